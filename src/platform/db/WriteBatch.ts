@@ -1,0 +1,82 @@
+import { bindArgs } from "./binding";
+import type { BoundValue } from "./engine";
+import { deleteSql, insertSql, updateSql } from "./rowMapSql";
+import type { SchemaCatalog } from "./SchemaCatalog";
+import type { Batch, BatchResult, CommitOptions, RowMap, SqlArg } from "./types";
+
+export interface QueuedStatement {
+  kind: "query" | "write";
+  sql: string;
+  args: BoundValue[];
+  changesSchema: boolean;
+}
+
+type Committer = (queued: readonly QueuedStatement[], options: CommitOptions) => Promise<BatchResult[]>;
+
+const SCHEMA_CHANGE = /^\s*(CREATE|DROP|ALTER)\b/i;
+
+/**
+ * A deferred list of statements. Each call binds and queues its statement synchronously, so the queue
+ * keeps call order; nothing touches the database until `commit`, and reads elsewhere never see the
+ * queued statements.
+ */
+export class WriteBatch implements Batch {
+  readonly isBatch = true;
+  private readonly queued: QueuedStatement[] = [];
+  private committed = false;
+
+  constructor(
+    private readonly catalog: SchemaCatalog,
+    private readonly committer: Committer,
+  ) {}
+
+  get size(): number {
+    return this.queued.length;
+  }
+
+  async rawQuery(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    this.add("query", sql, args);
+  }
+
+  async rawInsert(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    this.add("write", sql, args);
+  }
+
+  async rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    this.add("write", sql, args);
+  }
+
+  async rawDelete(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    this.add("write", sql, args);
+  }
+
+  async execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    this.add("write", sql, args);
+  }
+
+  async insert(table: string, values: RowMap): Promise<void> {
+    const built = insertSql(this.catalog, table, values);
+    this.add("write", built.sql, built.args);
+  }
+
+  async update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<void> {
+    const built = updateSql(this.catalog, table, values, where, whereArgs);
+    this.add("write", built.sql, built.args);
+  }
+
+  async delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<void> {
+    const built = deleteSql(this.catalog, table, where, whereArgs);
+    this.add("write", built.sql, built.args);
+  }
+
+  commit(options: CommitOptions = {}): Promise<BatchResult[]> {
+    if (this.committed) return Promise.reject(new Error("This write batch was already committed"));
+    this.committed = true;
+    return this.committer(this.queued, options);
+  }
+
+  private add(kind: QueuedStatement["kind"], sql: string, args: readonly SqlArg[] | undefined): void {
+    if (this.committed) throw new Error("Cannot add to a write batch that was already committed");
+    this.queued.push({ kind, sql, args: bindArgs(args, sql), changesSchema: SCHEMA_CHANGE.test(sql) });
+  }
+}

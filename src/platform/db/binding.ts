@@ -1,0 +1,29 @@
+import type { BoundValue } from "./engine";
+import type { SqlArg } from "./types";
+
+/**
+ * The one binding rule of both adapters: a safe integer binds as an INTEGER (some bindings would
+ * otherwise store 250 as the REAL 250.0), a boolean as 0 or 1, other numbers as REAL. `undefined`,
+ * NaN and infinities are refused rather than silently stored as NULL.
+ */
+export function bindValue(value: SqlArg | undefined, sql: string, index: number): BoundValue {
+  switch (typeof value) {
+    case "number":
+      if (Number.isSafeInteger(value)) return BigInt(value);
+      if (!Number.isFinite(value)) throw new TypeError(`Argument ${index + 1} is ${value} in: ${sql}`);
+      return value;
+    case "boolean":
+      return value ? 1n : 0n;
+    case "undefined":
+      throw new TypeError(`Argument ${index + 1} is undefined in: ${sql}`);
+    default:
+      return value;
+  }
+}
+
+export function bindArgs(args: readonly SqlArg[] | undefined, sql: string): BoundValue[] {
+  if (!args || args.length === 0) return [];
+  const bound = new Array<BoundValue>(args.length);
+  for (let i = 0; i < args.length; i++) bound[i] = bindValue(args[i], sql, i);
+  return bound;
+}

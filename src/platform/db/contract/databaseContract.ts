@@ -1,0 +1,286 @@
+import type { Database, DatabaseHost, OpenOptions } from "../types";
+import { check, checkEqual, checkRejects } from "./check";
+
+/** What each contract case gets: a host and a folder of its own inside the host's files. */
+export interface ContractContext {
+  host: DatabaseHost;
+  folder: string;
+}
+
+export interface ContractCase {
+  name: string;
+  run(context: ContractContext): Promise<void>;
+}
+
+const ITEM_SCHEMA: OpenOptions = {
+  version: 1,
+  onCreate: async (db) => {
+    const batch = db.batch();
+    await batch.execute(
+      "CREATE TABLE item (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, label TEXT, amount, teamId INTEGER)",
+    );
+    await batch.execute("CREATE INDEX item_teamId ON item (teamId)");
+    await batch.commit();
+  },
+};
+
+function pathIn(context: ContractContext, file: string): string {
+  return `${context.folder}/${file}`;
+}
+
+async function openItems(context: ContractContext, file = "1_g.db"): Promise<Database> {
+  return context.host.open(pathIn(context, file), ITEM_SCHEMA);
+}
+
+async function names(db: Database): Promise<string[]> {
+  const rows = await db.rawQuery("SELECT name FROM item ORDER BY id");
+  return rows.map((row) => String(row["name"]));
+}
+
+/** The behaviour both adapters must share, case by case. */
+export const databaseContract: ContractCase[] = [
+  {
+    name: "reads do not see a queued batch until it commits",
+    async run(context) {
+      const db = await openItems(context);
+      const batch = db.batch();
+      await batch.insert("item", { name: "a" });
+      await batch.rawUpdate("UPDATE item SET name = ? WHERE name = ?", ["b", "a"]);
+      checkEqual(await names(db), [], "before commit");
+      checkEqual(batch.size, 2, "queued statements");
+      await batch.commit();
+      checkEqual(await names(db), ["b"], "after commit");
+    },
+  },
+  {
+    name: "statements keep call order, in a batch and without waiting on the database",
+    async run(context) {
+      const db = await openItems(context);
+      const batch = db.batch();
+      for (const name of ["one", "two", "three"]) void batch.insert("item", { name });
+      void batch.rawDelete("DELETE FROM item WHERE name = ?", ["two"]);
+      const results = await batch.commit();
+      checkEqual(results.length, 4, "one result per statement");
+      checkEqual(await names(db), ["one", "three"], "batch order");
+
+      const writes = [
+        db.rawInsert("INSERT INTO item (name) VALUES (?)", ["four"]),
+        db.rawUpdate("UPDATE item SET name = ? WHERE name = ?", ["FOUR", "four"]),
+        db.rawInsert("INSERT INTO item (name) VALUES (?)", ["five"]),
+      ];
+      await Promise.all(writes);
+      checkEqual(await names(db), ["one", "three", "FOUR", "five"], "unawaited writes");
+    },
+  },
+  {
+    name: "a failing statement rolls back the whole batch and rejects",
+    async run(context) {
+      const db = await openItems(context);
+      await db.insert("item", { name: "kept" });
+      const batch = db.batch();
+      await batch.insert("item", { name: "lost" });
+      await batch.rawUpdate("UPDATE item SET name = 'changed'");
+      await batch.execute("INSERT INTO no_such_table VALUES (1)");
+      await checkRejects(() => batch.commit(), /no_such_table/, "commit");
+      checkEqual(await names(db), ["kept"], "nothing of the batch remains");
+      await checkRejects(() => batch.commit(), /already committed/, "second commit");
+      await db.insert("item", { name: "after" });
+      checkEqual(await names(db), ["kept", "after"], "the database still writes");
+    },
+  },
+  {
+    name: "AUTOINCREMENT ids are never reused and come back from inserts",
+    async run(context) {
+      const db = await openItems(context);
+      checkEqual(await db.insert("item", { name: "a" }), 1, "first id");
+      checkEqual(await db.rawInsert("INSERT INTO item (name) VALUES (?)", ["b"]), 2, "second id");
+      await db.delete("item", "id = ?", [2]);
+      checkEqual(await db.insert("item", { name: "c" }), 3, "id after a delete");
+      const batch = db.batch();
+      await batch.insert("item", { name: "d" });
+      await batch.insert("item", { name: "e" });
+      const results = await batch.commit();
+      checkEqual(
+        results.map((result) => ("lastInsertRowid" in result ? result.lastInsertRowid : null)),
+        [4, 5],
+        "batch insert ids",
+      );
+    },
+  },
+  {
+    name: "bound values keep their SQLite types",
+    async run(context) {
+      const db = await openItems(context);
+      const cases: Array<[string, number | string | boolean | null | Uint8Array, string, unknown]> = [
+        ["integer", 250, "integer", 250],
+        ["integer into TEXT column", 250, "text", "250"],
+        ["real", 2.5, "real", 2.5],
+        ["text", "x", "text", "x"],
+        ["null", null, "null", null],
+        ["boolean", true, "integer", 1],
+        ["blob", new Uint8Array([1, 2, 3]), "blob", new Uint8Array([1, 2, 3])],
+        ["large safe integer", 10_000_000_000, "integer", 10_000_000_000],
+      ];
+      for (const [what, value, type, stored] of cases) {
+        const column = what === "integer into TEXT column" ? "label" : "amount";
+        const id = await db.rawInsert(`INSERT INTO item (${column}) VALUES (?)`, [value]);
+        const [row] = await db.rawQuery(
+          `SELECT ${column} AS v, typeof(${column}) AS t FROM item WHERE id = ?`,
+          [id],
+        );
+        checkEqual(row?.["t"], type, `${what}: type`);
+        checkEqual(row?.["v"], stored, `${what}: value`);
+      }
+      const [half] = await db.rawQuery("SELECT ? / 2 AS h", [5]);
+      checkEqual(half?.["h"], 2, "integer division of a bound integer");
+      await checkRejects(
+        () => db.rawInsert("INSERT INTO item (name) VALUES (?)", [undefined as unknown as string]),
+        /undefined/,
+        "undefined",
+      );
+      await checkRejects(() => db.rawInsert("INSERT INTO item (amount) VALUES (?)", [NaN]), /NaN/, "NaN");
+    },
+  },
+  {
+    name: "row-map helpers check table and column names",
+    async run(context) {
+      const db = await openItems(context);
+      await db.insert("item", { name: "b", teamId: 2 });
+      await db.insert("item", { name: "a", teamId: 1 });
+      checkEqual(await db.update("item", { name: "A" }, "teamId = ?", [1]), 1, "rows updated");
+      const rows = await db.query("item", { columns: ["name"], orderBy: "teamId DESC", limit: 5 });
+      checkEqual(rows, [{ name: "b" }, { name: "A" }], "query");
+      checkEqual(await db.query("item", { where: "teamId = ?", whereArgs: [9] }), [], "no match");
+      await checkRejects(() => db.insert("nope", { name: "x" }), /Unknown table/, "table");
+      await checkRejects(
+        () => db.insert("item", { "name) VALUES (1); --": "x" }),
+        /Unknown column/,
+        "column",
+      );
+      await checkRejects(() => db.query("item", { orderBy: "name; DROP TABLE item" }), /ORDER BY/, "order");
+      await checkRejects(() => db.batch().update("item", { nope: 1 }), /Unknown column/, "batch column");
+      checkEqual((await db.query("item")).length, 2, "table intact");
+    },
+  },
+  {
+    name: "two slots are open side by side and opening a path twice gives one connection",
+    async run(context) {
+      const one = await openItems(context, "1_g.db");
+      const two = await openItems(context, "2_g.db");
+      check(one !== two, "two files, two connections");
+      check((await openItems(context, "1_g.db")) === one, "same path, same connection");
+      await one.insert("item", { name: "in one" });
+      await two.insert("item", { name: "in two" });
+      checkEqual(await names(one), ["in one"], "slot 1");
+      checkEqual(await names(two), ["in two"], "slot 2");
+    },
+  },
+  {
+    name: "the create step runs once, and a failed create leaves nothing behind",
+    async run(context) {
+      let creates = 0;
+      const counting: OpenOptions = {
+        version: 1,
+        onCreate: async (db, version) => {
+          creates++;
+          checkEqual(version, 1, "version given to the create step");
+          await ITEM_SCHEMA.onCreate?.(db, version);
+        },
+      };
+      const path = pathIn(context, "3_g.db");
+      const db = await context.host.open(path, counting);
+      checkEqual(await db.getVersion(), 1, "version after create");
+      await db.insert("item", { name: "x" });
+      await db.close();
+      const again = await context.host.open(path, counting);
+      checkEqual(creates, 1, "no second create");
+      checkEqual(await names(again), ["x"], "data kept");
+
+      const broken: OpenOptions = {
+        version: 1,
+        onCreate: async (db) => {
+          const batch = db.batch();
+          await batch.execute("CREATE TABLE first (id INTEGER PRIMARY KEY)");
+          await batch.execute("CREATE TABLE broken (");
+          await batch.commit();
+        },
+      };
+      const brokenPath = pathIn(context, "4_g.db");
+      await checkRejects(() => context.host.open(brokenPath, broken), /syntax|incomplete/i, "broken create");
+      const reopened = await context.host.open(brokenPath, { version: 1 });
+      const tables = await reopened.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
+      checkEqual(tables, [], "no table left");
+      checkEqual(await reopened.getVersion(), 1, "the retry's own create ran");
+    },
+  },
+  {
+    name: "an upgrade step runs for an older version",
+    async run(context) {
+      const path = pathIn(context, "5_g.db");
+      const db = await context.host.open(path, ITEM_SCHEMA);
+      await db.close();
+      const seen: number[][] = [];
+      const upgraded = await context.host.open(path, {
+        version: 2,
+        onUpgrade: async (connection, from, to) => {
+          seen.push([from, to]);
+          await connection.execute("ALTER TABLE item ADD COLUMN extra INTEGER");
+        },
+      });
+      checkEqual(seen, [[1, 2]], "upgrade arguments");
+      checkEqual(await upgraded.getVersion(), 2, "version after upgrade");
+      await upgraded.insert("item", { extra: 3 });
+    },
+  },
+  {
+    name: "deleting a file closes it and the next open starts afresh",
+    async run(context) {
+      const path = pathIn(context, "6_g.db");
+      const db = await context.host.open(path, ITEM_SCHEMA);
+      await db.insert("item", { name: "gone" });
+      await context.host.deleteDatabase(path);
+      check(!db.isOpen(), "connection closed");
+      check(!(await context.host.exists(path)), "file gone");
+      const fresh = await context.host.open(path, ITEM_SCHEMA);
+      checkEqual(await names(fresh), [], "empty after delete");
+      await context.host.deleteDatabase(pathIn(context, "never_g.db"));
+    },
+  },
+  {
+    name: "a file's bytes export and import into another path",
+    async run(context) {
+      const source = await openItems(context, "7_g.db");
+      await source.insert("item", { name: "exported" });
+      const bytes = await context.host.exportBytes(pathIn(context, "7_g.db"));
+      checkEqual(
+        Array.from(bytes.slice(0, 15))
+          .map((code) => String.fromCharCode(code))
+          .join(""),
+        "SQLite format 3",
+        "header",
+      );
+      const target = await openItems(context, "8_g.db");
+      await target.insert("item", { name: "replaced" });
+      await context.host.importBytes(pathIn(context, "8_g.db"), bytes);
+      check(!target.isOpen(), "the old connection was closed");
+      const imported = await openItems(context, "8_g.db");
+      checkEqual(await names(imported), ["exported"], "imported rows");
+      await imported.insert("item", { name: "more" });
+      checkEqual(await names(await openItems(context, "7_g.db")), ["exported"], "source untouched");
+    },
+  },
+  {
+    name: "a batch commit with results returns rows of queued reads",
+    async run(context) {
+      const db = await openItems(context);
+      const batch = db.batch();
+      await batch.insert("item", { name: "a" });
+      await batch.rawQuery("SELECT count(*) AS n FROM item");
+      const results = await batch.commit();
+      checkEqual(results[1], [{ n: 1 }], "read inside the batch sees its earlier statements");
+      const silent = db.batch();
+      await silent.insert("item", { name: "b" });
+      checkEqual(await silent.commit({ noResult: true }), [], "no results asked");
+    },
+  },
+];

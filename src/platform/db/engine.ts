@@ -1,0 +1,40 @@
+import type { Row, WriteResult } from "./types";
+
+/** A value after binding rules were applied: what the engine hands to SQLite. */
+export type BoundValue = number | bigint | string | null | Uint8Array;
+
+/** One prepared statement of an in-process, synchronous SQLite engine. */
+export interface EngineStatement {
+  /** True when SQLite reports the statement as not writing (sqlite3_stmt_readonly). */
+  readonly readonly: boolean;
+  /** Runs the statement and returns its rows (none for a statement that returns no data). */
+  all(args: readonly BoundValue[]): Row[];
+  /** Runs the statement for its effect. */
+  run(args: readonly BoundValue[]): WriteResult;
+  finalize(): void;
+}
+
+/** The synchronous SQLite engine under a connection: better-sqlite3 in Node, sqlite-wasm in the browser. */
+export interface SqlEngine {
+  prepare(sql: string): EngineStatement;
+  /** changes() and last_insert_rowid() of the last statement (for writes run through a query). */
+  lastWrite(): WriteResult;
+  close(): void;
+}
+
+/** A write statement as it ran, kept so a replica can apply and check it. */
+export interface RecordedWrite {
+  sql: string;
+  args: BoundValue[];
+  changes: number;
+  /** The row id an INSERT created, or -1 when the statement made no row id to check. */
+  insertId: number;
+}
+
+/**
+ * Receives every committed unit of writes (one statement outside a transaction, or one whole
+ * transaction) in the order they ran. Its promise resolves once the unit is durable.
+ */
+export interface WriteReplica {
+  replicate(writes: RecordedWrite[]): Promise<void>;
+}

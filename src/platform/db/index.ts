@@ -1,0 +1,2 @@
+export type * from "./types";
+export { databaseHost, setDatabaseHost } from "./host";

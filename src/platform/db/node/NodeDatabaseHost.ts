@@ -1,0 +1,64 @@
+import { existsSync } from "node:fs";
+import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { dirname, resolve } from "node:path";
+import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
+import { SqliteConnection } from "../SqliteConnection";
+import type { Database, DatabaseHost, OpenOptions } from "../types";
+import { NodeEngine } from "./NodeEngine";
+
+const COMPANION_SUFFIXES = ["-journal", "-wal", "-shm"];
+
+/** Database files in a folder on disk, through better-sqlite3 (tests, benchmarks, command-line tools). */
+export class NodeDatabaseHost implements DatabaseHost {
+  private readonly connections = new ConnectionRegistry();
+
+  constructor(private readonly folder: string) {}
+
+  async databasesFolder(): Promise<string> {
+    return this.folder;
+  }
+
+  open(path: string, options: OpenOptions): Promise<Database> {
+    const fullPath = resolve(path);
+    return this.connections.open(fullPath, async () => {
+      await mkdir(dirname(fullPath), { recursive: true });
+      const engine = NodeEngine.openFile(fullPath);
+      const connection = new SqliteConnection(fullPath, engine, null, () =>
+        this.connections.forget(fullPath),
+      );
+      try {
+        for (const pragma of CONNECTION_PRAGMAS) engine.db.exec(pragma);
+        await openWithSchema(connection, options);
+      } catch (error) {
+        await connection.close();
+        throw error;
+      }
+      return connection;
+    });
+  }
+
+  async deleteDatabase(path: string): Promise<void> {
+    const fullPath = resolve(path);
+    await this.connections.close(fullPath);
+    for (const suffix of ["", ...COMPANION_SUFFIXES]) await rm(fullPath + suffix, { force: true });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return existsSync(resolve(path));
+  }
+
+  async exportBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await readFile(resolve(path)));
+  }
+
+  async importBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const fullPath = resolve(path);
+    await this.connections.close(fullPath);
+    await mkdir(dirname(fullPath), { recursive: true });
+    // Write beside the target and rename, so a failure never leaves half a file in its place.
+    const temporary = `${fullPath}.importing`;
+    await writeFile(temporary, bytes);
+    for (const suffix of COMPANION_SUFFIXES) await rm(fullPath + suffix, { force: true });
+    await rename(temporary, fullPath);
+  }
+}

@@ -1,0 +1,117 @@
+/** A value a caller may bind to a "?" placeholder. */
+export type SqlArg = number | string | bigint | boolean | null | Uint8Array;
+
+/** A value SQLite hands back in a result row. */
+export type SqlValue = number | string | null | Uint8Array;
+
+/** One result row: column name to value. */
+export type Row = Record<string, SqlValue>;
+
+/** A row map written into a table: column name to value. */
+export type RowMap = Record<string, SqlArg>;
+
+export interface QueryOptions {
+  columns?: readonly string[];
+  /** A condition with "?" placeholders; never built from caller text. */
+  where?: string;
+  whereArgs?: readonly SqlArg[];
+  orderBy?: string;
+  limit?: number;
+  offset?: number;
+}
+
+/** What a statement reported when it ran. */
+export interface WriteResult {
+  changes: number;
+  lastInsertRowid: number;
+}
+
+/**
+ * Where a write goes: the database itself (it runs at once) or a write batch (it is queued and runs at
+ * the batch's commit). Either way the statement is taken synchronously at the call, so statements keep
+ * the order of the calls even where a caller does not wait.
+ */
+export interface Executor {
+  rawInsert(sql: string, args?: readonly SqlArg[]): Promise<unknown>;
+  rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<unknown>;
+  rawDelete(sql: string, args?: readonly SqlArg[]): Promise<unknown>;
+  execute(sql: string, args?: readonly SqlArg[]): Promise<unknown>;
+  insert(table: string, values: RowMap): Promise<unknown>;
+  update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<unknown>;
+  delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<unknown>;
+}
+
+/** One queued statement's outcome after a commit with results. */
+export type BatchResult = Row[] | WriteResult;
+
+export interface CommitOptions {
+  /** Skip collecting per-statement results (faster for large batches). */
+  noResult?: boolean;
+}
+
+/** A write batch: statements queue at the call and run in one transaction at commit. */
+export interface Batch extends Executor {
+  readonly isBatch: true;
+  /** Queued statements so far. */
+  readonly size: number;
+  /** Also queue a read; its rows come back among the commit's results. */
+  rawQuery(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  rawInsert(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  rawDelete(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  execute(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  insert(table: string, values: RowMap): Promise<void>;
+  update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<void>;
+  delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<void>;
+  /**
+   * Runs every queued statement in call order inside one transaction. The first failing statement
+   * rolls the whole batch back and rejects. A batch commits once.
+   */
+  commit(options?: CommitOptions): Promise<BatchResult[]>;
+}
+
+/** An open database connection. */
+export interface Database extends Executor {
+  readonly isBatch: false;
+  readonly path: string;
+  rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]>;
+  query(table: string, options?: QueryOptions): Promise<Row[]>;
+  /** Returns the new row's id. */
+  rawInsert(sql: string, args?: readonly SqlArg[]): Promise<number>;
+  /** Return the number of rows changed. */
+  rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<number>;
+  rawDelete(sql: string, args?: readonly SqlArg[]): Promise<number>;
+  execute(sql: string, args?: readonly SqlArg[]): Promise<void>;
+  insert(table: string, values: RowMap): Promise<number>;
+  update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
+  delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
+  batch(): Batch;
+  /** The schema version stored in the file (PRAGMA user_version). */
+  getVersion(): Promise<number>;
+  isOpen(): boolean;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The schema version the caller expects. */
+  version: number;
+  /** Runs when the file has no schema yet (version 0); the version is written together with it. */
+  onCreate?: (db: Database, version: number) => Promise<void>;
+  /** Runs when the stored version is above 0 and below `version`. */
+  onUpgrade?: (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
+}
+
+/** The platform's database files: one implementation per environment. */
+export interface DatabaseHost {
+  /** The folder (or pool prefix) that holds the database files. */
+  databasesFolder(): Promise<string>;
+  /** Opens a path; opening a path that is already open returns the same connection. */
+  open(path: string, options: OpenOptions): Promise<Database>;
+  /** Closes the path's connection when open, then deletes the file (and its journal). */
+  deleteDatabase(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** The file's bytes as they stand on disk (an open connection's committed state). */
+  exportBytes(path: string): Promise<Uint8Array>;
+  /** Replaces the file with the given bytes; an open connection to it is closed first. */
+  importBytes(path: string, bytes: Uint8Array): Promise<void>;
+}
