@@ -1,0 +1,129 @@
+import { logAction } from "../app/Analytics";
+import { databaseHost } from "../platform/db/host";
+import type { Database } from "../platform/db/types";
+import { gameSchemaCreators } from "./schema/gameSchema";
+
+export type CreateStep = (db: Database, version: number) => Promise<void>;
+export type UpgradeStep = (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
+
+/**
+ * The open options of both databases. The host always opens writable and single-instance: opening a
+ * path that is already open returns the same connection.
+ */
+export const databaseOpenOptions = { version: 1 } as const;
+
+const GAME_FILE_SUFFIX = "_g.db";
+
+/** The current slot's file name ("12_g.db"), empty until a slot is chosen. */
+let currentFileName = "";
+let cachedGameDatabase: Database | null = null;
+/** Counts the times the cached connection was forgotten, so an open that was overtaken caches nothing. */
+let forgetCount = 0;
+
+/** The current slot's file name: the saved game's id followed by "_g.db", or empty before any choice. */
+export function currentGameFileName(): string {
+  return currentFileName;
+}
+
+/** The file of a save slot. Only positive whole ids are slots, so no outside value can shape the path. */
+export function gameFileName(slotId: number): string {
+  if (!Number.isSafeInteger(slotId) || slotId <= 0) {
+    throw new Error(`A save slot id is a positive whole number, not ${String(slotId)}`);
+  }
+  return `${slotId}${GAME_FILE_SUFFIX}`;
+}
+
+export function joinDatabasePath(folder: string, fileName: string): string {
+  if (folder === "") return fileName;
+  return folder.endsWith("/") ? `${folder}${fileName}` : `${folder}/${fileName}`;
+}
+
+/** The full path of a slot's file in the databases folder (the bug report uploads that file). */
+export async function gameDatabasePath(slotId: number): Promise<string> {
+  const fileName = gameFileName(slotId);
+  return joinDatabasePath(await databaseHost().databasesFolder(), fileName);
+}
+
+/** Opens a database file with the shared open options and the caller's create and upgrade steps. */
+export function openDatabaseFile(
+  path: string,
+  onCreate: CreateStep,
+  onUpgrade: UpgradeStep,
+): Promise<Database> {
+  return databaseHost().open(path, { ...databaseOpenOptions, onCreate, onUpgrade });
+}
+
+function forgetCachedGameDatabase(): void {
+  cachedGameDatabase = null;
+  forgetCount++;
+}
+
+/**
+ * The current slot's connection. The first call after a slot choice opens the file (a new file gets
+ * its schema and seed rows), caches the connection and tunes it.
+ */
+export async function openGameDatabase(): Promise<Database> {
+  if (cachedGameDatabase?.isOpen()) return cachedGameDatabase;
+  const fileName = currentFileName;
+  if (fileName === "") throw new Error("No saved game is chosen: open a new or a saved game first");
+  const openedAfter = forgetCount;
+  const folder = await databaseHost().databasesFolder();
+  const db = await openDatabaseFile(joinDatabasePath(folder, fileName), createGameTables, upgradeGameTables);
+  // A slot choice or deletion while this open waited has moved on: this caller gets its connection,
+  // but it must not become the cached one.
+  if (openedAfter !== forgetCount) return db;
+  cachedGameDatabase = db;
+  // A negative size is in KiB: 64 MiB of page cache, enough for a whole save on a phone.
+  await db.rawQuery("PRAGMA cache_size = -65536");
+  await db.rawQuery("PRAGMA temp_store = MEMORY");
+  return db;
+}
+
+/** Makes a slot current and opens its file, creating the schema and seed rows when it is new. */
+export async function openNewGameDatabase(slotId: number): Promise<Database> {
+  const fileName = gameFileName(slotId);
+  currentFileName = fileName;
+  forgetCachedGameDatabase();
+  return openGameDatabase();
+}
+
+/** Makes a saved game's slot current and opens its file. */
+export async function openSavedGameDatabase(slotId: number): Promise<void> {
+  const fileName = gameFileName(slotId);
+  forgetCachedGameDatabase();
+  currentFileName = fileName;
+  await openGameDatabase();
+}
+
+/**
+ * Deletes a slot's file. The cached connection is forgotten whichever slot is current; the host closes
+ * the deleted file's connection first, since an open file cannot be deleted everywhere.
+ */
+export async function deleteGameDatabase(slotId: number): Promise<void> {
+  const fileName = gameFileName(slotId);
+  forgetCachedGameDatabase();
+  const folder = await databaseHost().databasesFolder();
+  await databaseHost().deleteDatabase(joinDatabasePath(folder, fileName));
+}
+
+/** The create step of a new game file: every creator adds to one batch, committed once. */
+export async function createGameTables(db: Database, _version: number): Promise<void> {
+  const batch = db.batch();
+  await Promise.all(gameSchemaCreators.map((creator) => creator.create(batch)));
+  await batch.commit();
+}
+
+/** The upgrade step. No version needs changes yet; a failure is logged and never fails the open. */
+export async function upgradeGameTables(db: Database, oldVersion: number, newVersion: number): Promise<void> {
+  try {
+    await db.batch().commit();
+  } catch (error) {
+    void logAction("exception", {
+      action: "migration",
+      oldVersion: String(oldVersion),
+      newVersion: String(newVersion),
+      error: String(error),
+      stack: (error instanceof Error ? error.stack : undefined) ?? "",
+    }).catch(() => {});
+  }
+}

@@ -1,0 +1,42 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
+import type { Database } from "../../platform/db/types";
+import { AppSchema } from "./AppSchema";
+import { gameSchemaCreators } from "./gameSchema";
+
+describe("the schema creators", () => {
+  let folder = "";
+  let db: Database;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), "korvo-schema-"));
+    db = await new NodeDatabaseHost(folder).open(join(folder, "empty.db"), { version: 1 });
+  });
+
+  afterEach(async () => {
+    await db.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("add 107 statements to the game batch, creator by creator, and run none of them", async () => {
+    const batch = db.batch();
+    const sizes: number[] = [];
+    for (const creator of gameSchemaCreators) {
+      const before = batch.size;
+      await creator.create(batch);
+      sizes.push(batch.size - before);
+    }
+    expect(sizes).toEqual([2, 15, 4, 12, 6, 5, 63]);
+    expect(batch.size).toBe(107);
+    expect(await db.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
+  });
+
+  it("add the app database's five statements", async () => {
+    const batch = db.batch();
+    await AppSchema.create(batch);
+    expect(batch.size).toBe(5);
+  });
+});

@@ -1,0 +1,5 @@
+import type { Command } from "../command";
+import { initCommand } from "./init";
+
+/** Every driver command, in the order the help lists them. */
+export const commands: readonly Command[] = [initCommand];
