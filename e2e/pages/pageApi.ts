@@ -1,0 +1,77 @@
+/** What the test pages expose to the tests that drive them (through Playwright's page.evaluate). */
+import type { TabLockState } from "../../src/platform/db/browser/tabLock";
+
+export type CaseOutcome = { passed: true } | { passed: false; error: string };
+
+/** A value as it crosses into the test: blobs become their bytes. */
+export type DumpValue = number | string | null | { blob: number[] };
+
+/** Everything a database holds, in a fixed order, for comparing two copies. */
+export interface DatabaseDump {
+  userVersion: number;
+  schema: Array<Record<string, DumpValue>>;
+  tables: Record<string, Array<Record<string, DumpValue>>>;
+}
+
+export type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
+
+export interface MismatchReport {
+  /** The write whose replay did not match. */
+  failedWrite: Outcome;
+  /** A write sent right behind it, before anything was known. */
+  writeBehind: Outcome;
+  /** A write tried from inside the failure listener, while writes are refused. */
+  writeWhileRefused: Outcome | null;
+  failures: Array<{ path: string; message: string }>;
+}
+
+export interface DatabasePageApi {
+  runContractCase(name: string): Promise<CaseOutcome>;
+  /** Opens a file of the page's pool with a small "item" table. */
+  openItems(file: string): Promise<void>;
+  insertNames(file: string, names: string[]): Promise<void>;
+  names(file: string): Promise<string[]>;
+  query(file: string, sql: string): Promise<Array<Record<string, DumpValue>>>;
+  /** Starts one batch of `rows` inserts; resolves once memory has it, while the file is being written. */
+  startLargeCommit(file: string, rows: number): Promise<void>;
+  largeCommitState(): string;
+  runMixedWrites(file: string): Promise<void>;
+  dumpMemory(file: string): Promise<DatabaseDump>;
+  dumpFile(file: string): Promise<DatabaseDump>;
+  forceMismatch(file: string): Promise<MismatchReport>;
+  /** Commits `rows` inserts behind a write that fails in the file, all in one batch. */
+  failLargeBatch(file: string, rows: number): Promise<Outcome>;
+  /** Resolves once the file's connection accepts writes again after a failure. */
+  waitUntilWritable(file: string): Promise<void>;
+}
+
+export interface TabsPageApi {
+  message: string;
+  acquire(): Promise<TabLockState>;
+  takeOver(): Promise<void>;
+  lostCount(): number;
+}
+
+export interface StorageBenchApi {
+  /**
+   * Commits `rows` queued inserts in one batch: milliseconds until the file has them, how long of
+   * that the main thread was busy (the commit in memory and handing the writes to the worker), and
+   * the milliseconds to read all the rows back.
+   */
+  commitInserts(rows: number): Promise<{ totalMs: number; mainThreadMs: number; readMs: number }>;
+  /** Milliseconds of one awaited insert outside a batch (a unit of its own), averaged. */
+  singleWrite(): Promise<number>;
+  /** Milliseconds to open and create a new database with a small schema. */
+  openSmallSchema(): Promise<number>;
+  /** Milliseconds to create a slot's game database with its full schema and seed rows. */
+  createGameDatabase(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    testPageReady?: boolean;
+    databasePage: DatabasePageApi;
+    tabsPage: TabsPageApi;
+    storageBench: StorageBenchApi;
+  }
+}

@@ -1,0 +1,203 @@
+import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { RecordedWrite } from "../engine";
+import { StatementCache } from "../StatementCache";
+import type { WorkerReplies, WorkerRequest, WorkerSettings } from "./protocol";
+import { WasmEngine } from "./WasmEngine";
+import { forEachWrite, type WriteChunk } from "./writeChunks";
+
+/** Statements whose row count SQLite sets; for others changes() still holds an earlier statement's. */
+const COUNTS_CHANGES = /^\s*(?:INSERT|REPLACE|UPDATE|DELETE)\b/i;
+
+/** The file copy's own settings. Foreign keys stay off as in memory, so replayed writes behave alike. */
+const FILE_PRAGMAS = [
+  "PRAGMA foreign_keys = OFF",
+  "PRAGMA journal_mode = DELETE",
+  "PRAGMA synchronous = FULL",
+  "PRAGMA temp_store = MEMORY",
+  "PRAGMA cache_size = -16384",
+];
+
+interface OpenFile {
+  engine: WasmEngine;
+  statements: StatementCache;
+  /** The unit whose chunks are arriving, with its failure once one statement failed. */
+  unit: { failure: Error | null } | null;
+  /** Set when a unit failed: later units are refused until the main thread reopens the file. */
+  refusal: Error | null;
+}
+
+/** The persistence worker's files: one connection per open file, in an OPFS access-handle pool. */
+export class PoolFiles {
+  private readonly open = new Map<string, OpenFile>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly pool: SAHPoolUtil,
+    private readonly settings: WorkerSettings,
+  ) {}
+
+  async handle(request: WorkerRequest): Promise<WorkerReplies[keyof WorkerReplies]> {
+    switch (request.kind) {
+      case "init":
+        throw new Error("The persistence worker was already started");
+      case "open":
+        return this.openFile(request.file);
+      case "apply":
+        return this.apply(request.file, request.chunk, request.first, request.last);
+      case "export":
+        return this.exportFile(request.file);
+      case "close":
+        this.closeFile(request.file);
+        return undefined;
+      case "delete":
+        this.deleteFile(request.file);
+        return undefined;
+      case "exists":
+        return this.exists(request.file);
+      case "import":
+        return this.importFile(request.file, request.bytes);
+      case "flush":
+        return undefined;
+      case "testExecute":
+        if (!this.settings.testHooks) throw new Error("Test requests are not enabled");
+        this.requireOpen(request.file).engine.exec(request.sql);
+        return undefined;
+    }
+  }
+
+  private async openFile(file: string): Promise<Uint8Array> {
+    const entry = this.open.get(file) ?? (await this.connect(file));
+    this.rollBack(entry);
+    entry.unit = null;
+    entry.refusal = null;
+    return this.pool.exportFile(file);
+  }
+
+  private async connect(file: string): Promise<OpenFile> {
+    if (!this.exists(file)) await this.makeRoomForOneMore();
+    const db = new this.pool.OpfsSAHPoolDb(file);
+    const engine = new WasmEngine(this.sqlite3, db);
+    try {
+      for (const pragma of FILE_PRAGMAS) engine.exec(pragma);
+      // The first read rolls back a transaction that a closed tab left behind, and fails early on a
+      // file that is not a database.
+      engine.exec("SELECT count(*) FROM sqlite_master");
+    } catch (error) {
+      engine.close();
+      throw error;
+    }
+    const entry: OpenFile = { engine, statements: new StatementCache(engine), unit: null, refusal: null };
+    this.open.set(file, entry);
+    return entry;
+  }
+
+  private apply(file: string, chunk: WriteChunk, first: boolean, last: boolean): undefined {
+    const entry = this.requireOpen(file);
+    if (first) {
+      this.rollBack(entry);
+      entry.unit = { failure: entry.refusal && notApplied(file, entry.refusal) };
+      if (!entry.unit.failure) entry.engine.exec("BEGIN IMMEDIATE");
+    }
+    const unit = entry.unit;
+    if (!unit) throw new Error(`A chunk of writes to ${file} arrived without the start of its unit`);
+    if (!unit.failure) {
+      try {
+        this.replay(entry, file, chunk);
+        if (last) entry.engine.exec("COMMIT");
+      } catch (error) {
+        this.rollBack(entry);
+        unit.failure = asError(error);
+        entry.refusal = unit.failure;
+      }
+    }
+    if (last) {
+      entry.unit = null;
+      if (unit.failure) throw unit.failure;
+    }
+    return undefined;
+  }
+
+  /** Runs each write as it ran in memory and checks it changed the same rows. */
+  private replay(entry: OpenFile, file: string, chunk: WriteChunk): void {
+    forEachWrite(chunk, (write) => {
+      const result = entry.statements.get(write.sql).run(write.args);
+      if (COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
+        throw mismatch(
+          file,
+          write,
+          `changed ${write.changes} rows in memory but ${result.changes} in the file`,
+        );
+      }
+      if (write.insertId !== -1 && result.lastInsertRowid !== write.insertId) {
+        throw mismatch(
+          file,
+          write,
+          `made row ${write.insertId} in memory but ${result.lastInsertRowid} in the file`,
+        );
+      }
+    });
+  }
+
+  /** Ends an open transaction without keeping it; the unit, if any, stays as it is. */
+  private rollBack(entry: OpenFile): void {
+    if (entry.engine.inTransaction()) entry.engine.exec("ROLLBACK");
+  }
+
+  private exportFile(file: string): Uint8Array {
+    if (!this.open.has(file) && !this.exists(file)) throw new Error(`There is no database file ${file}`);
+    return this.pool.exportFile(file);
+  }
+
+  private closeFile(file: string): void {
+    const entry = this.open.get(file);
+    if (!entry) return;
+    this.open.delete(file);
+    this.rollBack(entry);
+    entry.statements.clear();
+    entry.engine.close();
+  }
+
+  private deleteFile(file: string): void {
+    this.closeFile(file);
+    this.pool.unlink(`${file}-journal`);
+    this.pool.unlink(file);
+  }
+
+  private exists(file: string): boolean {
+    return this.pool.getFileNames().includes(file);
+  }
+
+  /**
+   * Replaces a file with the given bytes. The pool writes them into a free handle and gives it the
+   * name only at the end, so an interrupted import never leaves half a file under the name.
+   */
+  private async importFile(file: string, bytes: Uint8Array): Promise<undefined> {
+    this.deleteFile(file);
+    await this.makeRoomForOneMore();
+    await this.pool.importDb(file, bytes);
+    return undefined;
+  }
+
+  /** Keeps a free handle for a new file and one for a journal. */
+  private async makeRoomForOneMore(): Promise<void> {
+    await this.pool.reserveMinimumCapacity(Math.max(this.settings.capacity, this.pool.getFileCount() + 2));
+  }
+
+  private requireOpen(file: string): OpenFile {
+    const entry = this.open.get(file);
+    if (!entry) throw new Error(`The database file ${file} is not open`);
+    return entry;
+  }
+}
+
+function mismatch(file: string, write: RecordedWrite, what: string): Error {
+  return new Error(`The saved copy of ${file} differs from memory: "${write.sql}" ${what}`);
+}
+
+function notApplied(file: string, cause: Error): Error {
+  return new Error(`Not saved: an earlier write to ${file} failed (${cause.message})`);
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}

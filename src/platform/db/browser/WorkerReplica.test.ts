@@ -1,0 +1,101 @@
+import BetterSqlite3 from "better-sqlite3";
+import { describe, expect, it } from "vitest";
+import type { RecordedWrite, SqlEngine } from "../engine";
+import { NodeEngine } from "../node/NodeEngine";
+import { SqliteConnection } from "../SqliteConnection";
+import type { PersistenceWorkerClient } from "./PersistenceWorkerClient";
+import { WorkerReplica, type StorageFailure } from "./WorkerReplica";
+
+/** Stands in for the worker: each unit waits until the test settles it. */
+class FakeWorker {
+  readonly units: Array<{ writes: RecordedWrite[]; resolve(): void; reject(error: Error): void }> = [];
+
+  applyUnit(_file: string, writes: readonly RecordedWrite[]): Promise<undefined> {
+    return new Promise((resolve, reject) => {
+      this.units.push({ writes: [...writes], resolve: () => resolve(undefined), reject });
+    });
+  }
+}
+
+function engineWith(names: string[]): SqlEngine {
+  const engine = new NodeEngine(new BetterSqlite3(":memory:"));
+  engine.db.exec("CREATE TABLE item (id INTEGER PRIMARY KEY, name TEXT)");
+  for (const name of names) engine.db.prepare("INSERT INTO item (name) VALUES (?)").run(name);
+  return engine;
+}
+
+async function names(db: SqliteConnection): Promise<string[]> {
+  return (await db.rawQuery("SELECT name FROM item ORDER BY id")).map((row) => String(row["name"]));
+}
+
+function setUp(reopen: () => Promise<SqlEngine>) {
+  const worker = new FakeWorker();
+  const failures: StorageFailure[] = [];
+  const replica = new WorkerReplica({
+    client: worker as unknown as PersistenceWorkerClient,
+    file: "/1_g.db",
+    reopen,
+    report: (failure) => failures.push(failure),
+  });
+  const connection = new SqliteConnection("/databases/1_g.db", engineWith(["saved"]), replica);
+  replica.attach(connection);
+  return { worker, failures, connection };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the worker replica after a failed write", () => {
+  it("refuses writes, reports once, and reloads memory from the file", async () => {
+    let reopened: (engine: SqlEngine) => void = () => {};
+    const { worker, failures, connection } = setUp(
+      () => new Promise<SqlEngine>((resolve) => (reopened = resolve)),
+    );
+    const failed = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["lost"]);
+    const behind = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["behind"]);
+    expect(worker.units.map((unit) => unit.writes[0]?.args)).toEqual([["lost"], ["behind"]]);
+
+    worker.units[0]?.reject(new Error("mismatch"));
+    await expect(failed).rejects.toThrow("mismatch");
+    expect(connection.writesRefused?.message).toBe("mismatch");
+    await expect(connection.rawInsert("INSERT INTO item (name) VALUES ('x')")).rejects.toThrow(/refused/);
+    worker.units[1]?.reject(new Error("not saved"));
+    await expect(behind).rejects.toThrow("not saved");
+    reopened(engineWith(["saved", "in the file"]));
+    await settle();
+
+    expect(failures).toEqual([{ path: "/databases/1_g.db", error: new Error("mismatch") }]);
+    expect(connection.writesRefused).toBeNull();
+    expect(await names(connection)).toEqual(["saved", "in the file"]);
+    const later = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["later"]);
+    worker.units[2]?.resolve();
+    expect(await later).toBe(3);
+  });
+
+  it("recovers again from a failure after a recovery", async () => {
+    let reopens = 0;
+    const { worker, failures, connection } = setUp(async () => {
+      reopens++;
+      return engineWith(["saved"]);
+    });
+    for (const round of [1, 2]) {
+      const write = connection.rawInsert("INSERT INTO item (name) VALUES (?)", [`round ${round}`]);
+      worker.units.at(-1)?.reject(new Error(`failure ${round}`));
+      await expect(write).rejects.toThrow(`failure ${round}`);
+      await settle();
+    }
+    expect(reopens).toBe(2);
+    expect(failures.map((failure) => failure.error.message)).toEqual(["failure 1", "failure 2"]);
+  });
+
+  it("keeps refusing writes and reports again when the file cannot be reopened", async () => {
+    const { worker, failures, connection } = setUp(async () => {
+      throw new Error("the file is gone");
+    });
+    const write = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["lost"]);
+    worker.units[0]?.reject(new Error("disk full"));
+    await expect(write).rejects.toThrow("disk full");
+    await settle();
+    expect(failures.map((failure) => failure.error.message)).toEqual(["disk full", "the file is gone"]);
+    await expect(connection.rawInsert("INSERT INTO item (name) VALUES ('x')")).rejects.toThrow(/refused/);
+  });
+});

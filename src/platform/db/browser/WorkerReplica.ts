@@ -1,0 +1,67 @@
+import type { RecordedWrite, SqlEngine, WriteReplica } from "../engine";
+import type { SqliteConnection } from "../SqliteConnection";
+import type { PersistenceWorkerClient } from "./PersistenceWorkerClient";
+
+/** A write that the file could not take, as the app's error screen hears of it. */
+export interface StorageFailure {
+  path: string;
+  error: Error;
+}
+
+export interface ReplicaLinks {
+  client: PersistenceWorkerClient;
+  /** The file's name in the pool. */
+  file: string;
+  /** A fresh in-memory engine over the file as it stands in the pool. */
+  reopen(): Promise<SqlEngine>;
+  report(failure: StorageFailure): void;
+}
+
+/**
+ * Sends each committed unit of one connection's writes to the persistence worker. When a unit fails
+ * there (a replayed statement did not match memory, or the file could not be written), the connection
+ * refuses writes, the failure is reported, and memory is reloaded from the file, which still holds
+ * every unit before the failed one. Units sent after the failed one are refused by the worker too.
+ */
+export class WorkerReplica implements WriteReplica {
+  private connection: SqliteConnection | null = null;
+  /** Counts recoveries, so that the refused units behind a failure do not start another one. */
+  private generation = 0;
+
+  constructor(private readonly links: ReplicaLinks) {}
+
+  attach(connection: SqliteConnection): void {
+    this.connection = connection;
+  }
+
+  replicate(writes: RecordedWrite[]): Promise<void> {
+    const generation = this.generation;
+    return this.links.client.applyUnit(this.links.file, writes).then(
+      () => undefined,
+      (error: unknown) => {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        if (generation === this.generation) this.recover(failure);
+        throw failure;
+      },
+    );
+  }
+
+  private recover(error: Error): void {
+    const connection = this.connection;
+    if (!connection?.isOpen()) return;
+    this.generation++;
+    connection.refuseWrites(error);
+    this.links.report({ path: connection.path, error });
+    void this.links.reopen().then(
+      (engine) => {
+        if (connection.isOpen()) connection.resume(engine);
+        else engine.close();
+      },
+      (reopenError: unknown) => {
+        // Writes stay refused: memory may hold what the file lost, and nothing else can be trusted.
+        const failure = reopenError instanceof Error ? reopenError : new Error(String(reopenError));
+        this.links.report({ path: connection.path, error: failure });
+      },
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import type { WriteChunk } from "./writeChunks";
+
+/** How the persistence worker sets up its file pool. */
+export interface WorkerSettings {
+  /** The OPFS folder that holds the pool's files. */
+  poolDirectory: string;
+  /** Files the pool keeps room for (it grows beyond this when more files exist). */
+  capacity: number;
+  /** Accepts the test-only request that changes a file behind the main thread's back. */
+  testHooks: boolean;
+}
+
+/**
+ * What the main thread asks of the persistence worker. `file` is a name in the pool ("/1_g.db"). The
+ * worker handles requests strictly one after another, in the order they were sent.
+ */
+export type WorkerRequest =
+  | { kind: "init"; settings: WorkerSettings }
+  /** Opens (or creates) a file and answers its bytes; also ends a refusal after a failed write. */
+  | { kind: "open"; file: string }
+  /**
+   * One chunk of a committed unit of writes. The first chunk begins the unit's transaction and the
+   * last commits it; only the last chunk is answered.
+   */
+  | { kind: "apply"; file: string; chunk: WriteChunk; first: boolean; last: boolean }
+  | { kind: "export"; file: string }
+  | { kind: "close"; file: string }
+  | { kind: "delete"; file: string }
+  | { kind: "exists"; file: string }
+  | { kind: "import"; file: string; bytes: Uint8Array }
+  /** Answers once every earlier request was handled. */
+  | { kind: "flush" }
+  /** Test only: runs a statement on the file itself, so the file and memory differ. */
+  | { kind: "testExecute"; file: string; sql: string };
+
+/** The answer to each kind of request. */
+export interface WorkerReplies {
+  init: undefined;
+  open: Uint8Array;
+  apply: undefined;
+  export: Uint8Array;
+  close: undefined;
+  delete: undefined;
+  exists: boolean;
+  import: undefined;
+  flush: undefined;
+  testExecute: undefined;
+}
+
+/** A request on its way; id 0 asks for no answer. */
+export interface RequestEnvelope {
+  id: number;
+  request: WorkerRequest;
+}
+
+export type ReplyEnvelope =
+  | { id: number; ok: true; value: WorkerReplies[keyof WorkerReplies] }
+  | { id: number; ok: false; error: { name: string; message: string } };

@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import type { RecordedWrite } from "../engine";
+import { forEachWrite, packWrites } from "./writeChunks";
+
+const WRITES: RecordedWrite[] = [
+  { sql: "INSERT INTO t (a, b) VALUES (?, ?)", args: [1n, "one"], changes: 1, insertId: 1 },
+  { sql: "UPDATE t SET a = ?", args: [2.5], changes: 3, insertId: -1 },
+  { sql: "DELETE FROM t", args: [], changes: 0, insertId: -1 },
+  {
+    sql: "INSERT INTO t (a, b) VALUES (?, ?)",
+    args: [null, new Uint8Array([9, 8])],
+    changes: 1,
+    insertId: 2,
+  },
+  {
+    sql: "INSERT INTO t (a) VALUES (?)",
+    args: [9_007_199_254_740_993n],
+    changes: 1,
+    insertId: 10_000_000_000,
+  },
+];
+
+function unpack(writes: readonly RecordedWrite[], start: number, end: number): RecordedWrite[] {
+  const out: RecordedWrite[] = [];
+  forEachWrite(packWrites(writes, start, end), (write) => out.push({ ...write, args: [...write.args] }));
+  return out;
+}
+
+describe("write chunks", () => {
+  it("carry every write's text, arguments, counts and ids across, in order", () => {
+    expect(unpack(WRITES, 0, WRITES.length)).toEqual(WRITES);
+  });
+
+  it("pack a slice, and each distinct text once", () => {
+    expect(unpack(WRITES, 1, 4)).toEqual(WRITES.slice(1, 4));
+    expect(packWrites(WRITES, 0, WRITES.length).sqls).toHaveLength(4);
+    expect(packWrites(WRITES, 2, 2).sqlIndex).toHaveLength(0);
+  });
+});

@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+
+/** The browser tests: headless Chromium against test pages built once by the global setup. */
+export default defineConfig({
+  test: {
+    include: ["e2e/**/*.e2e.test.ts"],
+    environment: "node",
+    pool: "forks",
+    globalSetup: ["e2e/harness/globalSetup.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+});
