@@ -21,6 +21,13 @@ export async function openAppDatabase(): Promise<Database> {
   return db;
 }
 
+/** Closes the app database's connection; the next `openAppDatabase` opens the file again. */
+export async function closeAppDatabase(): Promise<void> {
+  const db = cachedAppDatabase;
+  cachedAppDatabase = null;
+  await db?.close();
+}
+
 /** The create step of a new app database file: its three tables with their first rows. */
 export async function createAppTables(db: Database, _version: number): Promise<void> {
   const batch = db.batch();

@@ -65,7 +65,7 @@ export async function readSetting(key: SettingKey): Promise<number> {
   const rows = await db.query("app_data", { where: "name = ?", whereArgs: [key] });
   const first = rows[0];
   if (!first) throw new Error(`The setting "${key}" has no row in this saved game`);
-  const value = parseStrictInt(AppData.fromMap(first).value ?? "", `setting "${key}"`);
+  const value = parseStrictInt(AppData.fromMap(first).value, `setting "${key}"`);
   // An entry made by another operation while the query waited stays as it is.
   if (!settingsCache.has(key)) settingsCache.set(key, value);
   return value;

@@ -1,0 +1,111 @@
+/**
+ * The season rollover's aging step: every player of the league teams and the free-agent pool who is
+ * old enough loses this season's declines in his row; players retiring this season move to the pool.
+ * The cached players keep last season's values (their new age is the cached age + 1) until the
+ * league is reloaded.
+ */
+import type { Executor } from "../../platform/db/types";
+import { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import { freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { cachedTeamFor, rulesLink, type RegressionReportLine } from "../links";
+import { isUserOrganisationTeam } from "../organisation";
+import { overallRating } from "../ratings/overallRating";
+import { requiredNumber, storedValue } from "../ratings/playerValues";
+import { traitBoosts } from "../ratings/traitBoosts";
+import { trainingComplexLevel } from "../training/trainingBreakdown";
+import { progressAttributes } from "./progressAttributes";
+
+/** Every team but the user's declines as if its Training Complex had at least this level. */
+export const otherTeamsLowestDeclineLevel = 4;
+
+/** The Training Complex level a team's players decline with (the free-agent pool has none: 0). */
+export function declineLevelOf(team: Team, freeAgentPoolId: number): number {
+  const level = team.id === freeAgentPoolId ? 0 : trainingComplexLevel(team);
+  return team.id === userTeamId() ? level : Math.max(otherTeamsLowestDeclineLevel, level);
+}
+
+interface Retiring {
+  fromTeamId: number;
+  playerId: number;
+}
+
+interface AgingPass {
+  retiring: Retiring[];
+  report: RegressionReportLine[];
+}
+
+async function agePlayer(
+  player: Player,
+  team: Team,
+  level: number,
+  pass: AgingPass,
+  executor: Executor,
+): Promise<void> {
+  const playerId = requiredNumber(player.id, player, "id");
+  if (player.retirementYear === seasonYear()) {
+    pass.retiring.push({ fromTeamId: requiredNumber(team.id, player, "team"), playerId });
+    return;
+  }
+  const newAge = requiredNumber(player.age, player, "age") + 1;
+  const declines = progressAttributes(player, level, newAge);
+  if (declines.size === 0) return;
+
+  const declined: Record<string, number> = {};
+  for (const [attribute, amount] of declines) declined[attribute] = storedValue(player, attribute) - amount;
+  await rulesLink("updatePlayerFields")(playerId, declined, executor);
+  // While the user's GM has no club his "team" is the free-agent pool, which has no staff to rate by.
+  if (team.id === freeAgentTeamId() || !isUserOrganisationTeam(team)) return;
+
+  const aged = new Player({ ...player.toMap(), ...declined, age: newAge });
+  overallRating(aged);
+  traitBoosts(aged, team);
+  const change = aged.overallBoosted - player.overallBoosted;
+  await rulesLink("updatePlayerFields")(playerId, { overallRegressedThisSeason: change }, executor);
+  if (change !== 0) {
+    pass.report.push({
+      key: `• ${player.lastName ?? ""} (${player.position ?? ""})`,
+      before: player.overallBoosted,
+      after: aged.overallBoosted,
+    });
+  }
+}
+
+async function ageLeague(executor: Executor): Promise<AgingPass> {
+  const poolId = freeAgentTeamId();
+  const pool = cachedTeamFor(poolId, "Yearly progression");
+  const teams = [...rulesLink("leagueTeams")(), pool];
+  const pass: AgingPass = { retiring: [], report: [] };
+  for (const team of teams) {
+    const level = declineLevelOf(team, poolId);
+    // A copy: the roster is not changed during the pass, but the retirements below move players.
+    for (const player of [...(team.players ?? [])]) await agePlayer(player, team, level, pass, executor);
+  }
+  const move = rulesLink("movePlayerBetweenTeams");
+  for (const { fromTeamId, playerId } of pass.retiring) {
+    if (fromTeamId !== poolId) move(fromTeamId, poolId, playerId, { recompute: false });
+  }
+  const refresh = rulesLink("refreshTeamState");
+  for (const team of teams) if (team.id !== poolId) refresh(team);
+  return pass;
+}
+
+/**
+ * Applies the new season's declines into the caller's batch, or into a batch of its own that it
+ * commits. When a player of the user's organisation lost boosted overall and the user has a team,
+ * the head coach's regression message follows, listing those players.
+ */
+export async function applyYearlyProgression(batch?: Executor): Promise<void> {
+  let pass: AgingPass;
+  if (batch !== undefined) {
+    pass = await ageLeague(batch);
+  } else {
+    const ownBatch = (await openGameDatabase()).batch();
+    pass = await ageLeague(ownBatch);
+    await ownBatch.commit({ noResult: true });
+  }
+  if (pass.report.length > 0 && userTeamId() !== freeAgentTeamId()) {
+    await rulesLink("postPlayerRegressionMessage")(batch, pass.report);
+  }
+}

@@ -1,0 +1,48 @@
+/** Reading a player's values for the rating rules, with a clear error where a value is missing. */
+import {
+  positionWeights,
+  toPositionCode,
+  type AttributeKey,
+  type PositionCode,
+} from "../../storage/constants/GameConstants";
+import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
+
+function describe(player: Player): string {
+  return `Player ${player.id ?? "(new)"}`;
+}
+
+/** A stored attribute in thousandths. */
+export function storedValue(player: Player, attribute: AttributeKey): number {
+  const value = player[attribute];
+  if (value === null) throw new Error(`${describe(player)} has no ${attribute} value`);
+  return value;
+}
+
+/** A stored attribute as a whole rating (thousandths / 1000, fraction dropped). */
+export function wholeValue(player: Player, attribute: AttributeKey): number {
+  return Math.floor(storedValue(player, attribute) / 1000);
+}
+
+export function boostedValue(player: Player, attribute: AttributeKey): number {
+  return player[`${attribute}Boosted` satisfies BoostedAttributeKey];
+}
+
+/** A boosted value, or the plain whole value while the boosts have not been computed (0). */
+export function boostedOrWhole(player: Player, attribute: AttributeKey): number {
+  return boostedValue(player, attribute) || wholeValue(player, attribute);
+}
+
+export function positionOf(player: Player): PositionCode {
+  return toPositionCode(player.position ?? "");
+}
+
+/** The weight row of the player's position, in rating-sheet order. */
+export function weightRowOf(player: Player): ReadonlyMap<AttributeKey, number> {
+  return positionWeights[positionOf(player)];
+}
+
+/** A whole-number column the rules cannot do without. */
+export function requiredNumber(value: number | null, player: Player, column: string): number {
+  if (value === null) throw new Error(`${describe(player)} has no ${column}`);
+  return value;
+}

@@ -1,0 +1,59 @@
+/**
+ * The attribute gains of one advance, summed per player and attribute and written to the player rows
+ * once after the day loop. Each entry also remembers the attribute's value when its first gain came,
+ * so the value a player has reached during the advance is known even where the cached player still
+ * holds the value from before it (other teams keep theirs until the league reload).
+ */
+import type { TrainableAttributeKey } from "../../storage/constants/GameConstants";
+
+interface GainEntry {
+  /** The stored value before the first gain of this advance. */
+  readonly startValue: number;
+  gain: number;
+}
+
+const entries = new Map<number, Map<TrainableAttributeKey, GainEntry>>();
+
+/** Empties the accumulator; the day loop calls it when an advance starts. */
+export function clearTrainingGains(): void {
+  entries.clear();
+}
+
+/**
+ * The value an attribute has reached in this advance: its value before the first gain plus the gains
+ * since; `cachedValue` when it has gained nothing yet.
+ */
+export function trainedValue(
+  playerId: number,
+  attribute: TrainableAttributeKey,
+  cachedValue: number,
+): number {
+  const entry = entries.get(playerId)?.get(attribute);
+  return entry === undefined ? cachedValue : entry.startValue + entry.gain;
+}
+
+/** Adds a gain; `valueBefore` is the attribute's value before it (see `trainedValue`). */
+export function addTrainingGain(
+  playerId: number,
+  attribute: TrainableAttributeKey,
+  valueBefore: number,
+  gain: number,
+): void {
+  let gains = entries.get(playerId);
+  if (gains === undefined) {
+    gains = new Map();
+    entries.set(playerId, gains);
+  }
+  const entry = gains.get(attribute);
+  if (entry === undefined) gains.set(attribute, { startValue: valueBefore, gain });
+  else entry.gain += gain;
+}
+
+/** Player id -> attribute -> summed gain, players in the order of their first gain. */
+export function trainingGains(): Map<number, Map<TrainableAttributeKey, number>> {
+  const result = new Map<number, Map<TrainableAttributeKey, number>>();
+  for (const [playerId, gains] of entries) {
+    result.set(playerId, new Map([...gains].map(([attribute, entry]) => [attribute, entry.gain])));
+  }
+  return result;
+}

@@ -1,0 +1,167 @@
+/**
+ * The day's training: every league team that played trains its eligible players, the gains are
+ * summed for the advance, and the user's organisation sees its new values (and logs each change of
+ * a whole value) at once. The rows change only when the gains are flushed after the day loop.
+ */
+import type { Executor } from "../../platform/db/types";
+import { trainableAttributes } from "../../storage/constants/GameConstants";
+import { fitStatus } from "../../storage/constants/rosterNumbers";
+import { roundHalfAway } from "../../storage/numbers";
+import type { Game } from "../../storage/records/Game";
+import { Player } from "../../storage/records/Player";
+import { PlayerTraining } from "../../storage/records/PlayerTraining";
+import type { Team } from "../../storage/records/Team";
+import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { rulesLink } from "../links";
+import { isUserOrganisationTeam } from "../organisation";
+import { overallRating } from "../ratings/overallRating";
+import { requiredNumber, storedValue } from "../ratings/playerValues";
+import { traitBoosts } from "../ratings/traitBoosts";
+import { trainingFactorFor } from "./developmentTables";
+import { awardTrainingPoints } from "./trainingPoints";
+import { addTrainingGain, trainedValue, trainingGains } from "./trainingGainAccumulator";
+import { trainingBreakdownOf, type TrainingBreakdown } from "./trainingBreakdown";
+
+/** Training never raises a stored attribute above this. */
+export const trainingCap = 99_000;
+
+/** A win raises the day's training points by this factor. */
+export const winTrainingBonus = 1.1;
+
+/** Players older than this do not train. */
+export const oldestTrainee = 31;
+
+/** Below his potential, 31 or younger and fit. */
+export function isTrainee(player: Player): boolean {
+  return (
+    requiredNumber(player.overall, player, "overall") <
+      requiredNumber(player.potential, player, "potential") &&
+    requiredNumber(player.age, player, "age") <= oldestTrainee &&
+    player.status === fitStatus
+  );
+}
+
+function breakdownFor(player: Player, team: Team): TrainingBreakdown {
+  const current = trainingBreakdownOf(player);
+  if (current !== null) return current;
+  // A player whose team has not been rated since he was loaded gets his ratings now.
+  traitBoosts(player, team);
+  const computed = trainingBreakdownOf(player);
+  if (computed === null) throw new Error(`Player ${player.id} has no training breakdown`);
+  return computed;
+}
+
+async function logChange(
+  playerId: number,
+  attribute: string,
+  oldValue: number,
+  newValue: number,
+  batch: Executor,
+): Promise<void> {
+  const record = new PlayerTraining({
+    year: seasonYear(),
+    gameWeekId: currentWeekId(),
+    playerId,
+    attribute,
+    oldValue,
+    newValue,
+  });
+  await rulesLink("addPlayerTraining")(record, batch);
+}
+
+async function trainPlayer(
+  player: Player,
+  team: Team,
+  wonToday: boolean,
+  days: number,
+  inUserOrganisation: boolean,
+  batch: Executor,
+): Promise<void> {
+  const playerId = requiredNumber(player.id, player, "id");
+  const breakdown = breakdownFor(player, team);
+  const points = breakdown.trainingPointsPerAttribute;
+  const row = player.toMap();
+  for (const attribute of trainableAttributes) {
+    // The bonus stays in the breakdown until the team's next refresh recomputes it.
+    if (wonToday) points[attribute] *= winTrainingBonus;
+    const before = trainedValue(playerId, attribute, storedValue(player, attribute));
+    row[attribute] = before;
+    const gain = roundHalfAway(points[attribute] * trainingFactorFor(Math.floor(before / 1000)) * days);
+    if (gain <= 0 || before >= trainingCap) continue;
+    // At the cap the gain is cut to what is left below it, and that part is kept and logged.
+    const kept = Math.min(gain, trainingCap - before);
+    const after = before + kept;
+    addTrainingGain(playerId, attribute, before, kept);
+    row[attribute] = after;
+    const oldWhole = Math.floor(before / 1000);
+    const newWhole = Math.floor(after / 1000);
+    if (inUserOrganisation && oldWhole !== newWhole)
+      await logChange(playerId, attribute, oldWhole, newWhole, batch);
+  }
+  // Other teams keep their cached players until the league reload after the advance.
+  if (!inUserOrganisation) return;
+  const trained = new Player(row);
+  overallRating(trained);
+  const oldOverall = requiredNumber(player.overall, player, "overall");
+  const newOverall = requiredNumber(trained.overall, trained, "overall");
+  if (newOverall !== oldOverall) await logChange(playerId, "overall", oldOverall, newOverall, batch);
+  traitBoosts(trained, team);
+  rulesLink("putPlayerInTeamCache")(requiredTeamId(team), trained, { recompute: false });
+}
+
+function requiredTeamId(team: Team): number {
+  if (team.id === 0) throw new Error("A team without an id cannot train");
+  return team.id;
+}
+
+/** Trains the eligible players of one team for `days` days. */
+export async function applyWeeklyTraining(
+  team: Team,
+  wonToday: boolean,
+  batch: Executor,
+  options: { days?: number } = {},
+): Promise<void> {
+  const days = options.days ?? 1;
+  const inUserOrganisation = isUserOrganisationTeam(team);
+  const trainees = (team.players ?? []).filter(isTrainee);
+  for (const player of trainees) await trainPlayer(player, team, wonToday, days, inUserOrganisation, batch);
+}
+
+/** The teams that played in the day's games, and the winners (a tied game counts for the away team). */
+export function dayParticipants(games: readonly Game[]): { played: Set<number>; winners: Set<number> } {
+  const played = new Set<number>();
+  const winners = new Set<number>();
+  for (const game of games) {
+    const { homeTeamId, awayTeamId } = game;
+    if (homeTeamId === null || awayTeamId === null) throw new Error(`Game ${game.id} has no teams`);
+    played.add(homeTeamId);
+    played.add(awayTeamId);
+    const homeResult = game.homeTeamResult ?? 0;
+    const awayResult = game.awayTeamResult ?? 0;
+    winners.add(awayResult < homeResult ? homeTeamId : awayTeamId);
+  }
+  return { played, winners };
+}
+
+/**
+ * The day's training step: each league team that played trains (winners with the win bonus), and
+ * the user's team earns its gym points, with or without a game.
+ */
+export async function runWeeklyTraining(games: readonly Game[], batch: Executor): Promise<void> {
+  const { played, winners } = dayParticipants(games);
+  for (const team of rulesLink("leagueTeams")()) {
+    const teamId = requiredTeamId(team);
+    const playedToday = played.has(teamId);
+    const wonToday = winners.has(teamId);
+    if (playedToday) await applyWeeklyTraining(team, wonToday, batch);
+    if (teamId === userTeamId())
+      await awardTrainingPoints(team, batch, { played: playedToday, won: wonToday });
+  }
+}
+
+/** Writes the advance's summed gains to the player rows, players in the order of their first gain. */
+export async function flushTrainingGains(batch: Executor): Promise<void> {
+  const increment = rulesLink("incrementPlayerFields");
+  for (const [playerId, gains] of trainingGains())
+    await increment(playerId, Object.fromEntries(gains), batch);
+}
