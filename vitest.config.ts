@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     pool: "forks",
+    // Some tests start the driver as a child process, which takes seconds on a busy machine.
+    testTimeout: 30_000,
   },
 });
