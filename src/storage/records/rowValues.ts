@@ -75,13 +75,73 @@ export function readText(row: RowInput, record: string, column: string, fallback
   throw new RowValueError(`${record}.${column} must be text, but the row holds ${describe(value)}`);
 }
 
-function kindOf(spec: ColumnSpec): ColumnKind {
-  return typeof spec === "string" ? spec : spec.kind;
+type ReadFn = (row: RowInput, record: string) => Record<string, number | string>;
+type InitFn = (target: Record<string, unknown>, given: Readonly<Record<string, unknown>>) => void;
+type WriteFn = (source: Record<string, unknown>) => Record<string, number | string | null>;
+
+/** A column list's mappers, generated once per list (records are built by the ten thousand per reload). */
+interface CompiledColumns {
+  readonly read: ReadFn;
+  readonly init: InitFn;
+  readonly write: WriteFn;
 }
 
-function defaultOf(spec: ColumnSpec): number | string {
-  if (typeof spec !== "string") return spec.default;
-  return spec === "text" ? "" : 0;
+const compiledLists = new WeakMap<ColumnKinds, CompiledColumns>();
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+function wrongKind(record: string, column: string, kind: ColumnKind, value: unknown): never {
+  const wanted = kind === "text" ? "text" : "an integer";
+  throw new RowValueError(`${record}.${column} must be ${wanted}, but the row holds ${describe(value)}`);
+}
+
+/** Builds a mapper from generated source that sees the column defaults as `D` and the error as `fail`. */
+function generated<T>(source: string, defaults: readonly (number | string)[]): T {
+  // The source is built only from the records' fixed, identifier-checked column names (see `compiled`).
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  const factory = new Function("D", "fail", source) as (d: typeof defaults, fail: typeof wrongKind) => T;
+  return factory(defaults, wrongKind);
+}
+
+/**
+ * Generates straight-line mappers for one column list. Each field is read and stored by its own name,
+ * which keeps the objects' shapes fixed and the property accesses fast; a loop over computed keys is
+ * several times slower. The names come from the records' own fixed column lists and are checked to be
+ * plain identifiers before any code is built from them.
+ */
+function compiled(columns: ColumnKinds): CompiledColumns {
+  const cached = compiledLists.get(columns);
+  if (cached) return cached;
+  const entries = Object.entries(columns);
+  for (const [name] of entries) {
+    if (!IDENTIFIER.test(name)) throw new Error(`The column name "${name}" is not a plain identifier`);
+  }
+  const kinds = entries.map(([, spec]) => (typeof spec === "string" ? spec : spec.kind));
+  const defaults = entries.map(([, spec]) =>
+    typeof spec !== "string" ? spec.default : spec === "text" ? "" : 0,
+  );
+  const readLines = entries.map(([name], i) => {
+    const valid =
+      kinds[i] === "text" ? `typeof v === "string"` : `typeof v === "number" && Number.isInteger(v)`;
+    return `v = row.${name}; const c${i} = v === null || v === undefined ? D[${i}] : ${valid} ? v : fail(record, "${name}", "${kinds[i]}", v);`;
+  });
+  const literal = entries.map(([name], i) => `${name}: c${i}`).join(", ");
+  const read = generated<ReadFn>(
+    `return function (row, record) { let v; ${readLines.join("\n")} return { ${literal} }; };`,
+    defaults,
+  );
+  const init = generated<InitFn>(
+    `return function (t, g) { ${entries.map(([name], i) => `t.${name} = g.${name} ?? D[${i}];`).join("\n")} };`,
+    defaults,
+  );
+  const write = generated<WriteFn>(
+    `return function (s) { return { ${entries
+      .map(([name]) => (name === "id" ? `id: s.id === 0 ? null : s.id` : `${name}: s.${name}`))
+      .join(", ")} }; };`,
+    defaults,
+  );
+  const result = { read, init, write };
+  compiledLists.set(columns, result);
+  return result;
 }
 
 /** Reads every listed column of a row; the result holds the columns in list order. */
@@ -90,15 +150,7 @@ export function readColumns<C extends ColumnKinds>(
   record: string,
   columns: C,
 ): ColumnValues<C> {
-  const values: Record<string, number | string> = {};
-  for (const [column, spec] of Object.entries(columns)) {
-    const fallback = defaultOf(spec);
-    values[column] =
-      kindOf(spec) === "text"
-        ? readText(row, record, column, fallback as string)
-        : readInteger(row, record, column, fallback as number);
-  }
-  return values as ColumnValues<C>;
+  return compiled(columns).read(row, record) as ColumnValues<C>;
 }
 
 /** The row map of a record's stored fields, keys in list order; an id of 0 is written as null. */
@@ -106,11 +158,7 @@ export function writeColumns<C extends ColumnKinds>(
   source: ColumnValues<C>,
   columns: C,
 ): RowMap<ColumnValues<C>> {
-  const held = source as Record<string, number | string>;
-  const values: Record<string, number | string | null> = {};
-  for (const column of Object.keys(columns)) values[column] = held[column];
-  if (values["id"] === 0) values["id"] = null;
-  return values as RowMap<ColumnValues<C>>;
+  return compiled(columns).write(source) as RowMap<ColumnValues<C>>;
 }
 
 /**
@@ -122,8 +170,7 @@ export function initColumns<C extends ColumnKinds>(
   given: Readonly<Record<string, unknown>>,
   columns: C,
 ): void {
-  const into = target as Record<string, unknown>;
-  for (const [column, spec] of Object.entries(columns)) into[column] = given[column] ?? defaultOf(spec);
+  compiled(columns).init(target, given);
 }
 
 /** Copies the given stored fields onto a record; fields not given keep their value. */
