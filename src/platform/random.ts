@@ -3,10 +3,9 @@
  * exactly; in play it is seeded from a fresh random seed. The generator is sfc32 (small, fast, and
  * good enough for games), seeded through splitmix32 so that nearby seeds give unrelated streams.
  */
-let a = 0;
-let b = 0;
-let c = 0;
-let d = 0;
+// The four state words live in a typed array: module-level numbers above 2^31 would be boxed anew on
+// every store, which made each draw about ten times slower.
+const state = new Uint32Array(4);
 
 function splitmix32(seed: number): () => number {
   let state = seed >>> 0;
@@ -22,10 +21,7 @@ function splitmix32(seed: number): () => number {
 /** Restarts the stream from a seed (an integer; only its low 32 bits count). */
 export function seedRandom(seed: number): void {
   const next = splitmix32(seed);
-  a = next();
-  b = next();
-  c = next();
-  d = next();
+  for (let i = 0; i < 4; i++) state[i] = next();
   for (let i = 0; i < 12; i++) random();
 }
 
@@ -38,16 +34,15 @@ export function freshSeed(): number {
 
 /** A float in [0, 1). */
 export function random(): number {
-  a >>>= 0;
-  b >>>= 0;
-  c >>>= 0;
-  d >>>= 0;
+  const a = state[0] as number;
+  const b = state[1] as number;
+  const c = state[2] as number;
+  const d = state[3] as number;
   const t = (a + b + d) >>> 0;
-  d = (d + 1) >>> 0;
-  a = b ^ (b >>> 9);
-  b = (c + (c << 3)) >>> 0;
-  c = (c << 21) | (c >>> 11);
-  c = (c + t) >>> 0;
+  state[3] = d + 1;
+  state[0] = b ^ (b >>> 9);
+  state[1] = c + (c << 3);
+  state[2] = (((c << 21) | (c >>> 11)) + t) >>> 0;
   return t / 4294967296;
 }
 
