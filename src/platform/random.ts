@@ -34,10 +34,10 @@ export function freshSeed(): number {
 
 /** A float in [0, 1). */
 export function random(): number {
-  const a = state[0] as number;
-  const b = state[1] as number;
-  const c = state[2] as number;
-  const d = state[3] as number;
+  const a = state[0];
+  const b = state[1];
+  const c = state[2];
+  const d = state[3];
   const t = (a + b + d) >>> 0;
   state[3] = d + 1;
   state[0] = b ^ (b >>> 9);
