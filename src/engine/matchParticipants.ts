@@ -1,0 +1,127 @@
+/**
+ * The two sides of a game and the players dressed for it, as the simulator holds them: each player
+ * with his line of the game, his ratings of the game (computed once per kind) and, for a pitcher, his
+ * energy; each side with its batting order, the players on the field and the relievers still to come.
+ */
+import type { Coach } from "../storage/records/Coach";
+import type { Player } from "../storage/records/Player";
+import type { Team } from "../storage/records/Team";
+import type { ModifierContext } from "./gameModifier";
+import { shortPlayerName } from "./outcomeText";
+import type { StatLine } from "./statLines";
+import { stealAttemptWeightOf } from "./stealAttempt";
+
+export class MatchPlayer {
+  readonly id: number;
+  readonly position: string;
+  /** His line of this game; null until he enters it (a reliever) or for a player who never does. */
+  stats: StatLine | null = null;
+  /** A pitcher's energy, 0 to 100, and what he loses on every step he spends on the mound. */
+  energy = 0;
+  energyLossPerPlay = 0;
+  /** The game ratings by kind index; 0 until computed (a rating is at least 1). */
+  readonly ratings: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  /** The situational modifier of his ratings; NaN until computed. */
+  modifier = Number.NaN;
+  /** His boosted attributes as the ratings read them; null until first rated. */
+  boosted: number[] | null = null;
+  private shortName: string | null = null;
+
+  constructor(
+    readonly player: Player,
+    readonly side: MatchSide,
+  ) {
+    this.id = player.id;
+    this.position = player.position;
+  }
+
+  /** "J. Smith", as the outcome texts name him. */
+  get label(): string {
+    this.shortName ??= shortPlayerName(this.player.firstName, this.player.lastName);
+    return this.shortName;
+  }
+
+  /** His line, which every player credited with a statistic must have. */
+  line(): StatLine {
+    const line = this.stats;
+    if (line === null) throw new Error(`${this.label} (${this.id}) is credited without a line in this game`);
+    return line;
+  }
+}
+
+/** The fielders a play needs, fixed for the game once the side takes the field. */
+export interface FieldAlignment {
+  readonly catcher: MatchPlayer;
+  /** "LF", "CF" and "RF", in fielder order. */
+  readonly outfielders: readonly MatchPlayer[];
+  /** "1B", "SS", "2B" and "3B", in fielder order. */
+  readonly infielders: readonly MatchPlayer[];
+  /** "2B" and "SS", in fielder order. */
+  readonly middleInfielders: readonly MatchPlayer[];
+  /** The first fielder at each position. */
+  readonly firstAt: ReadonlyMap<string, MatchPlayer>;
+}
+
+export class MatchSide {
+  readonly id: number;
+  /** The side's entry of a line-score pair: 0 for the visitors, 1 for the home team. */
+  readonly lineIndex: 0 | 1;
+  /** Dressed for the game: starters, then bench. */
+  readonly gameRoster: MatchPlayer[] = [];
+  /** The batting order; the batter is the entry at `battingIndex` modulo 9. */
+  readonly battingOrder: MatchPlayer[] = [];
+  battingIndex = 0;
+  /** The players on the field; a pitching change swaps one pitcher for another. */
+  readonly fielders: MatchPlayer[] = [];
+  fielderCount = 0;
+  /** The side's fielders who are pitchers; the first is the one on the mound. */
+  currentPitchers: MatchPlayer[] = [];
+  /** Position to the number of players of it who may still come in. */
+  readonly substituteCounts = new Map<string, number>();
+  /** Ids of the pitchers taken out of this game. */
+  readonly pitchersTakenOut: number[] = [];
+  /** The other side; set once both exist. */
+  opponent: MatchSide = this;
+  /** How often its runners try to steal, per thousand steps with a runner who could. */
+  readonly stealAttemptWeight: number;
+  private alignment: FieldAlignment | null = null;
+
+  constructor(
+    readonly team: Team,
+    readonly isHome: boolean,
+    readonly headCoach: Coach,
+    /** What the game situation adds to its players' ratings. */
+    readonly modifierContext: ModifierContext,
+  ) {
+    this.id = team.id;
+    this.lineIndex = isHome ? 1 : 0;
+    this.stealAttemptWeight = stealAttemptWeightOf(headCoach.schemeBAS);
+  }
+
+  get usesDesignatedHitter(): boolean {
+    return this.headCoach.schemeDH === "Designated Hitter";
+  }
+
+  get usesCloser(): boolean {
+    return this.headCoach.schemeCP === "Closer";
+  }
+
+  get field(): FieldAlignment {
+    if (this.alignment === null) throw new Error(`Team ${this.id} has not taken the field`);
+    return this.alignment;
+  }
+
+  set field(alignment: FieldAlignment) {
+    this.alignment = alignment;
+  }
+
+  /** The batter due up. */
+  batterDue(): MatchPlayer {
+    return this.battingOrder[this.battingIndex % 9];
+  }
+
+  /** The pitcher on the mound. */
+  pitcher(): MatchPlayer {
+    return this.currentPitchers[0];
+  }
+}

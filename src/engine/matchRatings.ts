@@ -1,0 +1,175 @@
+/**
+ * The ten game ratings every draw of the match engine is built on. A rating is a weighted sum of a
+ * player's boosted attributes; the weights of each kind add up to 1, so a rating stays on the scale
+ * of the attributes before the situational modifier is added.
+ */
+import { attributes, type AttributeKey } from "../storage/constants/GameConstants";
+import type { Player } from "../storage/records/Player";
+
+export const ratingKinds = [
+  "pitching",
+  "battingContact",
+  "battingPower",
+  "battingGap",
+  "baseRunning",
+  "baseStealing",
+  "pitcherPreventingBaseStealing",
+  "catcherPreventingBaseStealing",
+  "fielderPreventingFlyoutAdvance",
+  "fieldAvoidingErrors",
+] as const;
+
+export type RatingKind = (typeof ratingKinds)[number];
+
+/** Rating kind to attribute to weight, each kind's attributes in the order they are summed. */
+export const matchRatingWeights: ReadonlyMap<RatingKind, ReadonlyMap<AttributeKey, number>> = new Map<
+  RatingKind,
+  ReadonlyMap<AttributeKey, number>
+>([
+  [
+    "pitching",
+    new Map([
+      ["intelligence", 0.05],
+      ["velocity", 0.3],
+      ["control", 0.3],
+      ["pitcherVision", 0.35],
+    ]),
+  ],
+  [
+    "battingContact",
+    new Map([
+      ["intelligence", 0.05],
+      ["contact", 0.4],
+      ["power", 0.05],
+      ["bunt", 0.05],
+      ["batterVision", 0.45],
+    ]),
+  ],
+  [
+    "battingPower",
+    new Map([
+      ["intelligence", 0.05],
+      ["contact", 0.1],
+      ["power", 0.45],
+      ["bunt", 0.05],
+      ["batterVision", 0.35],
+    ]),
+  ],
+  [
+    "battingGap",
+    new Map([
+      ["intelligence", 0.1],
+      ["contact", 0.25],
+      ["power", 0.25],
+      ["bunt", 0.05],
+      ["batterVision", 0.35],
+    ]),
+  ],
+  [
+    "baseRunning",
+    new Map([
+      ["intelligence", 0.1],
+      ["baseRunning", 0.5],
+      ["speed", 0.4],
+    ]),
+  ],
+  [
+    "baseStealing",
+    new Map([
+      ["intelligence", 0.2],
+      ["baseRunning", 0.3],
+      ["stealing", 0.3],
+      ["speed", 0.2],
+    ]),
+  ],
+  [
+    "pitcherPreventingBaseStealing",
+    new Map([
+      ["intelligence", 0.2],
+      ["pitcherVision", 0.5],
+      ["fielding", 0.15],
+      ["armAccuracy", 0.1],
+      ["armStrength", 0.05],
+    ]),
+  ],
+  [
+    "catcherPreventingBaseStealing",
+    new Map([
+      ["intelligence", 0.2],
+      ["fielding", 0.35],
+      ["armAccuracy", 0.3],
+      ["armStrength", 0.15],
+    ]),
+  ],
+  [
+    "fielderPreventingFlyoutAdvance",
+    new Map([
+      ["intelligence", 0.1],
+      ["fielding", 0.3],
+      ["armAccuracy", 0.3],
+      ["armStrength", 0.3],
+    ]),
+  ],
+  [
+    "fieldAvoidingErrors",
+    new Map([
+      ["intelligence", 0.15],
+      ["fielding", 0.6],
+      ["armAccuracy", 0.15],
+      ["armStrength", 0.1],
+    ]),
+  ],
+]);
+
+/** The position of a kind in `ratingKinds`; the simulator caches ratings by it. */
+export const Rating = Object.fromEntries(ratingKinds.map((kind, index) => [kind, index])) as {
+  readonly [K in RatingKind]: number;
+};
+
+/** Each kind's attributes (as positions in `attributes`) and their weights, in table order. */
+const kindAttributes: ReadonlyArray<readonly number[]> = ratingKinds.map((kind) =>
+  [...(matchRatingWeights.get(kind)?.keys() ?? [])].map((key) => attributes.indexOf(key)),
+);
+const kindWeights: ReadonlyArray<readonly number[]> = ratingKinds.map((kind) => [
+  ...(matchRatingWeights.get(kind)?.values() ?? []),
+]);
+
+/** A player's boosted attributes in the order of `attributes`, read once per game. */
+export function boostedAttributes(player: Player): number[] {
+  return [
+    player.personalityBoosted,
+    player.intelligenceBoosted,
+    player.speedBoosted,
+    player.staminaBoosted,
+    player.injuryBoosted,
+    player.contactBoosted,
+    player.powerBoosted,
+    player.buntBoosted,
+    player.batterVisionBoosted,
+    player.fieldingBoosted,
+    player.armAccuracyBoosted,
+    player.armStrengthBoosted,
+    player.baseRunningBoosted,
+    player.stealingBoosted,
+    player.velocityBoosted,
+    player.controlBoosted,
+    player.pitcherVisionBoosted,
+  ];
+}
+
+/**
+ * The weighted sum of a kind over boosted attributes (as `boostedAttributes` gives them), summed in
+ * table order from 0.
+ */
+export function weightedAttributeSum(boosted: readonly number[], kindIndex: number): number {
+  const indexes = kindAttributes[kindIndex];
+  const weights = kindWeights[kindIndex];
+  if (indexes === undefined) throw new RangeError(`There is no rating kind number ${kindIndex}`);
+  let sum = 0;
+  for (let i = 0; i < indexes.length; i++) sum += weights[i] * boosted[indexes[i]];
+  return sum;
+}
+
+export function isRatingKind(kind: string): kind is RatingKind {
+  return (ratingKinds as readonly string[]).includes(kind);
+}
