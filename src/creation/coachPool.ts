@@ -1,0 +1,93 @@
+/**
+ * The pool of free coaches: 35 coaches of every role in the free-agent pool. A new league creates it
+ * at level 60; every season rollover replaces the pool's active coaches with a fresh one whose level
+ * follows the user's GM (at most 75). Retired coaches stay in the pool.
+ */
+import { pickRandomItem } from "../platform/random";
+import type { Executor } from "../platform/db/types";
+import { requireCachedTeam } from "../services/team/teamCache";
+import { freeAgentTeamId, loadFreeAgentTeamId, seasonYear, userTeamId } from "../storage/SettingsStore";
+import { generateCoaches } from "./coachGenerator";
+import { creationLink } from "./creationLinks";
+import {
+  ensureLeagueNamePools,
+  leagueGeneratorState,
+  type RoleSchemes,
+  type UnitSchemes,
+} from "./LeagueGeneratorState";
+import { coachRoles, coachSchemeUnits, schemesByRole, schemesByUnit } from "./staffTables";
+
+/** Groups of six coaches (one per role) in a pool. */
+export const coachPoolGroups = 35;
+/** The pool's level when a league is created. */
+export const newLeaguePoolLevel = 60;
+/** A rollover's pool is never stronger than this, however good the user's GM. */
+export const highestPoolLevel = 75;
+
+/**
+ * Deletes the free-agent pool's coaches who have not retired (retirement year after the season
+ * year), through the executor so that a batch that is never committed deletes nothing.
+ */
+export async function deleteActiveFreeCoaches(executor: Executor): Promise<void> {
+  await executor.delete("coach", "retirementYear > ? AND teamId = ?", [seasonYear(), freeAgentTeamId()]);
+}
+
+function drawUnitSchemes(): UnitSchemes {
+  const schemes = {} as UnitSchemes;
+  for (const unit of coachSchemeUnits) schemes[unit] = pickRandomItem(schemesByUnit[unit]);
+  return schemes;
+}
+
+function drawRoleSchemes(): RoleSchemes {
+  const schemes = { HC: "-" } as RoleSchemes;
+  for (const role of ["PC", "BC", "RC", "FC", "CC"] as const)
+    schemes[role] = pickRandomItem(schemesByRole[role]);
+  return schemes;
+}
+
+function userGmOverall(): number {
+  const gm = requireCachedTeam(userTeamId(), "The coach pool").gm;
+  if (gm === null) throw new Error(`The user's team ${userTeamId()} has no GM loaded`);
+  return gm.overall;
+}
+
+/**
+ * Generates the free-coach pool into the executor: 35 groups of the six roles, each group sharing
+ * its drawn unit schemes. With `replacePool` (the season rollover) the generator's year becomes
+ * `year`, the pool's active coaches are deleted first and the level follows the user's GM.
+ */
+export async function refreshCoachPool(
+  executor: Executor,
+  year: number,
+  options: { replacePool?: boolean } = {},
+): Promise<void> {
+  await ensureLeagueNamePools();
+  const state = leagueGeneratorState;
+  let level = newLeaguePoolLevel;
+  if (options.replacePool === true) {
+    state.currentYear = year;
+    await deleteActiveFreeCoaches(executor);
+    level = Math.min(userGmOverall(), highestPoolLevel);
+  }
+  const loadTeamAggregate = creationLink("loadTeamAggregate");
+  await loadTeamAggregate(freeAgentTeamId());
+  const roles = [...coachRoles];
+  for (let group = 0; group < coachPoolGroups; group++) {
+    const unitSchemes = drawUnitSchemes();
+    const roleSchemes = drawRoleSchemes();
+    const pool = await loadTeamAggregate(await loadFreeAgentTeamId());
+    await generateCoaches(
+      year,
+      pool,
+      level,
+      unitSchemes,
+      roleSchemes,
+      roles,
+      state.firstNames,
+      state.lastNames,
+      state.schoolNames,
+      state.agentNames,
+      executor,
+    );
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * The `game` table: scheduled and played games by id, by day, by range of days and as a team's games
+ * still to be played. Import it as a namespace: `import * as GameService from "../services/GameService"`.
+ */
+export {
+  addGame,
+  deleteOldGames,
+  GameWithTeams,
+  loadGame,
+  loadGamesOfWeek,
+  loadGamesOfWeekRange,
+  loadRemainingGamesOfTeam,
+  loadRemainingHomeGames,
+  updateGame,
+  updateGameFields,
+} from "./game/gameRows";
+export { loadSeasonGamesOfTeam, loadSeasonGamesOfTeams } from "./game/seasonGames";

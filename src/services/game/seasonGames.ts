@@ -1,0 +1,51 @@
+/** A team's games of the current season keyed by calendar day, as its cached aggregate holds them. */
+import type { Row } from "../../platform/db/types";
+import { buildCalendar } from "../../season/calendar/calendarStore";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import { Game } from "../../storage/records/Game";
+import { seasonYear } from "../../storage/SettingsStore";
+import { placeholders } from "../sqlLists";
+
+/** A game of a row, with its calendar day attached. */
+function seasonGame(row: Row): Game {
+  const game = Game.fromMap(row);
+  game.gameWeek = buildCalendar().get(game.gameWeekId) ?? null;
+  return game;
+}
+
+/** Puts a game under its day; a later game of the same day replaces the earlier one and keeps its place. */
+function addByDay(games: Map<number, Game>, game: Game): void {
+  games.set(game.gameWeekId, game);
+}
+
+/** The team's home and away games of the season year, in calendar order, one per calendar day. */
+export async function loadSeasonGamesOfTeam(teamId: number): Promise<Map<number, Game>> {
+  return (await loadSeasonGamesOfTeams([teamId])).get(teamId) ?? new Map();
+}
+
+/**
+ * The season games of several teams in one query. A game between two of the teams is one `Game`
+ * object in both teams' maps, so a result written into it reaches both clubs at once.
+ */
+export async function loadSeasonGamesOfTeams(
+  teamIds: readonly number[],
+): Promise<Map<number, Map<number, Game>>> {
+  const byTeam = new Map<number, Map<number, Game>>(teamIds.map((id) => [id, new Map()]));
+  if (teamIds.length === 0) return byTeam;
+  const db = await openGameDatabase();
+  const list = placeholders(teamIds);
+  const rows = await db.query("game", {
+    where: `year = ? AND (homeTeamId IN (${list}) OR awayTeamId IN (${list}))`,
+    whereArgs: [seasonYear(), ...teamIds, ...teamIds],
+    orderBy: "year, gameWeekId ASC, id",
+  });
+  for (const row of rows) {
+    const home = byTeam.get(Number(row["homeTeamId"]));
+    const away = byTeam.get(Number(row["awayTeamId"]));
+    if (!home && !away) continue;
+    const game = seasonGame(row);
+    if (home) addByDay(home, game);
+    if (away && away !== home) addByDay(away, game);
+  }
+  return byTeam;
+}

@@ -1,0 +1,82 @@
+/** Lookups of people over the cached teams: coaches and GMs by id, per-team lists, the prospect pools. */
+import { Coach } from "../../storage/records/Coach";
+import type { GM } from "../../storage/records/GM";
+import type { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+import { freeAgentTeamId, internationalTeamId, userTeamId } from "../../storage/SettingsStore";
+import { leagueTeams, teamById } from "./teamCache";
+
+/**
+ * A new empty player list per league team, keyed by team id: every league team but the user's when no
+ * id is given, else only the given team (none when it is the user's).
+ */
+export function emptyPlayerListsByTeam(teamId: number | null = null): Map<number, Player[]> {
+  const lists = new Map<number, Player[]>();
+  const userId = userTeamId();
+  for (const team of leagueTeams()) {
+    if (team.id === userId) continue;
+    if (teamId !== null && team.id !== teamId) continue;
+    lists.set(team.id, []);
+  }
+  return lists;
+}
+
+/** The last GM of the team's GM rows with that id, or null. */
+export function gmOfTeamById(team: Team, gmId: number): GM | null {
+  let found: GM | null = null;
+  for (const gm of team.gms ?? []) if (gm.id === gmId) found = gm;
+  return found;
+}
+
+/** The last coach of the team's coaches with that id, or null. */
+export function coachOfTeamById(team: Team, coachId: number): Coach | null {
+  let found: Coach | null = null;
+  for (const coach of team.coaches ?? []) if (coach.id === coachId) found = coach;
+  return found;
+}
+
+/**
+ * The first coach with that id on a league team (in cache order) or in the free-agent pool; a new
+ * empty `Coach` when none has it. The college and international pools are not searched.
+ */
+export function findCoachById(coachId: number): Coach {
+  const searched = leagueTeams();
+  const pool = teamById(freeAgentTeamId());
+  if (pool) searched.push(pool);
+  for (const team of searched) {
+    const coach = (team.coaches ?? []).find((candidate) => candidate.id === coachId);
+    if (coach) return coach;
+  }
+  return new Coach();
+}
+
+/**
+ * Personality and intelligence are compared above 60 in their stored unit (thousandths), so nearly
+ * every player passes those two tests; the AI prospect signing relies on the pools as they are.
+ */
+const storedTraitFloor = 60;
+
+function isYoungProspect(player: Player): boolean {
+  return (
+    player.age >= 18 &&
+    player.age <= 24 &&
+    player.personality > storedTraitFloor &&
+    player.intelligence > storedTraitFloor
+  );
+}
+
+function internationalPlayers(): readonly Player[] {
+  return teamById(internationalTeamId())?.players ?? [];
+}
+
+/** International players aged 18 to 24 with 4 or more potential stars, in roster order. */
+export function internationalProspectPool(): Player[] {
+  return internationalPlayers().filter((player) => isYoungProspect(player) && player.potentialStars >= 4);
+}
+
+/** The same with 3 or fewer potential stars, cut to the first 30. */
+export function internationalLowerProspectPool(): Player[] {
+  return internationalPlayers()
+    .filter((player) => isYoungProspect(player) && player.potentialStars <= 3)
+    .slice(0, 30);
+}

@@ -1,0 +1,93 @@
+/**
+ * The measurements of the reload benchmark, shared by its Node run and its browser page: a fixture
+ * league written into a fresh slot, then the whole-league reload (once with every part stale, as after
+ * opening a game, then as after an advance), the reload of one team and the daily refresh of every
+ * club's derived state, each with the number of queries it sends.
+ */
+import { setDatabaseHost } from "../../platform/db/host";
+import type { DatabaseHost } from "../../platform/db/types";
+import { installSeasonLookups } from "../../season/installSeasonLookups";
+import { openNewGameDatabase } from "../../storage/GameDatabase";
+import { loadAllSettings } from "../../storage/SettingsStore";
+import { draftOrderSettled, reloadLeague, reloadTeam } from "../team/leagueReload";
+import { installTeamCacheLookups } from "../team/installTeamCache";
+import { forgetAllTeams, markAggregatePartsStale } from "../team/teamCache";
+import { recomputeAllLeagueTeams } from "../team/teamRowOps";
+import { writeFixtureLeague, type FixtureSummary } from "./fixtureLeague";
+import { CountingDatabaseHost } from "./queryCounter";
+
+export interface Measurement {
+  ms: number;
+  queries: number;
+  writes: number;
+}
+
+export interface ReloadFigures {
+  league: FixtureSummary;
+  reloadLeagueStale: Measurement;
+  reloadLeague: Measurement;
+  reloadTeam: Measurement;
+  dailyRefresh: Measurement;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function measure(
+  host: CountingDatabaseHost,
+  runs: number,
+  step: () => Promise<void>,
+  before?: () => void,
+): Promise<Measurement> {
+  const times: number[] = [];
+  let queries = 0;
+  let writes = 0;
+  for (let run = 0; run < runs; run++) {
+    before?.();
+    host.reset();
+    const start = performance.now();
+    await step();
+    times.push(performance.now() - start);
+    queries = host.counts.queries;
+    writes = host.counts.writes;
+  }
+  return { ms: median(times), queries, writes };
+}
+
+/** Writes the fixture league as a slot of the host and measures the reloads. */
+export async function runReloadBenchmark(
+  inner: DatabaseHost,
+  slot: number,
+  runs: number,
+): Promise<ReloadFigures> {
+  const host = new CountingDatabaseHost(inner);
+  setDatabaseHost(host);
+  const db = await openNewGameDatabase(slot);
+  const league = await writeFixtureLeague(db, { seed: 1, playedDays: 30 });
+  await loadAllSettings();
+  installSeasonLookups();
+  installTeamCacheLookups();
+  forgetAllTeams();
+  await reloadLeague();
+  await draftOrderSettled();
+
+  const wholeLeague = async (): Promise<void> => {
+    await reloadLeague();
+    await draftOrderSettled();
+  };
+  const reloadLeagueStale = await measure(host, runs, wholeLeague, () => markAggregatePartsStale());
+  const reloadLeagueFigure = await measure(host, runs, wholeLeague);
+  const reloadTeamFigure = await measure(host, runs * 4, async () => {
+    await reloadTeam(7);
+  });
+  const dailyRefresh = await measure(host, runs * 4, async () => recomputeAllLeagueTeams());
+  return {
+    league,
+    reloadLeagueStale,
+    reloadLeague: reloadLeagueFigure,
+    reloadTeam: reloadTeamFigure,
+    dailyRefresh,
+  };
+}
