@@ -80,7 +80,9 @@ export async function assignDraftOrder(
   options: { teams?: readonly number[]; firstPick?: number; executor?: Executor } = {},
 ): Promise<void> {
   const { teams = [], firstPick = 1, executor } = options;
-  const target = executor ?? (await openGameDatabase());
+  // Without a caller's batch the thirty updates commit together in one batch of their own.
+  const ownBatch = executor ? null : (await openGameDatabase()).batch();
+  const target = executor ?? (ownBatch as Executor);
   const ids = teams.length > 0 ? teams : leagueTeams({ majorOnly: true }).map((team) => team.id);
   let ordered = draftOrderOfTeams(ids);
   const standingsDay = regularSeasonDayIds[firstStandingsDayIndex];
@@ -112,4 +114,5 @@ export async function assignDraftOrder(
     }
   });
   await Promise.all(statements);
+  await ownBatch?.commit({ noResult: true });
 }
