@@ -61,8 +61,6 @@ const coachRoles: readonly string[] = coachSlots.map(([role]) => role);
 const slotOfRole = new Map<string, CoachSlot>(coachSlots);
 /** The order in which interim coaches fill vacant roles. */
 const interimFillOrder = ["HC", "BC", "FC", "RC", "PC", "CC"] as const;
-/** A club with this many coach rows gets no interim coach, even when two rows share a role. */
-const fullStaff = 6;
 
 const facilitySlots = new Map<string, FacilitySlot>([
   ["Stadium", "stadium"],
@@ -129,7 +127,8 @@ function fillCoachSlots(team: Team, coachRows: readonly Row[], year: number): vo
     const slot = slotOfRole.get(String(row["position"]));
     if (slot) team[slot] = Coach.fromMap(row);
   }
-  if (coachRows.length >= fullStaff) return;
+  // Every vacant role gets an interim coach, also when two rows share a role: the derived state reads
+  // a coach of every unit, and a league reload must not fail on one club's odd staff.
   const template = interimCoachTemplate(team.id, year);
   for (const role of interimFillOrder) {
     const slot = slotOfRole.get(role);

@@ -110,14 +110,14 @@ describe("reloading a team", () => {
     expect(club.coaches).toHaveLength(4);
   });
 
-  it("leaves a role empty when six coach rows cover only five roles", async () => {
-    // An affiliate, whose derived state needs no coach of every unit.
-    const rows = await game.db.rawQuery("SELECT id FROM coach WHERE teamId = 53 AND position = 'BC'");
+  it("gives an interim coach to a role left empty by six coach rows that cover only five roles", async () => {
+    const rows = await game.db.rawQuery("SELECT id FROM coach WHERE teamId = 13 AND position = 'BC'");
     await game.db.rawUpdate("UPDATE coach SET position = 'PC' WHERE id = ?", [Number(rows[0]?.["id"])]);
-    const club = await TeamService.reloadTeam(53);
+    const club = await TeamService.reloadTeam(13);
     expect(club.vacantRoles).toEqual(["BC"]);
-    expect(club.battingCoach).toBeNull();
+    expect(club.battingCoach).toMatchObject({ id: -1, firstName: "Interim", position: "BC" });
     expect(club.coaches).toHaveLength(6);
+    expect(club.starters.length).toBeGreaterThan(0);
   });
 
   it("gives a club without GM rows the interim GM, and none when no row is a GM", async () => {
