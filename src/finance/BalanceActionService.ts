@@ -1,0 +1,57 @@
+/**
+ * Every money movement of a team: `addBalanceAction` is the only way to change a team's balance. It adds
+ * the signed amount to the team row and books one `balance_action` row under an action name (the
+ * category the finance screens total by). Writes never touch the team cache.
+ */
+import type { Executor, Row } from "../platform/db/types";
+import { openGameDatabase } from "../storage/GameDatabase";
+import { BalanceAction } from "../storage/records/BalanceAction";
+
+/**
+ * Adds the amount to the team's balance and books the movement. Both statements enter the executor at
+ * the call, the balance update first. Without an executor they commit together in a batch of their
+ * own, so a failed insert never leaves a balance change without its row.
+ */
+export async function addBalanceAction(
+  teamId: number,
+  amount: number,
+  action: string,
+  description: string,
+  gameWeekId: number,
+  options: { executor?: Executor } = {},
+): Promise<void> {
+  if (!Number.isSafeInteger(amount))
+    throw new Error(`A balance movement must be a whole amount, not ${amount}`);
+  const ownBatch = options.executor ? null : (await openGameDatabase()).batch();
+  const target = options.executor ?? (ownBatch as Executor);
+  const row = new BalanceAction({ teamId, gameWeekId, amount, action, description }).toMap();
+  await Promise.all([
+    target.rawUpdate("UPDATE team SET balance = balance + ? WHERE id = ?", [amount, teamId]),
+    target.insert("balance_action", row),
+  ]);
+  await ownBatch?.commit({ noResult: true });
+}
+
+/** Empties the money log of every team (the season rollover). */
+export async function clearBalanceActions(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).execute("DELETE FROM balance_action");
+}
+
+/** The season's totals of a team by action name, the largest first. */
+export async function balanceSumsByAction(teamId: number): Promise<Row[]> {
+  const db = await openGameDatabase();
+  return db.rawQuery(
+    "SELECT action, SUM(amount) AS sum FROM balance_action WHERE teamId = ? GROUP BY action ORDER BY sum DESC",
+    [teamId],
+  );
+}
+
+/** A team's movements booked on one calendar day, in booking order. */
+export async function loadBalanceActionsOfWeek(teamId: number, gameWeekId: number): Promise<BalanceAction[]> {
+  const db = await openGameDatabase();
+  const rows = await db.query("balance_action", {
+    where: "teamId = ? AND gameWeekId = ?",
+    whereArgs: [teamId, gameWeekId],
+  });
+  return rows.map((row) => BalanceAction.fromMap(row));
+}
