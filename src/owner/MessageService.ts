@@ -1,58 +1,107 @@
 /**
- * The inbox: every message is one row of `message`, written through `insertMessage`, and the inbox
- * cache (the list newest first and the two unread counts) that the hub and the inbox list read.
+ * The inbox: the message store with its cache and counters, the calendar advance's stop flag, and
+ * every message post, so that callers import one module:
+ * `import * as MessageService from "../owner/MessageService"`.
  */
-import type { Executor } from "../platform/db/types";
-import { openGameDatabase } from "../storage/GameDatabase";
-import { Message } from "../storage/records/Message";
+export {
+  deleteAllMessages,
+  deleteMessagesBySender,
+  deleteMessagesByTitle,
+  inboxMessages,
+  insertMessage,
+  loadMessages,
+  markAllMessagesRead,
+  markMessageRead,
+  refreshInboxCounters,
+  setSimulationStopRequested,
+  simulationStopRequested,
+  unreadCount,
+  unreadMustRespondCount,
+  updateMessage,
+  type NewMessage,
+} from "./inbox/messageStore";
 
-/** Every message, newest first; replaced as a whole by each refresh. */
-export let inboxMessages: readonly Message[] = [];
-export let unreadCount = 0;
-export let unreadMustRespondCount = 0;
-
-export interface NewMessage {
-  gameWeekId: number;
-  /** "player", "coach", "gm" or "-". */
-  entityType: string;
-  /** The id of that player, coach or GM; 0 with "-". */
-  entityId: number;
-  sender: string;
-  titleShort: string;
-  title: string;
-  content: string;
-  /** 1 for a request that must be answered before the calendar can advance. */
-  mustRespond: number;
-}
-
-/**
- * Inserts one unread message. With an executor the row only joins it and the counters are left to
- * the executor's owner; without one the row is written at once and the counters refreshed.
- */
-export async function insertMessage(message: NewMessage, executor?: Executor): Promise<void> {
-  const target = executor ?? (await openGameDatabase());
-  await target.insert("message", new Message({ ...message, read: 0 }).toMap());
-  if (!executor) await refreshInboxCounters();
-}
-
-/** Every message row, newest first. */
-export async function loadMessages(): Promise<Message[]> {
-  const db = await openGameDatabase();
-  const rows = await db.rawQuery("SELECT * FROM message ORDER BY id DESC");
-  return rows.map((row) => Message.fromMap(row));
-}
-
-/** Reloads the inbox cache; the list and both counts change together once the read has completed. */
-export async function refreshInboxCounters(): Promise<void> {
-  const messages = await loadMessages();
-  let unread = 0;
-  let mustRespond = 0;
-  for (const message of messages) {
-    if (message.read !== 0) continue;
-    unread += 1;
-    if (message.mustRespond === 1) mustRespond += 1;
-  }
-  inboxMessages = messages;
-  unreadCount = unread;
-  unreadMustRespondCount = mustRespond;
-}
+export {
+  injuryNameForDays,
+  isFutureStar,
+  postDraftPickDelightMessage,
+  postFreeAgentSignedMessage,
+  postFutureStarMessage,
+  postInjuryMessage,
+  postLockerRoomReactionMessage,
+  postPlayerExtensionSignedMessage,
+  postPlayerMoveFanReactionMessage,
+  postPlayerReleasedMessage,
+  postPlayerRepositionedMessage,
+  postPlayerReSignedMessage,
+  postPlayerRestyledMessage,
+  postRequestDeclinedMessage,
+  postTraitAcquiredMessage,
+  postTraitUpgradeMessage,
+} from "./messages/playerMessages";
+export {
+  postNoTradeInterestMessage,
+  postNumberOnePickMessage,
+  postTradeCompletedMessage,
+  postTradeInterestMessage,
+} from "./messages/tradeMessages";
+export {
+  postPersonalAwardMessage,
+  postPlayerRegressionMessage,
+  postSpringTrainingReportMessage,
+} from "./messages/seasonReportMessages";
+export {
+  minorChampionshipBonusPoints,
+  postMinorsChampionMessage,
+  postReputationChangeMessage,
+  postSalaryCapChangeMessage,
+  postWorldChampionsMessage,
+} from "./messages/leagueNewsMessages";
+export {
+  approachCompensation,
+  postCoachApproachedMessage,
+  postCoachDecisionOutcomeMessage,
+  postCoachFiredMessage,
+  postCoachLeavesMessage,
+  postCoachMoveFanReactionMessage,
+  postCoachRepositionedMessage,
+  postCoachRestyledMessage,
+  postCoachSignedMessage,
+  postCoachSigningVerdictMessage,
+} from "./messages/coachMessages";
+export {
+  postGmAchievementMessage,
+  postGmAppointedMessages,
+  postGmFiredMessage,
+  postWelcomeMessages,
+} from "./messages/gmMessages";
+export {
+  fullSponsorSlots,
+  postSeasonExpectationsMessage,
+  postSetTicketPriceMessage,
+  postSignGearSupplierMessage,
+  postSignSponsorsMessage,
+  requestTitles,
+} from "./messages/ownerRequests";
+export {
+  financialIssuesTitle,
+  ownerWarningTitles,
+  postFinancialIssuesMessage,
+  postOwnerInitialRewardMessage,
+  postOwnerWarningMessage,
+  postSeasonalGoalMissedMessage,
+  postSeasonalGoalRewardMessage,
+  postSeasonVerdictMessage,
+} from "./messages/ownerMessages";
+export {
+  postChampionshipBonusMessage,
+  postSeasonTicketsSoldMessage,
+  postSponsorGoalMissedMessage,
+  postSponsorGoalRewardMessage,
+  postTeamAwardBonusMessage,
+} from "./messages/moneyMessages";
+export { postChallengeCompleteMessage } from "./messages/challengeMessages";
+export {
+  postEventDecisionApprovalMessage,
+  postEventDecisionDisapprovalMessage,
+} from "./messages/incidentMessages";

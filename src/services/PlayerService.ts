@@ -1,6 +1,7 @@
 /**
- * The `player` table: reads, single-row writes, column increments, happiness changes and the rating
- * functions. Import it as a namespace: `import * as PlayerService from "../services/PlayerService"`.
+ * The `player` table: reads, single-row writes, column increments, happiness changes, the fatigue
+ * values of an advance and the rating functions. Import it as a namespace:
+ * `import * as PlayerService from "../services/PlayerService"`.
  */
 export {
   clearShortlists,
@@ -15,6 +16,7 @@ export {
   updatePlayerFields,
 } from "./player/playerRows";
 export { adjustPlayerHappiness, adjustUserTeamHappiness } from "./player/happiness";
+export { updateFatigue } from "./player/fatigueRows";
 export {
   boostedOverallAtPosition,
   findPlayerInList,

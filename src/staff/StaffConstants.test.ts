@@ -4,6 +4,7 @@ import {
   coachStyleFilters,
   otherCoachRoles,
   positionsBySchemePair,
+  toCoachRole,
   rosterPlanBySchemePair,
   schemePairKeyOf,
   type SchemePairKey,
@@ -71,5 +72,11 @@ describe("derived staff tables", () => {
       "Fast Ball",
       "Balanced Intensity",
     ]);
+  });
+
+  it("accepts the six role codes and refuses any other with its name", () => {
+    expect(toCoachRole("RC")).toBe("RC");
+    expect(() => toCoachRole("GM")).toThrow(/"GM" is not a coach role/);
+    expect(() => toCoachRole("hc")).toThrow();
   });
 });

@@ -36,6 +36,18 @@ export const otherCoachRoles: Readonly<Record<CoachRole, readonly CoachRole[]>> 
 /** The role filter of the coach market. */
 export const coachRoleFilters = Object.freeze(["All", ...coachRoles] as const);
 
+const coachRoleSet: ReadonlySet<string> = new Set(coachRoles);
+
+export function isCoachRole(value: string): value is CoachRole {
+  return coachRoleSet.has(value);
+}
+
+/** The role of a role code; a code that is none of the six is refused with an error naming it. */
+export function toCoachRole(value: string): CoachRole {
+  if (!isCoachRole(value)) throw new RangeError(`"${value}" is not a coach role`);
+  return value;
+}
+
 // ---- skills --------------------------------------------------------------------------------------
 
 /** The eight skills that teaching and courses can raise. */
@@ -157,8 +169,18 @@ export const coachRatingTiers: ReadonlyMap<string, InclusiveRange> = orderedMap(
 
 // ---- schemes -------------------------------------------------------------------------------------
 
-export type CoachSchemeUnit =
-  "Pitching" | "BaseRunning" | "Batting" | "Fielding" | "Conditioning" | "Designated" | "Closer";
+/** The units a coach holds a scheme for, in the order new schemes are drawn and a scheme's unit is sought. */
+export const coachSchemeUnits = Object.freeze([
+  "Pitching",
+  "BaseRunning",
+  "Batting",
+  "Fielding",
+  "Conditioning",
+  "Designated",
+  "Closer",
+] as const);
+
+export type CoachSchemeUnit = (typeof coachSchemeUnits)[number];
 
 export const schemesByUnit: Readonly<Record<CoachSchemeUnit, readonly string[]>> = Object.freeze({
   Pitching: Object.freeze(["Fast Ball", "Change Up", "Curve Ball", "Slider", "Knuckle ball"]),
@@ -409,6 +431,7 @@ export class StaffConstants {
   static readonly roleTrainedAttributes = roleTrainedAttributes;
   static readonly attributeCoachRole = attributeCoachRole;
   static readonly coachRatingTiers = coachRatingTiers;
+  static readonly coachSchemeUnits = coachSchemeUnits;
   static readonly schemesByUnit = schemesByUnit;
   static readonly schemesByRole = schemesByRole;
   static readonly schemeCodes = schemeCodes;

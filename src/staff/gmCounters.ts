@@ -1,13 +1,86 @@
-/** Career counters of the user's GM that other subsystems raise. */
-import { openGameDatabase } from "../storage/GameDatabase";
-import type { GM } from "../storage/records/GM";
-
 /**
- * Adds spent training points to the GM's `tpSpent`, in memory and in his row (at once, outside any
- * batch). The achievements that reward spending are checked by the GM achievements, not here.
+ * The career counters of a GM that game actions raise: contracts negotiated and terminated, trades,
+ * draft picks, promotions, facility upgrades, spent training points, answered player events and the
+ * awards of drafted players. Each changes the cached GM record, writes the row and then awaits the
+ * achievement check that watches the counter.
  */
+import type { GM } from "../storage/records/GM";
+import type { OptionalExecutor } from "./executors";
+import { startGmAchievementCheck, type GmAchievementCheck } from "./gmAchievementCalls";
+import { updateGm } from "./gmRows";
+
+type CountedField =
+  | "contractsNegotiated"
+  | "contractsTerminated"
+  | "trades"
+  | "playersDrafted"
+  | "playersPromoted"
+  | "facilityUpgraded"
+  | "playerEvents";
+
+async function countOne(gm: GM, field: CountedField, check: GmAchievementCheck | null): Promise<void> {
+  gm[field] += 1;
+  await updateGm(gm);
+  if (check) await startGmAchievementCheck(check, gm);
+}
+
+export async function countGmContractNegotiated(gm: GM): Promise<void> {
+  await countOne(gm, "contractsNegotiated", "checkNegotiationAchievements");
+}
+
+export async function countGmContractTerminated(gm: GM): Promise<void> {
+  await countOne(gm, "contractsTerminated", "checkTerminationAchievements");
+}
+
+export async function countGmTrade(gm: GM): Promise<void> {
+  await countOne(gm, "trades", "checkTradeAchievements");
+}
+
+export async function countGmPlayerDrafted(gm: GM): Promise<void> {
+  await countOne(gm, "playersDrafted", "checkDraftAchievements");
+}
+
+export async function countGmPlayerPromoted(gm: GM): Promise<void> {
+  await countOne(gm, "playersPromoted", "checkPromotionAchievements");
+}
+
+export async function countGmFacilityUpgrade(gm: GM): Promise<void> {
+  await countOne(gm, "facilityUpgraded", "checkUpgradeCountAchievements");
+}
+
+/** An answered player or coach event; no achievement watches it. */
+export async function countGmPlayerEvent(gm: GM): Promise<void> {
+  await countOne(gm, "playerEvents", null);
+}
+
+/** Training points the user's team spent, added to the GM's `tpSpent`. */
 export async function addGmTpSpent(gm: GM, amount: number): Promise<void> {
   gm.tpSpent += amount;
-  const db = await openGameDatabase();
-  await db.update("gm", { tpSpent: gm.tpSpent }, "id = ?", [gm.id]);
+  await updateGm(gm);
+  await startGmAchievementCheck("checkTpSpentAchievements", gm);
+}
+
+/**
+ * Counts the awards of a season won by players this GM drafted (MVP, POY, HOY and ROY once each when
+ * won, the team-of-the-year and all-star appearances by their counts), written through the season
+ * end's executor.
+ */
+export async function countGmDraftAwards(
+  gm: GM,
+  mvpWon: boolean,
+  poyWon: boolean,
+  hoyWon: boolean,
+  royWon: boolean,
+  totyCount: number,
+  casCount: number,
+  executor?: OptionalExecutor,
+): Promise<void> {
+  if (mvpWon) gm.draftedMVP += 1;
+  if (poyWon) gm.draftedPOY += 1;
+  if (hoyWon) gm.draftedHOY += 1;
+  if (royWon) gm.roy += 1;
+  if (totyCount !== 0) gm.draftedTOTY += totyCount;
+  if (casCount !== 0) gm.draftedCAS += casCount;
+  await updateGm(gm, { executor });
+  await startGmAchievementCheck("checkDraftedPlayerAwardAchievements", gm, executor);
 }

@@ -1,30 +1,51 @@
-/** Messages of the league's news and of the user club's standing: salary cap, minors title, reputation. */
+/**
+ * The league channel's news and the user club's standing: the salary cap, the world champions, the
+ * minor-league title and a change of reputation.
+ */
 import type { Executor } from "../../platform/db/types";
-import { requireCachedTeam } from "../../services/team/teamCache";
 import type { Team } from "../../storage/records/Team";
 import { loadSalaryCap } from "../../storage/SettingsStore";
 import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
-import { insertMessage } from "../MessageService";
+import { championRepeatWord } from "./championRepeat";
 import { messageWeekId } from "./messageWeek";
-
-const leagueNewsSender = "Baseball League TV";
+import { cachedTeam, insertAtWeek, leagueNewsSender, noEntity, postMessage } from "./composer";
 
 /** The league's announcement of the salary cap as the settings hold it now. */
 export async function postSalaryCapChangeMessage(): Promise<void> {
   const gameWeekId = await messageWeekId();
   const cap = await loadSalaryCap();
-  await insertMessage({
-    gameWeekId,
-    entityType: "-",
-    entityId: 0,
+  await insertAtWeek(gameWeekId, {
+    ...noEntity,
     sender: leagueNewsSender,
     titleShort: "Salary cap",
     title: "Salary cap change",
     content:
       "The league has announced that it has changed the salary cap amount effective immediately.\n\n$ " +
       `${cap}m is the new agreed cap.`,
-    mustRespond: 0,
   });
+}
+
+/** The league's news of its champion, posted for every champion after the league has paid it. */
+export async function postWorldChampionsMessage(
+  seasonYear: number,
+  champion: Team,
+  executor?: Executor,
+): Promise<void> {
+  const again = await championRepeatWord(champion, seasonYear);
+  await postMessage(
+    {
+      ...noEntity,
+      sender: leagueNewsSender,
+      titleShort: `${champion.mascot} champions!`,
+      title: `${champion.mascot} are World Champions${again}`,
+      content:
+        `The ${champion.name} won the league and were crowned as the ${seasonYear} world champions${again}.\n\n` +
+        `Fans, management and everyone associated with the ${champion.mascot} celebrated this amazing ` +
+        `accomplishment, and crowded many ${champion.cityOrState} streets to show their appreciation.\n\n` +
+        `The ${champion.name} were also awarded $ 100.00m by the league for this achievement.`,
+    },
+    executor,
+  );
 }
 
 /** The minor-league training-point bonus that the user's parent club receives. */
@@ -36,13 +57,12 @@ export const minorChampionshipBonusPoints = 25_000;
  */
 export async function postMinorsChampionMessage(champion: Team, executor?: Executor): Promise<void> {
   const gameWeekId = await messageWeekId();
-  const parent = requireCachedTeam(champion.parentTeamId, "The minors champion message");
+  const parent = cachedTeam(champion.parentTeamId, "The minors champion message");
   const title = `${champion.mascot} win the minors!`;
-  await insertMessage(
+  await insertAtWeek(
+    gameWeekId,
     {
-      gameWeekId,
-      entityType: "-",
-      entityId: 0,
+      ...noEntity,
       sender: leagueNewsSender,
       titleShort: title,
       title,
@@ -51,23 +71,20 @@ export async function postMinorsChampionMessage(champion: Team, executor?: Execu
         `and everyone associated with the ${champion.mascot} and the parent organization (${parent.name}) ` +
         "celebrated this accomplishment.\n\nWe just now have to wait and see if some of these minor league " +
         "stars can find their way to the majors.",
-      mustRespond: 0,
     },
     executor,
   );
   if (!champion.isUserOrganisation()) return;
-  await insertMessage(
+  await insertAtWeek(
+    gameWeekId,
     {
-      gameWeekId,
-      entityType: "-",
-      entityId: 0,
+      ...noEntity,
       sender: parent.name,
       titleShort: "Minor league bonus",
       title: "Minor championship bonus",
       content:
         `The ${parent.name} were awarded ${formatTrainingPoints(minorChampionshipBonusPoints)} for the ` +
         `${champion.mascot} minor league championship`,
-      mustRespond: 0,
     },
     executor,
   );
@@ -80,13 +97,10 @@ export async function postReputationChangeMessage(
   newStars: number,
   executor?: Executor,
 ): Promise<void> {
-  const gameWeekId = await messageWeekId();
   const drop = newStars - oldStars < 1;
-  await insertMessage(
+  await postMessage(
     {
-      gameWeekId,
-      entityType: "-",
-      entityId: 0,
+      ...noEntity,
       sender: team.name,
       titleShort: `Reputation ${drop ? "drop" : "increase"}`,
       title: `${team.name} Reputation`,
@@ -96,7 +110,6 @@ export async function postReputationChangeMessage(
         "we are able to attract, ticket prices and the players we want to sign or staff we want to bring.\n\n" +
         "This will also effect the owner's requirements from you and the franchise.\n\n" +
         `This owner is very ${drop ? "disappointed" : "happy"}.`,
-      mustRespond: 0,
     },
     executor,
   );

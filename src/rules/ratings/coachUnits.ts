@@ -68,3 +68,52 @@ export function schemesAgree(player: Player, team: Team, role: UnitRole): boolea
   const field = unitPlayerSchemes[role];
   return same(player[field], head[field]) && same(player[field], unit[field]);
 }
+
+/**
+ * What decides, for every player of a team, whether each unit's schemes agree; worked out once per
+ * team. A unit other than conditioning agrees for a player exactly when his scheme of the unit is the
+ * one the head coach and the unit coach share; conditioning compares the two coaches only, so it
+ * agrees for the whole roster or for no one.
+ */
+export interface StaffSchemes {
+  /** The scheme the head coach and the unit coach share; null when they differ or a coach is missing. */
+  readonly PC: string | null;
+  readonly BC: string | null;
+  readonly RC: string | null;
+  readonly FC: string | null;
+  readonly CC: boolean;
+}
+
+function sharedScheme(head: Coach | null, unit: Coach | null, field: PlayerSchemeField): string | null {
+  if (head === null || unit === null) return null;
+  return same(head[field], unit[field]) ? head[field] : null;
+}
+
+export function staffSchemesOf(team: Team): StaffSchemes {
+  const head = roleCoach(team, "HC");
+  const conditioning = roleCoach(team, "CC");
+  return {
+    PC: sharedScheme(head, roleCoach(team, "PC"), "schemePTC"),
+    BC: sharedScheme(head, roleCoach(team, "BC"), "schemeBAT"),
+    RC: sharedScheme(head, roleCoach(team, "RC"), "schemeBAS"),
+    FC: sharedScheme(head, roleCoach(team, "FC"), "schemeFLD"),
+    CC: head !== null && conditioning !== null && same(head.schemeCON, conditioning.schemeCON),
+  };
+}
+
+/** `schemesAgree` from the team's staff schemes worked out beforehand. */
+export function unitAgrees(player: Player, schemes: StaffSchemes, role: UnitRole): boolean {
+  // Spelled out per unit: reading fixed names is what keeps this cheap for a whole league's rosters.
+  switch (role) {
+    case "PC":
+      return schemes.PC !== null && player.schemePTC === schemes.PC;
+    case "BC":
+      return schemes.BC !== null && player.schemeBAT === schemes.BC;
+    case "RC":
+      return schemes.RC !== null && player.schemeBAS === schemes.RC;
+    case "FC":
+      return schemes.FC !== null && player.schemeFLD === schemes.FC;
+    case "CC":
+      return schemes.CC;
+  }
+}

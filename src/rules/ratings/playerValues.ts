@@ -1,5 +1,6 @@
 /** Reading a player's values for the rating rules, with a clear error where a value is missing. */
 import {
+  attributes,
   positionWeights,
   toPositionCode,
   type AttributeKey,
@@ -13,7 +14,11 @@ function describe(player: Player): string {
 
 /** A stored attribute in thousandths. */
 export function storedValue(player: Player, attribute: AttributeKey): number {
-  const value = player[attribute];
+  return requiredValue(player[attribute], player, attribute);
+}
+
+/** A stored attribute already read, refused when missing. */
+export function requiredValue(value: number | null, player: Player, attribute: AttributeKey): number {
   if (value === null) throw new Error(`${describe(player)} has no ${attribute} value`);
   return value;
 }
@@ -23,8 +28,13 @@ export function wholeValue(player: Player, attribute: AttributeKey): number {
   return Math.floor(storedValue(player, attribute) / 1000);
 }
 
+/** Each attribute's boosted key, built once (composing the key on every read is costly in the hot loops). */
+export const boostedKeyOf: Readonly<Record<AttributeKey, BoostedAttributeKey>> = Object.fromEntries(
+  attributes.map((attribute) => [attribute, `${attribute}Boosted` satisfies BoostedAttributeKey]),
+) as Record<AttributeKey, BoostedAttributeKey>;
+
 export function boostedValue(player: Player, attribute: AttributeKey): number {
-  return player[`${attribute}Boosted` satisfies BoostedAttributeKey];
+  return player[boostedKeyOf[attribute]];
 }
 
 /** A boosted value, or the plain whole value while the boosts have not been computed (0). */

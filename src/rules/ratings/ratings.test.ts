@@ -4,7 +4,11 @@ import type { Player } from "../../storage/records/Player";
 import { clearRulesLinks } from "../links";
 import { allAttributesAt, installRecordingLinks, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
 import { resetTestSettings } from "../testing/settingsDouble";
-import { trainingBreakdownOf } from "../training/trainingBreakdown";
+import {
+  storeTrainingBreakdown,
+  trainingBreakdownOf,
+  type TrainingBreakdown,
+} from "../training/trainingBreakdown";
 import { coachRatingTier, facilityLevelStep, gearItemBonus } from "./boostTables";
 import { battingScore, overallBoostedRating, overallRating } from "./overallRating";
 import { refreshPlayerDisplayRatings, traitBoosts } from "./traitBoosts";
@@ -256,6 +260,29 @@ describe("traitBoosts", () => {
     expect(player.contactBoosted).toBe(61);
     player.teamId = 8;
     expect(() => traitBoosts(player)).toThrow("team 8 is not in the team cache");
+  });
+
+  it("keeps the stored breakdown while its inputs stand, and works it out anew once one changes", () => {
+    const player = makePlayer();
+    const team = makeTeam({ id: 1, levels: staffedLevels, players: [player] });
+    traitBoosts(player, team);
+    const first = trainingBreakdownOf(player);
+    traitBoosts(player, team);
+    expect(trainingBreakdownOf(player)).toBe(first);
+
+    // A breakdown other code stored in its place is not taken for the computed one.
+    const replaced = { ...first, basePoints: 99 } as TrainingBreakdown;
+    storeTrainingBreakdown(player, replaced);
+    traitBoosts(player, team);
+    expect(trainingBreakdownOf(player)).toEqual(first);
+
+    const batting = team.battingCoach;
+    if (batting) batting.training = 95;
+    traitBoosts(player, team);
+    expect(trainingBreakdownOf(player)?.coachesEffect.BC).toBeCloseTo((45 * 10) / 49, 10);
+    if (team.trainingComplex) team.trainingComplex.level = 9;
+    traitBoosts(player, team);
+    expect(trainingBreakdownOf(player)?.trainingComplexEffect).toBe(40);
   });
 
   it("refuses a team whose facilities are not loaded", () => {

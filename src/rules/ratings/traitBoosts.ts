@@ -8,22 +8,36 @@ import { attributes, type AttributeKey } from "../../storage/constants/GameConst
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { cachedTeamFor } from "../links";
-import { storeTrainingBreakdown, trainingBreakdown } from "../training/trainingBreakdown";
+import { refreshTrainingBreakdown } from "../training/breakdownRefresh";
+import { trainingInputsOf, type TeamTrainingInputs } from "../training/trainingBreakdown";
 import { coachRatingTier, facilityLevelStep, gearItemBonus, type GearItem } from "./boostTables";
-import { roleCoach, schemesAgree, unitDrills, unitRoles, type CoachRole, type UnitRole } from "./coachUnits";
+import {
+  roleCoach,
+  staffSchemesOf,
+  unitAgrees,
+  unitDrills,
+  unitRoles,
+  type CoachRole,
+  type StaffSchemes,
+  type UnitRole,
+} from "./coachUnits";
 import { overallBoostedRating, overallRating } from "./overallRating";
-import { wholeValue } from "./playerValues";
+import { boostedKeyOf, requiredValue, wholeValue } from "./playerValues";
 
 /** What a team gives every one of its players, whatever his schemes; worked out once per team. */
 export interface TeamBoostSources {
   /** Per unit: the unit coach's drill tier when the head coach and the unit coach are on the staff, else 0. */
   readonly unitTiers: Readonly<Record<UnitRole, number>>;
+  /** Which players each unit's schemes agree for. */
+  readonly schemes: StaffSchemes;
   /** The trait level of the first "Leader" among the starters, 0 without one. */
   readonly leaderBonus: number;
   readonly gearBonus: Readonly<Record<GearItem, number>>;
   readonly wellnessStep: number;
   readonly medicalStep: number;
   readonly academyStep: number;
+  /** What the training breakdown takes from the team. */
+  readonly training: TeamTrainingInputs;
 }
 
 function facilityStep(team: Team, facility: "wellnessCenter" | "medicalComplex" | "sportsAcademy"): number {
@@ -46,8 +60,10 @@ export function boostSourcesOf(team: Team): TeamBoostSources {
   }
   const leader = team.starters.find((starter) => starter.trait === "Leader");
   const supplier = team.gear ?? 0;
+  const schemes = staffSchemesOf(team);
   return {
     unitTiers,
+    schemes,
     leaderBonus: leader?.traitLevel ?? 0,
     gearBonus: {
       Mit: gearItemBonus(supplier, "Mit"),
@@ -59,42 +75,54 @@ export function boostSourcesOf(team: Team): TeamBoostSources {
     wellnessStep: facilityStep(team, "wellnessCenter"),
     medicalStep: facilityStep(team, "medicalComplex"),
     academyStep: facilityStep(team, "sportsAcademy"),
+    training: trainingInputsOf(team, schemes),
   };
 }
 
-/** What is added to each attribute's whole value for this player on this team. */
-export function boostTerms(
-  player: Player,
-  team: Team,
-  sources: TeamBoostSources,
-): Record<AttributeKey, number> {
-  const unit = (role: UnitRole): number => (schemesAgree(player, team, role) ? sources.unitTiers[role] : 0);
+/** A stored value read by name (cheaper than by key in this hot loop) as a whole rating. */
+function whole(value: number | null, player: Player, attribute: AttributeKey): number {
+  return Math.floor(requiredValue(value, player, attribute) / 1000);
+}
+
+/** The unit coach's tier for the player when the unit's schemes agree for him, else 0. */
+function unitTier(player: Player, sources: TeamBoostSources, role: UnitRole): number {
+  return unitAgrees(player, sources.schemes, role) ? sources.unitTiers[role] : 0;
+}
+
+/**
+ * Sets each boosted value: the whole value plus what the player's trait, the agreeing unit coaches,
+ * the facilities, the gear and a leader add. Set in attribute order, so a missing value fails at the
+ * same attribute as a loop over the attributes would.
+ */
+function setBoostedValues(player: Player, sources: TeamBoostSources): void {
   const level = player.traitLevel ?? 0;
-  const trait = (name: string): number => (player.trait === name ? level : 0);
+  const trait = player.trait;
   const gear = sources.gearBonus;
-  const pitching = unit("PC") + trait("Cannon");
-  const batting = unit("BC") + trait("Hammer");
-  const running = unit("RC") + trait("Jet");
-  const fielding = unit("FC") + trait("Shield");
-  return {
-    personality: sources.wellnessStep + sources.leaderBonus,
-    intelligence: sources.academyStep + sources.leaderBonus,
-    injury: sources.medicalStep,
-    stamina: unit("CC"),
-    speed: trait("Jet") + gear.Shoe,
-    contact: batting + gear.Bat,
-    power: batting + gear.Bat,
-    bunt: batting + gear.Bat,
-    batterVision: batting + gear.Glasses,
-    fielding: fielding + gear.Mit,
-    armAccuracy: fielding + gear.Sleeve,
-    armStrength: fielding + gear.Sleeve,
-    baseRunning: running + gear.Shoe,
-    stealing: running + gear.Shoe,
-    velocity: pitching + gear.Sleeve,
-    control: pitching + gear.Sleeve,
-    pitcherVision: pitching + gear.Glasses,
-  };
+  const jet = trait === "Jet" ? level : 0;
+  const pitching = unitTier(player, sources, "PC") + (trait === "Cannon" ? level : 0);
+  const batting = unitTier(player, sources, "BC") + (trait === "Hammer" ? level : 0);
+  const running = unitTier(player, sources, "RC") + jet;
+  const fielding = unitTier(player, sources, "FC") + (trait === "Shield" ? level : 0);
+  player.personalityBoosted =
+    whole(player.personality, player, "personality") + (sources.wellnessStep + sources.leaderBonus);
+  player.intelligenceBoosted =
+    whole(player.intelligence, player, "intelligence") + (sources.academyStep + sources.leaderBonus);
+  player.speedBoosted = whole(player.speed, player, "speed") + (jet + gear.Shoe);
+  player.staminaBoosted = whole(player.stamina, player, "stamina") + unitTier(player, sources, "CC");
+  player.injuryBoosted = whole(player.injury, player, "injury") + sources.medicalStep;
+  player.contactBoosted = whole(player.contact, player, "contact") + (batting + gear.Bat);
+  player.powerBoosted = whole(player.power, player, "power") + (batting + gear.Bat);
+  player.buntBoosted = whole(player.bunt, player, "bunt") + (batting + gear.Bat);
+  player.batterVisionBoosted = whole(player.batterVision, player, "batterVision") + (batting + gear.Glasses);
+  player.fieldingBoosted = whole(player.fielding, player, "fielding") + (fielding + gear.Mit);
+  player.armAccuracyBoosted = whole(player.armAccuracy, player, "armAccuracy") + (fielding + gear.Sleeve);
+  player.armStrengthBoosted = whole(player.armStrength, player, "armStrength") + (fielding + gear.Sleeve);
+  player.baseRunningBoosted = whole(player.baseRunning, player, "baseRunning") + (running + gear.Shoe);
+  player.stealingBoosted = whole(player.stealing, player, "stealing") + (running + gear.Shoe);
+  player.velocityBoosted = whole(player.velocity, player, "velocity") + (pitching + gear.Sleeve);
+  player.controlBoosted = whole(player.control, player, "control") + (pitching + gear.Sleeve);
+  player.pitcherVisionBoosted =
+    whole(player.pitcherVision, player, "pitcherVision") + (pitching + gear.Glasses);
 }
 
 /**
@@ -106,17 +134,15 @@ export function traitBoosts(
   team: Team = cachedTeamFor(player.teamId, "Rating boosts"),
   sources: TeamBoostSources = boostSourcesOf(team),
 ): void {
-  const terms = boostTerms(player, team, sources);
-  for (const attribute of attributes)
-    player[`${attribute}Boosted`] = wholeValue(player, attribute) + terms[attribute];
+  setBoostedValues(player, sources);
   overallRating(player);
   overallBoostedRating(player);
-  storeTrainingBreakdown(player, trainingBreakdown(player, team));
+  refreshTrainingBreakdown(player, team, sources.training);
 }
 
 /** The plain form for pseudo-team players: boosted values are the whole values; the breakdown stays. */
 export function refreshPlayerDisplayRatings(player: Player): void {
-  for (const attribute of attributes) player[`${attribute}Boosted`] = wholeValue(player, attribute);
+  for (const attribute of attributes) player[boostedKeyOf[attribute]] = wholeValue(player, attribute);
   overallRating(player);
   overallBoostedRating(player);
 }

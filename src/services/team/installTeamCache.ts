@@ -4,10 +4,12 @@
  * edits, the player table, the training-point ledger) and league creation (a team's aggregate).
  */
 import { installCreationLinks } from "../../creation/creationLinks";
+import { facilityLevelRatingOrNull } from "../../finance/FacilityConstants";
 import { addPlayerTraining, addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
 import { installRulesLinks } from "../../rules/links";
 import { installLeagueTeamsLookup } from "../../season/standings/leagueTeamsSource";
 import { installRecordLookups } from "../../storage/records/recordLookups";
+import { contractTermsByRank } from "../player/actions/contractMoney";
 import { incrementPlayerFields, updatePlayerFields } from "../player/playerRows";
 import { refreshTeamState } from "../teamState/refreshTeamState";
 import { movePlayerBetweenTeams, putPlayerInTeamCache } from "./cacheEdits";
@@ -15,7 +17,7 @@ import { reloadTeam } from "./leagueReload";
 import { leagueTeams, minorLeagueTeams, teamById } from "./teamCache";
 
 export function installTeamCacheLookups(): void {
-  installRecordLookups({ teamById, minorLeagueTeams });
+  installRecordLookups({ teamById, minorLeagueTeams, facilityLevelRating: facilityLevelRatingOrNull });
   installLeagueTeamsLookup(() => leagueTeams());
   installRulesLinks({
     teamById,
@@ -30,5 +32,6 @@ export function installTeamCacheLookups(): void {
   });
   installCreationLinks({
     loadTeamAggregate: async (teamId) => teamById(teamId) ?? (await reloadTeam(teamId)),
+    contractTermsByRank,
   });
 }

@@ -29,6 +29,8 @@ function refreshBoosts(team: Team, roster: readonly Player[]): void {
     for (const player of roster) refreshPlayerDisplayRatings(player);
     return;
   }
+  // A club without players (a league being created) has no facilities loaded yet: nothing to boost.
+  if (roster.length === 0) return;
   // What the team gives every player is the same for the whole roster: worked out once.
   const sources = boostSourcesOf(team);
   for (const player of roster) traitBoosts(player, team, sources);

@@ -23,29 +23,31 @@ function coachingTeamOf(starter: Player, team: Team): Team {
   return starter.teamId === team.id ? team : requireCachedTeam(starter.teamId, "A starter's scheme fit");
 }
 
+function unitMatchOf(starter: Player, coachingTeam: Team, role: Exclude<UnitRole, "CC">): number {
+  return schemesAgree(starter, coachingTeam, role) ? unitMatch : 0;
+}
+
 /**
  * How well a starter fits his coaches' schemes, 0..100 before rounding: the units whose schemes agree
  * with both the head coach's and the unit coach's, his mind and his mood. Summed in this order.
  */
 export function schemeFitOf(starter: Player, coachingTeam: Team, designatedHitter: boolean): number {
-  const unit = (role: Exclude<UnitRole, "CC">): number =>
-    schemesAgree(starter, coachingTeam, role) ? unitMatch : 0;
   const mental = roundHalfAway((starter.intelligenceBoosted + 2 * starter.personalityBoosted) / 3);
   const mood = Math.min(starter.happiness, 100);
   if (isPitcherPosition(starter.position)) {
     return (
-      0.2 * unit("PC") +
-      (designatedHitter ? 20 : 0.2 * unit("BC")) +
-      (designatedHitter ? 20 : 0.2 * unit("RC")) +
-      0.2 * unit("FC") +
+      0.2 * unitMatchOf(starter, coachingTeam, "PC") +
+      (designatedHitter ? 20 : 0.2 * unitMatchOf(starter, coachingTeam, "BC")) +
+      (designatedHitter ? 20 : 0.2 * unitMatchOf(starter, coachingTeam, "RC")) +
+      0.2 * unitMatchOf(starter, coachingTeam, "FC") +
       0.15 * mental +
       0.05 * mood
     );
   }
   return (
-    0.28 * unit("BC") +
-    0.26 * unit("RC") +
-    (starter.position === "DH" ? 26 : 0.26 * unit("FC")) +
+    0.28 * unitMatchOf(starter, coachingTeam, "BC") +
+    0.26 * unitMatchOf(starter, coachingTeam, "RC") +
+    (starter.position === "DH" ? 26 : 0.26 * unitMatchOf(starter, coachingTeam, "FC")) +
     0.15 * mental +
     0.05 * mood
   );

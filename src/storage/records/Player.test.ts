@@ -159,7 +159,7 @@ describe("stored and derived values", () => {
     expect(() => groupPlayersByPosition([new Player({ id: 4, position: "P" })])).toThrow(RangeError);
   });
 
-  it("keeps the contract but clears team, orders and mood when released", () => {
+  it("keeps the contract but clears team, orders (100: not set) and mood when released", () => {
     const player = new Player({ teamId: 5, happiness: 40, badOffers: 2, starter: 1, battingOrder: 3 });
     player.currentContractSalary = 900000;
     player.applyRelease(33);
@@ -168,8 +168,8 @@ describe("stored and derived values", () => {
       happiness: 100,
       badOffers: 100,
       starter: 0,
-      battingOrder: 0,
-      pitchingOrder: 0,
+      battingOrder: 100,
+      pitchingOrder: 100,
       currentContractSalary: 900000,
     });
   });

@@ -352,15 +352,16 @@ export class Player implements PlayerRow {
 
   /**
    * The in-memory part of a release: the player joins the free-agent pool with happiness 100, bad
-   * offers 100, no starter flag and no batting or pitching order (0). His contract columns stay.
+   * offers 100, no starter flag and no batting or pitching order (100: not set, as for every player
+   * who goes to the pool). His contract columns stay.
    */
   applyRelease(freeAgentTeamId: number): void {
     this.happiness = 100;
     this.teamId = freeAgentTeamId;
     this.badOffers = 100;
     this.starter = 0;
-    this.battingOrder = 0;
-    this.pitchingOrder = 0;
+    this.battingOrder = 100;
+    this.pitchingOrder = 100;
   }
 
   toString(): string {

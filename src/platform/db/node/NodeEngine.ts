@@ -2,23 +2,92 @@ import BetterSqlite3 from "better-sqlite3";
 import type { BoundValue, EngineStatement, SqlEngine } from "../engine";
 import type { Row, WriteResult } from "../types";
 
+/**
+ * From this many rows on, a statement's later results are read as arrays of values and turned into
+ * row objects by a builder made for its columns. better-sqlite3 builds each row object column by
+ * column, which is slow for wide rows (the player table has 79 columns and a league reload reads
+ * thousands); an object literal of fixed shape is built several times faster. Statements that return
+ * fewer rows keep the plain path, so they never pay for reading their column names.
+ */
+const bulkRows = 64;
+
+/** Statements that cannot change a table's columns; any other write may, and then builders are rebuilt. */
+const dataStatement =
+  /^\s*(INSERT|UPDATE|DELETE|REPLACE|SELECT|VALUES|BEGIN|COMMIT|END|SAVEPOINT|RELEASE|ROLLBACK)\b/i;
+
+type ValuesToRow = (values: readonly unknown[]) => Row;
+
+interface RowBuilder {
+  /** The engine's schema generation the column names were read at. */
+  readonly generation: number;
+  readonly width: number;
+  readonly build: ValuesToRow;
+}
+
+/**
+ * A builder for rows of these column names, or null where an object literal would not give the row
+ * better-sqlite3 gives (a repeated name, or "__proto__", which a literal treats as the prototype).
+ */
+function rowBuilderFor(names: readonly string[], generation: number): RowBuilder | null {
+  if (new Set(names).size !== names.length || names.includes("__proto__")) return null;
+  // Each name is written as a JSON string literal, so no column name can change the code.
+  const fields = names.map((name, index) => `${JSON.stringify(name)}: values[${index}]`).join(", ");
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the one way to get a literal of this shape
+  const build = new Function("values", `return { ${fields} };`) as ValuesToRow;
+  return { generation, width: names.length, build };
+}
+
 class NodeStatement implements EngineStatement {
   readonly readonly: boolean;
+  /** Set once a result reached `bulkRows`: later results are read as arrays (null: not yet, or never). */
+  private builder: RowBuilder | null = null;
+  /** False for a statement whose rows no builder can make. */
+  private canBuild = true;
 
-  constructor(private readonly statement: BetterSqlite3.Statement<BoundValue[], Row>) {
+  constructor(
+    private readonly engine: NodeEngine,
+    private readonly statement: BetterSqlite3.Statement<BoundValue[], Row>,
+    private readonly changesColumns: boolean,
+  ) {
     this.readonly = statement.readonly;
   }
 
   all(args: readonly BoundValue[]): Row[] {
     if (!this.statement.reader) {
-      this.statement.run(...args);
+      this.run(args);
       return [];
     }
-    return this.statement.all(...args);
+    if (this.builder === null) return this.allAsObjects(args);
+    const values = this.statement.raw(true).all(...args) as unknown as unknown[][];
+    const first = values[0];
+    if (first === undefined) return [];
+    let builder: RowBuilder | null = this.builder;
+    if (builder.generation !== this.engine.schemaGeneration || builder.width !== first.length) {
+      builder = this.rebuild();
+      if (builder === null) return this.allAsObjects(args);
+    }
+    const rows = new Array<Row>(values.length);
+    for (let index = 0; index < values.length; index++) rows[index] = builder.build(values[index]);
+    return rows;
+  }
+
+  private allAsObjects(args: readonly BoundValue[]): Row[] {
+    const rows = this.statement.raw(false).all(...args);
+    if (rows.length >= bulkRows && this.canBuild) this.rebuild();
+    return rows;
+  }
+
+  /** Reads the column names as they are now; a statement without a builder goes back to plain rows. */
+  private rebuild(): RowBuilder | null {
+    const names = this.statement.columns().map((column) => column.name);
+    this.builder = rowBuilderFor(names, this.engine.schemaGeneration);
+    if (this.builder === null) this.canBuild = false;
+    return this.builder;
   }
 
   run(args: readonly BoundValue[]): WriteResult {
     const result = this.statement.run(...args);
+    if (this.changesColumns) this.engine.schemaGeneration += 1;
     return { changes: result.changes, lastInsertRowid: Number(result.lastInsertRowid) };
   }
 
@@ -29,6 +98,8 @@ class NodeStatement implements EngineStatement {
 
 /** better-sqlite3 on a file on disk. */
 export class NodeEngine implements SqlEngine {
+  /** Counts the statements run that may have changed a table's columns (DDL and the like). */
+  schemaGeneration = 0;
   private readonly lastWriteStatement: BetterSqlite3.Statement<[], { c: number; id: number | bigint }>;
 
   constructor(readonly db: BetterSqlite3.Database) {
@@ -40,7 +111,9 @@ export class NodeEngine implements SqlEngine {
   }
 
   prepare(sql: string): EngineStatement {
-    return new NodeStatement(this.db.prepare<BoundValue[], Row>(sql));
+    const statement = this.db.prepare<BoundValue[], Row>(sql);
+    const changesColumns = !statement.readonly && !dataStatement.test(sql);
+    return new NodeStatement(this, statement, changesColumns);
   }
 
   lastWrite(): WriteResult {

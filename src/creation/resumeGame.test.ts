@@ -1,0 +1,168 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import * as MessageService from "../owner/MessageService";
+import { databaseHost } from "../platform/db/host";
+import { draftOrderSettled } from "../services/team/leagueReload";
+import { forgetAllTeams, teamCache, userTeam } from "../services/team/teamCache";
+import { projectionMemos } from "../services/teamState/projectionMemos";
+import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { cachedAppFlag, clearAppCaches } from "../storage/AppDatabase";
+import { closeAppDatabase, openAppDatabase } from "../storage/AppDatabaseFile";
+import { openGameDatabase } from "../storage/GameDatabase";
+import {
+  clearSettingsCache,
+  loadAllSettings,
+  seasonYear,
+  userTeamId,
+  writeSetting,
+} from "../storage/SettingsStore";
+import { subscribeProcessingProgress } from "../ui/views/progress";
+import { challengesById } from "../ui/screens/online/ChallengeService";
+import { insertInProgressSavedGame, newGameInProgress } from "./newGameSlot";
+import { openSavedGame, resumeDestination, type ResumeOrigin, type ResumeRoute } from "./resumeGame";
+
+const SLOT = 4;
+let fixture: FixtureGame;
+let folder = "";
+
+async function insertSavedGameRow(id: number, progress: string): Promise<void> {
+  const app = await openAppDatabase();
+  await app.insert("saved_game", {
+    id,
+    name: "Game",
+    team_name: "TST",
+    progress,
+    last_save: 1,
+    backgroundColor: "000000",
+    textColor: "FFFFFF",
+    borderColor: "FFFFFF",
+  });
+}
+
+/** Forgets everything a process holds of a game, as a fresh start of the app would. */
+function forgetGameInMemory(): void {
+  forgetAllTeams();
+  clearSettingsCache();
+  clearAppCaches();
+}
+
+beforeAll(async () => {
+  await closeAppDatabase();
+  fixture = await openFixtureGame({ seed: 5, userTeamId: 7 }, SLOT);
+  folder = await databaseHost().databasesFolder();
+  await insertSavedGameRow(SLOT, "2026 - D12");
+  await (await openAppDatabase()).execute("UPDATE app_data SET value = '1' WHERE name = 'darkMenu'");
+}, 60_000);
+
+afterAll(async () => {
+  await closeAppDatabase();
+  fixture.dispose();
+});
+
+describe("resuming a saved game", () => {
+  beforeEach(async () => {
+    await draftOrderSettled();
+    forgetGameInMemory();
+  });
+
+  it("rebuilds the league, the settings, the app flags, the inbox and the challenges from the file", async () => {
+    await (
+      await openGameDatabase()
+    ).insert("message", {
+      gameWeekId: 1,
+      sender: "Owner",
+      titleShort: "Hi",
+      title: "Hi",
+      content: "-",
+      entityType: "-",
+      entityId: 0,
+      read: 0,
+      mustRespond: 1,
+    });
+    projectionMemos.agingProjections.set("stale", { overall: 1 } as never);
+    const progress: number[] = [];
+    const stop = subscribeProcessingProgress((value) => progress.push(value));
+    await openSavedGame(SLOT);
+    stop();
+
+    expect(teamCache.size).toBe(63);
+    const names = [...teamCache.values()].map((team) => team.name);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(userTeamId()).toBe(7);
+    expect(userTeam()?.players?.length).toBeGreaterThan(0);
+    expect(userTeam()?.facilities).toHaveLength(8);
+    expect(cachedAppFlag("darkMenu")).toBe(1);
+    expect(MessageService.unreadMustRespondCount).toBe(1);
+    expect(challengesById.size).toBeGreaterThan(0);
+    expect(projectionMemos.agingProjections.has("stale")).toBe(false);
+    expect(progress.slice(0, 4)).toEqual([5, 7, 9, 13]);
+    expect(Math.max(...progress)).toBeLessThan(100);
+  });
+
+  it.each<[string, Record<string, string>, ResumeOrigin, ResumeRoute]>([
+    ["a club's GM goes to the team hub", {}, "continue", "/team-hub"],
+    [
+      "a GM without a club goes to the decision from Continue",
+      { "user-team-id": "33" },
+      "continue",
+      "/gm-decision",
+    ],
+    [
+      "a GM without a club goes to the unemployment hub from the list",
+      { "user-team-id": "33" },
+      "savedGameList",
+      "/unemployment-hub",
+    ],
+    [
+      "a legend career after its 25th season ends",
+      { "legend-mode": "1", "game-start-year": "-25" },
+      "continue",
+      "/legend-game-end",
+    ],
+    [
+      "a legend career in its 25th season goes on",
+      { "legend-mode": "1", "game-start-year": "-24" },
+      "continue",
+      "/team-hub",
+    ],
+    [
+      "an interrupted creation is refused",
+      { "game-start-year": "0", "game-week-week-id": "1", "gm-id": "99999" },
+      "continue",
+      "/game-creation-error",
+    ],
+  ])("%s", async (_name, settings, origin, route) => {
+    await openSavedGame(SLOT);
+    const year = seasonYear();
+    const original = new Map<string, string>();
+    const db = await openGameDatabase();
+    for (const [key, value] of Object.entries(settings)) {
+      const stored = await db.query("app_data", { where: "name = ?", whereArgs: [key] });
+      original.set(key, String(stored[0]?.["value"]));
+      const text = key === "game-start-year" ? String(year + Number(value)) : value;
+      await writeSetting(key as never, text);
+    }
+    await loadAllSettings();
+    try {
+      expect(await resumeDestination(origin)).toBe(route);
+    } finally {
+      for (const [key, value] of original) await writeSetting(key as never, value);
+    }
+  });
+
+  it("refuses a slot without a row, one still being created and one without a file, creating nothing", async () => {
+    await expect(openSavedGame(77)).rejects.toThrow(/no saved game 77/);
+    const creating = await insertInProgressSavedGame({
+      shortName: "NEW",
+      homePrimaryColor: "000000",
+      homeSecondaryColor: "000000",
+      homeTextColor: "FFFFFF",
+    });
+    await expect(openSavedGame(creating)).rejects.toThrow(/never finished/);
+    await insertSavedGameRow(78, "2026");
+    await expect(openSavedGame(78)).rejects.toThrow(/no database file/);
+    expect(existsSync(join(folder, "78_g.db"))).toBe(false);
+    expect(newGameInProgress).not.toBe("2026");
+  });
+});

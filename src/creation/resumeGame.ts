@@ -1,0 +1,131 @@
+/**
+ * Reopening a saved game into memory: the slot's database becomes the open one, and every in-memory
+ * cache of a game is rebuilt from it (registries, settings, app flags, the whole league, the inbox
+ * counters and the challenges). Then the resumed game tells which screen it continues on.
+ */
+import { logAction } from "../app/Analytics";
+import { resetGameDayCaches } from "../engine/gameDay/GameDay";
+import { databaseHost } from "../platform/db/host";
+import { installCreationLinks } from "./creationLinks";
+import { loadSavedGame, newGameInProgress } from "./newGameSlot";
+import { refreshInboxCounters } from "../owner/MessageService";
+import { installSeasonLookups } from "../season/installSeasonLookups";
+import { buildConferenceRegistry, buildDivisionRegistry } from "../season/standings/registries";
+import { contractTermsByRank } from "../services/player/actions/contractMoney";
+import { installTeamCacheLookups } from "../services/team/installTeamCache";
+import { reloadLeague } from "../services/team/leagueReload";
+import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../services/team/teamCache";
+import { clearProjectionMemos } from "../services/teamState/projectionMemos";
+import { loadAppFlags } from "../storage/AppDatabase";
+import { gameDatabasePath, openSavedGameDatabase } from "../storage/GameDatabase";
+import {
+  currentWeekId,
+  freeAgentTeamId,
+  gameStartYear,
+  legendMode,
+  loadAllSettings,
+  loadGmId,
+  seasonYear,
+  userTeamId,
+} from "../storage/SettingsStore";
+import { setProcessingProgress } from "../ui/views/progress";
+import { loadChallenges } from "../ui/screens/online/ChallengeService";
+
+export { resetGameDayCaches };
+
+/** The contract projections of the market start empty for every game loaded. */
+export function resetMarketCaches(): void {
+  clearProjectionMemos();
+}
+
+/** What the caches of a game need installed once per process: the lookups and the creation links. */
+function installGameLookups(): void {
+  installSeasonLookups();
+  installTeamCacheLookups();
+  installCreationLinks({ contractTermsByRank });
+}
+
+/**
+ * Rebuilds every in-memory cache of the open game database. The league reload moves the overlay's
+ * counter from `progressFrom` towards `progressTo`.
+ */
+export async function loadGameState(
+  options: { progressFrom?: number; progressTo?: number } = {},
+): Promise<void> {
+  const { progressFrom = 13, progressTo = 99 } = options;
+  installGameLookups();
+  setProcessingProgress(5);
+  buildConferenceRegistry();
+  buildDivisionRegistry();
+  resetMarketCaches();
+  resetGameDayCaches();
+  setProcessingProgress(7);
+  await loadAllSettings();
+  setProcessingProgress(9);
+  await loadAppFlags();
+  setProcessingProgress(13);
+  markAggregatePartsStale(defaultAggregateParts);
+  await reloadLeague({ progressFrom, progressTo });
+  await refreshInboxCounters();
+  await loadChallenges();
+}
+
+/**
+ * Opens a saved game's slot and rebuilds the game in memory. A slot without a saved-game row, one
+ * whose creation never finished, or one whose file is missing is refused before anything is opened
+ * (opening a missing file would create an empty game in its place).
+ */
+export async function openSavedGame(slotId: number): Promise<void> {
+  const savedGame = await loadSavedGame(slotId);
+  if (!savedGame) throw new Error(`There is no saved game ${slotId}`);
+  if (savedGame.progress === newGameInProgress) {
+    throw new Error(`The saved game ${slotId} was never finished being created`);
+  }
+  if (!(await databaseHost().exists(await gameDatabasePath(slotId)))) {
+    throw new Error(`The saved game ${slotId} has no database file`);
+  }
+  await openSavedGameDatabase(slotId);
+  await loadGameState();
+}
+
+/** Where the resume started: the main menu's "Continue" or a row of the saved-game list. */
+export type ResumeOrigin = "continue" | "savedGameList";
+
+export type ResumeRoute =
+  "/team-hub" | "/gm-decision" | "/unemployment-hub" | "/legend-game-end" | "/game-creation-error";
+
+/** Seasons of a legend career. */
+export const legendCareerSeasons = 25;
+const firstCalendarDay = 1;
+
+/**
+ * False for a save whose creation was interrupted: on the first day of its first season the stored
+ * "gm-id" is not the user's GM. A GM without a club (unemployed) is never such a save.
+ */
+export async function verifyResumedGame(): Promise<boolean> {
+  const team = userTeam();
+  if (team?.id === freeAgentTeamId()) return true;
+  if (seasonYear() !== gameStartYear() || currentWeekId() !== firstCalendarDay) return true;
+  const gmId = await loadGmId();
+  const teamGmId = team?.gm?.id ?? 0;
+  if (gmId === teamGmId) return true;
+  void logAction("game_creation_error", {
+    gmId: String(teamGmId),
+    gameWeek: currentWeekId(),
+    year: seasonYear(),
+  }).catch(() => {});
+  return false;
+}
+
+/**
+ * The screen a freshly resumed game continues on: the creation error for an interrupted creation, the
+ * end of a finished legend career, the team hub, or, for a GM without a club, the GM decision screen
+ * (from "Continue") or the unemployment hub (from the saved-game list).
+ */
+export async function resumeDestination(origin: ResumeOrigin): Promise<ResumeRoute> {
+  if (!(await verifyResumedGame())) return "/game-creation-error";
+  if (legendMode() === 1 && gameStartYear() + legendCareerSeasons - seasonYear() < 1)
+    return "/legend-game-end";
+  if (userTeamId() !== freeAgentTeamId()) return "/team-hub";
+  return origin === "continue" ? "/gm-decision" : "/unemployment-hub";
+}

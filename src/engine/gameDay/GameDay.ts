@@ -1,0 +1,13 @@
+/**
+ * The game day: the day's games played and stored, and the ticket caches of the attendance. Import it as a namespace:
+ * `import * as GameDay from "../engine/gameDay/GameDay"`.
+ */
+export { playGameDay, type GameDayResult } from "./playGameDay";
+export {
+  computeGameAttendance,
+  maxStadiumCapacity,
+  resetGameDayCaches,
+  seasonTicketCache,
+  ticketPriceCache,
+  type GameAttendance,
+} from "./gameAttendance";

@@ -1,0 +1,101 @@
+/**
+ * The measurements of the game-day benchmark, shared by its Node run and its browser page: a fixture
+ * league written into a fresh slot and loaded, then one calendar day after another played into a write
+ * batch of its own and committed, as the day loop does (about 30 games a day, both levels).
+ */
+import { ensureTeamTicket } from "../../../finance/TicketService";
+import { setDatabaseHost } from "../../../platform/db/host";
+import type { DatabaseHost } from "../../../platform/db/types";
+import { seedRandom } from "../../../platform/random";
+import { clearPendingFatigue } from "../../../rules/condition/pendingFatigue";
+import { regularSeasonDayIds } from "../../../season/calendar/calendarIds";
+import { installSeasonLookups } from "../../../season/installSeasonLookups";
+import { installTeamCacheLookups } from "../../../services/team/installTeamCache";
+import { draftOrderSettled, reloadLeague } from "../../../services/team/leagueReload";
+import { forgetAllTeams, leagueTeams } from "../../../services/team/teamCache";
+import { CountingDatabaseHost } from "../../../services/testing/queryCounter";
+import { writeFixtureLeague } from "../../../services/testing/fixtureLeague";
+import { openNewGameDatabase } from "../../../storage/GameDatabase";
+import { resetStaffTallies } from "../../../staff/GmService";
+import { loadAllSettings } from "../../../storage/SettingsStore";
+import { resetGameDayCaches } from "../gameAttendance";
+import { playGameDay } from "../playGameDay";
+
+export interface GameDayFigures {
+  /** Games played per day. */
+  games: number;
+  /** Statements each day queued into its batch. */
+  statements: number;
+  /** Median milliseconds of a day: playing and queueing, committing, both. */
+  playMs: number;
+  commitMs: number;
+  totalMs: number;
+  /** Median milliseconds of a day on which the user's game keeps every play and the lines after each. */
+  recordedDayMs: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+const playedBefore = 30;
+
+/** Writes the fixture league as a slot of the host and plays `days` days of it, then `days` recorded ones. */
+export async function runGameDayBenchmark(
+  inner: DatabaseHost,
+  slot: number,
+  days: number,
+): Promise<GameDayFigures> {
+  const host = new CountingDatabaseHost(inner);
+  setDatabaseHost(host);
+  const db = await openNewGameDatabase(slot);
+  await writeFixtureLeague(db, { seed: 1, playedDays: playedBefore });
+  await loadAllSettings();
+  installSeasonLookups();
+  installTeamCacheLookups();
+  forgetAllTeams();
+  await reloadLeague();
+  await draftOrderSettled();
+  // Every club has its ticket row, as after the season start (the fixture gives the affiliates none).
+  for (const team of leagueTeams()) await ensureTeamTicket(team.id);
+  resetGameDayCaches();
+  resetStaffTallies();
+  clearPendingFatigue();
+  seedRandom(20_261_221);
+
+  const play: number[] = [];
+  const commit: number[] = [];
+  const recorded: number[] = [];
+  let games = 0;
+  let statements = 0;
+  // The first day also fills the ticket caches; it is played but not counted.
+  for (let day = 0; day <= 2 * days; day++) {
+    const recordPlays = day > days;
+    const batch = db.batch();
+    host.reset();
+    const start = performance.now();
+    const result = await playGameDay(regularSeasonDayIds[playedBefore + day], recordPlays, batch);
+    const played = performance.now();
+    await batch.commit({ noResult: true });
+    const committed = performance.now();
+    if (day === 0) continue;
+    if (recordPlays) {
+      recorded.push(committed - start);
+      continue;
+    }
+    play.push(played - start);
+    commit.push(committed - played);
+    games = result.games.length;
+    statements = host.counts.writes;
+  }
+  const totals = play.map((ms, index) => ms + (commit[index] ?? 0));
+  return {
+    games,
+    statements,
+    playMs: median(play),
+    commitMs: median(commit),
+    totalMs: median(totals),
+    recordedDayMs: median(recorded),
+  };
+}

@@ -1,0 +1,89 @@
+/**
+ * Money for sporting success and the owner's start grant, each booked as balance actions (and, for
+ * training points, as training-point actions), plus the in-memory setter of a team's reputation.
+ */
+import * as MessageService from "../owner/MessageService";
+import {
+  difficultyRewardFactors,
+  disappointmentFactors,
+  goalMoneyBase,
+  goalRewardFactors,
+  goalTpBase,
+  rangeFactorFor,
+  type GoalKey,
+} from "../owner/SeasonalGoalConstants";
+import type { Executor } from "../platform/db/types";
+import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { userTeam } from "../services/team/teamCache";
+import { openGameDatabase } from "../storage/GameDatabase";
+import { roundHalfAway } from "../storage/numbers";
+import { gameDifficulty } from "../storage/SettingsStore";
+import { addBalanceAction } from "./BalanceActionService";
+
+export { setCachedTeamReputation } from "./cachedReputation";
+
+/** What the user team earns for each game it wins. */
+export const gameWinBonus = 1_000_000;
+
+/** Books the user team's bonus for a won game at the game's calendar id (the game day's batch). */
+export async function payGameWinBonus(
+  gameWeekId: number,
+  teamId: number,
+  executor?: Executor,
+): Promise<void> {
+  await addBalanceAction(teamId, gameWinBonus, "Game Win Bonus", "Regular Season", gameWeekId, { executor });
+}
+
+/** The seasonal goal whose reward the start grant pays, by the user team's reputation in stars. */
+const startGrantGoalByReputation: ReadonlyMap<number, GoalKey> = new Map<number, GoalKey>([
+  [5, "conference"],
+  [4, "conference"],
+  [3, "playoff"],
+  [2, "seventy"],
+  [1, "rebuild"],
+]);
+/** The grant is priced as if the owner stood at level 85 and no goal had been missed. */
+const startGrantOwnerLevel = 85;
+const startGrantMissedGoals = 0;
+/** The grant is booked at the season's first calendar id. */
+const startGrantWeekId = 1;
+
+export interface StartGrant {
+  cash: number;
+  trainingPoints: number;
+}
+
+/**
+ * What the owner grants a new game's franchise: the reward of the goal that fits its reputation (1..5
+ * stars), scaled by the difficulty (0..2). Each product is taken left to right in doubles and
+ * rounded to the nearest whole number, halves away from zero, as the seasonal goal rewards are.
+ */
+export function ownerStartGrant(reputation: number, difficulty: number): StartGrant {
+  const goal = startGrantGoalByReputation.get(reputation);
+  const factor = goal === undefined ? undefined : goalRewardFactors[reputation]?.[goal];
+  if (factor === undefined) throw new Error(`The owner has no start grant for a reputation of ${reputation}`);
+  const difficultyFactor = difficultyRewardFactors[difficulty];
+  if (difficultyFactor === undefined)
+    throw new Error(`The owner has no start grant at the difficulty ${difficulty}`);
+  const disappointment = disappointmentFactors[startGrantMissedGoals] ?? 1;
+  const level = rangeFactorFor(startGrantOwnerLevel);
+  return {
+    cash: roundHalfAway(factor * goalMoneyBase * difficultyFactor * disappointment * level),
+    trainingPoints: roundHalfAway(factor * goalTpBase * disappointment * level),
+  };
+}
+
+/**
+ * Pays the owner's start grant to the user team (money, then training points, each written at once)
+ * and posts its inbox message. The new-game chain calls it once.
+ */
+export async function grantOwnerStartReward(): Promise<void> {
+  await openGameDatabase();
+  const difficulty = gameDifficulty();
+  const team = userTeam();
+  if (!team) throw new Error("The owner's start grant: the user team is not in the team cache");
+  const grant = ownerStartGrant(team.reputation, difficulty);
+  await addBalanceAction(team.id, grant.cash, "Owner initial reward", "-", startGrantWeekId);
+  await addTrainingPoints(team.id, grant.trainingPoints, "Owner initial reward", "-", startGrantWeekId);
+  await MessageService.postOwnerInitialRewardMessage(grant.cash, grant.trainingPoints);
+}

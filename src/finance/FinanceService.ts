@@ -1,0 +1,8 @@
+/**
+ * The finance operations the season cycle, the game day and league creation call, in one namespace:
+ * `import * as FinanceService from "../finance/FinanceService"`. Each lives in the module of its topic.
+ */
+export { generateSponsorDeals } from "./SponsorProposalService";
+export { generateTeamGear } from "./GearService";
+export { grantOwnerStartReward, payGameWinBonus, setCachedTeamReputation } from "./BonusService";
+export { ensureTeamTicket, loadTeamTicket, sellSeasonTickets } from "./TicketService";

@@ -1,0 +1,148 @@
+/**
+ * Tickets: each league team has one `team_ticket` row per season, its single-ticket price and the
+ * season tickets it sold. The season tickets are paid once, when the row is created, as the balance
+ * action "Season Tickets". Every league team but the user's gets its row at the season start
+ * (`sellSeasonTickets`); the user's row comes with the price the user chooses, or with default values
+ * when a reader needs it first (`ensureTeamTicket`). A row is never changed after its creation.
+ */
+import type { Executor } from "../platform/db/types";
+import { leagueTeams, teamById } from "../services/team/teamCache";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { Team } from "../storage/records/Team";
+import { TeamTicket } from "../storage/records/TeamTicket";
+import { loadUserTeamId } from "../storage/SettingsStore";
+import { addBalanceAction } from "./BalanceActionService";
+import { facilityValue } from "./FacilityService";
+import { seasonTicketFanShare, ticketPriceFactor } from "./FinanceConstants";
+import { formatThousands } from "./moneyTexts";
+import { writeTogether } from "./writeTogether";
+
+/** Bounds of the fair price the fans expect. */
+const fairPriceBounds = { low: 50, high: 200 } as const;
+/** Bounds of the price of a row created with default values. */
+const defaultPriceBounds = { low: 50, high: 150 } as const;
+/** Season tickets never exceed this share of the stadium's seats. */
+const seasonTicketStadiumShare = 0.8;
+/** Season-ticket revenue = season tickets x price x 8 x 0.9. */
+const seasonTicketGames = 8;
+const seasonTicketDiscount = 0.9;
+/** Default rows and the rollover's rows are booked at the first calendar id of the season. */
+const seasonStartWeekId = 1;
+
+function clamp(value: number, bounds: { low: number; high: number }): number {
+  return Math.min(bounds.high, Math.max(bounds.low, value));
+}
+
+function stadiumOf(team: Team): NonNullable<Team["stadium"]> {
+  if (!team.stadium)
+    throw new Error(`Team ${team.id} has no stadium loaded, so its tickets cannot be priced`);
+  return team.stadium;
+}
+
+/** floor(fanbase / 100,000 x Stadium level x 50), before any bound. */
+function rawTicketPrice(team: Team): number {
+  return Math.floor((team.fanbase / 100_000) * stadiumOf(team).level * ticketPriceFactor);
+}
+
+/** The price the fans consider fair for a cached team: 50..200. */
+export function ticketPriceFor(team: Team): number {
+  return clamp(rawTicketPrice(team), fairPriceBounds);
+}
+
+/** The season tickets a demand would sell, never more than 80 % of the stadium's seats. */
+function seasonTicketsFor(team: Team, demandFactor: number): number {
+  const demand = Math.floor(team.fanbase * seasonTicketFanShare * demandFactor);
+  return Math.min(demand, Math.floor(facilityValue(stadiumOf(team)) * seasonTicketStadiumShare));
+}
+
+/** The money of the season tickets: the whole-number product first, then the discount. */
+export function seasonTicketRevenue(seasonTickets: number, price: number): number {
+  return Math.floor(seasonTickets * price * seasonTicketGames * seasonTicketDiscount);
+}
+
+/** The row a team gets without a price chosen by the user. */
+export function defaultTeamTicket(team: Team): TeamTicket {
+  return new TeamTicket({
+    teamId: team.id,
+    ticketPrice: clamp(rawTicketPrice(team), defaultPriceBounds),
+    seasonTicketsSold: seasonTicketsFor(team, 1),
+  });
+}
+
+/**
+ * Inserts a new row and books its revenue, the row first, both on the executor or, without one,
+ * committed together: a row never stands without its money, nor the money without its row.
+ */
+async function sellTickets(ticket: TeamTicket, gameWeekId: number, executor?: Executor): Promise<void> {
+  const revenue = seasonTicketRevenue(ticket.seasonTicketsSold, ticket.ticketPrice);
+  const description = `${formatThousands(ticket.seasonTicketsSold)} Sold`;
+  await writeTogether(executor, (target) => [
+    target.insert("team_ticket", ticket.toMap()),
+    addBalanceAction(ticket.teamId, revenue, "Season Tickets", description, gameWeekId, { executor: target }),
+  ]);
+}
+
+async function ticketRowsOf(teamId: number): Promise<TeamTicket[]> {
+  const db = await openGameDatabase();
+  const rows = await db.query("team_ticket", { where: "teamId = ?", whereArgs: [teamId] });
+  return rows.map((row) => TeamTicket.fromMap(row));
+}
+
+/** How many ticket rows the team has this season (0 or 1). */
+export async function loadTicketsOfTeam(teamId: number): Promise<number> {
+  return (await ticketRowsOf(teamId)).length;
+}
+
+/** The season tickets the team sold; the team must have its row (see `ensureTeamTicket`). */
+export async function loadTeamTicket(teamId: number): Promise<number> {
+  const [ticket] = await ticketRowsOf(teamId);
+  if (!ticket) throw new Error(`Team ${teamId} has no ticket row this season`);
+  return ticket.seasonTicketsSold;
+}
+
+/** Creations of default rows still running, by team: a second caller waits for the first. */
+const pendingDefaultRows = new Map<number, Promise<number>>();
+
+/**
+ * The team's single-ticket price. When the team has no row yet, its default row is created and its
+ * revenue booked (at calendar id 1) first; the team must be cached. Two calls for the same team at
+ * once create one row.
+ */
+export async function ensureTeamTicket(teamId: number): Promise<number> {
+  const pending = pendingDefaultRows.get(teamId);
+  if (pending) return pending;
+  const run = (async () => {
+    const [ticket] = await ticketRowsOf(teamId);
+    if (ticket) return ticket.ticketPrice;
+    const team = teamById(teamId);
+    if (!team) throw new Error(`Team ${teamId} is not in the team cache, so its tickets cannot be sold`);
+    const created = defaultTeamTicket(team);
+    await sellTickets(created, seasonStartWeekId);
+    return created.ticketPrice;
+  })();
+  pendingDefaultRows.set(teamId, run);
+  try {
+    return await run;
+  } finally {
+    pendingDefaultRows.delete(teamId);
+  }
+}
+
+/**
+ * Sells the season tickets of every cached league team but the user's (its affiliate included), in
+ * cache order: each gets its default row and its revenue at calendar id 1. With an executor every
+ * statement joins it; without one each team's row and money commit together before the next team.
+ */
+export async function sellSeasonTickets(options: { executor?: Executor } = {}): Promise<void> {
+  const teams = leagueTeams();
+  const userId = await loadUserTeamId();
+  for (const team of teams) {
+    if (team.id === userId) continue;
+    await sellTickets(defaultTeamTicket(team), seasonStartWeekId, options.executor);
+  }
+}
+
+/** Deletes every team's ticket row (the season rollover, before the new season's rows). */
+export async function deleteAllTeamTickets(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).execute("DELETE FROM team_ticket");
+}

@@ -1,0 +1,34 @@
+/**
+ * The texts of money and large counts that the finance messages and descriptions are built from:
+ * `formatMoney` ("$ 1.50m") and `formatThousands` ("20,200"). They are the shared formatters of the
+ * views, kept here until the views' formatting module holds them.
+ */
+
+const grouping = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: true });
+
+/** A number with a comma between groups of three digits: 20200 gives "20,200", 0 gives "0". */
+export function formatThousands(value: number): string {
+  return grouping.format(value);
+}
+
+/**
+ * A quotient with exactly two decimals: the exact double is taken to the nearest step, a half going
+ * away from zero, and a negative value that comes to zero keeps its minus sign (what `toFixed` does).
+ */
+function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}
+
+/**
+ * Money as the symbol and a blank (no blank with an empty symbol), then billions with "b" from one
+ * billion up or down, millions with "m" from 1,000 up or down (there is no thousands step), and the
+ * plain amount with two decimals from -999 to 999.
+ */
+export function formatMoney(amount: number, options: { symbol?: string } = {}): string {
+  const { symbol = "$" } = options;
+  const prefix = symbol === "" ? "" : `${symbol} `;
+  const size = Math.abs(amount);
+  if (size >= 1_000_000_000) return `${prefix}${twoDecimals(amount / 1_000_000_000)}b`;
+  if (size >= 1_000) return `${prefix}${twoDecimals(amount / 1_000_000)}m`;
+  return `${prefix}${twoDecimals(amount)}`;
+}

@@ -1,0 +1,81 @@
+/**
+ * A draft pick as a trade item: its value in the same points as a player's, falling with the round,
+ * the seasons until its draft and its place in the order, and its transfer to the club that receives
+ * it in an executed trade.
+ */
+import type { Executor } from "../../platform/db/types";
+import { transferPickOwnership } from "../../services/draft/draftPickRows";
+import { reloadTeamDraftPicks } from "../../services/team/teamWrites";
+import { nearestKeyValue } from "../../storage/constants/tableHelpers";
+import { roundHalfAway } from "../../storage/numbers";
+import type { DraftPick } from "../../storage/records/DraftPick";
+import type { Team } from "../../storage/records/Team";
+import { gameDifficulty, seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { cachedTeamFor, rulesLink } from "../links";
+import {
+  extraFirstRounderBonus,
+  firstRoundersBeforeBonus,
+  firstRoundSlotFactors,
+  laterRoundSlotFactor,
+  pickValueByRound,
+  pickYearsAheadFactor,
+  topFirstRoundFactor,
+  topFirstRoundSlots,
+} from "./pickValueTables";
+
+/**
+ * The pick's place in its round: its number once the order is final, else the draft position of the
+ * club it was issued to (0 when that is not known either).
+ */
+function slotOf(pick: DraftPick): number {
+  if (pick.pick !== 0) return pick.pick;
+  return rulesLink("teamById")(pick.pickTeamId)?.draftPosition ?? 0;
+}
+
+/**
+ * The pick's trade value, rounded half away from zero. A round, a distance in seasons or a slot
+ * beyond the tables takes the nearest entry. While the user holds four or more first-round picks, a
+ * later season's pick held by another club is dearer for each one beyond three.
+ */
+export function draftPickTradeValue(pick: DraftPick, options: { countUserFirstRounders?: boolean } = {}) {
+  const difficulty = gameDifficulty();
+  const year = seasonYear();
+  const slot = slotOf(pick);
+  let value =
+    nearestKeyValue(pickValueByRound, pick.round, "draft round") *
+    nearestKeyValue(pickYearsAheadFactor, pick.year - year, "seasons until the draft");
+  if (pick.round === 1 && slot >= 1 && slot <= topFirstRoundSlots) value *= topFirstRoundFactor;
+  const slotTable = pick.round === 1 ? firstRoundSlotFactors[difficulty] : laterRoundSlotFactor;
+  if (!slotTable) throw new RangeError(`The game difficulty must be 0, 1 or 2, not ${difficulty}`);
+  value *= nearestKeyValue(slotTable, slot, "draft slot");
+  if (
+    (options.countUserFirstRounders ?? true) &&
+    pick.currentOwnerTeamId !== userTeamId() &&
+    pick.year !== year
+  ) {
+    const userPicks = cachedTeamFor(userTeamId(), "A draft pick's value").draftPicks ?? [];
+    const firstRounders = userPicks.filter((held) => held.round === 1).length;
+    if (firstRounders > firstRoundersBeforeBonus) {
+      const bonus = nearestKeyValue(extraFirstRounderBonus, difficulty, "game difficulty");
+      value *= 1 + bonus * (firstRounders - firstRoundersBeforeBonus);
+    }
+  }
+  return roundHalfAway(value);
+}
+
+/**
+ * Hands the pick to the receiving club. Without an executor the cached picks of the receiving club
+ * and then of the former owner are reread; with one the caller refreshes them after its commit. The
+ * pick object itself is not changed.
+ */
+export async function transferDraftPick(
+  pick: DraftPick,
+  receivingTeam: Team,
+  executor?: Executor,
+): Promise<void> {
+  const formerOwnerId = pick.currentOwnerTeamId;
+  await transferPickOwnership(pick.id, receivingTeam.id, executor);
+  if (executor) return;
+  await reloadTeamDraftPicks(receivingTeam.id);
+  await reloadTeamDraftPicks(formerOwnerId);
+}

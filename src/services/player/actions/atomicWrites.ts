@@ -1,0 +1,55 @@
+/**
+ * One write batch per player action: the statements that belong together (the money, the row, the
+ * dead cap) are queued and committed at once, so a failure leaves nothing half done. With a caller's
+ * executor the statements only join it and its owner commits.
+ */
+import type { Executor } from "../../../platform/db/types";
+import { openGameDatabase } from "../../../storage/GameDatabase";
+import { Player, type PlayerRow } from "../../../storage/records/Player";
+import { reloadTeam } from "../../team/leagueReload";
+import { teamById } from "../../team/teamCache";
+
+export interface AtomicWriteScope {
+  /** Player objects the action changes in memory before its commit; put back when it fails. */
+  players?: readonly Player[];
+  /** Cached teams whose rosters the action touches; reloaded from the unchanged rows when it fails. */
+  teamIds?: readonly number[];
+}
+
+/** Keeps a player's stored columns and puts them back on request; the derived values stay. */
+function snapshotOf(player: Player): () => void {
+  const saved = Player.fromMap(player.toMap());
+  const columns = Object.keys(saved.toMap()) as (keyof PlayerRow)[];
+  return () => {
+    for (const column of columns) Object.assign(player, { [column]: saved[column] });
+  };
+}
+
+/**
+ * Queues the action's writes on the caller's executor, or on a batch of its own that is committed at
+ * the end. When the own batch fails (a step before the commit or the commit itself) the players'
+ * columns are restored and the teams reloaded, so memory shows the database as it still is; then the
+ * failure is passed on.
+ */
+export async function writeAtomically(
+  executor: Executor | undefined,
+  scope: AtomicWriteScope,
+  queue: (target: Executor) => Promise<void>,
+): Promise<void> {
+  if (executor) {
+    await queue(executor);
+    return;
+  }
+  const restores = (scope.players ?? []).map(snapshotOf);
+  const batch = (await openGameDatabase()).batch();
+  try {
+    await queue(batch);
+    await batch.commit({ noResult: true });
+  } catch (failure) {
+    for (const restore of restores) restore();
+    for (const teamId of new Set(scope.teamIds ?? [])) {
+      if (teamById(teamId)) await reloadTeam(teamId).catch(() => undefined);
+    }
+    throw failure;
+  }
+}

@@ -1,0 +1,100 @@
+/**
+ * Coach happiness, always kept within 0..100: a change for one coach, a change for every coach of the
+ * user's team, and the slow daily recovery of the user's unhappy coaches, paced by each coach's
+ * personality and the club's Wellness Center.
+ */
+import { valueAtLevel, wellnessHappinessFactors } from "../finance/FacilityConstants";
+import { putCoachInTeamCache } from "../services/team/cacheEdits";
+import { requireCachedTeam, teamById } from "../services/team/teamCache";
+import { happinessFactorForValue, weeklyHappinessStep } from "../storage/constants/GameConstants";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { Coach } from "../storage/records/Coach";
+import type { Team } from "../storage/records/Team";
+import { collegeTeamId, currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
+import { changeCoachEverywhere } from "./cachedCoaches";
+import { updateCoachFields } from "./coachRows";
+import { inOwnBatch, type OptionalExecutor } from "./executors";
+
+const lowestHappiness = 0;
+const highestHappiness = 100;
+/** The daily recovery only lifts coaches at or below this happiness. */
+const recoveringUpTo = 79;
+
+export function clampHappiness(value: number): number {
+  return Math.max(lowestHappiness, Math.min(highestHappiness, value));
+}
+
+function setHappiness(club: Team | null, coach: Coach, value: number): void {
+  changeCoachEverywhere(club, coach, (copy) => (copy.happiness = value));
+}
+
+/**
+ * Adds the delta to one coach's happiness, in his cached club and in his row. While the user's GM is
+ * without a club nothing changes. Without an executor the row is written by a batch of its own.
+ */
+export async function adjustCoachHappiness(
+  coach: Coach,
+  delta: number,
+  options: { executor?: OptionalExecutor } = {},
+): Promise<void> {
+  await inOwnBatch(options.executor, async (target) => {
+    if (userTeamId() === freeAgentTeamId()) return;
+    const value = clampHappiness(coach.happiness + delta);
+    setHappiness(teamById(coach.teamId), coach, value);
+    putCoachInTeamCache(coach.teamId, coach);
+    await updateCoachFields(coach.id, { happiness: value }, { executor: target });
+  });
+}
+
+/**
+ * Adds the delta to the happiness of every coach of the user's major-league team (not its affiliate),
+ * in the cache and in the rows; without an executor the rows are written by a batch of its own.
+ */
+export async function adjustUserCoachesHappiness(
+  delta: number,
+  options: { executor?: OptionalExecutor } = {},
+): Promise<void> {
+  await inOwnBatch(options.executor, async (target) => {
+    const club = requireCachedTeam(userTeamId(), "Changing the user's coaches' happiness");
+    for (const coach of [...(club.coaches ?? [])]) {
+      const value = clampHappiness(coach.happiness + delta);
+      setHappiness(club, coach, value);
+      await updateCoachFields(coach.id, { happiness: value }, { executor: target });
+    }
+  });
+}
+
+/** The Wellness Center's pace factor of a club; the pools have none and use 1.0. */
+function wellnessFactor(club: Team): number {
+  if (club.id === freeAgentTeamId() || club.id === collegeTeamId()) return 1.0;
+  const wellness = club.wellnessCenter;
+  if (!wellness)
+    throw new Error(`The coaches' daily happiness: team ${club.id} has no Wellness Center loaded`);
+  return valueAtLevel(wellnessHappinessFactors, wellness.level, "wellnessHappinessFactors");
+}
+
+/**
+ * The days between two happiness points of a coach: floor(25 x personality factor x wellness factor).
+ * A personality below 50 has the factor 0, which gives no interval: such a coach does not recover.
+ */
+export function coachHappinessInterval(coach: Coach, club: Team): number {
+  return Math.floor(weeklyHappinessStep * happinessFactorForValue(coach.personality) * wellnessFactor(club));
+}
+
+/**
+ * Every calendar day: each coach of the user's team at happiness 79 or less gains a point on the days
+ * that are a multiple of his interval.
+ */
+export async function updateCoachHappinessWeekly(executor?: OptionalExecutor): Promise<void> {
+  const club = requireCachedTeam(userTeamId(), "The coaches' daily happiness");
+  const day = currentWeekId();
+  const recovering = (club.coaches ?? []).filter((coach) => coach.happiness <= recoveringUpTo);
+  const target = executor || (await openGameDatabase());
+  for (const coach of recovering) {
+    const interval = coachHappinessInterval(coach, club);
+    if (interval < 1 || day % interval !== 0) continue;
+    const value = coach.happiness + 1;
+    setHappiness(club, coach, value);
+    await updateCoachFields(coach.id, { happiness: value }, { executor: target });
+  }
+}

@@ -1,0 +1,51 @@
+/**
+ * Where the staff operations write. A positional executor may be given as false, which means none:
+ * the write then runs on the shared game database (`executor || (await openGameDatabase())`, which
+ * queues into a given batch without waiting first). Operations that must be stored whole run on the
+ * caller's executor or, without one, on a write batch of their own that they commit.
+ */
+import type { Batch, Executor } from "../platform/db/types";
+import { reloadTeam } from "../services/team/leagueReload";
+import { openGameDatabase } from "../storage/GameDatabase";
+
+/** A caller's executor; false or absent means none. */
+export type OptionalExecutor = Executor | false | undefined;
+
+export function isBatch(executor: Executor): executor is Batch {
+  return (executor as { isBatch?: boolean }).isBatch === true;
+}
+
+/**
+ * Runs the work on the caller's executor, or on a new write batch that is committed (without results)
+ * once the work is done; a failure before the commit leaves nothing of that batch stored.
+ */
+export async function inOwnBatch<T>(
+  executor: OptionalExecutor,
+  work: (target: Executor) => Promise<T>,
+): Promise<T> {
+  if (executor) return work(executor);
+  const batch = (await openGameDatabase()).batch();
+  const result = await work(batch);
+  await batch.commit({ noResult: true });
+  return result;
+}
+
+/**
+ * `inOwnBatch` for work that changes cached objects before its batch commits: when the work or the
+ * commit fails, the given clubs are reloaded from their stored rows (which the batch never reached)
+ * before the failure is passed on, so the cache does not show a change that was not stored. With the
+ * caller's executor the caller owns the failure and nothing is reloaded here.
+ */
+export async function inOwnBatchRestoring<T>(
+  executor: OptionalExecutor,
+  clubIds: readonly number[],
+  work: (target: Executor) => Promise<T>,
+): Promise<T> {
+  if (executor) return work(executor);
+  try {
+    return await inOwnBatch(false, work);
+  } catch (error) {
+    for (const clubId of new Set(clubIds)) await reloadTeam(clubId).catch(() => undefined);
+    throw error;
+  }
+}

@@ -1,0 +1,106 @@
+import BetterSqlite3 from "better-sqlite3";
+import { execFile } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
+const run = promisify(execFile);
+
+async function korvo(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
+  try {
+    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
+      cwd: repository,
+    });
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code?: number; stdout?: string; stderr?: string };
+    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
+  }
+}
+
+function rows(path: string, sql: string): Record<string, unknown>[] {
+  const db = new BetterSqlite3(path, { readonly: true });
+  try {
+    return db.prepare(sql).all() as Record<string, unknown>[];
+  } finally {
+    db.close();
+  }
+}
+
+/** The first regular-season day. */
+const day = 5;
+
+describe("korvo play-day", () => {
+  let folder = "";
+  let game = "";
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), "korvo-play-day-"));
+    game = join(folder, "2_g.db");
+    const fixture = await korvo("fixture", "--dir", folder, "--slot", "2", "--seed", "4");
+    expect(fixture.code).toBe(0);
+  });
+
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it("plays and stores the day's games, flushes the tallies and prints one line per game", async () => {
+    const tallies =
+      "SELECT (SELECT SUM(gamesWon) FROM coach) AS coachWins, (SELECT SUM(gamesLost) FROM coach) AS coachLosses, " +
+      "(SELECT SUM(gamesWonRecord) FROM gm) AS gmWins, (SELECT SUM(gamesLostRecord) FROM gm) AS gmLosses, " +
+      "(SELECT COUNT(*) FROM player WHERE fatigue < 100) AS tired";
+    const [before] = rows(game, tallies);
+    const result = await korvo(
+      "play-day",
+      "--dir",
+      folder,
+      "--slot",
+      "2",
+      "--day",
+      String(day),
+      "--seed",
+      "3",
+    );
+    expect(result).toMatchObject({ code: 0, stderr: "" });
+    const lines = result.stdout.trim().split("\n");
+    expect(lines).toHaveLength(30);
+    for (const line of lines) expect(line).toMatch(/^.+ \d+ at .+ \d+( \(\d+ innings\))?$/);
+    expect(rows(game, `SELECT id FROM game WHERE gameWeekId = ${day} AND attendance > 0`)).toHaveLength(30);
+    const [after] = rows(game, tallies);
+    const gained = (key: string): number => Number(after?.[key]) - Number(before?.[key]);
+    expect(["coachWins", "coachLosses", "gmWins", "gmLosses"].map(gained)).toEqual([30, 30, 30, 30]);
+    expect(gained("tired")).toBeGreaterThan(30);
+  });
+
+  it("gives the same day the same results for the same seed", async () => {
+    const again = join(folder, "again");
+    await korvo("fixture", "--dir", again, "--slot", "2", "--seed", "4");
+    await korvo("play-day", "--dir", again, "--slot", "2", "--day", String(day), "--seed", "3");
+    const sql = "SELECT * FROM player_game_stat ORDER BY id";
+    expect(rows(join(again, "2_g.db"), sql)).toEqual(rows(game, sql));
+  });
+
+  it("plays nothing a second time and says so", async () => {
+    const result = await korvo("play-day", "--dir", folder, "--slot", "2", "--day", String(day));
+    expect(result).toMatchObject({ code: 0, stdout: "" });
+    expect(result.stderr).toMatch(/No game of day 5 was still to be played/);
+  });
+
+  it.each([
+    { args: ["--slot", "9", "--day", "5"], code: 1, message: /no saved game in slot 9/ },
+    {
+      args: ["--slot", "2", "--day", "300"],
+      code: 1,
+      message: /no calendar day 300: the calendar runs from 1 to 251/,
+    },
+    { args: ["--slot", "2", "--day", "0"], code: 2, message: /--day must be a positive whole number/ },
+    { args: ["--slot", "2"], code: 2, message: /--day/ },
+  ])("fails clearly for $args", async ({ args, code, message }) => {
+    const result = await korvo("play-day", "--dir", folder, ...args);
+    expect(result.code).toBe(code);
+    expect(result.stderr).toMatch(message);
+  });
+});

@@ -1,0 +1,83 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { playGameDay } from "../../src/engine/gameDay/playGameDay";
+import { resetGameDayCaches } from "../../src/engine/gameDay/gameAttendance";
+import { setDatabaseHost } from "../../src/platform/db/host";
+import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
+import { seedRandom } from "../../src/platform/random";
+import { clearPendingFatigue } from "../../src/rules/condition/pendingFatigue";
+import { calendarLength } from "../../src/season/calendar/calendarIds";
+import { gameWeekById } from "../../src/season/calendar/calendarStore";
+import { installSeasonLookups } from "../../src/season/installSeasonLookups";
+import * as PlayerService from "../../src/services/PlayerService";
+import * as CoachService from "../../src/staff/CoachService";
+import * as GmService from "../../src/staff/GmService";
+import * as TeamService from "../../src/services/TeamService";
+import { gameFileName, openGameDatabase, openSavedGameDatabase } from "../../src/storage/GameDatabase";
+import type { Game } from "../../src/storage/records/Game";
+import { loadAllSettings } from "../../src/storage/SettingsStore";
+import { defineCommand } from "../command";
+
+function teamName(teamId: number): string {
+  return TeamService.teamById(teamId)?.name ?? `Team ${teamId}`;
+}
+
+/** "Visitors 3 at Home 5", with the innings of a game that went to extra innings. */
+function scoreLine(game: Game): string {
+  const innings = Object.keys((JSON.parse(game.scoreboard) as { R: Record<string, unknown> }).R).length;
+  return (
+    `${teamName(game.awayTeamId)} ${game.awayTeamResult} at ${teamName(game.homeTeamId)} ${game.homeTeamResult}` +
+    (innings > 9 ? ` (${innings} innings)` : "")
+  );
+}
+
+/**
+ * Plays the games of one calendar day of a saved game as the day loop would (one write batch, the
+ * tallies and fatigue flushed after the games) without moving the calendar, and prints the scores.
+ */
+export const playDayCommand = defineCommand({
+  name: "play-day",
+  summary: "Play and store the games of calendar day ID of save slot N, and print their scores.",
+  options: {
+    dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
+    slot: { kind: "positiveInt", valueName: "N", description: "save slot id (file N_g.db)", required: true },
+    day: { kind: "positiveInt", valueName: "ID", description: "calendar day id to play", required: true },
+    seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
+  },
+  async run({ dir, slot, day, seed }, output) {
+    const path = join(dir, gameFileName(slot));
+    // Opening a slot file that does not exist would create an empty game in its place.
+    if (!existsSync(path)) throw new Error(`There is no saved game in slot ${slot}: ${path} does not exist`);
+    if (gameWeekById(day) === null) {
+      throw new Error(`There is no calendar day ${day}: the calendar runs from 1 to ${calendarLength}`);
+    }
+    setDatabaseHost(new NodeDatabaseHost(dir));
+    await openSavedGameDatabase(slot);
+    const db = await openGameDatabase();
+    try {
+      await loadAllSettings();
+      installSeasonLookups();
+      TeamService.forgetAllTeams();
+      await TeamService.reloadLeague();
+      await TeamService.draftOrderSettled();
+      resetGameDayCaches();
+      GmService.resetStaffTallies();
+      clearPendingFatigue();
+      if (seed !== undefined) seedRandom(seed);
+
+      const batch = db.batch();
+      const { games } = await playGameDay(day, false, batch);
+      await PlayerService.updateFatigue(batch);
+      await CoachService.flushCoachWins(batch);
+      await CoachService.flushCoachLosses(batch);
+      await GmService.flushGmLosses(batch);
+      await GmService.flushGmWins(batch);
+      await batch.commit({ noResult: true });
+
+      if (games.length === 0) output.err(`No game of day ${day} was still to be played`);
+      for (const game of games) output.out(scoreLine(game));
+    } finally {
+      await db.close();
+    }
+  },
+});

@@ -1,0 +1,47 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { setDatabaseHost } from "../../src/platform/db/host";
+import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
+import { openSavedGame, resumeDestination } from "../../src/creation/resumeGame";
+import { gameWeekById } from "../../src/season/SeasonCalendar";
+import { userTeam } from "../../src/services/team/teamCache";
+import { appDatabaseFileName, closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { openGameDatabase } from "../../src/storage/GameDatabase";
+import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { defineCommand } from "../command";
+
+/**
+ * Reopens a saved game as the main menu's "Continue" does and prints, as one JSON line, the user's
+ * team, the season and calendar day, and the screen the game continues on.
+ */
+export const resumeCommand = defineCommand({
+  name: "resume",
+  summary: "Reopen saved game N of a folder and print its team, calendar day and next screen as JSON.",
+  options: {
+    dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
+    slot: { kind: "positiveInt", valueName: "N", description: "the saved game's slot id", required: true },
+  },
+  async run({ dir, slot }, output) {
+    // Nothing is created on bad input: without the app database the folder holds no saved games.
+    if (!existsSync(join(dir, appDatabaseFileName))) throw new Error(`${dir} holds no saved games`);
+    setDatabaseHost(new NodeDatabaseHost(dir));
+    try {
+      await openSavedGame(slot);
+      const next = await resumeDestination("continue");
+      const team = userTeam();
+      const dayId = currentWeekId();
+      output.out(
+        JSON.stringify({
+          slot,
+          userTeam: { id: team?.id ?? 0, name: team?.name ?? "" },
+          seasonYear: seasonYear(),
+          calendarDay: { id: dayId, name: gameWeekById(dayId)?.name ?? "" },
+          next,
+        }),
+      );
+      await (await openGameDatabase()).close();
+    } finally {
+      await closeAppDatabase();
+    }
+  },
+});
