@@ -7,6 +7,7 @@ import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { leagueTeams } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
+import { inOwnBatch } from "./writeTogether";
 import type { Team } from "../storage/records/Team";
 import { TeamGear } from "../storage/records/TeamGear";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
@@ -62,21 +63,23 @@ function drawAutomaticGearLevel(reputation: number): number {
  * whose contract ends with that season still shows its level and gets nothing until the next one.
  */
 export async function generateTeamGear(options: { executor?: Executor } = {}): Promise<void> {
-  const target = options.executor ?? (await openGameDatabase());
   const userId = userTeamId();
   const year = seasonYear();
-  for (const team of leagueTeams()) {
-    if (team.parentTeamId !== 0 || team.id === userId) continue;
-    if (team.gear === null) throw new Error(`Team ${team.id} has no gear loaded, so its supplier is unknown`);
-    if (team.gear !== 0) continue;
-    const contract = new TeamGear({
-      teamId: team.id,
-      gear: drawAutomaticGearLevel(team.reputation),
-      yearlyCost: automaticYearlyCost,
-      contractExpiry: year + automaticExpiryOffset,
-    });
-    await target.insert("team_gear", contract.toMap());
-  }
+  await inOwnBatch(options.executor, async (target) => {
+    for (const team of leagueTeams()) {
+      if (team.parentTeamId !== 0 || team.id === userId) continue;
+      if (team.gear === null)
+        throw new Error(`Team ${team.id} has no gear loaded, so its supplier is unknown`);
+      if (team.gear !== 0) continue;
+      const contract = new TeamGear({
+        teamId: team.id,
+        gear: drawAutomaticGearLevel(team.reputation),
+        yearlyCost: automaticYearlyCost,
+        contractExpiry: year + automaticExpiryOffset,
+      });
+      await target.insert("team_gear", contract.toMap());
+    }
+  });
 }
 
 /** Deletes every contract whose last season is the given year (the rollover of that season). */

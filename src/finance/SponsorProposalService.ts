@@ -26,7 +26,7 @@ import {
   type SponsorSlot,
 } from "./SponsorConstants";
 import { getTeamSponsors, loadSponsorProposals, sponsorOfferTerms } from "./SponsorService";
-import { writeTogether } from "./writeTogether";
+import { inOwnBatch, writeTogether } from "./writeTogether";
 
 /** The positions of a shuffled 0..19 whose values (plus one) sponsor the four slots, in slot order. */
 const drawPositions = [0, 1, 12, 19] as const;
@@ -147,29 +147,30 @@ export async function generateSponsorDeals(
   mode: string,
   options: { executor?: Executor } = {},
 ): Promise<void> {
-  const { executor } = options;
-  const target = executor ?? (await openGameDatabase());
   const teams = leagueTeams();
   const userId = userTeamId();
   const year = seasonYear();
-  for (const team of teams) {
-    const held = await slotsHeldBeyond(team.id, year);
-    const ids = drawSponsorIds();
-    if (mode === "Start") await target.insert("team_sponsor", tvContract(team.id).toMap());
-    if (team.id === userId) continue;
-    for (const slot of sponsorSlots) {
-      if (held.has(slot)) continue;
-      const terms = sponsorOfferTerms(team, automaticTermLength, ids[slot], slot);
-      const contract = new TeamSponsor({
-        teamId: team.id,
-        sponsor: ids[slot],
-        type: slot,
-        bonusGoal: noSponsorGoal,
-        contractExpiry: year + automaticExpiryOffset,
-        yearlyIncome: terms.yearlyIncome,
-        bonusAmount: 0,
-      });
-      await signAutomaticContract(contract, terms.totalBonus, executor);
+  // Every contract with its bonus joins one batch: all of them take effect together, or none.
+  await inOwnBatch(options.executor, async (target) => {
+    for (const team of teams) {
+      const held = await slotsHeldBeyond(team.id, year);
+      const ids = drawSponsorIds();
+      if (mode === "Start") await target.insert("team_sponsor", tvContract(team.id).toMap());
+      if (team.id === userId) continue;
+      for (const slot of sponsorSlots) {
+        if (held.has(slot)) continue;
+        const terms = sponsorOfferTerms(team, automaticTermLength, ids[slot], slot);
+        const contract = new TeamSponsor({
+          teamId: team.id,
+          sponsor: ids[slot],
+          type: slot,
+          bonusGoal: noSponsorGoal,
+          contractExpiry: year + automaticExpiryOffset,
+          yearlyIncome: terms.yearlyIncome,
+          bonusAmount: 0,
+        });
+        await signAutomaticContract(contract, terms.totalBonus, target);
+      }
     }
-  }
+  });
 }

@@ -15,7 +15,7 @@ import { addBalanceAction } from "./BalanceActionService";
 import { facilityValue } from "./FacilityService";
 import { seasonTicketFanShare, ticketPriceFactor } from "./FinanceConstants";
 import { formatThousands } from "./moneyTexts";
-import { writeTogether } from "./writeTogether";
+import { inOwnBatch, writeTogether } from "./writeTogether";
 
 /** Bounds of the fair price the fans expect. */
 const fairPriceBounds = { low: 50, high: 200 } as const;
@@ -131,15 +131,17 @@ export async function ensureTeamTicket(teamId: number): Promise<number> {
 /**
  * Sells the season tickets of every cached league team but the user's (its affiliate included), in
  * cache order: each gets its default row and its revenue at calendar id 1. With an executor every
- * statement joins it; without one each team's row and money commit together before the next team.
+ * statement joins it; without one all teams' rows and money commit together in one batch.
  */
 export async function sellSeasonTickets(options: { executor?: Executor } = {}): Promise<void> {
   const teams = leagueTeams();
   const userId = await loadUserTeamId();
-  for (const team of teams) {
-    if (team.id === userId) continue;
-    await sellTickets(defaultTeamTicket(team), seasonStartWeekId, options.executor);
-  }
+  await inOwnBatch(options.executor, async (target) => {
+    for (const team of teams) {
+      if (team.id === userId) continue;
+      await sellTickets(defaultTeamTicket(team), seasonStartWeekId, target);
+    }
+  });
 }
 
 /** Deletes every team's ticket row (the season rollover, before the new season's rows). */

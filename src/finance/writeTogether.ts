@@ -18,3 +18,21 @@ export async function writeTogether(
   await Promise.all(writes(batch));
   await batch.commit({ noResult: true });
 }
+
+/**
+ * Runs a multi-row operation on the caller's executor, or, without one, in one batch of its own that
+ * commits when the operation is done: one transaction (and in the browser one replica round trip)
+ * instead of one per row. Reads inside the operation don't see its own queued writes.
+ */
+export async function inOwnBatch(
+  executor: Executor | undefined,
+  work: (target: Executor) => Promise<void>,
+): Promise<void> {
+  if (executor) {
+    await work(executor);
+    return;
+  }
+  const batch = (await openGameDatabase()).batch();
+  await work(batch);
+  await batch.commit({ noResult: true });
+}
