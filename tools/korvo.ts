@@ -6,6 +6,12 @@ import { UsageError } from "./args";
 import type { Command, CommandOutput } from "./command";
 import { commands } from "./commands";
 
+// A reader that stops early (`| head`) closes the pipe: that ends the output, it is no failure.
+process.stdout.on("error", (error: NodeJS.ErrnoException) => {
+  if (error.code === "EPIPE") process.exit(0);
+  throw error;
+});
+
 const output: CommandOutput = {
   out: (line) => process.stdout.write(`${line}\n`),
   err: (line) => process.stderr.write(`${line}\n`),
