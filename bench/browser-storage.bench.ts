@@ -5,13 +5,9 @@
 import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { printFigure } from "./figures";
+import { median } from "../src/testing/median";
 
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 export default async function browserStorageBenchmark(): Promise<void> {
   await buildTestPages("bench");

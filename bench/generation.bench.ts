@@ -8,17 +8,13 @@ import { buildProspectClass, internationalCapFor } from "../src/creation/playerG
 import { predevelopPlayer } from "../src/creation/preDevelopment";
 import type { Player } from "../src/storage/records/Player";
 import { printFigure, timeMs } from "./figures";
+import { median } from "../src/testing/median";
 
 const CLASS_RUNS = 20;
 const BASE_YEAR = 2030;
 const PAST_CLASSES = 21;
 const schoolNames = ["Akron", "Alabama", "Arizona", "Boise"];
 const agentNames = ["1", "2", "3", "4", "5"];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 function prospectClass(classYear: number, teamCount: number): Player[] {
   return buildProspectClass({

@@ -12,13 +12,9 @@ import { generateSeasonSchedule } from "../src/season/schedule/ScheduleGenerator
 import { presetLeagueTeams } from "../src/season/schedule/testing/presetLeague";
 import { openNewGameDatabase } from "../src/storage/GameDatabase";
 import { printFigure, timeMs } from "./figures";
+import { median } from "../src/testing/median";
 
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 export default async function scheduleBenchmark(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), "korvo-bench-schedule-"));

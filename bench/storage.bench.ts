@@ -9,14 +9,10 @@ import { setDatabaseHost } from "../src/platform/db/host";
 import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
 import { openNewGameDatabase } from "../src/storage/GameDatabase";
 import { printFigure, timeMs } from "./figures";
+import { median } from "../src/testing/median";
 
 const CREATE_RUNS = 5;
 const INSERTS = 100_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** One play of a game, as the match engine writes them by the thousand. */
 const INSERT_PLAY =

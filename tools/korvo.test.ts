@@ -1,41 +1,11 @@
-import BetterSqlite3 from "better-sqlite3";
-import { execFile } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const repository = dirname(dirname(fileURLToPath(import.meta.url)));
-const run = promisify(execFile);
-
-interface Outcome {
-  code: number;
-  stdout: string;
-  stderr: string;
-}
-
-/** Runs the driver as a child process, the way `npm run --silent korvo -- ...` does. */
-async function korvo(...args: string[]): Promise<Outcome> {
-  try {
-    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
-      cwd: repository,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code?: number; stdout?: string; stderr?: string };
-    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
-  }
-}
+import { korvo, readRows } from "./testing/driver";
 
 function tableCount(path: string, table: string): number {
-  const db = new BetterSqlite3(path, { readonly: true });
-  try {
-    return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-  } finally {
-    db.close();
-  }
+  return Number(readRows(path, `SELECT COUNT(*) AS n FROM ${table}`)[0]?.["n"]);
 }
 
 describe("the korvo driver", () => {

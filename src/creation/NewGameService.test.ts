@@ -5,13 +5,15 @@ import type { Database, Row } from "../platform/db/types";
 import { seedRandom } from "../platform/random";
 import * as MessageService from "../owner/MessageService";
 import { draftOrderSettled } from "../services/team/leagueReload";
-import { teamCache, teamById } from "../services/team/teamCache";
+import { leagueTeams, teamCache, teamById } from "../services/team/teamCache";
 import { rosterPlanBySchemePair, schemePairKeyOf } from "../staff/StaffConstants";
 import { listPresetTeams, listSavedGames } from "../storage/AppDatabase";
 import { currentGameFileName, openGameDatabase } from "../storage/GameDatabase";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
 import { Player } from "../storage/records/Player";
+import { teamStatsCache } from "../stats/StatsService";
 import { subscribeProcessingProgress } from "../ui/views/progress";
+import { defaultMarketFilter, marketFilter, replaceMarketFilter } from "../ui/screens/market/marketFilter";
 import { challengesById } from "../ui/screens/online/ChallengeService";
 import { leagueGeneratorState } from "./LeagueGeneratorState";
 import { createGameDatabase, createNewGame } from "./NewGameService";
@@ -49,6 +51,8 @@ beforeAll(async () => {
   if (!team) throw new Error("No preset team 12");
   slot = await createGameDatabase(team, 300, true, false, true, 2, false);
   savedGameDuringCreation = (await listSavedGames())[0]?.progress ?? "";
+  // A filter the user chose in another game must not carry over into the new one.
+  replaceMarketFilter({ ...defaultMarketFilter, position: "CP", stars: "5" });
   const stop = subscribeProcessingProgress((value) => progress.push(value));
   await createNewGame(USER, "Terrible");
   stop();
@@ -259,6 +263,15 @@ describe("the league in memory after creation", () => {
     expect(positions.every((at) => at >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(progress.at(-1)).toBe(99);
+  });
+
+  it("starts with the default market filter and the team statistics of a season without games", () => {
+    expect(marketFilter).toBe(defaultMarketFilter);
+    const majors = leagueTeams({ majorOnly: true });
+    expect([...(teamStatsCache?.keys() ?? [])]).toEqual(majors.map((team) => team.id));
+    expect(majors).toHaveLength(30);
+    for (const stats of teamStatsCache?.values() ?? [])
+      expect(Object.values(stats).every((value) => value === 0)).toBe(true);
   });
 
   it("has players with traits on the computer-run clubs", async () => {

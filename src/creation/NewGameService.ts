@@ -28,6 +28,7 @@ import {
 } from "../services/team/teamCache";
 import { insertAllTeams } from "../services/team/teamWrites";
 import { updateUserGmProfile } from "../staff/GmService";
+import { rebuildLeaderCache } from "../stats/StatsService";
 import { listPresetTeams, type SavedGameTeam } from "../storage/AppDatabase";
 import { currentGameFileName, openGameDatabase, openNewGameDatabase } from "../storage/GameDatabase";
 import { clearSettingsCache, seasonYear, writeSetting, writeUserTeamId } from "../storage/SettingsStore";
@@ -192,6 +193,7 @@ async function runNewGameChain(userTeamId: number, startLevel: string): Promise<
   await postWelcomeMessages(userTeamId);
   await refreshInboxCounters();
   await loadChallenges();
+  await rebuildLeaderCache();
   setProcessingProgress(99);
 }
 

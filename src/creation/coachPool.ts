@@ -3,19 +3,15 @@
  * at level 60; every season rollover replaces the pool's active coaches with a fresh one whose level
  * follows the user's GM (at most 75). Retired coaches stay in the pool.
  */
-import { pickRandomItem } from "../platform/random";
 import type { Executor } from "../platform/db/types";
-import { requireCachedTeam } from "../services/team/teamCache";
+import type { Team } from "../storage/records/Team";
+import { reloadTeam } from "../services/team/leagueReload";
+import { requireCachedTeam, teamById } from "../services/team/teamCache";
 import { freeAgentTeamId, loadFreeAgentTeamId, seasonYear, userTeamId } from "../storage/SettingsStore";
 import { generateCoaches } from "./coachGenerator";
-import { creationLink } from "./creationLinks";
-import {
-  ensureLeagueNamePools,
-  leagueGeneratorState,
-  type RoleSchemes,
-  type UnitSchemes,
-} from "./LeagueGeneratorState";
-import { coachRoles, coachSchemeUnits, schemesByRole, schemesByUnit } from "./staffTables";
+import { ensureLeagueNamePools, leagueGeneratorState } from "./LeagueGeneratorState";
+import { drawRoleSchemes, drawUnitSchemes } from "./schemeDraws";
+import { coachRoles } from "./staffTables";
 
 /** Groups of six coaches (one per role) in a pool. */
 export const coachPoolGroups = 35;
@@ -24,25 +20,17 @@ export const newLeaguePoolLevel = 60;
 /** A rollover's pool is never stronger than this, however good the user's GM. */
 export const highestPoolLevel = 75;
 
+/** The team's cached aggregate, loaded into the cache first when it is not there. */
+async function cachedOrLoaded(teamId: number): Promise<Team> {
+  return teamById(teamId) ?? (await reloadTeam(teamId));
+}
+
 /**
  * Deletes the free-agent pool's coaches who have not retired (retirement year after the season
  * year), through the executor so that a batch that is never committed deletes nothing.
  */
 export async function deleteActiveFreeCoaches(executor: Executor): Promise<void> {
   await executor.delete("coach", "retirementYear > ? AND teamId = ?", [seasonYear(), freeAgentTeamId()]);
-}
-
-function drawUnitSchemes(): UnitSchemes {
-  const schemes = {} as UnitSchemes;
-  for (const unit of coachSchemeUnits) schemes[unit] = pickRandomItem(schemesByUnit[unit]);
-  return schemes;
-}
-
-function drawRoleSchemes(): RoleSchemes {
-  const schemes = { HC: "-" } as RoleSchemes;
-  for (const role of ["PC", "BC", "RC", "FC", "CC"] as const)
-    schemes[role] = pickRandomItem(schemesByRole[role]);
-  return schemes;
 }
 
 function userGmOverall(): number {
@@ -69,13 +57,12 @@ export async function refreshCoachPool(
     await deleteActiveFreeCoaches(executor);
     level = Math.min(userGmOverall(), highestPoolLevel);
   }
-  const loadTeamAggregate = creationLink("loadTeamAggregate");
-  await loadTeamAggregate(freeAgentTeamId());
+  await cachedOrLoaded(freeAgentTeamId());
   const roles = [...coachRoles];
   for (let group = 0; group < coachPoolGroups; group++) {
     const unitSchemes = drawUnitSchemes();
     const roleSchemes = drawRoleSchemes();
-    const pool = await loadTeamAggregate(await loadFreeAgentTeamId());
+    const pool = await cachedOrLoaded(await loadFreeAgentTeamId());
     await generateCoaches(
       year,
       pool,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { facilityKinds } from "../finance/FacilityConstants";
 import type { Database } from "../platform/db/types";
 import { teamById } from "../services/team/teamCache";
 import { seasonYear } from "../storage/SettingsStore";
@@ -6,7 +7,6 @@ import { Facility } from "../storage/records/Facility";
 import { Team } from "../storage/records/Team";
 import {
   assignFranchiseLevels,
-  facilityNames,
   generateTeamFacilities,
   reputationOfClub,
   type LevelRange,
@@ -102,7 +102,7 @@ describe("the facilities score and the reputation it gives", () => {
     folder = await openNewGameFolder();
     await openPresetSlot(1, 3);
     expect(await generateTeamFacilities(7, { min: 10, max: 10 }, executor)).toBe(20);
-    expect(queued.map((facility) => facility.name)).toEqual([...facilityNames]);
+    expect(queued.map((facility) => facility.name)).toEqual([...facilityKinds]);
     expect(
       queued.every(
         (f) => f.teamId === 7 && f.lastUpgrade === seasonYear() - 1 && f.lastChange === seasonYear() - 1,
@@ -147,7 +147,7 @@ describe("franchise levels of a new league", () => {
         const row = rows.get(team.id);
         const own = facilities.get(team.id) ?? [];
         expect(row?.trainingPoints).toBe(0);
-        expect(own.map((f) => f.name)).toEqual([...facilityNames]);
+        expect(own.map((f) => f.name)).toEqual([...facilityKinds]);
         const parentLevel = state.teamLevelByTeam.get(team.parentTeamId) ?? 0;
         let expected = levelFacilities[level];
         if (team.id === userId) expected = userFacilities[level] ?? levelFacilities[level];

@@ -4,8 +4,9 @@
  * facilities, reputation, the target overall of its staff and the strength of its first roster. The
  * user's club gets the level of the start level chosen for the game.
  */
-import { pickRandomItem, shuffleInPlace } from "../platform/random";
+import { shuffleInPlace } from "../platform/random";
 import type { Executor } from "../platform/db/types";
+import { facilityKinds } from "../finance/FacilityConstants";
 import { addFacility } from "../finance/FacilityService";
 import { buildDivisionRegistry } from "../season/standings/registries";
 import { updateTeam } from "../services/team/teamWrites";
@@ -14,8 +15,8 @@ import { Facility } from "../storage/records/Facility";
 import type { Team } from "../storage/records/Team";
 import { loadSeasonYear } from "../storage/SettingsStore";
 import { drawBetween } from "./draws";
-import { leagueGeneratorState, type RoleSchemes, type UnitSchemes } from "./LeagueGeneratorState";
-import { coachSchemeUnits, schemesByRole, schemesByUnit } from "./staffTables";
+import { leagueGeneratorState } from "./LeagueGeneratorState";
+import { drawRoleSchemes, drawUnitSchemes } from "./schemeDraws";
 
 export const franchiseLevels = Object.freeze([
   "superFranchise",
@@ -160,18 +161,6 @@ const userTeamReputation: Readonly<
   strugglingFranchise: { reputation: 1, reputationInnerLevel: 5 },
 });
 
-/** The eight facilities of every club, in creation order. */
-export const facilityNames = Object.freeze([
-  "Stadium",
-  "Training Complex",
-  "Gym",
-  "Medical",
-  "Scouting",
-  "Academy",
-  "Marketing",
-  "Wellness",
-] as const);
-
 /** A club's reputation never goes above five stars. */
 const highestReputation = 5;
 /** Clubs of team level 4 and 5 add this to their facilities score. */
@@ -191,7 +180,7 @@ export async function generateTeamFacilities(
 ): Promise<number> {
   let stadiumLevel = 0;
   let otherLevels = 0;
-  for (const name of facilityNames) {
+  for (const name of facilityKinds) {
     const level = drawBetween(levels.min, levels.max);
     if (name === "Stadium") stadiumLevel = level;
     else otherLevels += level;
@@ -199,7 +188,7 @@ export async function generateTeamFacilities(
     const lastChange = (await loadSeasonYear()) - 1;
     await addFacility(new Facility({ teamId, name, level, lastUpgrade, lastChange }), executor);
   }
-  return stadiumLevel + roundHalfAway(otherLevels / (facilityNames.length - 1));
+  return stadiumLevel + roundHalfAway(otherLevels / (facilityKinds.length - 1));
 }
 
 /**
@@ -274,19 +263,6 @@ class LevelPlacement {
     if (!team) throw new Error("The franchise levels need another club in the user's division");
     return team;
   }
-}
-
-function drawUnitSchemes(): UnitSchemes {
-  const schemes = {} as UnitSchemes;
-  for (const unit of coachSchemeUnits) schemes[unit] = pickRandomItem(schemesByUnit[unit]);
-  return schemes;
-}
-
-function drawRoleSchemes(): RoleSchemes {
-  const schemes = { HC: "-" } as RoleSchemes;
-  for (const role of ["PC", "BC", "RC", "FC", "CC"] as const)
-    schemes[role] = pickRandomItem(schemesByRole[role]);
-  return schemes;
 }
 
 function facilityRangeOf(

@@ -1,3 +1,4 @@
+import { contractTermsByRank } from "../services/player/actions/contractMoney";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetClock, setClock } from "../platform/clock";
 import { seedRandom } from "../platform/random";
@@ -14,11 +15,7 @@ import {
   overallDiscountFor,
   prepareRosterPlayer,
 } from "./initialContracts";
-import {
-  installCreationTestLeague,
-  resetCreationTestLeague,
-  testRookieTerms,
-} from "./testing/creationTestLeague";
+import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
 
 const baseYear = 2030;
 /** Team 1 is the user's (level 1), team 5 a computer-run level-1 club, team 6 a level-5 club. */
@@ -78,8 +75,8 @@ describe("the first contract", () => {
     const player = rosterPlayer(0, { draftedOnPick: 5 });
     const ready = prepareRosterPlayer(player, context);
     expect(ready).toMatchObject({ currentContractStart: baseYear, currentContractExpiry: baseYear + 6 });
-    expect(ready.currentContractSalary).toBe(testRookieTerms(5).yearlySalary);
-    expect(ready.currentContractBonus).toBe(testRookieTerms(5).yearlyBonus);
+    expect(ready.currentContractSalary).toBe(contractTermsByRank(5).yearlySalary);
+    expect(ready.currentContractBonus).toBe(contractTermsByRank(5).yearlyBonus);
     for (const attribute of attributes) expect(ready[attribute]).toBe(player[attribute]);
   });
 
@@ -95,7 +92,7 @@ describe("the first contract", () => {
     seedRandom(33);
     const sixth = prepareRosterPlayer(rosterPlayer(6, { draftedOnPick: 40 }), context);
     expect(sixth).toMatchObject({ currentContractStart: baseYear - 6, currentContractExpiry: baseYear });
-    expect(sixth.currentContractSalary).toBe(testRookieTerms(40).yearlySalary);
+    expect(sixth.currentContractSalary).toBe(contractTermsByRank(40).yearlySalary);
 
     const expiries = new Set<number>();
     const starts = new Set<number>();
@@ -103,7 +100,7 @@ describe("the first contract", () => {
       const seventh = prepareRosterPlayer(rosterPlayer(7, { draftedOnPick: 40 }), context);
       expiries.add(seventh.currentContractExpiry);
       starts.add(seventh.currentContractStart);
-      expect(seventh.currentContractSalary).not.toBe(testRookieTerms(40).yearlySalary);
+      expect(seventh.currentContractSalary).not.toBe(contractTermsByRank(40).yearlySalary);
     }
     expect([...expiries].sort()).toEqual([2030, 2031, 2032, 2033, 2034, 2035]);
     expect([...starts].sort()).toEqual([2024, 2025, 2026, 2027, 2028, 2029]);
@@ -193,7 +190,7 @@ describe("finishRosterPlayer", () => {
       "SELECT currentContractStart, currentContractSalary, teamId FROM player",
     );
     expect(rows).toEqual([
-      { currentContractStart: 2028, currentContractSalary: testRookieTerms(3).yearlySalary, teamId: 5 },
+      { currentContractStart: 2028, currentContractSalary: contractTermsByRank(3).yearlySalary, teamId: 5 },
     ]);
   });
 });

@@ -16,7 +16,7 @@ import {
   toPositionCode,
 } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
-import { creationLink } from "./creationLinks";
+import { contractTermsByRank } from "../services/player/actions/contractMoney";
 import { drawBetween } from "./draws";
 import { predevelopPlayer } from "./preDevelopment";
 
@@ -113,7 +113,7 @@ export function prepareRosterPlayer(player: Player, context: RosterPlayerContext
   result.overall = Math.max(result.overall - overallDiscountFor(teamLevel) * seasonsRun, lowestOverall);
   const demand =
     onRookieDeal && result.draftedOnPick !== 0
-      ? creationLink("contractTermsByRank")(result.draftedOnPick)
+      ? contractTermsByRank(result.draftedOnPick)
       : playerContractDemand(result, result.teamId, { useStoredOverall: true });
   result.currentContractSalary = demand.yearlySalary;
   result.currentContractBonus = demand.yearlyBonus;

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import * as MessageService from "../owner/MessageService";
 import { databaseHost } from "../platform/db/host";
 import { draftOrderSettled } from "../services/team/leagueReload";
-import { forgetAllTeams, teamCache, userTeam } from "../services/team/teamCache";
+import { forgetAllTeams, leagueTeams, teamCache, userTeam } from "../services/team/teamCache";
 import { projectionMemos } from "../services/teamState/projectionMemos";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
 import { cachedAppFlag, clearAppCaches } from "../storage/AppDatabase";
@@ -17,7 +17,9 @@ import {
   userTeamId,
   writeSetting,
 } from "../storage/SettingsStore";
+import { teamStatsCache } from "../stats/StatsService";
 import { subscribeProcessingProgress } from "../ui/views/progress";
+import { defaultMarketFilter, marketFilter, replaceMarketFilter } from "../ui/screens/market/marketFilter";
 import { challengesById } from "../ui/screens/online/ChallengeService";
 import { insertInProgressSavedGame, newGameInProgress } from "./newGameSlot";
 import { openSavedGame, resumeDestination, type ResumeOrigin, type ResumeRoute } from "./resumeGame";
@@ -98,6 +100,22 @@ describe("resuming a saved game", () => {
     expect(projectionMemos.agingProjections.has("stale")).toBe(false);
     expect(progress.slice(0, 4)).toEqual([5, 7, 9, 13]);
     expect(Math.max(...progress)).toBeLessThan(100);
+  });
+
+  it("starts with the default market filter and the team statistics of the loaded league", async () => {
+    replaceMarketFilter({ ...defaultMarketFilter, position: "SS", ageMax: 30 });
+    await (
+      await openGameDatabase()
+    ).execute(
+      "INSERT INTO player_game_stat (year, gameWeekId, playerId, playerTeamId, atBats, hits, homeRuns) " +
+        "VALUES (2026, 5, 1, 7, 8, 2, 1)",
+    );
+    await openSavedGame(SLOT);
+    expect(marketFilter).toBe(defaultMarketFilter);
+    const majors = leagueTeams({ majorOnly: true });
+    expect([...(teamStatsCache?.keys() ?? [])]).toEqual(majors.map((team) => team.id));
+    expect(teamStatsCache?.get(7)).toMatchObject({ avg: 0.25, homeRuns: 1 });
+    await (await openGameDatabase()).execute("DELETE FROM player_game_stat");
   });
 
   it.each<[string, Record<string, string>, ResumeOrigin, ResumeRoute]>([

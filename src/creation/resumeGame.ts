@@ -1,17 +1,16 @@
 /**
  * Reopening a saved game into memory: the slot's database becomes the open one, and every in-memory
- * cache of a game is rebuilt from it (registries, settings, app flags, the whole league, the inbox
- * counters and the challenges). Then the resumed game tells which screen it continues on.
+ * cache of a game is rebuilt from it (registries, the market filter, settings, app flags, the whole
+ * league, the team statistics, the inbox counters and the challenges). Then the resumed game tells
+ * which screen it continues on.
  */
 import { logAction } from "../app/Analytics";
 import { resetGameDayCaches } from "../engine/gameDay/GameDay";
 import { databaseHost } from "../platform/db/host";
-import { installCreationLinks } from "./creationLinks";
 import { loadSavedGame, newGameInProgress } from "./newGameSlot";
 import { refreshInboxCounters } from "../owner/MessageService";
 import { installSeasonLookups } from "../season/installSeasonLookups";
 import { buildConferenceRegistry, buildDivisionRegistry } from "../season/standings/registries";
-import { contractTermsByRank } from "../services/player/actions/contractMoney";
 import { installTeamCacheLookups } from "../services/team/installTeamCache";
 import { reloadLeague } from "../services/team/leagueReload";
 import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../services/team/teamCache";
@@ -28,21 +27,23 @@ import {
   seasonYear,
   userTeamId,
 } from "../storage/SettingsStore";
+import { rebuildLeaderCache } from "../stats/StatsService";
 import { setProcessingProgress } from "../ui/views/progress";
+import { resetMarketFilter } from "../ui/screens/market/marketFilter";
 import { loadChallenges } from "../ui/screens/online/ChallengeService";
 
 export { resetGameDayCaches };
 
-/** The contract projections of the market start empty for every game loaded. */
+/** Every game loaded starts with empty contract projections and the default market filter. */
 export function resetMarketCaches(): void {
   clearProjectionMemos();
+  resetMarketFilter();
 }
 
 /** What the caches of a game need installed once per process: the lookups and the creation links. */
 function installGameLookups(): void {
   installSeasonLookups();
   installTeamCacheLookups();
-  installCreationLinks({ contractTermsByRank });
 }
 
 /**
@@ -66,6 +67,7 @@ export async function loadGameState(
   setProcessingProgress(13);
   markAggregatePartsStale(defaultAggregateParts);
   await reloadLeague({ progressFrom, progressTo });
+  await rebuildLeaderCache();
   await refreshInboxCounters();
   await loadChallenges();
 }

@@ -14,13 +14,11 @@ import {
 } from "../owner/SeasonalGoalConstants";
 import type { Executor } from "../platform/db/types";
 import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
-import { userTeam } from "../services/team/teamCache";
+import { requireCachedTeam, userTeam } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";
 import { gameDifficulty } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
-
-export { setCachedTeamReputation } from "./cachedReputation";
 
 /** What the user team earns for each game it wins. */
 export const gameWinBonus = 1_000_000;
@@ -86,4 +84,11 @@ export async function grantOwnerStartReward(): Promise<void> {
   await addBalanceAction(team.id, grant.cash, "Owner initial reward", "-", startGrantWeekId);
   await addTrainingPoints(team.id, grant.trainingPoints, "Owner initial reward", "-", startGrantWeekId);
   await MessageService.postOwnerInitialRewardMessage(grant.cash, grant.trainingPoints);
+}
+
+/** Sets the cached team's stars and reputation points; nothing is written. The team must be cached. */
+export function setCachedTeamReputation(teamId: number, reputation: number, innerLevel: number): void {
+  const team = requireCachedTeam(teamId, "Setting a reputation");
+  team.reputation = reputation;
+  team.reputationInnerLevel = innerLevel;
 }

@@ -35,6 +35,7 @@ describe("facility constants", () => {
   it.each([0, 11, 2.5])("refuses the level %d with an error naming the table", (level) => {
     expect(() => facilityLevelRating(level)).toThrow(/scoutingVisibilityRatings.*level/);
     expect(() => stadiumLevelFactor(level)).toThrow(/marketing factor/);
+    expect(() => facilityLevelStep(level)).toThrow(/facilityLevelSteps.*level/);
   });
 
   it("has eight kinds and a value for every level in its tables", () => {

@@ -43,6 +43,15 @@ export const gearBoostByLevel: ReadonlyMap<number, number> = new Map([
   [10, 3],
 ]);
 
+/**
+ * The boost a gear level gives one item: the level's boost when its players receive the item, else 0
+ * (also without a contract, level 0, or for a level outside the table). Reads the tables only: the
+ * rating boosts call it for every team they rate.
+ */
+export function gearItemBonus(level: number, item: GearItem): number {
+  return gearItemsByLevel.get(level)?.includes(item) === true ? (gearBoostByLevel.get(level) ?? 0) : 0;
+}
+
 /** The yearly cost of a level-1 contract before the length and reputation factors. */
 export const gearYearlyCostBase = 20_000_000;
 

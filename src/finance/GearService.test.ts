@@ -3,7 +3,7 @@ import { leagueTeams, teamById } from "../services/team/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Team } from "../storage/records/Team";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
-import { gearBoostByLevel, gearItemsByLevel } from "./GearConstants";
+import { gearBoostByLevel, gearItemBonus, gearItemsByLevel } from "./GearConstants";
 import * as GearService from "./GearService";
 import { openBareCommercialFixture } from "./testing/financeFixture";
 
@@ -34,6 +34,18 @@ describe("gear contract costs", () => {
     expect(gearItemsByLevel.get(6)).toEqual(["Glasses", "Mit"]);
     expect(gearBoostByLevel.get(6)).toBe(2);
     expect(gearBoostByLevel.get(0)).toBe(0);
+  });
+
+  it.each([
+    [0, "Mit", 0],
+    [1, "Mit", 1],
+    [1, "Bat", 0],
+    [6, "Glasses", 2],
+    [9, "Bat", 3],
+    [10, "Bat", 0],
+    [11, "Mit", 0],
+  ] as const)("gives level %i's %s a boost of %i", (level, item, boost) => {
+    expect(gearItemBonus(level, item)).toBe(boost);
   });
 });
 

@@ -7,7 +7,7 @@ import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { leagueTeams } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
-import { inOwnBatch } from "./writeTogether";
+import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamGear } from "../storage/records/TeamGear";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";

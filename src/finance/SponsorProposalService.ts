@@ -9,6 +9,7 @@ import type { Executor } from "../platform/db/types";
 import { randomInt, shuffleInPlace } from "../platform/random";
 import { leagueTeams, userTeam } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
+import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamSponsor } from "../storage/records/TeamSponsor";
 import { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
@@ -26,7 +27,7 @@ import {
   type SponsorSlot,
 } from "./SponsorConstants";
 import { getTeamSponsors, loadSponsorProposals, sponsorOfferTerms } from "./SponsorService";
-import { inOwnBatch, writeTogether } from "./writeTogether";
+import { writeTogether } from "./writeTogether";
 
 /** The positions of a shuffled 0..19 whose values (plus one) sponsor the four slots, in slot order. */
 const drawPositions = [0, 1, 12, 19] as const;

@@ -8,14 +8,15 @@
 import type { Executor } from "../platform/db/types";
 import { leagueTeams, teamById } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
+import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamTicket } from "../storage/records/TeamTicket";
 import { loadUserTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
 import { facilityValue } from "./FacilityService";
 import { seasonTicketFanShare, ticketPriceFactor } from "./FinanceConstants";
-import { formatThousands } from "./moneyTexts";
-import { inOwnBatch, writeTogether } from "./writeTogether";
+import { formatThousands } from "../ui/views/format/formatThousands";
+import { writeTogether } from "./writeTogether";
 
 /** Bounds of the fair price the fans expect. */
 const fairPriceBounds = { low: 50, high: 200 } as const;

@@ -1,5 +1,5 @@
 import type { Executor } from "../platform/db/types";
-import { openGameDatabase } from "../storage/GameDatabase";
+import { inOwnBatch } from "../storage/ownBatch";
 
 /**
  * Issues writes that belong together (a contract and its bonus, a ticket row and its revenue) on the
@@ -10,29 +10,5 @@ export async function writeTogether(
   executor: Executor | undefined,
   writes: (target: Executor) => readonly Promise<unknown>[],
 ): Promise<void> {
-  if (executor) {
-    await Promise.all(writes(executor));
-    return;
-  }
-  const batch = (await openGameDatabase()).batch();
-  await Promise.all(writes(batch));
-  await batch.commit({ noResult: true });
-}
-
-/**
- * Runs a multi-row operation on the caller's executor, or, without one, in one batch of its own that
- * commits when the operation is done: one transaction (and in the browser one replica round trip)
- * instead of one per row. Reads inside the operation don't see its own queued writes.
- */
-export async function inOwnBatch(
-  executor: Executor | undefined,
-  work: (target: Executor) => Promise<void>,
-): Promise<void> {
-  if (executor) {
-    await work(executor);
-    return;
-  }
-  const batch = (await openGameDatabase()).batch();
-  await work(batch);
-  await batch.commit({ noResult: true });
+  await inOwnBatch(executor, (target) => Promise.all(writes(target)));
 }

@@ -22,7 +22,6 @@ export {
 } from "./inbox/messageStore";
 
 export {
-  injuryNameForDays,
   isFutureStar,
   postDraftPickDelightMessage,
   postFreeAgentSignedMessage,

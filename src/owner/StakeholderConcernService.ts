@@ -4,7 +4,7 @@
  * level by 5; at the start of the playoffs the review warns a GM whose owner has lost patience.
  */
 import type { Executor } from "../platform/db/types";
-import { countRecentPlayoffAppearances } from "../season/history/teamHistoryCounts";
+import { countMissedGoalSeasons, countRecentPlayoffAppearances } from "../season/history/teamHistoryCounts";
 import { lowHappinessThreshold } from "../storage/constants/moraleNumbers";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { StakeholderConcern } from "../storage/records/StakeholderConcern";
@@ -12,7 +12,6 @@ import type { Team } from "../storage/records/Team";
 import { currentWeekId, isNoTerminationAllowed, seasonYear, userTeamId } from "../storage/SettingsStore";
 import { firstPlayoffId } from "../season/calendar/calendarIds";
 import { postOwnerWarningMessage } from "./messages/ownerMessages";
-import { countMissedGoalSeasons } from "./missedGoalSeasons";
 import { notePendingConcern, pendingConcern, pendingConcerns } from "./pendingOwnerState";
 import { loadStakeholderByName } from "./StakeholderService";
 

@@ -6,11 +6,8 @@
  * it back before the stored rows. Writes on the database itself take effect at once and need nothing.
  */
 import type { Executor } from "../platform/db/types";
+import { isBatch } from "../storage/ownBatch";
 import type { Stakeholder } from "../storage/records/Stakeholder";
-
-function isBatch(executor: Executor | undefined): executor is Executor {
-  return (executor as { isBatch?: boolean } | undefined)?.isBatch === true;
-}
 
 const stakeholdersByBatch = new WeakMap<Executor, Map<string, Stakeholder>>();
 const concernsByBatch = new WeakMap<Executor, Map<string, boolean>>();

@@ -2,7 +2,7 @@
  * The team cache and the team table operations: the in-memory league every subsystem reads, its
  * loaders, the in-place roster edits, the season record, and the writes of the `team` table. Import it
  * as a namespace: `import * as TeamService from "../services/TeamService"`. Importing it installs the
- * cache's lookups for the records, the standings, the personnel rules and league creation.
+ * cache's lookups for the records and the rookie scale that league creation takes through its link.
  */
 import { installTeamCacheLookups } from "./team/installTeamCache";
 
@@ -22,14 +22,7 @@ export {
   userTeam,
   type AggregatePart,
 } from "./team/teamCache";
-export {
-  coachOfTeamById,
-  emptyPlayerListsByTeam,
-  findCoachById,
-  gmOfTeamById,
-  internationalLowerProspectPool,
-  internationalProspectPool,
-} from "./team/personLookups";
+export { coachOfTeamById, emptyPlayerListsByTeam, findCoachById, gmOfTeamById } from "./team/personLookups";
 export { movePlayerBetweenTeams, putCoachInTeamCache, putPlayerInTeamCache } from "./team/cacheEdits";
 export { applyPoolInjuryFloor } from "./team/loadTeamAggregates";
 export {

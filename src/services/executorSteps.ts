@@ -1,4 +1,5 @@
 import type { Executor } from "../platform/db/types";
+import { isBatch } from "../storage/ownBatch";
 
 /**
  * Runs statements in order on an executor. On a write batch every statement is queued at once, so
@@ -14,8 +15,4 @@ export async function runInOrder(
     return;
   }
   for (const step of steps) await step(target);
-}
-
-function isBatch(target: Executor): boolean {
-  return (target as { isBatch?: boolean }).isBatch === true;
 }

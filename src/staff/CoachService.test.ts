@@ -4,6 +4,7 @@ import { coachContractDemand } from "../rules/contracts/coachContractDemand";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { Coach } from "../storage/records/Coach";
 import { seasonYear } from "../storage/SettingsStore";
+import * as TeamService from "../services/TeamService";
 import * as CoachService from "./CoachService";
 import {
   cachedCoach,
@@ -218,6 +219,60 @@ describe("courses", () => {
     expect(stored).toMatchObject({ pitchingDrills: 99, training: 83, lastCourse: seasonYear() });
     expect(stored.overall).toBe(Math.floor(stored.intelligence * 0.1 + 99 * 0.45 + 83 * 0.45));
     expect(CoachService.coachCourseGain(cachedCoach(fixtureUserAffiliateId, "PC"))).toBe(3);
+  });
+
+  it("take a head coach's two skills up to 99 at most and record the season, in memory and in the row", async () => {
+    const coach = cachedCoach(5, "HC");
+    Object.assign(coach, { motivating: 98, gameManagement: 97, intelligence: 70 });
+    const before = { training: coach.training, pitchingDrills: coach.pitchingDrills };
+    await CoachService.takeCoachCourse(coach, game.db);
+    expect(coach).toMatchObject({ motivating: 99, gameManagement: 99, lastCourse: seasonYear(), ...before });
+    expect(coach.overall).toBe(Math.floor(70 * 0.1 + 99 * 0.45 + 99 * 0.45));
+    expect(await storedCoach(game, coach.id)).toMatchObject({
+      motivating: 99,
+      gameManagement: 99,
+      overall: coach.overall,
+    });
+  });
+
+  it("train a pitching coach's training and drills by 3 each and his overall by the weighted gain", async () => {
+    const coach = cachedCoach(6, "PC");
+    Object.assign(coach, { training: 70, pitchingDrills: 71, intelligence: 64, motivating: 55 });
+    const oldSum = 64 * 0.1 + 71 * 0.45 + 70 * 0.45;
+    await CoachService.takeCoachCourse(coach);
+    expect(coach).toMatchObject({ training: 73, pitchingDrills: 74, motivating: 55 });
+    expect(coach.overall).toBe(Math.floor(oldSum + 2.7));
+    // Without a batch his club is reloaded from the row.
+    expect(cachedCoach(6, "PC")).toMatchObject({ training: 73, pitchingDrills: 74, overall: coach.overall });
+  });
+
+  it("send about half of the league's coaches below their potential, each course queued in the batch", async () => {
+    seedRandom(31);
+    const snapshot = new Map(
+      TeamService.leagueTeams().flatMap((team) =>
+        (team.coaches ?? []).map((coach) => [coach.id, { ...coach }] as const),
+      ),
+    );
+    const batch = game.db.batch();
+    await CoachService.runAiCoachCourses(batch);
+    let eligible = 0;
+    let coursed = 0;
+    for (const team of TeamService.leagueTeams()) {
+      for (const coach of team.coaches ?? []) {
+        const before = snapshot.get(coach.id);
+        if ((before?.overall ?? 0) >= (before?.potential ?? 0)) {
+          expect(coach.lastCourse, `coach ${coach.id} of team ${team.id}`).toBe(before?.lastCourse);
+          continue;
+        }
+        eligible++;
+        if (coach.lastCourse === seasonYear()) coursed++;
+      }
+    }
+    expect(eligible).toBeGreaterThan(50);
+    expect(coursed / eligible).toBeGreaterThan(0.35);
+    expect(coursed / eligible).toBeLessThan(0.65);
+    expect(batch.size).toBe(coursed);
+    await batch.commit();
   });
 
   it("never send a coach at his potential, and write through the batch", async () => {

@@ -65,6 +65,7 @@ describe("a coach's overall", () => {
 
 describe("skill tiers", () => {
   it.each([
+    [50, 0],
     [54, 0],
     [55, 1],
     [89, 7],

@@ -34,10 +34,16 @@ export function isCoachInUserOrganisation(coach: Coach): boolean {
   return isUserOrganisationTeamId(coach.teamId);
 }
 
+/** `coachRatingTiers` as plain rows, read once: the rating boosts ask for tiers for every team they rate. */
+const tierBands: readonly { readonly tier: number; readonly low: number; readonly high: number }[] = [
+  ...coachRatingTiers,
+].map(([key, band]) => ({ tier: Number(key), low: band.low, high: band.high }));
+
 /** The tier 0..9 of a skill value; a value outside every tier (below 50, above 100) is tier 0. */
 export function coachRatingTier(_role: string, value: number): number {
-  for (const [key, band] of coachRatingTiers) {
-    if (band.low <= value && value <= band.high) return Number(key);
+  for (let index = 0; index < tierBands.length; index++) {
+    const band = tierBands[index];
+    if (band.low <= value && value <= band.high) return band.tier;
   }
   return 0;
 }

@@ -4,31 +4,11 @@
  * queues into a given batch without waiting first). Operations that must be stored whole run on the
  * caller's executor or, without one, on a write batch of their own that they commit.
  */
-import type { Batch, Executor } from "../platform/db/types";
+import type { Executor } from "../platform/db/types";
 import { reloadTeam } from "../services/team/leagueReload";
-import { openGameDatabase } from "../storage/GameDatabase";
+import { inOwnBatch, type OptionalExecutor } from "../storage/ownBatch";
 
-/** A caller's executor; false or absent means none. */
-export type OptionalExecutor = Executor | false | undefined;
-
-export function isBatch(executor: Executor): executor is Batch {
-  return (executor as { isBatch?: boolean }).isBatch === true;
-}
-
-/**
- * Runs the work on the caller's executor, or on a new write batch that is committed (without results)
- * once the work is done; a failure before the commit leaves nothing of that batch stored.
- */
-export async function inOwnBatch<T>(
-  executor: OptionalExecutor,
-  work: (target: Executor) => Promise<T>,
-): Promise<T> {
-  if (executor) return work(executor);
-  const batch = (await openGameDatabase()).batch();
-  const result = await work(batch);
-  await batch.commit({ noResult: true });
-  return result;
-}
+export { inOwnBatch, isBatch, type OptionalExecutor } from "../storage/ownBatch";
 
 /**
  * `inOwnBatch` for work that changes cached objects before its batch commits: when the work or the

@@ -111,3 +111,25 @@ describe("a player's line in a list", () => {
     expect([found.playerId, found.games, found.teams]).toEqual([0, 0, "-"]);
   });
 });
+
+describe("a player's major-league games", () => {
+  it("add his past seasons' and this season's games with major-league clubs only", async () => {
+    await db.execute("DELETE FROM player_yearly_stat");
+    await db.insert(
+      "player_yearly_stat",
+      line({ year: 2028, playerId: 4, playerTeamId: 12, gamesPlayed: 30 }),
+    );
+    await db.insert(
+      "player_yearly_stat",
+      line({ year: 2029, playerId: 4, playerTeamId: 52, gamesPlayed: 90 }),
+    );
+    await db.insert(
+      "player_yearly_stat",
+      line({ year: 2029, playerId: 6, playerTeamId: 12, gamesPlayed: 50 }),
+    );
+    await StatsService.insertGameStat(line({ playerId: 4, playerTeamId: 30, gamesPlayed: 1 }));
+    await StatsService.insertGameStat(line({ playerId: 4, playerTeamId: 52, gamesPlayed: 1 }));
+    expect(await StatsService.countMajorLeagueGames(4)).toBe(31);
+    expect(await StatsService.countMajorLeagueGames(9)).toBe(0);
+  });
+});

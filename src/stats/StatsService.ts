@@ -5,9 +5,22 @@
  * player's line in a list). Import it as a namespace: `import * as StatsService from "../stats/StatsService"`.
  */
 import type { Executor, Row } from "../platform/db/types";
+import { lastMajorLeagueTeamId } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { PlayerGameStat, type PlayerGameStatRow } from "../storage/records/PlayerGameStat";
 import type { RowMap } from "../storage/records/rowValues";
+
+export {
+  computeLeaderCache,
+  computeTeamRankings,
+  rankTeamsByStat,
+  rebuildLeaderCache,
+  teamStatsCache,
+  type RankingEntry,
+  type TeamRankingRow,
+  type TeamRankings,
+  type TeamStats,
+} from "./teamStatsCache";
 
 /**
  * A row as a stat line. Keys that are not columns are ignored; a missing column or NULL reads as the
@@ -98,4 +111,29 @@ export async function loadGameBoxStats(
 /** The first line of the player in the list; an empty line (with `playerId` 0) when he has none. */
 export function findPlayerStat(playerId: number, lines: readonly PlayerGameStat[]): PlayerGameStat {
   return lines.find((line) => line.playerId === playerId) ?? emptyStatLine();
+}
+
+/** A player's games for major-league clubs in one statistics table. */
+async function majorLeagueGamesIn(
+  table: "player_yearly_stat" | "player_game_stat",
+  playerId: number,
+): Promise<number> {
+  const db = await openGameDatabase();
+  const rows = await db.rawQuery(
+    `SELECT SUM(gamesPlayed) AS games FROM ${table} WHERE playerId = ? AND playerTeamId <= ?`,
+    [playerId, lastMajorLeagueTeamId],
+  );
+  return Number(rows[0]?.["games"] ?? 0);
+}
+
+/**
+ * A player's major-league games over his career: the games of his past seasons' lines and of this
+ * season's game lines with a major-league club (the send-down reads it to tell a rookie who has
+ * barely played, whose first major-league year then starts again).
+ */
+export async function countMajorLeagueGames(playerId: number): Promise<number> {
+  return (
+    (await majorLeagueGamesIn("player_yearly_stat", playerId)) +
+    (await majorLeagueGamesIn("player_game_stat", playerId))
+  );
 }

@@ -1,26 +1,9 @@
 import BetterSqlite3 from "better-sqlite3";
-import { execFile } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const run = promisify(execFile);
-
-async function korvo(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  try {
-    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
-      cwd: repository,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code?: number; stdout?: string; stderr?: string };
-    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
-  }
-}
+import { korvo } from "../testing/driver";
 
 function withDatabase<T>(path: string, work: (db: BetterSqlite3.Database) => T): T {
   const db = new BetterSqlite3(path);

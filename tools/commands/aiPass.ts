@@ -1,13 +1,7 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { setDatabaseHost } from "../../src/platform/db/host";
-import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
-import { installSeasonLookups } from "../../src/season/installSeasonLookups";
 import * as AiService from "../../src/services/ai/AiService";
 import * as TeamService from "../../src/services/TeamService";
-import { gameFileName, openGameDatabase, openSavedGameDatabase } from "../../src/storage/GameDatabase";
-import { loadAllSettings } from "../../src/storage/SettingsStore";
 import { defineCommand } from "../command";
+import { openSavedLeague } from "./savedLeague";
 
 /**
  * Runs the day's AI roster balancing of a saved game once, majors then minors, in one write batch that
@@ -21,18 +15,8 @@ export const aiPassCommand = defineCommand({
     slot: { kind: "positiveInt", valueName: "N", description: "save slot id (file N_g.db)", required: true },
   },
   async run({ dir, slot }, output) {
-    // Opening a missing slot would create an empty game in its place.
-    const path = join(dir, gameFileName(slot));
-    if (!existsSync(path)) throw new Error(`${path} does not exist`);
-    setDatabaseHost(new NodeDatabaseHost(dir));
-    await openSavedGameDatabase(slot);
-    const db = await openGameDatabase();
+    const db = await openSavedLeague(dir, slot);
     try {
-      await loadAllSettings();
-      installSeasonLookups();
-      TeamService.forgetAllTeams();
-      await TeamService.reloadLeague();
-      await TeamService.draftOrderSettled();
       if (!TeamService.userTeam()) throw new Error(`The saved game ${slot} holds no league to balance`);
       const batch = db.batch();
       const majors = await AiService.aiRosterBalancingMajors(batch);

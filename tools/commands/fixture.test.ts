@@ -1,35 +1,8 @@
-import BetterSqlite3 from "better-sqlite3";
-import { execFile } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const run = promisify(execFile);
-
-async function korvo(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  try {
-    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
-      cwd: repository,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code?: number; stdout?: string; stderr?: string };
-    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
-  }
-}
-
-function rows(path: string, sql: string): Record<string, unknown>[] {
-  const db = new BetterSqlite3(path, { readonly: true });
-  try {
-    return db.prepare(sql).all() as Record<string, unknown>[];
-  } finally {
-    db.close();
-  }
-}
+import { korvo, readRows } from "../testing/driver";
 
 describe("korvo fixture", () => {
   let folder = "";
@@ -43,19 +16,19 @@ describe("korvo fixture", () => {
     expect(result).toMatchObject({ code: 0, stderr: "" });
     const game = join(folder, "3_g.db");
     expect(result.stdout.split("\n")[0]).toBe(game);
-    expect(rows(game, "SELECT COUNT(*) AS n FROM team")).toEqual([{ n: 63 }]);
-    expect(rows(game, "SELECT COUNT(DISTINCT position) AS n FROM player WHERE teamId = 1")).toEqual([
+    expect(readRows(game, "SELECT COUNT(*) AS n FROM team")).toEqual([{ n: 63 }]);
+    expect(readRows(game, "SELECT COUNT(DISTINCT position) AS n FROM player WHERE teamId = 1")).toEqual([
       { n: 12 },
     ]);
-    expect(rows(game, "SELECT COUNT(*) AS n FROM coach WHERE teamId = 41")).toEqual([{ n: 6 }]);
-    const saved = rows(join(folder, "korvo_app_m.db"), "SELECT id, name, team_name FROM saved_game");
+    expect(readRows(game, "SELECT COUNT(*) AS n FROM coach WHERE teamId = 41")).toEqual([{ n: 6 }]);
+    const saved = readRows(join(folder, "korvo_app_m.db"), "SELECT id, name, team_name FROM saved_game");
     expect(saved).toEqual([{ id: 3, name: "Game", team_name: "CHD" }]);
   });
 
   it("gives the same league for the same seed", async () => {
     await korvo("fixture", "--dir", join(folder, "again"), "--slot", "3", "--seed", "9");
     const sql = "SELECT firstName, lastName, overall, teamId FROM player ORDER BY id LIMIT 50";
-    expect(rows(join(folder, "again", "3_g.db"), sql)).toEqual(rows(join(folder, "3_g.db"), sql));
+    expect(readRows(join(folder, "again", "3_g.db"), sql)).toEqual(readRows(join(folder, "3_g.db"), sql));
   });
 
   it("refuses a slot that exists and leaves it as it was", async () => {

@@ -1,54 +1,23 @@
-import BetterSqlite3 from "better-sqlite3";
-import { execFile } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const run = promisify(execFile);
-
-interface Outcome {
-  code: number;
-  stdout: string;
-  stderr: string;
-}
-
-/** Runs the driver as a child process, the way `npm run --silent korvo -- ...` does. */
-async function korvo(...args: string[]): Promise<Outcome> {
-  try {
-    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
-      cwd: repository,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code?: number; stdout?: string; stderr?: string };
-    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
-  }
-}
-
-function query(path: string, sql: string): Record<string, unknown>[] {
-  const db = new BetterSqlite3(path, { readonly: true });
-  try {
-    return db.prepare(sql).all() as Record<string, unknown>[];
-  } finally {
-    db.close();
-  }
-}
+import { korvo, readRows, type DriverOutcome } from "../testing/driver";
 
 function settings(path: string): Record<string, string> {
   return Object.fromEntries(
-    query(path, "SELECT name, value FROM app_data").map((row) => [String(row["name"]), String(row["value"])]),
+    readRows(path, "SELECT name, value FROM app_data").map((row) => [
+      String(row["name"]),
+      String(row["value"]),
+    ]),
   );
 }
 
 describe("the new-game and resume commands", () => {
   let folder = "";
   let saves = "";
-  let created: Outcome;
-  let legend: Outcome;
+  let created: DriverOutcome;
+  let legend: DriverOutcome;
 
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), "korvo-new-game-driver-"));
@@ -83,10 +52,10 @@ describe("the new-game and resume commands", () => {
       "legend-mode": "0",
       gameId: "1",
     });
-    expect(query(join(saves, "korvo_app_m.db"), "SELECT id, progress FROM saved_game")[0]).toMatchObject({
+    expect(readRows(join(saves, "korvo_app_m.db"), "SELECT id, progress FROM saved_game")[0]).toMatchObject({
       id: 1,
     });
-    expect(query(game, "SELECT COUNT(*) AS n FROM game")[0]).toEqual({ n: 4860 });
+    expect(readRows(game, "SELECT COUNT(*) AS n FROM game")[0]).toEqual({ n: 4860 });
   });
 
   it("starts a legend career at level 0 on the legends' default difficulty", () => {

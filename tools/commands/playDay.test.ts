@@ -1,35 +1,8 @@
-import BetterSqlite3 from "better-sqlite3";
-import { execFile } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const run = promisify(execFile);
-
-async function korvo(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  try {
-    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
-      cwd: repository,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code?: number; stdout?: string; stderr?: string };
-    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
-  }
-}
-
-function rows(path: string, sql: string): Record<string, unknown>[] {
-  const db = new BetterSqlite3(path, { readonly: true });
-  try {
-    return db.prepare(sql).all() as Record<string, unknown>[];
-  } finally {
-    db.close();
-  }
-}
+import { korvo, readRows } from "../testing/driver";
 
 /** The first regular-season day. */
 const day = 5;
@@ -52,7 +25,7 @@ describe("korvo play-day", () => {
       "SELECT (SELECT SUM(gamesWon) FROM coach) AS coachWins, (SELECT SUM(gamesLost) FROM coach) AS coachLosses, " +
       "(SELECT SUM(gamesWonRecord) FROM gm) AS gmWins, (SELECT SUM(gamesLostRecord) FROM gm) AS gmLosses, " +
       "(SELECT COUNT(*) FROM player WHERE fatigue < 100) AS tired";
-    const [before] = rows(game, tallies);
+    const [before] = readRows(game, tallies);
     const result = await korvo(
       "play-day",
       "--dir",
@@ -68,8 +41,10 @@ describe("korvo play-day", () => {
     const lines = result.stdout.trim().split("\n");
     expect(lines).toHaveLength(30);
     for (const line of lines) expect(line).toMatch(/^.+ \d+ at .+ \d+( \(\d+ innings\))?$/);
-    expect(rows(game, `SELECT id FROM game WHERE gameWeekId = ${day} AND attendance > 0`)).toHaveLength(30);
-    const [after] = rows(game, tallies);
+    expect(readRows(game, `SELECT id FROM game WHERE gameWeekId = ${day} AND attendance > 0`)).toHaveLength(
+      30,
+    );
+    const [after] = readRows(game, tallies);
     const gained = (key: string): number => Number(after?.[key]) - Number(before?.[key]);
     expect(["coachWins", "coachLosses", "gmWins", "gmLosses"].map(gained)).toEqual([30, 30, 30, 30]);
     expect(gained("tired")).toBeGreaterThan(30);
@@ -80,7 +55,7 @@ describe("korvo play-day", () => {
     await korvo("fixture", "--dir", again, "--slot", "2", "--seed", "4");
     await korvo("play-day", "--dir", again, "--slot", "2", "--day", String(day), "--seed", "3");
     const sql = "SELECT * FROM player_game_stat ORDER BY id";
-    expect(rows(join(again, "2_g.db"), sql)).toEqual(rows(game, sql));
+    expect(readRows(join(again, "2_g.db"), sql)).toEqual(readRows(game, sql));
   });
 
   it("plays nothing a second time and says so", async () => {

@@ -1,22 +1,16 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { playGameDay } from "../../src/engine/gameDay/playGameDay";
 import { resetGameDayCaches } from "../../src/engine/gameDay/gameAttendance";
-import { setDatabaseHost } from "../../src/platform/db/host";
-import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import { seedRandom } from "../../src/platform/random";
 import { clearPendingFatigue } from "../../src/rules/condition/pendingFatigue";
 import { calendarLength } from "../../src/season/calendar/calendarIds";
 import { gameWeekById } from "../../src/season/calendar/calendarStore";
-import { installSeasonLookups } from "../../src/season/installSeasonLookups";
 import * as PlayerService from "../../src/services/PlayerService";
 import * as CoachService from "../../src/staff/CoachService";
 import * as GmService from "../../src/staff/GmService";
 import * as TeamService from "../../src/services/TeamService";
-import { gameFileName, openGameDatabase, openSavedGameDatabase } from "../../src/storage/GameDatabase";
 import type { Game } from "../../src/storage/records/Game";
-import { loadAllSettings } from "../../src/storage/SettingsStore";
 import { defineCommand } from "../command";
+import { openSavedLeague } from "./savedLeague";
 
 function teamName(teamId: number): string {
   return TeamService.teamById(teamId)?.name ?? `Team ${teamId}`;
@@ -45,21 +39,11 @@ export const playDayCommand = defineCommand({
     seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
   },
   async run({ dir, slot, day, seed }, output) {
-    const path = join(dir, gameFileName(slot));
-    // Opening a slot file that does not exist would create an empty game in its place.
-    if (!existsSync(path)) throw new Error(`There is no saved game in slot ${slot}: ${path} does not exist`);
     if (gameWeekById(day) === null) {
       throw new Error(`There is no calendar day ${day}: the calendar runs from 1 to ${calendarLength}`);
     }
-    setDatabaseHost(new NodeDatabaseHost(dir));
-    await openSavedGameDatabase(slot);
-    const db = await openGameDatabase();
+    const db = await openSavedLeague(dir, slot);
     try {
-      await loadAllSettings();
-      installSeasonLookups();
-      TeamService.forgetAllTeams();
-      await TeamService.reloadLeague();
-      await TeamService.draftOrderSettled();
       resetGameDayCaches();
       GmService.resetStaffTallies();
       clearPendingFatigue();

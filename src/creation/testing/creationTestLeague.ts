@@ -1,26 +1,14 @@
 /**
  * A cached league for the generators' tests: the 30 major-league clubs (ids 1-30), their affiliates
- * (41-70) and the three pools (33-35), each with an empty roster and a GM, plus the links creation
- * and the personnel rules read. `resetCreationTestLeague` forgets all of it.
+ * (41-70) and the three pools (33-35), each with an empty roster and a GM, plus the rookie scale
+ * that creation takes through its link. `resetCreationTestLeague` forgets all of it.
  */
-import { clearRulesLinks, installRulesLinks } from "../../rules/links";
-import { addToTeamCache, forgetAllTeams, requireCachedTeam, teamById } from "../../services/team/teamCache";
+import { addToTeamCache, forgetAllTeams } from "../../services/team/teamCache";
 import { GM } from "../../storage/records/GM";
 import { Team } from "../../storage/records/Team";
-import { clearCreationLinks, installCreationLinks } from "../creationLinks";
 import { finishLeagueGeneration, leagueGeneratorState } from "../LeagueGeneratorState";
 
 export const poolIds = { freeAgents: 33, college: 34, international: 35 } as const;
-
-/** The rookie scale as the player services price it, for tests only. */
-export function testRookieTerms(rank: number): {
-  yearlySalary: number;
-  yearlyBonus: number;
-  guaranteedYears: number;
-} {
-  const s = 2e10 / (15 * rank + 100) / 100;
-  return { yearlySalary: Math.floor(0.8 * s), yearlyBonus: Math.floor(0.2 * s), guaranteedYears: 1 };
-}
 
 function cachedClub(id: number, parentTeamId: number, reputation: number): Team {
   const team = Team.fromMap({ id, parentTeamId, reputation, name: `Club ${id}`, shortName: `C${id}` });
@@ -30,7 +18,7 @@ function cachedClub(id: number, parentTeamId: number, reputation: number): Team 
   return team;
 }
 
-/** Caches the league and installs the links; returns the cached clubs by id. */
+/** Caches the league; returns the cached clubs by id. */
 export function installCreationTestLeague(reputation = 3): Map<number, Team> {
   resetCreationTestLeague();
   const teams = new Map<number, Team>();
@@ -40,18 +28,11 @@ export function installCreationTestLeague(reputation = 3): Map<number, Team> {
   }
   for (const id of Object.values(poolIds)) teams.set(id, cachedClub(id, 0, 1));
   for (const [id, team] of teams) addToTeamCache(id, team);
-  installCreationLinks({
-    loadTeamAggregate: async (teamId) => requireCachedTeam(teamId, "Test aggregate"),
-    contractTermsByRank: testRookieTerms,
-  });
-  installRulesLinks({ teamById });
   return teams;
 }
 
 export function resetCreationTestLeague(): void {
   forgetAllTeams();
-  clearCreationLinks();
-  clearRulesLinks();
   finishLeagueGeneration();
   leagueGeneratorState.targetOverallByTeam = new Map();
   leagueGeneratorState.teamLevelByTeam = new Map();

@@ -16,6 +16,7 @@ import { openGameDatabase } from "../../storage/GameDatabase";
 import { clearSettingsCache } from "../../storage/SettingsStore";
 import { subscribeProcessingProgress } from "../../ui/views/progress";
 import { createGameDatabase, createNewGame, openSavedGame } from "../NewGameService";
+import { median } from "../../testing/median";
 
 /** The chain's fixed progress values, and the phase that ends at each. */
 const phaseEnds: readonly (readonly [number, string])[] = [
@@ -40,11 +41,6 @@ export interface NewGameFigures {
   queries: number;
   /** Rows of the saved game that a fresh slot does not have. */
   rowsAdded: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function tableRows(): Promise<Map<string, number>> {

@@ -4,7 +4,8 @@
  */
 import type { Executor } from "../../platform/db/types";
 import type { Team } from "../../storage/records/Team";
-import { formatMoney, formatThousands } from "../../finance/moneyTexts";
+import { formatMoney } from "../../ui/views/format/formatMoney";
+import { formatThousands } from "../../ui/views/format/formatThousands";
 import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
 import { championRepeatWord } from "./championRepeat";
 import { messageWeekId } from "./messageWeek";

@@ -6,7 +6,7 @@
 import type { Executor } from "../../platform/db/types";
 import type { Team } from "../../storage/records/Team";
 import { isNoTerminationAllowed, loadUserTeamId } from "../../storage/SettingsStore";
-import { formatMoney } from "../../finance/moneyTexts";
+import { formatMoney } from "../../ui/views/format/formatMoney";
 import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
 import { loadMessages } from "../inbox/messageStore";
 import { cachedTeam, cachedUserTeam, noEntity, ownerSender, postMessage, teamGm } from "./composer";

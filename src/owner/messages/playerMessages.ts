@@ -7,9 +7,9 @@ import type { Executor } from "../../platform/db/types";
 import { refreshTeamState } from "../../services/teamState/refreshTeamState";
 import { positionNames, type PositionCode } from "../../storage/constants/positions";
 import type { Player } from "../../storage/records/Player";
-import { formatMoney } from "../../finance/moneyTexts";
+import { formatMoney } from "../../ui/views/format/formatMoney";
+import { injuryNameForDays } from "../../rules/condition/injuryTables";
 import { setSimulationStopRequested } from "../inbox/messageStore";
-import { injuryNameForDays } from "./injuryNames";
 import {
   cachedTeam,
   cachedUserTeam,
@@ -20,8 +20,6 @@ import {
   postMessage,
   titleName,
 } from "./composer";
-
-export { injuryNameForDays };
 
 /** The full name of a position code; an unknown code stands for itself. */
 function positionName(code: string): string {

@@ -4,9 +4,10 @@ import { isPhysicalAttribute, type AttributeKey } from "../../storage/constants/
 import type { Player } from "../../storage/records/Player";
 import type { PlayerRow } from "../../storage/records/Player";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";
-import { clearRulesLinks } from "../links";
 import { traitBoosts } from "../ratings/traitBoosts";
-import { allAttributesAt, installRecordingLinks, makePlayer, makeTeam, testBatch } from "../testing/fixtures";
+import { forgetAllTeams } from "../../services/team/teamCache";
+import { allAttributesAt, makePlayer, makeTeam, testBatch } from "../testing/fixtures";
+import { recordServiceCalls, type ServiceRecorder } from "../testing/recordingServices";
 import { resetTestSettings, testSettings } from "../testing/settingsDouble";
 import { decliningAttributes, levelTerm, progressAttributes } from "./progressAttributes";
 import {
@@ -18,9 +19,14 @@ import {
 import { applyYearlyProgression, declineLevelOf } from "./yearlyProgression";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
+vi.mock("../../services/player/playerRows", () => import("../testing/recordingServices"));
+vi.mock("../../services/team/cacheEdits", () => import("../testing/recordingServices"));
+vi.mock("../../services/teamState/refreshTeamState", () => import("../testing/recordingServices"));
+vi.mock("../ledger/trainingPointLedger", () => import("../testing/recordingServices"));
+vi.mock("../../owner/MessageService", () => import("../testing/recordingServices"));
 
 beforeEach(resetTestSettings);
-afterEach(clearRulesLinks);
+afterEach(forgetAllTeams);
 
 /** An aging player at 80 everywhere; personality and intelligence of 50 leave the decline base as it is. */
 function veteran(position: string, age: number, fields: Partial<PlayerRow> = {}): Player {
@@ -159,14 +165,16 @@ describe("the season's aging step", () => {
     return { user, rival, pool, userVeteran, aiVeteran };
   }
 
-  const updates = (recorder: ReturnType<typeof installRecordingLinks>) =>
-    recorder.writes.filter((write) => write.link === "updatePlayerFields").map((write) => write.args);
+  const updates = (recorder: ServiceRecorder) =>
+    recorder.writes.filter((write) => write.operation === "updatePlayerFields").map((write) => write.args);
+  const messages = (recorder: ServiceRecorder) =>
+    recorder.writes.filter((write) => write.operation === "postPlayerRegressionMessage");
 
   it("declines the rows, moves the retiring and refreshes every league team", async () => {
     const { user, rival, pool, userVeteran } = league();
-    const recorder = installRecordingLinks([user, rival], pool);
+    const recorder = recordServiceCalls([user, rival], pool);
     seedRandom(3);
-    await applyYearlyProgression(testBatch);
+    const report = await applyYearlyProgression(testBatch);
 
     const written = updates(recorder);
     expect(
@@ -189,35 +197,34 @@ describe("the season's aging step", () => {
     expect(regressed).toBeLessThan(0);
     expect(recorder.moved).toEqual([{ from: 1, to: 33, playerId: 3 }]);
     expect(recorder.refreshed).toEqual([1, 5]);
-    expect(recorder.regressionReports).toEqual([
-      [
-        {
-          key: "• Reed (C)",
-          before: userVeteran.overallBoosted,
-          after: userVeteran.overallBoosted + regressed,
-        },
-      ],
+    expect(report).toEqual([
+      {
+        key: "• Reed (C)",
+        before: userVeteran.overallBoosted,
+        after: userVeteran.overallBoosted + regressed,
+      },
     ]);
+    expect(messages(recorder)).toHaveLength(1);
     expect(recorder.writes.every((write) => write.executor === testBatch)).toBe(true);
   });
 
   it("sends no message when nobody of the user's organisation lost overall", async () => {
     const { rival, pool } = league();
     const user = makeTeam({ id: 1, players: [makePlayer({ id: 2, age: 24 })] });
-    const recorder = installRecordingLinks([user, rival], pool);
-    await applyYearlyProgression(testBatch);
-    expect(recorder.regressionReports).toEqual([]);
+    const recorder = recordServiceCalls([user, rival], pool);
+    expect(await applyYearlyProgression(testBatch)).toEqual([]);
+    expect(messages(recorder)).toEqual([]);
   });
 
   it("sends no message and rates nobody by the pool while the user has no team", async () => {
     const { user, rival, pool } = league();
     testSettings.userTeamId = 33;
-    const recorder = installRecordingLinks([user, rival], pool);
+    const recorder = recordServiceCalls([user, rival], pool);
     await applyYearlyProgression(testBatch);
     expect(
       updates(recorder).every(([, values]) => !("overallRegressedThisSeason" in (values as object))),
     ).toBe(true);
-    expect(recorder.regressionReports).toEqual([]);
+    expect(messages(recorder)).toEqual([]);
   });
 
   describe("without a batch from the caller", () => {
@@ -227,12 +234,12 @@ describe("the season's aging step", () => {
     it("writes into a batch of its own and posts the message after it", async () => {
       temp = await openTempGame();
       const { user, rival, pool } = league();
-      const recorder = installRecordingLinks([user, rival], pool);
+      const recorder = recordServiceCalls([user, rival], pool);
       await applyYearlyProgression();
-      const declines = recorder.writes.filter((write) => write.link === "updatePlayerFields");
+      const declines = recorder.writes.filter((write) => write.operation === "updatePlayerFields");
       expect(new Set(declines.map((write) => write.executor)).size).toBe(1);
       expect(declines[0]?.executor).toMatchObject({ isBatch: true });
-      const message = recorder.writes.find((write) => write.link === "postPlayerRegressionMessage");
+      const message = recorder.writes.find((write) => write.operation === "postPlayerRegressionMessage");
       expect(message?.executor).toBeUndefined();
     });
   });

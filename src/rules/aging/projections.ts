@@ -7,8 +7,7 @@ import type { AttributeKey } from "../../storage/constants/GameConstants";
 import { Player } from "../../storage/records/Player";
 import { overallRating } from "../ratings/overallRating";
 import { requiredNumber, storedValue, weightRowOf, wholeValue } from "../ratings/playerValues";
-import { ageEffectFor, complexLevelEffectFor } from "../training/developmentTables";
-import { trainingCap } from "../training/weeklyTraining";
+import { ageEffectFor, complexLevelEffectFor, trainingCap } from "../training/developmentTables";
 import { agingFloor, positionMaxAge, progressAttributes } from "./progressAttributes";
 
 export type ProjectionKey = "0Year" | "1Year" | "2Year" | "3Year";

@@ -4,12 +4,16 @@
  * The cached players keep last season's values (their new age is the cached age + 1) until the
  * league is reloaded.
  */
+import { postPlayerRegressionMessage } from "../../owner/MessageService";
 import type { Executor } from "../../platform/db/types";
+import { updatePlayerFields } from "../../services/player/playerRows";
+import { movePlayerBetweenTeams } from "../../services/team/cacheEdits";
+import { leagueTeams, requireCachedTeam } from "../../services/team/teamCache";
+import { refreshTeamState } from "../../services/teamState/refreshTeamState";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { cachedTeamFor, rulesLink, type RegressionReportLine } from "../links";
 import { isUserOrganisationTeam } from "../organisation";
 import { overallRating } from "../ratings/overallRating";
 import { requiredNumber, storedValue } from "../ratings/playerValues";
@@ -24,6 +28,14 @@ export const otherTeamsLowestDeclineLevel = 4;
 export function declineLevelOf(team: Team, freeAgentPoolId: number): number {
   const level = team.id === freeAgentPoolId ? 0 : trainingComplexLevel(team);
   return team.id === userTeamId() ? level : Math.max(otherTeamsLowestDeclineLevel, level);
+}
+
+/** One player of the user's organisation whose boosted overall changed with this season's declines. */
+export interface RegressionReportLine {
+  /** "• " + last name + " (" + position + ")". */
+  key: string;
+  before: number;
+  after: number;
 }
 
 interface Retiring {
@@ -54,7 +66,7 @@ async function agePlayer(
 
   const declined: Record<string, number> = {};
   for (const [attribute, amount] of declines) declined[attribute] = storedValue(player, attribute) - amount;
-  await rulesLink("updatePlayerFields")(playerId, declined, executor);
+  await updatePlayerFields(playerId, declined, executor);
   // While the user's GM has no club his "team" is the free-agent pool, which has no staff to rate by.
   if (team.id === freeAgentTeamId() || !isUserOrganisationTeam(team)) return;
 
@@ -62,7 +74,7 @@ async function agePlayer(
   overallRating(aged);
   traitBoosts(aged, team);
   const change = aged.overallBoosted - player.overallBoosted;
-  await rulesLink("updatePlayerFields")(playerId, { overallRegressedThisSeason: change }, executor);
+  await updatePlayerFields(playerId, { overallRegressedThisSeason: change }, executor);
   if (change !== 0) {
     pass.report.push({
       key: `• ${player.lastName ?? ""} (${player.position ?? ""})`,
@@ -74,29 +86,28 @@ async function agePlayer(
 
 async function ageLeague(executor: Executor): Promise<AgingPass> {
   const poolId = freeAgentTeamId();
-  const pool = cachedTeamFor(poolId, "Yearly progression");
-  const teams = [...rulesLink("leagueTeams")(), pool];
+  const pool = requireCachedTeam(poolId, "Yearly progression");
+  const teams = [...leagueTeams(), pool];
   const pass: AgingPass = { retiring: [], report: [] };
   for (const team of teams) {
     const level = declineLevelOf(team, poolId);
     // A copy: the roster is not changed during the pass, but the retirements below move players.
     for (const player of [...(team.players ?? [])]) await agePlayer(player, team, level, pass, executor);
   }
-  const move = rulesLink("movePlayerBetweenTeams");
   for (const { fromTeamId, playerId } of pass.retiring) {
-    if (fromTeamId !== poolId) move(fromTeamId, poolId, playerId, { recompute: false });
+    if (fromTeamId !== poolId) movePlayerBetweenTeams(fromTeamId, poolId, playerId, { recompute: false });
   }
-  const refresh = rulesLink("refreshTeamState");
-  for (const team of teams) if (team.id !== poolId) refresh(team);
+  for (const team of teams) if (team.id !== poolId) refreshTeamState(team);
   return pass;
 }
 
 /**
  * Applies the new season's declines into the caller's batch, or into a batch of its own that it
- * commits. When a player of the user's organisation lost boosted overall and the user has a team,
- * the head coach's regression message follows, listing those players.
+ * commits. When a player of the user's organisation changed boosted overall and the user has a team,
+ * the head coach's regression message follows (its inbox view lists those players from their rows).
+ * Returns the report: those players with their boosted overall before and after.
  */
-export async function applyYearlyProgression(batch?: Executor): Promise<void> {
+export async function applyYearlyProgression(batch?: Executor): Promise<readonly RegressionReportLine[]> {
   let pass: AgingPass;
   if (batch !== undefined) {
     pass = await ageLeague(batch);
@@ -106,6 +117,7 @@ export async function applyYearlyProgression(batch?: Executor): Promise<void> {
     await ownBatch.commit({ noResult: true });
   }
   if (pass.report.length > 0 && userTeamId() !== freeAgentTeamId()) {
-    await rulesLink("postPlayerRegressionMessage")(batch, pass.report);
+    await postPlayerRegressionMessage(batch);
   }
+  return pass.report;
 }

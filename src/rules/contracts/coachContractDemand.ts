@@ -1,9 +1,9 @@
 /** What a coach asks for, and the compensation sum attached to him. */
+import { requireCachedTeam } from "../../services/team/teamCache";
 import { demandCoefficientFor, ratingToStars, salaryFactorUnit } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Coach } from "../../storage/records/Coach";
 import { gameDifficulty, userTeamId } from "../../storage/SettingsStore";
-import { cachedTeamFor } from "../links";
 import {
   challengingDifficulty,
   coachLevelFactor,
@@ -46,7 +46,7 @@ export function coachContractDemand(coach: Coach, teamId: number): CoachContract
   const forUserTeam = teamId === userTeamId();
   let gmFactor = 1;
   if (forUserTeam) {
-    const gm = cachedTeamFor(teamId, "Coach contract demand").gm;
+    const gm = requireCachedTeam(teamId, "Coach contract demand").gm;
     if (gm === null) throw new Error(`The user's team ${teamId} has no GM loaded`);
     gmFactor = gmNegotiationFactor(gm);
   }

@@ -1,11 +1,11 @@
 /** The factors of contract demands: happiness, the star gap to the signing team, coach team, level and GM. */
+import { requireCachedTeam } from "../../services/team/teamCache";
 import { happinessDemandFactorFor, ratingToStars } from "../../storage/constants/GameConstants";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
-import { cachedTeamFor } from "../links";
 import { isUserOrganisationTeam } from "../organisation";
 import { coachLevelFactors } from "./staffContractTables";
 
@@ -39,7 +39,7 @@ export function teamReputation(team: Team): number {
  * user's organisation also scaled by the difficulty (x1.2 at "Extreme", x0.8 at "Casual").
  */
 export function starGapFactor(player: Player, teamId: number): number {
-  const team = cachedTeamFor(teamId, "Contract demand");
+  const team = requireCachedTeam(teamId, "Contract demand");
   const gap = ratingToStars(player.overallBoosted) - teamReputation(team);
   let factor = starGapFactors.get(gap) ?? 1.0;
   if (isUserOrganisationTeam(team)) {
@@ -53,7 +53,7 @@ export function starGapFactor(player: Player, teamId: number): number {
 /** (coach stars + 40.0001) / (his current team's reputation + 40.0001). */
 export function coachTeamFactor(coach: Coach): number {
   if (coach.overall === null) throw new Error(`Coach ${coach.id} has no overall`);
-  const team = cachedTeamFor(coach.teamId, "Coach contract demand");
+  const team = requireCachedTeam(coach.teamId, "Coach contract demand");
   return (ratingToStars(coach.overall) + 40.0001) / (teamReputation(team) + 40.0001);
 }
 

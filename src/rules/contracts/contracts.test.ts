@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { forgetAllTeams } from "../../services/team/teamCache";
 import { Coach, type CoachRow } from "../../storage/records/Coach";
 import { GM } from "../../storage/records/GM";
 import type { Player, PlayerRow } from "../../storage/records/Player";
-import { clearRulesLinks } from "../links";
-import { allAttributesAt, installRecordingLinks, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
+import { allAttributesAt, cacheTeams, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
 import { resetTestSettings, testSettings } from "../testing/settingsDouble";
 import { coachCompensationAmount, coachContractDemand } from "./coachContractDemand";
 import { contractHappinessFactor, gmNegotiationFactor, starGapFactor } from "./contractFactors";
@@ -15,13 +15,13 @@ vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble")
 beforeEach(() => {
   resetTestSettings();
   // The user's team 1 (reputation 4) with its affiliate 41, and another team 5 (reputation 3).
-  installRecordingLinks([
+  cacheTeams([
     makeTeam({ id: 1, reputation: 4 }),
     makeTeam({ id: 41, parentTeamId: 1, reputation: 2 }),
     makeTeam({ id: 5, reputation: 3 }),
   ]);
 });
-afterEach(clearRulesLinks);
+afterEach(forgetAllTeams);
 
 /** Best position rating and overall 84 (4 stars), personality 70, intelligence 80, happiness 80, age 27. */
 function star(fields: Partial<PlayerRow> = {}): Player {
@@ -151,7 +151,7 @@ describe("star gap factor", () => {
   ])(
     "a team of reputation %i asking a player of boosted overall %i: %f",
     (reputation, overallBoosted, factor) => {
-      installRecordingLinks([makeTeam({ id: 5, reputation })]);
+      cacheTeams([makeTeam({ id: 5, reputation })]);
       const player = star();
       player.overallBoosted = overallBoosted;
       expect(starGapFactor(player, 5)).toBeCloseTo(factor, 10);

@@ -1,22 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { forgetAllTeams } from "../../services/team/teamCache";
 import type { AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { clearRulesLinks } from "../links";
-import { allAttributesAt, installRecordingLinks, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
+import { allAttributesAt, cacheTeams, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
 import { resetTestSettings } from "../testing/settingsDouble";
 import {
   storeTrainingBreakdown,
   trainingBreakdownOf,
   type TrainingBreakdown,
 } from "../training/trainingBreakdown";
-import { coachRatingTier, facilityLevelStep, gearItemBonus } from "./boostTables";
 import { battingScore, overallBoostedRating, overallRating } from "./overallRating";
 import { refreshPlayerDisplayRatings, traitBoosts } from "./traitBoosts";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
 
 beforeEach(resetTestSettings);
-afterEach(clearRulesLinks);
+afterEach(forgetAllTeams);
 
 function boosted(player: Player): Record<AttributeKey, number> {
   const values = player.attributesWithBoosts();
@@ -81,42 +80,6 @@ describe("overall rating", () => {
     expect(battingScore(bunter)).toBe(67);
     overallRating(seer);
     expect(seer.battingRating).toBe(73);
-  });
-});
-
-describe("boost lookups", () => {
-  it.each([
-    [49, 0],
-    [50, 0],
-    [54, 0],
-    [55, 1],
-    [94, 8],
-    [95, 9],
-    [100, 9],
-    [101, 0],
-  ])("a drill of %i is tier %i", (value, tier) => {
-    expect(coachRatingTier("BC", value)).toBe(tier);
-  });
-
-  it.each([
-    [0, 0],
-    [1, 0],
-    [10, 9],
-    [11, 9],
-  ])("facility level %i steps %i", (level, step) => {
-    expect(facilityLevelStep(level)).toBe(step);
-  });
-
-  it.each([
-    [0, "Mit", 0],
-    [1, "Mit", 1],
-    [1, "Bat", 0],
-    [6, "Glasses", 2],
-    [9, "Bat", 3],
-    [10, "Bat", 0],
-    [11, "Mit", 0],
-  ] as const)("supplier %i gives %s a bonus of %i", (supplier, item, bonus) => {
-    expect(gearItemBonus(supplier, item)).toBe(bonus);
   });
 });
 
@@ -255,7 +218,7 @@ describe("traitBoosts", () => {
 
   it("takes the player's team from the team cache when none is passed", () => {
     const player = makePlayer({ teamId: 7 });
-    installRecordingLinks([makeTeam({ id: 7, gear: 3, coaches: [], players: [player] })]);
+    cacheTeams([makeTeam({ id: 7, gear: 3, coaches: [], players: [player] })]);
     traitBoosts(player);
     expect(player.contactBoosted).toBe(61);
     player.teamId = 8;
@@ -290,6 +253,12 @@ describe("traitBoosts", () => {
     const team = makeTeam({ id: 1, players: [player] });
     team.sportsAcademy = null;
     expect(() => traitBoosts(player, team)).toThrow("sportsAcademy");
+  });
+
+  it.each([0, 11])("refuses a Wellness Center level of %i, which no facility has", (level) => {
+    const player = makePlayer();
+    const team = makeTeam({ id: 1, levels: { ...staffedLevels, wellnessCenter: level }, players: [player] });
+    expect(() => traitBoosts(player, team)).toThrow(`facility level ${level}`);
   });
 });
 

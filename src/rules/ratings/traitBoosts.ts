@@ -4,13 +4,15 @@
  * among the starters add. Boosted values are not capped. Pseudo-team players, who have no staff,
  * get the plain values through `refreshPlayerDisplayRatings`.
  */
+import { facilityLevelStep } from "../../finance/FacilityConstants";
+import { gearItemBonus, type GearItem } from "../../finance/GearConstants";
+import { requireCachedTeam } from "../../services/team/teamCache";
+import { coachRatingTier } from "../../staff/coachModel";
 import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { cachedTeamFor } from "../links";
 import { refreshTrainingBreakdown } from "../training/breakdownRefresh";
 import { trainingInputsOf, type TeamTrainingInputs } from "../training/trainingBreakdown";
-import { coachRatingTier, facilityLevelStep, gearItemBonus, type GearItem } from "./boostTables";
 import {
   roleCoach,
   staffSchemesOf,
@@ -131,7 +133,7 @@ function setBoostedValues(player: Player, sources: TeamBoostSources): void {
  */
 export function traitBoosts(
   player: Player,
-  team: Team = cachedTeamFor(player.teamId, "Rating boosts"),
+  team: Team = requireCachedTeam(player.teamId, "Rating boosts"),
   sources: TeamBoostSources = boostSourcesOf(team),
 ): void {
   setBoostedValues(player, sources);

@@ -1,13 +1,12 @@
-/** Small players, coaches and teams for the personnel rules' tests, and recording links. */
-import type { Executor, SqlArg } from "../../platform/db/types";
+/** Small players, coaches and teams for the personnel rules' tests, and a team cache of them. */
+import type { Executor } from "../../platform/db/types";
+import { addToTeamCache, forgetAllTeams } from "../../services/team/teamCache";
 import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
 import { Coach, type CoachRow } from "../../storage/records/Coach";
 import { Facility } from "../../storage/records/Facility";
 import { GM } from "../../storage/records/GM";
 import { Player, type PlayerRow } from "../../storage/records/Player";
-import type { PlayerTraining } from "../../storage/records/PlayerTraining";
 import { Team } from "../../storage/records/Team";
-import { clearRulesLinks, installRulesLinks, type RegressionReportLine } from "../links";
 
 /** Every rated attribute at one stored value. */
 export function allAttributesAt(value: number): Record<AttributeKey, number> {
@@ -117,77 +116,10 @@ export function makeTeam(fixture: TeamFixture): Team {
   return team;
 }
 
-export interface WriteCall {
-  link: string;
-  args: unknown[];
-  executor: Executor | undefined;
-}
-
-/** What the rules asked of the services, in order. */
-export interface LinkRecorder {
-  writes: WriteCall[];
-  putInCache: Array<{ teamId: number; player: Player }>;
-  moved: Array<{ from: number; to: number; playerId: number }>;
-  refreshed: number[];
-  trainingRows: PlayerTraining[];
-  regressionReports: RegressionReportLine[][];
-}
-
-/** Installs a team cache over the given teams and links that record every write. */
-export function installRecordingLinks(teams: readonly Team[], pool?: Team): LinkRecorder {
-  clearRulesLinks();
-  const recorder: LinkRecorder = {
-    writes: [],
-    putInCache: [],
-    moved: [],
-    refreshed: [],
-    trainingRows: [],
-    regressionReports: [],
-  };
-  const all = pool ? [...teams, pool] : [...teams];
-  const byId = (id: number): Team | undefined => all.find((team) => team.id === id);
-  const record = (link: string, args: unknown[], executor: Executor | undefined): void => {
-    recorder.writes.push({ link, args, executor });
-  };
-  installRulesLinks({
-    teamById: byId,
-    leagueTeams: () => teams,
-    putPlayerInTeamCache: (teamId, player) => {
-      recorder.putInCache.push({ teamId, player });
-      const roster = byId(teamId)?.players;
-      if (!roster) return;
-      const index = roster.findIndex((p) => p.id === player.id);
-      if (index >= 0) roster[index] = player;
-      else roster.push(player);
-    },
-    movePlayerBetweenTeams: (from, to, playerId) => {
-      recorder.moved.push({ from, to, playerId });
-    },
-    refreshTeamState: (team) => {
-      recorder.refreshed.push(team.id ?? -1);
-    },
-    incrementPlayerFields: async (playerId, deltas, executor) => {
-      record("incrementPlayerFields", [playerId, { ...deltas }], executor);
-    },
-    updatePlayerFields: async (playerId, values: Readonly<Record<string, SqlArg>>, executor) => {
-      record("updatePlayerFields", [playerId, { ...values }], executor);
-    },
-    addTrainingPoints: async (teamId, amount, action, description, gameWeekId, executor) => {
-      record("addTrainingPoints", [teamId, amount, action, description, gameWeekId], executor);
-    },
-    addPlayerTraining: async (row, executor) => {
-      recorder.trainingRows.push(row);
-      record("addPlayerTraining", [row.toMap()], executor);
-    },
-    postSpringTrainingReportMessage: async (amount, executor) => {
-      record("postSpringTrainingReportMessage", [amount], executor);
-    },
-    postPlayerRegressionMessage: async (executor, report) => {
-      recorder.regressionReports.push([...report]);
-      record("postPlayerRegressionMessage", [], executor);
-    },
-  });
-  return recorder;
+/** Makes the given teams (and the pool) the whole team cache, in this order. */
+export function cacheTeams(teams: readonly Team[], pool?: Team): void {
+  forgetAllTeams();
+  for (const team of pool ? [...teams, pool] : teams) addToTeamCache(team.id, team);
 }
 
 /** A stand-in write batch for operations that only pass it on. */

@@ -7,6 +7,7 @@ export const testSettings = {
   seasonYear: 2030,
   currentWeekId: 40,
   freeAgentTeamId: 33,
+  collegeTeamId: 34,
   internationalTeamId: 35,
   gameDifficulty: 1,
 };
@@ -21,5 +22,6 @@ export const userTeamId = (): number => testSettings.userTeamId;
 export const seasonYear = (): number => testSettings.seasonYear;
 export const currentWeekId = (): number => testSettings.currentWeekId;
 export const freeAgentTeamId = (): number => testSettings.freeAgentTeamId;
+export const collegeTeamId = (): number => testSettings.collegeTeamId;
 export const internationalTeamId = (): number => testSettings.internationalTeamId;
 export const gameDifficulty = (): number => testSettings.gameDifficulty;

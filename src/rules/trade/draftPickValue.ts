@@ -5,13 +5,13 @@
  */
 import type { Executor } from "../../platform/db/types";
 import { transferPickOwnership } from "../../services/draft/draftPickRows";
+import { requireCachedTeam, teamById } from "../../services/team/teamCache";
 import { reloadTeamDraftPicks } from "../../services/team/teamWrites";
 import { nearestKeyValue } from "../../storage/constants/tableHelpers";
 import { roundHalfAway } from "../../storage/numbers";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { cachedTeamFor, rulesLink } from "../links";
 import {
   extraFirstRounderBonus,
   firstRoundersBeforeBonus,
@@ -29,7 +29,7 @@ import {
  */
 function slotOf(pick: DraftPick): number {
   if (pick.pick !== 0) return pick.pick;
-  return rulesLink("teamById")(pick.pickTeamId)?.draftPosition ?? 0;
+  return teamById(pick.pickTeamId)?.draftPosition ?? 0;
 }
 
 /**
@@ -53,7 +53,7 @@ export function draftPickTradeValue(pick: DraftPick, options: { countUserFirstRo
     pick.currentOwnerTeamId !== userTeamId() &&
     pick.year !== year
   ) {
-    const userPicks = cachedTeamFor(userTeamId(), "A draft pick's value").draftPicks ?? [];
+    const userPicks = requireCachedTeam(userTeamId(), "A draft pick's value").draftPicks ?? [];
     const firstRounders = userPicks.filter((held) => held.round === 1).length;
     if (firstRounders > firstRoundersBeforeBonus) {
       const bonus = nearestKeyValue(extraFirstRounderBonus, difficulty, "game difficulty");

@@ -4,6 +4,7 @@
  * differ by game difficulty. The trade screens compare the sums of both sides; the interest check
  * asks every AI club for its value.
  */
+import { requireCachedTeam } from "../../services/team/teamCache";
 import { gmSkillFactor } from "../../staff/gmFactors";
 import {
   contractYearsLeft,
@@ -24,7 +25,6 @@ import {
   seasonYear,
   userTeamId,
 } from "../../storage/SettingsStore";
-import { cachedTeamFor } from "../links";
 
 type Difficulty = 0 | 1 | 2;
 /** One value per difficulty: Casual, Challenging, Extreme. */
@@ -125,13 +125,13 @@ function tenureFactor(player: Player, inUserOrganisation: boolean, level: Diffic
 }
 
 function isOnOwnTradeBlock(player: Player): boolean {
-  const ownTeam = cachedTeamFor(player.teamId, "A trade value");
+  const ownTeam = requireCachedTeam(player.teamId, "A trade value");
   return ownTeam.contractProjectionPlayers.some((listed) => listed.id === player.id);
 }
 
 function gmFactor(inUserOrganisation: boolean): number {
   if (!inUserOrganisation) return 1;
-  const gm = cachedTeamFor(userTeamId(), "A trade value").gm;
+  const gm = requireCachedTeam(userTeamId(), "A trade value").gm;
   if (!gm) throw new Error("A trade value: the user's team has no GM loaded");
   return gmSkillFactor("trade", gm.negotiations);
 }

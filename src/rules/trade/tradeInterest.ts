@@ -2,10 +2,10 @@
  * Which AI clubs want a player: every major-league club outside the user's organisation puts its
  * trade value on him, and the best three bidders are interested when the best bid clears the bar.
  */
+import { leagueTeams } from "../../services/team/teamCache";
 import { isUserOrganisationTeam } from "../organisation";
 import { minimumTradeValue } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { rulesLink } from "../links";
 import { playerTradeValue } from "./playerTradeValue";
 
 /** How many interested clubs are named at most. */
@@ -17,7 +17,7 @@ const interestedClubs = 3;
  */
 export function tradeValuesForAllTeams(player: Player): number[] {
   const bids = new Map<number, number>();
-  for (const team of rulesLink("leagueTeams")()) {
+  for (const team of leagueTeams()) {
     if (team.parentTeamId !== 0 || isUserOrganisationTeam(team)) continue;
     bids.set(team.id, playerTradeValue(player, team) + team.id);
   }

@@ -5,6 +5,9 @@
  */
 import { nearestKeyValue, orderedMap, type InclusiveRange } from "../../storage/constants/tableHelpers";
 
+/** Training never raises a stored attribute above this. */
+export const trainingCap = 99_000;
+
 /** Keeps a computed step as its two-decimal literal (2.9, not 2.9000000000000004). */
 const literal = (value: number): number => Number(value.toFixed(2));
 

@@ -3,7 +3,7 @@ import type { Executor } from "../../platform/db/types";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
-import { rulesLink } from "../links";
+import { addTrainingPoints } from "../ledger/trainingPointLedger";
 
 /** Points of a day with a game, per Gym level. */
 export const gymPointsPerLevel = 59;
@@ -40,7 +40,6 @@ export async function awardTrainingPoints(
 ): Promise<number> {
   const { days = 1, played = false, won = false } = options;
   if (team.id === 0) throw new Error("A team without an id cannot earn training points");
-  const addTrainingPoints = rulesLink("addTrainingPoints");
   const weekId = currentWeekId();
   const dayPoints = gymLevel(team) * gymPointsPerLevel;
   let amount: number;

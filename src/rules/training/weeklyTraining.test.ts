@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { forgetAllTeams } from "../../services/team/teamCache";
 import { trainableAttributes, type TrainableAttributeKey } from "../../storage/constants/GameConstants";
 import { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";
-import { clearRulesLinks } from "../links";
-import {
-  installRecordingLinks,
-  makePlayer,
-  makeTeam,
-  testBatch,
-  type LinkRecorder,
-} from "../testing/fixtures";
+import { makePlayer, makeTeam, testBatch } from "../testing/fixtures";
+import { recordServiceCalls, type ServiceRecorder } from "../testing/recordingServices";
 import { resetTestSettings, testSettings } from "../testing/settingsDouble";
 import { runSpringTraining } from "./springTraining";
 import { storeTrainingBreakdown, trainingBreakdownOf, type TrainingBreakdown } from "./trainingBreakdown";
@@ -20,6 +15,11 @@ import { awardTrainingPoints } from "./trainingPoints";
 import { applyWeeklyTraining, flushTrainingGains, runWeeklyTraining } from "./weeklyTraining";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
+vi.mock("../../services/player/playerRows", () => import("../testing/recordingServices"));
+vi.mock("../../services/team/cacheEdits", () => import("../testing/recordingServices"));
+vi.mock("../../services/teamState/refreshTeamState", () => import("../testing/recordingServices"));
+vi.mock("../ledger/trainingPointLedger", () => import("../testing/recordingServices"));
+vi.mock("../../owner/MessageService", () => import("../testing/recordingServices"));
 
 /** Gives a player a breakdown whose daily points are the given ones (0 elsewhere). */
 function withPoints(player: Player, points: Partial<Record<TrainableAttributeKey, number>>): Player {
@@ -40,25 +40,25 @@ function withPoints(player: Player, points: Partial<Record<TrainableAttributeKey
 
 const gains = (playerId: number): Record<string, number> =>
   Object.fromEntries(trainingGains().get(playerId) ?? []);
-const rowsOf = (recorder: LinkRecorder): string[] =>
+const rowsOf = (recorder: ServiceRecorder): string[] =>
   recorder.trainingRows.map((row) => `${row.playerId} ${row.attribute} ${row.oldValue}->${row.newValue}`);
-const tpCalls = (recorder: LinkRecorder): unknown[][] =>
-  recorder.writes.filter((write) => write.link === "addTrainingPoints").map((write) => write.args);
+const tpCalls = (recorder: ServiceRecorder): unknown[][] =>
+  recorder.writes.filter((write) => write.operation === "addTrainingPoints").map((write) => write.args);
 
-let recorder: LinkRecorder;
+let recorder: ServiceRecorder;
 
 beforeEach(() => {
   resetTestSettings();
   clearTrainingGains();
 });
-afterEach(clearRulesLinks);
+afterEach(forgetAllTeams);
 
 describe("applyWeeklyTraining", () => {
   it("keeps the last gain below the cap and logs it", async () => {
     // At 98 the factor is 0.64: 31.25 points earn 20, of which 10 fit below 99,000.
     const player = withPoints(makePlayer({ id: 7, contact: 98_990, overall: 66 }), { contact: 31.25 });
     const team = makeTeam({ id: 1, players: [player] });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     await applyWeeklyTraining(team, false, testBatch);
     expect(gains(7)).toEqual({ contact: 10 });
     expect(rowsOf(recorder)).toEqual(["7 contact 98->99"]);
@@ -69,7 +69,7 @@ describe("applyWeeklyTraining", () => {
     // 937.5 points at 98 earn 600 a day; the cached player keeps 98,000 throughout.
     const player = withPoints(makePlayer({ id: 8, contact: 98_000 }), { contact: 937.5 });
     const team = makeTeam({ id: 5, players: [player] });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     for (let day = 0; day < 4; day++) await applyWeeklyTraining(team, false, testBatch);
     expect(gains(8)).toEqual({ contact: 1_000 });
     expect(player.contact).toBe(98_000);
@@ -84,7 +84,7 @@ describe("applyWeeklyTraining", () => {
     // At 60 the factor is 2.0.
     const player = withPoints(makePlayer({ id: 9 }), { contact: 10 });
     const team = makeTeam({ id: 5, players: [player] });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     await applyWeeklyTraining(team, won, testBatch);
     expect(gains(9)).toEqual({ contact: gain });
     expect(trainingBreakdownOf(player)?.trainingPointsPerAttribute.contact).toBeCloseTo(points, 10);
@@ -97,7 +97,7 @@ describe("applyWeeklyTraining", () => {
   ])("does not train a player %s", async (_name, fields) => {
     const player = withPoints(makePlayer({ id: 10, ...fields }), { contact: 10 });
     const team = makeTeam({ id: 1, players: [player] });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     await applyWeeklyTraining(team, false, testBatch);
     expect(trainingGains().size).toBe(0);
   });
@@ -106,7 +106,7 @@ describe("applyWeeklyTraining", () => {
     // Five days of 500 points at 60 (factor 2.0): +5,000 contact and batter vision, +1.7 overall.
     const player = withPoints(makePlayer({ id: 11 }), { contact: 500, batterVision: 500, speed: 0.2 });
     const affiliate = makeTeam({ id: 41, parentTeamId: 1, players: [player] });
-    recorder = installRecordingLinks([affiliate]);
+    recorder = recordServiceCalls([affiliate]);
     await applyWeeklyTraining(affiliate, false, testBatch, { days: 5 });
     expect(gains(11)).toEqual({ speed: 2, contact: 5_000, batterVision: 5_000 });
     expect(rowsOf(recorder)).toEqual(["11 contact 60->65", "11 batterVision 60->65", "11 overall 60->61"]);
@@ -126,7 +126,7 @@ describe("applyWeeklyTraining", () => {
     const player = makePlayer({ id: 12, age: 20 });
     player.personalityBoosted = 0;
     const team = makeTeam({ id: 5, facilityLevel: 5, players: [player] });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     await applyWeeklyTraining(team, false, testBatch);
     expect(player.personalityBoosted).toBe(64);
     expect(Object.keys(gains(12)).length).toBeGreaterThan(0);
@@ -154,7 +154,7 @@ describe("the day's training", () => {
     affiliate = makeTeam({ id: 41, parentTeamId: 1, levels: { gym: 3 }, players: [trainee(41)] });
     rival = makeTeam({ id: 5, players: [trainee(5)] });
     rivalAffiliate = makeTeam({ id: 45, parentTeamId: 5, players: [trainee(45)] });
-    recorder = installRecordingLinks([user, affiliate, rival, rivalAffiliate]);
+    recorder = recordServiceCalls([user, affiliate, rival, rivalAffiliate]);
   });
 
   it("trains the teams that played, with the win bonus for the winners and a tie counted for the away team", async () => {
@@ -186,7 +186,7 @@ describe("the day's training", () => {
     await runWeeklyTraining([game(5, 1, 1, 4)], testBatch);
     await runWeeklyTraining([game(41, 5, 0, 1)], testBatch);
     await flushTrainingGains(testBatch);
-    const flushes = recorder.writes.filter((write) => write.link === "incrementPlayerFields");
+    const flushes = recorder.writes.filter((write) => write.operation === "incrementPlayerFields");
     expect(flushes.map((write) => write.args)).toEqual([
       [1, { contact: 22 }],
       [5, { contact: 42 }],
@@ -205,14 +205,14 @@ describe("gym training points", () => {
     ["another team at the training camp, gym 1", 5, 1, { days: 4 }, 1_416],
   ])("%s", async (_name, teamId, gym, options, amount) => {
     const team = makeTeam({ id: teamId, levels: { gym } });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     expect(await awardTrainingPoints(team, testBatch, options)).toBe(amount);
     expect(team.trainingPoints).toBe(amount);
   });
 
   it("books the training camp under its own labels", async () => {
     const team = makeTeam({ id: 1, levels: { gym: 7 } });
-    recorder = installRecordingLinks([team]);
+    recorder = recordServiceCalls([team]);
     await awardTrainingPoints(team, testBatch, { days: 4, played: true, won: true });
     expect(tpCalls(recorder)).toEqual([
       [1, 1_652, "Training Camp Training Points", "Training Camp Facility Training Points", 40],
@@ -234,7 +234,7 @@ describe("spring training", () => {
   }
 
   it("trains 18 days, pays four days of gym points and reports the user's team's points", async () => {
-    recorder = installRecordingLinks(league());
+    recorder = recordServiceCalls(league());
     await runSpringTraining(testBatch);
     expect(tpCalls(recorder).map((call) => [call[0], call[1]])).toEqual([
       [1, 1_652],
@@ -243,14 +243,14 @@ describe("spring training", () => {
     ]);
     // 10 points at 60 (factor 2.0) for 18 days.
     expect(gains(5)).toEqual({ contact: 360 });
-    const report = recorder.writes.find((write) => write.link === "postSpringTrainingReportMessage");
+    const report = recorder.writes.find((write) => write.operation === "postSpringTrainingReportMessage");
     expect(report?.args).toEqual([1_652]);
     expect(report?.executor).toBe(testBatch);
   });
 
   it("runs in a batch of its own when none is given, the report included", async () => {
     temp = await openTempGame();
-    recorder = installRecordingLinks(league());
+    recorder = recordServiceCalls(league());
     await runSpringTraining();
     const executors = new Set(recorder.writes.map((write) => write.executor));
     expect(executors.size).toBe(1);
@@ -260,9 +260,9 @@ describe("spring training", () => {
 
   it("reports 0 points while the user has no team", async () => {
     testSettings.userTeamId = 33;
-    recorder = installRecordingLinks(league());
+    recorder = recordServiceCalls(league());
     await runSpringTraining(testBatch);
-    const report = recorder.writes.find((write) => write.link === "postSpringTrainingReportMessage");
+    const report = recorder.writes.find((write) => write.operation === "postSpringTrainingReportMessage");
     expect(report?.args).toEqual([0]);
   });
 });

@@ -4,6 +4,9 @@
  * a whole value) at once. The rows change only when the gains are flushed after the day loop.
  */
 import type { Executor } from "../../platform/db/types";
+import { incrementPlayerFields } from "../../services/player/playerRows";
+import { putPlayerInTeamCache } from "../../services/team/cacheEdits";
+import { leagueTeams } from "../../services/team/teamCache";
 import { trainableAttributes } from "../../storage/constants/GameConstants";
 import { fitStatus } from "../../storage/constants/rosterNumbers";
 import { roundHalfAway } from "../../storage/numbers";
@@ -12,18 +15,15 @@ import { Player } from "../../storage/records/Player";
 import { PlayerTraining } from "../../storage/records/PlayerTraining";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { rulesLink } from "../links";
+import { addPlayerTraining } from "../ledger/trainingPointLedger";
 import { isUserOrganisationTeam } from "../organisation";
 import { overallRating } from "../ratings/overallRating";
 import { requiredNumber, storedValue } from "../ratings/playerValues";
 import { traitBoosts } from "../ratings/traitBoosts";
-import { trainingFactorFor } from "./developmentTables";
+import { trainingCap, trainingFactorFor } from "./developmentTables";
 import { awardTrainingPoints } from "./trainingPoints";
 import { addTrainingGain, trainedValue, trainingGains } from "./trainingGainAccumulator";
 import { trainingBreakdownOf, type TrainingBreakdown } from "./trainingBreakdown";
-
-/** Training never raises a stored attribute above this. */
-export const trainingCap = 99_000;
 
 /** A win raises the day's training points by this factor. */
 export const winTrainingBonus = 1.1;
@@ -66,7 +66,7 @@ async function logChange(
     oldValue,
     newValue,
   });
-  await rulesLink("addPlayerTraining")(record, batch);
+  await addPlayerTraining(record, batch);
 }
 
 async function trainPlayer(
@@ -106,7 +106,7 @@ async function trainPlayer(
   const newOverall = requiredNumber(trained.overall, trained, "overall");
   if (newOverall !== oldOverall) await logChange(playerId, "overall", oldOverall, newOverall, batch);
   traitBoosts(trained, team);
-  rulesLink("putPlayerInTeamCache")(requiredTeamId(team), trained, { recompute: false });
+  putPlayerInTeamCache(requiredTeamId(team), trained, { recompute: false });
 }
 
 function requiredTeamId(team: Team): number {
@@ -149,7 +149,7 @@ export function dayParticipants(games: readonly Game[]): { played: Set<number>; 
  */
 export async function runWeeklyTraining(games: readonly Game[], batch: Executor): Promise<void> {
   const { played, winners } = dayParticipants(games);
-  for (const team of rulesLink("leagueTeams")()) {
+  for (const team of leagueTeams()) {
     const teamId = requiredTeamId(team);
     const playedToday = played.has(teamId);
     const wonToday = winners.has(teamId);
@@ -161,7 +161,6 @@ export async function runWeeklyTraining(games: readonly Game[], batch: Executor)
 
 /** Writes the advance's summed gains to the player rows, players in the order of their first gain. */
 export async function flushTrainingGains(batch: Executor): Promise<void> {
-  const increment = rulesLink("incrementPlayerFields");
   for (const [playerId, gains] of trainingGains())
-    await increment(playerId, Object.fromEntries(gains), batch);
+    await incrementPlayerFields(playerId, Object.fromEntries(gains), batch);
 }

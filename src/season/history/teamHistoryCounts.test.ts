@@ -5,6 +5,7 @@ import { forgetAllTeams } from "../../services/team/teamCache";
 import {
   countConferenceTitles,
   countMinorLeagueTitles,
+  countMissedGoalSeasons,
   countPlayoffAppearancesUnderGm,
   countRecentPlayoffAppearances,
   countRecentWinningSeasons,
@@ -28,7 +29,13 @@ afterEach(async () => {
   temp.dispose();
 });
 
-async function season(teamId: number, back: number, wins: number, playoffResult: string): Promise<void> {
+async function season(
+  teamId: number,
+  back: number,
+  wins: number,
+  playoffResult: string,
+  missedOwnerGoals = 0,
+): Promise<void> {
   await temp.db.insert("team_history", {
     year: year - back,
     teamId,
@@ -36,7 +43,7 @@ async function season(teamId: number, back: number, wins: number, playoffResult:
     regularSeasonLoses: 162 - wins,
     regularSeasonTies: 0,
     playoffResult,
-    missedOwnerGoals: 0,
+    missedOwnerGoals,
   });
 }
 
@@ -65,6 +72,15 @@ describe("the history counts", () => {
     expect(await countRecentWinningSeasons(4)).toBe(2);
     expect(await countRecentPlayoffAppearances(4)).toBe(2);
     expect((await loadTeamHistoryOfYear(year - 2)).map((row) => row.teamId)).toEqual([4]);
+  });
+
+  it("count the recent seasons with a missed owner goal, of that team only", async () => {
+    await season(6, 0, 70, "-", 1);
+    await season(6, 5, 70, "-", 1);
+    await season(6, 6, 70, "-", 1);
+    await season(6, 1, 90, "-", 0);
+    await season(7, 0, 70, "-", 1);
+    expect(await countMissedGoalSeasons(6)).toBe(2);
   });
 
   it("count playoff appearances since the user GM joined, this season when he has no year", async () => {

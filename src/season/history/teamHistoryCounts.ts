@@ -1,7 +1,8 @@
 /**
  * The questions other parts of the game ask of the season history (`team_history`, and the league
  * winners of `league_history`): title counts, recent playoff appearances and winning seasons, the
- * playoff appearances under the user's GM and the rows of one season. The recent windows hold the six
+ * seasons with a missed owner goal, the playoff appearances under the user's GM and the rows of one
+ * season. The recent windows hold the six
  * seasons from the season year - 5 to the season year, both included.
  */
 import { placeholders } from "../../services/sqlLists";
@@ -88,6 +89,15 @@ export async function countRecentWinningSeasons(teamId: number): Promise<number>
   return countRows(
     "SELECT id FROM team_history WHERE regularSeasonWins >= ? AND teamId=? AND (year BETWEEN ? AND ?)",
     [winningSeasonWins, teamId, year - recentSeasons, year],
+  );
+}
+
+/** The team's seasons with a missed owner goal among the recent six. */
+export async function countMissedGoalSeasons(teamId: number): Promise<number> {
+  const year = await loadSeasonYear();
+  return countRows(
+    "SELECT id FROM team_history WHERE missedOwnerGoals =1 AND teamId= ? AND (year BETWEEN ? AND ?)",
+    [teamId, year - recentSeasons, year],
   );
 }
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { forgetAllTeams } from "../../services/team/teamCache";
 import type { Team } from "../../storage/records/Team";
 import { resetSeasonSettings, seasonSettings } from "../testing/seasonSettingsDouble";
 import { installLeague, makeTeam } from "../testing/standingsLeague";
 import { clearTiebreakerNotes, tiebreakerNotesOf } from "../tiebreakers/tiebreakerNotes";
-import { installLeagueTeamsLookup } from "./leagueTeamsSource";
 import { conferenceById, divisionById } from "./ranking";
 import { buildConferenceRegistry, buildDivisionRegistry, registerTeamInDivision } from "./registries";
 import { conferenceStandingsOrder } from "./standingsOrder";
@@ -75,14 +75,23 @@ describe("the registries", () => {
     ["division", 0],
     ["division", 14],
   ])("have no %s %i, and rank nothing for it", (kind, id) => {
-    installLeagueTeamsLookup(null);
+    forgetAllTeams();
     expect(kind === "conference" ? conferenceById(id) : divisionById(id)).toBeNull();
   });
 
-  it("look up without ranking when asked, and say so when the team cache is missing for a ranking", () => {
-    installLeagueTeamsLookup(null);
+  it("look up without ranking when asked, and rank an empty team cache as no teams", () => {
+    const teams = division(1, [
+      [1, 400],
+      [2, 600],
+    ]);
+    installLeague(teams);
+    expect(rankedDivision(1)).toEqual([2, 1]);
+    teams[0].winPercentage = 700;
     expect(divisionById(1, { rank: false })?.name).toBe("A");
-    expect(() => divisionById(1)).toThrow(/team cache/);
+    expect(ids(divisionById(1, { rank: false })?.rankedTeams ?? [])).toEqual([2, 1]);
+    expect(rankedDivision(1)).toEqual([1, 2]);
+    forgetAllTeams();
+    expect(rankedDivision(1)).toEqual([]);
   });
 });
 

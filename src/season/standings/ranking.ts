@@ -2,10 +2,10 @@
  * Ranking the conferences and divisions over the cached league teams. Nothing re-ranks by itself when
  * a result comes in: readers rank right before they read `rankedTeams`.
  */
+import { leagueTeams } from "../../services/team/teamCache";
 import type { Conference } from "../../storage/records/Conference";
 import type { Division } from "../../storage/records/Division";
 import type { Team } from "../../storage/records/Team";
-import { leagueTeams } from "./leagueTeamsSource";
 import { buildConferenceRegistry, buildDivisionRegistry } from "./registries";
 import { conferenceStandingsOrder, divisionStandingsOrder } from "./standingsOrder";
 

@@ -2,11 +2,11 @@
  * Small leagues for the standings tests: teams with chosen season tallies and, where a rule counts
  * games, played games between them. Tallies are set directly, not recounted from the games.
  */
+import { addToTeamCache, forgetAllTeams, teamById } from "../../services/team/teamCache";
 import { Game } from "../../storage/records/Game";
 import { installRecordLookups } from "../../storage/records/recordLookups";
 import { Team } from "../../storage/records/Team";
 import { regularSeasonDayIds } from "../calendar/calendarIds";
-import { installLeagueTeamsLookup } from "../standings/leagueTeamsSource";
 import { registerTeamInDivision } from "../standings/registries";
 
 export type Tallies = Partial<
@@ -32,11 +32,11 @@ export function makeTeam(id: number, divisionId: number, tallies: Tallies = {}):
   return team;
 }
 
-/** Puts the teams into the team cache's lookups, in this order. */
+/** Makes the teams the whole team cache, in this order, and the records' lookup of a team by id. */
 export function installLeague(teams: readonly Team[]): void {
-  const byId = new Map(teams.map((team) => [team.id, team]));
-  installRecordLookups({ teamById: (id) => byId.get(id) });
-  installLeagueTeamsLookup(() => teams);
+  forgetAllTeams();
+  for (const team of teams) addToTeamCache(team.id, team);
+  installRecordLookups({ teamById });
 }
 
 /** Schedules games on distinct regular-season days, so no team has two games on one day. */

@@ -117,39 +117,6 @@ describe("people lookups", () => {
     expect([...TeamService.emptyPlayerListsByTeam(7).keys()]).toEqual([7]);
     expect(TeamService.emptyPlayerListsByTeam(1).size).toBe(0);
   });
-
-  it.each([
-    { age: 20, stars: 4, personality: 5000, top: true, lower: false },
-    { age: 25, stars: 4, personality: 80_000, top: false, lower: false },
-    { age: 18, stars: 3, personality: 80_000, top: false, lower: true },
-    { age: 22, stars: 5, personality: 60, top: false, lower: false },
-  ])(
-    "sorts an international player aged $age with $stars stars into the prospect pools",
-    ({ age, stars, personality, top, lower }) => {
-      const prospect = new Player({
-        id: 88_000 + age,
-        teamId: 35,
-        age,
-        potentialStars: stars,
-        personality,
-        intelligence: personality,
-      });
-      team(35).players = [prospect];
-      expect(TeamService.internationalProspectPool().includes(prospect)).toBe(top);
-      expect(TeamService.internationalLowerProspectPool().includes(prospect)).toBe(lower);
-    },
-  );
-
-  it("cuts the lower prospect pool to its first 30", () => {
-    team(35).players = Array.from(
-      { length: 40 },
-      (_, k) =>
-        new Player({ id: 90_000 + k, age: 20, potentialStars: 2, personality: 70_000, intelligence: 70_000 }),
-    );
-    const pool = TeamService.internationalLowerProspectPool();
-    expect(pool).toHaveLength(30);
-    expect(pool[0]?.id).toBe(90_000);
-  });
 });
 
 describe("lookups before a game is loaded", () => {

@@ -1,9 +1,9 @@
-/** Lookups of people over the cached teams: coaches and GMs by id, per-team lists, the prospect pools. */
+/** Lookups of people over the cached teams: coaches and GMs by id, and per-team player lists. */
 import { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { freeAgentTeamId, internationalTeamId, userTeamId } from "../../storage/SettingsStore";
+import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
 import { leagueTeams, teamById } from "./teamCache";
 
 /**
@@ -48,35 +48,4 @@ export function findCoachById(coachId: number): Coach {
     if (coach) return coach;
   }
   return new Coach();
-}
-
-/**
- * Personality and intelligence are compared above 60 in their stored unit (thousandths), so nearly
- * every player passes those two tests; the AI prospect signing relies on the pools as they are.
- */
-const storedTraitFloor = 60;
-
-function isYoungProspect(player: Player): boolean {
-  return (
-    player.age >= 18 &&
-    player.age <= 24 &&
-    player.personality > storedTraitFloor &&
-    player.intelligence > storedTraitFloor
-  );
-}
-
-function internationalPlayers(): readonly Player[] {
-  return teamById(internationalTeamId())?.players ?? [];
-}
-
-/** International players aged 18 to 24 with 4 or more potential stars, in roster order. */
-export function internationalProspectPool(): Player[] {
-  return internationalPlayers().filter((player) => isYoungProspect(player) && player.potentialStars >= 4);
-}
-
-/** The same with 3 or fewer potential stars, cut to the first 30. */
-export function internationalLowerProspectPool(): Player[] {
-  return internationalPlayers()
-    .filter((player) => isYoungProspect(player) && player.potentialStars <= 3)
-    .slice(0, 30);
 }

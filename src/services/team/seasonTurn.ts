@@ -3,8 +3,8 @@
  * advance and written once, the dead cap a release leaves, and the season turn's dead-cap shift,
  * reputation stars and fanbase change.
  */
-import { setCachedTeamReputation } from "../../finance/cachedReputation";
-import { marketingFanbaseFactor } from "../../finance/marketingFanbaseFactors";
+import { setCachedTeamReputation } from "../../finance/BonusService";
+import { marketingFanbaseFactors, valueAtLevel } from "../../finance/FacilityConstants";
 import { postReputationChangeMessage } from "../../owner/messages/leagueNewsMessages";
 import { recordReputationEvent } from "../../owner/StakeholderEventService";
 import type { Batch, Executor } from "../../platform/db/types";
@@ -18,6 +18,7 @@ import {
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { roundHalfAway } from "../../storage/numbers";
+import { inOwnBatch } from "../../storage/ownBatch";
 import type { Player } from "../../storage/records/Player";
 import { Team } from "../../storage/records/Team";
 import {
@@ -27,6 +28,7 @@ import {
   loadInternationalTeamId,
   loadSeasonYear,
   loadUserTeamId,
+  seasonYear,
   userTeamId,
 } from "../../storage/SettingsStore";
 import { releaseDeadCapByYear } from "../../ui/screens/player/releaseDeadCap";
@@ -65,7 +67,11 @@ export async function addWeeklyFanbaseGrowth(): Promise<void> {
     const base = Math.floor(20 * dailyGrowthDifficultyFactor(team.id, userId));
     const level = team.marketingHq?.level;
     if (level === undefined) throw new Error(`Fanbase growth: team ${team.id} has no Marketing HQ loaded`);
-    const growth = Math.floor((team.reputationInnerLevel / 5) * base * marketingFanbaseFactor(level));
+    const growth = Math.floor(
+      (team.reputationInnerLevel / 5) *
+        base *
+        valueAtLevel(marketingFanbaseFactors, level, "marketingFanbaseFactors"),
+    );
     pendingFanbaseGains.set(team.id, (pendingFanbaseGains.get(team.id) ?? 0) + growth);
   }
 }
@@ -90,22 +96,27 @@ const deadCapColumns = [
 ] as const;
 
 /**
- * Adds a released player's remaining salary to the club's dead cap of this season and of each later
- * season his contract still covers (at most four), in one batch of its own. The cache is not changed.
+ * Queues on the executor what a released player's remaining salary adds to the club's dead cap: this
+ * season's and each later season's his contract still covers (at most four). Every statement enters
+ * the executor at the call, so a release's own batch holds them in order; the cache is not changed.
  */
-export async function addReleaseDeadCap(teamId: number, player: Player): Promise<void> {
-  const db = await openGameDatabase();
+export async function queueReleaseDeadCap(teamId: number, player: Player, target: Executor): Promise<void> {
   const owed = releaseDeadCapByYear(player);
-  const yearsLeft = player.currentContractExpiry - (await loadSeasonYear()) + 1;
-  const batch = db.batch();
+  const yearsLeft = player.currentContractExpiry - seasonYear() + 1;
   await Promise.all(
     deadCapColumns
       .filter((_, seasonsAhead) => seasonsAhead === 0 || yearsLeft > seasonsAhead)
       .map(([column, key]) =>
-        batch.rawUpdate(`UPDATE team SET ${column} = ${column} + ? WHERE id = ?`, [owed[key], teamId]),
+        target.rawUpdate(`UPDATE team SET ${column} = ${column} + ? WHERE id = ?`, [owed[key], teamId]),
       ),
   );
-  await batch.commit({ noResult: true });
+}
+
+/** `queueReleaseDeadCap` in one batch of its own, committed here. */
+export async function addReleaseDeadCap(teamId: number, player: Player): Promise<void> {
+  // Reads the season year into the settings cache, where the queued form takes it from.
+  await loadSeasonYear();
+  await inOwnBatch(undefined, (batch) => queueReleaseDeadCap(teamId, player, batch));
 }
 
 /**

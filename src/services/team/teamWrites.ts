@@ -4,6 +4,7 @@
  */
 import type { Batch, Executor, SqlArg } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
+import { inOwnBatch } from "../../storage/ownBatch";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
@@ -45,30 +46,16 @@ export async function insertAllTeams(teams: readonly Team[]): Promise<void> {
   await batch.commit({ noResult: true });
 }
 
-/** Runs statements on the given executor, or in a batch of its own committed here. */
-async function onExecutorOrOwnBatch(
-  executor: Executor | undefined,
-  work: (target: Executor) => Promise<void>,
-): Promise<void> {
-  if (executor) {
-    await work(executor);
-    return;
-  }
-  const batch = (await openGameDatabase()).batch();
-  await work(batch);
-  await batch.commit({ noResult: true });
-}
-
 /** Every team's balance but the user team's goes to 0 (the pools' too). */
 export function zeroOtherTeamsBalance(executor?: Executor): Promise<void> {
-  return onExecutorOrOwnBatch(executor, async (target) => {
+  return inOwnBatch(executor, async (target) => {
     await target.rawUpdate("UPDATE team SET balance = 0 WHERE id != ?", [userTeamId()]);
   });
 }
 
 /** The season's scouting and international-signing counters of every team go back to 0. */
 export function resetScoutingFlags(executor?: Executor): Promise<void> {
-  return onExecutorOrOwnBatch(executor, async (target) => {
+  return inOwnBatch(executor, async (target) => {
     await target.rawUpdate("UPDATE team SET scoutedThisSeason = 0, intSignedThisSeason = 0");
   });
 }

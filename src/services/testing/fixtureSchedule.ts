@@ -1,6 +1,7 @@
 /** A simple season schedule for a fixture league: round robins of each league level, one game a day. */
 import { regularSeasonDayIds } from "../../season/calendar/calendarIds";
-import { Game } from "../../storage/records/Game";
+import { newScheduledGame } from "../../season/schedule/newScheduledGame";
+import type { Game } from "../../storage/records/Game";
 
 /** Days with games: every team plays once on each of the first 162 regular-season days. */
 export const scheduledDays = 162;
@@ -41,20 +42,7 @@ export function roundRobinSeason(groups: readonly (readonly number[])[], year: n
       const cycle = Math.floor(day / rounds.length);
       for (const [home, away] of rounds[day % rounds.length]) {
         const [homeTeamId, awayTeamId] = cycle % 2 === 0 ? [home, away] : [away, home];
-        games.push(
-          new Game({
-            year,
-            gameWeekId,
-            homeTeamId,
-            awayTeamId,
-            homeTeamResult: 0,
-            awayTeamResult: 0,
-            scoreboard: "{}",
-            concludedAfterOvertime: 0,
-            attendance: 0,
-            toBePlayed: 1,
-          }),
-        );
+        games.push(newScheduledGame(year, gameWeekId, homeTeamId, awayTeamId));
       }
     }
   }

@@ -15,6 +15,7 @@ import { forgetAllTeams, markAggregatePartsStale } from "../team/teamCache";
 import { recomputeAllLeagueTeams } from "../team/teamRowOps";
 import { writeFixtureLeague, type FixtureSummary } from "./fixtureLeague";
 import { CountingDatabaseHost } from "./queryCounter";
+import { median } from "../../testing/median";
 
 export interface Measurement {
   ms: number;
@@ -28,11 +29,6 @@ export interface ReloadFigures {
   reloadLeague: Measurement;
   reloadTeam: Measurement;
   dailyRefresh: Measurement;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function measure(

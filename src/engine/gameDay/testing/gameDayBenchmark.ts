@@ -20,6 +20,7 @@ import { resetStaffTallies } from "../../../staff/GmService";
 import { loadAllSettings } from "../../../storage/SettingsStore";
 import { resetGameDayCaches } from "../gameAttendance";
 import { playGameDay } from "../playGameDay";
+import { median } from "../../../testing/median";
 
 export interface GameDayFigures {
   /** Games played per day. */
@@ -32,11 +33,6 @@ export interface GameDayFigures {
   totalMs: number;
   /** Median milliseconds of a day on which the user's game keeps every play and the lines after each. */
   recordedDayMs: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 const playedBefore = 30;

@@ -3,6 +3,9 @@
  * tests that check the fast forms give the same results: the boosted values, both overalls, the
  * batting score and the training breakdown of a player on a team. Nothing here changes the player.
  */
+import { facilityLevelStep } from "../../../finance/FacilityConstants";
+import { gearItemBonus, type GearItem } from "../../../finance/GearConstants";
+import { coachRatingTier } from "../../../staff/coachModel";
 import {
   attributes,
   lowestOverall,
@@ -23,7 +26,6 @@ import {
   minorTeamEffectPoints,
 } from "../../training/developmentTables";
 import { trainingRoleOf, type TrainingBreakdown } from "../../training/trainingBreakdown";
-import { coachRatingTier, facilityLevelStep, gearItemBonus, type GearItem } from "../boostTables";
 import { roleCoach, schemesAgree, unitDrills, unitRoles, type UnitRole } from "../coachUnits";
 
 export interface ReferenceRatings {

@@ -32,4 +32,3 @@ export {
   retirePlayersToPool,
   retireUserPlayersToPool,
 } from "./rolloverSteps";
-export { countMajorLeagueGames } from "./majorLeagueGames";

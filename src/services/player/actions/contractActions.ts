@@ -25,6 +25,7 @@ import {
   loadSeasonYear,
 } from "../../../storage/SettingsStore";
 import { reloadTeam } from "../../team/leagueReload";
+import { queueReleaseDeadCap } from "../../team/seasonTurn";
 import { teamById } from "../../team/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
 import { updatePlayer } from "../playerRows";
@@ -36,7 +37,6 @@ import {
   payingTeamIdOf,
   remainingContractTotal,
 } from "./contractMoney";
-import { queueReleaseDeadCap } from "./releaseDeadCap";
 import { countNegotiatedContract, userGm } from "./userSigningFollowUps";
 
 const contractHappiness = 25;

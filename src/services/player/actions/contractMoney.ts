@@ -2,7 +2,6 @@
  * The money rules every contract action shares: who pays, how the money line is described, what a
  * release still owes and the rookie scale by draft rank.
  */
-import type { RookieContractTerms } from "../../../creation/creationLinks";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
@@ -36,6 +35,13 @@ export function remainingContractTotal(player: Player): number {
  * The rookie scale: the first contract of the player drafted at a rank (1 = first). The whole yearly
  * amount falls with the rank; four fifths are salary and one fifth bonus.
  */
+/** A contract of the rookie scale: the terms of one draft rank. */
+export interface RookieContractTerms {
+  yearlySalary: number;
+  yearlyBonus: number;
+  guaranteedYears: number;
+}
+
 export function contractTermsByRank(rank: number): RookieContractTerms {
   if (!Number.isSafeInteger(rank) || rank < 0) {
     throw new RangeError(`A draft rank must be a whole number of at least 0, not ${rank}`);

@@ -8,6 +8,7 @@ import type { Executor } from "../../../platform/db/types";
 import { traitBoosts } from "../../../rules/ratings/traitBoosts";
 import { clearTradeProposal } from "../../../rules/trade/tradeProposal";
 import { countGmPlayerPromoted } from "../../../staff/GmService";
+import { countMajorLeagueGames } from "../../../stats/StatsService";
 import { roundHalfAway } from "../../../storage/numbers";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
@@ -17,7 +18,6 @@ import { affiliateIdOffset, requireCachedTeam } from "../../team/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
 import { updatePlayer, updatePlayerFields } from "../playerRows";
 import { writeAtomically } from "./atomicWrites";
-import { countMajorLeagueGames } from "./majorLeagueGames";
 import { userGm } from "./userSigningFollowUps";
 
 /** A batting or pitching order of 100: none set, the head coach decides. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { formatMoney, formatThousands } from "./moneyTexts";
+import { formatMoney } from "./formatMoney";
 
-describe("money texts", () => {
+describe("formatMoney", () => {
   it.each([
     [0, "$ 0.00"],
     [999, "$ 999.00"],
@@ -11,9 +11,11 @@ describe("money texts", () => {
     [25_000, "$ 0.03m"],
     [1_500_000, "$ 1.50m"],
     [999_999_999, "$ 1000.00m"],
+    [-999_999_999, "$ -1000.00m"],
     [1_000_000_000, "$ 1.00b"],
     [-1_000, "$ -0.00m"],
     [-2_500_000, "$ -2.50m"],
+    [-1_000_000_000, "$ -1.00b"],
     [-1_250_000_000, "$ -1.25b"],
   ])("writes %i as %s", (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
@@ -22,15 +24,5 @@ describe("money texts", () => {
   it("leaves out the prefix with an empty symbol", () => {
     expect(formatMoney(2_000_000, { symbol: "" })).toBe("2.00m");
     expect(formatMoney(2_000_000, { symbol: "€" })).toBe("€ 2.00m");
-  });
-
-  it.each([
-    [0, "0"],
-    [999, "999"],
-    [20_200, "20,200"],
-    [1_234_567, "1,234,567"],
-    [-64_000, "-64,000"],
-  ])("groups %i as %s", (value, text) => {
-    expect(formatThousands(value)).toBe(text);
   });
 });

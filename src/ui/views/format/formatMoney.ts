@@ -1,15 +1,4 @@
-/**
- * The texts of money and large counts that the finance messages and descriptions are built from:
- * `formatMoney` ("$ 1.50m") and `formatThousands` ("20,200"). They are the shared formatters of the
- * views, kept here until the views' formatting module holds them.
- */
-
-const grouping = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: true });
-
-/** A number with a comma between groups of three digits: 20200 gives "20,200", 0 gives "0". */
-export function formatThousands(value: number): string {
-  return grouping.format(value);
-}
+/** Money as "$ 1.50m": the symbol, then billions with "b" or millions with "m", or the plain amount. */
 
 /**
  * A quotient with exactly two decimals: the exact double is taken to the nearest step, a half going

@@ -1,0 +1,194 @@
+/**
+ * The team statistics cache: eight statistics of the current season for every major-league team,
+ * computed once into a process-wide map and ranked from it in memory. It is rebuilt when a game is
+ * created or loaded and after every calendar advance, and it is never patched in between: a screen
+ * opened while the calendar advances sees the values of the last rebuild.
+ */
+import type { Row } from "../platform/db/types";
+import { lastMajorLeagueTeamId, leagueTeams } from "../services/team/teamCache";
+import { openGameDatabase } from "../storage/GameDatabase";
+
+/** One team's statistics, keys in display order. */
+export interface TeamStats {
+  /** Runs scored over the season's played games, playoffs included, as the team cache tallies them. */
+  RS: number;
+  /** The opponents' runs over the same games. */
+  RA: number;
+  /** Hits per at-bat; 0 without an at-bat. */
+  avg: number;
+  stolenBases: number;
+  homeRuns: number;
+  /** Earned runs per nine innings pitched; 0 without an inning. */
+  era: number;
+  errors: number;
+  shutouts: number;
+}
+
+/** Team id -> statistics, in the team cache's order of the major-league teams (by name). */
+export type TeamStatsCache = ReadonlyMap<number, Readonly<TeamStats>>;
+
+export const rankingKeys = [
+  "avg",
+  "stolenBases",
+  "homeRuns",
+  "era",
+  "errors",
+  "shutouts",
+  "runsScored",
+  "runsAllowed",
+] as const;
+export type RankingKey = (typeof rankingKeys)[number];
+
+/** The cache key each ranking reads. */
+const statOfRanking: Readonly<Record<RankingKey, keyof TeamStats>> = {
+  avg: "avg",
+  stolenBases: "stolenBases",
+  homeRuns: "homeRuns",
+  era: "era",
+  errors: "errors",
+  shutouts: "shutouts",
+  runsScored: "RS",
+  runsAllowed: "RA",
+};
+
+/** Rankings whose first place is the lowest value; every other ranking puts the highest first. */
+const lowestFirst: ReadonlySet<RankingKey> = new Set<RankingKey>(["era", "errors", "runsAllowed"]);
+
+export interface RankingEntry {
+  teamId: number;
+  value: number;
+  /** The 1-based place, set only in the rankings of a single team. */
+  position?: number;
+}
+
+/** The eight ranking lists, keys in the order of `rankingKeys`. */
+export type TeamRankings = Record<RankingKey, RankingEntry[]>;
+
+/** A team's value and 1-based place in every ranking: avg, avgRanking, stolenBases, ... */
+export type TeamRankingRow = { teamId: number } & Record<RankingKey | `${RankingKey}Ranking`, number>;
+
+/** The cache, null while not computed. */
+export let teamStatsCache: TeamStatsCache | null = null;
+
+/** The season's summed game lines of each major-league team: one grouped scan of the table. */
+const teamTotalsSql =
+  "SELECT playerTeamId AS teamId, SUM(atBats) AS atBats, SUM(hits) AS hits, " +
+  "SUM(stolenBases) AS stolenBases, SUM(homeRuns) AS homeRuns, SUM(inningsPitched) AS inningsPitched, " +
+  "SUM(earnedRuns) AS earnedRuns, SUM(errors) AS errors, SUM(shotOuts) AS shutouts " +
+  "FROM player_game_stat WHERE playerTeamId <= ? GROUP BY playerTeamId";
+
+function sumOf(row: Row, column: string): number {
+  const value = row[column];
+  if (typeof value !== "number") {
+    throw new Error(`The team statistics: "${column}" of team ${String(row["teamId"])} is not a number`);
+  }
+  return value;
+}
+
+/** The teams' entries with their runs from the team cache and 0 in every summed statistic. */
+function startingEntries(): Map<number, TeamStats> {
+  const teams = leagueTeams({ majorOnly: true });
+  if (teams.length === 0) {
+    throw new Error("The team statistics need the league in the team cache: no major-league team is loaded");
+  }
+  const entries = new Map<number, TeamStats>();
+  for (const team of teams) {
+    entries.set(team.id, {
+      RS: team.runsScored,
+      RA: team.runsAllowed,
+      avg: 0,
+      stolenBases: 0,
+      homeRuns: 0,
+      era: 0,
+      errors: 0,
+      shutouts: 0,
+    });
+  }
+  return entries;
+}
+
+function fillFromTotals(entries: Map<number, TeamStats>, row: Row): void {
+  const teamId = sumOf(row, "teamId");
+  const entry = entries.get(teamId);
+  if (!entry) {
+    throw new Error(
+      `The team statistics: team ${teamId} has game lines but is not a cached major-league team`,
+    );
+  }
+  const atBats = sumOf(row, "atBats");
+  if (atBats !== 0) entry.avg = sumOf(row, "hits") / atBats;
+  entry.stolenBases = sumOf(row, "stolenBases");
+  entry.homeRuns = sumOf(row, "homeRuns");
+  const inningsPitched = sumOf(row, "inningsPitched");
+  if (inningsPitched !== 0) entry.era = (sumOf(row, "earnedRuns") * 9) / inningsPitched;
+  entry.errors = sumOf(row, "errors");
+  entry.shutouts = sumOf(row, "shutouts");
+}
+
+/** The team statistics cache, computed from the season's game lines and the team cache when empty. */
+export async function computeLeaderCache(): Promise<TeamStatsCache> {
+  if (teamStatsCache) return teamStatsCache;
+  const db = await openGameDatabase();
+  const entries = startingEntries();
+  for (const row of await db.rawQuery(teamTotalsSql, [lastMajorLeagueTeamId])) fillFromTotals(entries, row);
+  teamStatsCache = entries;
+  return entries;
+}
+
+/** Empties the cache and computes it again from the game database and the team cache. */
+export async function rebuildLeaderCache(): Promise<void> {
+  teamStatsCache = null;
+  await computeLeaderCache();
+}
+
+function emptyRankings(): TeamRankings {
+  const rankings: Partial<TeamRankings> = {};
+  for (const key of rankingKeys) rankings[key] = [];
+  return rankings as TeamRankings;
+}
+
+/**
+ * The eight rankings of the major-league teams, best first (equal values keep the cache's order, by
+ * team name). With a team id, each list holds only that team's entry with its 1-based place, and
+ * every list is empty for an id that is not a major-league team.
+ */
+export async function rankTeamsByStat(options: { teamId?: number } = {}): Promise<TeamRankings> {
+  const { teamId = 0 } = options;
+  const cache = await computeLeaderCache();
+  const rankings = emptyRankings();
+  for (const [id, stats] of cache) {
+    for (const key of rankingKeys) rankings[key].push({ teamId: id, value: stats[statOfRanking[key]] });
+  }
+  for (const key of rankingKeys) {
+    const direction = lowestFirst.has(key) ? 1 : -1;
+    rankings[key].sort((a, b) => direction * (a.value - b.value));
+  }
+  if (teamId === 0) return rankings;
+  const ofTeam = emptyRankings();
+  for (const key of rankingKeys) {
+    const place = rankings[key].findIndex((entry) => entry.teamId === teamId);
+    const entry = rankings[key][place];
+    if (entry) ofTeam[key].push({ ...entry, position: place + 1 });
+  }
+  return ofTeam;
+}
+
+/** One row per major-league team, in the team cache's order: its value and place in every ranking. */
+export async function computeTeamRankings(): Promise<TeamRankingRow[]> {
+  const rankings = await rankTeamsByStat();
+  return leagueTeams({ majorOnly: true }).map((team) => {
+    const row: Record<string, number> = { teamId: team.id };
+    for (const key of rankingKeys) {
+      const place = rankings[key].findIndex((entry) => entry.teamId === team.id);
+      const entry = rankings[key][place];
+      if (!entry) {
+        throw new Error(
+          `The team rankings: team ${team.id} is not in the team statistics; rebuild them first`,
+        );
+      }
+      row[key] = entry.value;
+      row[`${key}Ranking`] = place + 1;
+    }
+    return row as TeamRankingRow;
+  });
+}

@@ -1,0 +1,38 @@
+/** Runs the korvo driver as a child process for the tools' tests, and reads what it stored. */
+import BetterSqlite3 from "better-sqlite3";
+import { execFile } from "node:child_process";
+import { dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+
+const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
+const run = promisify(execFile);
+
+export interface DriverOutcome {
+  code: number;
+  stdout: string;
+  stderr: string;
+}
+
+/** Runs the driver the way `npm run --silent korvo -- ...` does, and gives its exit code and output. */
+export async function korvo(...args: string[]): Promise<DriverOutcome> {
+  try {
+    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
+      cwd: repository,
+    });
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code?: number; stdout?: string; stderr?: string };
+    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
+  }
+}
+
+/** The rows of a query on a database file, opened read-only. */
+export function readRows(path: string, sql: string): Record<string, unknown>[] {
+  const db = new BetterSqlite3(path, { readonly: true });
+  try {
+    return db.prepare(sql).all() as Record<string, unknown>[];
+  } finally {
+    db.close();
+  }
+}
