@@ -74,12 +74,6 @@ export const roundWeightsByStars: Readonly<Record<StarCount, ReadonlyMap<Project
     1: roundWeights([null, null, null, 15, 20, 20, 15, 10, 10, 10]),
   });
 
-/**
- * The rounds of every draft. The draft-pick rules own this number; the class generator needs it for
- * its cap on international prospects.
- */
-export const draftRounds = 10;
-
 /** Rounds of the projected draft order that a class gets: the rest shows round 0 and pick 0. */
 export const projectedDraftRounds = 7;
 

@@ -9,7 +9,18 @@ import { createGameDatabase, createNewGame } from "./NewGameService";
 import { insertInProgressSavedGame, markSavedGameCreated } from "./newGameSlot";
 import { openNewGameFolder, type NewGameFolder } from "./testing/newGameTestFolder";
 
-const injected = vi.hoisted(() => ({ welcomeMessages: false }));
+const injected = vi.hoisted(() => ({ welcomeMessages: false, settingKey: "" }));
+
+vi.mock("../storage/SettingsStore", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../storage/SettingsStore")>();
+  return {
+    ...original,
+    writeSetting: async (...args: Parameters<typeof original.writeSetting>): Promise<void> => {
+      if (args[0] === injected.settingKey) throw new Error(`injected failure writing ${args[0]}`);
+      await original.writeSetting(...args);
+    },
+  };
+});
 
 vi.mock("../owner/MessageService", async (importOriginal) => {
   const original = await importOriginal<typeof import("../owner/MessageService")>();
@@ -27,6 +38,7 @@ let folder: NewGameFolder;
 beforeEach(async () => {
   folder = await openNewGameFolder();
   injected.welcomeMessages = false;
+  injected.settingKey = "";
 });
 
 afterEach(async () => {
@@ -60,6 +72,15 @@ describe("a new game that fails", () => {
   ])("with %s is refused, and its slot removed", async (_name, teamId, startLevel, message) => {
     await createGameDatabase(await presetTeam(4), 200, false, false, false, 0, false);
     await expect(createNewGame(teamId, startLevel)).rejects.toThrow(message);
+    expect(await listSavedGames()).toEqual([]);
+    expect(slotFiles()).toEqual([]);
+  });
+
+  it("while writing the new database's options removes the slot row and its file, and reports why", async () => {
+    injected.settingKey = "gameId";
+    await expect(createGameDatabase(await presetTeam(4), 200, false, false, false, 1, false)).rejects.toThrow(
+      "injected failure writing gameId",
+    );
     expect(await listSavedGames()).toEqual([]);
     expect(slotFiles()).toEqual([]);
   });

@@ -19,13 +19,13 @@ import {
   type PositionCode,
   type StarCount,
 } from "../storage/constants/GameConstants";
+import { draftRounds } from "../services/draft/draftPickRows";
 import { leagueTeams } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Player } from "../storage/records/Player";
 import {
   classPositionQuota,
   collegePoolTeamId,
-  draftRounds,
   firstPickPositionWeights,
   internationalPoolTeamId,
   projectedDraftRounds,

@@ -3,7 +3,7 @@
  * trained once for each age since his draft, as a season of training at his club's training level
  * would have raised him. Everything works on a copy; nothing is stored.
  */
-import { trainingRoleOf } from "../rules/training/trainingBreakdown";
+import { halfSpeedAttributes, trainingRoleOf } from "../rules/training/trainingBreakdown";
 import {
   ageEffectFor,
   baseGrowthMultiplier,
@@ -47,7 +47,6 @@ const gainScale = 180;
 const lastTrainingAge = 33;
 /** The young-player bonus applies in this many first simulated seasons. */
 const firstSeasonsWithBonus = 3;
-const halfGainAttributes: ReadonlySet<TrainableAttributeKey> = new Set(["speed", "stamina"]);
 
 /** The training level from which each unit coach adds his value (the conditioning coach always). */
 const coachFromLevel: Readonly<Record<UnitRole, number>> = { PC: 5, BC: 7, RC: 1, FC: 3, CC: 0 };
@@ -127,7 +126,7 @@ export function computeTrainingPoints(
     coachPart = coachPart * ownAgeEffect;
     coachPart = coachPart * (player.personalityBoosted / 99);
     let points = ownWeight * basePoints + coachPart;
-    if (halfGainAttributes.has(attribute)) points = points / 2;
+    if (halfSpeedAttributes.has(attribute)) points = points / 2;
     trainingPointsPerAttribute[attribute] = Math.floor(points);
   }
 

@@ -51,8 +51,9 @@ export function randomBelow(n: number): number {
   return Math.floor(random() * n);
 }
 
-/** An integer between two inclusive bounds. */
+/** An integer between two inclusive bounds; fails when the upper bound is below the lower one. */
 export function randomInt(min: number, max: number): number {
+  if (max < min) throw new RangeError(`randomInt: upper bound ${max} is below lower bound ${min}`);
   return min + Math.floor(random() * (max - min + 1));
 }
 

@@ -1,6 +1,6 @@
 /**
- * The `draft_pick` table and the draft order. Import it as a namespace:
- * `import * as DraftPickService from "../services/DraftPickService"`.
+ * The `draft_pick` table, the draft order and the use of a pick on a prospect. Import it as a
+ * namespace: `import * as DraftPickService from "../services/DraftPickService"`.
  */
 export {
   createDraftPicksForYear,
@@ -21,3 +21,4 @@ export {
   picksPerRound,
 } from "./draft/draftOrder";
 export { reloadDraftPicks, unusedPicksOfTeam } from "./draft/unusedPicks";
+export { rookieContractYears, selectWithPick, type PickSelectionOptions } from "./draft/pickSelection";

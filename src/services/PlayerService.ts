@@ -1,6 +1,6 @@
 /**
  * The `player` table: reads, single-row writes, column increments, happiness changes, the fatigue
- * values of an advance and the rating functions. Import it as a namespace:
+ * values of an advance, the rating functions and the yearly draft class and draft-year step. Import it as a namespace:
  * `import * as PlayerService from "../services/PlayerService"`.
  */
 export {
@@ -24,3 +24,4 @@ export {
   positionWeightedRating,
   schemeWeightedRating,
 } from "./player/playerRatings";
+export { advanceDraftYear, generateDraftClass } from "./draft/draftClass";

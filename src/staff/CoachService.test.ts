@@ -275,6 +275,20 @@ describe("courses", () => {
     await batch.commit();
   });
 
+  it("never send a coach of the user's team or its affiliate", async () => {
+    const organisation = [cachedTeam(fixtureUserTeamId), cachedTeam(fixtureUserTeamId).affiliate()];
+    for (const club of organisation) for (const coach of club.coaches ?? []) coach.potential = 99;
+    const batch = game.db.batch();
+    await CoachService.runAiCoachCourses(batch);
+    await batch.commit();
+    for (const club of organisation) {
+      const coursed = (await CoachService.coachesOfTeam(club.id)).filter(
+        (coach) => coach.lastCourse === seasonYear(),
+      );
+      expect(coursed, `team ${club.id}`).toEqual([]);
+    }
+  });
+
   it("never send a coach at his potential, and write through the batch", async () => {
     for (const club of [cachedTeam(15), cachedTeam(16)]) {
       for (const coach of club.coaches ?? []) coach.potential = club.id === 15 ? coach.overall : 99;

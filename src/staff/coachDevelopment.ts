@@ -4,6 +4,7 @@
  * which change the coach's happiness.
  */
 import { randomInt } from "../platform/random";
+import { isUserOrganisationTeam } from "../rules/organisation";
 import { reloadTeam } from "../services/team/leagueReload";
 import { leagueTeams, requireCachedTeam, teamById } from "../services/team/teamCache";
 import { ratingToStars } from "../storage/constants/GameConstants";
@@ -79,12 +80,13 @@ export async function takeCoachCourse(coach: Coach, executor?: OptionalExecutor)
 }
 
 /**
- * Spring training: every coach of every league club (the user's included) who is below his
- * potential takes a course with a chance of one half. The courses run one after another, each
- * written through the executor before the next.
+ * Spring training: every coach of a computer-run club (the user's team and its affiliate never take
+ * one) who is below his potential takes a course with a chance of one half. The courses run one after
+ * another, each written through the executor before the next.
  */
 export async function runAiCoachCourses(executor: OptionalExecutor): Promise<void> {
   for (const club of leagueTeams()) {
+    if (isUserOrganisationTeam(club)) continue;
     for (const coach of [...(club.coaches ?? [])]) {
       if (coach.overall >= coach.potential) continue;
       if (randomInt(0, 1) === 0) await takeCoachCourse(coach, executor);

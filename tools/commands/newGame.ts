@@ -1,3 +1,4 @@
+import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { seedRandom, freshSeed } from "../../src/platform/random";
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
@@ -98,6 +99,8 @@ export const newGameCommand: Command = {
       const slot = await createGameDatabase(team, defaultSalaryCap, false, false, false, difficulty, legend);
       await createNewGame(team.id, startLevels[level]);
       output.out(JSON.stringify({ slot, file: gameFileName(slot) }));
+      // The league reload writes the draft order in the background: let it finish before closing.
+      await draftOrderSettled();
       await (await openGameDatabase()).close();
     } finally {
       await closeAppDatabase();

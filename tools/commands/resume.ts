@@ -1,3 +1,4 @@
+import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -39,6 +40,8 @@ export const resumeCommand = defineCommand({
           next,
         }),
       );
+      // The league reload writes the draft order in the background: let it finish before closing.
+      await draftOrderSettled();
       await (await openGameDatabase()).close();
     } finally {
       await closeAppDatabase();

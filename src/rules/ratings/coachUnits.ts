@@ -52,6 +52,33 @@ export function roleCoach(team: Team, role: CoachRole): Coach | null {
   return team[roleCoachFields[role]];
 }
 
+/**
+ * The coach when he is a real one; null for none and for the interim stand-in (id 0 or below) a
+ * vacant post shows, who has no schemes to follow or to write.
+ */
+export function realCoach(coach: Coach | null): Coach | null {
+  return coach !== null && coach.id > 0 ? coach : null;
+}
+
+/**
+ * The styles a player takes on to align with the club's unit coaches: each unit coach's style of his
+ * unit, by the player's scheme field. A vacant post (its interim stand-in) gives none, so the player
+ * keeps his own style of that unit. Fails when a unit coach is not loaded at all.
+ */
+export function unitCoachSchemes(team: Team): Partial<Record<PlayerSchemeField, string>> {
+  const schemes: Partial<Record<PlayerSchemeField, string>> = {};
+  for (const role of ["PC", "BC", "RC", "FC"] as const) {
+    const held = roleCoach(team, role);
+    if (held === null) {
+      throw new Error(`Team ${team.id} has no ${roleCoachFields[role]} loaded, so its styles are unknown`);
+    }
+    const coach = realCoach(held);
+    const field = unitPlayerSchemes[role];
+    if (coach) schemes[field] = coach[field];
+  }
+  return schemes;
+}
+
 function same(a: string | null, b: string | null): boolean {
   return a !== null && a === b;
 }

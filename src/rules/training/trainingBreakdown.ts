@@ -10,6 +10,7 @@ import {
   type AttributeKey,
   type TrainableAttributeKey,
 } from "../../storage/constants/GameConstants";
+import { attributeCoachRole } from "../../staff/StaffConstants";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
@@ -45,26 +46,19 @@ export interface TrainingBreakdown {
   trainingPointsPerAttribute: Record<TrainableAttributeKey, number>;
 }
 
-/** The coach role that trains each trainable attribute. */
-export const trainingRoleOf: Readonly<Record<TrainableAttributeKey, UnitRole>> = {
-  speed: "CC",
-  stamina: "CC",
-  contact: "BC",
-  power: "BC",
-  bunt: "BC",
-  batterVision: "BC",
-  fielding: "FC",
-  armAccuracy: "FC",
-  armStrength: "FC",
-  baseRunning: "RC",
-  stealing: "RC",
-  velocity: "PC",
-  control: "PC",
-  pitcherVision: "PC",
-};
+/** The coach role that trains each trainable attribute, as the staff rules assign them. */
+export const trainingRoleOf: Readonly<Record<TrainableAttributeKey, UnitRole>> = Object.fromEntries(
+  trainableAttributes.map((attribute) => [attribute, requiredRoleOf(attribute)]),
+) as Record<TrainableAttributeKey, UnitRole>;
+
+function requiredRoleOf(attribute: TrainableAttributeKey): UnitRole {
+  const role = attributeCoachRole.get(attribute);
+  if (role === undefined) throw new Error(`No coach trains ${attribute}`);
+  return role;
+}
 
 /** Attributes that earn half the points their weight would give. */
-const halfSpeedAttributes: ReadonlySet<TrainableAttributeKey> = new Set(["speed", "stamina"]);
+export const halfSpeedAttributes: ReadonlySet<TrainableAttributeKey> = new Set(["speed", "stamina"]);
 
 /** The Training Complex level of a team; training cannot be worked out without it. */
 export function trainingComplexLevel(team: Team): number {

@@ -78,16 +78,19 @@ describe("applyWeeklyTraining", () => {
   });
 
   it.each([
-    [false, 20, 10],
-    [true, 22, 11],
-  ])("with won today %s a player earns %i (points %f)", async (won, gain, points) => {
-    // At 60 the factor is 2.0.
+    [false, 20],
+    [true, 22],
+  ])("with won today %s a player earns %i a day, the stored breakdown unchanged", async (won, gain) => {
+    // At 60 the factor is 2.0. The breakdown outlives the day (unchanged players keep theirs through
+    // the refresh), so the bonus must not build up from one won day to the next.
     const player = withPoints(makePlayer({ id: 9 }), { contact: 10 });
     const team = makeTeam({ id: 5, players: [player] });
     recorder = recordServiceCalls([team]);
     await applyWeeklyTraining(team, won, testBatch);
     expect(gains(9)).toEqual({ contact: gain });
-    expect(trainingBreakdownOf(player)?.trainingPointsPerAttribute.contact).toBeCloseTo(points, 10);
+    await applyWeeklyTraining(team, won, testBatch);
+    expect(gains(9)).toEqual({ contact: 2 * gain });
+    expect(trainingBreakdownOf(player)?.trainingPointsPerAttribute.contact).toBe(10);
   });
 
   it.each([

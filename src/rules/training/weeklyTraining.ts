@@ -80,13 +80,15 @@ async function trainPlayer(
   const playerId = requiredNumber(player.id, player, "id");
   const breakdown = breakdownFor(player, team);
   const points = breakdown.trainingPointsPerAttribute;
+  // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
+  // that find the player unchanged, so raising it in place would compound the bonus day after day.
+  const bonus = wonToday ? winTrainingBonus : 1;
   const row = player.toMap();
   for (const attribute of trainableAttributes) {
-    // The bonus stays in the breakdown until the team's next refresh recomputes it.
-    if (wonToday) points[attribute] *= winTrainingBonus;
     const before = trainedValue(playerId, attribute, storedValue(player, attribute));
     row[attribute] = before;
-    const gain = roundHalfAway(points[attribute] * trainingFactorFor(Math.floor(before / 1000)) * days);
+    const dayPoints = points[attribute] * bonus;
+    const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
     if (gain <= 0 || before >= trainingCap) continue;
     // At the cap the gain is cut to what is left below it, and that part is kept and logged.
     const kept = Math.min(gain, trainingCap - before);

@@ -13,7 +13,11 @@ import { signWithTeam } from "../player/signing";
 import { movePlayerBetweenTeams } from "../team/cacheEdits";
 import { aiContractType } from "./aiContracts";
 
-/** Signs a pool player to an AI club on the AI's terms and moves him to the club's cached roster. */
+/**
+ * Signs a pool player to an AI club on the AI's terms and moves him to the club's cached roster. An AI
+ * club's signing sets nothing off after the commit (only the user organisation's does), so none is
+ * handed back; a club of the user's organisation is refused before anything is queued.
+ */
 export async function signForAiClub(
   player: Player,
   team: Team,
@@ -21,6 +25,9 @@ export async function signForAiClub(
   salary: number,
   executor: Executor,
 ): Promise<void> {
+  if (team.isUserOrganisation()) {
+    throw new Error(`An AI signing pass cannot sign for team ${team.id} of the user's organisation`);
+  }
   const oldTeamId = player.teamId;
   await signWithTeam(player, team, years, salary, aiContractType, { reloadTeams: false, executor });
   movePlayerBetweenTeams(oldTeamId, team.id, player.id);

@@ -5,6 +5,7 @@
  */
 import type { Executor } from "../../platform/db/types";
 import { randomBelow } from "../../platform/random";
+import { realCoach } from "../../rules/ratings/coachUnits";
 import type { Coach } from "../../storage/records/Coach";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
@@ -26,11 +27,6 @@ interface UnitSchemes {
 }
 
 const unitKeys = ["schemeFLD", "schemeBAS", "schemePTC", "schemeBAT"] as const;
-
-/** Interim coaches (id -1) stand in for vacant posts: they have no schemes to follow or to write. */
-function realCoach(coach: Coach | null): Coach | null {
-  return coach !== null && coach.id > 0 ? coach : null;
-}
 
 /** The club's head coach and the schemes of its four unit coaches; null while any post is vacant. */
 function unitPlanOf(team: Team): { head: Coach; unit: UnitSchemes } | null {

@@ -3,6 +3,8 @@ import { seedRandom } from "../../platform/random";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
+import { loadChallenges } from "../../ui/screens/online/ChallengeService";
+import { tableDump } from "../player/actions/testing/actionFixture";
 import type { FixtureGame } from "../testing/fixtureGame";
 import { fillMajorRosterVacancies, fillMinorRosterVacancies, ownerFillSalary } from "./rosterVacancies";
 import {
@@ -57,6 +59,13 @@ describe("the owner's roster fills", () => {
 
     await fillMajorRosterVacancies();
     expect(cachedTeam(1).positionNeeds).toEqual([]);
+    for (const player of [catcher, shortstop]) {
+      const notes = await game.db.rawQuery("SELECT id FROM message WHERE entityId = ? AND titleShort = ?", [
+        player.id,
+        `${player.lastName} (${player.position}) Signed`,
+      ]);
+      expect(notes).toHaveLength(1);
+    }
     for (const [index, player] of [catcher, shortstop].entries()) {
       expect(await storedPlayer(game, player.id)).toMatchObject({
         teamId: 1,
@@ -117,8 +126,13 @@ describe("the owner's roster fills", () => {
     const bonuses = async () =>
       (await game.db.rawQuery("SELECT COUNT(*) AS n FROM balance_action WHERE action = 'Player Bonuses'"))[0];
     const bonusesBefore = await bonuses();
+    // Without the batch's commit the first signing's challenge, note and GM count must not be stored.
+    await loadChallenges();
+    const followUpTables = ["message", "challenge", "gm"];
+    const followUpsBefore = await tableDump(game.db, followUpTables);
 
     await expect(fillMajorRosterVacancies()).rejects.toThrow(/happiness NaN/);
+    expect(await tableDump(game.db, followUpTables)).toBe(followUpsBefore);
     expect([...(await storedRoster(game, 1)).keys()]).toEqual(rosterBefore);
     expect((await storedPlayer(game, outfielder.id))["teamId"]).toBe(33);
     expect(await bonuses()).toEqual(bonusesBefore);

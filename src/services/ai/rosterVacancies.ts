@@ -8,6 +8,7 @@ import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
+import { runFollowUps, type FollowUp } from "../player/actions/atomicWrites";
 import { signWithTeam } from "../player/signing";
 import { movePlayerBetweenTeams } from "../team/cacheEdits";
 import { reloadTeam } from "../team/leagueReload";
@@ -37,24 +38,29 @@ function weakestFreeAgent(pool: Team, position: string, chosen: ReadonlySet<Play
 /**
  * Fills the team's position needs. The pool's players are sorted by overall, lowest first (the order
  * stays in the cached pool). The first position without a free agent ends the fill; what was signed
- * before it is stored. A failed signing or commit stores nothing, and the pool and the team are
- * reloaded so that their cached players are those of the database again.
+ * before it is stored. Once the batch is committed and the cache shows the signings, their challenge,
+ * notes, GM counts and reactions follow, in signing order. A failed signing or commit stores nothing
+ * (none of those either), and the pool and the team are reloaded so that their cached players are
+ * those of the database again.
  */
 async function fillUserTeamRoster(team: Team): Promise<void> {
   const pool = requireCachedTeam(freeAgentTeamId(), "Filling roster vacancies");
   const batch = (await openGameDatabase()).batch();
   pool.players?.sort((a, b) => a.overall - b.overall);
   const signed = new Set<Player>();
+  const followUps: FollowUp[] = [];
   try {
     for (const position of [...team.positionNeeds]) {
       const player = weakestFreeAgent(pool, position, signed);
       if (!player) break;
       signed.add(player);
       const salary = ownerFillSalary(player);
-      await signWithTeam(player, team, ownerFillYears, salary, aiContractType, {
-        reloadTeams: false,
-        executor: batch,
-      });
+      followUps.push(
+        await signWithTeam(player, team, ownerFillYears, salary, aiContractType, {
+          reloadTeams: false,
+          executor: batch,
+        }),
+      );
     }
     await batch.commit({ noResult: true });
   } catch (error) {
@@ -64,6 +70,7 @@ async function fillUserTeamRoster(team: Team): Promise<void> {
   // The signed players leave the pool's cached list; the team's roster comes fresh from the reload.
   for (const player of signed) movePlayerBetweenTeams(pool.id, team.id, player.id, { recompute: false });
   await reloadTeam(team.id);
+  await runFollowUps(followUps);
 }
 
 function requireUserTeam(): Team {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
+import { Coach } from "../../storage/records/Coach";
 import type { Player } from "../../storage/records/Player";
 import { loadAllSettings, seasonYear, writeSetting } from "../../storage/SettingsStore";
 import { contractTermsByRank } from "../player/actions/contractMoney";
@@ -13,8 +14,9 @@ import {
   storedTeamColumn,
   tableDump,
 } from "../player/actions/testing/actionFixture";
+import { loadChallenges } from "../../ui/screens/online/ChallengeService";
 import type { FixtureGame } from "../testing/fixtureGame";
-import { draftToTeam } from "./drafting";
+import { draftChallenge, draftToTeam } from "./drafting";
 
 let game: FixtureGame;
 const user = 1;
@@ -92,6 +94,27 @@ describe("the potential of an early pick", () => {
     });
   });
 
+  it("keeps the prospect's own style of a unit whose post an interim coach holds, at Extreme", async () => {
+    await setDifficulty(2);
+    seedRandom(3);
+    const team = favouredAffiliate();
+    const fieldingCoach = team.fieldingCoach;
+    team.fieldingCoach = new Coach({ id: -1, position: "FC", schemeFLD: "-" });
+    const player = prospect(90, 5, false);
+    const ownFielding = player.schemeFLD;
+    try {
+      await draftToTeam(player, team, 4, 4, 1);
+    } finally {
+      team.fieldingCoach = fieldingCoach;
+    }
+    expect(await storedPlayer(game.db, player.id)).toMatchObject({
+      schemeFLD: ownFielding,
+      schemeBAT: team.battingCoach?.schemeBAT,
+      schemeBAS: team.baseRunningCoach?.schemeBAS,
+      schemePTC: team.pitchingCoach?.schemePTC,
+    });
+  });
+
   it("keeps a favoured club's pick while the user's GM has won nothing, below Extreme", async () => {
     const gm = cachedTeam(user).gm;
     if (!gm) throw new Error("no GM");
@@ -156,5 +179,28 @@ describe("the rookie contract", () => {
     expect(await tableDump(game.db, tables)).toBe(before);
     expect(player.teamId).toBe(college);
     expect(player.draftedOnPick).toBe(0);
+  });
+});
+
+describe("a draft in the caller's batch", () => {
+  it("leaves the user's challenge, note, GM counter and reactions to the batch's owner, after the commit", async () => {
+    await loadChallenges();
+    const player = prospect(70, 3, true);
+    const followUpTables = ["message", "challenge", "gm"];
+    const before = await tableDump(game.db, followUpTables);
+    const drafted = cachedTeam(user).gm?.playersDrafted ?? 0;
+    const batch = game.db.batch();
+    const followUp = await draftToTeam(player, cachedTeam(user), 4, 30, 1, { executor: batch });
+    await batch.commit();
+    expect((await storedPlayer(game.db, player.id)).teamId).toBe(user);
+    expect(await tableDump(game.db, followUpTables)).toBe(before);
+
+    await followUp();
+    const [gm] = await game.db.rawQuery("SELECT playersDrafted FROM gm WHERE teamId = ?", [user]);
+    expect(gm?.["playersDrafted"]).toBe(drafted + 1);
+    const [challenge] = await game.db.rawQuery("SELECT completed FROM challenge WHERE name = ?", [
+      draftChallenge,
+    ]);
+    expect(challenge?.["completed"]).toBe(1);
   });
 });

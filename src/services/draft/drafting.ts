@@ -9,6 +9,7 @@ import { postFutureStarMessage } from "../../owner/MessageService";
 import { reactToPlayerMove } from "../../owner/StakeholderEventService";
 import type { Executor } from "../../platform/db/types";
 import { randomInt } from "../../platform/random";
+import { unitCoachSchemes } from "../../rules/ratings/coachUnits";
 import { traitBoosts } from "../../rules/ratings/traitBoosts";
 import { countGmPlayerDrafted } from "../../staff/GmService";
 import { ratingToStars } from "../../storage/constants/GameConstants";
@@ -18,7 +19,7 @@ import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../../sto
 import { completeChallenge } from "../../ui/screens/online/ChallengeService";
 import { adjustPlayerHappiness } from "../player/happiness";
 import { updatePlayer } from "../player/playerRows";
-import { writeAtomically } from "../player/actions/atomicWrites";
+import { noFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
 import { contractTermsByRank, moneyLineDescription, payingTeamIdOf } from "../player/actions/contractMoney";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { leagueTeams, requireCachedTeam, teamById } from "../team/teamCache";
@@ -89,19 +90,7 @@ function boostPotential(player: Player, team: Team, round: number): void {
     const [low, high] = round === 1 ? band.firstRound : band.later;
     player.potential = randomInt(low, high);
   }
-  if (hidden && isExtreme) {
-    const coach = <K extends "pitchingCoach" | "baseRunningCoach" | "battingCoach" | "fieldingCoach">(
-      role: K,
-    ) => {
-      const held = team[role];
-      if (!held) throw new Error(`Drafting a player: team ${team.id} has no ${role} loaded`);
-      return held;
-    };
-    player.schemeFLD = coach("fieldingCoach").schemeFLD;
-    player.schemeBAT = coach("battingCoach").schemeBAT;
-    player.schemeBAS = coach("baseRunningCoach").schemeBAS;
-    player.schemePTC = coach("pitchingCoach").schemePTC;
-  }
+  if (hidden && isExtreme) Object.assign(player, unitCoachSchemes(team));
   player.potentialStars = ratingToStars(player.potential);
 }
 
@@ -112,9 +101,13 @@ export interface DraftOptions {
 
 /**
  * The prospect joins the team with his rookie contract (`contractYears` from this season, on the
- * scale of `pick`) and his draft columns; the paying club's bonus and his row are one batch. The user
- * organisation's challenge, note, GM counter, happiness and reactions follow. No team is reloaded:
- * the caller keeps the cache in step.
+ * scale of `pick`) and his draft columns; the paying club's bonus, his row and (in the user
+ * organisation) his happiness are one batch. The user organisation's challenge, note, GM counter and
+ * reactions follow once it is committed. No team is reloaded: the caller keeps the cache in step.
+ *
+ * Without an executor the draft commits its own batch, runs those follow-ups and resolves to
+ * `noFollowUp`. With one it only queues its statements and resolves to the follow-ups, which the
+ * batch's owner runs after the commit (and drops when the batch fails).
  */
 export async function draftToTeam(
   player: Player,
@@ -123,7 +116,7 @@ export async function draftToTeam(
   pick: number,
   round: number,
   options: DraftOptions = {},
-): Promise<void> {
+): Promise<FollowUp> {
   if (!Number.isSafeInteger(contractYears) || contractYears < 1) {
     throw new RangeError(
       `A rookie contract runs for a whole number of years, at least 1, not ${contractYears}`,
@@ -166,9 +159,16 @@ export async function draftToTeam(
     },
   );
   traitBoosts(player);
-  if (!player.isInUserOrganisation()) return;
+  const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserDraft(player) : noFollowUp;
+  if (options.executor) return followUp;
+  await followUp();
+  return noFollowUp;
+}
+
+/** A prospect the user organisation drafted: the challenge, the inbox note, the counter, the reactions. */
+async function finishUserDraft(player: Player): Promise<void> {
   await completeChallenge(draftChallenge);
-  await postFutureStarMessage(player, options.executor);
+  await postFutureStarMessage(player);
   await countGmPlayerDrafted(userGm("Counting a drafted player"));
   await reactToPlayerMove(player);
 }

@@ -49,3 +49,24 @@ export async function loadSeasonGamesOfTeams(
   }
   return byTeam;
 }
+
+/**
+ * Keeps one `Game` object per game across the cache when only some teams were reloaded: a freshly read
+ * game whose opponent stays cached with the same game is copied into the opponent's object, and that
+ * object takes its place, so the game day's result written into it still reaches both clubs.
+ */
+export function shareGamesWithCachedOpponents(
+  byTeam: Map<number, Map<number, Game>>,
+  cachedSeasonGames: (teamId: number) => ReadonlyMap<number, Game> | null,
+): void {
+  for (const [teamId, games] of byTeam) {
+    for (const [day, game] of games) {
+      const opponentId = game.homeTeamId === teamId ? game.awayTeamId : game.homeTeamId;
+      if (byTeam.has(opponentId)) continue;
+      const cached = cachedSeasonGames(opponentId)?.get(day);
+      if (cached === undefined || cached.id !== game.id) continue;
+      cached.copyColumnsFrom(game);
+      games.set(day, cached);
+    }
+  }
+}

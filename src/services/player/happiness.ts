@@ -29,16 +29,19 @@ export async function adjustPlayerHappiness(
 
 /**
  * Adds a delta to the happiness of every player of the cached user team, clamped, in memory and in
- * the rows: through the executor, or in one batch of its own that is committed at the end.
+ * the rows: through the executor, or in one batch of its own that is committed at the end. A player
+ * who has just moved away (his `teamId` already changed, the cached roster not yet reloaded) is not
+ * the user's any more and keeps the happiness his move gave him.
  */
 export async function adjustUserTeamHappiness(delta: number, executor?: Executor): Promise<void> {
   const team = requireCachedTeam(userTeamId(), "Adjusting the user team's happiness");
+  const players = (team.players ?? []).filter((player) => player.teamId === team.id);
   if (executor) {
-    await adjustPlayersHappiness(team.players ?? [], delta, executor);
+    await adjustPlayersHappiness(players, delta, executor);
     return;
   }
   const batch = (await openGameDatabase()).batch();
-  await adjustPlayersHappiness(team.players ?? [], delta, batch);
+  await adjustPlayersHappiness(players, delta, batch);
   await batch.commit({ noResult: true });
 }
 

@@ -116,6 +116,21 @@ describe("happiness", () => {
     expect(rows.every((row) => row["happiness"] === 100)).toBe(true);
     expect(players.every((player) => player.happiness === 100)).toBe(true);
   });
+
+  it("leaves out a player who has just moved away but is still in the cached roster", async () => {
+    const [leaving, staying] = TeamService.userTeam()?.players ?? [];
+    if (!leaving || !staying) throw new Error("the user team has too few players");
+    await game.db.update("player", { happiness: 100 }, "id = ?", [leaving.id]);
+    Object.assign(leaving, { teamId: 18, happiness: 100 });
+    staying.happiness = 80;
+    try {
+      await PlayerService.adjustUserTeamHappiness(-5);
+      expect([leaving.happiness, (await stored(leaving.id)).happiness]).toEqual([100, 100]);
+      expect([staying.happiness, (await stored(staying.id)).happiness]).toEqual([75, 75]);
+    } finally {
+      leaving.teamId = 1;
+    }
+  });
 });
 
 describe("bulk steps and reads", () => {

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import { signingCompensation } from "../../rules/contracts/signingCompensation";
 import { ratingToStars } from "../../storage/constants/GameConstants";
-import { seasonYear } from "../../storage/SettingsStore";
+import { Coach } from "../../storage/records/Coach";
+import { gameDifficulty, loadAllSettings, seasonYear, writeSetting } from "../../storage/SettingsStore";
+import { loadChallenges } from "../../ui/screens/online/ChallengeService";
 import type { FixtureGame } from "../testing/fixtureGame";
 import {
   cachedTeam,
@@ -15,6 +17,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "./actions/testing/actionFixture";
+import { noFollowUp } from "./actions/atomicWrites";
 import { signWithTeam } from "./signing";
 
 let game: FixtureGame;
@@ -201,5 +204,87 @@ describe("a signing that fails", () => {
       RangeError,
     );
     expect(player.teamId).toBe(freeAgents);
+  });
+});
+
+describe("an AI club aligning its new player with its coaches", () => {
+  it("takes each real unit coach's style and keeps his own where an interim coach holds the post", async () => {
+    const difficulty = `${gameDifficulty()}`;
+    await writeSetting("game-difficulty", "2");
+    await loadAllSettings();
+    seedRandom(6);
+    const team = cachedTeam(aiTeam + 1);
+    const battingCoach = team.battingCoach;
+    team.battingCoach = new Coach({ id: -1, position: "BC", schemeBAT: "-" });
+    const own = { schemeBAT: "Own", schemeFLD: "Own", schemeBAS: "Own", schemePTC: "Own" };
+    const players = [0, 1, 2, 3, 4, 5, 6, 7].map((n) => playerOf(freeAgents, () => true, 40 + n));
+    try {
+      for (const player of players) {
+        await game.db.update("player", own, "id = ?", [player.id]);
+        Object.assign(player, own);
+        await signWithTeam(player, team, 1, 500_000, "Balanced", { reloadTeams: false });
+      }
+    } finally {
+      team.battingCoach = battingCoach;
+      await writeSetting("game-difficulty", difficulty);
+      await loadAllSettings();
+    }
+    const rows = await Promise.all(players.map((p) => storedPlayer(game.db, p.id)));
+    expect(rows.map((row) => row.schemeBAT)).toEqual(rows.map(() => "Own"));
+    const aligned = rows.filter((row) => row.schemePTC !== "Own");
+    // At Extreme half the signings align: some do, some do not.
+    expect(aligned.length).toBeGreaterThan(0);
+    expect(aligned.length).toBeLessThan(rows.length);
+    for (const row of aligned) {
+      expect(row).toMatchObject({
+        schemePTC: team.pitchingCoach?.schemePTC,
+        schemeBAS: team.baseRunningCoach?.schemeBAS,
+        schemeFLD: team.fieldingCoach?.schemeFLD,
+      });
+    }
+  });
+});
+
+describe("a signing in the caller's batch", () => {
+  it("leaves the user organisation's challenge, notes and GM counter to the batch's owner, after the commit", async () => {
+    await loadChallenges();
+    const player = playerOf(freeAgents, () => true, 50);
+    const followUpTables = ["message", "challenge", "gm"];
+    const before = await tableDump(game.db, followUpTables);
+    const negotiated = cachedTeam(user).gm?.contractsNegotiated ?? 0;
+    const batch = game.db.batch();
+    const followUp = await signWithTeam(player, cachedTeam(user), 1, 600_000, "Balanced", {
+      reloadTeams: false,
+      executor: batch,
+    });
+    expect(followUp).not.toBe(noFollowUp);
+    await batch.commit();
+    expect((await storedPlayer(game.db, player.id)).teamId).toBe(user);
+    expect(await tableDump(game.db, followUpTables)).toBe(before);
+
+    await followUp();
+    const signedNote = `${player.lastName} (${player.position}) Signed`;
+    const notes = await game.db.rawQuery("SELECT id FROM message WHERE entityId = ? AND titleShort = ?", [
+      player.id,
+      signedNote,
+    ]);
+    expect(notes).toHaveLength(1);
+    const [gm] = await game.db.rawQuery("SELECT contractsNegotiated FROM gm WHERE teamId = ?", [user]);
+    expect(gm?.["contractsNegotiated"]).toBe(negotiated + 1);
+    const [challenge] = await game.db.rawQuery("SELECT completed FROM challenge WHERE name = ?", [
+      "Negotiate a player contract",
+    ]);
+    expect(challenge?.["completed"]).toBe(1);
+  });
+
+  it("hands back nothing to follow an AI club's signing", async () => {
+    const player = playerOf(freeAgents, () => true, 51);
+    const batch = game.db.batch();
+    const followUp = await signWithTeam(player, cachedTeam(aiTeam), 1, 600_000, "Balanced", {
+      reloadTeams: false,
+      executor: batch,
+    });
+    await batch.commit();
+    expect(followUp).toBe(noFollowUp);
   });
 });

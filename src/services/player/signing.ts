@@ -7,10 +7,11 @@ import { addBalanceAction } from "../../finance/BalanceActionService";
 import { randomInt } from "../../platform/random";
 import type { Executor, SqlArg } from "../../platform/db/types";
 import { signingCompensation } from "../../rules/contracts/signingCompensation";
+import { unitCoachSchemes } from "../../rules/ratings/coachUnits";
 import { traitBoosts } from "../../rules/ratings/traitBoosts";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
-import type { Player } from "../../storage/records/Player";
+import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import {
   currentWeekId,
@@ -21,7 +22,7 @@ import {
 } from "../../storage/SettingsStore";
 import { reloadTeam } from "../team/leagueReload";
 import { userTeam } from "../team/teamCache";
-import { writeAtomically } from "./actions/atomicWrites";
+import { noFollowUp, writeAtomically, type FollowUp } from "./actions/atomicWrites";
 import {
   bonusShare,
   checkContractTerms,
@@ -49,6 +50,10 @@ const signingHappiness = 25;
  * money (the user organisation's bonus and an international club's compensation), the player's row
  * and his happiness form one batch; the user organisation's challenge, messages, GM counter and
  * locker-room reactions follow once it is committed. The player object takes every new value.
+ *
+ * Without an executor the signing commits its own batch, runs those follow-ups and resolves to
+ * `noFollowUp`. With one it only queues its statements and resolves to the follow-ups, which the
+ * batch's owner runs after the commit (and drops when the batch fails).
  */
 export async function signWithTeam(
   player: Player,
@@ -57,7 +62,7 @@ export async function signWithTeam(
   salary: number,
   contractType: string,
   options: SigningOptions = {},
-): Promise<void> {
+): Promise<FollowUp> {
   checkContractTerms(years, salary);
   const { executor } = options;
   const reloadTeams = options.reloadTeams ?? true;
@@ -98,7 +103,7 @@ export async function signWithTeam(
   if (fromInternationalPool) changes["draftingTeamId"] = organisationId;
   // Any club but the user's own aligns by chance, the user's affiliate included.
   if (team.id !== userTeamId() && randomInt(1, 4 - gameDifficulty()) === 1) {
-    Object.assign(changes, coachSchemesOf(team));
+    Object.assign(changes, unitCoachSchemes(team));
   }
   if (userOrganisationSigns && player.trait !== "-")
     changes["traitLevel"] = roundHalfAway(player.traitLevel / 2);
@@ -139,31 +144,21 @@ export async function signWithTeam(
     await Promise.all(writes);
   });
 
-  // The future-star note judges the potential he was signed with, as the user saw it.
-  if (player.isInUserOrganisation()) await finishUserSigning(player);
+  // The follow-ups see him as he signed, before the rest of the changes: the future-star note judges
+  // the potential he was signed with, as the user saw it, even when they run after a later commit.
+  const signedAs = Player.fromMap(player.toMap());
+  const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserSigning(signedAs) : noFollowUp;
+  if (!executor) await followUp();
   Object.assign(player, changes);
   traitBoosts(player);
   if (reloadTeams) {
     await reloadTeam(team.id);
     await reloadTeam(oldTeamId);
   }
+  return executor ? followUp : noFollowUp;
 }
 
 /** True while the user's scouts do not see the player's schemes, trait and potential. */
 function isHiddenFromUser(player: Player): boolean {
   return player.scoutedAttributes().schemeBAT === "?";
-}
-
-/** The styles of the club's unit coaches, for a computer club aligning its new player with them. */
-function coachSchemesOf(team: Team): Record<string, string> {
-  const coach = (role: Team["pitchingCoach"], name: string) => {
-    if (!role) throw new Error(`Team ${team.id} has no ${name} loaded, so its styles are unknown`);
-    return role;
-  };
-  return {
-    schemePTC: coach(team.pitchingCoach, "pitching coach").schemePTC,
-    schemeBAS: coach(team.baseRunningCoach, "base-running coach").schemeBAS,
-    schemeBAT: coach(team.battingCoach, "batting coach").schemeBAT,
-    schemeFLD: coach(team.fieldingCoach, "fielding coach").schemeFLD,
-  };
 }

@@ -1,6 +1,6 @@
 /**
- * The stand-ins a club shows for vacant posts: an interim coach in each empty coach role (when the club
- * has fewer than six coach rows) and an interim GM when it has no GM row at all. They are never stored.
+ * The stand-ins a club shows for vacant posts: an interim coach in each empty coach role and an interim
+ * GM when it has no GM row at all. They are never stored.
  */
 import { randomInt } from "../../platform/random";
 import { Coach } from "../../storage/records/Coach";

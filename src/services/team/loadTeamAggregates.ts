@@ -25,7 +25,7 @@ import { Team } from "../../storage/records/Team";
 import type { Row } from "../../platform/db/types";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { unusedPicksOfTeams } from "../draft/unusedPicks";
-import { loadSeasonGamesOfTeams } from "../game/seasonGames";
+import { loadSeasonGamesOfTeams, shareGamesWithCachedOpponents } from "../game/seasonGames";
 import { updatePlayerFields } from "../player/playerRows";
 import { placeholders } from "../sqlLists";
 import { refreshTeamState } from "../teamState/refreshTeamState";
@@ -128,11 +128,14 @@ function fillCoachSlots(team: Team, coachRows: readonly Row[], year: number): vo
     if (slot) team[slot] = Coach.fromMap(row);
   }
   // Every vacant role gets an interim coach, also when two rows share a role: the derived state reads
-  // a coach of every unit, and a league reload must not fail on one club's odd staff.
-  const template = interimCoachTemplate(team.id, year);
+  // a coach of every unit, and a league reload must not fail on one club's odd staff. The template
+  // (with its one random draw) is only built for a club with a vacancy, so a full staff draws nothing.
+  let template: Coach | null = null;
   for (const role of interimFillOrder) {
     const slot = slotOfRole.get(role);
-    if (slot && team[slot] === null) team[slot] = interimCoachFor(template, role);
+    if (!slot || team[slot] !== null) continue;
+    template ??= interimCoachTemplate(team.id, year);
+    team[slot] = interimCoachFor(template, role);
   }
 }
 
@@ -269,6 +272,7 @@ async function finishClubs(
   );
   const facilities = await loadFacilitiesOfTeams(facilityClubs.map((team) => team.id));
   const games = await loadSeasonGamesOfTeams(clubIds);
+  shareGamesWithCachedOpponents(games, (teamId) => teamCache.get(teamId)?.seasonGames ?? null);
   const historyClubs = clubs.filter((team) => needsPart(team, "teamHistory"));
   const titles = await countTitlesOfTeams(historyClubs.map((team) => team.id));
   const organisation = clubs.filter((team) => team.id === userId || team.id === userId + affiliateIdOffset);

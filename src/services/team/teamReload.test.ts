@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { seedRandom } from "../../platform/random";
+import { random, seedRandom } from "../../platform/random";
 import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
 import * as TeamService from "../TeamService";
 
@@ -86,6 +86,20 @@ describe("reloading a team", () => {
     }).toEqual(before);
   });
 
+  it("keeps each game one object shared with the cached opponent, with the stored columns re-read", async () => {
+    const club = team(9);
+    const [day, game9] = [...club.seasonGames][0] ?? [];
+    if (day === undefined || game9 === undefined) throw new Error("team 9 has no season games");
+    const opponentId = game9.homeTeamId === 9 ? game9.awayTeamId : game9.homeTeamId;
+    await game.db.rawUpdate(`UPDATE game SET attendance = 777 WHERE id = ${game9.id}`);
+    await TeamService.reloadTeam(9);
+    const shared = club.seasonGames.get(day);
+    expect(shared).toBe(game9);
+    expect(team(opponentId).seasonGames.get(day)).toBe(shared);
+    expect(shared?.attendance).toBe(777);
+    expect(shared?.gameWeek?.id).toBe(day);
+  });
+
   it("fills vacant coach roles with interim coaches while fewer than six coaches are on staff", async () => {
     await game.db.rawUpdate("UPDATE coach SET teamId = 33 WHERE teamId = 12 AND position IN ('FC', 'CC')");
     seedRandom(3);
@@ -108,6 +122,15 @@ describe("reloading a team", () => {
     expect(club.fieldingCoach).not.toBe(club.conditioningCoach);
     expect(club.fieldingCoach?.suitId).toBe(club.conditioningCoach?.suitId);
     expect(club.coaches).toHaveLength(4);
+  });
+
+  it("draws nothing from the random stream for a club with every coach role filled", async () => {
+    seedRandom(21);
+    const expected = random();
+    seedRandom(21);
+    await TeamService.reloadTeam(17);
+    expect(team(17).vacantRoles).toEqual([]);
+    expect(random()).toBe(expected);
   });
 
   it("gives an interim coach to a role left empty by six coach rows that cover only five roles", async () => {

@@ -6,6 +6,7 @@
  * seasons of history and a season of round-robin games. Everything is drawn from one seed, and every
  * row gets an explicit id, so the same seed and year give the same league.
  */
+import { draftRounds } from "../draft/draftPickRows";
 import { randomInt, seedRandom, shuffleInPlace } from "../../platform/random";
 import type { Database, RowMap, SqlArg } from "../../platform/db/types";
 import { regularSeasonDayIds } from "../../season/calendar/calendarIds";
@@ -58,7 +59,6 @@ const freeAgentCoachesPerRole = 35;
 const poolGms = 10;
 const pastSeasons = 2;
 const pickYears = 3;
-const draftRounds = 10;
 const majorTeamIds = Array.from({ length: 30 }, (_, k) => k + 1);
 const affiliateTeamIds = majorTeamIds.map((id) => id + 40);
 const leagueTeamIds = [...majorTeamIds, ...affiliateTeamIds];

@@ -1,4 +1,5 @@
 import {
+  assignColumns,
   initColumns,
   integerDefault,
   readColumns,
@@ -55,6 +56,11 @@ export class Game implements GameRow {
 
   toMap(): RowMap<GameRow> {
     return writeColumns(this, gameColumns);
+  }
+
+  /** Copies the stored columns of another game (a freshly read row) into this one; `gameWeek` stays. */
+  copyColumnsFrom(other: Game): void {
+    assignColumns(this, other, gameColumns);
   }
 
   /**

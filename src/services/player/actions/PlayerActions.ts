@@ -1,10 +1,12 @@
 /**
  * The operations on one player that the screens, the trade machinery, the AI passes and the season
- * call: signing, contract changes, releases, moves between clubs, the training purchases, marks and
- * edits, the trade-block and rollover steps and the trade of a player for a pick. Import it as a
- * namespace: `import * as PlayerActions from "../services/player/actions/PlayerActions"`.
+ * call: signing, drafting, contract changes, releases, moves between clubs, the training purchases,
+ * marks and edits, the trade-block and rollover steps and the trade of a player for a pick. Import it
+ * as a namespace: `import * as PlayerActions from "../services/player/actions/PlayerActions"`.
  */
 export { signWithTeam, type SigningOptions } from "../signing";
+export { draftToTeam, type DraftOptions } from "../../draft/drafting";
+export { noFollowUp, runFollowUps, type FollowUp } from "./atomicWrites";
 export {
   extendContract,
   release,

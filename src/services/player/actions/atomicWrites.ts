@@ -9,6 +9,22 @@ import { Player, type PlayerRow } from "../../../storage/records/Player";
 import { reloadTeam } from "../../team/leagueReload";
 import { teamById } from "../../team/teamCache";
 
+/**
+ * What an action sets off once its writes are stored: the user organisation's challenge, inbox notes,
+ * GM counters and reactions. These write on their own, so an action that joins a caller's batch hands
+ * them back instead of running them: the batch's owner runs them after its commit and drops them when
+ * the batch fails, so a failed batch leaves none of them behind.
+ */
+export type FollowUp = () => Promise<void>;
+
+/** The follow-up of an action that sets nothing off (or has already run what it sets off). */
+export const noFollowUp: FollowUp = () => Promise.resolve();
+
+/** Runs the follow-ups of a committed batch in the order of their actions. */
+export async function runFollowUps(followUps: readonly FollowUp[]): Promise<void> {
+  for (const followUp of followUps) await followUp();
+}
+
 export interface AtomicWriteScope {
   /** Player objects the action changes in memory before its commit; put back when it fails. */
   players?: readonly Player[];

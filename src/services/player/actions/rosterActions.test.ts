@@ -134,6 +134,8 @@ describe("moves between a club and its affiliate", () => {
     ["a player never in the majors keeps 0", 0, 0, 0],
     ["a rookie with 12 major-league games keeps his year", 2023, 12, 2023],
     ["a rookie with 10 major-league games starts again", 2023, 10, 0],
+    ["a first year of 2021 with 3 major-league games starts again", 2021, 3, 0],
+    ["a veteran's first year of 2020 is kept without counting his 4 games", 2020, 4, 2020],
   ])("sends a player down to the affiliate: %s", async (_case, firstYear, games, expected) => {
     const player = playerOf(aiTeam + 1, () => true, games);
     await setRow(player.id, { firstYearOnMajorTeam: firstYear, happiness: 33 });

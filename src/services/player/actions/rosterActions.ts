@@ -25,6 +25,11 @@ export const unsetOrder = 100;
 const arrivalHappiness = 5;
 /** A player with this many major-league games or fewer still counts as not having debuted. */
 const debutGames = 10;
+/**
+ * First major-league years before this one are the generated draft years of a new league's veterans,
+ * not debuts the league has recorded games for: such a mark is kept on a send-down without counting.
+ */
+const earliestCountedDebutYear = 2021;
 const promotionHappinessFactor = 1.5;
 
 /**
@@ -105,7 +110,7 @@ export async function moveToTeam(
 ): Promise<void> {
   const targetId = requireCachedTeam(player.teamId, "Sending a player down").affiliate().id;
   let resetFirstMajorYear = options.resetFirstMajorYear ?? false;
-  if (!resetFirstMajorYear && player.firstYearOnMajorTeam !== 0) {
+  if (!resetFirstMajorYear && player.firstYearOnMajorTeam >= earliestCountedDebutYear) {
     resetFirstMajorYear = (await countMajorLeagueGames(player.id)) <= debutGames;
   }
   const values: Record<string, number> = {
