@@ -1,7 +1,7 @@
 /**
  * The `player` table: reads, single-row writes, column increments, happiness changes, the fatigue
- * values of an advance, the rating functions and the yearly draft class and draft-year step. Import it as a namespace:
- * `import * as PlayerService from "../services/PlayerService"`.
+ * values of an advance, the rating functions and the yearly draft class and draft-year step. Import
+ * it as a namespace: `import * as PlayerService from "../services/PlayerService"`.
  */
 export {
   clearShortlists,

@@ -19,7 +19,7 @@ import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../../sto
 import { completeChallenge } from "../../ui/screens/online/ChallengeService";
 import { adjustPlayerHappiness } from "../player/happiness";
 import { updatePlayer } from "../player/playerRows";
-import { noFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
+import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
 import { contractTermsByRank, moneyLineDescription, payingTeamIdOf } from "../player/actions/contractMoney";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { leagueTeams, requireCachedTeam, teamById } from "../team/teamCache";
@@ -160,9 +160,7 @@ export async function draftToTeam(
   );
   traitBoosts(player);
   const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserDraft(player) : noFollowUp;
-  if (options.executor) return followUp;
-  await followUp();
-  return noFollowUp;
+  return settleFollowUp(options.executor, followUp);
 }
 
 /** A prospect the user organisation drafted: the challenge, the inbox note, the counter, the reactions. */

@@ -6,7 +6,7 @@ import type { Executor } from "../../platform/db/types";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { noFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
+import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
 import { payingTeamIdOf } from "../player/actions/contractMoney";
 import { setPickSelection } from "./draftPickRows";
 import { draftToTeam } from "./drafting";
@@ -52,7 +52,5 @@ export async function selectWithPick(
       executor: target,
     });
   });
-  if (options.executor) return followUp;
-  await followUp();
-  return noFollowUp;
+  return settleFollowUp(options.executor, followUp);
 }

@@ -146,8 +146,11 @@ export async function signWithTeam(
 
   // The follow-ups see him as he signed, before the rest of the changes: the future-star note judges
   // the potential he was signed with, as the user saw it, even when they run after a later commit.
-  const signedAs = Player.fromMap(player.toMap());
-  const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserSigning(signedAs) : noFollowUp;
+  let followUp: FollowUp = noFollowUp;
+  if (player.isInUserOrganisation()) {
+    const signedAs = Player.fromMap(player.toMap());
+    followUp = () => finishUserSigning(signedAs);
+  }
   if (!executor) await followUp();
   Object.assign(player, changes);
   traitBoosts(player);

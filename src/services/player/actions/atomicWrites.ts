@@ -20,6 +20,16 @@ export type FollowUp = () => Promise<void>;
 /** The follow-up of an action that sets nothing off (or has already run what it sets off). */
 export const noFollowUp: FollowUp = () => Promise.resolve();
 
+/**
+ * The end of an action that may join a caller's batch: with the caller's executor its follow-up is
+ * handed back for after that commit; without one the action's own batch is committed, so it runs now.
+ */
+export async function settleFollowUp(executor: Executor | undefined, followUp: FollowUp): Promise<FollowUp> {
+  if (executor) return followUp;
+  await followUp();
+  return noFollowUp;
+}
+
 /** Runs the follow-ups of a committed batch in the order of their actions. */
 export async function runFollowUps(followUps: readonly FollowUp[]): Promise<void> {
   for (const followUp of followUps) await followUp();
