@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { subscribeProcessingProgress } from "../ui/views/progress";
+import { subscribeProcessingProgress } from "../platform/progress";
 import { seasonYear } from "../storage/SettingsStore";
 import { finishLeagueGeneration, leagueGeneratorState } from "./LeagueGeneratorState";
 import { generatePoolGms } from "./LeagueGenerator";

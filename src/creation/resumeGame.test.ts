@@ -18,9 +18,9 @@ import {
   writeSetting,
 } from "../storage/SettingsStore";
 import { teamStatsCache } from "../stats/StatsService";
-import { subscribeProcessingProgress } from "../ui/views/progress";
-import { defaultMarketFilter, marketFilter, replaceMarketFilter } from "../ui/screens/market/marketFilter";
-import { challengesById } from "../ui/screens/online/ChallengeService";
+import { subscribeProcessingProgress } from "../platform/progress";
+import { defaultMarketFilter, marketFilter, replaceMarketFilter } from "../rules/market/marketFilter";
+import { challengesById } from "../owner/challenges/ChallengeService";
 import { insertInProgressSavedGame, newGameInProgress } from "./newGameSlot";
 import { openSavedGame, resumeDestination, type ResumeOrigin, type ResumeRoute } from "./resumeGame";
 

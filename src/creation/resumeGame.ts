@@ -28,9 +28,9 @@ import {
   userTeamId,
 } from "../storage/SettingsStore";
 import { rebuildLeaderCache } from "../stats/StatsService";
-import { setProcessingProgress } from "../ui/views/progress";
-import { resetMarketFilter } from "../ui/screens/market/marketFilter";
-import { loadChallenges } from "../ui/screens/online/ChallengeService";
+import { setProcessingProgress } from "../platform/progress";
+import { resetMarketFilter } from "../rules/market/marketFilter";
+import { loadChallenges } from "../owner/challenges/ChallengeService";
 
 export { resetGameDayCaches };
 

@@ -15,7 +15,7 @@ import { loadUserTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
 import { facilityValue } from "./FacilityService";
 import { seasonTicketFanShare, ticketPriceFactor } from "./FinanceConstants";
-import { formatThousands } from "../ui/views/format/formatThousands";
+import { formatThousands } from "../platform/format/formatThousands";
 import { writeTogether } from "./writeTogether";
 
 /** Bounds of the fair price the fans expect. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { challengesByName, loadChallenges } from "../ui/screens/online/ChallengeService";
+import { challengesByName, loadChallenges } from "./challenges/ChallengeService";
 import { setCurrentWeekId } from "../storage/SettingsStore";
 import { inboxMessages } from "./inbox/messageStore";
 import {

@@ -8,7 +8,7 @@ import { requireCachedTeam } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Stakeholder } from "../storage/records/Stakeholder";
 import { userTeamId } from "../storage/SettingsStore";
-import { completeChallenge } from "../ui/screens/online/ChallengeService";
+import { completeChallenge } from "./challenges/ChallengeService";
 import { postSeasonExpectationsMessage } from "./messages/ownerRequests";
 import { notePendingStakeholder, pendingStakeholder } from "./pendingOwnerState";
 import { isGoalKey } from "./SeasonalGoalConstants";

@@ -5,7 +5,7 @@ import { coachCompensationAmount } from "../rules/contracts/coachContractDemand"
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { Coach } from "../storage/records/Coach";
 import { seasonYear } from "../storage/SettingsStore";
-import { challengesByName, loadChallenges } from "../ui/screens/online/ChallengeService";
+import { challengesByName, loadChallenges } from "../owner/challenges/ChallengeService";
 import {
   coachFiringCompensation,
   coachLeavesWithCompensation,

@@ -29,7 +29,7 @@ import {
   seasonYear,
   userTeamId,
 } from "../storage/SettingsStore";
-import { completeChallenge } from "../ui/screens/online/ChallengeService";
+import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { changeCoachEverywhere } from "./cachedCoaches";
 import { payingClubId, requireClubGm } from "./clubs";
 import { adjustCoachHappiness } from "./coachHappiness";

@@ -14,7 +14,7 @@ import { clearAppCaches, listPresetTeams } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { clearSettingsCache } from "../../storage/SettingsStore";
-import { subscribeProcessingProgress } from "../../ui/views/progress";
+import { subscribeProcessingProgress } from "../../platform/progress";
 import { createGameDatabase, createNewGame, openSavedGame } from "../NewGameService";
 import { median } from "../../testing/median";
 

@@ -1,6 +1,6 @@
 /** The message of a completed challenge, posted with its reward in the completion's batch. */
 import type { Executor } from "../../platform/db/types";
-import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
+import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
 import { noEntity, postMessage, productSender } from "./composer";
 
 export async function postChallengeCompleteMessage(

@@ -9,7 +9,7 @@ import { coachCompensationAmount } from "../../rules/contracts/coachContractDema
 import { isCoachInUserOrganisation } from "../../staff/coachModel";
 import { coachRoleNames, type CoachRole } from "../../staff/StaffConstants";
 import type { Coach } from "../../storage/records/Coach";
-import { formatMoney } from "../../ui/views/format/formatMoney";
+import { formatMoney } from "../../platform/format/formatMoney";
 import {
   cachedTeam,
   cachedUserTeam,

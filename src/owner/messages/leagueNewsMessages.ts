@@ -5,7 +5,7 @@
 import type { Executor } from "../../platform/db/types";
 import type { Team } from "../../storage/records/Team";
 import { loadSalaryCap } from "../../storage/SettingsStore";
-import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
+import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
 import { championRepeatWord } from "./championRepeat";
 import { messageWeekId } from "./messageWeek";
 import { cachedTeam, insertAtWeek, leagueNewsSender, noEntity, postMessage } from "./composer";

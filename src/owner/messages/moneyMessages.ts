@@ -4,9 +4,9 @@
  */
 import type { Executor } from "../../platform/db/types";
 import type { Team } from "../../storage/records/Team";
-import { formatMoney } from "../../ui/views/format/formatMoney";
-import { formatThousands } from "../../ui/views/format/formatThousands";
-import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
+import { formatMoney } from "../../platform/format/formatMoney";
+import { formatThousands } from "../../platform/format/formatThousands";
+import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
 import { championRepeatWord } from "./championRepeat";
 import { messageWeekId } from "./messageWeek";
 import { cachedUserTeam, insertAtWeek, noEntity, ownerSender, postMessage } from "./composer";

@@ -6,8 +6,8 @@
 import type { Executor } from "../../platform/db/types";
 import type { Team } from "../../storage/records/Team";
 import { isNoTerminationAllowed, loadUserTeamId } from "../../storage/SettingsStore";
-import { formatMoney } from "../../ui/views/format/formatMoney";
-import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
+import { formatMoney } from "../../platform/format/formatMoney";
+import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
 import { loadMessages } from "../inbox/messageStore";
 import { cachedTeam, cachedUserTeam, noEntity, ownerSender, postMessage, teamGm } from "./composer";
 

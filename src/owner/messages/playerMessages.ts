@@ -7,7 +7,7 @@ import type { Executor } from "../../platform/db/types";
 import { refreshTeamState } from "../../services/teamState/refreshTeamState";
 import { positionNames, type PositionCode } from "../../storage/constants/positions";
 import type { Player } from "../../storage/records/Player";
-import { formatMoney } from "../../ui/views/format/formatMoney";
+import { formatMoney } from "../../platform/format/formatMoney";
 import { injuryNameForDays } from "../../rules/condition/injuryTables";
 import { setSimulationStopRequested } from "../inbox/messageStore";
 import {

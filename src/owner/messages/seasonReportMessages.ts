@@ -5,7 +5,7 @@
  */
 import type { Executor } from "../../platform/db/types";
 import type { Player } from "../../storage/records/Player";
-import { formatTrainingPoints } from "../../ui/views/format/formatTrainingPoints";
+import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
 import { cachedUserTeam, fullNameWithRole, headCoachSender, noEntity, postMessage } from "./composer";
 
 const awardPhrases: Readonly<Record<string, string>> = {

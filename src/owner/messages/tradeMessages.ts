@@ -9,7 +9,7 @@ import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
-import { formatMoney } from "../../ui/views/format/formatMoney";
+import { formatMoney } from "../../platform/format/formatMoney";
 import { messageWeekId } from "./messageWeek";
 import {
   cachedTeam,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import type { Team } from "../../storage/records/Team";
-import { subscribeProcessingProgress } from "../../ui/views/progress";
+import { subscribeProcessingProgress } from "../../platform/progress";
 import type { FixtureGame } from "../testing/fixtureGame";
 import * as TeamService from "../TeamService";
 import { aiOffer } from "./aiContracts";

@@ -8,7 +8,7 @@ import { randomInt } from "../../platform/random";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
-import { setProcessingProgress } from "../../ui/views/progress";
+import { setProcessingProgress } from "../../platform/progress";
 import { aiOffer, type AiOffer } from "./aiContracts";
 import { aiMajorTeams, sortedHighestFirst } from "./aiClubs";
 import { signForAiClub } from "./aiMoves";

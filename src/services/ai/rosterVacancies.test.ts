@@ -3,7 +3,7 @@ import { seedRandom } from "../../platform/random";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
-import { loadChallenges } from "../../ui/screens/online/ChallengeService";
+import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import { tableDump } from "../player/actions/testing/actionFixture";
 import type { FixtureGame } from "../testing/fixtureGame";
 import { fillMajorRosterVacancies, fillMinorRosterVacancies, ownerFillSalary } from "./rosterVacancies";

@@ -14,7 +14,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import { loadChallenges } from "../../ui/screens/online/ChallengeService";
+import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import type { FixtureGame } from "../testing/fixtureGame";
 import { draftChallenge, draftToTeam } from "./drafting";
 

@@ -16,7 +16,7 @@ import { ratingToStars } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { completeChallenge } from "../../ui/screens/online/ChallengeService";
+import { completeChallenge } from "../../owner/challenges/ChallengeService";
 import { adjustPlayerHappiness } from "../player/happiness";
 import { updatePlayer } from "../player/playerRows";
 import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";

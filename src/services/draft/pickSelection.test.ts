@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
-import { loadChallenges } from "../../ui/screens/online/ChallengeService";
+import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import { noFollowUp } from "../player/actions/atomicWrites";
 import { contractTermsByRank } from "../player/actions/contractMoney";
 import {

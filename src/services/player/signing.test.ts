@@ -4,7 +4,7 @@ import { signingCompensation } from "../../rules/contracts/signingCompensation";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import { Coach } from "../../storage/records/Coach";
 import { gameDifficulty, loadAllSettings, seasonYear, writeSetting } from "../../storage/SettingsStore";
-import { loadChallenges } from "../../ui/screens/online/ChallengeService";
+import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import type { FixtureGame } from "../testing/fixtureGame";
 import {
   cachedTeam,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { setProcessingProgress, subscribeProcessingProgress } from "../../ui/views/progress";
+import { setProcessingProgress, subscribeProcessingProgress } from "../../platform/progress";
 import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
 import * as TeamService from "../TeamService";
 

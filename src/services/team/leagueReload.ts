@@ -6,7 +6,7 @@
 import { logAction } from "../../app/Analytics";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Team } from "../../storage/records/Team";
-import { setProcessingProgress } from "../../ui/views/progress";
+import { setProcessingProgress } from "../../platform/progress";
 import { assignDraftOrder } from "../draft/draftOrder";
 import { loadTeamAggregates, type LoadObserver } from "./loadTeamAggregates";
 import { runLoad } from "./loadQueue";

@@ -31,7 +31,7 @@ import {
   seasonYear,
   userTeamId,
 } from "../../storage/SettingsStore";
-import { releaseDeadCapByYear } from "../../ui/screens/player/releaseDeadCap";
+import { releaseDeadCapByYear } from "../player/actions/releaseDeadCap";
 import { runInOrder } from "../executorSteps";
 import { affiliateIdOffset, leagueTeams, requireCachedTeam } from "./teamCache";
 import { updateTeamFields } from "./teamWrites";

@@ -15,7 +15,7 @@ import { addTrainingPoints } from "../../../rules/ledger/trainingPointLedger";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
-import { completeChallenge } from "../../../ui/screens/online/ChallengeService";
+import { completeChallenge } from "../../../owner/challenges/ChallengeService";
 import { reloadTeam } from "../../team/leagueReload";
 import { requireCachedTeam } from "../../team/teamCache";
 import { updatePlayer } from "../playerRows";

@@ -8,7 +8,7 @@ import { postFreeAgentSignedMessage, postFutureStarMessage } from "../../../owne
 import { countGmContractNegotiated } from "../../../staff/GmService";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
-import { completeChallenge } from "../../../ui/screens/online/ChallengeService";
+import { completeChallenge } from "../../../owner/challenges/ChallengeService";
 import { requireCachedTeam } from "../../team/teamCache";
 
 export const negotiationChallenge = "Negotiate a player contract";

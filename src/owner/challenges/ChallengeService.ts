@@ -4,17 +4,17 @@
  * tier's training points, posts an inbox message and reports it to the attribution service. The
  * challenges are cached by id and by name; game actions complete them by name after their own writes.
  */
-import { logAchievementUnlocked, logAction, logLevelAchieved } from "../../../app/Analytics";
-import { postChallengeCompleteMessage } from "../../../owner/messages/challengeMessages";
-import { refreshInboxCounters } from "../../../owner/inbox/messageStore";
-import type { Executor } from "../../../platform/db/types";
-import { reloadTeam } from "../../../services/team/leagueReload";
-import { requireCachedTeam } from "../../../services/team/teamCache";
-import { addTrainingPoints } from "../../../rules/ledger/trainingPointLedger";
-import { openGameDatabase } from "../../../storage/GameDatabase";
-import { Challenge } from "../../../storage/records/Challenge";
-import { affiliateOf } from "../../../storage/records/teamRelations";
-import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
+import { logAchievementUnlocked, logAction, logLevelAchieved } from "../../app/Analytics";
+import { postChallengeCompleteMessage } from "../messages/challengeMessages";
+import { refreshInboxCounters } from "../inbox/messageStore";
+import type { Executor } from "../../platform/db/types";
+import { reloadTeam } from "../../services/team/leagueReload";
+import { requireCachedTeam } from "../../services/team/teamCache";
+import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import { Challenge } from "../../storage/records/Challenge";
+import { affiliateOf } from "../../storage/records/teamRelations";
+import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 
 /** Challenge id to challenge, as last loaded. */
 export const challengesById = new Map<number, Challenge>();

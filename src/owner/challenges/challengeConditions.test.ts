@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { inboxMessages } from "../../../owner/inbox/messageStore";
+import { inboxMessages } from "../inbox/messageStore";
 import {
   clearInbox,
   coaches,
@@ -7,8 +7,8 @@ import {
   fixtureSetupTimeout,
   openOwnerFixture,
   type OwnerFixture,
-} from "../../../owner/testing/ownerFixture";
-import { Coach } from "../../../storage/records/Coach";
+} from "../testing/ownerFixture";
+import { Coach } from "../../storage/records/Coach";
 import { loadChallenges } from "./ChallengeService";
 import { evaluateChallenges, measuredChallengeValues } from "./challengeConditions";
 

@@ -3,10 +3,10 @@
  * ratings, wins, seasons played, facility levels. After every calendar advance each threshold reached
  * completes its challenge, judged against the tier current when the evaluation started, in one batch.
  */
-import { openGameDatabase } from "../../../storage/GameDatabase";
-import type { Team } from "../../../storage/records/Team";
-import { userTeamId } from "../../../storage/SettingsStore";
-import { requireCachedTeam } from "../../../services/team/teamCache";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import type { Team } from "../../storage/records/Team";
+import { userTeamId } from "../../storage/SettingsStore";
+import { requireCachedTeam } from "../../services/team/teamCache";
 import { completeChallenge, reloadAfterCompletions } from "./ChallengeService";
 
 export type MeasuredKey =

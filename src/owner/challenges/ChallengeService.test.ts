@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { inboxMessages } from "../../../owner/inbox/messageStore";
+import { inboxMessages } from "../inbox/messageStore";
 import {
   clearInbox,
   fixtureSetupTimeout,
   openOwnerFixture,
   type OwnerFixture,
-} from "../../../owner/testing/ownerFixture";
-import { clearRecordedAttribution, recordedAttribution } from "../../../platform/attribution";
-import { loadAllSettings, writeSetting } from "../../../storage/SettingsStore";
+} from "../testing/ownerFixture";
+import { clearRecordedAttribution, recordedAttribution } from "../../platform/attribution";
+import { loadAllSettings, writeSetting } from "../../storage/SettingsStore";
 import {
   challengeRewardFor,
   challengesByName,

@@ -5,12 +5,12 @@
  * whenever a game is created or loaded. Filters are frozen objects: the filter form replaces the
  * whole filter, so the reset may hand out the defaults object itself.
  */
-import { formatMoney } from "../../views/format/formatMoney";
-import { draftDayId } from "../../../season/calendar/calendarIds";
-import { schemeCodes } from "../../../staff/StaffConstants";
-import { parseStrictInt } from "../../../storage/numbers";
-import type { Player } from "../../../storage/records/Player";
-import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
+import { formatMoney } from "../../platform/format/formatMoney";
+import { draftDayId } from "../../season/calendar/calendarIds";
+import { schemeCodes } from "../../staff/StaffConstants";
+import { parseStrictInt } from "../../storage/numbers";
+import type { Player } from "../../storage/records/Player";
+import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
 
 export interface MarketFilter {
   /** "All" or a position code. */

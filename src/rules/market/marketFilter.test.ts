@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import * as TeamService from "../../../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../../../services/testing/fixtureGame";
-import { Player } from "../../../storage/records/Player";
-import {
-  internationalTeamId,
-  seasonYear,
-  setCurrentWeekId,
-  userTeamId,
-} from "../../../storage/SettingsStore";
+import * as TeamService from "../../services/TeamService";
+import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { Player } from "../../storage/records/Player";
+import { internationalTeamId, seasonYear, setCurrentWeekId, userTeamId } from "../../storage/SettingsStore";
 import {
   defaultDraftClassYear,
   defaultMarketFilter,
