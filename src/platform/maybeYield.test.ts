@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { maybeYield } from "./maybeYield";
+import { maybeYield, yieldTurn } from "./maybeYield";
 
 describe("maybeYield", () => {
   it("costs no turn of the event loop while the time budget lasts", async () => {
@@ -27,6 +27,22 @@ describe("maybeYield", () => {
     channel.port2.postMessage(null);
     await maybeYield();
     await maybeYield();
+    expect(turned).toBe(true);
+  });
+});
+
+describe("yieldTurn", () => {
+  it("gives the event loop a turn even while the budget lasts", async () => {
+    await maybeYield();
+    let turned = false;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      turned = true;
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+    await yieldTurn();
+    await yieldTurn();
     expect(turned).toBe(true);
   });
 });

@@ -53,11 +53,14 @@ export async function countGmPlayerEvent(gm: GM): Promise<void> {
   await countOne(gm, "playerEvents", null);
 }
 
-/** Training points the user's team spent, added to the GM's `tpSpent`. */
-export async function addGmTpSpent(gm: GM, amount: number): Promise<void> {
+/**
+ * Training points the user's team spent, added to the GM's `tpSpent`; with the executor of the
+ * spending (a batch), the GM row is written with it, so both are stored or neither is.
+ */
+export async function addGmTpSpent(gm: GM, amount: number, executor?: OptionalExecutor): Promise<void> {
   gm.tpSpent += amount;
-  await updateGm(gm);
-  await startGmAchievementCheck("checkTpSpentAchievements", gm);
+  await updateGm(gm, { executor });
+  await startGmAchievementCheck("checkTpSpentAchievements", gm, executor);
 }
 
 /**

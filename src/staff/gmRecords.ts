@@ -89,16 +89,17 @@ export async function recordGmBestAttendance(
 /**
  * After every advance: the win and attendance achievements, then the user GM's best team overall (with
  * the chemistry of that team), best chemistry at that overall, best coaches' rating and best balance,
- * each replaced only by a greater value. The changed best values are written at once. Nothing happens
- * while the user's GM is without a club.
+ * each replaced only by a greater value. The changed best values are written through the executor (a
+ * calendar advance's batch), or at once without one. Nothing happens while the user's GM is without a
+ * club.
  */
-export async function checkGmWeeklyAchievements(): Promise<void> {
+export async function checkGmWeeklyAchievements(executor?: OptionalExecutor): Promise<void> {
   if (userTeamId() === freeAgentTeamId()) return;
   const team = requireCachedTeam(userTeamId(), "The GM's weekly best values");
   const gm = storedGmOf(team);
   if (!gm) throw new Error("The GM's weekly best values: the user's team has no GM loaded");
-  await startGmAchievementCheck("checkWinAchievements", gm);
-  await startGmAchievementCheck("checkAttendanceAchievements", gm);
+  await startGmAchievementCheck("checkWinAchievements", gm, executor);
+  await startGmAchievementCheck("checkAttendanceAchievements", gm, executor);
 
   const changed: Record<string, SqlArg> = {};
   const chemistry = team.schemeFit;
@@ -107,7 +108,7 @@ export async function checkGmWeeklyAchievements(): Promise<void> {
     gm.bestChemistry = chemistry;
     changed["bestOverall"] = gm.bestOverall;
     changed["bestChemistry"] = gm.bestChemistry;
-    await startGmAchievementCheck("checkTeamOverallAchievements", gm);
+    await startGmAchievementCheck("checkTeamOverallAchievements", gm, executor);
   }
   if (chemistry > gm.bestChemistry && gm.bestOverall === team.overall) {
     gm.bestChemistry = chemistry;
@@ -120,7 +121,7 @@ export async function checkGmWeeklyAchievements(): Promise<void> {
   if (team.balance > gm.bestBalance) {
     gm.bestBalance = team.balance;
     changed["bestBalance"] = gm.bestBalance;
-    await startGmAchievementCheck("checkBalanceAchievements", gm);
+    await startGmAchievementCheck("checkBalanceAchievements", gm, executor);
   }
-  if (Object.keys(changed).length > 0) await updateGmColumns(gm, changed);
+  if (Object.keys(changed).length > 0) await updateGmColumns(gm, changed, { executor });
 }

@@ -1,4 +1,5 @@
 import type { Command } from "../command";
+import { advanceCommand } from "./advance";
 import { aiPassCommand } from "./aiPass";
 import { fixtureCommand } from "./fixture";
 import { initCommand } from "./init";
@@ -14,4 +15,5 @@ export const commands: readonly Command[] = [
   resumeCommand,
   aiPassCommand,
   playDayCommand,
+  advanceCommand,
 ];

@@ -14,7 +14,7 @@ import { userTeamId } from "../../storage/SettingsStore";
 /**
  * Adds the signed amount to the team's training points and books it. Both statements enter the
  * executor at the call. When the user's own team spends points, the user GM's spent-points counter
- * grows as well (written at once).
+ * grows as well, written through the same executor.
  */
 export async function addTrainingPoints(
   teamId: number,
@@ -34,7 +34,7 @@ export async function addTrainingPoints(
   ]);
   if (teamId === userTeamId() && amount < 0) {
     const gm = userTeam()?.gm;
-    if (gm) await addGmTpSpent(gm, -amount);
+    if (gm) await addGmTpSpent(gm, -amount, executor);
   }
 }
 
@@ -42,4 +42,14 @@ export async function addTrainingPoints(
 export async function addPlayerTraining(record: PlayerTraining, executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());
   await target.insert("player_training", record.toMap());
+}
+
+/** Empties the training-point ledger of every team (the season rollover, with its batch). */
+export async function deleteAllTrainingPointActions(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).rawDelete("DELETE FROM training_point_action");
+}
+
+/** Empties the player training log (the season rollover, with its batch). */
+export async function clearPlayerTraining(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).rawDelete("DELETE FROM player_training");
 }

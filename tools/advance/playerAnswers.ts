@@ -1,0 +1,99 @@
+/**
+ * How the driver plays the user's side between advances, as a player most often would: it answers the
+ * requests that block the calendar and lets the owner fill what the user's clubs miss. These are the
+ * driver's choices, not game rules; `help` names them.
+ */
+import { ensureTeamTicket } from "../../src/finance/TicketService";
+import {
+  deleteMessagesByTitle,
+  inboxMessages,
+  refreshInboxCounters,
+} from "../../src/owner/inbox/messageStore";
+import { requestTitles } from "../../src/owner/messages/ownerRequests";
+import { seasonalGoalRewards, type GoalKey } from "../../src/owner/SeasonalGoalConstants";
+import { loadStakeholderByName, ownerName, setSeasonalGoal } from "../../src/owner/StakeholderService";
+import { fillMajorCoachVacancies, fillMinorCoachVacancies } from "../../src/services/ai/coachVacancies";
+import { fillMajorRosterVacancies, fillMinorRosterVacancies } from "../../src/services/ai/rosterVacancies";
+import { requireCachedTeam } from "../../src/services/team/teamCache";
+import { refreshTeamState } from "../../src/services/teamState/refreshTeamState";
+import { countMissedGoalSeasons } from "../../src/season/history/teamHistoryCounts";
+import { affiliateOf } from "../../src/storage/records/teamRelations";
+import type { Team } from "../../src/storage/records/Team";
+import { freeAgentTeamId, gameDifficulty, userTeamId } from "../../src/storage/SettingsStore";
+
+/** The seasonal goal the driver promises the owner. */
+export const promisedGoal: GoalKey = "playoff";
+
+/** The answers, one line each, for the driver's help. */
+export const answerSummary: readonly string[] = Object.freeze([
+  `"${requestTitles.seasonExpectations}": the goal "Reach the playoffs" at the rewards the owner offers`,
+  `"${requestTitles.setTicketPrice}": the price the fans consider fair`,
+  `"${requestTitles.signSponsors}", "${requestTitles.signGearSupplier}": not now (the club keeps what it has)`,
+  "missing players and coaches: the owner signs them",
+  "the draft: every pick by the AI rule, the user's included",
+  "the season end: the GM goes on with his club",
+]);
+
+async function answerSeasonExpectations(team: Team): Promise<void> {
+  const owner = await loadStakeholderByName(ownerName);
+  const rewards = seasonalGoalRewards(promisedGoal, {
+    reputation: team.reputation,
+    missedGoalSeasons: await countMissedGoalSeasons(team.id),
+    ownerLevel: owner.level,
+    difficulty: gameDifficulty(),
+  });
+  await setSeasonalGoal(promisedGoal, rewards.trainingPoints, rewards.money);
+}
+
+/** The requests the driver has an answer for, by title. */
+const answers = new Map<string, (team: Team) => Promise<void>>([
+  [requestTitles.seasonExpectations, answerSeasonExpectations],
+  [requestTitles.setTicketPrice, async (team) => void (await ensureTeamTicket(team.id))],
+  [requestTitles.signSponsors, async () => {}],
+  [requestTitles.signGearSupplier, async () => {}],
+]);
+
+/** Answers every request in the inbox; one it has no answer for is an error that names it. */
+export async function answerBlockingRequests(): Promise<string[]> {
+  await refreshInboxCounters();
+  const answered: string[] = [];
+  const requests = inboxMessages.filter((message) => message.mustRespond === 1 && message.read === 0);
+  for (const request of requests) {
+    if (answered.includes(request.title)) continue;
+    const answer = answers.get(request.title);
+    if (!answer)
+      throw new Error(`The driver has no answer to the request "${request.title}" (${request.sender})`);
+    await answer(requireCachedTeam(userTeamId(), "Answering a request"));
+    await deleteMessagesByTitle(request.title);
+    answered.push(request.title);
+  }
+  return answered;
+}
+
+/** The owner signs the players and coaches the user's team and its affiliate miss; returns what he filled. */
+export async function letOwnerFillVacancies(): Promise<string[]> {
+  if (userTeamId() === freeAgentTeamId()) return [];
+  const team = requireCachedTeam(userTeamId(), "The owner's fills");
+  const affiliate = affiliateOf(team);
+  if (!affiliate) throw new Error(`The user's team ${team.id} has no affiliate in the team cache`);
+  const filled: string[] = [];
+  refreshTeamState(team);
+  refreshTeamState(affiliate);
+  if (team.minimumShortfalls.length > 0) {
+    filled.push(`players ${team.minimumShortfalls.join(", ")}`);
+    await fillMajorRosterVacancies();
+  }
+  if (affiliate.minimumShortfalls.length > 0) {
+    filled.push(`minor players ${affiliate.minimumShortfalls.join(", ")}`);
+    await fillMinorRosterVacancies();
+  }
+  if (team.vacantRoles.length > 0) {
+    filled.push(`coaches ${team.vacantRoles.join(", ")}`);
+    await fillMajorCoachVacancies();
+  }
+  if (affiliate.vacantRoles.length > 0) {
+    filled.push(`minor coaches ${affiliate.vacantRoles.join(", ")}`);
+    await fillMinorCoachVacancies();
+  }
+  return filled;
+}
