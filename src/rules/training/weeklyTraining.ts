@@ -7,7 +7,7 @@ import type { Executor } from "../../platform/db/types";
 import { incrementPlayerFields } from "../../services/player/playerRows";
 import { putPlayerInTeamCache } from "../../services/team/cacheEdits";
 import { leagueTeams } from "../../services/team/teamCache";
-import { trainableAttributes } from "../../storage/constants/GameConstants";
+import { trainableAttributes, type TrainableAttributeKey } from "../../storage/constants/GameConstants";
 import { fitStatus } from "../../storage/constants/rosterNumbers";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Game } from "../../storage/records/Game";
@@ -83,25 +83,31 @@ async function trainPlayer(
   // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
   // that find the player unchanged, so raising it in place would compound the bonus day after day.
   const bonus = wonToday ? winTrainingBonus : 1;
-  const row = player.toMap();
+  // Only the user's organisation shows its gains at once: its players get a new row with them.
+  const reached: [TrainableAttributeKey, number][] = [];
   for (const attribute of trainableAttributes) {
-    const before = trainedValue(playerId, attribute, storedValue(player, attribute));
-    row[attribute] = before;
     const dayPoints = points[attribute] * bonus;
+    if (dayPoints <= 0) continue;
+    const before = trainedValue(playerId, attribute, storedValue(player, attribute));
     const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
     if (gain <= 0 || before >= trainingCap) continue;
     // At the cap the gain is cut to what is left below it, and that part is kept and logged.
     const kept = Math.min(gain, trainingCap - before);
     const after = before + kept;
     addTrainingGain(playerId, attribute, before, kept);
-    row[attribute] = after;
+    if (!inUserOrganisation) continue;
+    reached.push([attribute, after]);
     const oldWhole = Math.floor(before / 1000);
     const newWhole = Math.floor(after / 1000);
-    if (inUserOrganisation && oldWhole !== newWhole)
-      await logChange(playerId, attribute, oldWhole, newWhole, batch);
+    if (oldWhole !== newWhole) await logChange(playerId, attribute, oldWhole, newWhole, batch);
   }
   // Other teams keep their cached players until the league reload after the advance.
-  if (!inUserOrganisation) return;
+  if (!inUserOrganisation || reached.length === 0) return;
+  const row = player.toMap();
+  for (const attribute of trainableAttributes) {
+    row[attribute] = trainedValue(playerId, attribute, storedValue(player, attribute));
+  }
+  for (const [attribute, after] of reached) row[attribute] = after;
   const trained = new Player(row);
   overallRating(trained);
   const oldOverall = requiredNumber(player.overall, player, "overall");

@@ -54,6 +54,7 @@ import {
   type AdvanceReport,
 } from "./advanceState";
 import { dropAfterCommitWork, takeAfterCommitWork } from "./afterCommit";
+import { noteCommit, timed } from "./advanceTimings";
 import { playCalendarDay, userTeamCannotPlay } from "./playDay";
 import { seasonProgressRecord } from "./seasonReportData";
 
@@ -197,15 +198,16 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
       report.stop = "phaseStep";
       break;
     }
-    recomputeAllLeagueTeams();
+    await timed("dailyStepsMs", async () => recomputeAllLeagueTeams());
     day += 1;
     report.dayId = day;
   }
   report.stop ??= "target";
-  await queueAfterLoop(batch);
-  await batch.commit({ noResult: true });
+  await timed("dailyStepsMs", () => queueAfterLoop(batch));
+  noteCommit(batch.size);
+  await timed("commitMs", () => batch.commit({ noResult: true }));
   setProcessingProgress(50);
-  await afterCommit();
+  await timed("afterCommitMs", afterCommit);
   report.dayId = currentWeekId();
   const recorded = recordPlays ? recordedGameOf(last) : null;
   return recorded ?? true;

@@ -18,10 +18,12 @@ import { noOpTeamWeekHook } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../services/teamState/refreshTeamState";
 import { updateCoachHappinessWeekly } from "../../staff/coachHappiness";
 import type { Team } from "../../storage/records/Team";
-import { userTeamId } from "../../storage/SettingsStore";
+import type { Game } from "../../storage/records/Game";
+import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { advanceCalendar } from "../calendar/advanceCalendar";
 import { aiRosterStartId } from "../calendar/calendarIds";
-import { runPhaseStep } from "../phases/runPhaseStep";
+import { enteredCalendarId, runPhaseStep } from "../phases/runPhaseStep";
+import { timed } from "./advanceTimings";
 
 /** The day of the team's first game still to be played, in its season games' order; null with none. */
 export function nextGameDayOf(team: Team): number | null {
@@ -55,13 +57,27 @@ export async function playCalendarDay(
   batch: Batch,
 ): Promise<DayOutcome> {
   if (dayId >= aiRosterStartId) {
-    await noOpTeamWeekHook("freeAgents", batch);
-    await aiRosterBalancingMajors(batch);
-    await aiRosterBalancingMinors(batch);
+    await timed("dailyStepsMs", async () => {
+      await noOpTeamWeekHook("freeAgents", batch);
+      await aiRosterBalancingMajors(batch);
+      await aiRosterBalancingMinors(batch);
+    });
   }
   setProcessingProgress(5);
-  const result = await playGameDay(dayId, recordPlays, batch);
-  const games = result.games;
+  const result = await timed("gameDaysMs", () => playGameDay(dayId, recordPlays, batch));
+  await timed("dailyStepsMs", () => runDailySteps(result.games, batch));
+  setProcessingProgress(38);
+  const entered = enteredCalendarId(currentWeekId());
+  const endsAdvance = await timed(entered === 1 ? "rolloverMs" : "phaseStepsMs", () =>
+    runPhaseStep(result.games, batch),
+  );
+  setProcessingProgress(40);
+  await advanceCalendar(batch);
+  return { result, endsAdvance };
+}
+
+/** The daily steps after the games, up to the season step. */
+async function runDailySteps(games: readonly Game[], batch: Batch): Promise<void> {
   setProcessingProgress(25);
   // The day's finances are booked here once the finance service provides them.
   setProcessingProgress(32);
@@ -74,9 +90,4 @@ export async function playCalendarDay(
   await restAllPitchers(games);
   await addWeeklyFanbaseGrowth();
   // The day's single-game team records are checked here once the statistics service provides them.
-  setProcessingProgress(38);
-  const endsAdvance = await runPhaseStep(games, batch);
-  setProcessingProgress(40);
-  await advanceCalendar(batch);
-  return { result, endsAdvance };
 }
