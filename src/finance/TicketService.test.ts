@@ -100,6 +100,21 @@ describe("ticket rows", () => {
     expect(actions[0]).toMatchObject({ action: "Season Tickets", gameWeekId: 1 });
   });
 
+  it("with a batch, queues the default row once and reads it back before the commit", async () => {
+    const userId = userTeamId();
+    const expected = TicketService.defaultTeamTicket(teamById(userId) as Team);
+    const batch = game.db.batch();
+    expect(await TicketService.ensureTeamTicket(userId, batch)).toBe(expected.ticketPrice);
+    expect(await TicketService.ensureTeamTicket(userId, batch)).toBe(expected.ticketPrice);
+    expect(await TicketService.loadTeamTicket(userId, batch)).toBe(expected.seasonTicketsSold);
+    // Nothing is stored before the commit, so a failed advance leaves no row and no money behind.
+    expect(await TicketService.loadTicketsOfTeam(userId)).toBe(0);
+    expect(await rowsWhere(game, "balance_action", "teamId", userId)).toHaveLength(0);
+    await batch.commit();
+    expect(await TicketService.loadTicketsOfTeam(userId)).toBe(1);
+    expect(await rowsWhere(game, "balance_action", "teamId", userId)).toHaveLength(1);
+  });
+
   it("returns the price of an existing row and books nothing", async () => {
     await game.db.rawInsert(
       "INSERT INTO team_ticket (teamId, ticketPrice, seasonTicketsSold) VALUES (?, 77, 5)",

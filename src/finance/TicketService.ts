@@ -83,10 +83,27 @@ async function sellTickets(ticket: TeamTicket, gameWeekId: number, executor?: Ex
   ]);
 }
 
-async function ticketRowsOf(teamId: number): Promise<TeamTicket[]> {
+/**
+ * Per write batch, the default rows it will store once committed, by team: a reader within the same
+ * calendar advance finds the row its first home game queued, although the table does not hold it yet.
+ */
+const queuedRows = new WeakMap<Executor, Map<number, TeamTicket>>();
+
+async function ticketRowsOf(teamId: number, executor?: Executor): Promise<TeamTicket[]> {
+  const queued = executor ? queuedRows.get(executor)?.get(teamId) : undefined;
+  if (queued) return [queued];
   const db = await openGameDatabase();
   const rows = await db.query("team_ticket", { where: "teamId = ?", whereArgs: [teamId] });
   return rows.map((row) => TeamTicket.fromMap(row));
+}
+
+function noteQueuedRow(executor: Executor, ticket: TeamTicket): void {
+  let rows = queuedRows.get(executor);
+  if (!rows) {
+    rows = new Map();
+    queuedRows.set(executor, rows);
+  }
+  rows.set(ticket.teamId, ticket);
 }
 
 /** How many ticket rows the team has this season (0 or 1). */
@@ -94,11 +111,20 @@ export async function loadTicketsOfTeam(teamId: number): Promise<number> {
   return (await ticketRowsOf(teamId)).length;
 }
 
-/** The season tickets the team sold; the team must have its row (see `ensureTeamTicket`). */
-export async function loadTeamTicket(teamId: number): Promise<number> {
-  const [ticket] = await ticketRowsOf(teamId);
+/**
+ * The season tickets the team sold; the team must have its row (see `ensureTeamTicket`), stored or
+ * queued in the given batch.
+ */
+export async function loadTeamTicket(teamId: number, executor?: Executor): Promise<number> {
+  const [ticket] = await ticketRowsOf(teamId, executor);
   if (!ticket) throw new Error(`Team ${teamId} has no ticket row this season`);
   return ticket.seasonTicketsSold;
+}
+
+function requireTeamForTickets(teamId: number): Team {
+  const team = teamById(teamId);
+  if (!team) throw new Error(`Team ${teamId} is not in the team cache, so its tickets cannot be sold`);
+  return team;
 }
 
 /** Creations of default rows still running, by team: a second caller waits for the first. */
@@ -107,17 +133,23 @@ const pendingDefaultRows = new Map<number, Promise<number>>();
 /**
  * The team's single-ticket price. When the team has no row yet, its default row is created and its
  * revenue booked (at calendar id 1) first; the team must be cached. Two calls for the same team at
- * once create one row.
+ * once create one row. Given a write batch (a calendar advance's), the row and its revenue join it.
  */
-export async function ensureTeamTicket(teamId: number): Promise<number> {
+export async function ensureTeamTicket(teamId: number, executor?: Executor): Promise<number> {
+  if (executor) {
+    const [queued] = await ticketRowsOf(teamId, executor);
+    if (queued) return queued.ticketPrice;
+    const created = defaultTeamTicket(requireTeamForTickets(teamId));
+    noteQueuedRow(executor, created);
+    await sellTickets(created, seasonStartWeekId, executor);
+    return created.ticketPrice;
+  }
   const pending = pendingDefaultRows.get(teamId);
   if (pending) return pending;
   const run = (async () => {
     const [ticket] = await ticketRowsOf(teamId);
     if (ticket) return ticket.ticketPrice;
-    const team = teamById(teamId);
-    if (!team) throw new Error(`Team ${teamId} is not in the team cache, so its tickets cannot be sold`);
-    const created = defaultTeamTicket(team);
+    const created = defaultTeamTicket(requireTeamForTickets(teamId));
     await sellTickets(created, seasonStartWeekId);
     return created.ticketPrice;
   })();
