@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { emptyStatLine } from "../../stats/StatsService";
+import { emptyStatLine, insertGameStat } from "../../stats/StatsService";
 import { requireCachedTeam } from "../../services/team/teamCache";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
@@ -43,6 +43,11 @@ describe("the season awards", () => {
       seasonYear(),
       c.id,
     ]);
+    for (const player of [a, b]) {
+      await insertGameStat(
+        emptyStatLine({ year: seasonYear(), gameWeekId: 10, playerId: player.id }).toMap(),
+      );
+    }
     const batch = league.db.batch();
     await awardSeason(
       4,

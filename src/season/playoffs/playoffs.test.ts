@@ -88,13 +88,13 @@ describe("optional series games", () => {
       length === 5 ? buildBestOfFiveSeries(223, 1, 2) : buildBestOfSevenSeries(242, 1, 2),
       results,
     );
-    const day = games[lastPlayedIndex] as Game;
+    const day = games[lastPlayedIndex];
     expect(findSeriesGamesToActivate([day]).map((game) => game.id)).toEqual(activated);
   });
 
   it("never looks at wild-card games", () => {
     const [game] = seriesWith(buildWildCardGame(219, 1, 2), []);
-    expect(findSeriesGamesToActivate([game as Game])).toEqual([]);
+    expect(findSeriesGamesToActivate([game])).toEqual([]);
   });
 });
 
