@@ -4,7 +4,13 @@
  */
 export { generateSponsorDeals } from "./SponsorProposalService";
 export { generateTeamGear } from "./GearService";
-export { grantOwnerStartReward, payGameWinBonus, setCachedTeamReputation } from "./BonusService";
+export {
+  grantOwnerStartReward,
+  payChampionshipBonus,
+  payGameWinBonus,
+  payLeagueBonuses,
+  setCachedTeamReputation,
+} from "./BonusService";
 export { ensureTeamTicket, loadTeamTicket, sellSeasonTickets } from "./TicketService";
 export {
   bookFinanceLines,
