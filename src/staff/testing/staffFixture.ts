@@ -79,7 +79,17 @@ export async function setSetting(game: FixtureGame, name: string, value: number)
 }
 
 /** The tables a staff test changes; `restoreStaffTables` puts them back as `snapshotStaffTables` found them. */
-const restoredTables = ["coach", "gm", "team", "balance_action", "message", "challenge", "app_data"] as const;
+const restoredTables = [
+  "coach",
+  "gm",
+  "team",
+  "balance_action",
+  "training_point_action",
+  "gm_achievements",
+  "message",
+  "challenge",
+  "app_data",
+] as const;
 
 export async function snapshotStaffTables(game: FixtureGame): Promise<void> {
   for (const table of restoredTables) {
