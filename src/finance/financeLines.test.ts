@@ -188,6 +188,15 @@ describe("booking the lines", () => {
   });
 });
 
+describe("the season end while the user's GM is without a club", () => {
+  it("books the season lines of all thirty major-league clubs", async () => {
+    await setSetting(game, "user-team-id", freeAgentPoolId);
+    await FinanceService.runAiTeamFinances(false);
+    const rows = await game.db.rawQuery("SELECT DISTINCT teamId FROM balance_action ORDER BY teamId");
+    expect(rows.map((row) => Number(row["teamId"]))).toEqual(Array.from({ length: 30 }, (_, k) => k + 1));
+  });
+});
+
 describe("the finance summary", () => {
   /** Leaves the club `homeGames` home games to play this season; every other one counts as played. */
   async function homeGamesLeft(teamId: number, homeGames: number): Promise<void> {
