@@ -40,7 +40,7 @@ export interface FinanceLines {
 }
 
 /** The yearly figures behind the lines, read from the stored contracts and facilities. */
-interface YearlyFigures {
+export interface YearlyFigures {
   sponsors: number;
   tv: number;
   maintenance: number;
@@ -48,7 +48,8 @@ interface YearlyFigures {
   gear: number;
 }
 
-async function yearlyFiguresOf(team: Team, affiliate: Team): Promise<YearlyFigures> {
+/** The club's sponsor and television income, running costs (its affiliate's too) and gear cost. */
+export async function yearlyFiguresOf(team: Team, affiliate: Team): Promise<YearlyFigures> {
   return {
     sponsors: await yearlySponsorIncome(team.id),
     tv: await yearlyTvIncome(team.id),

@@ -12,15 +12,8 @@ import { currentWeekId } from "../storage/SettingsStore";
 import { stadiumLevelFactor } from "./FacilityConstants";
 import { facilityValue } from "./FacilityService";
 import { singleTicketFanShare } from "./FinanceConstants";
-import { dailyMerchandise, luxuryTaxFactor } from "./financeLines";
+import { dailyMerchandise, luxuryTaxFactor, yearlyFiguresOf } from "./financeLines";
 import { ensureTeamTicket, loadTeamTicket, loadTicketsOfTeam } from "./TicketService";
-import {
-  trainingFacilitiesMaintenanceCost,
-  yearlyGearCost,
-  yearlyMaintenanceCost,
-  yearlySponsorIncome,
-  yearlyTvIncome,
-} from "./yearlyFinanceFigures";
 
 function facilityOf(team: Team, facility: "stadium" | "marketingHq"): NonNullable<Team["stadium"]> {
   const found = team[facility];
@@ -45,11 +38,12 @@ export async function weeklyFinanceSummary(team: Team): Promise<number> {
   const tickets = roundHalfAway(homeGames * (price * singleTickets * marketing));
 
   const affiliate = team.affiliate();
-  const sponsors = (await yearlySponsorIncome(team.id)) / calendarLength;
-  const tv = (await yearlyTvIncome(team.id)) / calendarLength;
-  const gear = (await yearlyGearCost(team.id)) / calendarLength;
-  const maintenance = (await yearlyMaintenanceCost(team.id)) / calendarLength;
-  const affiliateMaintenance = (await trainingFacilitiesMaintenanceCost(affiliate.id)) / calendarLength;
+  const yearly = await yearlyFiguresOf(team, affiliate);
+  const sponsors = yearly.sponsors / calendarLength;
+  const tv = yearly.tv / calendarLength;
+  const gear = yearly.gear / calendarLength;
+  const maintenance = yearly.maintenance / calendarLength;
+  const affiliateMaintenance = yearly.affiliateMaintenance / calendarLength;
   const merchandise = dailyMerchandise(team).amount;
   const salaries = ((team.payroll[0] ?? 0) + team.coachPayroll) / calendarLength;
   const affiliateSalaries = ((affiliate.payroll[0] ?? 0) + affiliate.coachPayroll) / calendarLength;

@@ -22,25 +22,32 @@ export function incidentStakeholder(eventType: string): string {
   return ownerEventTypes.has(eventType) ? "Owner" : "";
 }
 
+/** A stakeholder's reaction to the answer, about the player and from his team. */
+async function postIncidentReaction(
+  player: Player,
+  title: string,
+  content: string,
+  executor: Executor | undefined,
+): Promise<void> {
+  const team = cachedTeam(player.teamId, "The incident reaction message");
+  await postMessage(
+    { ...playerEntity(player), sender: team.name, titleShort: title, title, content },
+    executor,
+  );
+}
+
 /** The answer "Discipline Him" pleased the stakeholder. */
 export async function postEventDecisionApprovalMessage(
   player: Player,
   eventType: string,
   executor?: Executor,
 ): Promise<void> {
-  const team = cachedTeam(player.teamId, "The incident approval message");
   const word = incidentStakeholder(eventType);
-  const title = `${word} happy`;
-  await postMessage(
-    {
-      ...playerEntity(player),
-      sender: team.name,
-      titleShort: title,
-      title,
-      content:
-        `Our ${word} is happy with the way you handled the ${player.lastName} situation.\n\n` +
-        `${player.lastName} seem very disappointed by your decision.`,
-    },
+  await postIncidentReaction(
+    player,
+    `${word} happy`,
+    `Our ${word} is happy with the way you handled the ${player.lastName} situation.\n\n` +
+      `${player.lastName} seem very disappointed by your decision.`,
     executor,
   );
 }
@@ -51,20 +58,13 @@ export async function postEventDecisionDisapprovalMessage(
   eventType: string,
   executor?: Executor,
 ): Promise<void> {
-  const team = cachedTeam(player.teamId, "The incident disapproval message");
   const word = incidentStakeholder(eventType);
   const verb = eventType === "team" || eventType === "coach" ? "and the entire franchise are" : "is";
-  const title = `${word} unhappy`;
-  await postMessage(
-    {
-      ...playerEntity(player),
-      sender: team.name,
-      titleShort: title,
-      title,
-      content:
-        `Our ${word} ${verb} disappointed with the way you handled the ${player.lastName} situation.\n\n` +
-        `${player.lastName} however, seems happy by your decision.`,
-    },
+  await postIncidentReaction(
+    player,
+    `${word} unhappy`,
+    `Our ${word} ${verb} disappointed with the way you handled the ${player.lastName} situation.\n\n` +
+      `${player.lastName} however, seems happy by your decision.`,
     executor,
   );
 }
