@@ -184,6 +184,18 @@ describe("a job change", () => {
     expect(balanceBefore + Number(booked?.["total"])).toBe(club.balance);
   });
 
+  it.each([
+    ["his own club", fixtureUserTeamId],
+    ["an affiliate", 52],
+    ["the free-agent pool", freeAgentPoolId],
+  ])("to %s is refused before anything is written", async (_case, clubId) => {
+    const before = await game.db.rawQuery("SELECT * FROM gm ORDER BY id");
+    await expect(GmService.moveGmToNewTeam(cachedTeam(clubId), cachedGm(fixtureUserTeamId))).rejects.toThrow(
+      /move to a new club/,
+    );
+    expect(await game.db.rawQuery("SELECT * FROM gm ORDER BY id")).toEqual(before);
+  });
+
   it("from the pool keeps the user GM's own skills and hands another pool GM new ones", async () => {
     await seasonEnd({ balance: -60_000_000 });
     const gmId = cachedGm(fixtureUserTeamId).id;

@@ -19,7 +19,7 @@ import { randomInt } from "../platform/random";
 import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
 import { moveStarsAwayFromTeam } from "../services/player/actions/tradeBlockSteps";
 import { reloadTeam } from "../services/team/leagueReload";
-import { markAggregatePartsStale, requireCachedTeam } from "../services/team/teamCache";
+import { isPoolTeamId, markAggregatePartsStale, requireCachedTeam } from "../services/team/teamCache";
 import { updateTeamFields } from "../services/team/teamWrites";
 import { countPlayoffAppearancesUnderGm } from "../season/history/teamHistoryCounts";
 import { openGameDatabase } from "../storage/GameDatabase";
@@ -184,8 +184,13 @@ const appointmentAction = "GM Appointment";
  */
 export async function moveGmToNewTeam(newClub: Team, gm: GM, executor?: OptionalExecutor): Promise<void> {
   const oldClubId = gm.teamId;
-  const year = await loadSeasonYear();
   const poolId = freeAgentTeamId();
+  if (newClub.isAffiliate() || isPoolTeamId(newClub.id)) {
+    throw new Error(`The GM's move to a new club: team ${newClub.id} is not a major-league club`);
+  }
+  if (newClub.id === oldClubId)
+    throw new Error(`The GM's move to a new club: he already leads team ${newClub.id}`);
+  const year = await loadSeasonYear();
   const pool = requireCachedTeam(poolId, "The GM's move to a new club");
   const replacement = (pool.gms ?? []).find((candidate) => candidate.id !== gm.id);
   if (!replacement) throw new Error("The GM's move to a new club: the free-agent pool has no GM");
