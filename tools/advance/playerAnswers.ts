@@ -5,10 +5,20 @@
  */
 import { ensureTeamTicket } from "../../src/finance/TicketService";
 import {
+  deleteMessagesBySender,
   deleteMessagesByTitle,
   inboxMessages,
   refreshInboxCounters,
 } from "../../src/owner/inbox/messageStore";
+import { coachApproachSender } from "../../src/owner/messages/composer";
+import { loadWeekCoachEvent, updateRandomEvent } from "../../src/owner/RandomEventService";
+import { coachContractDemand } from "../../src/rules/contracts/coachContractDemand";
+import { adjustUserTeamHappiness } from "../../src/services/player/happiness";
+import { reloadTeam } from "../../src/services/team/leagueReload";
+import { adjustUserCoachesHappiness } from "../../src/staff/coachHappiness";
+import { signCoachForUserTeam } from "../../src/staff/coachContracts";
+import { countGmPlayerEvent } from "../../src/staff/gmCounters";
+import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { requestTitles } from "../../src/owner/messages/ownerRequests";
 import { seasonalGoalRewards, type GoalKey } from "../../src/owner/SeasonalGoalConstants";
 import { loadStakeholderByName, ownerName, setSeasonalGoal } from "../../src/owner/StakeholderService";
@@ -19,7 +29,7 @@ import { refreshTeamState } from "../../src/services/teamState/refreshTeamState"
 import { countMissedGoalSeasons } from "../../src/season/history/teamHistoryCounts";
 import { affiliateOf } from "../../src/storage/records/teamRelations";
 import type { Team } from "../../src/storage/records/Team";
-import { freeAgentTeamId, gameDifficulty, userTeamId } from "../../src/storage/SettingsStore";
+import { freeAgentTeamId, gameDifficulty, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 
 /** The seasonal goal the driver promises the owner. */
 export const promisedGoal: GoalKey = "playoff";
@@ -30,6 +40,7 @@ export const answerSummary: readonly string[] = Object.freeze([
   `"${requestTitles.setTicketPrice}": the price the fans consider fair`,
   `"${requestTitles.signSponsors}", "${requestTitles.signGearSupplier}": not now (the club keeps what it has)`,
   "missing players and coaches: the owner signs them",
+  "another club's approach of a coach: the user matches its offer (5 years at twice his demand)",
   "the draft: every pick by the AI rule, the user's included",
   "the season end: the GM goes on with his club",
 ]);
@@ -53,6 +64,30 @@ const answers = new Map<string, (team: Team) => Promise<void>>([
   [requestTitles.signGearSupplier, async () => {}],
 ]);
 
+/**
+ * Another club approaches a coach of the user team: the user matches its offer, a new 5-year deal at
+ * twice the coach's yearly demand with half of that as the yearly bonus, as the decision card offers.
+ */
+async function keepApproachedCoach(team: Team): Promise<void> {
+  const event = await loadWeekCoachEvent(seasonYear(), 1);
+  const coach = (team.coaches ?? []).find((candidate) => candidate.id === event.coachId);
+  await deleteMessagesBySender(coachApproachSender);
+  if (!coach) return;
+  const gm = team.gm;
+  const salary = Math.floor(2.0 * coachContractDemand(coach, userTeamId()).yearlySalary);
+  const batch = (await openGameDatabase()).batch();
+  await adjustUserCoachesHappiness(10, { executor: batch });
+  await adjustUserTeamHappiness(10, batch);
+  await batch.commit({ noResult: true });
+  await signCoachForUserTeam(coach, 5, Math.floor(salary / 2), salary);
+  event.handled = 1;
+  await updateRandomEvent(event);
+  if (gm && gm.id > 0) await countGmPlayerEvent(gm);
+  await reloadTeam(team.id);
+  const affiliate = affiliateOf(team);
+  if (affiliate) await reloadTeam(affiliate.id);
+}
+
 /** Answers every request in the inbox; one it has no answer for is an error that names it. */
 export async function answerBlockingRequests(): Promise<string[]> {
   await refreshInboxCounters();
@@ -60,6 +95,11 @@ export async function answerBlockingRequests(): Promise<string[]> {
   const requests = inboxMessages.filter((message) => message.mustRespond === 1 && message.read === 0);
   for (const request of requests) {
     if (answered.includes(request.title)) continue;
+    if (request.sender === coachApproachSender) {
+      await keepApproachedCoach(requireCachedTeam(userTeamId(), "Answering a coach approach"));
+      answered.push(request.title);
+      continue;
+    }
     const answer = answers.get(request.title);
     if (!answer)
       throw new Error(`The driver has no answer to the request "${request.title}" (${request.sender})`);

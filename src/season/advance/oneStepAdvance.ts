@@ -4,6 +4,7 @@
  * driver answers them as a player would. Days move only through the week engine.
  */
 import { loadUnusedPicksOfYear } from "../../services/draft/draftPickRows";
+import { fireUserGm } from "../../staff/gmCareer";
 import { requireCachedTeam } from "../../services/team/teamCache";
 import { affiliateOf } from "../../storage/records/teamRelations";
 import type { Team } from "../../storage/records/Team";
@@ -245,10 +246,11 @@ function reviewMayBeAsked(team: Team): boolean {
 }
 
 /**
- * The season end's procedure after the owner's judgement of the GM (the caller awaits that first):
- * the GM decision when he lost his job, the review prompts, or the new season.
+ * The season end's procedure: the owner judges the GM first (and may let him go, which is stored at
+ * once); then the GM decision when he lost his job, the review prompts, or the new season.
  */
 export async function runSeasonEndStep(): Promise<SeasonEndStep> {
+  await fireUserGm();
   if (userTeamId() === freeAgentTeamId()) return { kind: "navigate", destination: { route: "/gm-decision" } };
   const team = requireCachedTeam(userTeamId(), "The season end");
   const year = seasonYear();

@@ -5,7 +5,9 @@
  * goes into the advance's batch.
  */
 import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDay";
+import { runWeeklyFinances } from "../../finance/financeLines";
 import { setProcessingProgress } from "../../platform/progress";
+import { updateWeeklyPlayerHappiness } from "../../rules/morale/happinessRecovery";
 import type { Batch } from "../../platform/db/types";
 import { countDownInjuries } from "../../rules/condition/injuryCountdown";
 import { restAllPitchers } from "../../rules/condition/pitcherRest";
@@ -79,10 +81,10 @@ export async function playCalendarDay(
 /** The daily steps after the games, up to the season step. */
 async function runDailySteps(games: readonly Game[], batch: Batch): Promise<void> {
   setProcessingProgress(25);
-  // The day's finances are booked here once the finance service provides them.
+  await runWeeklyFinances(batch);
   setProcessingProgress(32);
   await runWeeklyTraining(games, batch);
-  // The players' daily happiness follows here once the personnel rules provide it.
+  await updateWeeklyPlayerHappiness(batch);
   await updateCoachHappinessWeekly(batch);
   setProcessingProgress(36);
   await countDownInjuries(batch);

@@ -124,7 +124,7 @@ describe("the season awards", () => {
     );
     await batch.commit();
     const points = await league.db.rawQuery(
-      "SELECT action, amount FROM training_point_action WHERE teamId = ? ORDER BY id",
+      "SELECT action, amount FROM training_point_action WHERE teamId = ? AND action LIKE '%reward' ORDER BY id",
       [user],
     );
     expect(points.map((row) => [row["action"], row["amount"]])).toEqual([

@@ -3,13 +3,13 @@
  * team's balance in the balance history, the owner's review outside the season and the weekly random
  * events. It writes into the advance's batch.
  */
-import { config } from "../../app/config";
 import { seedBalanceHistory } from "../../finance/BalanceHistoryService";
+import { rollWeeklyRandomEvents } from "../../owner/RandomEventService";
 import { evaluateOwnerConcerns } from "../../owner/StakeholderConcernService";
+import { hasDeveloperAccess } from "../../staff/developerAccess";
 import type { Batch } from "../../platform/db/types";
 import { requireCachedTeam } from "../../services/team/teamCache";
 import type { Game } from "../../storage/records/Game";
-import type { Team } from "../../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
 import { noRandomEventIds } from "../calendar/calendarIds";
 import { gameWeekById } from "../calendar/calendarStore";
@@ -24,11 +24,6 @@ export const inSeasonShortNames: ReadonlySet<string> = new Set([
   "League Finals",
 ]);
 
-/** Developer mode: the user's GM carries the configured access code as his last name. */
-export function isDeveloperMode(team: Team): boolean {
-  return team.gm?.lastName === config().developerAccessCode;
-}
-
 export async function runWeeklyUpkeep(games: readonly Game[], batch: Batch): Promise<boolean> {
   const today = currentWeekId();
   const user = requireCachedTeam(userTeamId(), "The daily upkeep");
@@ -37,8 +32,6 @@ export async function runWeeklyUpkeep(games: readonly Game[], batch: Batch): Pro
   if (user.id === freeAgentTeamId()) return true;
   const shortName = gameWeekById(today)?.shortName ?? "";
   if (!inSeasonShortNames.has(shortName)) await evaluateOwnerConcerns(user, batch);
-  if (!noRandomEventIds.includes(today) && !isDeveloperMode(user)) {
-    // The weekly random events are rolled here once their service exists.
-  }
+  if (!noRandomEventIds.includes(today) && !hasDeveloperAccess(user.gm)) await rollWeeklyRandomEvents(batch);
   return true;
 }

@@ -5,6 +5,8 @@
  * championships of the champion's GM and head coach, the bonuses, the season's history rows, the
  * awards and the season finances of the computer-run clubs.
  */
+import { payChampionshipBonus, payLeagueBonuses } from "../../finance/BonusService";
+import { runAiTeamFinances } from "../../finance/financeLines";
 import type { Batch } from "../../platform/db/types";
 import { assignDraftOrder } from "../../services/draft/draftOrder";
 import { markAggregatePartsStale } from "../../services/team/teamCache";
@@ -59,9 +61,10 @@ export async function concludePlayoffs(games: readonly Game[], batch: Batch): Pr
   await grantMinorChampionshipBonus(minorChampion.id, batch);
   await addGmAwardOrChampionship(champion.id, batch);
   await addCoachAwardOrChampionship(champion.id, batch);
-  // The championship and league bonuses are paid here once the finance service provides them.
+  await payChampionshipBonus(champion.id, batch);
+  await payLeagueBonuses(batch);
   await writeSeasonResults(batch);
   await runSeasonAwards(champion.id, runnerUp.id, batch);
-  // The computer-run clubs' season finances follow here once the finance service provides them.
+  await runAiTeamFinances(batch);
   return true;
 }

@@ -20,6 +20,7 @@ import {
   postSignGearSupplierMessage,
   postSignSponsorsMessage,
 } from "../../owner/messages/ownerRequests";
+import { rollPreseasonPoachEvent } from "../../owner/RandomEventService";
 import type { Batch } from "../../platform/db/types";
 import { applyYearlyProgression } from "../../rules/aging/yearlyProgression";
 import { clearPlayerTraining, deleteAllTrainingPointActions } from "../../rules/ledger/trainingPointLedger";
@@ -102,7 +103,7 @@ export async function rollOverSeason(batch: Batch): Promise<boolean> {
   await deleteAllTeamTickets(batch);
   await generateSeasonSchedule(newYear, batch, { teams: leagueTeams() });
   await shiftDeadCap(batch);
-  // The pre-season poaching of a user coach is rolled here once the events service provides it.
+  await rollPreseasonPoachEvent(batch);
   await updateFanbaseForNewSeason(batch);
   await updateReputationForNewSeason(batch);
   await resetScoutingFlags(batch);
