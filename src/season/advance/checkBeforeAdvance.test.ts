@@ -3,16 +3,16 @@ import { Team } from "../../storage/records/Team";
 import { checkBeforeAdvance } from "./checkBeforeAdvance";
 
 interface Club {
-  missing?: string[];
-  vacant?: string[];
+  missing?: readonly string[];
+  vacant?: readonly string[];
   balance?: number;
   capSpace?: number;
 }
 
 function club({ missing = [], vacant = [], balance = 50_000_000, capSpace = 1 }: Club): Team {
   const team = new Team({ id: 1, balance });
-  team.minimumShortfalls = missing;
-  team.vacantRoles = vacant;
+  team.minimumShortfalls = [...missing];
+  team.vacantRoles = [...vacant];
   team.capSpace = capSpace;
   return team;
 }

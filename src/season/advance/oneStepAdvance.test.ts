@@ -5,7 +5,7 @@ import { dayPanelKeyOf, followUpStep, planOneStep, type HubStepState } from "./o
 function state(fields: Partial<HubStepState> & { dayId: number }): HubStepState {
   const team = new Team({ id: 1, balance: 50_000_000 });
   team.capSpace = 1;
-  const affiliate = new Team({ id: 41, parentTeamId: 1 });
+  const affiliate = Team.fromMap({ ...new Team({ id: 41 }).toMap(), parentTeamId: 1 });
   return {
     dayPanelKey: dayPanelKeyOf(
       fields.dayId,
