@@ -106,9 +106,10 @@ describe("an advance killed during its commit", () => {
       expect(integrity(path)).toBe("ok");
       const state = fileDump(path);
       const which = state === before ? "before" : state === after ? "after" : "neither";
-      expect({ which, killedAfterMs: outcome.killedAfterMs }).toMatchObject({
-        which: expect.stringMatching(/^(before|after)$/),
-      });
+      // The kill's moment is named when the state is neither, to reproduce it.
+      expect(["before", "after"], `killed ${outcome.killedAfterMs ?? "never"} ms into the commit`).toContain(
+        which,
+      );
     },
     120_000,
   );
