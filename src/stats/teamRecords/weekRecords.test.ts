@@ -84,8 +84,8 @@ function dayResult(games: readonly PlayedGame[]): GameDayResult {
     ),
     gamePlays: games.map(() => []),
     postPlayPlayerGameStats: games.map((game) => [
-      new Map(),
-      new Map((game.lines ?? []).map((line) => [line.playerId, statLine(line)])),
+      new Map<number, StatLine>(),
+      new Map((game.lines ?? []).map((line) => [line.playerId, statLine(line)] as const)),
     ]),
   };
 }

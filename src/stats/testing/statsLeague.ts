@@ -26,7 +26,12 @@ export async function openStatsLeague(): Promise<StatsLeague> {
   forgetAllTeams();
   const clubs = new Map<number, Team>();
   const addClub: StatsLeague["addClub"] = (id, options = {}) => {
-    const team = Team.fromMap({ id, name: `Club ${id}`, shortName: `C${id}`, parentTeamId: options.parentTeamId ?? 0 });
+    const team = Team.fromMap({
+      id,
+      name: `Club ${id}`,
+      shortName: `C${id}`,
+      parentTeamId: options.parentTeamId ?? 0,
+    });
     team.conferenceId = options.conferenceId ?? null;
     team.players = [];
     team.coaches = [];
