@@ -6,8 +6,9 @@
 import type { Row } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { PlayerGameStat } from "../storage/records/PlayerGameStat";
-import { leagueCondition, whereClause, type LeagueName, type SqlCondition } from "./leagueName";
-import { awardCounters, awardMaximaSql, counterSumsSql } from "./statCounters";
+import { leagueCondition, type LeagueName, type SqlCondition } from "./leagueName";
+import { awardCounters, awardMaxima, counterSums } from "./statCounters";
+import { groupedRowsSql } from "./summedLines";
 
 /** Calendar day bounds of a sum; 0 (or absent) means no bound. */
 export interface SeasonDayRange {
@@ -49,16 +50,20 @@ export async function aggregateSeasonStats(
   league: LeagueName,
   range: SeasonDayRange = {},
 ): Promise<PlayerGameStat[]> {
-  const where = whereClause([...dayConditions(range), leagueCondition(league)]);
+  const grouped = groupedRowsSql(
+    "player_game_stat",
+    ["playerId", "playerTeamId"],
+    [...dayConditions(range), leagueCondition(league)],
+  );
   const db = await openGameDatabase();
   const rows = await db.rawQuery(
-    "SELECT playerId, playerTeamId, MAX(year) AS year, 0 AS gameWeekId, -1 AS opponentTeamId, " +
-      "CASE WHEN playerTeamId = ? THEN 1 ELSE 0 END AS champion, " +
-      "MIN(startOverall) AS startOverall, MAX(endOverall) AS endOverall, " +
-      `${awardMaximaSql}, 0 AS legend, 0 AS hof, CAST(playerTeamId AS TEXT) AS teams, ` +
-      `MIN(id) AS firstLineId, MAX(id) AS lastLineId, ${counterSumsSql} ` +
-      `FROM player_game_stat ${where.sql} GROUP BY playerId, playerTeamId ORDER BY playerId, firstLineId`,
-    [champion, ...where.args],
+    "SELECT o.playerId AS playerId, o.playerTeamId AS playerTeamId, MAX(g.year) AS year, 0 AS gameWeekId, " +
+      "-1 AS opponentTeamId, CASE WHEN o.playerTeamId = ? THEN 1 ELSE 0 END AS champion, " +
+      "MIN(g.startOverall) AS startOverall, MAX(g.endOverall) AS endOverall, " +
+      `${awardMaxima("g")}, 0 AS legend, 0 AS hof, CAST(o.playerTeamId AS TEXT) AS teams, ` +
+      `MIN(g.id) AS firstLineId, MAX(g.id) AS lastLineId, ${counterSums("g")} ` +
+      `${grouped.sql} ORDER BY o.playerId, firstLineId`,
+    [champion, ...grouped.args],
   );
   const lines = rows.map((row) => PlayerGameStat.fromMap(row));
   keepAwardsOnLastClub(lines, rows);
@@ -89,19 +94,21 @@ function keepAwardsOnLastClub(lines: readonly PlayerGameStat[], rows: readonly R
  * player id.
  */
 export async function loadRegularSeasonTotals(beforeWeek: number): Promise<PlayerGameStat[]> {
-  const where = whereClause(
+  const grouped = groupedRowsSql(
+    "player_game_stat",
+    ["playerId"],
     beforeWeek === 0 ? [] : [...dayConditions({ beforeWeek }), leagueCondition("Majors")],
   );
   const db = await openGameDatabase();
   const rows = await db.rawQuery(
     "SELECT sums.*, latest.playerTeamId AS playerTeamId FROM (" +
-      "SELECT playerId, MAX(year) AS year, 0 AS gameWeekId, -1 AS opponentTeamId, 0 AS champion, " +
-      "MIN(startOverall) AS startOverall, MAX(endOverall) AS endOverall, " +
-      `${awardMaximaSql}, 0 AS legend, 0 AS hof, ` +
-      "GROUP_CONCAT(playerTeamId, ',' ORDER BY id DESC) AS teams, MAX(id) AS latestLineId, " +
-      `${counterSumsSql} FROM player_game_stat ${where.sql} GROUP BY playerId` +
+      "SELECT o.playerId AS playerId, MAX(g.year) AS year, 0 AS gameWeekId, -1 AS opponentTeamId, " +
+      "0 AS champion, MIN(g.startOverall) AS startOverall, MAX(g.endOverall) AS endOverall, " +
+      `${awardMaxima("g")}, 0 AS legend, 0 AS hof, ` +
+      "GROUP_CONCAT(g.playerTeamId, ',' ORDER BY g.id DESC) AS teams, MAX(g.id) AS latestLineId, " +
+      `${counterSums("g")} ${grouped.sql}` +
       ") AS sums JOIN player_game_stat AS latest ON latest.id = sums.latestLineId ORDER BY sums.playerId",
-    where.args,
+    grouped.args,
   );
   return rows.map((row) => PlayerGameStat.fromMap(row));
 }

@@ -50,11 +50,17 @@ export const awardCounters = ["mvp", "roy", "poy", "hoy", "cas", "toty"] as cons
 
 export type AwardCounterName = (typeof awardCounters)[number];
 
-/** "SUM(games) AS games, SUM(gamesPlayed) AS gamesPlayed, ...": every counter summed under its own name. */
-export const counterSumsSql = statCounters.map((name) => `SUM(${name}) AS ${name}`).join(", ");
+/** "SUM(g.games) AS games, ...": every counter of the rows under the alias summed under its own name. */
+export function counterSums(alias: string): string {
+  return statCounters.map((name) => `SUM(${alias}.${name}) AS ${name}`).join(", ");
+}
 
-/** "MAX(mvp) AS mvp, ...": the awards of a group of lines that all carry the same marks. */
-export const awardMaximaSql = awardCounters.map((name) => `MAX(${name}) AS ${name}`).join(", ");
+/** "MAX(g.mvp) AS mvp, ...": the awards of a group of lines that all carry the same marks. */
+export function awardMaxima(alias: string): string {
+  return awardCounters.map((name) => `MAX(${alias}.${name}) AS ${name}`).join(", ");
+}
 
-/** "SUM(mvp) AS mvp, ...": the awards won over a group of seasons' lines. */
-export const awardSumsSql = awardCounters.map((name) => `SUM(${name}) AS ${name}`).join(", ");
+/** "SUM(g.mvp) AS mvp, ...": the awards won over a group of seasons' lines. */
+export function awardSums(alias: string): string {
+  return awardCounters.map((name) => `SUM(${alias}.${name}) AS ${name}`).join(", ");
+}

@@ -3,6 +3,7 @@
  * per team and per league. Rows are seeded with the game and never added or removed.
  */
 import type { Executor, SqlArg } from "../../platform/db/types";
+import { placeholders } from "../../services/sqlLists";
 import { lastMajorLeagueTeamId } from "../../services/team/teamCache";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { OptionalExecutor } from "../../storage/ownBatch";
@@ -23,11 +24,22 @@ export type BestRecords = Map<number, TeamRecordsByKey>;
 export const majorLeagueBestKey = 0;
 export const minorLeagueBestKey = 40;
 
+const recordOrder = "ORDER BY recordYear ASC, recordGameWeekId ASC, id ASC";
+
 /** Every row, seed rows first, then the set rows from the oldest to the newest. */
 export async function loadTeamRecords(): Promise<TeamRecord[]> {
   const db = await openGameDatabase();
+  const rows = await db.rawQuery(`SELECT * FROM team_record ${recordOrder}`);
+  return rows.map((row) => TeamRecord.fromMap(row));
+}
+
+/** The rows of some record keys only, in the same order. */
+export async function loadTeamRecordsOf(keys: readonly string[]): Promise<TeamRecord[]> {
+  if (keys.length === 0) return [];
+  const db = await openGameDatabase();
   const rows = await db.rawQuery(
-    "SELECT * FROM team_record ORDER BY recordYear ASC, recordGameWeekId ASC, id ASC",
+    `SELECT * FROM team_record WHERE record IN (${placeholders(keys)}) ${recordOrder}`,
+    keys,
   );
   return rows.map((row) => TeamRecord.fromMap(row));
 }

@@ -12,8 +12,7 @@ import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import { isMinors, type LeagueName } from "../leagueName";
 import { aggregateSeasonStats, type SeasonDayRange } from "../seasonAggregates";
 import { computeTeamRankings, type TeamRankingRow } from "../teamStatsCache";
-import { bookRecord, recordBookFor, setRecord } from "./recordBook";
-import type { BestRecords } from "./recordTable";
+import { bookRecord, recordBookFor, setRecord, type RecordBook } from "./recordBook";
 import { isLowestWinsKey, rateRecordKeys, rateThousandths } from "./TeamRecordKeys";
 
 /** An ERA that stands for "no qualified pitcher": it never sets a record. */
@@ -112,7 +111,7 @@ function bestPerClub(
 }
 
 async function checkPlayerRecords(
-  book: BestRecords,
+  book: RecordBook,
   candidates: readonly Candidate[],
   part: SeasonPart,
   executor: OptionalExecutor,
@@ -154,7 +153,7 @@ const teamSeasonRecords = [
  * club that has not played a regular-season game is left out: its runs allowed and ERA of 0 would
  * stand as records nobody could beat.
  */
-async function checkTeamSeasonRecords(book: BestRecords, executor: OptionalExecutor): Promise<void> {
+async function checkTeamSeasonRecords(book: RecordBook, executor: OptionalExecutor): Promise<void> {
   for (const row of await computeTeamRankings()) {
     const team = teamById(row.teamId);
     if (!team || team.regularSeasonWins + team.regularSeasonLosses === 0) continue;
@@ -174,7 +173,9 @@ async function checkSeasonPart(
   executor: OptionalExecutor,
   withTeamRecords: boolean,
 ): Promise<void> {
-  const book = await recordBookFor(executor);
+  const keys = part.keys.map(([key]) => key);
+  if (withTeamRecords) keys.push(...teamSeasonRecords.map(([key]) => key));
+  const book = await recordBookFor(executor, keys);
   const lines = await aggregateSeasonStats(0, league, part.range);
   if (withTeamRecords) await checkTeamSeasonRecords(book, executor);
   await checkPlayerRecords(book, candidatesOf(lines, part), part, executor);

@@ -13,8 +13,10 @@ import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { bookRecord, recordBookFor, setRecord } from "./recordBook";
-import type { BestRecords } from "./recordTable";
+import { bookRecord, recordBookFor, setRecord, type RecordBook } from "./recordBook";
+
+/** The records of a single game's margin and runs. */
+const teamGameRecordKeys = ["biggestRegularSeasonWin", "biggestPlayoffWin", "mostRunsScoredForGame"] as const;
 
 /** The per-player game records and the stat each one counts. */
 const playerGameRecords = [
@@ -98,7 +100,7 @@ function bestLinesPerClub(lines: Iterable<StatLine>): Map<PlayerGameStatName, Cl
 }
 
 async function checkTeamRecords(
-  book: BestRecords,
+  book: RecordBook,
   facts: GameFacts,
   executor: OptionalExecutor,
 ): Promise<void> {
@@ -144,7 +146,7 @@ async function checkTeamRecords(
 }
 
 async function checkPlayerRecords(
-  book: BestRecords,
+  book: RecordBook,
   facts: GameFacts,
   lines: Iterable<StatLine>,
   players: () => ReadonlyMap<number, Player>,
@@ -180,7 +182,10 @@ async function checkPlayerRecords(
  */
 export async function checkWeekRecords(result: GameDayResult, executor: OptionalExecutor): Promise<void> {
   if (result.games.length === 0) return;
-  const book = await recordBookFor(executor);
+  const book = await recordBookFor(executor, [
+    ...teamGameRecordKeys,
+    ...playerGameRecords.map(([key]) => key),
+  ]);
   let playerIndex: ReadonlyMap<number, Player> | null = null;
   // The rosters are indexed once per day, and only when some line beats its club's record.
   const players = (): ReadonlyMap<number, Player> => (playerIndex ??= indexPlayersById());
