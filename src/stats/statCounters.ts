@@ -2,48 +2,31 @@
  * The names of a stat line's fields by what they hold, fixed lists from which the statistics queries
  * build their select lists (so no name from outside ever reaches the SQL text).
  */
+import { playerGameStatColumnNames, type PlayerGameStatRow } from "../storage/records/PlayerGameStat";
+
+/** The counters are the columns from `games` to the last one, `caughtOpponentStealing`. */
+const firstCounter = playerGameStatColumnNames.indexOf("games");
+
+/** A counter's name: any field but the identity, the season markers, the awards and the clubs. */
+export type StatCounterName = Exclude<
+  keyof PlayerGameStatRow,
+  | "id"
+  | "year"
+  | "gameWeekId"
+  | "playerId"
+  | "playerTeamId"
+  | "opponentTeamId"
+  | "startOverall"
+  | "endOverall"
+  | AwardCounterName
+  | "hof"
+  | "legend"
+  | "teams"
+  | "champion"
+>;
 
 /** The 36 counters of a stat line, in the column order of the stat tables. */
-export const statCounters = [
-  "games",
-  "gamesPlayed",
-  "gamesStarted",
-  "completedGames",
-  "wins",
-  "loses",
-  "atBats",
-  "runs",
-  "hits",
-  "doubles",
-  "triples",
-  "homeRuns",
-  "runsBattedIn",
-  "walks",
-  "sacrificeFlies",
-  "strikeoutSuffered",
-  "stolenBases",
-  "caughtStealing",
-  "inningsPitched",
-  "atBatFaced",
-  "strikes",
-  "pitchesThrown",
-  "hitsAllowed",
-  "runsAllowed",
-  "earnedRuns",
-  "homeRunsAllowed",
-  "walksAllowed",
-  "strikeouts",
-  "qualityStarts",
-  "shotOuts",
-  "saves",
-  "saveOpportunity",
-  "errors",
-  "doublePlays",
-  "stolenBasesAllowed",
-  "caughtOpponentStealing",
-] as const;
-
-export type StatCounterName = (typeof statCounters)[number];
+export const statCounters = Object.freeze(playerGameStatColumnNames.slice(firstCounter) as StatCounterName[]);
 
 /** The season awards a line carries, set on a player's game lines by the season-end awards. */
 export const awardCounters = ["mvp", "roy", "poy", "hoy", "cas", "toty"] as const;

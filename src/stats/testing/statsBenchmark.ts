@@ -5,25 +5,17 @@
  * players), then the season roll-up of both leagues, the award ranking of the regular-season totals
  * and the franchise-record check of one played game day.
  */
-import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
 import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDay";
-import { ensureTeamTicket } from "../../finance/TicketService";
+import { openGameDayLeague } from "../../engine/gameDay/testing/gameDayBenchmark";
 import { setDatabaseHost } from "../../platform/db/host";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { randomInt, seedRandom } from "../../platform/random";
-import { clearPendingFatigue } from "../../rules/condition/pendingFatigue";
 import { firstPlayoffId, regularSeasonDayIds } from "../../season/calendar/calendarIds";
-import { installSeasonLookups } from "../../season/installSeasonLookups";
-import { installTeamCacheLookups } from "../../services/team/installTeamCache";
-import { draftOrderSettled, reloadLeague } from "../../services/team/leagueReload";
-import { forgetAllTeams, leagueTeams, teamById } from "../../services/team/teamCache";
-import { writeFixtureLeague } from "../../services/testing/fixtureLeague";
+import { leagueTeams, teamById } from "../../services/team/teamCache";
 import { scheduledDays } from "../../services/testing/fixtureSchedule";
-import { resetStaffTallies } from "../../staff/staffTallies";
-import { openNewGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
-import { loadAllSettings, seasonYear } from "../../storage/SettingsStore";
+import { seasonYear } from "../../storage/SettingsStore";
 import { median } from "../../testing/median";
 import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../awardRankings";
 import { insertGameStat } from "../gameStats";
@@ -136,18 +128,7 @@ async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
 /** Writes the fixture league as a slot of the host, generates its season and measures the statistics. */
 export async function runStatsBenchmark(host: DatabaseHost, slot: number): Promise<StatsFigures> {
   setDatabaseHost(host);
-  const db = await openNewGameDatabase(slot);
-  await writeFixtureLeague(db, { seed: 3, playedDays: 30 });
-  await loadAllSettings();
-  installSeasonLookups();
-  installTeamCacheLookups();
-  forgetAllTeams();
-  await reloadLeague();
-  await draftOrderSettled();
-  for (const team of leagueTeams()) await ensureTeamTicket(team.id);
-  resetGameDayCaches();
-  resetStaffTallies();
-  clearPendingFatigue();
+  const db = await openGameDayLeague(slot, 30);
   seedRandom(77);
 
   // One played game day for the record check, before the generated lines replace the table's content.
