@@ -28,6 +28,11 @@ export {
   type AllStarTeams,
 } from "./awardRankings";
 export {
+  defaultHallOfFameMinScore,
+  hallOfFameMinScore,
+  installHallOfFameThresholdReader,
+} from "./hallOfFameThreshold";
+export {
   hallOfFameScore,
   inductHallOfFame,
   loadFranchiseLegends,
