@@ -3,14 +3,8 @@
  * into yearly lines, the award ranking of the regular-season totals, and the franchise-record check
  * of one game day; on the Node adapter and in headless Chromium.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
-import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
 import { runStatsBenchmark, type StatsFigures } from "../src/stats/testing/statsBenchmark";
-import { printFigure } from "./figures";
+import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 function printFigures(prefix: string, figures: StatsFigures): void {
   printFigure(`${prefix}.stats.gameLines`, figures.gameLines, "lines");
@@ -25,23 +19,14 @@ function printFigures(prefix: string, figures: StatsFigures): void {
 }
 
 async function nodeFigures(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), "korvo-bench-stats-"));
-  try {
-    printFigures("node", await runStatsBenchmark(new NodeDatabaseHost(folder), 1));
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  printFigures("node", await onTempNodeHost("stats", (host) => runStatsBenchmark(host, 1)));
 }
 
 async function browserFigures(): Promise<void> {
-  await buildTestPages("bench");
-  const session = await startBrowserSession("bench");
-  try {
-    const page = await session.openPage("bench-stats");
-    printFigures("browser", await page.evaluate(() => window.statsBench.run()));
-  } finally {
-    await session.close();
-  }
+  printFigures(
+    "browser",
+    await onBenchPage("bench-stats", (page) => page.evaluate(() => window.statsBench.run())),
+  );
 }
 
 export default async function statsBenchmark(): Promise<void> {
