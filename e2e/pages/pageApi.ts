@@ -15,6 +15,11 @@ export interface DatabaseDump {
 
 export type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 
+export type OpenOutcome =
+  | { opened: true }
+  /** `damaged` when the failure is a DamagedDatabaseError, whose path is given. */
+  | { opened: false; damaged: boolean; path: string; message: string };
+
 export interface MismatchReport {
   /** The write whose replay did not match. */
   failedWrite: Outcome;
@@ -32,9 +37,28 @@ export interface DatabasePageApi {
   insertNames(file: string, names: string[]): Promise<void>;
   names(file: string): Promise<string[]>;
   query(file: string, sql: string): Promise<Array<Record<string, DumpValue>>>;
-  /** Starts one batch of `rows` inserts; resolves once memory has it, while the file is being written. */
+  /**
+   * Starts one batch of `rows` inserts; resolves once memory has it and the worker has begun to write
+   * it to the file.
+   */
   startLargeCommit(file: string, rows: number): Promise<void>;
   largeCommitState(): string;
+  /** Milliseconds from the worker's start on the large commit until the file had all of it. */
+  largeCommitWritePhase(): Promise<number>;
+  /**
+   * Fills the file with `rows` rows of amount 0, then leaves the worker inside a transaction that sets
+   * every amount to 1, with a page cache so small that the changed pages reach the file.
+   */
+  leaveUnfinishedUpdate(file: string, rows: number): Promise<void>;
+  /** Exports the file's bytes (without opening it on the page) and queries that copy. */
+  queryExport(file: string, sql: string): Promise<Array<Record<string, DumpValue>>>;
+  /** Runs a statement on the worker's connection to the file alone. */
+  runOnFile(file: string, sql: string): Promise<void>;
+  /** Replaces the file with a copy whose index has lost a row; the page no longer holds it open. */
+  damageFile(file: string): Promise<void>;
+  openOutcome(file: string): Promise<OpenOutcome>;
+  deleteFile(file: string): Promise<void>;
+  exists(file: string): Promise<boolean>;
   runMixedWrites(file: string): Promise<void>;
   dumpMemory(file: string): Promise<DatabaseDump>;
   dumpFile(file: string): Promise<DatabaseDump>;
