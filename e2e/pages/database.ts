@@ -10,6 +10,7 @@ import { SqliteConnection } from "../../src/platform/db/SqliteConnection";
 import { damageLastCopyOf } from "../../src/platform/db/testing/damagedFile";
 import type { Database, OpenOptions } from "../../src/platform/db/types";
 import { dumpDatabase, plainRow } from "./dump";
+import { leaveUnfinishedUpdate } from "./unfinishedUpdate";
 import type { DatabasePageApi, MismatchReport, Outcome } from "./pageApi";
 
 /**
@@ -242,15 +243,7 @@ const api: DatabasePageApi = {
     return largeCommitWritePhase;
   },
   async leaveUnfinishedUpdate(file, rows) {
-    const db = await openItems(file);
-    const batch = db.batch();
-    const padding = "x".repeat(200);
-    for (let i = 0; i < rows; i++) void batch.insert("item", { name: `row ${i} ${padding}`, amount: 0 });
-    await batch.commit({ noResult: true });
-    // A cache of a few pages: the update's changed pages go to the file long before it would commit.
-    for (const sql of ["PRAGMA cache_size = 8", "BEGIN", "UPDATE item SET amount = amount + 1"]) {
-      await host.runOnFileForTest(pathOf(file), sql);
-    }
+    await leaveUnfinishedUpdate(host, await openItems(file), rows);
   },
   async queryExport(file, sql) {
     const bytes = await host.exportBytes(pathOf(file));

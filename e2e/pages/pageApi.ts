@@ -45,10 +45,7 @@ export interface DatabasePageApi {
   largeCommitState(): string;
   /** Milliseconds from the worker's start on the large commit until the file had all of it. */
   largeCommitWritePhase(): Promise<number>;
-  /**
-   * Fills the file with `rows` rows of amount 0, then leaves the worker inside a transaction that sets
-   * every amount to 1, with a page cache so small that the changed pages reach the file.
-   */
+  /** Opens the file and leaves it as `leaveUnfinishedUpdate` (unfinishedUpdate.ts) describes. */
   leaveUnfinishedUpdate(file: string, rows: number): Promise<void>;
   /** Exports the file's bytes (without opening it on the page) and queries that copy. */
   queryExport(file: string, sql: string): Promise<Array<Record<string, DumpValue>>>;
@@ -89,6 +86,20 @@ export interface StorageBenchApi {
   openSmallSchema(): Promise<number>;
   /** Milliseconds to create a slot's game database with its full schema and seed rows. */
   createGameDatabase(): Promise<number>;
+  /**
+   * Starts the persistence worker and waits until it holds the file pool, which a page closed a
+   * moment ago may still hold.
+   */
+  startWorker(): Promise<void>;
+  /**
+   * Makes the replay file: `rows` rows, with the worker left inside an unfinished transaction that
+   * changed every one (`leaveUnfinishedUpdate`). Answers the file's size in bytes.
+   */
+  leaveReplayFile(rows: number): Promise<number>;
+  /** Milliseconds to open the replay file, with the worker already started. */
+  openReplayFile(): Promise<number>;
+  /** Milliseconds of the integrity check on the open replay file, in the worker. */
+  checkReplayFile(): Promise<number>;
 }
 
 declare global {

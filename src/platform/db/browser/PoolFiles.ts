@@ -88,8 +88,9 @@ export class PoolFiles {
    * Connects to a file. The connection's first read makes SQLite play back the journal of a
    * transaction that a closed tab left unfinished, so the file holds its last committed state from
    * then on. (SQLite plays a journal back only when no other connection holds a write lock on the
-   * file; the pool answers that from its own locks, and no one else can reach its files while this
-   * worker holds them.) With `check`, the integrity check follows and a damaged file is refused.
+   * file. The pool answers that from its own locks since sqlite-wasm 3.54.1, where earlier builds
+   * answered "locked" for every file; and no one else can reach its files while this worker holds
+   * them.) With `check`, the integrity check follows and a damaged file is refused.
    */
   private async connect(file: string, { check }: { check: boolean }): Promise<OpenFile> {
     if (!this.exists(file)) await this.makeRoomForOneMore();
