@@ -19,8 +19,8 @@ import { requireCachedTeam } from "../../services/team/teamCache";
 import { noOpTeamWeekHook } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../services/teamState/refreshTeamState";
 import { updateCoachHappinessWeekly } from "../../staff/coachHappiness";
+import { checkWeekRecords } from "../../stats/teamRecords/weekRecords";
 import type { Team } from "../../storage/records/Team";
-import type { Game } from "../../storage/records/Game";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { advanceCalendar } from "../calendar/advanceCalendar";
 import { aiRosterStartId } from "../calendar/calendarIds";
@@ -67,7 +67,7 @@ export async function playCalendarDay(
   }
   setProcessingProgress(5);
   const result = await timed("gameDaysMs", () => playGameDay(dayId, recordPlays, batch));
-  await timed("dailyStepsMs", () => runDailySteps(result.games, batch));
+  await timed("dailyStepsMs", () => runDailySteps(result, batch));
   setProcessingProgress(38);
   const entered = enteredCalendarId(currentWeekId());
   const endsAdvance = await timed(entered === 1 ? "rolloverMs" : "phaseStepsMs", () =>
@@ -79,7 +79,8 @@ export async function playCalendarDay(
 }
 
 /** The daily steps after the games, up to the season step. */
-async function runDailySteps(games: readonly Game[], batch: Batch): Promise<void> {
+async function runDailySteps(result: GameDayResult, batch: Batch): Promise<void> {
+  const games = result.games;
   setProcessingProgress(25);
   await runWeeklyFinances(batch);
   setProcessingProgress(32);
@@ -91,5 +92,5 @@ async function runDailySteps(games: readonly Game[], batch: Batch): Promise<void
   await rollWeeklyInjuries(games, batch);
   await restAllPitchers(games);
   await addWeeklyFanbaseGrowth();
-  // The day's single-game team records are checked here once the statistics service provides them.
+  await checkWeekRecords(result, batch);
 }

@@ -15,6 +15,8 @@ import { placeholders } from "../../services/sqlLists";
 import { requireCachedTeam, teamById } from "../../services/team/teamCache";
 import { adjustCoachHappiness } from "../../staff/coachHappiness";
 import { countGmDraftAwards } from "../../staff/gmCounters";
+import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../../stats/awardRankings";
+import { loadRegularSeasonTotals } from "../../stats/seasonAggregates";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
@@ -23,6 +25,7 @@ import type { Player } from "../../storage/records/Player";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { firstPlayoffId } from "../calendar/calendarIds";
 
 /** The rankings of the regular season's statistics lines that pick the winners. */
 export interface AwardRankings {
@@ -235,19 +238,22 @@ export async function awardSeason(
   return row;
 }
 
-/** The season awards of the ended season: the statistics service ranks the regular season's lines. */
+/** The season awards of the ended season, from the statistics lines of its regular season. */
 export async function runSeasonAwards(
   championTeamId: number,
   runnerUpTeamId: number,
   executor?: Executor,
 ): Promise<LeagueHistory> {
+  const totals = await loadRegularSeasonTotals(firstPlayoffId);
+  // Each ranking sorts the list it is given: each gets a list of its own.
+  const allStars = selectAllStarTeams([...totals]);
   const rankings: AwardRankings = {
-    hitterRanking: [],
-    pitcherRanking: [],
-    hitterOrder: [],
-    teamOfTheYear: [],
-    conferenceAllStars1: [],
-    conferenceAllStars2: [],
+    hitterRanking: await rankHitters([...totals]),
+    pitcherRanking: await rankPitchers(totals),
+    hitterOrder: await sortByHitterScore([...totals]),
+    teamOfTheYear: allStars.TOTY.playerIds,
+    conferenceAllStars1: allStars.CAS1.playerIds,
+    conferenceAllStars2: allStars.CAS2.playerIds,
   };
   return awardSeason(championTeamId, runnerUpTeamId, rankings, executor);
 }

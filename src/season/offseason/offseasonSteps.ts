@@ -24,6 +24,7 @@ import { purgeWeakFreeAgents } from "../../services/player/playerRows";
 import { setLastYearDraftPositions } from "../../services/team/teamWrites";
 import { assignPlayerTraits } from "../../creation/traitAssignment";
 import { runAiCoachCourses } from "../../staff/coachDevelopment";
+import { inductHallOfFame, markFranchiseLegends, purgeRetiredPlayers } from "../../stats/hallOfFame";
 import { releaseExpiredUserCoaches, retireUserCoachesToPool } from "../../staff/coachSeasonSteps";
 import { loadSeasonYear } from "../../storage/SettingsStore";
 
@@ -34,8 +35,9 @@ export async function openFreeAgency(batch: Batch): Promise<boolean> {
   await retireUserPlayersToPool(endedYear, batch);
   await retireUserCoachesToPool(endedYear, batch);
   await setLastYearDraftPositions(batch);
-  // Franchise legends, the hall of fame and the purge of retired players follow here once the
-  // statistics service provides them.
+  await markFranchiseLegends(endedYear, batch);
+  await inductHallOfFame(endedYear, batch);
+  await purgeRetiredPlayers(endedYear, batch);
   await releaseUserTeamExpiredContracts(endedYear, batch);
   await releaseExpiredUserCoaches(endedYear, batch);
   await hireCoachesForAiTeams(batch);

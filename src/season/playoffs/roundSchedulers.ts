@@ -10,6 +10,7 @@ import type { Batch } from "../../platform/db/types";
 import { assignDraftOrder } from "../../services/draft/draftOrder";
 import { addGame } from "../../services/game/gameRows";
 import { markAggregatePartsStale } from "../../services/team/teamCache";
+import { checkSeasonRecords } from "../../stats/teamRecords/seasonRecords";
 import type { Game } from "../../storage/records/Game";
 import type { Team } from "../../storage/records/Team";
 import { conferenceStandingsOrder } from "../standings/standingsOrder";
@@ -70,7 +71,8 @@ export async function scheduleWildCardRound(games: readonly Game[], batch: Batch
 export async function scheduleConferenceSemifinals(games: readonly Game[], batch: Batch): Promise<boolean> {
   enterDayGames(games);
   const results = computeRoundResults(wildCardRound.key);
-  // The season records of both leagues are checked here once the statistics service provides them.
+  await checkSeasonRecords("Majors", batch);
+  await checkSeasonRecords("Minors", batch);
   const semifinals: Game[] = [];
   for (const conferenceId of bracketConferenceIds) {
     const wildCardWinner = requireEntry(

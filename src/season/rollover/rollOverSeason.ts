@@ -52,7 +52,10 @@ import { clearProjectionMemos } from "../../services/teamState/projectionMemos";
 import { ageCoaches, resetCoachBadOffers } from "../../staff/coachRows";
 import { releaseExpiredCoaches, retireCoachesToPool } from "../../staff/coachSeasonSteps";
 import { addGmSeason, ageGms } from "../../staff/gmRows";
+import { rollUpSeasonStats } from "../../stats/seasonRollUp";
 import { deleteAllGameStats } from "../../stats/StatsService";
+import { checkSeasonEndRecords } from "../../stats/teamRecords/seasonRecords";
+import { createSeasonSummaries } from "../../stats/TeamSeasonSummaryService";
 import { loadAppFlags, setAppFlag } from "../../storage/AppDatabase";
 import { freeAgentTeamId, loadSeasonYear, userTeamId } from "../../storage/SettingsStore";
 import { afterAdvanceCommit } from "../engine/afterCommit";
@@ -80,7 +83,7 @@ async function postSeasonRequests(batch: Batch): Promise<void> {
 
 export async function rollOverSeason(batch: Batch): Promise<boolean> {
   clearProjectionMemos();
-  // The season summaries of the ended season are written here once the statistics service provides them.
+  await createSeasonSummaries({ executor: batch });
   const endedYear = await loadSeasonYear();
   const newYear = (await loadSeasonYear()) + 1;
 
@@ -88,8 +91,10 @@ export async function rollOverSeason(batch: Batch): Promise<boolean> {
   void logAction("ingame_end_season", endOfSeasonRecord(user, endedYear)).catch(() => {});
   reopenReviewPrompts();
 
-  // The season's statistics roll-up and season-end record checks follow here once the statistics
-  // service provides them.
+  for (const league of ["Majors", "Minors"] as const) {
+    await rollUpSeasonStats(league, batch);
+    await checkSeasonEndRecords(league, batch);
+  }
   await deleteAllGameStats(batch);
   await clearInjuryStatus(batch);
   await addGmSeason(batch);
