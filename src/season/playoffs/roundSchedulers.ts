@@ -43,6 +43,21 @@ async function insertGames(games: readonly Game[], batch: Batch): Promise<void> 
   for (const game of games) await addGame(game, batch);
 }
 
+/**
+ * Stores a round's games, then gives the major-league teams it eliminated their draft slots from the
+ * first pick on; the teams' draft picks are reread at the next load.
+ */
+async function storeRound(
+  games: readonly Game[],
+  eliminated: readonly number[],
+  firstPick: number,
+  batch: Batch,
+): Promise<void> {
+  await insertGames(games, batch);
+  await assignDraftOrder({ teams: eliminated, firstPick, executor: batch });
+  markAggregatePartsStale(["draftPicks"]);
+}
+
 /** The ids of the losers of the major league's two conferences, conference by conference. */
 function majorLoserIds(results: RoundResults): number[] {
   return majorConferenceIds.flatMap((id) => (results.losers.get(id) ?? []).map((team) => team.id));
@@ -89,13 +104,7 @@ export async function scheduleConferenceSemifinals(games: readonly Game[], batch
     );
     semifinals.push(...buildBestOfFiveSeries(conferenceSemifinalsRound.firstDayId, second.id, third.id));
   }
-  await insertGames(semifinals, batch);
-  await assignDraftOrder({
-    teams: majorLoserIds(results),
-    firstPick: firstPickOfWildCardLosers,
-    executor: batch,
-  });
-  markAggregatePartsStale(["draftPicks"]);
+  await storeRound(semifinals, majorLoserIds(results), firstPickOfWildCardLosers, batch);
   return true;
 }
 
@@ -111,13 +120,7 @@ export async function scheduleConferenceFinals(games: readonly Game[], batch: Ba
     const lower = requireEntry(winners, 1, what);
     finals.push(...buildBestOfSevenSeries(conferenceFinalsRound.firstDayId, higher.id, lower.id));
   }
-  await insertGames(finals, batch);
-  await assignDraftOrder({
-    teams: majorLoserIds(results),
-    firstPick: firstPickOfSemifinalLosers,
-    executor: batch,
-  });
-  markAggregatePartsStale(["draftPicks"]);
+  await storeRound(finals, majorLoserIds(results), firstPickOfSemifinalLosers, batch);
   return true;
 }
 
@@ -138,12 +141,6 @@ export async function scheduleLeagueFinals(games: readonly Game[], batch: Batch)
   const eliminated = majorConferenceIds.map(
     (id) => requireEntry(results.losers.get(id), 0, `conference ${id} has no conference-final loser`).id,
   );
-  await insertGames(finals, batch);
-  await assignDraftOrder({
-    teams: eliminated,
-    firstPick: firstPickOfConferenceFinalLosers,
-    executor: batch,
-  });
-  markAggregatePartsStale(["draftPicks"]);
+  await storeRound(finals, eliminated, firstPickOfConferenceFinalLosers, batch);
   return true;
 }

@@ -5,7 +5,8 @@
  * against its ledger, and a comparable dump of the whole file.
  */
 import { dumpDatabase } from "../../../e2e/pages/dump";
-import type { Database, DatabaseHost, OpenOptions } from "../../platform/db/types";
+import type { Database, DatabaseHost } from "../../platform/db/types";
+import { LayeredDatabaseHost } from "../../services/testing/layeredHost";
 import { draftOrderSettled, reloadLeague } from "../../services/team/leagueReload";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import type { FixtureOptions } from "../../services/testing/fixtureLeague";
@@ -30,19 +31,16 @@ const writeMethods = new Set([
   "delete",
 ]);
 
-/** A host whose databases note each direct write made while an advance runs. */
-class WatchingHost implements DatabaseHost {
+/** A host whose game databases note each direct write made while an advance runs. */
+class WatchingHost extends LayeredDatabaseHost {
   constructor(
-    private readonly inner: DatabaseHost,
+    inner: DatabaseHost,
     private readonly noted: string[],
-  ) {}
-
-  databasesFolder(): Promise<string> {
-    return this.inner.databasesFolder();
+  ) {
+    super(inner);
   }
 
-  async open(path: string, options: OpenOptions): Promise<Database> {
-    const db = await this.inner.open(path, options);
+  protected layer(db: Database, path: string): Database {
     if (!path.endsWith("_g.db")) return db;
     const noted = this.noted;
     return new Proxy(db, {
@@ -57,22 +55,6 @@ class WatchingHost implements DatabaseHost {
         };
       },
     });
-  }
-
-  deleteDatabase(path: string): Promise<void> {
-    return this.inner.deleteDatabase(path);
-  }
-
-  exists(path: string): Promise<boolean> {
-    return this.inner.exists(path);
-  }
-
-  exportBytes(path: string): Promise<Uint8Array> {
-    return this.inner.exportBytes(path);
-  }
-
-  importBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.inner.importBytes(path, bytes);
   }
 }
 
