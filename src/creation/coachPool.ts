@@ -7,7 +7,13 @@ import type { Executor } from "../platform/db/types";
 import type { Team } from "../storage/records/Team";
 import { reloadTeam } from "../services/team/leagueReload";
 import { requireCachedTeam, teamById } from "../services/team/teamCache";
-import { freeAgentTeamId, loadFreeAgentTeamId, loadGmId, seasonYear, userTeamId } from "../storage/SettingsStore";
+import {
+  freeAgentTeamId,
+  loadFreeAgentTeamId,
+  loadGmId,
+  seasonYear,
+  userTeamId,
+} from "../storage/SettingsStore";
 import { generateCoaches } from "./coachGenerator";
 import { ensureLeagueNamePools, leagueGeneratorState } from "./LeagueGeneratorState";
 import { drawRoleSchemes, drawUnitSchemes } from "./schemeDraws";

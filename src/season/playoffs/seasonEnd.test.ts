@@ -43,7 +43,9 @@ async function leagueBeforeSeasonEnd(options: { unemployed: boolean }): Promise<
 describe("the season end", () => {
   it("stores nothing when its last step fails, and a retry closes the season", async () => {
     league = await leagueBeforeSeasonEnd({ unemployed: false });
-    await league.db.rawUpdate("UPDATE stakeholder SET goal = 'rebuild', goalTPReward = 500 WHERE name = 'Owner'");
+    await league.db.rawUpdate(
+      "UPDATE stakeholder SET goal = 'rebuild', goalTPReward = 500 WHERE name = 'Owner'",
+    );
     const before = await league.dump();
     failure.aiFinances = true;
     expect(await advanceGameWeeks()).toBe(false);
@@ -52,10 +54,9 @@ describe("the season end", () => {
     expect(await advanceGameWeeks()).toBe(true);
     expect(lastAdvance()?.phaseSteps).toEqual(["concludePlayoffs"]);
     // The owner's goal was still there for the retry: its reward is paid once.
-    const rewards = await league.db.rawQuery(
-      "SELECT amount FROM training_point_action WHERE action = ?",
-      [`${seasonYear()} Reward`],
-    );
+    const rewards = await league.db.rawQuery("SELECT amount FROM training_point_action WHERE action = ?", [
+      `${seasonYear()} Reward`,
+    ]);
     expect(rewards).toEqual([{ amount: 500 }]);
   });
 
