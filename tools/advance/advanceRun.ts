@@ -18,7 +18,7 @@ import {
 import * as WeekEngine from "../../src/season/WeekEngine";
 import { teamById } from "../../src/services/team/teamCache";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
-import { answerBlockingRequests, letOwnerFillVacancies } from "./playerAnswers";
+import { prepareAdvance } from "./playerAnswers";
 
 /** A point of the calendar across seasons, counted in days. */
 export interface CalendarPoint {
@@ -143,8 +143,7 @@ export async function advanceTo(target: CalendarPoint, listener: AdvanceListener
   let stuck = 0;
   while (pointIndex(currentPoint()) < pointIndex(target)) {
     const before = pointIndex(currentPoint());
-    for (const title of await answerBlockingRequests()) listener.line(`  answered "${title}"`);
-    for (const filled of await letOwnerFillVacancies()) listener.line(`  owner signed ${filled}`);
+    for (const done of await prepareAdvance()) listener.line(`  ${done}`);
     const today = currentWeekId();
     if (isSimulationDay(today)) await advance({ untilWeekId: untilInSeason(target) }, listener);
     else await takeOneStep(target, listener);

@@ -1,7 +1,8 @@
 /**
- * How the driver plays the user's side between advances, as a player most often would: it answers the
- * requests that block the calendar and lets the owner fill what the user's clubs miss. These are the
- * driver's choices, not game rules; `help` names them.
+ * How the driver plays the user's side between advances, as a player most often would: it runs the
+ * hub's checks before an advance and answers them, the requests that block the calendar and the
+ * owner's fills of what the user's clubs miss. These are the driver's choices, not game rules; `help`
+ * names them.
  */
 import { ensureTeamTicket } from "../../src/finance/TicketService";
 import {
@@ -9,6 +10,7 @@ import {
   deleteMessagesByTitle,
   inboxMessages,
   refreshInboxCounters,
+  unreadMustRespondCount,
 } from "../../src/owner/inbox/messageStore";
 import { coachApproachSender } from "../../src/owner/messages/composer";
 import { loadWeekCoachEvent, updateRandomEvent } from "../../src/owner/RandomEventService";
@@ -22,14 +24,24 @@ import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { requestTitles } from "../../src/owner/messages/ownerRequests";
 import { seasonalGoalRewards, type GoalKey } from "../../src/owner/SeasonalGoalConstants";
 import { loadStakeholderByName, ownerName, setSeasonalGoal } from "../../src/owner/StakeholderService";
-import { fillMajorCoachVacancies, fillMinorCoachVacancies } from "../../src/services/ai/coachVacancies";
-import { fillMajorRosterVacancies, fillMinorRosterVacancies } from "../../src/services/ai/rosterVacancies";
 import { requireCachedTeam } from "../../src/services/team/teamCache";
 import { refreshTeamState } from "../../src/services/teamState/refreshTeamState";
+import {
+  checkBeforeAdvance,
+  importantMailDialog,
+  letOwnerSign,
+  type OwnerFill,
+} from "../../src/season/advance/checkBeforeAdvance";
 import { countMissedGoalSeasons } from "../../src/season/history/teamHistoryCounts";
 import { affiliateOf } from "../../src/storage/records/teamRelations";
 import type { Team } from "../../src/storage/records/Team";
-import { freeAgentTeamId, gameDifficulty, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
+import {
+  currentWeekId,
+  freeAgentTeamId,
+  gameDifficulty,
+  seasonYear,
+  userTeamId,
+} from "../../src/storage/SettingsStore";
 
 /** The seasonal goal the driver promises the owner. */
 export const promisedGoal: GoalKey = "playoff";
@@ -89,7 +101,7 @@ async function keepApproachedCoach(team: Team): Promise<void> {
 }
 
 /** Answers every request in the inbox; one it has no answer for is an error that names it. */
-export async function answerBlockingRequests(): Promise<string[]> {
+async function answerBlockingRequests(): Promise<string[]> {
   await refreshInboxCounters();
   const answered: string[] = [];
   const requests = inboxMessages.filter((message) => message.mustRespond === 1 && message.read === 0);
@@ -110,30 +122,47 @@ export async function answerBlockingRequests(): Promise<string[]> {
   return answered;
 }
 
-/** The owner signs the players and coaches the user's team and its affiliate miss; returns what he filled. */
-export async function letOwnerFillVacancies(): Promise<string[]> {
-  if (userTeamId() === freeAgentTeamId()) return [];
-  const team = requireCachedTeam(userTeamId(), "The owner's fills");
-  const affiliate = affiliateOf(team);
-  if (!affiliate) throw new Error(`The user's team ${team.id} has no affiliate in the team cache`);
-  const filled: string[] = [];
-  refreshTeamState(team);
-  refreshTeamState(affiliate);
-  if (team.minimumShortfalls.length > 0) {
-    filled.push(`players ${team.minimumShortfalls.join(", ")}`);
-    await fillMajorRosterVacancies();
+/** The owner's fill behind each dialog of the checks about missing people. */
+const fillOfAlert = new Map<string, OwnerFill>([
+  ["Missing Players", "A"],
+  ["Missing Roster Players", "A"],
+  ["Missing Minor Players", "B"],
+  ["Missing Coaches", "C"],
+  ["Missing Minor Coaches", "D"],
+]);
+
+/** Rounds of checks and answers before the driver gives up on an advance the hub keeps refusing. */
+const preparationRounds = 8;
+
+/**
+ * The checks the hub runs before a simulation (`checkBeforeAdvance`), answered until they let the
+ * calendar move: requests are answered, and the owner signs the missing players and coaches, also
+ * where the hub would only tell the user (a player lets him). Returns what was done, a line each; a
+ * check the driver has no answer for (no cap room) is an error.
+ */
+export async function prepareAdvance(): Promise<string[]> {
+  const done: string[] = [];
+  for (let round = 0; round < preparationRounds; round++) {
+    await refreshInboxCounters();
+    const team = requireCachedTeam(userTeamId(), "The checks before an advance");
+    if (team.id === freeAgentTeamId()) {
+      done.push(...(await answerBlockingRequests()).map((title) => `answered "${title}"`));
+      return done;
+    }
+    const affiliate = affiliateOf(team);
+    if (!affiliate) throw new Error(`The user's team ${team.id} has no affiliate in the team cache`);
+    refreshTeamState(team);
+    refreshTeamState(affiliate);
+    const check = checkBeforeAdvance({ unreadMustRespondCount, team, affiliate });
+    if (check.kind === "clear") return done;
+    if (check.dialog === importantMailDialog) {
+      done.push(...(await answerBlockingRequests()).map((title) => `answered "${title}"`));
+      continue;
+    }
+    const fill = check.kind === "ownerOffer" ? check.fill : fillOfAlert.get(check.dialog.title);
+    if (!fill) throw new Error(`The hub refuses to advance: ${check.dialog.title} (${check.dialog.text})`);
+    done.push(`owner signed for "${check.dialog.title}": ${check.dialog.text.split("\n")[0] ?? ""}`);
+    await letOwnerSign(fill);
   }
-  if (affiliate.minimumShortfalls.length > 0) {
-    filled.push(`minor players ${affiliate.minimumShortfalls.join(", ")}`);
-    await fillMinorRosterVacancies();
-  }
-  if (team.vacantRoles.length > 0) {
-    filled.push(`coaches ${team.vacantRoles.join(", ")}`);
-    await fillMajorCoachVacancies();
-  }
-  if (affiliate.vacantRoles.length > 0) {
-    filled.push(`minor coaches ${affiliate.vacantRoles.join(", ")}`);
-    await fillMinorCoachVacancies();
-  }
-  return filled;
+  throw new Error(`The checks before the advance from day ${currentWeekId()} still refuse it`);
 }
