@@ -12,7 +12,6 @@ import {
   diamondFrame,
   polygon,
   rect,
-  ring,
   roundRect,
   sector,
   starPoints,

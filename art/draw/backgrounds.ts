@@ -183,7 +183,7 @@ export function dark(size: Size, tint = "#1C262B"): string {
     ],
     { cx: 0.5, cy: 0.35, r: 0.8 },
   );
-  return svgDocument(size, rect(0, 0, width, height, { fill: "url(#shade)" }));
+  return svgDocument(size, rect(0, 0, width, height, { fill: "url(#shade)" }), defs);
 }
 
 /** A box behind texts: dark translucent glass with a fine grid. */
@@ -203,6 +203,7 @@ export function infobox(size: Size, green: boolean): string {
     rect(0, 0, width, height, { fill: "url(#fill)" }) +
       grid.join("") +
       rect(0, 0, width, 2, { fill: "#FFFFFF", opacity: 0.12 }),
+    defs,
   );
 }
 
@@ -237,6 +238,7 @@ export function tile(size: Size, kind: "steel" | "orange" | "deepOrange"): strin
     rect(0, 0, width, height, { fill: "url(#fill)" }) +
       seams +
       rect(0, 0, width, height * 0.45, { fill: "#FFFFFF", opacity: 0.07 }),
+    defs,
   );
 }
 

@@ -30,7 +30,7 @@ function shieldPath(width: number, height: number, inset: number): string {
 
 /** A rating badge of one tier: a shield in the tier's colours with a rim (numbers are drawn over it). */
 export function ratingBadge(size: Size, tier: number): string {
-  const [light, darkColor, rim] = tierColors[tier] ?? tierColors[1]!;
+  const [light, darkColor, rim] = tierColors[tier] ?? tierColors[1];
   const defs =
     linearGradient("fill", [
       [0, light],
@@ -230,7 +230,7 @@ const plateColors: Record<string, [string, string]> = {
 
 /** The plate behind a position or role code: a rounded bar in the group's colour (the code is drawn over it). */
 export function positionPlate(size: Size, code: string): string {
-  const [a, b] = plateColors[code] ?? plateColors["F"]!;
+  const [a, b] = plateColors[code] ?? plateColors["F"];
   const { width, height } = size;
   const defs = linearGradient("fill", [
     [0, a],
@@ -270,7 +270,7 @@ export function cardGround(size: Size, top: string, bottom: string): string {
 }
 
 export function cardGroundOfStars(size: Size, stars: number): string {
-  const [a, b] = tierColors[stars] ?? tierColors[1]!;
+  const [a, b] = tierColors[stars] ?? tierColors[1];
   return cardGround(size, mix(a, "#000000", 0.15), mix(b, "#000000", 0.35));
 }
 

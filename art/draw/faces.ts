@@ -37,7 +37,7 @@ function layer(body: string): string {
 }
 
 export function baseLayer(tone: number): string {
-  const skin = skinTones[tone] ?? skinTones[2]!;
+  const skin = skinTones[tone] ?? skinTones[2];
   const shade = mix(skin, "#000000", 0.18);
   return layer(
     path("M30 70 L30 100 L50 100 L50 70 Z", { fill: shade }) +
@@ -62,7 +62,7 @@ export function baseLayer(tone: number): string {
 }
 
 export function eyesLayer(kind: number): string {
-  const iris = eyeColors[kind] ?? eyeColors[1]!;
+  const iris = eyeColors[kind] ?? eyeColors[1];
   const narrow = kind === 5 || kind === 6;
   const ry = narrow ? 2.2 : 3;
   const eye = (cx: number): string =>
@@ -73,7 +73,7 @@ export function eyesLayer(kind: number): string {
 }
 
 export function browsLayer(color: number): string {
-  const hair = hairColors[color] ?? hairColors[1]!;
+  const hair = hairColors[color] ?? hairColors[1];
   return layer(
     path("M24 37 Q30 33 36 36", {
       fill: "none",
@@ -107,7 +107,7 @@ const hairStyles: readonly string[] = [
 ];
 
 export function hairLayer(color: number, style: number): string {
-  const hair = hairColors[color] ?? hairColors[1]!;
+  const hair = hairColors[color] ?? hairColors[1];
   const d = hairStyles[style] ?? "";
   if (d === "")
     return layer(
@@ -133,7 +133,7 @@ const facialStyles: readonly string[] = [
 ];
 
 export function facialLayer(color: number, style: number): string {
-  const hair = hairColors[color] ?? hairColors[1]!;
+  const hair = hairColors[color] ?? hairColors[1];
   const d = facialStyles[style] ?? "";
   return layer(d === "" ? "" : path(d, { fill: hair, opacity: 0.95 }));
 }

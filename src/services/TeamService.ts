@@ -37,6 +37,7 @@ export {
 export { refreshTeamRow } from "./team/teamRows";
 export { recordTeamGameResult, tallyTeamSeasonRecord } from "./team/seasonRecord";
 export { cashItemsOfTeam } from "./team/cashItems";
+export { amountOverCap, findPlayerById } from "./team/leagueLookups";
 export { reloadDraftPicks, unusedPicksOfTeam } from "./draft/unusedPicks";
 export {
   insertAllTeams,
