@@ -95,7 +95,7 @@ export function companyLogo(size: Size, id: number, name: string, kind: "sponsor
       { fill: color },
     ),
   ][symbolKind];
-  const fontSize = Math.min(height * 0.34, (width - height * 0.9) / Math.max(4, name.length * 0.55));
+  const fontSize = Math.min(height * 0.34, (width - height * 1.05) / Math.max(4, name.length * 0.78));
   const body =
     rect(0, 0, width, height, { rx: height * 0.16, fill: "#FFFFFF" }) +
     symbol +

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installCreationTestLeague, resetCreationTestLeague } from "../../creation/testing/creationTestLeague";
+import {
+  installCreationTestLeague,
+  resetCreationTestLeague,
+} from "../../creation/testing/creationTestLeague";
 import { Player } from "../../storage/records/Player";
 import { clearSettingsCache, loadAllSettings, writeSetting } from "../../storage/SettingsStore";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";

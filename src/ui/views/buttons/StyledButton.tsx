@@ -125,14 +125,17 @@ const opaque = (hex: string): number => parseInt(`FF${teamColor(hex).slice(1)}`,
 export interface TeamRosterButtonProps {
   label: string;
   team: Team;
+  /** The parent decides when none is given. */
+  width?: Length;
   height: Length;
   onPressed?: () => void;
 }
 
 /** A roster button in a team's colours: its bold label in the team's text colour. */
-export function TeamRosterButton({ label, team, height, onPressed }: TeamRosterButtonProps) {
+export function TeamRosterButton({ label, team, width, height, onPressed }: TeamRosterButtonProps) {
   return (
     <StyledButton
+      width={width}
       height={height}
       fillColor={opaque(team.homePrimaryColor)}
       borderColor={opaque(team.homeSecondaryColor)}

@@ -241,7 +241,7 @@ export function ProgressPopup({ title, text, progress, extra }: ProgressPopupPro
         >
           {text}
         </div>
-        {extra && <div style={{ margin: 2 }}>{extra}</div>}
+        {extra && <div style={{ margin: 2, textAlign: "center" }}>{extra}</div>}
         <div
           role="progressbar"
           aria-valuenow={Math.round(fraction * 100)}

@@ -13,6 +13,8 @@ export interface OutlinedTextProps {
   outlineColor: string;
   /** Draw at `fontSize` without fitting (for a parent that sets no bound). */
   unbounded?: boolean;
+  /** Where the fitted text stands in its box (centred by default). */
+  align?: "left" | "center" | "right";
   style?: CSSProperties;
 }
 
@@ -26,6 +28,7 @@ export function OutlinedText({
   color,
   outlineColor,
   unbounded = false,
+  align = "center",
   style,
 }: OutlinedTextProps) {
   const look: CSSProperties = {
@@ -41,7 +44,7 @@ export function OutlinedText({
     );
   }
   return (
-    <FitText baseSize={fontSize} style={look}>
+    <FitText baseSize={fontSize} style={look} align={align}>
       {text}
     </FitText>
   );
