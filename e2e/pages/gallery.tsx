@@ -49,10 +49,13 @@ let navigator: StackNavigator | null = null;
 
 async function picturesLoaded(): Promise<void> {
   await document.fonts.ready;
-  const images = [...document.images];
-  await Promise.all(
-    images.map((image) => (image.complete ? Promise.resolve() : image.decode().catch(() => undefined))),
-  );
+  // Logos appear once their lookup has answered: wait until no picture is still loading.
+  for (let round = 0; round < 20; round++) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const loading = [...document.images].filter((image) => !image.complete);
+    if (loading.length === 0 && round > 0) break;
+    await Promise.all(loading.map((image) => image.decode().catch(() => undefined)));
+  }
   const urls = new Set<string>();
   for (const element of document.querySelectorAll<HTMLElement>("[style*='url(']")) {
     const match = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);
