@@ -1,7 +1,6 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { korvoArt } from "./art/vitePlugin";
-import { generatedPublicFolder } from "./art/build";
+import { generatedPublicFolder, korvoArt } from "./art/vitePlugin.ts";
 
 export default defineConfig({
   plugins: [korvoArt(), react()],

@@ -14,7 +14,7 @@ import { woffToTtf } from "./woffToTtf";
 
 const artFolder = dirname(fileURLToPath(import.meta.url));
 export const repositoryFolder = dirname(artFolder);
-export const generatedPublicFolder = join(repositoryFolder, "generated", "public");
+const generatedPublicFolder = join(repositoryFolder, "generated", "public");
 const imagesFolder = join(generatedPublicFolder, "lib", "assets", "images");
 const svgFolder = join(repositoryFolder, "generated", "svg");
 const stampFile = join(repositoryFolder, "generated", "art-stamp.txt");

@@ -3,8 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { korvoArt } from "../art/vitePlugin";
-import { generatedPublicFolder } from "../art/build";
+import { generatedPublicFolder, korvoArt } from "../art/vitePlugin";
 
 /**
  * The pages that browser tests and benchmarks drive, from e2e/pages, built into dist-e2e/<kind>/.

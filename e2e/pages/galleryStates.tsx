@@ -1066,7 +1066,15 @@ function PlaceholdersPage() {
       content={scroll(
         <>
           <Section title="Loading a part">
-            <div style={{ height: H(0.16), overflow: "hidden" }}>
+            <div
+              style={{
+                height: H(0.16),
+                overflow: "hidden",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
               <InlineLoadingIndicator />
             </div>
           </Section>

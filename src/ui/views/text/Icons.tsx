@@ -36,9 +36,27 @@ function Glyph({ codePoint, size, color, style, label, family }: GlyphProps & { 
   );
 }
 
+/**
+ * Code points that the screens name but the bundled Material Icons font does not have, each drawn as
+ * the font's glyph with the same role: the main-menu button's (home), the settings button's
+ * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward).
+ */
+export const materialFallbacks: ReadonlyMap<number, number> = new Map([
+  [0xe7ba, 0xe88a],
+  [0xe9c6, 0xe8b8],
+  [0xe5a8, 0xe5c4],
+  [0xe71e, 0xe01f],
+]);
+
 /** A glyph of the Material Icons font by code point. */
 export function MaterialIcon(props: GlyphProps) {
-  return <Glyph {...props} family={fonts.materialIcons} />;
+  return (
+    <Glyph
+      {...props}
+      codePoint={materialFallbacks.get(props.codePoint) ?? props.codePoint}
+      family={fonts.materialIcons}
+    />
+  );
 }
 
 /** A glyph of our own icon font "KorvoIcons" by code point. */
