@@ -280,3 +280,60 @@ describe("the app frame", () => {
     await wide.close();
   });
 });
+
+describe("sizes", () => {
+  it("gives each header title a box of 0.7 x W x flex / total", async () => {
+    await show("measures");
+    const widths = await frame()
+      .getByTestId("measure-header")
+      .locator("[role=columnheader] > span")
+      .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().width)));
+    expect(widths).toEqual([42, 42, 126]);
+    const overflow = await frame()
+      .getByTestId("measure-header")
+      .locator("[role=columnheader]")
+      .last()
+      .evaluate((cell) => {
+        const text = cell.querySelector("span span span")!.getBoundingClientRect();
+        const box = cell.getBoundingClientRect();
+        return text.right <= box.right + 0.5 && text.left >= box.left - 0.5;
+      });
+    expect(overflow).toBe(true);
+  });
+
+  it("splits a row of two choice tabs in halves, and grows outlined text to fill its box", async () => {
+    await show("measures");
+    const tabs = await frame()
+      .getByTestId("measure-choices")
+      .getByRole("tab")
+      .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().width)));
+    expect(tabs).toEqual([150, 150]);
+    const grown = await frame()
+      .getByTestId("measure-outlined")
+      .evaluate((box) => box.querySelector("span span")!.getBoundingClientRect().height);
+    expect(grown).toBeGreaterThan(50);
+  });
+
+  it("halves a titled popup's given height for its body", async () => {
+    await show("popup-titled-tall");
+    const body = await frame()
+      .getByTestId("popup-body")
+      .evaluate((node) => node.getBoundingClientRect().height);
+    expect(Math.round(body)).toBe(Math.round(844 * 0.4));
+  });
+
+  it("shrinks a press-scale button to 80 % while pressed and calls its action once", async () => {
+    await show("measures");
+    const button = frame().getByRole("button", { name: "Hold me" });
+    const before = await button.boundingBox();
+    await button.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    const pressed = await button.evaluate((node) => node.getBoundingClientRect().width);
+    expect(Math.round(pressed)).toBe(Math.round((before?.width ?? 0) * 0.8));
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    expect(Math.round((await button.boundingBox())?.width ?? 0)).toBe(Math.round(before?.width ?? 0));
+    expect(await actions()).toEqual(["pressed"]);
+  });
+});

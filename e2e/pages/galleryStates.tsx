@@ -1354,6 +1354,66 @@ function IconsPage() {
   );
 }
 
+// ---- exact sizes, for the browser tests -------------------------------------------------------
+
+function MeasuresPage() {
+  return (
+    <PageFrame
+      titleHeader
+      title="Measures"
+      content={scroll(
+        <>
+          <Section title="A header 300 wide, flexes 1, 1, 3">
+            <div data-testid="measure-header">
+              <TableHeader
+                height={30}
+                width={300}
+                borderColor="#FFC107"
+                columns={[
+                  { flex: 1, title: "A" },
+                  { flex: 1, title: "B" },
+                  { flex: 3, title: "A long title that shrinks" },
+                ]}
+              />
+            </div>
+          </Section>
+          <Section title="Two choice tabs">
+            <div data-testid="measure-choices" style={{ display: "flex", width: 300 }}>
+              <ChoiceTab label="Road To Glory" selected />
+              <ChoiceTab label="Legend Mode" />
+            </div>
+          </Section>
+          <Section title="Outlined text grows to its box">
+            <div data-testid="measure-outlined" style={{ display: "flex", width: 300, height: 60 }}>
+              <OutlinedText text="Grow" fontSize={10} color="#FFFFFF" outlineColor="transparent" />
+            </div>
+          </Section>
+          <Section title="Press and hold">
+            <PressScaleButton
+              ariaLabel="Hold me"
+              child={
+                <span
+                  style={{
+                    display: "flex",
+                    width: 80,
+                    height: 40,
+                    background: "#1565C0",
+                    alignItems: "center",
+                    justifyContent: "center",
+                  }}
+                >
+                  Hold
+                </span>
+              }
+              onTap={() => actionLog.push("pressed")}
+            />
+          </Section>
+        </>,
+      )}
+    />
+  );
+}
+
 // ---- the list of states ------------------------------------------------------------------------
 
 const backgrounds = [
@@ -1507,6 +1567,18 @@ export const galleryStates: GalleryState[] = [
   },
   { name: "art-people", page: () => <PeoplePage /> },
   { name: "icons", page: () => <IconsPage /> },
+  { name: "measures", page: () => <MeasuresPage /> },
+  {
+    name: "popup-titled-tall",
+    page: () => <DialogsPage />,
+    open: (navigator) =>
+      navigator.push({
+        kind: "dialog",
+        name: "titled-tall",
+        dismissible: true,
+        render: () => <TitledPopup title="Season Summary" height={H(0.8)} content={<TiebreakerText />} />,
+      }),
+  },
 ];
 
 function dialogStates(): GalleryState[] {
