@@ -20,7 +20,7 @@ describe("the navigation operations", () => {
     push(navigator, route("/load-game"), null);
     open(navigator, route("/inbox"));
     expect(navigator.stack().map((entry) => entry.name)).toEqual(["/inbox"]);
-    navigator.top()?.render();
+    expect(navigator.top()?.render()).toBe("/inbox");
     expect(built).toEqual([["/inbox", {}]]);
     expect(navigator.back()).toBe(false);
   });
