@@ -337,3 +337,32 @@ describe("sizes", () => {
     expect(await actions()).toEqual(["pressed"]);
   });
 });
+
+describe("team logos and linked pages", () => {
+  it("shows a team's custom logo file when it has one, and the built-in logo for the others", async () => {
+    const dot =
+      "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=";
+    await page.evaluate((url) => window.gallery.setCustomLogo(7, url), dot);
+    try {
+      await show("logos");
+      const seven = await frame().locator("[data-team-id='7'] img").getAttribute("src");
+      const eight = await frame().locator("[data-team-id='8'] img").getAttribute("src");
+      expect(seven).toBe(dot);
+      expect(eight).toMatch(/base_logos\/8\.png$/);
+    } finally {
+      await page.evaluate(() => window.gallery.setCustomLogo(7, null));
+    }
+  });
+
+  it("opens a linked page over the current one, with a plain header whose back closes it", async () => {
+    await show("team-pages");
+    await frame().getByRole("button", { name: "Edit Team" }).click();
+    expect(await stack()).toEqual(["team-pages", "Edit Team"]);
+    await frame()
+      .locator("[data-page-shown=true]")
+      .getByTestId("plain-header")
+      .getByRole("button", { name: "Back" })
+      .click();
+    expect(await stack()).toEqual(["team-pages"]);
+  });
+});

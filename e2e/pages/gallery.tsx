@@ -11,6 +11,7 @@ import {
   FrameSlotsContext,
   NavigatorHost,
   StackNavigator,
+  setCustomLogoSource,
   type FrameSlots,
 } from "../../src/ui/views";
 import {
@@ -32,6 +33,8 @@ export interface GalleryApi {
   actions(): string[];
   setProcessingProgress(value: number): void;
   setSimulationProgress(value: number): void;
+  /** Gives one team a custom logo file (as a URL), or none. */
+  setCustomLogo(teamId: number, url: string | null): void;
   /** Milliseconds from the start of a render of the state to its next drawn frame. */
   timeRender(name: string): Promise<number>;
 }
@@ -121,6 +124,8 @@ window.gallery = {
   actions: () => [...actionLog],
   setProcessingProgress: (value) => setProcessingProgress(value),
   setSimulationProgress: (value) => setSimulationProgress({ progress: value }),
+  setCustomLogo: (teamId, url) =>
+    setCustomLogoSource(url === null ? null : { customLogoUrl: async (id) => (id === teamId ? url : null) }),
   async timeRender(name) {
     root?.render(<></>);
     await nextFrame();
