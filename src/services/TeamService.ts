@@ -22,7 +22,14 @@ export {
   userTeam,
   type AggregatePart,
 } from "./team/teamCache";
-export { coachOfTeamById, emptyPlayerListsByTeam, findCoachById, gmOfTeamById } from "./team/personLookups";
+export {
+  coachOfTeamById,
+  emptyPlayerListsByTeam,
+  findCoachById,
+  findPlayerById,
+  gmOfTeamById,
+  indexPlayersById,
+} from "./team/personLookups";
 export { movePlayerBetweenTeams, putCoachInTeamCache, putPlayerInTeamCache } from "./team/cacheEdits";
 export { applyPoolInjuryFloor } from "./team/loadTeamAggregates";
 export {
@@ -37,7 +44,6 @@ export {
 export { refreshTeamRow } from "./team/teamRows";
 export { recordTeamGameResult, tallyTeamSeasonRecord } from "./team/seasonRecord";
 export { cashItemsOfTeam } from "./team/cashItems";
-export { amountOverCap, findPlayerById } from "./team/leagueLookups";
 export { reloadDraftPicks, unusedPicksOfTeam } from "./draft/unusedPicks";
 export {
   insertAllTeams,

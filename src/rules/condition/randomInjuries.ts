@@ -4,7 +4,6 @@
  * losses at their positions, and a player of the user's organisation who gets hurt brings an inbox
  * message.
  */
-import { config } from "../../app/config";
 import type { Executor } from "../../platform/db/types";
 import { randomInt, shuffleInPlace } from "../../platform/random";
 import { medicalInjuryFactors, valueAtLevel } from "../../finance/FacilityConstants";
@@ -19,6 +18,7 @@ import type { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty, isInjuriesDisabled } from "../../storage/SettingsStore";
+import { hasDeveloperAccess } from "../../staff/developerAccess";
 import { injuredStatus } from "./injuryCountdown";
 import { injuryClassForRoll } from "./injuryTables";
 
@@ -49,7 +49,7 @@ export async function rollWeeklyInjuries(games: readonly Game[], executor?: Exec
 
 /** Developer mode: the user's GM carries the configured access code as his last name. */
 function isDeveloperMode(): boolean {
-  return userTeam()?.gm?.lastName === config().developerAccessCode;
+  return hasDeveloperAccess(userTeam()?.gm);
 }
 
 function isUnavailable(player: Player): boolean {
