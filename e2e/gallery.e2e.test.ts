@@ -328,12 +328,13 @@ describe("sizes", () => {
     const before = await button.boundingBox();
     await button.hover();
     await page.mouse.down();
-    await page.waitForTimeout(200);
-    const pressed = await button.evaluate((node) => node.getBoundingClientRect().width);
-    expect(Math.round(pressed)).toBe(Math.round((before?.width ?? 0) * 0.8));
+    const width = (): Promise<number> =>
+      button.evaluate((node) => Math.round(node.getBoundingClientRect().width));
+    await expect.poll(width).toBe(Math.round((before?.width ?? 0) * 0.8));
+    await page.waitForTimeout(150);
+    expect(await width()).toBe(Math.round((before?.width ?? 0) * 0.8));
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    expect(Math.round((await button.boundingBox())?.width ?? 0)).toBe(Math.round(before?.width ?? 0));
+    await expect.poll(width).toBe(Math.round(before?.width ?? 0));
     expect(await actions()).toEqual(["pressed"]);
   });
 });

@@ -903,106 +903,130 @@ function ShortTablePage() {
 
 // ---- dialogs and popups ------------------------------------------------------------------------
 
+/** Every dialog and popup the gallery opens: its button's label, its state's name and how it opens. */
+const dialogOpeners: Array<{ label: string; state: string; open: (navigator: StackNavigator) => void }> = [
+  {
+    label: "Confirm",
+    state: "dialog-confirm",
+    open: (navigator) =>
+      showConfirmDialog(
+        navigator,
+        "Release Player?",
+        "Do you want to release him? His salary stays on the cap as dead money.",
+        "Release",
+        (close) => {
+          actionLog.push("confirmed");
+          close();
+        },
+      ),
+  },
+  {
+    label: "Info",
+    state: "dialog-info",
+    open: (navigator) =>
+      showInfoDialog(navigator, "Contract Signed", "The player has joined your roster.", (close) => {
+        actionLog.push("ok");
+        close();
+      }),
+  },
+  {
+    label: "Alert",
+    state: "dialog-alert-long",
+    open: (navigator) =>
+      showAlertDialog(
+        navigator,
+        "A very long title of an alert that needs more than one line to be read in full",
+        "A long text. ".repeat(30),
+      ),
+  },
+  {
+    label: "Gear",
+    state: "dialog-gear",
+    open: (navigator) => showGearDescriptionDialog(navigator, <GearLines />, (close) => close()),
+  },
+  {
+    label: "No TP",
+    state: "dialog-no-training-points",
+    open: (navigator) => showNotEnoughTrainingPointsDialog(navigator),
+  },
+  { label: "Owner", state: "dialog-owner-blocked", open: (navigator) => showOwnerBlockedDialog(navigator) },
+  {
+    label: "Processing",
+    state: "dialog-processing",
+    open: (navigator) => {
+      showProcessingOverlay(navigator, "Simulating Draft", "Drafting Players... ");
+      setProcessingProgress(40);
+    },
+  },
+  {
+    label: "Simulation",
+    state: "dialog-simulation",
+    open: (navigator) => {
+      showSimulationProgress(
+        navigator,
+        "Simulating",
+        <span style={{ color: "#FFC107", fontSize: H(0.016) }}>April 3rd, 2026</span>,
+      );
+      setSimulationProgress({ progress: 65, text: "Regular Season - 65%" });
+    },
+  },
+  {
+    label: "Titled",
+    state: "popup-titled",
+    open: (navigator) =>
+      navigator.push({
+        kind: "dialog",
+        name: "titled",
+        dismissible: true,
+        render: () => (
+          <DialogFrame child={<TitledPopup title="Tiebreakers" content={<TiebreakerText />} />} />
+        ),
+      }),
+  },
+  {
+    label: "Roster",
+    state: "popup-roster",
+    open: (navigator) =>
+      navigator.push({
+        kind: "dialog",
+        name: "roster",
+        dismissible: true,
+        render: () => (
+          <RosterPopup
+            content={<TiebreakerText />}
+            button={<StyledButton label="Fix Roster" styleName="green" width={W(0.5)} height={H(0.04)} />}
+          />
+        ),
+      }),
+  },
+  {
+    label: "Legends",
+    state: "popup-legends",
+    open: (navigator) =>
+      navigator.push({
+        kind: "dialog",
+        name: "legends",
+        dismissible: true,
+        render: () => (
+          <LegendsPopup title="GM Legends" width={W(0.9)} height={H(0.6)} content={<TiebreakerText />} />
+        ),
+      }),
+  },
+  {
+    label: "List",
+    state: "popup-list",
+    open: (navigator) =>
+      navigator.push({
+        kind: "dialog",
+        name: "list",
+        dismissible: true,
+        render: () => <ListPopup content={<TiebreakerText />} />,
+      }),
+  },
+];
+
 function DialogsPage() {
   const navigator = useNavigator();
-  const open: Array<[string, () => void]> = [
-    [
-      "Confirm",
-      () =>
-        showConfirmDialog(
-          navigator,
-          "Release Player?",
-          "Do you want to release him? His salary stays on the cap as dead money.",
-          "Release",
-          (close) => {
-            actionLog.push("confirmed");
-            close();
-          },
-        ),
-    ],
-    [
-      "Info",
-      () =>
-        showInfoDialog(navigator, "Contract Signed", "The player has joined your roster.", (close) => {
-          actionLog.push("ok");
-          close();
-        }),
-    ],
-    [
-      "Alert",
-      () => showAlertDialog(navigator, "Roster Full", "Release a player before you sign another one."),
-    ],
-    ["Gear", () => showGearDescriptionDialog(navigator, <GearLines />, (close) => close())],
-    ["No TP", () => showNotEnoughTrainingPointsDialog(navigator)],
-    ["Owner", () => showOwnerBlockedDialog(navigator)],
-    [
-      "Processing",
-      () => {
-        showProcessingOverlay(navigator, "Simulating Draft", "Drafting Players... ");
-        setProcessingProgress(40);
-      },
-    ],
-    [
-      "Simulation",
-      () => {
-        showSimulationProgress(
-          navigator,
-          "Simulating",
-          <span style={{ color: "#FFC107" }}>April 3rd, 2026</span>,
-        );
-        setSimulationProgress({ progress: 65, text: "Regular Season - 65%" });
-      },
-    ],
-    [
-      "Titled",
-      () =>
-        navigator.push({
-          kind: "dialog",
-          name: "titled",
-          dismissible: true,
-          render: () => (
-            <DialogFrame child={<TitledPopup title="Tiebreakers" content={<TiebreakerText />} />} />
-          ),
-        }),
-    ],
-    [
-      "Roster",
-      () =>
-        navigator.push({
-          kind: "dialog",
-          name: "roster",
-          dismissible: true,
-          render: () => (
-            <RosterPopup
-              content={<TiebreakerText />}
-              button={<StyledButton label="Fix Roster" styleName="green" width={W(0.5)} height={H(0.04)} />}
-            />
-          ),
-        }),
-    ],
-    [
-      "Legends",
-      () =>
-        navigator.push({
-          kind: "dialog",
-          name: "legends",
-          dismissible: true,
-          render: () => (
-            <LegendsPopup title="GM Legends" width={W(0.9)} height={H(0.6)} content={<TiebreakerText />} />
-          ),
-        }),
-    ],
-    [
-      "List",
-      () =>
-        navigator.push({
-          kind: "dialog",
-          name: "list",
-          dismissible: true,
-          render: () => <ListPopup content={<TiebreakerText />} />,
-        }),
-    ],
-  ];
   return (
     <PageFrame
       team={user()}
@@ -1011,8 +1035,14 @@ function DialogsPage() {
       content={scroll(
         <Section title="Open a dialog">
           {grid(
-            open.map(([label, run]) => (
-              <StyledButton key={label} label={label} width={W(0.29)} height={H(0.05)} onTap={run} />
+            dialogOpeners.map(({ label, open }) => (
+              <StyledButton
+                key={label}
+                label={label}
+                width={W(0.29)}
+                height={H(0.05)}
+                onTap={() => open(navigator)}
+              />
             )),
           )}
         </Section>,
@@ -1582,94 +1612,5 @@ export const galleryStates: GalleryState[] = [
 ];
 
 function dialogStates(): GalleryState[] {
-  const over = (name: string, open: (navigator: StackNavigator) => void): GalleryState => ({
-    name,
-    page: () => <DialogsPage />,
-    open,
-  });
-  return [
-    over("dialog-confirm", (navigator) =>
-      showConfirmDialog(
-        navigator,
-        "Release Player?",
-        "Do you want to release him? His salary stays on the cap as dead money.",
-        "Release",
-        (close) => {
-          actionLog.push("confirmed");
-          close();
-        },
-      ),
-    ),
-    over("dialog-info", (navigator) =>
-      showInfoDialog(navigator, "Contract Signed", "The player has joined your roster.", (close) => {
-        actionLog.push("ok");
-        close();
-      }),
-    ),
-    over("dialog-alert-long", (navigator) =>
-      showAlertDialog(
-        navigator,
-        "A very long title of an alert that needs more than one line to be read in full",
-        "A long text. ".repeat(30),
-      ),
-    ),
-    over("dialog-gear", (navigator) =>
-      showGearDescriptionDialog(navigator, <GearLines />, (close) => close()),
-    ),
-    over("dialog-no-training-points", (navigator) => showNotEnoughTrainingPointsDialog(navigator)),
-    over("dialog-owner-blocked", (navigator) => showOwnerBlockedDialog(navigator)),
-    over("dialog-processing", (navigator) => {
-      showProcessingOverlay(navigator, "Simulating Draft", "Drafting Players... ");
-      setProcessingProgress(40);
-    }),
-    over("dialog-simulation", (navigator) => {
-      showSimulationProgress(
-        navigator,
-        "Simulating",
-        <span style={{ color: "#FFC107", fontSize: H(0.016) }}>April 3rd, 2026</span>,
-      );
-      setSimulationProgress({ progress: 65, text: "Regular Season - 65%" });
-    }),
-    over("popup-titled", (navigator) =>
-      navigator.push({
-        kind: "dialog",
-        name: "titled",
-        dismissible: true,
-        render: () => (
-          <DialogFrame child={<TitledPopup title="Tiebreakers" content={<TiebreakerText />} />} />
-        ),
-      }),
-    ),
-    over("popup-roster", (navigator) =>
-      navigator.push({
-        kind: "dialog",
-        name: "roster",
-        dismissible: true,
-        render: () => (
-          <RosterPopup
-            content={<TiebreakerText />}
-            button={<StyledButton label="Fix Roster" styleName="green" width={W(0.5)} height={H(0.04)} />}
-          />
-        ),
-      }),
-    ),
-    over("popup-legends", (navigator) =>
-      navigator.push({
-        kind: "dialog",
-        name: "legends",
-        dismissible: true,
-        render: () => (
-          <LegendsPopup title="GM Legends" width={W(0.9)} height={H(0.6)} content={<TiebreakerText />} />
-        ),
-      }),
-    ),
-    over("popup-list", (navigator) =>
-      navigator.push({
-        kind: "dialog",
-        name: "list",
-        dismissible: true,
-        render: () => <ListPopup content={<TiebreakerText />} />,
-      }),
-    ),
-  ];
+  return dialogOpeners.map(({ state, open }) => ({ name: state, page: () => <DialogsPage />, open }));
 }
