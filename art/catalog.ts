@@ -116,7 +116,7 @@ export function artCatalog(): ArtEntry[] {
     entry("gm-w.png", squareIcon, (s) => Emblems.cup(s, "gold")),
     entry("legendsCrown.png", { width: 400, height: 300 }, Emblems.crown),
     entry("korvo_logo.png", { width: 720, height: 480 }, Emblems.gameLogo),
-    entry("studio_logo.png", { width: 640, height: 64 }, Emblems.studioLogo),
+    entry("studio_logo.png", { width: 400, height: 64 }, Emblems.studioLogo),
     entry("reddit.png", { width: 128, height: 128 }, Emblems.communityIcon),
     // People: cards, plates, face layers, flags, owners and agents.
     ...positionPlateCodes.map((code) =>

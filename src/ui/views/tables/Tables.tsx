@@ -62,7 +62,7 @@ function Fitted({
 }) {
   return (
     <span style={{ display: "flex", ...box, color, fontWeight: weight, flex: "none" }}>
-      <FitText fit="shrink" align={align} baseSize={`calc(${box.height} * 0.9)`}>
+      <FitText fit="shrink" align={align} baseSize={`calc(${box.height} * 0.72)`}>
         {children}
       </FitText>
     </span>
