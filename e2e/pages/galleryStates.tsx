@@ -531,6 +531,35 @@ function TextPage() {
               width={W(0.9)}
             />
           </Section>
+          <Section title="Line score figures">
+            <div style={{ display: "flex", gap: 4, justifyContent: "center" }}>
+              {["0", "2", "0", "1", "0", "0", "3", "0", "1"].map((runs, inning) => (
+                <span
+                  key={inning}
+                  style={{
+                    fontFamily: "Sixteen",
+                    color: "#FF8F00",
+                    background: "#212121",
+                    padding: "4px 6px",
+                    fontSize: H(0.022),
+                  }}
+                >
+                  {runs}
+                </span>
+              ))}
+              <span
+                style={{
+                  fontFamily: "Sixteen",
+                  color: "#C62828",
+                  background: "#212121",
+                  padding: "4px 6px",
+                  fontSize: H(0.022),
+                }}
+              >
+                7
+              </span>
+            </div>
+          </Section>
           <Section title="Rows and spinner">
             <ThreeColumnTextRow first="2026" second="96 - 66" third="League Finals" />
             <ThreeColumnTextRow first="2025" second="" third="Missed Playoffs" />

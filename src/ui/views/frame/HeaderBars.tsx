@@ -60,7 +60,7 @@ function BackControl({
         justifyContent: "center",
         color,
         flex: "none",
-        ["--press" as string]: pressColor,
+        ["--press-color" as string]: pressColor,
       }}
     >
       <MaterialIcon codePoint={materialIcons.arrowBack} size={H(0.03)} color={color} />
@@ -199,7 +199,11 @@ function BackTitle({ headerTeam, onBack, headerTitle, badge }: BackTitleBarProps
           justifyContent: "space-between",
         }}
       >
-        <BackControl color={ink} onTap={() => onBack?.()} />
+        <BackControl
+          color={ink}
+          pressColor={`color-mix(in srgb, ${ink} 30%, transparent)`}
+          onTap={() => onBack?.()}
+        />
         <span
           style={{
             display: "flex",

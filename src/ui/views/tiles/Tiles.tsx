@@ -217,7 +217,7 @@ function PictureTile({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        ["--splash" as string]: splash,
+        ["--press-color" as string]: splash,
         flex: "none",
       }}
     >
