@@ -367,3 +367,37 @@ describe("team logos and linked pages", () => {
     expect(await stack()).toEqual(["team-pages"]);
   });
 });
+
+describe("header bars", () => {
+  it("shows neither logo nor level label on a pool's team page", async () => {
+    await show("frame-pool-page");
+    const header = frame().getByTestId("team-page-header");
+    expect(await header.getByTestId("team-logo").count()).toBe(0);
+    expect(await header.getByTestId("roster-level-label").count()).toBe(0);
+  });
+
+  it("does nothing when the logo of the user's own organisation is tapped", async () => {
+    await show("frame-own-team-page");
+    await frame().getByTestId("team-page-header").getByRole("button").last().click();
+    expect(await stack()).toEqual(["frame-own-team-page"]);
+  });
+
+  it("draws the back-title header black in dark mode, whatever the team's colours", async () => {
+    await show("frame-dark-back-header");
+    const background = await frame()
+      .getByTestId("back-title-header")
+      .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    expect(background).toBe("rgb(0, 0, 0)");
+    await show("text");
+    const light = await frame()
+      .getByTestId("back-title-header")
+      .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    expect(light).not.toBe("rgb(0, 0, 0)");
+  });
+
+  it("runs the back-title header's back action", async () => {
+    await show("text");
+    await frame().getByTestId("back-title-header").getByRole("button", { name: "Back" }).click();
+    expect(await actions()).toEqual(["back"]);
+  });
+});

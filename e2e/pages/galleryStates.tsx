@@ -1611,6 +1611,15 @@ export const galleryStates: GalleryState[] = [
     ),
   },
   { name: "frame-team-page", page: () => <TeamPage shown={team(12)} /> },
+  { name: "frame-own-team-page", page: () => <TeamPage shown={team(47)} /> },
+  { name: "frame-pool-page", page: () => <TeamPage shown={team(33)} /> },
+  {
+    name: "frame-dark-back-header",
+    setup: async () => {
+      await setDarkMenu(true);
+    },
+    page: () => <TextPage />,
+  },
   { name: "frame-no-header", page: () => <PageFrame content={frameBody("No header, no team")} /> },
   {
     name: "art-backgrounds",
