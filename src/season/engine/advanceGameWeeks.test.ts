@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { logAction } from "../../app/Analytics";
 import { rollWeeklyInjuries } from "../../rules/condition/randomInjuries";
 import { requireCachedTeam } from "../../services/team/teamCache";
 import { seedRandom } from "../../platform/random";
@@ -23,11 +24,18 @@ vi.mock("../../rules/condition/randomInjuries", async (importOriginal) => {
   };
 });
 
+// The action log is watched, not posted.
+vi.mock("../../app/Analytics", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../app/Analytics")>();
+  return { ...original, logAction: vi.fn(async () => {}) };
+});
+
 let league: SeasonFixture;
 const startDay = regularSeasonDayIds[40] ?? 0;
 
 beforeEach(async () => {
   failInjuriesOnDay.day = 0;
+  vi.mocked(logAction).mockClear();
   league = await openSeasonFixture({ seed: 5, playedDays: 40 });
   seedRandom(77);
 });
@@ -91,6 +99,11 @@ describe("the calendar advance", () => {
     const winsBefore = user.regularSeasonWins + user.regularSeasonLosses;
     failInjuriesOnDay.day = startDay + 2;
     await expect(advanceGameWeeks({ untilWeekId: startDay + 6 })).resolves.toBe(false);
+    expect(vi.mocked(logAction)).toHaveBeenCalledWith("exception", {
+      action: "progressWeek",
+      weekId: expect.any(Number) as number,
+      error: "injury roll failed",
+    });
     expect([simulationDone, simulationError]).toEqual([true, true]);
     expect(lastAdvance()).toMatchObject({ stop: "failed", error: "injury roll failed" });
     expect(await league.dump()).toBe(before);
@@ -124,6 +137,19 @@ describe("the calendar advance", () => {
     expect(result.gamePlays?.length).toBeGreaterThan(50);
     expect(result.gamePlays?.every((play) => play.gameId === result.game.id)).toBe(true);
     expect(result.postPlayPlayerGameStats?.length).toBe(result.gamePlays?.length);
+  });
+
+  it.each([
+    [89, true],
+    [91, false],
+  ])("after an advance from day %i, reports the season's progress: %s", async (from, reported) => {
+    await writeSetting("game-week-week-id", String(from));
+    await loadAllSettings();
+    await advanceGameWeeks();
+    const progress = vi
+      .mocked(logAction)
+      .mock.calls.filter(([action]) => action === "ingame_season_progress");
+    expect(progress.map(([, data]) => data?.["gameWeek"])).toEqual(reported ? ["90"] : []);
   });
 
   it.each([
