@@ -70,6 +70,15 @@ beforeAll(async () => {
   await league.db.rawUpdate("UPDATE player SET status = 'Suspended', statusLength = 4 WHERE id = ?", [
     ids.suspended,
   ]);
+  // A batting order of the user's and of an AI club's player.
+  const [other] = await league.db.rawQuery("SELECT id FROM player WHERE teamId = ? LIMIT 1", [
+    userTeamId() === 2 ? 3 : 2,
+  ]);
+  ids.aiOrdered = Number(other?.["id"]);
+  await league.db.rawUpdate("UPDATE player SET battingOrder = 3 WHERE id IN (?, ?)", [
+    ids.rolled,
+    ids.aiOrdered,
+  ]);
   await setAppFlag("review-request-disabled", "1");
   await loadAppFlags();
 }, 120_000);
@@ -133,6 +142,11 @@ describe("the season rollover", () => {
     expect(row["teamId"]).toBe(userTeamId());
     expect(Number(row["currentContractExpiry"]) - year).toBe(expected.currentContractExpiry);
     if ("nextContractExpiry" in expected) expect(row["nextContractExpiry"]).toBe(0);
+  });
+
+  it("keeps the user's batting orders and lets the AI clubs' head coaches set theirs", async () => {
+    expect((await player(ids.rolled))["battingOrder"]).toBe(3);
+    expect((await player(ids.aiOrdered))["battingOrder"]).toBe(100);
   });
 
   it("heals the injured, keeps the suspended and makes everybody a year older", async () => {
