@@ -26,6 +26,7 @@ const ids = {
   expiring: 0,
   injured: 0,
   suspended: 0,
+  aiOrdered: 0,
   ageOf: new Map<number, number>(),
 };
 
