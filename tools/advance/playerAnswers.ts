@@ -131,8 +131,19 @@ const fillOfAlert = new Map<string, OwnerFill>([
   ["Missing Minor Coaches", "D"],
 ]);
 
-/** Rounds of checks and answers before the driver gives up on an advance the hub keeps refusing. */
-const preparationRounds = 8;
+/**
+ * Rounds of checks and answers before the driver gives up on an advance the hub keeps refusing. A fill
+ * signs one player per missing position, so a club emptied by free agency takes a round per player.
+ */
+const preparationRounds = 80;
+
+/** How many people the user's two clubs hold, to see that a fill signed someone. */
+function staffAndRosters(team: Team, affiliate: Team): number {
+  return [team, affiliate].reduce(
+    (sum, club) => sum + (club.players?.length ?? 0) + (club.coaches?.length ?? 0),
+    0,
+  );
+}
 
 /**
  * The checks the hub runs before a simulation (`checkBeforeAdvance`), answered until they let the
@@ -142,6 +153,7 @@ const preparationRounds = 8;
  */
 export async function prepareAdvance(): Promise<string[]> {
   const done: string[] = [];
+  let last = "";
   for (let round = 0; round < preparationRounds; round++) {
     await refreshInboxCounters();
     const team = requireCachedTeam(userTeamId(), "The checks before an advance");
@@ -159,10 +171,17 @@ export async function prepareAdvance(): Promise<string[]> {
       done.push(...(await answerBlockingRequests()).map((title) => `answered "${title}"`));
       continue;
     }
+    last = `${check.dialog.title} (${check.dialog.text})`;
     const fill = check.kind === "ownerOffer" ? check.fill : fillOfAlert.get(check.dialog.title);
     if (!fill) throw new Error(`The hub refuses to advance: ${check.dialog.title} (${check.dialog.text})`);
     done.push(`owner signed for "${check.dialog.title}": ${check.dialog.text.split("\n")[0] ?? ""}`);
+    const before = staffAndRosters(team, affiliate);
     await letOwnerSign(fill);
+    const after = requireCachedTeam(userTeamId(), "The owner's fill");
+    const afterAffiliate = affiliateOf(after);
+    if (afterAffiliate && staffAndRosters(after, afterAffiliate) <= before) {
+      throw new Error(`The owner found nobody to sign for "${check.dialog.title}" (${check.dialog.text})`);
+    }
   }
-  throw new Error(`The checks before the advance from day ${currentWeekId()} still refuse it`);
+  throw new Error(`The checks before the advance from day ${currentWeekId()} still refuse it: ${last}`);
 }
