@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reloadLeague } from "../../services/team/leagueReload";
-import { currentWeekId, loadAllSettings, seasonYear, writeSetting } from "../../storage/SettingsStore";
+import { requireCachedTeam } from "../../services/team/teamCache";
+import { dismissGm } from "../../staff/gmCareer";
+import {
+  currentWeekId,
+  loadAllSettings,
+  seasonYear,
+  userTeamId,
+  writeSetting,
+} from "../../storage/SettingsStore";
 import { advanceGameWeeks } from "../engine/advanceGameWeeks";
 import { lastAdvance } from "../engine/advanceState";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
@@ -58,6 +66,18 @@ describe("the season end", () => {
       `${seasonYear()} Reward`,
     ]);
     expect(rewards).toEqual([{ amount: 500 }]);
+  });
+
+  it("rolls the season over after the owner let the user's GM go at its end", async () => {
+    league = await leagueBeforeSeasonEnd({ unemployed: false });
+    expect(await advanceGameWeeks()).toBe(true);
+    const gm = requireCachedTeam(userTeamId(), "test").gm;
+    if (!gm) throw new Error("The user's team has no GM");
+    await dismissGm(gm);
+    expect(userTeamId()).toBe(33);
+    await advanceGameWeeks();
+    expect(lastAdvance()?.error ?? null).toBeNull();
+    expect(currentWeekId()).toBe(1);
   });
 
   it("closes the season and rolls it over while the user's GM has no club", async () => {
