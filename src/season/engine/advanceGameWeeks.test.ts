@@ -74,6 +74,14 @@ describe("the calendar advance", () => {
     expect(await balancesOffLedger(league.db)).toEqual(offBefore);
   });
 
+  it("refuses a second advance while one runs", async () => {
+    const first = advanceGameWeeks({ untilWeekId: startDay + 2 });
+    await expect(advanceGameWeeks({ untilWeekId: startDay + 9 })).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    expect(currentWeekId()).toBe(startDay + 2);
+    expect(simulationError).toBe(false);
+  });
+
   it("gives the page a turn every day and stops after the day in which a stop is asked", async () => {
     let turns = 0;
     let running = true;
