@@ -7,6 +7,7 @@
 import { dumpDatabase } from "../../../e2e/pages/dump";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { LayeredDatabaseHost } from "../../services/testing/layeredHost";
+import { writeMethods } from "../../services/testing/queryCounter";
 import { draftOrderSettled, reloadLeague } from "../../services/team/leagueReload";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import type { FixtureOptions } from "../../services/testing/fixtureLeague";
@@ -20,16 +21,6 @@ export interface SeasonFixture extends FixtureGame {
   dump(): Promise<string>;
   close(): Promise<void>;
 }
-
-const writeMethods = new Set([
-  "rawInsert",
-  "rawUpdate",
-  "rawDelete",
-  "execute",
-  "insert",
-  "update",
-  "delete",
-]);
 
 /** A host whose game databases note each direct write made while an advance runs. */
 class WatchingHost extends LayeredDatabaseHost {

@@ -14,7 +14,8 @@ export interface StatementCounts {
 }
 
 const readMethods = new Set(["rawQuery", "query"]);
-const writeMethods = new Set([
+/** The names of the write methods of a connection or a batch. */
+export const writeMethods: ReadonlySet<string> = new Set([
   "rawInsert",
   "rawUpdate",
   "rawDelete",
