@@ -87,7 +87,7 @@ describe("the calendar advance", () => {
     let running = true;
     const tick = (): void => {
       turns += 1;
-      if (turns === 40) setSimulationStopRequested(true);
+      if (turns === 3) setSimulationStopRequested(true);
       if (running) setImmediate(tick);
     };
     setImmediate(tick);
@@ -97,6 +97,8 @@ describe("the calendar advance", () => {
     expect(report?.stop).toBe("stopRequested");
     expect(report?.daysPlayed).toBeGreaterThan(0);
     expect(report?.daysPlayed).toBeLessThan(30);
+    // The page had its turns while the days ran, at least one a day.
+    expect(turns).toBeGreaterThanOrEqual(report?.daysPlayed ?? 0);
     expect(currentWeekId()).toBe(startDay + (report?.daysPlayed ?? 0));
     expect(simulationStopRequested).toBe(false);
   });
