@@ -119,6 +119,8 @@ describe("the post-season of a league", () => {
   it("stops at the start of every round and at the season end", () => {
     expect(stops).toEqual([219, 223, 232, 242, 251]);
     expect(lastAdvance()?.phaseSteps).toEqual(["concludePlayoffs"]);
+    // Every round's start and the season end wrote only through their advance's batch.
+    expect(league.writesOutsideBatches).toEqual([]);
   });
 
   it("schedules the wild card at the 4th seeds and decides every series with the wins it needs", async () => {
