@@ -49,11 +49,11 @@ export const promisedGoal: GoalKey = "playoff";
 /** The answers, one line each, for the driver's help. */
 export const answerSummary: readonly string[] = Object.freeze([
   `"${requestTitles.seasonExpectations}": the goal "Reach the playoffs" at the rewards the owner offers`,
-  `"${requestTitles.setTicketPrice}": the price the fans consider fair`,
+  `"${requestTitles.setTicketPrice}": the club's default ticket price and season tickets`,
   `"${requestTitles.signSponsors}", "${requestTitles.signGearSupplier}": not now (the club keeps what it has)`,
   "missing players and coaches: the owner signs them",
   "another club's approach of a coach: the user matches its offer (5 years at twice his demand)",
-  "the draft: every pick by the AI rule, the user's included",
+  "the draft day: passed on to the draft's close (the AI drafting that would make every pick is not built yet)",
   "the season end: the GM goes on with his club",
 ]);
 
