@@ -38,3 +38,4 @@ export {
   recordGmBestAttendance,
 } from "./gmRecords";
 export { gmLossTally, gmWinTally, resetStaffTallies } from "./staffTallies";
+export { applyEdits } from "./gmEdits";

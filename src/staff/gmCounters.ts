@@ -7,7 +7,7 @@
 import type { GM } from "../storage/records/GM";
 import type { OptionalExecutor } from "./executors";
 import { startGmAchievementCheck, type GmAchievementCheck } from "./gmAchievementCalls";
-import { updateGm } from "./gmRows";
+import { updateGm, updateGmColumns } from "./gmRows";
 
 type CountedField =
   | "contractsNegotiated"
@@ -53,11 +53,14 @@ export async function countGmPlayerEvent(gm: GM): Promise<void> {
   await countOne(gm, "playerEvents", null);
 }
 
-/** Training points the user's team spent, added to the GM's `tpSpent`. */
-export async function addGmTpSpent(gm: GM, amount: number): Promise<void> {
+/**
+ * Training points the user's team spent, added to the GM's `tpSpent`. With an executor the column's
+ * write joins it (the spending's own batch), so a failed purchase counts nothing.
+ */
+export async function addGmTpSpent(gm: GM, amount: number, executor?: OptionalExecutor): Promise<void> {
   gm.tpSpent += amount;
-  await updateGm(gm);
-  await startGmAchievementCheck("checkTpSpentAchievements", gm);
+  await updateGmColumns(gm, { tpSpent: gm.tpSpent }, { executor });
+  await startGmAchievementCheck("checkTpSpentAchievements", gm, executor);
 }
 
 /**

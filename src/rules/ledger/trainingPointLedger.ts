@@ -14,7 +14,7 @@ import { userTeamId } from "../../storage/SettingsStore";
 /**
  * Adds the signed amount to the team's training points and books it. Both statements enter the
  * executor at the call. When the user's own team spends points, the user GM's spent-points counter
- * grows as well (written at once).
+ * grows as well, through the same executor.
  */
 export async function addTrainingPoints(
   teamId: number,
@@ -34,7 +34,7 @@ export async function addTrainingPoints(
   ]);
   if (teamId === userTeamId() && amount < 0) {
     const gm = userTeam()?.gm;
-    if (gm) await addGmTpSpent(gm, -amount);
+    if (gm) await addGmTpSpent(gm, -amount, executor);
   }
 }
 
