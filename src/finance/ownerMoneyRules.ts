@@ -31,3 +31,12 @@ export async function ensureOwnerAllowsSpending(teamId: number, cost: number): P
 export async function ensureBalanceNotNegative(teamId: number): Promise<void> {
   if ((await storedBalance(teamId)) < 0) throw new ActionBlockedError(actionBlockedTitle, ownerBlockedText);
 }
+
+export const signingBlockedTitle = "Owner Block";
+export const signingBlockedText = "This signing will result in a negative balance.";
+
+/** Refuses a signing whose money (bonus, compensation) would leave the team's balance below 0. */
+export async function ensureSigningAffordable(teamId: number, cost: number): Promise<void> {
+  if ((await storedBalance(teamId)) - cost < 0)
+    throw new ActionBlockedError(signingBlockedTitle, signingBlockedText);
+}
