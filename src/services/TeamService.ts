@@ -22,7 +22,13 @@ export {
   userTeam,
   type AggregatePart,
 } from "./team/teamCache";
-export { coachOfTeamById, emptyPlayerListsByTeam, findCoachById, gmOfTeamById } from "./team/personLookups";
+export {
+  coachOfTeamById,
+  emptyPlayerListsByTeam,
+  findCoachById,
+  findPlayerById,
+  gmOfTeamById,
+} from "./team/personLookups";
 export { movePlayerBetweenTeams, putCoachInTeamCache, putPlayerInTeamCache } from "./team/cacheEdits";
 export { applyPoolInjuryFloor } from "./team/loadTeamAggregates";
 export {

@@ -1,10 +1,10 @@
 /** Lookups of people over the cached teams: coaches and GMs by id, and per-team player lists. */
 import { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
-import type { Player } from "../../storage/records/Player";
+import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { leagueTeams, teamById } from "./teamCache";
+import { leagueTeams, teamById, teamCache } from "./teamCache";
 
 /**
  * A new empty player list per league team, keyed by team id: every league team but the user's when no
@@ -48,4 +48,13 @@ export function findCoachById(coachId: number): Coach {
     if (coach) return coach;
   }
   return new Coach();
+}
+
+/** The first player with that id on any cached roster, pools included; a new empty `Player` when none. */
+export function findPlayerById(playerId: number): Player {
+  for (const team of teamCache.values()) {
+    const player = (team.players ?? []).find((candidate) => candidate.id === playerId);
+    if (player) return player;
+  }
+  return new Player();
 }
