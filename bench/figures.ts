@@ -1,3 +1,11 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { buildTestPages } from "../e2e/harness/buildTestPages";
+import { startBrowserSession } from "../e2e/harness/browserSession";
+import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
+
 /** Prints one benchmark figure as "name: value unit". */
 export function printFigure(name: string, value: number, unit: string): void {
   const shown = Number.isInteger(value) ? String(value) : value.toFixed(value < 10 ? 3 : 1);
@@ -9,4 +17,28 @@ export async function timeMs(step: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await step();
   return performance.now() - start;
+}
+
+/** Runs work on a Node database host over a temporary folder, which is removed afterwards. */
+export async function onTempNodeHost<T>(
+  name: string,
+  work: (host: NodeDatabaseHost) => Promise<T>,
+): Promise<T> {
+  const folder = mkdtempSync(join(tmpdir(), `korvo-bench-${name}-`));
+  try {
+    return await work(new NodeDatabaseHost(folder));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** Builds the benchmark pages, opens one in headless Chromium and runs work on it. */
+export async function onBenchPage<T>(name: string, work: (page: Page) => Promise<T>): Promise<T> {
+  await buildTestPages("bench");
+  const session = await startBrowserSession("bench");
+  try {
+    return await work(await session.openPage(name));
+  } finally {
+    await session.close();
+  }
 }

@@ -3,14 +3,8 @@
  * their game rows, scoring plays, player lines and gate money queued into one write batch and
  * committed; on the Node adapter and in headless Chromium.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
 import { runGameDayBenchmark, type GameDayFigures } from "../src/engine/gameDay/testing/gameDayBenchmark";
-import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
-import { printFigure } from "./figures";
+import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const DAYS = 7;
 
@@ -25,23 +19,14 @@ function printFigures(prefix: string, figures: GameDayFigures): void {
 }
 
 async function nodeFigures(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), "korvo-bench-gameday-"));
-  try {
-    printFigures("node", await runGameDayBenchmark(new NodeDatabaseHost(folder), 1, DAYS));
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  printFigures("node", await onTempNodeHost("gameday", (host) => runGameDayBenchmark(host, 1, DAYS)));
 }
 
 async function browserFigures(): Promise<void> {
-  await buildTestPages("bench");
-  const session = await startBrowserSession("bench");
-  try {
-    const page = await session.openPage("bench-gameday");
-    printFigures("browser", await page.evaluate((days) => window.gameDayBench.run(days), DAYS));
-  } finally {
-    await session.close();
-  }
+  const figures = await onBenchPage("bench-gameday", (page) =>
+    page.evaluate((days) => window.gameDayBench.run(days), DAYS),
+  );
+  printFigures("browser", figures);
 }
 
 export default async function gameDayBenchmark(): Promise<void> {

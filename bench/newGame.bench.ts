@@ -3,14 +3,8 @@
  * in fresh slots (with the time of each phase of the chain), the players, coaches and rows they hold,
  * and the time to reopen one; on the Node adapter and in headless Chromium.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
 import { runNewGameBenchmark, type NewGameFigures } from "../src/creation/testing/newGameBenchmark";
-import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
-import { printFigure } from "./figures";
+import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const RUNS = 3;
 const SEED = 7;
@@ -31,27 +25,14 @@ function printFigures(prefix: string, figures: NewGameFigures): void {
 }
 
 async function nodeFigures(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), "korvo-bench-new-game-"));
-  try {
-    printFigures("node", await runNewGameBenchmark(new NodeDatabaseHost(folder), RUNS, SEED));
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  printFigures("node", await onTempNodeHost("new-game", (host) => runNewGameBenchmark(host, RUNS, SEED)));
 }
 
 async function browserFigures(): Promise<void> {
-  await buildTestPages("bench");
-  const session = await startBrowserSession("bench");
-  try {
-    const page = await session.openPage("bench-new-game");
-    const figures = await page.evaluate(([runs, seed]) => window.newGameBench.run(runs, seed), [
-      RUNS,
-      SEED,
-    ] as const);
-    printFigures("browser", figures);
-  } finally {
-    await session.close();
-  }
+  const figures = await onBenchPage("bench-new-game", (page) =>
+    page.evaluate(([runs, seed]) => window.newGameBench.run(runs, seed), [RUNS, SEED] as const),
+  );
+  printFigures("browser", figures);
 }
 
 export default async function newGameBenchmark(): Promise<void> {

@@ -4,14 +4,8 @@
  * and as after an advance), the reload of one team and the daily refresh of every club's derived
  * state, each with the queries it sends; on the Node adapter and in headless Chromium.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
-import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
 import { runReloadBenchmark, type ReloadFigures } from "../src/services/testing/reloadBenchmark";
-import { printFigure } from "./figures";
+import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const RUNS = 5;
 
@@ -32,23 +26,14 @@ function printFigures(prefix: string, figures: ReloadFigures): void {
 }
 
 async function nodeFigures(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), "korvo-bench-reload-"));
-  try {
-    printFigures("node", await runReloadBenchmark(new NodeDatabaseHost(folder), 1, RUNS));
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  printFigures("node", await onTempNodeHost("reload", (host) => runReloadBenchmark(host, 1, RUNS)));
 }
 
 async function browserFigures(): Promise<void> {
-  await buildTestPages("bench");
-  const session = await startBrowserSession("bench");
-  try {
-    const page = await session.openPage("bench-reload");
-    printFigures("browser", await page.evaluate((runs) => window.reloadBench.run(runs), RUNS));
-  } finally {
-    await session.close();
-  }
+  const figures = await onBenchPage("bench-reload", (page) =>
+    page.evaluate((runs) => window.reloadBench.run(runs), RUNS),
+  );
+  printFigures("browser", figures);
 }
 
 export default async function reloadBenchmark(): Promise<void> {

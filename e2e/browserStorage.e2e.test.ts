@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { commitOutcome } from "../src/platform/db/testing/commitOutcome";
+import { median } from "../src/testing/median";
 import { startBrowserSession, type BrowserSession } from "./harness/browserSession";
-import type { Outcome } from "./pages/pageApi";
+import type { DumpValue, Outcome } from "./pages/pageApi";
 
 function expectFailure(outcome: Outcome | null, message: RegExp): void {
   expect(outcome?.ok).toBe(false);
@@ -29,27 +31,6 @@ describe("browser database host: durable files", () => {
       "Slugger",
       "Closer",
     ]);
-  });
-
-  it("holds all of a large commit or none of it when the page closes while it is being saved", async () => {
-    const rows = 100_000;
-    await page.evaluate(() => window.databasePage.insertNames("2_g.db", ["before"]));
-    await page.evaluate((count) => window.databasePage.startLargeCommit("2_g.db", count), rows);
-    // Close while the worker is still writing the commit (it takes a few seconds).
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await page.evaluate(() => window.databasePage.largeCommitState())).toBe("replicating");
-    await page.close();
-
-    const reopened = await session.openPage("database");
-    const [check] = await reopened.evaluate(() =>
-      window.databasePage.query("2_g.db", "PRAGMA integrity_check"),
-    );
-    expect(check).toEqual({ integrity_check: "ok" });
-    const [count] = await reopened.evaluate(() =>
-      window.databasePage.query("2_g.db", "SELECT count(*) AS n, sum(name = 'before') AS kept FROM item"),
-    );
-    expect(count?.["kept"]).toBe(1);
-    expect([1, 1 + rows]).toContain(count?.["n"]);
   });
 
   it("leaves memory and the file alike after a run of mixed writes", async () => {
@@ -90,5 +71,125 @@ describe("browser database host: durable files", () => {
     await page.evaluate(() => window.databasePage.insertNames("5_g.db", ["after"]));
     const memory = await page.evaluate(() => window.databasePage.dumpMemory("5_g.db"));
     expect(await page.evaluate(() => window.databasePage.dumpFile("5_g.db"))).toEqual(memory);
+  });
+});
+
+type Rows = Array<Record<string, DumpValue>>;
+
+/** A page closed while the persistence worker writes: the file keeps its last committed state. */
+describe("browser database host: a page closed in the middle of saving", () => {
+  let session: BrowserSession;
+
+  beforeEach(async () => {
+    session = await startBrowserSession();
+  });
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  const reads: Array<[string, (page: Page, sql: string) => Promise<Rows>]> = [
+    ["opened", (page, sql) => page.evaluate(([f, q]) => window.databasePage.query(f, q), ["6_g.db", sql])],
+    [
+      "exported before it is opened",
+      (page, sql) => page.evaluate(([f, q]) => window.databasePage.queryExport(f, q), ["6_g.db", sql]),
+    ],
+  ];
+
+  it.each(reads)(
+    "holds none of a transaction whose changed pages reached the file, %s",
+    async (_how, read) => {
+      const rows = 3000;
+      const page = await session.openPage("database");
+      await page.evaluate((count) => window.databasePage.leaveUnfinishedUpdate("6_g.db", count), rows);
+      await page.close();
+
+      const reopened = await session.openPage("database");
+      expect(await read(reopened, "PRAGMA integrity_check")).toEqual([{ integrity_check: "ok" }]);
+      expect(await read(reopened, "SELECT count(*) AS n, total(amount) AS amounts FROM item")).toEqual([
+        { n: rows, amounts: 0 },
+      ]);
+    },
+  );
+
+  it("holds all of a large commit or none of it when the page closes at moments spread over its writing", async () => {
+    const rows = 20_000;
+    const moments = 20;
+    // Pages side by side, each with a pool of its own, keep the sweep to a few seconds.
+    const lanes = 4;
+    const file = "2_g.db";
+    const openLane = (lane: number): Promise<Page> => session.openPage("database", `?pool=sweep-${lane}`);
+
+    /** Gives the file one row, then commits `rows` more; resolves once the worker has begun writing. */
+    async function startCommit(page: Page): Promise<void> {
+      await page.evaluate((f) => window.databasePage.insertNames(f, ["before"]), file);
+      await page.evaluate(([f, n]) => window.databasePage.startLargeCommit(f, n), [file, rows] as const);
+    }
+
+    /** What the reopened file holds of the commit; the file is deleted for the next moment. */
+    async function outcome(page: Page): Promise<string> {
+      const found = await commitOutcome(
+        (sql) => page.evaluate(([f, q]) => window.databasePage.query(f, q), [file, sql] as const),
+        rows,
+      );
+      await page.evaluate((f) => window.databasePage.deleteFile(f), file);
+      return found;
+    }
+
+    // One commit per lane runs to its end, side by side as the sweep runs them, to know how long the
+    // worker takes to write one.
+    const pages = await Promise.all(Array.from({ length: lanes }, (_unused, lane) => openLane(lane)));
+    const writePhases = await Promise.all(
+      pages.map(async (page) => {
+        await startCommit(page);
+        const writePhaseMs = await page.evaluate(() => window.databasePage.largeCommitWritePhase());
+        await page.evaluate((f) => window.databasePage.deleteFile(f), file);
+        return writePhaseMs;
+      }),
+    );
+    const writePhaseMs = median(writePhases);
+
+    const found: string[] = [];
+    await Promise.all(
+      pages.map(async (first, lane) => {
+        let page = first;
+        for (let moment = lane; moment < moments; moment += lanes) {
+          await startCommit(page);
+          await new Promise((resolve) => setTimeout(resolve, (writePhaseMs * moment) / (moments - 1)));
+          await page.close();
+          page = await openLane(lane);
+          found[moment] = await outcome(page);
+        }
+        await page.close();
+      }),
+    );
+    expect(found.filter((state) => state !== "none" && state !== "all")).toEqual([]);
+    // At least one close fell inside the write phase: after the worker began, before it finished.
+    expect(found).toContain("none");
+  });
+
+  it("refuses a damaged file with an error that says so, and lets it be exported and deleted", async () => {
+    const page = await session.openPage("database");
+    await page.evaluate(() => window.databasePage.insertNames("1_g.db", ["sound"]));
+    await page.evaluate(() => window.databasePage.damageFile("7_g.db"));
+    await session.reloadPage(page);
+
+    expect(await page.evaluate(() => window.databasePage.openOutcome("7_g.db"))).toEqual({
+      opened: false,
+      damaged: true,
+      path: "/databases/7_g.db",
+      message: expect.stringMatching(
+        /^The database file \/databases\/7_g\.db is damaged and cannot be opened \(.*missing from index item_name/,
+      ) as unknown,
+    });
+    // The other files still open; a damaged save can still go out with a bug report.
+    expect(await page.evaluate(() => window.databasePage.names("1_g.db"))).toEqual(["sound"]);
+    const [check] = await page.evaluate(() =>
+      window.databasePage.queryExport("7_g.db", "PRAGMA integrity_check"),
+    );
+    expect(check?.["integrity_check"]).toMatch(/missing from index/);
+
+    await page.evaluate(() => window.databasePage.deleteFile("7_g.db"));
+    expect(await page.evaluate(() => window.databasePage.exists("7_g.db"))).toBe(false);
+    expect(await page.evaluate(() => window.databasePage.names("7_g.db"))).toEqual([]);
   });
 });

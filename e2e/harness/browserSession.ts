@@ -20,8 +20,11 @@ const CHROMIUM_FLAGS = [
 export interface BrowserSession {
   readonly context: BrowserContext;
   readonly origin: string;
-  /** Opens a page ("database" for e2e/pages/database.html) and waits until its script is ready. */
-  openPage(name: string): Promise<Page>;
+  /**
+   * Opens a page ("database" for e2e/pages/database.html, with `search` such as "?pool=lane-1" after
+   * it) and waits until its script is ready.
+   */
+  openPage(name: string, search?: string): Promise<Page>;
   /** Reloads a test page and waits until its script is ready again. */
   reloadPage(page: Page): Promise<void>;
   close(): Promise<void>;
@@ -54,10 +57,10 @@ export async function startBrowserSession(kind: TestPageKind = "tests"): Promise
   return {
     context: openContext,
     origin,
-    async openPage(name) {
+    async openPage(name, search = "") {
       const page = await openContext.newPage();
       reportPageErrors(page, name);
-      await page.goto(`${origin}/${name}.html`);
+      await page.goto(`${origin}/${name}.html${search}`);
       await page.waitForFunction(READY);
       return page;
     },

@@ -3,9 +3,18 @@ import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDataba
 import { DATABASES_FOLDER } from "../../src/platform/db/browser/fileNames";
 import type { OpenOptions } from "../../src/platform/db/types";
 import { createGameTables } from "../../src/storage/GameDatabase";
+import { leaveUnfinishedUpdate } from "./unfinishedUpdate";
 
-const host = new BrowserDatabaseHost({ poolDirectory: `.bench-${Date.now()}` });
+/** One pool for every page of a run, so that a page opens the files a page before it left. */
+const host = new BrowserDatabaseHost({ poolDirectory: ".korvo-bench", testHooks: true });
 let files = 0;
+const REPLAY_FILE = `${DATABASES_FOLDER}/replay.db`;
+const ITEMS: OpenOptions = {
+  version: 1,
+  onCreate: async (db) => {
+    await db.execute("CREATE TABLE item (id INTEGER PRIMARY KEY, name TEXT, amount INTEGER)");
+  },
+};
 
 const SMALL_SCHEMA: OpenOptions = {
   version: 1,
@@ -70,5 +79,28 @@ window.storageBench = {
       await host.open(path, { version: 1, onCreate: createGameTables });
       return performance.now() - start;
     }),
+  async startWorker() {
+    await host.exists(REPLAY_FILE);
+  },
+  async leaveReplayFile(rows) {
+    await host.deleteDatabase(REPLAY_FILE);
+    const db = await host.open(REPLAY_FILE, ITEMS);
+    await leaveUnfinishedUpdate(host, db, rows);
+    // Memory holds what the file last committed.
+    const [size] = await db.rawQuery(
+      "SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()",
+    );
+    return Number(size?.["bytes"]);
+  },
+  async openReplayFile() {
+    const start = performance.now();
+    await host.open(REPLAY_FILE, ITEMS);
+    return performance.now() - start;
+  },
+  async checkReplayFile() {
+    const start = performance.now();
+    await host.runOnFileForTest(REPLAY_FILE, "PRAGMA integrity_check");
+    return performance.now() - start;
+  },
 };
 window.testPageReady = true;

@@ -1,16 +1,25 @@
 /** The browser database host under test: the shared contract, and what only a browser can show. */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
-import { DATABASES_FOLDER } from "../../src/platform/db/browser/fileNames";
+import { DATABASES_FOLDER, poolFileName } from "../../src/platform/db/browser/fileNames";
 import { loadSqlite } from "../../src/platform/db/browser/loadSqlite";
+import { TEST_EVENTS_CHANNEL, type TestEvent } from "../../src/platform/db/browser/protocol";
 import { WasmEngine } from "../../src/platform/db/browser/WasmEngine";
 import { databaseContract } from "../../src/platform/db/contract/databaseContract";
+import { DamagedDatabaseError } from "../../src/platform/db/integrity";
 import { SqliteConnection } from "../../src/platform/db/SqliteConnection";
+import { damageLastCopyOf } from "../../src/platform/db/testing/damagedFile";
 import type { Database, OpenOptions } from "../../src/platform/db/types";
 import { dumpDatabase, plainRow } from "./dump";
+import { leaveUnfinishedUpdate } from "./unfinishedUpdate";
 import type { DatabasePageApi, MismatchReport, Outcome } from "./pageApi";
 
-/** The page's own files survive reloads: they sit in one fixed pool. */
-const host = new BrowserDatabaseHost({ poolDirectory: ".korvo-e2e", testHooks: true });
+/**
+ * The page's own files survive reloads: they sit in one fixed pool, or in the pool that the address
+ * names ("database.html?pool=lane-2"), so that tests can run pages side by side.
+ */
+const poolDirectory = new URLSearchParams(location.search).get("pool") ?? ".korvo-e2e";
+const host = new BrowserDatabaseHost({ poolDirectory, testHooks: true });
+const testEvents = new BroadcastChannel(TEST_EVENTS_CHANNEL);
 const failures: MismatchReport["failures"] = [];
 host.onStorageFailure((failure) => failures.push({ path: failure.path, message: failure.error.message }));
 
@@ -18,6 +27,11 @@ host.onStorageFailure((failure) => failures.push({ path: failure.path, message: 
 const opened = new Map<string, Database>();
 let contractHosts = 0;
 let largeCommit = "none";
+/** Milliseconds from the worker's start on the large commit until the file had it. */
+let largeCommitWritePhase: Promise<number> | null = null;
+
+/** A name stored in an indexed row of a file that `damageFile` damages. */
+const DAMAGE_MARKER = "the row that the index loses";
 
 const ITEMS: OpenOptions = {
   version: 1,
@@ -34,6 +48,19 @@ async function openItems(file: string): Promise<Database> {
   const db = await host.open(pathOf(file), ITEMS);
   opened.set(file, db);
   return db;
+}
+
+/** Resolves (with its time) when the worker begins applying the next unit of writes to the file. */
+function nextUnitStart(file: string): Promise<number> {
+  const poolFile = poolFileName(pathOf(file));
+  return new Promise((resolve) => {
+    const listener = (event: MessageEvent<TestEvent>): void => {
+      if (event.data.kind !== "unitStarted" || event.data.file !== poolFile) return;
+      testEvents.removeEventListener("message", listener);
+      resolve(performance.now());
+    };
+    testEvents.addEventListener("message", listener);
+  });
 }
 
 function messageOf(error: unknown): string {
@@ -127,7 +154,7 @@ async function forceMismatch(file: string): Promise<MismatchReport> {
   await db.execute("DELETE FROM item");
   for (const name of ["one", "two", "three"]) await db.insert("item", { name });
   // The file loses row 2 behind memory's back, so an update of it changes a row only in memory.
-  await host.corruptFileForTest(pathOf(file), "DELETE FROM item WHERE name = 'two'");
+  await host.runOnFileForTest(pathOf(file), "DELETE FROM item WHERE name = 'two'");
   let writeWhileRefused: Promise<Outcome> | null = null;
   const stopListening = host.onStorageFailure(() => {
     writeWhileRefused ??= outcome(() => db.insert("item", { name: "while refused" }));
@@ -150,7 +177,7 @@ async function forceMismatch(file: string): Promise<MismatchReport> {
 async function failLargeBatch(file: string, rows: number): Promise<Outcome> {
   const db = await openItems(file);
   for (const name of ["one", "two"]) await db.insert("item", { name });
-  await host.corruptFileForTest(pathOf(file), "DELETE FROM item WHERE name = 'one'");
+  await host.runOnFileForTest(pathOf(file), "DELETE FROM item WHERE name = 'one'");
   const batch = db.batch();
   await batch.insert("item", { name: "first of the batch" });
   await batch.rawUpdate("UPDATE item SET amount = 1 WHERE name = 'one'");
@@ -203,10 +230,57 @@ const api: DatabasePageApi = {
     const padding = "x".repeat(200);
     for (let i = 0; i < rows; i++) void batch.insert("item", { name: `bulk ${i} ${padding}`, amount: i });
     largeCommit = "replicating";
-    void batch.commit({ noResult: true }).then(
+    const started = nextUnitStart(file);
+    const saved = batch.commit({ noResult: true }).then(
       () => (largeCommit = "saved"),
       (error: unknown) => (largeCommit = `failed: ${messageOf(error)}`),
     );
+    largeCommitWritePhase = Promise.all([started, saved]).then(([start]) => performance.now() - start);
+    await started;
+  },
+  async largeCommitWritePhase() {
+    if (!largeCommitWritePhase) throw new Error("No large commit was started");
+    return largeCommitWritePhase;
+  },
+  async leaveUnfinishedUpdate(file, rows) {
+    await leaveUnfinishedUpdate(host, await openItems(file), rows);
+  },
+  async queryExport(file, sql) {
+    const bytes = await host.exportBytes(pathOf(file));
+    const copy = new SqliteConnection(pathOf(file), WasmEngine.inMemory(await loadSqlite(), bytes));
+    try {
+      return (await copy.rawQuery(sql)).map(plainRow);
+    } finally {
+      await copy.close();
+    }
+  },
+  async runOnFile(file, sql) {
+    await host.runOnFileForTest(pathOf(file), sql);
+  },
+  async damageFile(file) {
+    const db = await openItems(file);
+    await db.execute("CREATE INDEX IF NOT EXISTS item_name ON item (name)");
+    await db.insert("item", { name: DAMAGE_MARKER });
+    const bytes = await host.exportBytes(pathOf(file));
+    await host.importBytes(pathOf(file), damageLastCopyOf(bytes, DAMAGE_MARKER));
+    opened.delete(file);
+  },
+  async openOutcome(file) {
+    try {
+      await openItems(file);
+      return { opened: true };
+    } catch (error) {
+      const damaged = error instanceof DamagedDatabaseError;
+      const message = error instanceof Error ? error.message : String(error);
+      return { opened: false, damaged, path: damaged ? error.path : "", message };
+    }
+  },
+  async deleteFile(file) {
+    opened.delete(file);
+    await host.deleteDatabase(pathOf(file));
+  },
+  async exists(file) {
+    return host.exists(pathOf(file));
   },
   largeCommitState: () => largeCommit,
   runMixedWrites,

@@ -15,6 +15,11 @@ export interface DatabaseDump {
 
 export type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 
+export type OpenOutcome =
+  | { opened: true }
+  /** `damaged` when the failure is a DamagedDatabaseError, whose path is given. */
+  | { opened: false; damaged: boolean; path: string; message: string };
+
 export interface MismatchReport {
   /** The write whose replay did not match. */
   failedWrite: Outcome;
@@ -32,9 +37,25 @@ export interface DatabasePageApi {
   insertNames(file: string, names: string[]): Promise<void>;
   names(file: string): Promise<string[]>;
   query(file: string, sql: string): Promise<Array<Record<string, DumpValue>>>;
-  /** Starts one batch of `rows` inserts; resolves once memory has it, while the file is being written. */
+  /**
+   * Starts one batch of `rows` inserts; resolves once memory has it and the worker has begun to write
+   * it to the file.
+   */
   startLargeCommit(file: string, rows: number): Promise<void>;
   largeCommitState(): string;
+  /** Milliseconds from the worker's start on the large commit until the file had all of it. */
+  largeCommitWritePhase(): Promise<number>;
+  /** Opens the file and leaves it as `leaveUnfinishedUpdate` (unfinishedUpdate.ts) describes. */
+  leaveUnfinishedUpdate(file: string, rows: number): Promise<void>;
+  /** Exports the file's bytes (without opening it on the page) and queries that copy. */
+  queryExport(file: string, sql: string): Promise<Array<Record<string, DumpValue>>>;
+  /** Runs a statement on the worker's connection to the file alone. */
+  runOnFile(file: string, sql: string): Promise<void>;
+  /** Replaces the file with a copy whose index has lost a row; the page no longer holds it open. */
+  damageFile(file: string): Promise<void>;
+  openOutcome(file: string): Promise<OpenOutcome>;
+  deleteFile(file: string): Promise<void>;
+  exists(file: string): Promise<boolean>;
   runMixedWrites(file: string): Promise<void>;
   dumpMemory(file: string): Promise<DatabaseDump>;
   dumpFile(file: string): Promise<DatabaseDump>;
@@ -65,6 +86,20 @@ export interface StorageBenchApi {
   openSmallSchema(): Promise<number>;
   /** Milliseconds to create a slot's game database with its full schema and seed rows. */
   createGameDatabase(): Promise<number>;
+  /**
+   * Starts the persistence worker and waits until it holds the file pool, which a page closed a
+   * moment ago may still hold.
+   */
+  startWorker(): Promise<void>;
+  /**
+   * Makes the replay file: `rows` rows, with the worker left inside an unfinished transaction that
+   * changed every one (`leaveUnfinishedUpdate`). Answers the file's size in bytes.
+   */
+  leaveReplayFile(rows: number): Promise<number>;
+  /** Milliseconds to open the replay file, with the worker already started. */
+  openReplayFile(): Promise<number>;
+  /** Milliseconds of the integrity check on the open replay file, in the worker. */
+  checkReplayFile(): Promise<number>;
 }
 
 declare global {

@@ -1,13 +1,16 @@
-import { existsSync } from "node:fs";
+import BetterSqlite3 from "better-sqlite3";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import * as MessageService from "../owner/MessageService";
 import { databaseHost } from "../platform/db/host";
+import { DamagedDatabaseError } from "../platform/db/integrity";
+import { damageLastCopyOf } from "../platform/db/testing/damagedFile";
 import { draftOrderSettled } from "../services/team/leagueReload";
 import { forgetAllTeams, leagueTeams, teamCache, userTeam } from "../services/team/teamCache";
 import { projectionMemos } from "../services/teamState/projectionMemos";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
-import { cachedAppFlag, clearAppCaches } from "../storage/AppDatabase";
+import { cachedAppFlag, clearAppCaches, listSavedGames } from "../storage/AppDatabase";
 import { closeAppDatabase, openAppDatabase } from "../storage/AppDatabaseFile";
 import { openGameDatabase } from "../storage/GameDatabase";
 import {
@@ -21,7 +24,7 @@ import { teamStatsCache } from "../stats/StatsService";
 import { subscribeProcessingProgress } from "../platform/progress";
 import { defaultMarketFilter, marketFilter, replaceMarketFilter } from "../rules/market/marketFilter";
 import { challengesById } from "../owner/challenges/ChallengeService";
-import { insertInProgressSavedGame, newGameInProgress } from "./newGameSlot";
+import { discardSlot, insertInProgressSavedGame, newGameInProgress } from "./newGameSlot";
 import { openSavedGame, resumeDestination, type ResumeOrigin, type ResumeRoute } from "./resumeGame";
 
 const SLOT = 4;
@@ -183,4 +186,30 @@ describe("resuming a saved game", () => {
     expect(existsSync(join(folder, "78_g.db"))).toBe(false);
     expect(newGameInProgress).not.toBe("2026");
   });
+
+  it("refuses a damaged slot file as damaged, while the list of saves opens and the slot can be deleted", async () => {
+    const damagedSlot = 79;
+    const path = join(folder, `${damagedSlot}_g.db`);
+    writeDamagedFile(path);
+    await insertSavedGameRow(damagedSlot, "2027");
+
+    await expect(openSavedGame(damagedSlot)).rejects.toThrow(DamagedDatabaseError);
+    const listed = async (): Promise<number[]> => (await listSavedGames()).map((savedGame) => savedGame.id);
+    expect(await listed()).toEqual(expect.arrayContaining([SLOT, damagedSlot]));
+    await discardSlot(damagedSlot);
+    expect(existsSync(path)).toBe(false);
+    expect(await listed()).not.toContain(damagedSlot);
+    await openSavedGame(SLOT);
+    expect(userTeamId()).toBe(7);
+  });
 });
+
+/** A small database file whose index has lost its one row. */
+function writeDamagedFile(path: string): void {
+  const marker = "a row its index lost";
+  const db = new BetterSqlite3(path);
+  db.exec("CREATE TABLE note (id INTEGER PRIMARY KEY, text TEXT); CREATE INDEX note_text ON note (text)");
+  db.prepare("INSERT INTO note (text) VALUES (?)").run(marker);
+  db.close();
+  writeFileSync(path, damageLastCopyOf(readFileSync(path), marker));
+}

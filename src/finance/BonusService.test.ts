@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loadMessages } from "../owner/MessageService";
-import { userTeam } from "../services/team/teamCache";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadMessages, refreshInboxCounters } from "../owner/MessageService";
+import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
+import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
+import { requireCachedTeam, userTeam } from "../services/team/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
+import { Team } from "../storage/records/Team";
 import { loadAllSettings, userTeamId, writeSetting } from "../storage/SettingsStore";
 import * as BonusService from "./BonusService";
-import { openBareCommercialFixture, rowsWhere } from "./testing/financeFixture";
+import { balancesByTeam, openBareCommercialFixture, rowsWhere } from "./testing/financeFixture";
 
 describe("the owner's start grant", () => {
   it.each([
@@ -96,4 +99,106 @@ describe("bonus payments", () => {
       description: "Regular Season",
     });
   });
+});
+
+describe("the season end's bonuses", () => {
+  let game: FixtureGame;
+
+  beforeAll(async () => {
+    game = await openBareCommercialFixture();
+  }, fixtureSetupTimeout);
+  afterAll(() => game.dispose());
+  beforeEach(async () => {
+    await game.db.execute("DELETE FROM balance_action");
+    await clearInbox();
+    clearRecordedAnalytics();
+  });
+
+  async function clearInbox(): Promise<void> {
+    await game.db.execute("DELETE FROM message");
+    await refreshInboxCounters();
+  }
+
+  it.each([
+    // league finals, conference finals, semifinal wins, semifinal losses, playoff games, bonus
+    ["the league champion", 4, 4, 3, 1, 19, 75_000_000],
+    ["the losing finalist", 2, 4, 3, 0, 13, 60_000_000],
+    ["a conference finalist", 0, 2, 3, 2, 12, 50_000_000],
+    ["a semifinalist", 0, 0, 1, 3, 6, 40_000_000],
+    ["a wild-card loser", 0, 0, 0, 0, 1, 30_000_000],
+    ["a club out of the playoffs", 0, 0, 0, 0, 0, 15_000_000],
+  ])("pay %s its grade", (_who, finals, confFinals, semiWins, semiLosses, games, bonus) => {
+    const team = new Team();
+    Object.assign(team, {
+      leagueFinalWins: finals,
+      conferenceFinalWins: confFinals,
+      conferenceSemifinalWins: semiWins,
+      conferenceSemifinalLosses: semiLosses,
+      playoffWins: games,
+    });
+    expect(BonusService.leagueBonusFor(team)).toBe(bonus);
+  });
+
+  it("give every major-league club its league bonus at the next id, and the user's club its message", async () => {
+    await writeSetting("game-week-week-id", "250");
+    await loadAllSettings();
+    const before = await balancesByTeam(game);
+    const batch = game.db.batch();
+    await BonusService.payLeagueBonuses(batch);
+    expect(await balancesByTeam(game)).toEqual(before);
+    await batch.commit();
+    const after = await balancesByTeam(game);
+    for (const [teamId, balance] of after) {
+      const bonus = teamId <= 30 ? 15_000_000 : 0;
+      expect([teamId, balance]).toEqual([teamId, (before.get(teamId) ?? 0) + bonus]);
+    }
+    const [row] = await rowsWhere(game, "balance_action", "teamId", userTeamId());
+    expect(row).toMatchObject({
+      action: "League Bonus",
+      description: "Baseball League Achievements",
+      gameWeekId: 251,
+    });
+    await refreshInboxCounters();
+    expect((await loadMessages()).map((message) => message.content)).toEqual([
+      expect.stringContaining("were awarded $ 15.00m by the league for their professional achievements"),
+    ]);
+  });
+
+  async function payChampion(championId: number): Promise<{ messages: string[] }> {
+    const batch = game.db.batch();
+    await BonusService.payChampionshipBonus(championId, batch);
+    await batch.commit();
+    return { messages: (await loadMessages()).map((message) => message.title) };
+  }
+
+  it("give the user's champion its money and points, three messages and the champion action", async () => {
+    const champion = userTeam();
+    if (!champion) throw new Error("no user team");
+    const before = await storedTeam(champion.id);
+    const { messages } = await payChampion(champion.id);
+    expect(await storedTeam(champion.id)).toEqual({
+      balance: before.balance + 100_000_000,
+      trainingPoints: before.trainingPoints + 100_000,
+    });
+    expect(messages).toHaveLength(3);
+    expect(messages).toContain(`${champion.mascot} are World Champions`);
+    await vi.waitFor(() =>
+      expect(recordedAnalytics().filter((r) => r.kind === "event" && r.name === "champion")).toHaveLength(1),
+    );
+  });
+
+  it("give an AI champion the same money and points and only the league's news", async () => {
+    const champion = requireCachedTeam(userTeamId() === 9 ? 10 : 9, "the AI champion");
+    const before = await storedTeam(champion.id);
+    const { messages } = await payChampion(champion.id);
+    expect((await storedTeam(champion.id)).trainingPoints).toBe(before.trainingPoints + 100_000);
+    expect(messages).toEqual([`${champion.mascot} are World Champions`]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(recordedAnalytics().filter((r) => r.kind === "event" && r.name === "champion")).toEqual([]);
+  });
+
+  async function storedTeam(teamId: number): Promise<{ balance: number; trainingPoints: number }> {
+    const [row] = await rowsWhere(game, "team", "id", teamId);
+    return { balance: Number(row?.["balance"]), trainingPoints: Number(row?.["trainingPoints"]) };
+  }
 });

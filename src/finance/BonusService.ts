@@ -12,12 +12,21 @@ import {
   rangeFactorFor,
   type GoalKey,
 } from "../owner/SeasonalGoalConstants";
+import { logAction } from "../app/Analytics";
 import type { Executor } from "../platform/db/types";
 import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
-import { requireCachedTeam, userTeam } from "../services/team/teamCache";
+import { leagueTeams, requireCachedTeam, userTeam } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";
-import { gameDifficulty } from "../storage/SettingsStore";
+import { inOwnBatch, type OptionalExecutor } from "../storage/ownBatch";
+import type { Team } from "../storage/records/Team";
+import {
+  currentWeekId,
+  gameDifficulty,
+  salaryCapMillions,
+  seasonYear,
+  userTeamId,
+} from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
 
 /** What the user team earns for each game it wins. */
@@ -30,6 +39,64 @@ export async function payGameWinBonus(
   executor?: Executor,
 ): Promise<void> {
   await addBalanceAction(teamId, gameWinBonus, "Game Win Bonus", "Regular Season", gameWeekId, { executor });
+}
+
+/** The season end's "League Bonus" of a major-league club, by how far it went in the playoffs. */
+export function leagueBonusFor(team: Team): number {
+  if (team.leagueFinalWins === 4) return 75_000_000;
+  if (team.conferenceFinalWins === 4) return 60_000_000;
+  if (team.conferenceSemifinalWins === 3) return 50_000_000;
+  if (team.conferenceSemifinalWins + team.conferenceSemifinalLosses > 0) return 40_000_000;
+  if (team.playoffWins + team.playoffLosses > 0) return 30_000_000;
+  return 15_000_000;
+}
+
+/**
+ * The season end: every major-league club gets its "League Bonus" at the calendar id after the current
+ * one, in cache order; the user's club also gets the league's bonus message.
+ */
+export async function payLeagueBonuses(executor?: OptionalExecutor): Promise<void> {
+  const week = currentWeekId() + 1;
+  await inOwnBatch(executor, async (target) => {
+    for (const team of leagueTeams({ majorOnly: true })) {
+      const amount = leagueBonusFor(team);
+      await addBalanceAction(team.id, amount, "League Bonus", "Baseball League Achievements", week, {
+        executor: target,
+      });
+      if (team.id === userTeamId()) await MessageService.postTeamAwardBonusMessage(amount, target);
+    }
+  });
+  if (!executor) await MessageService.refreshInboxCounters();
+}
+
+/** What the league pays its champion. */
+export const championshipBonus = Object.freeze({ money: 100_000_000, trainingPoints: 100_000 });
+
+/**
+ * The season end, before the league bonuses: the champion's 100,000,000 and 100,000 training points at
+ * the calendar id after the current one, and the league's news; when the champion is the user's club,
+ * also the bonus and owner messages and the "champion" action.
+ */
+export async function payChampionshipBonus(championId: number, executor?: OptionalExecutor): Promise<void> {
+  const champion = requireCachedTeam(championId, "The championship bonus");
+  const week = currentWeekId() + 1;
+  const year = seasonYear();
+  const what = ["Championship Bonus", "Baseball League Winner", week] as const;
+  await inOwnBatch(executor, async (target) => {
+    await addBalanceAction(champion.id, championshipBonus.money, ...what, { executor: target });
+    await addTrainingPoints(champion.id, championshipBonus.trainingPoints, ...what, target);
+    await MessageService.postWorldChampionsMessage(year, champion, target);
+    if (champion.id === userTeamId())
+      await MessageService.postChampionshipBonusMessage(year, champion, target);
+  });
+  if (!executor) await MessageService.refreshInboxCounters();
+  if (champion.id !== userTeamId()) return;
+  void logAction("champion", {
+    year,
+    cap: String(salaryCapMillions()),
+    difficulty: String(gameDifficulty()),
+    overall: String(champion.overall),
+  }).catch(() => {});
 }
 
 /** The seasonal goal whose reward the start grant pays, by the user team's reputation in stars. */

@@ -4,5 +4,29 @@
  */
 export { generateSponsorDeals } from "./SponsorProposalService";
 export { generateTeamGear } from "./GearService";
-export { grantOwnerStartReward, payGameWinBonus, setCachedTeamReputation } from "./BonusService";
+export {
+  grantOwnerStartReward,
+  payChampionshipBonus,
+  payGameWinBonus,
+  payLeagueBonuses,
+  setCachedTeamReputation,
+} from "./BonusService";
 export { ensureTeamTicket, loadTeamTicket, sellSeasonTickets } from "./TicketService";
+export {
+  bookFinanceLines,
+  bookSeasonFinanceLines,
+  computeFinanceLines,
+  computeSeasonFinanceLines,
+  runAiTeamFinances,
+  runWeeklyFinances,
+  type FinanceLine,
+  type FinanceLines,
+} from "./financeLines";
+export { weeklyFinanceSummary } from "./financeSummary";
+export {
+  trainingFacilitiesMaintenanceCost,
+  yearlyGearCost,
+  yearlyMaintenanceCost,
+  yearlySponsorIncome,
+  yearlyTvIncome,
+} from "./yearlyFinanceFigures";

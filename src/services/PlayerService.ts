@@ -17,6 +17,7 @@ export {
 } from "./player/playerRows";
 export { adjustPlayerHappiness, adjustUserTeamHappiness } from "./player/happiness";
 export { updateFatigue } from "./player/fatigueRows";
+export { playerHappinessPeriod, updateWeeklyPlayerHappiness } from "../rules/morale/happinessRecovery";
 export {
   boostedOverallAtPosition,
   findPlayerInList,

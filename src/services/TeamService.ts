@@ -28,6 +28,7 @@ export {
   findCoachById,
   findPlayerById,
   gmOfTeamById,
+  indexPlayersById,
 } from "./team/personLookups";
 export { movePlayerBetweenTeams, putCoachInTeamCache, putPlayerInTeamCache } from "./team/cacheEdits";
 export { applyPoolInjuryFloor } from "./team/loadTeamAggregates";

@@ -187,8 +187,8 @@ describe("coach happiness", () => {
     Object.assign(paced, { personality: 80, happiness: 60 }); // 25 x 1.0 x 1.0: every 25th day
     Object.assign(content, { personality: 80, happiness: 80 });
     Object.assign(flat, { personality: 40, happiness: 20 }); // no interval: never lifted
-    expect(CoachService.coachHappinessInterval(paced, club)).toBe(25);
-    expect(CoachService.coachHappinessInterval(flat, club)).toBe(0);
+    expect(CoachService.coachHappinessPeriod(paced)).toBe(25);
+    expect(CoachService.coachHappinessPeriod(flat)).toBe(0);
 
     await setSetting(game, "game-week-week-id", 51);
     await CoachService.updateCoachHappinessWeekly(false);

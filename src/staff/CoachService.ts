@@ -34,9 +34,9 @@ export {
 export {
   adjustCoachHappiness,
   adjustUserCoachesHappiness,
-  coachHappinessInterval,
   updateCoachHappinessWeekly,
 } from "./coachHappiness";
+export { coachHappinessPeriod } from "../rules/morale/happinessRecovery";
 export {
   coachCourseGain,
   demoteCoachToMinors,

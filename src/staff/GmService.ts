@@ -39,3 +39,4 @@ export {
 } from "./gmRecords";
 export { gmLossTally, gmWinTally, resetStaffTallies } from "./staffTallies";
 export { applyEdits } from "./gmEdits";
+export { dismissGm, fireUserGm, moveGmToNewTeam } from "./gmCareer";

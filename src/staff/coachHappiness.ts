@@ -1,24 +1,20 @@
 /**
  * Coach happiness, always kept within 0..100: a change for one coach, a change for every coach of the
- * user's team, and the slow daily recovery of the user's unhappy coaches, paced by each coach's
- * personality and the club's Wellness Center.
+ * user's team, and the slow daily recovery of the user's unhappy coaches (paced as the players' is).
  */
-import { valueAtLevel, wellnessHappinessFactors } from "../finance/FacilityConstants";
+import { coachHappinessPeriod, recoversToday } from "../rules/morale/happinessRecovery";
 import { putCoachInTeamCache } from "../services/team/cacheEdits";
 import { requireCachedTeam, teamById } from "../services/team/teamCache";
-import { happinessFactorForValue, weeklyHappinessStep } from "../storage/constants/GameConstants";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
-import { collegeTeamId, currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
+import { currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
 import { changeCoachEverywhere } from "./cachedCoaches";
 import { updateCoachFields } from "./coachRows";
 import { inOwnBatch, type OptionalExecutor } from "./executors";
 
 const lowestHappiness = 0;
 const highestHappiness = 100;
-/** The daily recovery only lifts coaches at or below this happiness. */
-const recoveringUpTo = 79;
 
 export function clampHappiness(value: number): number {
   return Math.max(lowestHappiness, Math.min(highestHappiness, value));
@@ -64,35 +60,20 @@ export async function adjustUserCoachesHappiness(
   });
 }
 
-/** The Wellness Center's pace factor of a club; the pools have none and use 1.0. */
-function wellnessFactor(club: Team): number {
-  if (club.id === freeAgentTeamId() || club.id === collegeTeamId()) return 1.0;
-  const wellness = club.wellnessCenter;
-  if (!wellness)
-    throw new Error(`The coaches' daily happiness: team ${club.id} has no Wellness Center loaded`);
-  return valueAtLevel(wellnessHappinessFactors, wellness.level, "wellnessHappinessFactors");
-}
-
 /**
- * The days between two happiness points of a coach: floor(25 x personality factor x wellness factor).
- * A personality below 50 has the factor 0, which gives no interval: such a coach does not recover.
- */
-export function coachHappinessInterval(coach: Coach, club: Team): number {
-  return Math.floor(weeklyHappinessStep * happinessFactorForValue(coach.personality) * wellnessFactor(club));
-}
-
-/**
- * Every calendar day: each coach of the user's team at happiness 79 or less gains a point on the days
- * that are a multiple of his interval.
+ * Every calendar day: each coach of the user's team below 80 gains a point on the days that are a
+ * multiple of his happiness period (`coachHappinessPeriod`). A coach without a period (a personality
+ * below 50) does not recover.
  */
 export async function updateCoachHappinessWeekly(executor?: OptionalExecutor): Promise<void> {
+  if (userTeamId() === freeAgentTeamId()) return;
   const club = requireCachedTeam(userTeamId(), "The coaches' daily happiness");
   const day = currentWeekId();
-  const recovering = (club.coaches ?? []).filter((coach) => coach.happiness <= recoveringUpTo);
+  const recovering = (club.coaches ?? []).filter((coach) =>
+    recoversToday(coach.happiness, coachHappinessPeriod(coach), day),
+  );
   const target = executor || (await openGameDatabase());
   for (const coach of recovering) {
-    const interval = coachHappinessInterval(coach, club);
-    if (interval < 1 || day % interval !== 0) continue;
     const value = coach.happiness + 1;
     setHappiness(club, coach, value);
     await updateCoachFields(coach.id, { happiness: value }, { executor: target });

@@ -45,11 +45,6 @@ async function setTrainingPoints(points: number): Promise<void> {
   await game.db.rawUpdate("UPDATE team SET trainingPoints = ? WHERE id = ?", [points, user]);
 }
 
-async function storedPoints(): Promise<number> {
-  const [row] = await game.db.rawQuery("SELECT trainingPoints FROM team WHERE id = ?", [user]);
-  return Number(row?.["trainingPoints"]);
-}
-
 async function ledger(action: string): Promise<{ amount: number; description: string }[]> {
   const rows = await game.db.rawQuery(
     "SELECT amount, description FROM training_point_action WHERE action = ?",
@@ -173,10 +168,8 @@ describe("moving and restyling a coach", () => {
     const cost = coachRepositionCost(coach);
     const expected = Coach.fromMap({ ...coach.toMap(), position: "PC" });
     computeCoachOverall(expected);
-    const points = await storedPoints();
     await repositionCoach(coach, "PC");
     expect(await storedCoach(game, coach.id)).toMatchObject({ position: "PC", overall: expected.overall });
-    expect(await storedPoints()).toBe(points - cost);
     expect(await ledger(`${coach.lastName} Position Change`)).toEqual([
       { amount: -cost, description: `${coach.lastName} (PC)` },
     ]);
@@ -195,14 +188,15 @@ describe("moving and restyling a coach", () => {
     const other = { ...coach.toMap(), [column]: "-" };
     Object.assign(coach, other);
     const cost = coachRestyleCost(coach);
-    const points = await storedPoints();
     const conditioning = coach.schemeCON;
     await restyleCoach(coach, scheme);
     const stored = await storedCoach(game, coach.id);
     expect(stored[column]).toBe(scheme);
     // "Balanced" is a base-running style first: the conditioning style stays.
     expect(stored.schemeCON).toBe(conditioning);
-    expect(await storedPoints()).toBe(points - cost);
+    expect(await ledger(`${coach.lastName} Style Change`)).toEqual([
+      { amount: -cost, description: `${coach.lastName} (CC)` },
+    ]);
   });
 
   it.each<[string, () => Promise<void>, RegExp]>([

@@ -1,7 +1,7 @@
-/** The hidden developer mode: the user's GM carries the configured access code as his last name. */
-import { config } from "../app/config";
+/** The hidden developer mode of the open game: the user's GM carries the configured access code. */
 import { userTeam } from "../services/team/teamCache";
+import { hasDeveloperAccess } from "./developerAccess";
 
 export function isDeveloperMode(): boolean {
-  return userTeam()?.gm?.lastName === config().developerAccessCode;
+  return hasDeveloperAccess(userTeam()?.gm);
 }

@@ -1,14 +1,13 @@
 /**
- * The points where the GM's career counters start an achievement check. The checks themselves, which
- * complete achievements, raise the user GM's skills and pay their rewards, belong to the GM
- * achievements service, which is not built yet: until it is, a check started here completes at once
- * without looking at any achievement. Every caller already awaits its check, so installing the
- * service changes nothing for them.
+ * The points where the GM's career counters start an achievement check: each counter names the check
+ * that watches it, and the GM achievements service runs it. The executor is passed on, so a counter
+ * raised inside a write batch completes its achievements in the same batch.
  */
 import type { Executor } from "../platform/db/types";
 import type { GM } from "../storage/records/GM";
+import { runGmAchievementCheck } from "./GmAchievementService";
 
-/** The checks, each named after the counters it reads. */
+/** The checks the counters start, each named after the counters it reads. */
 export type GmAchievementCheck =
   | "checkWinAchievements"
   | "checkDraftedPlayerAwardAchievements"
@@ -24,11 +23,11 @@ export type GmAchievementCheck =
   | "checkAttendanceAchievements"
   | "checkTpSpentAchievements";
 
-/** Starts the named check for the user's GM; the executor is passed on by the two checks that take one. */
+/** Runs the named check for the user's GM, through the executor when one is given. */
 export async function startGmAchievementCheck(
-  _check: GmAchievementCheck,
-  _gm: GM,
-  _executor?: Executor | false,
+  check: GmAchievementCheck,
+  gm: GM,
+  executor?: Executor | false,
 ): Promise<void> {
-  // The GM achievements service runs the check here once it exists.
+  await runGmAchievementCheck(check, gm, executor);
 }

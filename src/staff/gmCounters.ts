@@ -2,12 +2,12 @@
  * The career counters of a GM that game actions raise: contracts negotiated and terminated, trades,
  * draft picks, promotions, facility upgrades, spent training points, answered player events and the
  * awards of drafted players. Each changes the cached GM record, writes the row and then awaits the
- * achievement check that watches the counter.
+ * achievement check that watches the counter, both through the caller's executor when one is given.
  */
 import type { GM } from "../storage/records/GM";
 import type { OptionalExecutor } from "./executors";
 import { startGmAchievementCheck, type GmAchievementCheck } from "./gmAchievementCalls";
-import { updateGm, updateGmColumns } from "./gmRows";
+import { updateGm } from "./gmRows";
 
 type CountedField =
   | "contractsNegotiated"
@@ -18,48 +18,53 @@ type CountedField =
   | "facilityUpgraded"
   | "playerEvents";
 
-async function countOne(gm: GM, field: CountedField, check: GmAchievementCheck | null): Promise<void> {
+async function countOne(
+  gm: GM,
+  field: CountedField,
+  check: GmAchievementCheck | null,
+  executor: OptionalExecutor,
+): Promise<void> {
   gm[field] += 1;
-  await updateGm(gm);
-  if (check) await startGmAchievementCheck(check, gm);
+  await updateGm(gm, { executor });
+  if (check) await startGmAchievementCheck(check, gm, executor);
 }
 
-export async function countGmContractNegotiated(gm: GM): Promise<void> {
-  await countOne(gm, "contractsNegotiated", "checkNegotiationAchievements");
+export async function countGmContractNegotiated(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "contractsNegotiated", "checkNegotiationAchievements", executor);
 }
 
-export async function countGmContractTerminated(gm: GM): Promise<void> {
-  await countOne(gm, "contractsTerminated", "checkTerminationAchievements");
+export async function countGmContractTerminated(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "contractsTerminated", "checkTerminationAchievements", executor);
 }
 
-export async function countGmTrade(gm: GM): Promise<void> {
-  await countOne(gm, "trades", "checkTradeAchievements");
+export async function countGmTrade(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "trades", "checkTradeAchievements", executor);
 }
 
-export async function countGmPlayerDrafted(gm: GM): Promise<void> {
-  await countOne(gm, "playersDrafted", "checkDraftAchievements");
+export async function countGmPlayerDrafted(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "playersDrafted", "checkDraftAchievements", executor);
 }
 
-export async function countGmPlayerPromoted(gm: GM): Promise<void> {
-  await countOne(gm, "playersPromoted", "checkPromotionAchievements");
+export async function countGmPlayerPromoted(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "playersPromoted", "checkPromotionAchievements", executor);
 }
 
-export async function countGmFacilityUpgrade(gm: GM): Promise<void> {
-  await countOne(gm, "facilityUpgraded", "checkUpgradeCountAchievements");
+export async function countGmFacilityUpgrade(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "facilityUpgraded", "checkUpgradeCountAchievements", executor);
 }
 
 /** An answered player or coach event; no achievement watches it. */
-export async function countGmPlayerEvent(gm: GM): Promise<void> {
-  await countOne(gm, "playerEvents", null);
+export async function countGmPlayerEvent(gm: GM, executor?: OptionalExecutor): Promise<void> {
+  await countOne(gm, "playerEvents", null, executor);
 }
 
 /**
- * Training points the user's team spent, added to the GM's `tpSpent`. With an executor the column's
- * write joins it (the spending's own batch), so a failed purchase counts nothing.
+ * Training points the user's team spent, added to the GM's `tpSpent`; through the executor of the
+ * spending, so the counter is stored (or dropped) with the points it counts.
  */
 export async function addGmTpSpent(gm: GM, amount: number, executor?: OptionalExecutor): Promise<void> {
   gm.tpSpent += amount;
-  await updateGmColumns(gm, { tpSpent: gm.tpSpent }, { executor });
+  await updateGm(gm, { executor });
   await startGmAchievementCheck("checkTpSpentAchievements", gm, executor);
 }
 

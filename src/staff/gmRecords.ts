@@ -10,7 +10,8 @@ import { openGameDatabase } from "../storage/GameDatabase";
 import type { GM } from "../storage/records/GM";
 import type { Team } from "../storage/records/Team";
 import { freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
-import type { OptionalExecutor } from "./executors";
+import { refreshInboxCounters } from "../owner/inbox/messageStore";
+import { inOwnBatchRestoring, type OptionalExecutor } from "./executors";
 import { startGmAchievementCheck } from "./gmAchievementCalls";
 import { updateGmColumns } from "./gmRows";
 import { countInTally, gmLossTally, gmWinTally } from "./staffTallies";
@@ -89,38 +90,42 @@ export async function recordGmBestAttendance(
 /**
  * After every advance: the win and attendance achievements, then the user GM's best team overall (with
  * the chemistry of that team), best chemistry at that overall, best coaches' rating and best balance,
- * each replaced only by a greater value. The changed best values are written at once. Nothing happens
- * while the user's GM is without a club.
+ * each replaced only by a greater value, with the achievements of each new best. Everything is written
+ * through the executor or, without one, stored together in a batch of its own. Nothing happens while
+ * the user's GM is without a club.
  */
-export async function checkGmWeeklyAchievements(): Promise<void> {
+export async function checkGmWeeklyAchievements(executor?: OptionalExecutor): Promise<void> {
   if (userTeamId() === freeAgentTeamId()) return;
   const team = requireCachedTeam(userTeamId(), "The GM's weekly best values");
   const gm = storedGmOf(team);
   if (!gm) throw new Error("The GM's weekly best values: the user's team has no GM loaded");
-  await startGmAchievementCheck("checkWinAchievements", gm);
-  await startGmAchievementCheck("checkAttendanceAchievements", gm);
+  await inOwnBatchRestoring(executor, [team.id], async (target) => {
+    await startGmAchievementCheck("checkWinAchievements", gm, target);
+    await startGmAchievementCheck("checkAttendanceAchievements", gm, target);
 
-  const changed: Record<string, SqlArg> = {};
-  const chemistry = team.schemeFit;
-  if (team.overall > gm.bestOverall) {
-    gm.bestOverall = team.overall;
-    gm.bestChemistry = chemistry;
-    changed["bestOverall"] = gm.bestOverall;
-    changed["bestChemistry"] = gm.bestChemistry;
-    await startGmAchievementCheck("checkTeamOverallAchievements", gm);
-  }
-  if (chemistry > gm.bestChemistry && gm.bestOverall === team.overall) {
-    gm.bestChemistry = chemistry;
-    changed["bestChemistry"] = chemistry;
-  }
-  if (team.coachRating > gm.bestCoachesOverall) {
-    gm.bestCoachesOverall = team.coachRating;
-    changed["bestCoachesOverall"] = gm.bestCoachesOverall;
-  }
-  if (team.balance > gm.bestBalance) {
-    gm.bestBalance = team.balance;
-    changed["bestBalance"] = gm.bestBalance;
-    await startGmAchievementCheck("checkBalanceAchievements", gm);
-  }
-  if (Object.keys(changed).length > 0) await updateGmColumns(gm, changed);
+    const changed: Record<string, SqlArg> = {};
+    const chemistry = team.schemeFit;
+    if (team.overall > gm.bestOverall) {
+      gm.bestOverall = team.overall;
+      gm.bestChemistry = chemistry;
+      changed["bestOverall"] = gm.bestOverall;
+      changed["bestChemistry"] = gm.bestChemistry;
+      await startGmAchievementCheck("checkTeamOverallAchievements", gm, target);
+    }
+    if (chemistry > gm.bestChemistry && gm.bestOverall === team.overall) {
+      gm.bestChemistry = chemistry;
+      changed["bestChemistry"] = chemistry;
+    }
+    if (team.coachRating > gm.bestCoachesOverall) {
+      gm.bestCoachesOverall = team.coachRating;
+      changed["bestCoachesOverall"] = gm.bestCoachesOverall;
+    }
+    if (team.balance > gm.bestBalance) {
+      gm.bestBalance = team.balance;
+      changed["bestBalance"] = gm.bestBalance;
+      await startGmAchievementCheck("checkBalanceAchievements", gm, target);
+    }
+    if (Object.keys(changed).length > 0) await updateGmColumns(gm, changed, { executor: target });
+  });
+  if (!executor) await refreshInboxCounters();
 }

@@ -5,12 +5,22 @@ import {
   sendPlayerOffer,
 } from "../../src/rules/negotiation/playerNegotiation";
 import { formatMoney } from "../../src/platform/format/formatMoney";
-import { findPlayerById } from "../../src/services/TeamService";
+import * as TeamService from "../../src/services/TeamService";
+import type { Player } from "../../src/storage/records/Player";
 import { UsageError } from "../args";
 import { defineCommand } from "../command";
 import { withSavedLeague } from "./savedLeague";
 
 const longestOffer = 10;
+
+/** The player of the id on any cached roster, the free-agent and international pools included. */
+function playerById(playerId: number): Player {
+  for (const team of TeamService.teamCache.values()) {
+    const player = team.rosterPlayerById(playerId);
+    if (player) return player;
+  }
+  throw new Error(`There is no player ${playerId}`);
+}
 
 /**
  * Sends one contract offer of the user's team to a player of a saved game, as the negotiation page's
@@ -36,8 +46,7 @@ export const offerCommand = defineCommand({
   async run({ dir, slot, player: playerId, salary, years, minor, confirm }, output) {
     if (years > longestOffer) throw new UsageError(`--years must be at most ${longestOffer}, not ${years}`);
     await withSavedLeague(dir, slot, async () => {
-      const player = findPlayerById(playerId);
-      if (player.id !== playerId) throw new Error(`There is no player ${playerId}`);
+      const player = playerById(playerId);
       const negotiation = openPlayerNegotiation(player);
       negotiation.years = years;
       negotiation.level = minor ? "Minor" : "Major";

@@ -48,6 +48,15 @@ describe("korvo play-day", () => {
     const gained = (key: string): number => Number(after?.[key]) - Number(before?.[key]);
     expect(["coachWins", "coachLosses", "gmWins", "gmLosses"].map(gained)).toEqual([30, 30, 30, 30]);
     expect(gained("tired")).toBeGreaterThan(30);
+    // The day's franchise records: each side's runs, where it scored.
+    const records = readRows(
+      game,
+      "SELECT r.recordValue AS value, CASE WHEN g.homeTeamId = r.teamId THEN g.homeTeamResult " +
+        "ELSE g.awayTeamResult END AS runs FROM team_record AS r JOIN game AS g ON g.gameWeekId = " +
+        `${day} AND r.teamId IN (g.homeTeamId, g.awayTeamId) WHERE r.record = 'mostRunsScoredForGame'`,
+    );
+    expect(records).toHaveLength(60);
+    for (const row of records) expect(row?.["value"]).toBe(row?.["runs"]);
   });
 
   it("gives the same day the same results for the same seed", async () => {

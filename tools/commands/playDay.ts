@@ -8,6 +8,7 @@ import * as PlayerService from "../../src/services/PlayerService";
 import * as CoachService from "../../src/staff/CoachService";
 import * as GmService from "../../src/staff/GmService";
 import * as TeamService from "../../src/services/TeamService";
+import * as TeamRecordsService from "../../src/stats/teamRecords/TeamRecordsService";
 import type { Game } from "../../src/storage/records/Game";
 import { defineCommand } from "../command";
 import { openSavedLeague } from "./savedLeague";
@@ -27,7 +28,8 @@ function scoreLine(game: Game): string {
 
 /**
  * Plays the games of one calendar day of a saved game as the day loop would (one write batch, the
- * tallies and fatigue flushed after the games) without moving the calendar, and prints the scores.
+ * day's franchise records checked, the tallies and fatigue flushed after the games) without moving
+ * the calendar, and prints the scores.
  */
 export const playDayCommand = defineCommand({
   name: "play-day",
@@ -50,7 +52,8 @@ export const playDayCommand = defineCommand({
       if (seed !== undefined) seedRandom(seed);
 
       const batch = db.batch();
-      const { games } = await playGameDay(day, false, batch);
+      const result = await playGameDay(day, false, batch);
+      await TeamRecordsService.checkWeekRecords(result, batch);
       await PlayerService.updateFatigue(batch);
       await CoachService.flushCoachWins(batch);
       await CoachService.flushCoachLosses(batch);
@@ -58,6 +61,7 @@ export const playDayCommand = defineCommand({
       await GmService.flushGmWins(batch);
       await batch.commit({ noResult: true });
 
+      const { games } = result;
       if (games.length === 0) output.err(`No game of day ${day} was still to be played`);
       for (const game of games) output.out(scoreLine(game));
     } finally {

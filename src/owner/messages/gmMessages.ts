@@ -50,19 +50,25 @@ export async function postGmAchievementMessage(
   );
 }
 
-/** The league's news that a club fired the user's GM (posted into the inbox the firing emptied). */
-export async function postGmFiredMessage(clubId: number, gm: GM): Promise<void> {
+/**
+ * The league's news that a club fired the user's GM (posted into the inbox the firing emptied); with
+ * an executor the row joins it.
+ */
+export async function postGmFiredMessage(clubId: number, gm: GM, executor?: Executor): Promise<void> {
   const club = cachedTeam(clubId, "The GM fired message");
-  await postMessage({
-    ...gmEntity(gm),
-    sender: leagueNewsSender,
-    titleShort: `${gm.lastName} fired.`,
-    title: `${club.mascot} fire ${gm.lastName}.`,
-    content:
-      `${club.name} have fired ${fullName(gm)} from the general manager position today.\n\n"We want to ` +
-      `thank ${gm.lastName} for all the hard work, but it was clearly not enough - and we realized that the ` +
-      `organization needs a new direction." , ${club.mascot} owner pointed out.`,
-  });
+  await postMessage(
+    {
+      ...gmEntity(gm),
+      sender: leagueNewsSender,
+      titleShort: `${gm.lastName} fired.`,
+      title: `${club.mascot} fire ${gm.lastName}.`,
+      content:
+        `${club.name} have fired ${fullName(gm)} from the general manager position today.\n\n"We want to ` +
+        `thank ${gm.lastName} for all the hard work, but it was clearly not enough - and we realized that the ` +
+        `organization needs a new direction." , ${club.mascot} owner pointed out.`,
+    },
+    executor,
+  );
 }
 
 /** The three messages of the user's GM taking a job at a new club (he is that club's GM already). */

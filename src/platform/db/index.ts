@@ -1,2 +1,3 @@
 export type * from "./types";
 export { databaseHost, setDatabaseHost } from "./host";
+export { DamagedDatabaseError } from "./integrity";

@@ -105,12 +105,19 @@ export interface OpenOptions {
 export interface DatabaseHost {
   /** The folder (or pool prefix) that holds the database files. */
   databasesFolder(): Promise<string>;
-  /** Opens a path; opening a path that is already open returns the same connection. */
+  /**
+   * Opens a path; opening a path that is already open returns the same connection. A transaction
+   * that a closed tab or a killed process left unfinished is rolled back first; a file that then
+   * fails SQLite's integrity check is refused with a `DamagedDatabaseError` (it can still be deleted).
+   */
   open(path: string, options: OpenOptions): Promise<Database>;
   /** Closes the path's connection when open, then deletes the file (and its journal). */
   deleteDatabase(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
-  /** The file's bytes as they stand on disk (an open connection's committed state). */
+  /**
+   * The file's bytes in their last committed state: a transaction left unfinished is rolled back
+   * first. A damaged file is exported as it is (a bug report may send it).
+   */
   exportBytes(path: string): Promise<Uint8Array>;
   /** Replaces the file with the given bytes; an open connection to it is closed first. */
   importBytes(path: string, bytes: Uint8Array): Promise<void>;

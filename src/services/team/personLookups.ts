@@ -1,10 +1,10 @@
-/** Lookups of people over the cached teams: coaches and GMs by id, and per-team player lists. */
+/** Lookups of people over the cached teams: players, coaches and GMs by id, and per-team player lists. */
 import { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { leagueTeams, teamById, teamCache } from "./teamCache";
+import { leagueTeams, teamById } from "./teamCache";
 
 /**
  * A new empty player list per league team, keyed by team id: every league team but the user's when no
@@ -50,11 +50,35 @@ export function findCoachById(coachId: number): Coach {
   return new Coach();
 }
 
-/** The first player with that id on any cached roster, pools included; a new empty `Player` when none. */
-export function findPlayerById(playerId: number): Player {
-  for (const team of teamCache.values()) {
+/**
+ * The clubs a player lookup walks, in order: the league's teams (only the major-league ones with
+ * `majorOnly`) in cache order, then the free-agent pool. College and international prospects are never
+ * found.
+ */
+function playerSearchTeams(majorOnly: boolean): Team[] {
+  const searched = leagueTeams({ majorOnly });
+  const pool = teamById(freeAgentTeamId());
+  if (pool) searched.push(pool);
+  return searched;
+}
+
+/** The first rostered player with that id on the searched clubs; a new empty `Player` when none has it. */
+export function findPlayerById(playerId: number, options: { majorOnly?: boolean } = {}): Player {
+  for (const team of playerSearchTeams(options.majorOnly ?? false)) {
     const player = (team.players ?? []).find((candidate) => candidate.id === playerId);
     if (player) return player;
   }
   return new Player();
+}
+
+/**
+ * The players `findPlayerById` finds, indexed once by id (the first one met keeps an id), for callers
+ * that look up many players against the same rosters.
+ */
+export function indexPlayersById(options: { majorOnly?: boolean } = {}): Map<number, Player> {
+  const index = new Map<number, Player>();
+  for (const team of playerSearchTeams(options.majorOnly ?? false)) {
+    for (const player of team.players ?? []) if (!index.has(player.id)) index.set(player.id, player);
+  }
+  return index;
 }

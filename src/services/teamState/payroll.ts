@@ -1,6 +1,7 @@
 /** The money a team has committed: player salaries for this season and the next nine, coaches, cap room. */
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
+import { salaryCapMillions } from "../../storage/SettingsStore";
 
 /** The payroll covers this season and the nine after it. */
 export const payrollSeasons = 10;
@@ -58,4 +59,12 @@ export function refreshCapSpace(team: Team, salaryCapMillions: number): void {
   const cap = salaryCapMillions * 1_000_000;
   team.capSpace = cap - team.capPenaltyThisYear - (team.payroll[0] ?? 0) + capSpaceAllowance;
   team.capSpaceNextYear = cap - team.capPenaltyPlus1 - (team.payroll[1] ?? 0) + capSpaceAllowance;
+}
+
+/**
+ * How far the team's player payroll of the current season exceeds the salary cap (the setting, in
+ * millions); 0 at or under the cap. The luxury tax is levied on it.
+ */
+export function amountOverCap(team: Team): number {
+  return Math.max(0, (team.payroll[0] ?? 0) - salaryCapMillions() * 1_000_000);
 }

@@ -19,6 +19,8 @@ import { RandomEvent } from "../../storage/records/RandomEvent";
 import { TeamGear } from "../../storage/records/TeamGear";
 import { TeamHistory } from "../../storage/records/TeamHistory";
 import { TeamSponsor } from "../../storage/records/TeamSponsor";
+import { leagueTvDealTotal } from "../../finance/FinanceConstants";
+import { noSponsorGoal, tvDealExpiry, tvDealType, tvNetworkSponsorId } from "../../finance/SponsorConstants";
 import { TeamTicket } from "../../storage/records/TeamTicket";
 import type { PositionCode } from "../../storage/constants/GameConstants";
 import { roundRobinSeason } from "./fixtureSchedule";
@@ -313,6 +315,21 @@ function writeCommercial(context: FixtureContext): void {
           bonusAmount: randomInt(1, 10) * 10_000,
         }).toMap(),
       ),
+    );
+  }
+  // Every club has the league's television deal, as league creation gives it (a thirtieth of the deal).
+  for (const teamId of majorTeamIds) {
+    writer.insert(
+      "team_sponsor",
+      new TeamSponsor({
+        teamId,
+        sponsor: tvNetworkSponsorId,
+        type: tvDealType,
+        bonusGoal: noSponsorGoal,
+        contractExpiry: tvDealExpiry,
+        yearlyIncome: Math.floor(leagueTvDealTotal / majorTeamIds.length),
+        bonusAmount: 0,
+      }).toMap(),
     );
   }
   writer.statement("UPDATE stakeholder SET level = ?, type = ? WHERE name = ?", [

@@ -79,10 +79,25 @@ export async function setSetting(game: FixtureGame, name: string, value: number)
 }
 
 /** The tables a staff test changes; `restoreStaffTables` puts them back as `snapshotStaffTables` found them. */
-const restoredTables = ["coach", "gm", "team", "balance_action", "message", "challenge", "app_data"] as const;
+const restoredTables = [
+  "coach",
+  "gm",
+  "team",
+  "balance_action",
+  "training_point_action",
+  "gm_achievements",
+  "message",
+  "challenge",
+  "app_data",
+] as const;
+let extraRestoredTables: string[] = [];
 
-export async function snapshotStaffTables(game: FixtureGame): Promise<void> {
-  for (const table of restoredTables) {
+/** Snapshots the staff tables, and any further tables a test changes (restored with them). */
+export async function snapshotStaffTables(game: FixtureGame, further: readonly string[] = []): Promise<void> {
+  const unknown = further.find((table) => !/^[a-z_]+$/.test(table));
+  if (unknown !== undefined) throw new Error(`"${unknown}" is not a table name`);
+  extraRestoredTables = [...further];
+  for (const table of [...restoredTables, ...extraRestoredTables]) {
     await game.db.execute(`DROP TABLE IF EXISTS snapshot_${table}`);
     await game.db.execute(`CREATE TABLE snapshot_${table} AS SELECT * FROM ${table}`);
   }
@@ -90,7 +105,7 @@ export async function snapshotStaffTables(game: FixtureGame): Promise<void> {
 
 /** Restores the snapshot, reloads the settings and the league and empties the tallies. */
 export async function restoreStaffTables(game: FixtureGame): Promise<void> {
-  for (const table of restoredTables) {
+  for (const table of [...restoredTables, ...extraRestoredTables]) {
     await game.db.execute(`DELETE FROM ${table}`);
     await game.db.execute(`INSERT INTO ${table} SELECT * FROM snapshot_${table}`);
   }

@@ -69,6 +69,11 @@ const playerGameStatColumns = {
 
 export type PlayerGameStatRow = ColumnValues<typeof playerGameStatColumns>;
 
+/** The column names of both stat tables, in the order the row map is written. */
+export const playerGameStatColumnNames = Object.freeze(
+  Object.keys(playerGameStatColumns) as (keyof PlayerGameStatRow)[],
+);
+
 /** One player's counters for a game, a season or a career; both stat tables have these 54 columns. */
 export class PlayerGameStat implements PlayerGameStatRow {
   // The stored columns; the constructor sets each one, to its column default when not given.

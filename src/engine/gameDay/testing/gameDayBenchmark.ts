@@ -5,7 +5,7 @@
  */
 import { ensureTeamTicket } from "../../../finance/TicketService";
 import { setDatabaseHost } from "../../../platform/db/host";
-import type { DatabaseHost } from "../../../platform/db/types";
+import type { Database, DatabaseHost } from "../../../platform/db/types";
 import { seedRandom } from "../../../platform/random";
 import { clearPendingFatigue } from "../../../rules/condition/pendingFatigue";
 import { regularSeasonDayIds } from "../../../season/calendar/calendarIds";
@@ -37,16 +37,14 @@ export interface GameDayFigures {
 
 const playedBefore = 30;
 
-/** Writes the fixture league as a slot of the host and plays `days` days of it, then `days` recorded ones. */
-export async function runGameDayBenchmark(
-  inner: DatabaseHost,
-  slot: number,
-  days: number,
-): Promise<GameDayFigures> {
-  const host = new CountingDatabaseHost(inner);
-  setDatabaseHost(host);
+/**
+ * The fixture league (seed 1) written into a fresh slot of the current database host with `playedDays`
+ * regular-season days played, and loaded as after the season start: every club with its ticket row, the
+ * game-day caches, staff tallies and pending fatigue empty.
+ */
+export async function openGameDayLeague(slot: number, playedDays: number): Promise<Database> {
   const db = await openNewGameDatabase(slot);
-  await writeFixtureLeague(db, { seed: 1, playedDays: playedBefore });
+  await writeFixtureLeague(db, { seed: 1, playedDays });
   await loadAllSettings();
   installSeasonLookups();
   installTeamCacheLookups();
@@ -58,6 +56,18 @@ export async function runGameDayBenchmark(
   resetGameDayCaches();
   resetStaffTallies();
   clearPendingFatigue();
+  return db;
+}
+
+/** Writes the fixture league as a slot of the host and plays `days` days of it, then `days` recorded ones. */
+export async function runGameDayBenchmark(
+  inner: DatabaseHost,
+  slot: number,
+  days: number,
+): Promise<GameDayFigures> {
+  const host = new CountingDatabaseHost(inner);
+  setDatabaseHost(host);
+  const db = await openGameDayLeague(slot, playedBefore);
   seedRandom(20_261_221);
 
   const play: number[] = [];

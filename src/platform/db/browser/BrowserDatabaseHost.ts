@@ -1,3 +1,4 @@
+import { DamagedDatabaseError } from "../integrity";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { SqliteConnection } from "../SqliteConnection";
 import type { Database, DatabaseHost, OpenOptions } from "../types";
@@ -11,7 +12,7 @@ import { WorkerReplica, type StorageFailure } from "./WorkerReplica";
 export interface BrowserDatabaseHostOptions {
   /** The OPFS folder of the file pool; tests give each host a folder of its own. */
   poolDirectory?: string;
-  /** Lets tests change a file behind memory's back (`corruptFileForTest`). */
+  /** Lets tests change a file behind memory's back (`runOnFileForTest`). */
   testHooks?: boolean;
 }
 
@@ -93,17 +94,17 @@ export class BrowserDatabaseHost implements DatabaseHost {
   }
 
   /** Test only: runs a statement on the file's copy alone, so that it no longer matches memory. */
-  async corruptFileForTest(path: string, sql: string): Promise<void> {
+  async runOnFileForTest(path: string, sql: string): Promise<void> {
     await this.client().request({ kind: "testExecute", file: poolFileName(path), sql });
   }
 
   private async openConnection(path: string, file: string, options: OpenOptions): Promise<SqliteConnection> {
     const client = this.client();
-    const engine = await this.loadEngine(file);
+    const engine = await this.loadEngine(path, file);
     const replica = new WorkerReplica({
       client,
       file,
-      reopen: () => this.loadEngine(file),
+      reopen: () => this.loadEngine(path, file),
       report: (failure) => this.report(failure),
     });
     const connection = new SqliteConnection(path, engine, replica, () => {
@@ -122,9 +123,17 @@ export class BrowserDatabaseHost implements DatabaseHost {
     return connection;
   }
 
-  /** The file's bytes from the worker, deserialized into a new in-memory database. */
-  private async loadEngine(file: string): Promise<WasmEngine> {
-    const [sqlite3, bytes] = await Promise.all([loadSqlite(), this.client().request({ kind: "open", file })]);
+  /**
+   * The file's bytes from the worker, deserialized into a new in-memory database. The worker refuses a
+   * damaged file, which is reported under the caller's path.
+   */
+  private async loadEngine(path: string, file: string): Promise<WasmEngine> {
+    const opened = this.client()
+      .request({ kind: "open", file })
+      .catch((error: unknown) => {
+        throw error instanceof DamagedDatabaseError ? new DamagedDatabaseError(path, error.problem) : error;
+      });
+    const [sqlite3, bytes] = await Promise.all([loadSqlite(), opened]);
     const engine = WasmEngine.inMemory(sqlite3, bytes);
     try {
       for (const pragma of CONNECTION_PRAGMAS) engine.exec(pragma);

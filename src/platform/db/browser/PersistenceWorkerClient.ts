@@ -1,8 +1,10 @@
 import { chunkTransfers, packWrites } from "./writeChunks";
 import type { RecordedWrite } from "../engine";
+import { DamagedDatabaseError } from "../integrity";
 import type {
   ReplyEnvelope,
   RequestEnvelope,
+  WorkerError,
   WorkerReplies,
   WorkerRequest,
   WorkerSettings,
@@ -96,7 +98,7 @@ export class PersistenceWorkerClient {
     if (!waiting) return;
     this.waiting.delete(reply.id);
     if (reply.ok) waiting.resolve(reply.value);
-    else waiting.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
+    else waiting.reject(asError(reply.error));
   }
 
   private fail(error: Error): void {
@@ -104,4 +106,10 @@ export class PersistenceWorkerClient {
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
   }
+}
+
+/** A worker's failure as an error of this thread; a damaged file's keeps its type. */
+function asError({ name, message, damage }: WorkerError): Error {
+  if (damage) return new DamagedDatabaseError(damage.file, damage.problem);
+  return Object.assign(new Error(message), { name });
 }

@@ -1,7 +1,14 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { RecordedWrite } from "../engine";
+import { verifyIntact } from "../integrity";
 import { StatementCache } from "../StatementCache";
-import type { WorkerReplies, WorkerRequest, WorkerSettings } from "./protocol";
+import {
+  TEST_EVENTS_CHANNEL,
+  type TestEvent,
+  type WorkerReplies,
+  type WorkerRequest,
+  type WorkerSettings,
+} from "./protocol";
 import { WasmEngine } from "./WasmEngine";
 import { forEachWrite, type WriteChunk } from "./writeChunks";
 
@@ -29,12 +36,16 @@ interface OpenFile {
 /** The persistence worker's files: one connection per open file, in an OPFS access-handle pool. */
 export class PoolFiles {
   private readonly open = new Map<string, OpenFile>();
+  /** Where tests hear what the worker is doing (only with test hooks). */
+  private readonly testEvents: BroadcastChannel | null;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly pool: SAHPoolUtil,
     private readonly settings: WorkerSettings,
-  ) {}
+  ) {
+    this.testEvents = settings.testHooks ? new BroadcastChannel(TEST_EVENTS_CHANNEL) : null;
+  }
 
   async handle(request: WorkerRequest): Promise<WorkerReplies[keyof WorkerReplies]> {
     switch (request.kind) {
@@ -65,23 +76,37 @@ export class PoolFiles {
     }
   }
 
+  /** Opens a file (checking it when this worker first connects to it) and answers its bytes. */
   private async openFile(file: string): Promise<Uint8Array> {
-    const entry = this.open.get(file) ?? (await this.connect(file));
-    this.rollBack(entry);
+    const entry = this.open.get(file) ?? (await this.connect(file, { check: true }));
     entry.unit = null;
     entry.refusal = null;
-    return this.pool.exportFile(file);
+    return this.committedBytes(file, entry);
   }
 
-  private async connect(file: string): Promise<OpenFile> {
+  /**
+   * Connects to a file. The connection's first read makes SQLite play back the journal of a
+   * transaction that a closed tab left unfinished, so the file holds its last committed state from
+   * then on. (SQLite plays a journal back only when no other connection holds a write lock on the
+   * file. The pool answers that from its own locks since sqlite-wasm 3.54.1, where earlier builds
+   * answered "locked" for every file; and no one else can reach its files while this worker holds
+   * them.) With `check`, the integrity check follows and a damaged file is refused.
+   */
+  private async connect(file: string, { check }: { check: boolean }): Promise<OpenFile> {
     if (!this.exists(file)) await this.makeRoomForOneMore();
     const db = new this.pool.OpfsSAHPoolDb(file);
     const engine = new WasmEngine(this.sqlite3, db);
-    try {
+    const setUp = (): void => {
       for (const pragma of FILE_PRAGMAS) engine.exec(pragma);
-      // The first read rolls back a transaction that a closed tab left behind, and fails early on a
-      // file that is not a database.
-      engine.exec("SELECT count(*) FROM sqlite_master");
+    };
+    try {
+      if (check) {
+        verifyIntact(file, engine, setUp);
+      } else {
+        setUp();
+        // Fails early on a file that is not a database.
+        engine.exec("SELECT count(*) FROM sqlite_master");
+      }
     } catch (error) {
       engine.close();
       throw error;
@@ -97,6 +122,7 @@ export class PoolFiles {
       this.rollBack(entry);
       entry.unit = { failure: entry.refusal && notApplied(file, entry.refusal) };
       if (!entry.unit.failure) entry.engine.exec("BEGIN IMMEDIATE");
+      this.testEvents?.postMessage({ kind: "unitStarted", file } satisfies TestEvent);
     }
     const unit = entry.unit;
     if (!unit) throw new Error(`A chunk of writes to ${file} arrived without the start of its unit`);
@@ -143,8 +169,30 @@ export class PoolFiles {
     if (entry.engine.inTransaction()) entry.engine.exec("ROLLBACK");
   }
 
-  private exportFile(file: string): Uint8Array {
-    if (!this.open.has(file) && !this.exists(file)) throw new Error(`There is no database file ${file}`);
+  /**
+   * A file's bytes as last committed. A file that is not open gets a connection for the export alone
+   * (which plays back a leftover journal first) and no integrity check: a damaged save can still be
+   * sent with a bug report.
+   */
+  private async exportFile(file: string): Promise<Uint8Array> {
+    const entry = this.open.get(file);
+    if (entry) return this.committedBytes(file, entry);
+    if (!this.exists(file)) throw new Error(`There is no database file ${file}`);
+    const exporting = await this.connect(file, { check: false });
+    try {
+      return this.committedBytes(file, exporting);
+    } finally {
+      this.closeFile(file);
+    }
+  }
+
+  /**
+   * The bytes of an open file with no transaction under way. They are read from the pool rather than
+   * serialized through the connection, which would first copy the whole file into SQLite's heap: with
+   * the connection open and idle the file holds exactly the committed state, and its journal is gone.
+   */
+  private committedBytes(file: string, entry: OpenFile): Uint8Array {
+    this.rollBack(entry);
     return this.pool.exportFile(file);
   }
 

@@ -5,7 +5,8 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { loadSqlite } from "./loadSqlite";
 import { PoolFiles } from "./PoolFiles";
-import type { ReplyEnvelope, RequestEnvelope, WorkerRequest, WorkerSettings } from "./protocol";
+import { DamagedDatabaseError } from "../integrity";
+import type { ReplyEnvelope, RequestEnvelope, WorkerError, WorkerRequest, WorkerSettings } from "./protocol";
 
 interface WorkerScope {
   addEventListener(type: "message", listener: (event: MessageEvent<RequestEnvelope>) => void): void;
@@ -33,9 +34,17 @@ async function handle({ id, request }: RequestEnvelope): Promise<void> {
     scope.postMessage({ id, ok: true, value }, value instanceof Uint8Array ? [value.buffer] : []);
   } catch (error) {
     if (id === 0) return;
-    const failure = error instanceof Error ? error : new Error(String(error));
-    scope.postMessage({ id, ok: false, error: { name: failure.name, message: failure.message } }, []);
+    scope.postMessage({ id, ok: false, error: workerError(error) }, []);
   }
+}
+
+function workerError(error: unknown): WorkerError {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  const { name, message } = failure;
+  if (failure instanceof DamagedDatabaseError) {
+    return { name, message, damage: { file: failure.path, problem: failure.problem } };
+  }
+  return { name, message };
 }
 
 async function run(request: WorkerRequest): ReturnType<PoolFiles["handle"]> {

@@ -47,6 +47,15 @@ export interface WorkerReplies {
   testExecute: undefined;
 }
 
+/** The channel on which a worker with test hooks tells tests what it is doing. */
+export const TEST_EVENTS_CHANNEL = "korvo-persistence-test-events";
+
+/** The worker began applying a unit of writes to a file (its first chunk arrived). */
+export interface TestEvent {
+  kind: "unitStarted";
+  file: string;
+}
+
 /** A request on its way; id 0 asks for no answer. */
 export interface RequestEnvelope {
   id: number;
@@ -55,4 +64,11 @@ export interface RequestEnvelope {
 
 export type ReplyEnvelope =
   | { id: number; ok: true; value: WorkerReplies[keyof WorkerReplies] }
-  | { id: number; ok: false; error: { name: string; message: string } };
+  | { id: number; ok: false; error: WorkerError };
+
+/** A failure as it crosses from the worker; a damaged file keeps what was found wrong with it. */
+export interface WorkerError {
+  name: string;
+  message: string;
+  damage?: { file: string; problem: string };
+}

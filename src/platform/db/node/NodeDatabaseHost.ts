@@ -1,6 +1,8 @@
+import BetterSqlite3 from "better-sqlite3";
 import { existsSync } from "node:fs";
-import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { mkdir, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, resolve } from "node:path";
+import { verifyIntact } from "../integrity";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { SqliteConnection } from "../SqliteConnection";
 import type { Database, DatabaseHost, OpenOptions } from "../types";
@@ -27,7 +29,9 @@ export class NodeDatabaseHost implements DatabaseHost {
         this.connections.forget(fullPath),
       );
       try {
-        for (const pragma of CONNECTION_PRAGMAS) engine.db.exec(pragma);
+        verifyIntact(fullPath, engine, () => {
+          for (const pragma of CONNECTION_PRAGMAS) engine.db.exec(pragma);
+        });
         await openWithSchema(connection, options);
       } catch (error) {
         await connection.close();
@@ -47,8 +51,17 @@ export class NodeDatabaseHost implements DatabaseHost {
     return existsSync(resolve(path));
   }
 
+  /**
+   * Serialized through a connection of its own, in one synchronous step: its first read plays back
+   * the journal that a killed process left behind, and no write of this process comes in between.
+   */
   async exportBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await readFile(resolve(path)));
+    const db = new BetterSqlite3(resolve(path), { fileMustExist: true });
+    try {
+      return new Uint8Array(db.serialize());
+    } finally {
+      db.close();
+    }
   }
 
   async importBytes(path: string, bytes: Uint8Array): Promise<void> {

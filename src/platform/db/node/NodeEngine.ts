@@ -100,11 +100,10 @@ class NodeStatement implements EngineStatement {
 export class NodeEngine implements SqlEngine {
   /** Counts the statements run that may have changed a table's columns (DDL and the like). */
   schemaGeneration = 0;
-  private readonly lastWriteStatement: BetterSqlite3.Statement<[], { c: number; id: number | bigint }>;
+  /** Prepared at the first use: preparing reads the file, which the opener checks first. */
+  private lastWriteStatement: BetterSqlite3.Statement<[], { c: number; id: number | bigint }> | null = null;
 
-  constructor(readonly db: BetterSqlite3.Database) {
-    this.lastWriteStatement = db.prepare("SELECT changes() AS c, last_insert_rowid() AS id");
-  }
+  constructor(readonly db: BetterSqlite3.Database) {}
 
   static openFile(path: string): NodeEngine {
     return new NodeEngine(new BetterSqlite3(path));
@@ -117,6 +116,7 @@ export class NodeEngine implements SqlEngine {
   }
 
   lastWrite(): WriteResult {
+    this.lastWriteStatement ??= this.db.prepare("SELECT changes() AS c, last_insert_rowid() AS id");
     const row = this.lastWriteStatement.get();
     return { changes: row?.c ?? 0, lastInsertRowid: Number(row?.id ?? 0) };
   }

@@ -22,6 +22,8 @@ const aiTeam = 20;
 // Writing and loading a whole league takes a while on a busy machine.
 beforeAll(async () => {
   game = await openActionGame(26);
+  // The charges are checked to the point: the GM's spent-points achievements would add their rewards.
+  await game.db.rawUpdate("UPDATE gm_achievements SET completed = 1 WHERE id IN (51, 52)");
 }, 60_000);
 
 afterAll(() => game.dispose());

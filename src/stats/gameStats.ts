@@ -1,0 +1,57 @@
+/**
+ * The players' game statistics: one `player_game_stat` line per player and played game of the current
+ * season, written by the game day and emptied at the season rollover; a player's game log and the box
+ * score lines of one game.
+ */
+import type { Executor, Row } from "../platform/db/types";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { PlayerGameStat, PlayerGameStatRow } from "../storage/records/PlayerGameStat";
+import type { RowMap } from "../storage/records/rowValues";
+import { playerGameStatFromMap } from "./statLines";
+
+/** Inserts one line's row map as it is (an `id` of null lets the table assign it). */
+export async function insertGameStat(line: RowMap<PlayerGameStatRow>, executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.insert("player_game_stat", line);
+}
+
+/** Empties the game statistics (the season rollover, with its batch). */
+export async function deleteAllGameStats(executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.execute("DELETE FROM player_game_stat");
+}
+
+function linesOf(rows: readonly Row[]): PlayerGameStat[] {
+  return rows.map((row) => playerGameStatFromMap(row));
+}
+
+/** The player's lines of the current season, the latest day first (a day's lines in stored order). */
+export async function loadPlayerGameLog(playerId: number): Promise<PlayerGameStat[]> {
+  const db = await openGameDatabase();
+  return linesOf(
+    await db.rawQuery("SELECT * FROM player_game_stat WHERE playerId = ? ORDER BY gameWeekId DESC, id", [
+      playerId,
+    ]),
+  );
+}
+
+/**
+ * Both teams' lines of their game on a day of a season, the teams given in either order; empty when
+ * they did not meet that day.
+ */
+export async function loadGameBoxStats(
+  gameWeekId: number,
+  teamA: number,
+  teamB: number,
+  year: number,
+): Promise<PlayerGameStat[]> {
+  const db = await openGameDatabase();
+  return linesOf(
+    await db.rawQuery(
+      "SELECT * FROM player_game_stat WHERE gameWeekId = ? AND year = ? AND " +
+        "((playerTeamId = ? AND opponentTeamId = ?) OR (playerTeamId = ? AND opponentTeamId = ?)) " +
+        "ORDER BY gameWeekId DESC, id",
+      [gameWeekId, year, teamA, teamB, teamB, teamA],
+    ),
+  );
+}
