@@ -87,8 +87,6 @@ describe("the job offers of a fired GM", () => {
 
   it("refuses a GM who has a club", async () => {
     const data = await loadGmDecisionData();
-    await expect(acceptJobOffer(data.allTeams[0], data.myGM)).rejects.toThrow(
-      /already leads a club/,
-    );
+    await expect(acceptJobOffer(data.allTeams[0], data.myGM)).rejects.toThrow(/already leads a club/);
   });
 });
