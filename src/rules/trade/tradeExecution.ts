@@ -1,12 +1,14 @@
 /**
  * Submitting and carrying out a trade between the user's club and another club. The other club must
- * stay within the cap and must have agreed to exactly this offer. The whole trade (every player and
- * pick moving, the cash with its balance actions, the history row) is one write batch; the inbox
- * message, the challenge, the GM's count and the reloads of both organisations follow its commit.
+ * stay within the cap and must have agreed to exactly this offer. The whole trade (its announcement,
+ * every player with his contract and every pick moving, the cash with its balance actions, the history
+ * row) is one write batch; the challenge, the GM's count, the reactions and the reloads of both
+ * organisations follow its commit.
  */
 import { storedBalance } from "../../finance/ownerMoneyRules";
 import { addBalanceAction } from "../../finance/BalanceActionService";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
+import { refreshInboxCounters } from "../../owner/inbox/messageStore";
 import { postTradeCompletedMessage } from "../../owner/MessageService";
 import { formatMoney } from "../../platform/format/formatMoney";
 import type { Executor } from "../../platform/db/types";
@@ -157,6 +159,18 @@ export async function executeTrade(
     teamIds: [ownTeam.id, otherTeam.id, ownAffiliate.id, otherAffiliate.id],
   };
   await writeAtomically(undefined, scope, async (batch) => {
+    // The announcement first, in the same batch: it is never posted for a trade that did not happen.
+    await postTradeCompletedMessage(
+      ownTeam,
+      otherTeam,
+      ownSide.players,
+      otherSide.players,
+      ownSide.draftPicks,
+      otherSide.draftPicks,
+      ownSide.cashItems,
+      otherSide.cashItems,
+      batch,
+    );
     result.ownLines = await queueSide(ownSide, ownTeam, otherTeam, batch, followUps);
     result.otherLines = await queueSide(otherSide, otherTeam, ownTeam, batch, followUps);
     await addTradeHistory(
@@ -170,16 +184,7 @@ export async function executeTrade(
     );
   });
 
-  await postTradeCompletedMessage(
-    ownTeam,
-    otherTeam,
-    ownSide.players,
-    otherSide.players,
-    ownSide.draftPicks,
-    otherSide.draftPicks,
-    ownSide.cashItems,
-    otherSide.cashItems,
-  );
+  await refreshInboxCounters();
   await completeChallenge(tradeChallenge);
   for (const followUp of followUps) await followUp();
   await countGmTrade(userGm("Counting a trade"));
