@@ -27,11 +27,6 @@ export async function ensureOwnerAllowsSpending(teamId: number, cost: number): P
   if (balance - cost < 0) throw new ActionBlockedError(actionBlockedTitle, negativeBalanceText);
 }
 
-/** Refuses any money action while the team's balance is negative. */
-export async function ensureBalanceNotNegative(teamId: number): Promise<void> {
-  if ((await storedBalance(teamId)) < 0) throw new ActionBlockedError(actionBlockedTitle, ownerBlockedText);
-}
-
 export const signingBlockedTitle = "Owner Block";
 export const signingBlockedText = "This signing will result in a negative balance.";
 

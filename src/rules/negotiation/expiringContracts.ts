@@ -71,12 +71,6 @@ export async function signAllExpiringPlayers(players: readonly Player[]): Promis
   }
 }
 
-/** The terms a demand card shows: four years at the demand's salary times his coefficient. */
-export function demandCardSalary(player: Player): number {
-  const demand = playerContractDemand(player, userTeamId());
-  return Math.floor(demand.desiredSalary * demand.demandCoefficient);
-}
-
 /**
  * The user accepts a player's contract demand: the player re-signs at his demand, the event is marked
  * answered and its card is removed, in one batch, so the demand is never paid twice nor left

@@ -197,7 +197,7 @@ export type PlayerOfferAnswer =
       outcome: "declined";
       message: string;
       mood: number;
-      /** On the free-agency day a break-down lets the AI clubs sign free agents (`runBreakdownSignings`). */
+      /** On the free-agency day a break-down lets the AI clubs sign free agents (`runAiFreeAgentSignings`, when the user closes the answer). */
       brokeDown: boolean;
     };
 
@@ -317,9 +317,4 @@ async function decline(negotiation: PlayerNegotiation, kind: PlayerOfferKind): P
     mood: negotiation.mood,
     brokeDown: kind === "freeAgent" && ended && currentWeekId() === freeAgencyDayId,
   };
-}
-
-/** After negotiations with a free agent broke down on the free-agency day: the AI clubs sign free agents. */
-export async function runBreakdownSignings(): Promise<void> {
-  await runAiFreeAgentSignings();
 }
