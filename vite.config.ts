@@ -1,6 +1,11 @@
 import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { generatedPublicFolder, korvoArt } from "./art/vitePlugin.ts";
 
 export default defineConfig({
+  plugins: [korvoArt(), react()],
+  // The images and the icon font are rendered from art/ at build time into a folder git ignores.
+  publicDir: generatedPublicFolder,
   // sqlite-wasm loads its .wasm file relative to its own module: keep it out of dependency pre-bundling.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

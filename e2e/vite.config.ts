@@ -2,6 +2,8 @@ import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type UserConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { generatedPublicFolder, korvoArt } from "../art/vitePlugin";
 
 /**
  * The pages that browser tests and benchmarks drive, from e2e/pages, built into dist-e2e/<kind>/.
@@ -25,6 +27,8 @@ export function testPagesConfig(kind: TestPageKind): UserConfig {
   );
   return {
     root: pagesFolder,
+    plugins: [korvoArt(), react()],
+    publicDir: generatedPublicFolder,
     // sqlite-wasm loads its .wasm file relative to its own module: keep it out of dependency pre-bundling.
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     worker: { format: "es" },

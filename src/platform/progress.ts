@@ -30,3 +30,42 @@ export function subscribeProcessingProgress(listener: ProgressListener): () => v
     listeners.delete(listener);
   };
 }
+
+// ---- the simulation overlay's texts and counter ----------------------------------------------------
+
+/**
+ * The simulation overlay's counter and texts, which the hub's simulate-to flow writes while it polls
+ * the season engine. The counter is kept as written: a value above 100 makes the overlay keep the
+ * bar it last drew.
+ */
+export interface SimulationProgressState {
+  progress: number;
+  /** "-" means that the title given to the overlay is drawn. */
+  title: string;
+  /** "-" means "Processing...". */
+  text: string;
+}
+
+const simulationStart: SimulationProgressState = Object.freeze({
+  progress: 0,
+  title: "Simulating..",
+  text: "Processing",
+});
+let simulation: SimulationProgressState = simulationStart;
+
+export function simulationProgressState(): SimulationProgressState {
+  return simulation;
+}
+
+/** Writes some of the simulation overlay's fields. */
+export function setSimulationProgress(fields: Partial<SimulationProgressState>): void {
+  if (fields.progress !== undefined && !Number.isFinite(fields.progress)) {
+    throw new RangeError(`A progress value must be a number, not ${fields.progress}`);
+  }
+  simulation = { ...simulation, ...fields, progress: Math.floor(fields.progress ?? simulation.progress) };
+}
+
+/** Back to the start: progress 0, title "Simulating..", text "Processing". */
+export function resetSimulationProgressState(): void {
+  simulation = simulationStart;
+}

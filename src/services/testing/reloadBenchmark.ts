@@ -6,14 +6,11 @@
  */
 import { setDatabaseHost } from "../../platform/db/host";
 import type { DatabaseHost } from "../../platform/db/types";
-import { installSeasonLookups } from "../../season/installSeasonLookups";
-import { openNewGameDatabase } from "../../storage/GameDatabase";
-import { loadAllSettings } from "../../storage/SettingsStore";
 import { draftOrderSettled, reloadLeague, reloadTeam } from "../team/leagueReload";
-import { installTeamCacheLookups } from "../team/installTeamCache";
-import { forgetAllTeams, markAggregatePartsStale } from "../team/teamCache";
+import { markAggregatePartsStale } from "../team/teamCache";
 import { recomputeAllLeagueTeams } from "../team/teamRowOps";
-import { writeFixtureLeague, type FixtureSummary } from "./fixtureLeague";
+import type { FixtureSummary } from "./fixtureLeague";
+import { openLoadedFixtureLeague } from "./loadedFixtureLeague";
 import { CountingDatabaseHost } from "./queryCounter";
 import { median } from "../../testing/median";
 
@@ -60,14 +57,7 @@ export async function runReloadBenchmark(
 ): Promise<ReloadFigures> {
   const host = new CountingDatabaseHost(inner);
   setDatabaseHost(host);
-  const db = await openNewGameDatabase(slot);
-  const league = await writeFixtureLeague(db, { seed: 1, playedDays: 30 });
-  await loadAllSettings();
-  installSeasonLookups();
-  installTeamCacheLookups();
-  forgetAllTeams();
-  await reloadLeague();
-  await draftOrderSettled();
+  const { league } = await openLoadedFixtureLeague(slot, { seed: 1, playedDays: 30 });
 
   const wholeLeague = async (): Promise<void> => {
     await reloadLeague();

@@ -9,15 +9,10 @@ import type { Database, DatabaseHost } from "../../../platform/db/types";
 import { seedRandom } from "../../../platform/random";
 import { clearPendingFatigue } from "../../../rules/condition/pendingFatigue";
 import { regularSeasonDayIds } from "../../../season/calendar/calendarIds";
-import { installSeasonLookups } from "../../../season/installSeasonLookups";
-import { installTeamCacheLookups } from "../../../services/team/installTeamCache";
-import { draftOrderSettled, reloadLeague } from "../../../services/team/leagueReload";
-import { forgetAllTeams, leagueTeams } from "../../../services/team/teamCache";
+import { leagueTeams } from "../../../services/team/teamCache";
+import { openLoadedFixtureLeague } from "../../../services/testing/loadedFixtureLeague";
 import { CountingDatabaseHost } from "../../../services/testing/queryCounter";
-import { writeFixtureLeague } from "../../../services/testing/fixtureLeague";
-import { openNewGameDatabase } from "../../../storage/GameDatabase";
 import { resetStaffTallies } from "../../../staff/GmService";
-import { loadAllSettings } from "../../../storage/SettingsStore";
 import { resetGameDayCaches } from "../gameAttendance";
 import { playGameDay } from "../playGameDay";
 import { median } from "../../../testing/median";
@@ -43,14 +38,7 @@ const playedBefore = 30;
  * game-day caches, staff tallies and pending fatigue empty.
  */
 export async function openGameDayLeague(slot: number, playedDays: number): Promise<Database> {
-  const db = await openNewGameDatabase(slot);
-  await writeFixtureLeague(db, { seed: 1, playedDays });
-  await loadAllSettings();
-  installSeasonLookups();
-  installTeamCacheLookups();
-  forgetAllTeams();
-  await reloadLeague();
-  await draftOrderSettled();
+  const { db } = await openLoadedFixtureLeague(slot, { seed: 1, playedDays });
   // Every club has its ticket row, as after the season start (the fixture gives the affiliates none).
   for (const team of leagueTeams()) await ensureTeamTicket(team.id);
   resetGameDayCaches();

@@ -1,0 +1,28 @@
+/**
+ * The fixture league written into a fresh slot of the current database host and loaded into the team
+ * cache, as a test page, a benchmark or the gallery starts from it: settings read, the season's and the
+ * team cache's lookups installed, and every team loaded.
+ */
+import type { Database } from "../../platform/db/types";
+import { installSeasonLookups } from "../../season/installSeasonLookups";
+import { openNewGameDatabase } from "../../storage/GameDatabase";
+import { loadAllSettings } from "../../storage/SettingsStore";
+import { draftOrderSettled, reloadLeague } from "../team/leagueReload";
+import { installTeamCacheLookups } from "../team/installTeamCache";
+import { forgetAllTeams } from "../team/teamCache";
+import { writeFixtureLeague, type FixtureOptions, type FixtureSummary } from "./fixtureLeague";
+
+export async function openLoadedFixtureLeague(
+  slot: number,
+  options: FixtureOptions,
+): Promise<{ db: Database; league: FixtureSummary }> {
+  const db = await openNewGameDatabase(slot);
+  const league = await writeFixtureLeague(db, options);
+  await loadAllSettings();
+  installSeasonLookups();
+  installTeamCacheLookups();
+  forgetAllTeams();
+  await reloadLeague();
+  await draftOrderSettled();
+  return { db, league };
+}

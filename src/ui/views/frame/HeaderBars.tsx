@@ -1,0 +1,341 @@
+import type { ReactNode } from "react";
+import type { Message } from "../../../storage/records/Message";
+import type { Team } from "../../../storage/records/Team";
+import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../../storage/SettingsStore";
+import { teamById } from "../../../services/team/teamCache";
+import { darkMenuFillColor, darkMenuTextColor } from "../../../storage/AppDatabase";
+import { H, W, css, times, type Length } from "../layout/units";
+import { fonts } from "../theme/fonts";
+import { palette, teamColor } from "../theme/colors";
+import { FitText } from "../text/FitText";
+import { MaterialIcon, materialIcons } from "../text/Icons";
+import { useNavigator } from "../navigation/NavigatorContext";
+import { navigateClearingStackTo } from "../navigation/untypedRoutes";
+import { TeamHeaderBanner, TeamSeasonBadge } from "../teams/TeamBadges";
+import { TeamLogo } from "../teams/TeamLogo";
+import { isDarkMode } from "./darkMode";
+import { useFrameSlots } from "./FrameSlots";
+
+function Bar({ color, children, testId }: { color: string; children: ReactNode; testId: string }) {
+  return (
+    <header
+      data-testid={testId}
+      style={{
+        height: "100%",
+        width: "100%",
+        background: color,
+        display: "flex",
+        alignItems: "center",
+        overflow: "hidden",
+      }}
+    >
+      {children}
+    </header>
+  );
+}
+
+function BackControl({
+  color,
+  onTap,
+  pressColor,
+}: {
+  color: string;
+  onTap: () => void;
+  pressColor?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      className="korvo-pressable"
+      onClick={onTap}
+      style={{
+        width: W(0.1),
+        minWidth: 44,
+        height: "100%",
+        background: "transparent",
+        border: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color,
+        flex: "none",
+        ["--press-color" as string]: pressColor,
+      }}
+    >
+      <MaterialIcon codePoint={materialIcons.arrowBack} size={H(0.03)} color={color} />
+    </button>
+  );
+}
+
+/** The team header: the team's banner with its name and rating, or a custom title without the rating. */
+export function TeamHeaderBar({
+  team,
+  teamHeaderUsesTitle = false,
+  teamHeaderTitle,
+}: {
+  team: Team;
+  teamHeaderUsesTitle?: boolean;
+  teamHeaderTitle?: string;
+}) {
+  const dark = isDarkMode();
+  return (
+    <Bar color={dark ? `#${darkMenuFillColor}` : teamColor(team.homePrimaryColor)} testId="team-header">
+      <span style={{ margin: "0 auto", display: "flex" }}>
+        <TeamHeaderBanner
+          team={team}
+          width={W(0.92)}
+          height={H(0.065)}
+          bannerColor={dark ? team.homePrimaryColor : team.homeSecondaryColor}
+          titleColor={dark ? darkMenuTextColor : team.homeTextColor}
+          title={teamHeaderUsesTitle ? (teamHeaderTitle ?? "") : team.name}
+          withRating={!teamHeaderUsesTitle}
+          rating={team.overall}
+        />
+      </span>
+    </Bar>
+  );
+}
+
+const isPool = (team: Team): boolean =>
+  [freeAgentTeamId(), collegeTeamId(), internationalTeamId()].includes(team.id);
+
+/** The header of a team's page: its title, and its logo (or its level label), in its colours. */
+export function TeamPageHeaderBar({
+  pageTeam,
+  pageTitle,
+  showLevelLabel = false,
+  levelLabel = "",
+}: {
+  pageTeam: Team;
+  pageTitle: string;
+  showLevelLabel?: boolean;
+  levelLabel?: string;
+}) {
+  const navigator = useNavigator();
+  const { openTeamPage } = useFrameSlots();
+  const ink = teamColor(pageTeam.homeTextColor);
+  const pool = isPool(pageTeam);
+  const openPage = (): void => {
+    if (pageTeam.isUserOrganisation()) return;
+    const cached = teamById(pageTeam.id);
+    if (!cached || !openTeamPage) return;
+    navigator.pop();
+    openTeamPage(navigator, cached);
+  };
+  return (
+    <Bar color={teamColor(pageTeam.homePrimaryColor)} testId="team-page-header">
+      <span
+        style={{
+          display: "flex",
+          width: W(0.8),
+          height: H(0.075),
+          margin: "0 auto",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <span
+          style={{
+            display: "flex",
+            width: W(0.6),
+            height: H(0.05),
+            fontFamily: fonts.leagueGothic,
+            color: ink,
+          }}
+        >
+          <FitText fit="shrink" align="left">
+            {pageTitle}
+          </FitText>
+        </span>
+        {!showLevelLabel && !pool ? (
+          <button
+            type="button"
+            aria-label={`${pageTeam.name} page`}
+            onClick={openPage}
+            style={{
+              height: H(0.065),
+              aspectRatio: "1",
+              padding: 0,
+              border: "none",
+              background: "transparent",
+              display: "flex",
+            }}
+          >
+            <TeamLogo team={pageTeam} />
+          </button>
+        ) : (
+          <span />
+        )}
+        {showLevelLabel && levelLabel !== "" && !pool && (
+          <RosterLevelLabel
+            text={levelLabel === "MAJORS" ? "MAJORS" : "MINORS"}
+            height={H(0.03)}
+            width={H(0.04)}
+          />
+        )}
+      </span>
+    </Bar>
+  );
+}
+
+export interface BackTitleBarProps {
+  headerTeam: Team;
+  onBack?: () => void;
+  headerTitle: string;
+}
+
+function BackTitle({ headerTeam, onBack, headerTitle, badge }: BackTitleBarProps & { badge: boolean }) {
+  const dark = isDarkMode();
+  const ink = teamColor(headerTeam.homeTextColor);
+  return (
+    <Bar color={dark ? palette.black : teamColor(headerTeam.homePrimaryColor)} testId="back-title-header">
+      <span
+        style={{
+          display: "flex",
+          width: "100%",
+          height: "100%",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <BackControl
+          color={ink}
+          pressColor={`color-mix(in srgb, ${ink} 30%, transparent)`}
+          onTap={() => onBack?.()}
+        />
+        <span
+          style={{
+            display: "flex",
+            flex: 1,
+            height: H(0.05),
+            fontFamily: fonts.leagueGothic,
+            color: ink,
+            minWidth: 0,
+          }}
+        >
+          <FitText fit="shrink">{headerTitle}</FitText>
+        </span>
+        {badge ? (
+          <TeamSeasonBadge team={headerTeam} width={W(0.1)} height={H(0.06)} />
+        ) : (
+          <span style={{ width: W(0.1), flex: "none" }} />
+        )}
+      </span>
+    </Bar>
+  );
+}
+
+export function BackTitleBar(props: BackTitleBarProps) {
+  return <BackTitle {...props} badge={false} />;
+}
+
+export function BackTitleBarWithBadge(props: BackTitleBarProps) {
+  return <BackTitle {...props} badge={true} />;
+}
+
+/** The header of an opened message: its title over its sender, and a way back to the inbox alone. */
+export function InboxHeaderBar({ inboxMessage }: { inboxMessage: Pick<Message, "title" | "sender"> }) {
+  const navigator = useNavigator();
+  return (
+    <Bar color={palette.blueGrey700} testId="inbox-header">
+      <BackControl color={palette.white} onTap={() => navigateClearingStackTo(navigator, "/inbox")} />
+      <span
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          minWidth: 0,
+          flex: 1,
+          paddingBottom: H(0.004),
+        }}
+      >
+        <span
+          style={{
+            color: palette.white,
+            fontWeight: 700,
+            fontSize: H(0.02),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {inboxMessage.title}
+        </span>
+        <span
+          style={{
+            height: H(0.005),
+            background: "rgb(255 255 255 / 0.3)",
+            width: "95%",
+            flex: "none",
+            margin: `${H(0.002)} 0`,
+          }}
+        />
+        <span
+          style={{
+            color: palette.white,
+            fontWeight: 400,
+            fontSize: H(0.014),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {inboxMessage.sender}
+        </span>
+      </span>
+    </Bar>
+  );
+}
+
+/** A plain blue-grey header with a back control that closes the page. */
+export function PlainHeaderBar({ plainHeaderTitle }: { plainHeaderTitle: string }) {
+  const navigator = useNavigator();
+  return (
+    <Bar color={palette.blueGrey700} testId="plain-header">
+      <BackControl color={palette.white} onTap={() => navigator.pop()} />
+      <span
+        style={{
+          color: palette.white,
+          fontWeight: 700,
+          fontSize: H(0.02),
+          alignSelf: "flex-end",
+          paddingBottom: H(0.01),
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {plainHeaderTitle}
+      </span>
+    </Bar>
+  );
+}
+
+/** "MAJORS" on an amber gradient, anything else on a grey one, in Oswald, fitted to its box. */
+export function RosterLevelLabel({ text, height, width }: { text: string; height: Length; width: Length }) {
+  const majors = text === "MAJORS";
+  return (
+    <span
+      data-testid="roster-level-label"
+      style={{
+        display: "flex",
+        width: css(width),
+        height: css(height),
+        padding: times(height, 0.1),
+        background: majors
+          ? `linear-gradient(${palette.amber700}, ${palette.amberAccent200})`
+          : `linear-gradient(${palette.grey500}, ${palette.white})`,
+        border: `max(1px, ${times(height, 0.02)}) solid ${palette.black}`,
+        borderRadius: 4,
+        color: palette.black,
+        fontFamily: fonts.oswald,
+        flex: "none",
+      }}
+    >
+      <FitText width="80%" height="80%" style={{ margin: "auto" }}>
+        {text}
+      </FitText>
+    </span>
+  );
+}

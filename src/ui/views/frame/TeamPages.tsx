@@ -1,0 +1,69 @@
+/** Two small pages over the current screen: a team's roster depth and its coaching staff. */
+import type { ReactNode } from "react";
+import type { Team } from "../../../storage/records/Team";
+import { teamById } from "../../../services/team/teamCache";
+import { userTeamId } from "../../../storage/SettingsStore";
+import type { StackNavigator } from "../navigation/Navigator";
+import { pushPage } from "../navigation/routes";
+import { imageUrl } from "../assets";
+import { H, W } from "../layout/units";
+import { StyledButton } from "../buttons/StyledButton";
+import { PageFrame } from "./PageFrame";
+import { RosterDepthPanel } from "../../screens/league/RosterDepthPanel";
+import { CoachingStaffPanel } from "../../screens/league/CoachingStaffPanel";
+
+function openTeamPanelPage(navigator: StackNavigator, name: string, team: Team, content: ReactNode): void {
+  pushPage(navigator, name, () => (
+    <PageFrame
+      team={teamById(userTeamId()) ?? undefined}
+      teamPageHeader
+      pageTeam={team}
+      pageTitle={team.name.toUpperCase()}
+      showLevelLabel
+      noSidePadding
+      bottomButtons={[]}
+      customBottomBar
+      customBottomBarContent={
+        <StyledButton
+          styleName="red"
+          width={W(0.8)}
+          height={H(0.04)}
+          label="Close"
+          onTap={() => navigator.pop()}
+        />
+      }
+      content={content}
+    />
+  ));
+}
+
+/** Opens, on top of the stack, a page with the team's roster depth (in the user team's colours below). */
+export function showTeamRosterPage(navigator: StackNavigator, team: Team): void {
+  openTeamPanelPage(
+    navigator,
+    "team-roster",
+    team,
+    <div
+      style={{
+        flex: 1,
+        overflowY: "auto",
+        backgroundImage: `url(${imageUrl("infoboxBG.png")})`,
+        backgroundSize: "cover",
+      }}
+    >
+      <RosterDepthPanel team={team} />
+    </div>,
+  );
+}
+
+/** Opens, on top of the stack, a page with the team's coaching staff. */
+export function showTeamStaffPage(navigator: StackNavigator, team: Team): void {
+  openTeamPanelPage(
+    navigator,
+    "team-staff",
+    team,
+    <div style={{ flex: 1, overflowY: "auto" }}>
+      <CoachingStaffPanel team={team} />
+    </div>,
+  );
+}

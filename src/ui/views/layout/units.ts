@@ -1,0 +1,31 @@
+/**
+ * Sizes as fractions of the screen. The app frame is a size container, so `H(0.065)` is 6.5 % of the
+ * frame's height and `W(0.8)` 80 % of its width, on a phone as in the centred frame of a wide window.
+ */
+
+/** A CSS length: a number of pixels or any CSS length text (such as `H(0.05)`). */
+export type Length = number | string;
+
+/** A fraction of the screen height. */
+export function H(fraction: number): string {
+  return `${round(fraction * 100)}cqh`;
+}
+
+/** A fraction of the screen width. */
+export function W(fraction: number): string {
+  return `${round(fraction * 100)}cqw`;
+}
+
+/** A length as CSS text. */
+export function css(length: Length): string {
+  return typeof length === "number" ? `${length}px` : length;
+}
+
+/** A length scaled by a factor, as CSS text. */
+export function times(length: Length, factor: number): string {
+  return typeof length === "number" ? `${length * factor}px` : `calc(${length} * ${round(factor)})`;
+}
+
+function round(value: number): number {
+  return Math.round(value * 10_000) / 10_000;
+}

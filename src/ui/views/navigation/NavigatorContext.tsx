@@ -1,0 +1,26 @@
+import { createContext, useContext, useSyncExternalStore } from "react";
+import type { StackNavigator, StackEntry } from "./Navigator";
+
+export const NavigatorContext = createContext<StackNavigator | null>(null);
+
+/** The navigator of the page (what the screens pass as their context to the navigation operations). */
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("A view that navigates must stand inside a NavigatorHost");
+  return navigator;
+}
+
+/** The entries of a navigator, re-read on every change. */
+export function useStack(navigator: StackNavigator): readonly StackEntry[] {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack(),
+  );
+}
+
+/** The key of the entry a view stands in (its dialog or page), for closing exactly that entry. */
+export const EntryKeyContext = createContext<number | null>(null);
+
+export function useEntryKey(): number | null {
+  return useContext(EntryKeyContext);
+}

@@ -1,0 +1,110 @@
+/**
+ * The two progress overlays. Neither drives the work: the running operation writes a shared counter
+ * and the open overlay looks at it every 100 ms, redrawing its bar when the value changed. A value
+ * above 100 keeps the bar it last drew. Cancelling the checks (when the operation has finished) stops
+ * the open overlay's checks and puts the counter back to 0.
+ */
+import { useEffect, useState, type ReactNode } from "react";
+import type { StackNavigator } from "../navigation/Navigator";
+import {
+  processingProgress,
+  resetSimulationProgressState,
+  setProcessingProgress,
+  simulationProgressState,
+} from "../../../platform/progress";
+import { ProgressPopup } from "../popups/Popups";
+
+const checkIntervalMs = 100;
+
+let processingGeneration = 0;
+let simulationGeneration = 0;
+/** The view the simulate-to flow puts under the text; none means the view given to the overlay. */
+let simulationExtra: ReactNode | null = null;
+
+/** Sets the view the simulation overlay draws under its text (the hub's simulate-to flow). */
+export function setSimulationExtra(view: ReactNode | null): void {
+  simulationExtra = view;
+}
+
+/** Stops the processing overlay's checks and puts its counter back to 0. */
+export function cancelProcessingTimers(): void {
+  processingGeneration++;
+  setProcessingProgress(0);
+}
+
+/** Stops the simulation overlay's checks and resets its counter, title, text and extra view. */
+export function resetSimulationProgress(): void {
+  simulationGeneration++;
+  resetSimulationProgressState();
+  simulationExtra = null;
+}
+
+/** Polls `read` every 100 ms while `generation()` stays as it was at the start; answers the shown value. */
+function usePolledProgress(read: () => number, generation: () => number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const startedIn = generation();
+    const timer = setInterval(() => {
+      if (generation() !== startedIn) {
+        clearInterval(timer);
+        return;
+      }
+      const value = read();
+      if (value > 100) return;
+      setShown((previous) => (previous === value ? previous : value));
+    }, checkIntervalMs);
+    return () => clearInterval(timer);
+  }, [read, generation]);
+  return shown;
+}
+
+const readProcessing = (): number => processingProgress();
+const processingGenerationNow = (): number => processingGeneration;
+const readSimulation = (): number => simulationProgressState().progress;
+const simulationGenerationNow = (): number => simulationGeneration;
+
+function ProcessingOverlay({ title, text }: { title: string; text: string }) {
+  const progress = usePolledProgress(readProcessing, processingGenerationNow);
+  return <ProgressPopup title={title} text={text} progress={progress} />;
+}
+
+function SimulationOverlay({ title, extra }: { title: string; extra: ReactNode }) {
+  const progress = usePolledProgress(readSimulation, simulationGenerationNow);
+  const state = simulationProgressState();
+  return (
+    <ProgressPopup
+      title={state.title === "-" ? title : state.title}
+      text={state.text === "-" ? "Processing..." : state.text}
+      progress={progress}
+      extra={simulationExtra ?? extra}
+    />
+  );
+}
+
+/** Opens the processing overlay (for example "Simulating Draft", "Drafting Players... "). */
+export function showProcessingOverlay(navigator: StackNavigator, title: string, text: string): void {
+  cancelProcessingTimers();
+  navigator.push({
+    kind: "dialog",
+    name: "processing-overlay",
+    dismissible: false,
+    barrierColor: "rgb(0 0 0 / 0.54)",
+    render: () => <ProcessingOverlay title={title} text={text} />,
+  });
+}
+
+/** Opens the simulation overlay with a title and an extra view under its text. */
+export function showSimulationProgress(
+  navigator: StackNavigator,
+  title: string,
+  extra: ReactNode = null,
+): void {
+  resetSimulationProgress();
+  navigator.push({
+    kind: "dialog",
+    name: "simulation-overlay",
+    dismissible: false,
+    barrierColor: "rgb(0 0 0 / 0.54)",
+    render: () => <SimulationOverlay title={title} extra={extra} />,
+  });
+}

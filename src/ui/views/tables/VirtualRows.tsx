@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { css, type Length } from "../layout/units";
+
+/** The pixels a CSS length comes to where the probe stands (a screen fraction changes with the frame). */
+function useMeasuredHeight(length: Length): [RefObject<HTMLDivElement | null>, number] {
+  const probe = useRef<HTMLDivElement>(null);
+  const [pixels, setPixels] = useState(typeof length === "number" ? length : 0);
+  useLayoutEffect(() => {
+    const element = probe.current;
+    if (!element) return;
+    const measure = (): void => setPixels(element.getBoundingClientRect().height);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [length]);
+  return [probe, pixels];
+}
+
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  /** The height of one row (rows of a table share one height), in pixels or as a screen fraction. */
+  rowHeight: Length;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A stable key per item (its index by default). */
+  rowKey?: (item: T, index: number) => string | number;
+  /** Rows drawn beyond the visible ones on each side. */
+  overscan?: number;
+}
+
+/**
+ * A scrolling list that draws only the rows in view (and a few around them), so a table of a
+ * thousand rows scrolls as smoothly as one of ten. It fills the height its parent gives it.
+ */
+export function VirtualRows<T>({ items, rowHeight, renderRow, rowKey, overscan = 8 }: VirtualRowsProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [probe, pixels] = useMeasuredHeight(rowHeight);
+  const height = pixels || 1;
+  const virtualizer = useVirtualizer({
+    count: pixels > 0 ? items.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => height,
+    overscan,
+    getItemKey: rowKey ? (index) => rowKey(items[index], index) : undefined,
+  });
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, height]);
+  return (
+    <div
+      ref={scroller}
+      data-testid="virtual-rows"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        position: "relative",
+      }}
+    >
+      <div
+        ref={probe}
+        aria-hidden
+        style={{ position: "absolute", visibility: "hidden", height: css(rowHeight), width: 1 }}
+      />
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              height,
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {renderRow(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

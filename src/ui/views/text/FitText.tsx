@@ -1,0 +1,107 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { css, type Length } from "../layout/units";
+
+export interface FitTextProps {
+  children: ReactNode;
+  /** The box the text is fitted into; omitted sides take what the parent gives. */
+  width?: Length;
+  height?: Length;
+  /** "contain" scales up or down to fill the box; "shrink" only scales down (never past the base size). */
+  fit?: "contain" | "shrink";
+  /** The font size the text is laid out at before it is scaled. */
+  baseSize?: Length;
+  align?: "left" | "center" | "right";
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** One shared observer for every fitted text; each element's callback is kept beside it. */
+const callbacks = new WeakMap<Element, () => void>();
+let observer: ResizeObserver | null = null;
+function observe(element: Element, callback: () => void): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) callbacks.get(entry.target)?.();
+  });
+  callbacks.set(element, callback);
+  observer.observe(element);
+  return () => {
+    callbacks.delete(element);
+    observer?.unobserve(element);
+  };
+}
+
+/**
+ * A line of text scaled, keeping its proportions, to the largest size that fits its box (or, with
+ * "shrink", only down to fit), centred in the box by default. It never wraps and never clips.
+ */
+export function FitText({
+  children,
+  width,
+  height,
+  fit = "contain",
+  baseSize = 40,
+  align = "center",
+  style,
+  className,
+}: FitTextProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = text.current;
+    if (!outer || !inner) return;
+    const measure = (): void => {
+      const textWidth = inner.offsetWidth;
+      const textHeight = inner.offsetHeight;
+      const boxWidth = outer.clientWidth;
+      const boxHeight = outer.clientHeight;
+      if (textWidth === 0 || textHeight === 0 || boxWidth === 0 || boxHeight === 0) return;
+      let next = Math.min(boxWidth / textWidth, boxHeight / textHeight);
+      if (fit === "shrink") next = Math.min(1, next);
+      setScale((previous) => (Math.abs(previous - next) < 0.001 ? previous : next));
+    };
+    measure();
+    const stopOuter = observe(outer, measure);
+    const stopInner = observe(inner, measure);
+    return () => {
+      stopOuter();
+      stopInner();
+    };
+  }, [fit]);
+
+  const justify = align === "left" ? "flex-start" : align === "right" ? "flex-end" : "center";
+  const origin = align === "left" ? "left center" : align === "right" ? "right center" : "center";
+  return (
+    <span
+      ref={box}
+      className={className}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: justify,
+        width: width === undefined ? "100%" : css(width),
+        height: height === undefined ? "100%" : css(height),
+        minWidth: 0,
+        minHeight: 0,
+        ...style,
+      }}
+    >
+      <span
+        ref={text}
+        style={{
+          display: "inline-block",
+          flex: "none",
+          whiteSpace: "pre",
+          lineHeight: 1.15,
+          fontSize: css(baseSize),
+          transform: `scale(${scale})`,
+          transformOrigin: origin,
+        }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}

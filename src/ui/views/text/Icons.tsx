@@ -1,0 +1,76 @@
+import type { CSSProperties } from "react";
+import { fonts } from "../theme/fonts";
+import { css, type Length } from "../layout/units";
+
+export interface GlyphProps {
+  /** The glyph's code point. */
+  codePoint: number;
+  size: Length;
+  color?: string;
+  style?: CSSProperties;
+  /** What a screen reader says; the glyph is hidden from it when absent. */
+  label?: string;
+}
+
+function Glyph({ codePoint, size, color, style, label, family }: GlyphProps & { family: string }) {
+  return (
+    <span
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-glyph={codePoint.toString(16)}
+      style={{
+        fontFamily: family,
+        fontSize: css(size),
+        lineHeight: 1,
+        color,
+        display: "inline-block",
+        fontStyle: "normal",
+        fontWeight: "normal",
+        userSelect: "none",
+        ...style,
+      }}
+    >
+      {String.fromCodePoint(codePoint)}
+    </span>
+  );
+}
+
+/**
+ * Code points that the screens name but the bundled Material Icons font does not have, each drawn as
+ * the font's glyph with the same role: the main-menu button's (home), the settings button's
+ * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward).
+ */
+export const materialFallbacks: ReadonlyMap<number, number> = new Map([
+  [0xe7ba, 0xe88a],
+  [0xe9c6, 0xe8b8],
+  [0xe5a8, 0xe5c4],
+  [0xe71e, 0xe01f],
+]);
+
+/** A glyph of the Material Icons font by code point. */
+export function MaterialIcon(props: GlyphProps) {
+  return (
+    <Glyph
+      {...props}
+      codePoint={materialFallbacks.get(props.codePoint) ?? props.codePoint}
+      family={fonts.materialIcons}
+    />
+  );
+}
+
+/** A glyph of our own icon font "KorvoIcons" by code point. */
+export function KorvoIcon(props: GlyphProps) {
+  return <Glyph {...props} family={fonts.korvoIcons} />;
+}
+
+/** Code points of the Material icons that the shared views use. */
+export const materialIcons = Object.freeze({
+  arrowBack: 0xe5c4,
+  close: 0xe5cd,
+  expandLess: 0xe5ce,
+  expandMore: 0xe5cf,
+  sentimentDissatisfied: 0xe811,
+  description: 0xe873,
+  elderly: 0xf21a,
+});
