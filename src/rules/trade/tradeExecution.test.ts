@@ -16,7 +16,7 @@ import { playerTradeValue } from "./playerTradeValue";
 import { addCashToTrade, addDraftPickToTrade, addPlayerToTrade } from "./tradeItems";
 import { changedOfferText, executeTrade, overCapText, submitTrade } from "./tradeExecution";
 import { clearTradeProposal, tradeProposal } from "./tradeProposal";
-import { computeTradeVerdict, tradeVerdictBanner, verdictFor } from "./tradeVerdict";
+import { computeTradeVerdict, tradeSideOf, tradeVerdictBanner, verdictFor } from "./tradeVerdict";
 
 let game: FixtureGame;
 const user = 1;
@@ -180,6 +180,19 @@ describe("a trade with another club", () => {
     expect(submitTrade(cachedTeam(user), cachedTeam(other), verdict)).toMatchObject({ title: "No deal" });
     cachedTeam(other).capSpace = -10_000_000_000;
     expect(submitTrade(cachedTeam(user), cachedTeam(other), verdict)).toMatchObject({ title: "Over Cap" });
+  });
+
+  it.each([
+    [0, "confirm"],
+    [-1, "blocked"],
+  ])("passes the other club's cap room of %i after the trade: %s", (room, outcome) => {
+    proposeDeal();
+    const own = tradeSideOf(cachedTeam(user));
+    const theirs = tradeSideOf(cachedTeam(other));
+    // The room after the trade is the room now, plus what the club sends, less what it receives.
+    cachedTeam(other).capSpace = room + theirs.capChange + theirs.bonusChange - own.capChange;
+    const verdict = computeTradeVerdict(cachedTeam(user), cachedTeam(other));
+    expect(submitTrade(cachedTeam(user), cachedTeam(other), verdict).outcome).toBe(outcome);
   });
 
   it("moves nothing when one player's row cannot be written", async () => {
