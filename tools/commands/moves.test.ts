@@ -57,34 +57,24 @@ describe("the general manager's moves in the driver", () => {
     const id = Number(
       value(game, "SELECT id FROM player WHERE teamId = 33 AND retirementYear > 2030 ORDER BY id LIMIT 1"),
     );
-    const low = await korvo(
-      "offer",
-      "--dir",
-      folder,
-      "--slot",
-      "3",
-      "--player",
-      String(id),
-      "--salary",
-      "1000",
-      "--years",
-      "2",
-    );
+    const offer = (salary: string) =>
+      korvo(
+        "offer",
+        "--dir",
+        folder,
+        "--slot",
+        "3",
+        "--player",
+        String(id),
+        "--salary",
+        salary,
+        "--years",
+        "2",
+      );
+    const low = await offer("1000");
     expect(low.stdout).toMatch(/\ndeclined: \S+ declines your offer\. \(mood -?\d+\)\n$/);
     expect(value(game, `SELECT badOffers FROM player WHERE id = ${id}`)).toBe(1);
-    const paid = await korvo(
-      "offer",
-      "--dir",
-      folder,
-      "--slot",
-      "3",
-      "--player",
-      String(id),
-      "--salary",
-      "95000000",
-      "--years",
-      "2",
-    );
+    const paid = await offer("95000000");
     expect(paid.stdout).toMatch(/\naccepted: \S+ accepted your offer\.\n$/);
     expect(value(game, `SELECT teamId FROM player WHERE id = ${id}`)).toBe(1);
   });
