@@ -16,7 +16,15 @@ import {
   type OneStep,
 } from "../../src/season/advance/oneStepAdvance";
 import * as WeekEngine from "../../src/season/WeekEngine";
+import { loadDraftPicksOfYear } from "../../src/services/draft/draftPickRows";
+import { simulateDraftPicksUntil } from "../../src/services/draft/aiDrafting";
 import { teamById } from "../../src/services/team/teamCache";
+import {
+  acceptJobOffer,
+  isGmUnemployed,
+  loadGmDecisionData,
+  receivesJobOffers,
+} from "../../src/staff/jobOffers";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import { prepareAdvance } from "./playerAnswers";
 
@@ -112,7 +120,7 @@ async function takeOneStep(target: CalendarPoint, listener: AdvanceListener): Pr
         await advance({ untilWeekId: Math.min(step.targetId, untilInSeason(target)) }, listener);
         return;
       case "draftRoom":
-        // The whole draft is simulated here once the AI drafting is on main; the draft day then closes.
+        await simulateDraft(listener);
         await advance({}, listener);
         return;
       case "seasonEnd": {
@@ -122,12 +130,34 @@ async function takeOneStep(target: CalendarPoint, listener: AdvanceListener): Pr
           continue;
         }
         if (end.kind === "navigate" && end.destination.route === "/request-review") continue;
+        if (isGmUnemployed()) await takeFirstJobOffer(listener);
         // The GM goes on (with his club, or from the unemployment hub): the new season's day.
         await advance({}, listener);
         return;
       }
     }
   }
+}
+
+/** Every open pick of the season's draft, by the AI rule whoever owns it. */
+async function simulateDraft(listener: AdvanceListener): Promise<void> {
+  const picks = await loadDraftPicksOfYear(seasonYear());
+  const firstOpen = picks.findIndex((pick) => pick.playerIdSelectedWithPick === 0);
+  if (firstOpen < 0) return;
+  const drafted = await simulateDraftPicksUntil(picks, firstOpen + 1, picks.length + 1);
+  listener.line(`  drafted ${drafted.size} players`);
+}
+
+/** A fired GM with a name signs with the first club that offers him its job. */
+async function takeFirstJobOffer(listener: AdvanceListener): Promise<void> {
+  const { bottomFeederTeams, myGM } = await loadGmDecisionData();
+  const club = bottomFeederTeams[0];
+  if (!club || !receivesJobOffers(myGM)) {
+    listener.line("  the GM got no job offer");
+    return;
+  }
+  await acceptJobOffer(club, myGM);
+  listener.line(`  the GM took the job of the ${club.name}`);
 }
 
 /** The target as the week engine's exclusive stop within the current season. */

@@ -4,7 +4,16 @@
  * owner's fills of what the user's clubs miss. These are the driver's choices, not game rules; `help`
  * names them.
  */
-import { ensureTeamTicket } from "../../src/finance/TicketService";
+import { computeGearYearlyCost, signGearSupplier } from "../../src/finance/GearService";
+import { noSponsorGoal, sponsorSlots } from "../../src/finance/SponsorConstants";
+import {
+  getTeamSponsors,
+  loadSponsorProposals,
+  signSponsor,
+  sponsorGoalBonus,
+  sponsorOfferTerms,
+} from "../../src/finance/SponsorService";
+import { sellTicketsOnPriceChange, ticketPriceFor } from "../../src/finance/TicketService";
 import {
   deleteMessagesBySender,
   deleteMessagesByTitle,
@@ -43,18 +52,22 @@ import {
   userTeamId,
 } from "../../src/storage/SettingsStore";
 
+/** Sponsor contracts and gear contracts the driver signs run this many seasons. */
+export const contractSeasons = 3;
+
 /** The seasonal goal the driver promises the owner. */
 export const promisedGoal: GoalKey = "playoff";
 
 /** The answers, one line each, for the driver's help. */
 export const answerSummary: readonly string[] = Object.freeze([
   `"${requestTitles.seasonExpectations}": the goal "Reach the playoffs" at the rewards the owner offers`,
-  `"${requestTitles.setTicketPrice}": the club's default ticket price and season tickets`,
-  `"${requestTitles.signSponsors}", "${requestTitles.signGearSupplier}": not now (the club keeps what it has)`,
+  `"${requestTitles.setTicketPrice}": the price the fans consider fair`,
+  `"${requestTitles.signSponsors}": each free slot's best-paying offer, for ${contractSeasons} seasons`,
+  `"${requestTitles.signGearSupplier}": the best gear costing at most a tenth of the club's money, for ${contractSeasons} seasons`,
   "missing players and coaches: the owner signs them",
   "another club's approach of a coach: the user matches its offer (5 years at twice his demand)",
-  "the draft day: passed on to the draft's close (the AI drafting that would make every pick is not built yet)",
-  "the season end: the GM goes on with his club",
+  "the draft: every pick by the AI rule, the user's included",
+  "the season end: the GM goes on with his club; fired, he takes the first club that offers him its job",
 ]);
 
 async function answerSeasonExpectations(team: Team): Promise<void> {
@@ -68,12 +81,44 @@ async function answerSeasonExpectations(team: Team): Promise<void> {
   await setSeasonalGoal(promisedGoal, rewards.trainingPoints, rewards.money);
 }
 
+/** Each free sponsor slot gets the open offer that pays the most a season, with the goal it carries. */
+async function signBestSponsors(team: Team): Promise<void> {
+  const held = new Set((await getTeamSponsors(team.id)).map((contract) => contract.type));
+  const offers = await loadSponsorProposals();
+  for (const slot of sponsorSlots) {
+    if (held.has(slot)) continue;
+    const income = (sponsor: number): number =>
+      sponsorOfferTerms(team, contractSeasons, sponsor, slot).yearlyIncome;
+    const best = offers
+      .filter((offer) => offer.type === slot)
+      .reduce<(typeof offers)[number] | null>(
+        (top, offer) => (top && income(top.sponsor) >= income(offer.sponsor) ? top : offer),
+        null,
+      );
+    if (!best) continue;
+    const bonus = best.bonusGoal === noSponsorGoal ? 0 : sponsorGoalBonus(team, best.sponsor);
+    await signSponsor(team, contractSeasons, best.sponsor, slot, best.bonusGoal, bonus);
+  }
+}
+
+/** The best gear whose yearly cost is at most a tenth of the club's money (level 1 at the least). */
+async function signAffordableGear(team: Team): Promise<void> {
+  let level = 1;
+  for (let candidate = 10; candidate > 1; candidate--) {
+    if (computeGearYearlyCost(team, contractSeasons, candidate).yearlyCost <= team.balance / 10) {
+      level = candidate;
+      break;
+    }
+  }
+  await signGearSupplier(team, contractSeasons, level);
+}
+
 /** The requests the driver has an answer for, by title. */
 const answers = new Map<string, (team: Team) => Promise<void>>([
   [requestTitles.seasonExpectations, answerSeasonExpectations],
-  [requestTitles.setTicketPrice, async (team) => void (await ensureTeamTicket(team.id))],
-  [requestTitles.signSponsors, async () => {}],
-  [requestTitles.signGearSupplier, async () => {}],
+  [requestTitles.setTicketPrice, async (team) => void (await sellTicketsOnPriceChange(ticketPriceFor(team)))],
+  [requestTitles.signSponsors, signBestSponsors],
+  [requestTitles.signGearSupplier, signAffordableGear],
 ]);
 
 /**

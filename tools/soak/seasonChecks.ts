@@ -6,8 +6,12 @@
 import type { Database } from "../../src/platform/db/types";
 import { attributes } from "../../src/storage/constants/attributes";
 
-/** A club holds at most this many players: the largest roster a league is created with. */
-export const mostPlayersPerClub = 40;
+/**
+ * A club holds at most this many players. The game sets no upper roster limit (22 is the major
+ * roster's minimum the roster screen counts against); this bound catches a roster that only grows,
+ * such as the user's affiliate taking every draft class while the driver releases nobody.
+ */
+export const mostPlayersPerClub = 60;
 export const coachRoles = 6;
 export const highestRating = 99_000;
 export const youngestPlayer = 15;

@@ -7,6 +7,7 @@
  */
 import { logAction } from "../../app/Analytics";
 import { clearBalanceActions } from "../../finance/BalanceActionService";
+import { upgradeAiFacilities } from "../../finance/facilityUpgrade";
 import { pruneBalanceHistory } from "../../finance/BalanceHistoryService";
 import { deleteExpiredGear, generateTeamGear } from "../../finance/GearService";
 import { regenerateSponsorProposals, generateSponsorDeals } from "../../finance/SponsorProposalService";
@@ -117,7 +118,7 @@ export async function rollOverSeason(batch: Batch): Promise<boolean> {
   await deleteExpiredGear(endedYear, batch);
   await regenerateSponsorProposals(endedYear, batch);
   await refreshCoachPool(batch, newYear, { replacePool: true });
-  // The computer-run clubs' facility upgrades follow here once the facilities service provides them.
+  await upgradeAiFacilities(batch);
   await generateSponsorDeals("inGame", { executor: batch });
   await generateTeamGear({ executor: batch });
   await sellSeasonTickets({ executor: batch });
