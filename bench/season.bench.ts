@@ -4,14 +4,8 @@
  * rollover, the commits and the reloads after them), the commits, the largest batch, the peak heap
  * and the save's size afterwards; on the Node adapter and in headless Chromium.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
-import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
 import { runSeasonBenchmark, type SeasonFigures } from "../tools/advance/seasonBenchmark";
-import { printFigure } from "./figures";
+import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const SEED = 7;
 
@@ -31,26 +25,15 @@ function printFigures(prefix: string, figures: SeasonFigures): void {
 }
 
 async function nodeFigures(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), "korvo-bench-season-"));
-  try {
-    printFigures(
-      "node",
-      await runSeasonBenchmark(new NodeDatabaseHost(folder), SEED, () => process.memoryUsage().heapUsed),
-    );
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  const heapUsed = (): number => process.memoryUsage().heapUsed;
+  printFigures("node", await onTempNodeHost("season", (host) => runSeasonBenchmark(host, SEED, heapUsed)));
 }
 
 async function browserFigures(): Promise<void> {
-  await buildTestPages("bench");
-  const session = await startBrowserSession("bench");
-  try {
-    const page = await session.openPage("bench-season");
-    printFigures("browser", await page.evaluate((seed) => window.seasonBench.run(seed), SEED));
-  } finally {
-    await session.close();
-  }
+  const figures = await onBenchPage("bench-season", (page) =>
+    page.evaluate((seed) => window.seasonBench.run(seed), SEED),
+  );
+  printFigures("browser", figures);
 }
 
 export default async function seasonBenchmark(): Promise<void> {
