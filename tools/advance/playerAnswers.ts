@@ -25,6 +25,7 @@ import { coachApproachSender } from "../../src/owner/messages/composer";
 import { loadWeekCoachEvent, updateRandomEvent } from "../../src/owner/RandomEventService";
 import { coachContractDemand } from "../../src/rules/contracts/coachContractDemand";
 import { adjustUserTeamHappiness } from "../../src/services/player/happiness";
+import { release } from "../../src/services/player/actions/contractActions";
 import { reloadTeam } from "../../src/services/team/leagueReload";
 import { adjustUserCoachesHappiness } from "../../src/staff/coachHappiness";
 import { signCoachForUserTeam } from "../../src/staff/coachContracts";
@@ -41,6 +42,7 @@ import {
   letOwnerSign,
   type OwnerFill,
 } from "../../src/season/advance/checkBeforeAdvance";
+import { reSignWeekIds } from "../../src/season/calendar/calendarIds";
 import { countMissedGoalSeasons } from "../../src/season/history/teamHistoryCounts";
 import { affiliateOf } from "../../src/storage/records/teamRelations";
 import type { Team } from "../../src/storage/records/Team";
@@ -55,6 +57,9 @@ import {
 /** Sponsor contracts and gear contracts the driver signs run this many seasons. */
 export const contractSeasons = 3;
 
+/** At the re-sign week the driver keeps at most this many players on each of the user's clubs. */
+export const playersKept = 40;
+
 /** The seasonal goal the driver promises the owner. */
 export const promisedGoal: GoalKey = "playoff";
 
@@ -65,6 +70,7 @@ export const answerSummary: readonly string[] = Object.freeze([
   `"${requestTitles.signSponsors}": each free slot's best-paying offer, for ${contractSeasons} seasons`,
   `"${requestTitles.signGearSupplier}": the best gear costing at most a tenth of the club's money, for ${contractSeasons} seasons`,
   "missing players and coaches: the owner signs them",
+  `the re-sign week: each of the user's clubs keeps its best ${playersKept} players, the others are released`,
   "another club's approach of a coach: the user matches its offer (5 years at twice his demand)",
   "the draft: every pick by the AI rule, the user's included",
   "the season end: the GM goes on with his club; fired, he takes the first club that offers him its job",
@@ -191,6 +197,24 @@ function staffAndRosters(team: Team, affiliate: Team): number {
 }
 
 /**
+ * In the re-sign week the user trims each of his clubs to `playersKept` players, releasing the lowest
+ * rated first (each release pays out the player's contract): as a player clears room for the season.
+ */
+async function trimRosters(team: Team, affiliate: Team): Promise<string[]> {
+  const done: string[] = [];
+  for (const club of [team, affiliate]) {
+    const roster = [...(club.players ?? [])].filter((player) => player.teamId === club.id);
+    const excess = roster.length - playersKept;
+    if (excess <= 0) continue;
+    const released = roster.sort((a, b) => a.overall - b.overall).slice(0, excess);
+    for (const player of released) await release(player);
+    await reloadTeam(club.id);
+    done.push(`released ${released.length} players of the ${club.name}`);
+  }
+  return done;
+}
+
+/**
  * The checks the hub runs before a simulation (`checkBeforeAdvance`), answered until they let the
  * calendar move: requests are answered, and the owner signs the missing players and coaches, also
  * where the hub would only tell the user (a player lets him). Returns what was done, a line each; a
@@ -208,6 +232,8 @@ export async function prepareAdvance(): Promise<string[]> {
     }
     const affiliate = affiliateOf(team);
     if (!affiliate) throw new Error(`The user's team ${team.id} has no affiliate in the team cache`);
+    if (round === 0 && currentWeekId() === reSignWeekIds[0])
+      done.push(...(await trimRosters(team, affiliate)));
     refreshTeamState(team);
     refreshTeamState(affiliate);
     const check = checkBeforeAdvance({ unreadMustRespondCount, team, affiliate });
