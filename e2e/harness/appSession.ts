@@ -76,7 +76,6 @@ export async function startAppSession(
     handler: (() => ({ status: 200, body: {} })) as ServiceHandler,
   };
   await context.route(`${testServiceOrigin}/**`, (route) => recordAndAnswer(route, service));
-  await context.route(testServiceOrigin, (route) => recordAndAnswer(route, service));
   const origin = server.origin;
   return {
     context,

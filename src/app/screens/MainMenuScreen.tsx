@@ -236,12 +236,13 @@ export function MainMenuScreen() {
     }).catch(() => {});
     loadAppFlags()
       .then(() => {
+        if (!shown) return null;
         void logAction("app_menu");
         return loadSavedGameList();
       })
       .then(
         (savedGames) => {
-          if (!shown) return;
+          if (!shown || savedGames === null) return;
           setState((before) => ({
             ...before,
             savedGames,
