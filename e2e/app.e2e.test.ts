@@ -276,7 +276,7 @@ describe("the main menu with remote settings", () => {
     await page.waitForFunction(() => document.querySelectorAll("[data-testid=dialog-title]").length === 1);
     await expect.poll(actions).toEqual(["ios_track", "ios_track"]);
     const posted = session.serviceRequests.filter((request) => request.path === "/");
-    expect(posted.map((request) => JSON.parse(request.fields["actionData"] ?? "null"))).toEqual([
+    expect(posted.map((request) => JSON.parse(request.fields["actionData"] ?? "null") as unknown)).toEqual([
       { track: "popupAppeared" },
       { track: "allowed" },
     ]);
