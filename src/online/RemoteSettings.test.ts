@@ -18,7 +18,7 @@ beforeEach(() => {
   setDeviceInfoSource({ read: async () => ({ model: "m", osVersion: "o", deviceId, physicalDevice: true }) });
   resetDeviceInfo();
   setFetch(async (url, init) => {
-    requests.push({ url, fields: Object.fromEntries(new URLSearchParams(String(init.body))) });
+    requests.push({ url, fields: Object.fromEntries(new URLSearchParams(init.body as URLSearchParams)) });
     const next = answers.shift() ?? new Response("{}");
     if (next instanceof Error) throw next;
     return next;
