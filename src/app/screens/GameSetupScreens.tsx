@@ -357,7 +357,7 @@ function openFixedDialog(navigator: StackNavigator, name: string, title: string,
     dismissible: true,
     barrierColor: "rgb(0 0 0 / 0.87)",
     render: () => (
-      <DialogFrame child={<TitledPopup title={title} content={content} width={W(0.9)} height={H(0.5)} />} />
+      <DialogFrame child={<TitledPopup title={title} content={content} width={W(0.9)} height={H(0.34)} />} />
     ),
   });
 }
