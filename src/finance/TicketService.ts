@@ -5,13 +5,17 @@
  * (`sellSeasonTickets`); the user's row comes with the price the user chooses, or with default values
  * when a reader needs it first (`ensureTeamTicket`). A row is never changed after its creation.
  */
+import { completeChallenge } from "../owner/challenges/ChallengeService";
+import { postSeasonTicketsSoldMessage } from "../owner/MessageService";
+import { recordTicketPriceReaction } from "../owner/StakeholderEventService";
 import type { Executor } from "../platform/db/types";
-import { leagueTeams, teamById } from "../services/team/teamCache";
+import { leagueTeams, requireCachedTeam, teamById } from "../services/team/teamCache";
+import { refreshTeamRow } from "../services/team/teamRows";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamTicket } from "../storage/records/TeamTicket";
-import { loadUserTeamId } from "../storage/SettingsStore";
+import { loadCurrentWeekId, loadUserTeamId, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
 import { facilityValue } from "./FacilityService";
 import { seasonTicketFanShare, ticketPriceFactor } from "./FinanceConstants";
@@ -143,6 +147,68 @@ export async function sellSeasonTickets(options: { executor?: Executor } = {}): 
       await sellTickets(defaultTeamTicket(team), seasonStartWeekId, target);
     }
   });
+}
+
+export const ticketChallenge = "Set ticket prices";
+/** Demand for season tickets priced below or above the fair price. */
+const cheapDemandFactor = 1.1;
+const dearDemandFactor = 0.9;
+
+/** The fans' mood about a chosen price against the fair one. */
+export type TicketMood = "delighted" | "happy" | "angry";
+
+/** What the user's price choice came to. */
+export interface TicketSale {
+  /** False when the season's row existed already: nothing was sold, booked or posted. */
+  sold: boolean;
+  /** The season's single-ticket price: the chosen one, or the one already set. */
+  ticketPrice: number;
+  seasonTicketsSold: number;
+  revenue: number;
+  /** The fans' mood; null when nothing was sold. */
+  mood: TicketMood | null;
+}
+
+/**
+ * The user's answer to "Set Ticket Price": the user team's row with the chosen price and the season
+ * tickets the fans buy at it (10 % more below the fair price, 10 % fewer above it, never more than 80 %
+ * of the seats), paid at once; the row and its money are one batch. The inbox note with the fans'
+ * mood, the owner's reaction, the challenge and the cached team's row follow. The row is set once a
+ * season: when it exists already (a price chosen earlier, or the default row a reader needed first)
+ * nothing changes and the result says so, with the price in force.
+ */
+export async function sellTicketsOnPriceChange(price: number): Promise<TicketSale> {
+  if (!Number.isSafeInteger(price) || price < 1) {
+    throw new RangeError(`A ticket price is a whole amount of at least 1, not ${price}`);
+  }
+  const gameWeekId = await loadCurrentWeekId();
+  const team = requireCachedTeam(userTeamId(), "Setting the ticket price");
+  const fair = ticketPriceFor(team);
+  const [existing] = await ticketRowsOf(team.id);
+  if (existing) {
+    const revenue = seasonTicketRevenue(existing.seasonTicketsSold, existing.ticketPrice);
+    return {
+      sold: false,
+      ticketPrice: existing.ticketPrice,
+      seasonTicketsSold: existing.seasonTicketsSold,
+      revenue,
+      mood: null,
+    };
+  }
+  const factor = price < fair ? cheapDemandFactor : price > fair ? dearDemandFactor : 1;
+  const ticket = new TeamTicket({
+    teamId: team.id,
+    ticketPrice: price,
+    seasonTicketsSold: seasonTicketsFor(team, factor),
+  });
+  await sellTickets(ticket, gameWeekId);
+  const revenue = seasonTicketRevenue(ticket.seasonTicketsSold, price);
+  const mood: TicketMood = price < fair ? "delighted" : price > fair ? "angry" : "happy";
+  await postSeasonTicketsSoldMessage(ticket.seasonTicketsSold, revenue, mood);
+  await recordTicketPriceReaction(fair, price);
+  await completeChallenge(ticketChallenge);
+  await refreshTeamRow(team.id);
+  return { sold: true, ticketPrice: price, seasonTicketsSold: ticket.seasonTicketsSold, revenue, mood };
 }
 
 /** Deletes every team's ticket row (the season rollover, before the new season's rows). */

@@ -61,4 +61,13 @@ export {
   isCoachInUserOrganisation,
   scoutedSchemes,
 } from "./coachModel";
+export {
+  coachRepositionCost,
+  coachRestyleCost,
+  editCoachAppearance,
+  repositionCoach,
+  restyleCoach,
+  teachCoach,
+  unitOfScheme,
+} from "./coachTraining";
 export { headCoachLossTally, headCoachWinTally, resetStaffTallies } from "./staffTallies";

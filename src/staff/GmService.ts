@@ -38,4 +38,13 @@ export {
   recordGmBestAttendance,
 } from "./gmRecords";
 export { gmLossTally, gmWinTally, resetStaffTallies } from "./staffTallies";
+export { applyEdits } from "./gmEdits";
+export {
+  acceptJobOffer,
+  isGmUnemployed,
+  jobOfferQuestion,
+  loadGmDecisionData,
+  receivesJobOffers,
+  type GmDecisionData,
+} from "./jobOffers";
 export { dismissGm, fireUserGm, moveGmToNewTeam } from "./gmCareer";

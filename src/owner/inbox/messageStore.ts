@@ -103,6 +103,20 @@ export async function deleteMessagesByTitle(title: string): Promise<void> {
   await refreshInboxCounters();
 }
 
+/**
+ * Removes the messages from this sender about one person (one decision card), through the executor
+ * when given (its owner then refreshes the counters).
+ */
+export async function deleteMessagesBySenderAbout(
+  sender: string,
+  entityId: number,
+  executor?: Executor,
+): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.rawDelete("DELETE FROM message WHERE sender = ? AND entityId = ?", [sender, entityId]);
+  if (!executor) await refreshInboxCounters();
+}
+
 /** Removes every message from this sender (the decision views answer by sender). */
 export async function deleteMessagesBySender(sender: string): Promise<void> {
   const db = await openGameDatabase();
