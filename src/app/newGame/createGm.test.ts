@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkGmNames, GmNameError } from "./createGm";
+import { checkGmNames } from "./createGm";
 
 describe("the new GM's names", () => {
   it.each([
@@ -11,8 +11,11 @@ describe("the new GM's names", () => {
     );
   });
 
-  it("are trimmed, and refused when longer than twenty letters", () => {
+  it.each(["A".repeat(41), "Ada\u202E"])("refuse a name the editors refuse (%j)", (first) => {
+    expect(() => checkGmNames(first, "Stone")).toThrow(expect.objectContaining({ title: "Invalid name" }));
+  });
+
+  it("are trimmed", () => {
     expect(checkGmNames("  Ada ", "Stone ")).toEqual({ firstName: "Ada", lastName: "Stone" });
-    expect(() => checkGmNames("A".repeat(21), "Stone")).toThrow(GmNameError);
   });
 });

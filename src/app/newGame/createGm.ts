@@ -1,15 +1,15 @@
 /**
- * The GM creation of a new game: the user's team with its GM, freshly loaded, and naming the GM.
- * Names are typed by the player, so they are trimmed and kept to a sensible length.
+ * The GM creation of a new game: the user's team with its GM, freshly loaded, and naming the GM
+ * through the GM editor's save (`applyEdits`), which checks the typed texts and keeps the face.
  */
 import { logAction } from "../Analytics";
 import { loadTeamAggregate } from "../../services/team/leagueReload";
-import { updateGmColumns } from "../../staff/GmService";
+import { applyEdits } from "../../staff/GmService";
 import { loadUserTeamId } from "../../storage/SettingsStore";
+import { checkTypedText, maximumNameLength } from "../../storage/typedText";
 import type { Team } from "../../storage/records/Team";
 
-/** The longest first or last name a GM may have. */
-export const gmNameMaxLength = 20;
+export { maximumNameLength as gmNameMaxLength };
 
 /** The user's team with its roster, staff and GM, loaded into the team cache. */
 export async function loadCreateGmData(): Promise<{ team: Team } | null> {
@@ -28,15 +28,21 @@ export class GmNameError extends Error {
   }
 }
 
-/** The trimmed names, or a `GmNameError` when one is empty or too long. */
+/** The trimmed names, or a `GmNameError` when one is empty, too long or holds unprintable characters. */
 export function checkGmNames(firstName: string, lastName: string): { firstName: string; lastName: string } {
-  const first = firstName.trim();
-  const last = lastName.trim();
-  if (first === "" || last === "") throw new GmNameError("Missing values", "Names cant be empty");
-  if (first.length > gmNameMaxLength || last.length > gmNameMaxLength) {
-    throw new GmNameError("Names too long", `A name may have at most ${gmNameMaxLength} letters`);
+  try {
+    const names = {
+      firstName: checkTypedText(firstName, "first name"),
+      lastName: checkTypedText(lastName, "last name"),
+    };
+    if (names.firstName === "" || names.lastName === "") {
+      throw new GmNameError("Missing values", "Names cant be empty");
+    }
+    return names;
+  } catch (error) {
+    if (error instanceof RangeError) throw new GmNameError("Invalid name", error.message);
+    throw error;
   }
-  return { firstName: first, lastName: last };
 }
 
 /** Gives the user team's GM the names typed (the cached GM too) and logs the step. */
@@ -44,8 +50,14 @@ export async function nameUserGm(team: Team, firstName: string, lastName: string
   const gm = team.gm;
   if (!gm) throw new Error(`The team ${team.id} has no GM`);
   const names = checkGmNames(firstName, lastName);
-  await updateGmColumns(gm, names);
-  gm.firstName = names.firstName;
-  gm.lastName = names.lastName;
+  await applyEdits(gm, {
+    ...names,
+    country: gm.country,
+    faceB: gm.faceB,
+    faceC: gm.faceC,
+    faceE: gm.faceE,
+    faceF: gm.faceF,
+    faceH: gm.faceH,
+  });
   void logAction("new_game_create_gm_done");
 }
