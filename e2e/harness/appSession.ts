@@ -7,18 +7,10 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type BrowserContext, type Page, type Route } from "playwright-core";
+import { CHROMIUM_FLAGS } from "./browserSession";
 import { findChromium } from "./chromium";
 import { serveFolder, type StaticServer } from "./staticServer";
 import { appFolder, testServiceOrigin } from "./appBuild";
-
-const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 export interface ServiceRequest {
   path: string;

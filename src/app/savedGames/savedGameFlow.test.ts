@@ -1,9 +1,8 @@
-import BetterSqlite3 from "better-sqlite3";
-import { readFileSync, writeFileSync, existsSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { databaseHost } from "../../platform/db/host";
-import { damageLastCopyOf } from "../../platform/db/testing/damagedFile";
+import { writeDamagedDatabaseFile } from "../../platform/db/node/testing/damagedDatabaseFile";
 import { draftOrderSettled } from "../../services/team/leagueReload";
 import { forgetAllTeams } from "../../services/team/teamCache";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
@@ -37,15 +36,6 @@ async function insertRow(id: number, progress: string, lastSave: number): Promis
     textColor: "FFFFFF",
     borderColor: "FFFFFF",
   });
-}
-
-function writeDamagedFile(path: string): void {
-  const marker = "a row its index lost";
-  const db = new BetterSqlite3(path);
-  db.exec("CREATE TABLE note (id INTEGER PRIMARY KEY, text TEXT); CREATE INDEX note_text ON note (text)");
-  db.prepare("INSERT INTO note (text) VALUES (?)").run(marker);
-  db.close();
-  writeFileSync(path, damageLastCopyOf(readFileSync(path), marker));
 }
 
 /** Records what the resume asked of the screen, in order. */
@@ -103,7 +93,7 @@ describe("resuming from the saved games", () => {
 
   it("tells of a damaged save on the screen it came from; the list still opens and the save can be deleted", async () => {
     const damaged = 9;
-    writeDamagedFile(join(folder, `${damaged}_g.db`));
+    writeDamagedDatabaseFile(join(folder, `${damaged}_g.db`));
     await insertRow(damaged, "2027", 20);
     const { hooks, seen } = recordingHooks();
     await resumeSavedGame(row(damaged, "2027"), "continue", hooks);

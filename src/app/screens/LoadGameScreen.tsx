@@ -8,21 +8,14 @@ import {
   PageFrame,
   StyledButton,
   W,
-  cancelProcessingTimers,
   imageUrl,
   navigateClearingStack,
   showAlertDialog,
-  showProcessingOverlay,
   useNavigator,
 } from "../../ui/views";
 import type { SavedGame } from "../../storage/records/SavedGame";
-import {
-  deleteSavedGameSlot,
-  loadSavedGameList,
-  resumeSavedGame,
-  savedGameLabel,
-} from "../savedGames/savedGameFlow";
-import { confirmDeleteSavedGame, overlayDrawn, showDamagedSaveDialog } from "./savedGameDialogs";
+import { deleteSavedGameSlot, loadSavedGameList, savedGameLabel } from "../savedGames/savedGameFlow";
+import { confirmDeleteSavedGame, resumeFromScreen } from "./savedGameDialogs";
 import { savedGameButtonStyle } from "./MainMenuScreen";
 
 export interface LoadGameScreenState {
@@ -48,13 +41,7 @@ export function LoadGameScreen() {
   }, []);
 
   const resume = (savedGame: SavedGame): void => {
-    resumeSavedGame(savedGame, "savedGameList", {
-      showOverlay: (title, text) => showProcessingOverlay(navigator, title, text),
-      overlayDrawn,
-      cancelOverlayTimers: cancelProcessingTimers,
-      navigate: (route) => navigateClearingStack(navigator, route),
-      showDamaged: (damaged) => showDamagedSaveDialog(navigator, damaged),
-    }).catch((error: unknown) => console.error("Resuming failed", error));
+    resumeFromScreen(navigator, savedGame, "savedGameList");
   };
 
   const remove = (savedGame: SavedGame): void => {

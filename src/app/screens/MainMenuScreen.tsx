@@ -20,8 +20,6 @@ import {
   showConfirmDialog,
   showInfoDialog,
   showMessageDialog,
-  showProcessingOverlay,
-  cancelProcessingTimers,
   teamColor,
   useNavigator,
   type ButtonStyle,
@@ -34,15 +32,10 @@ import { appVersionText, logAction } from "../Analytics";
 import { config } from "../config";
 import { routeArgs } from "../routes/routeArguments";
 import { runMenuStartUp, runTrackingConsent, type Announcement } from "../menu/menuStartUp";
-import {
-  loadSavedGameList,
-  resumeSavedGame,
-  savedGameLabel,
-  savedGameLimit,
-} from "../savedGames/savedGameFlow";
+import { loadSavedGameList, savedGameLabel, savedGameLimit } from "../savedGames/savedGameFlow";
 import { linkOpener, mailDraftLink } from "../../platform/links/links";
 import { bugReportSubject } from "./ErrorScreens";
-import { showDamagedSaveDialog, overlayDrawn } from "./savedGameDialogs";
+import { resumeFromScreen } from "./savedGameDialogs";
 
 export interface MainMenuScreenState {
   savedGames: SavedGame[];
@@ -276,13 +269,7 @@ export function MainMenuScreen() {
   };
 
   const resumeLatest = (savedGame: SavedGame): void => {
-    resumeSavedGame(savedGame, "continue", {
-      showOverlay: (title, text) => showProcessingOverlay(navigator, title, text),
-      overlayDrawn,
-      cancelOverlayTimers: cancelProcessingTimers,
-      navigate: (route) => navigateClearingStack(navigator, route),
-      showDamaged: (damaged) => showDamagedSaveDialog(navigator, damaged),
-    }).catch((error: unknown) => console.error("Resuming failed", error));
+    resumeFromScreen(navigator, savedGame, "continue");
   };
 
   const hasSaves = state.savedGames.length > 0;

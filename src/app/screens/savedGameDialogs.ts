@@ -1,7 +1,15 @@
 /** The dialogs and waits that the saved-game screens share. */
-import { showAlertDialog, showConfirmDialog, type StackNavigator } from "../../ui/views";
+import {
+  cancelProcessingTimers,
+  navigateClearingStack,
+  showAlertDialog,
+  showConfirmDialog,
+  showProcessingOverlay,
+  type StackNavigator,
+} from "../../ui/views";
+import type { ResumeOrigin } from "../../creation/resumeGame";
 import type { SavedGame } from "../../storage/records/SavedGame";
-import { savedGameLabel } from "../savedGames/savedGameFlow";
+import { resumeSavedGame, savedGameLabel } from "../savedGames/savedGameFlow";
 
 /** Resolves once the browser has drawn the next frame (the overlay just opened). */
 export function overlayDrawn(): Promise<void> {
@@ -35,4 +43,19 @@ export function confirmDeleteSavedGame(
       onDelete();
     },
   );
+}
+
+/** Resumes a saved game from a screen: its overlay, the route the game continues on, or the damage dialog. */
+export function resumeFromScreen(
+  navigator: StackNavigator,
+  savedGame: SavedGame,
+  origin: ResumeOrigin,
+): void {
+  resumeSavedGame(savedGame, origin, {
+    showOverlay: (title, text) => showProcessingOverlay(navigator, title, text),
+    overlayDrawn,
+    cancelOverlayTimers: cancelProcessingTimers,
+    navigate: (route) => navigateClearingStack(navigator, route),
+    showDamaged: (damaged) => showDamagedSaveDialog(navigator, damaged),
+  }).catch((error: unknown) => console.error("Resuming failed", error));
 }

@@ -33,7 +33,10 @@ let check: RouteArgumentCheck | null = null;
  * Installs the route table's builder (every named page is built through it) and its argument check,
  * which every navigation runs first.
  */
-export function setRouteBuilder(next: RouteBuilder | null, nextCheck: RouteArgumentCheck | null = null): void {
+export function setRouteBuilder(
+  next: RouteBuilder | null,
+  nextCheck: RouteArgumentCheck | null = null,
+): void {
   builder = next;
   check = nextCheck;
 }
