@@ -5,11 +5,11 @@
 import { useState, type ReactNode } from "react";
 import type { Team } from "../../src/storage/records/Team";
 import { SavedGame } from "../../src/storage/records/SavedGame";
-import { GameCreationErrorScreen, InGameErrorScreen } from "../../src/app/screens/ErrorScreens";
-import { ErrorPage } from "../../src/app/screens/ErrorPage";
-import { ComingSoonScreen } from "../../src/app/screens/StartScreens";
-import { LoadGameScreen } from "../../src/app/screens/LoadGameScreen";
-import { showDamagedSaveDialog } from "../../src/app/screens/savedGameDialogs";
+import { GameCreationErrorScreen, InGameErrorScreen } from "../../src/ui/screens/app/ErrorScreens";
+import { ErrorPage } from "../../src/ui/screens/app/ErrorPage";
+import { ComingSoonScreen } from "../../src/ui/screens/app/StartScreens";
+import { LoadGameScreen } from "../../src/ui/screens/app/LoadGameScreen";
+import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs";
 import type { Player } from "../../src/storage/records/Player";
 import { Coach } from "../../src/storage/records/Coach";
 import { leagueTeams, teamById, teamCache, userTeam } from "../../src/services/team/teamCache";

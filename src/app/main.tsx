@@ -21,12 +21,17 @@ import {
 } from "../platform/db/browser/tabLock";
 import { setDatabaseHost } from "../platform/db/host";
 import { setConsentPrompt } from "../platform/consent";
-import { main } from "./startup";
-import { AppRoot, checkRouteArguments, generateRoute, screenNameOf } from "./routes/routeTable";
-import { BottomNavBar } from "./navigation/BottomNavBar";
-import { TopBarButtonGroup } from "./navigation/PageButtons";
-import { TabLockScreen } from "./screens/TabLockScreen";
-import { askTrackingConsent } from "./consentDialog";
+import { main } from "./mainStartup";
+import {
+  AppRoot,
+  checkRouteArguments,
+  generateRoute,
+  screenNameOf,
+} from "../ui/screens/app/routes/routeTable";
+import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
+import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
+import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
+import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup };

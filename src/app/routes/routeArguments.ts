@@ -9,10 +9,9 @@ import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import type { EmptyArgs } from "../../ui/views/navigation/routes";
 
-/** The empty map of a route without a record of its own. */
-export type NoRouteArgs = EmptyArgs;
+/** The empty map of a route without a record of its own (the navigation's `EmptyArgs`). */
+export type NoRouteArgs = Readonly<Record<string, never>>;
 
 type ArgumentRecordOf<K extends string, F> = Readonly<{ record: K } & F>;
 type TeamRecord<K extends string> = ArgumentRecordOf<K, { team: Team }>;

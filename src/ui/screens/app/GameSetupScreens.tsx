@@ -20,8 +20,8 @@ import {
   palette,
   useNavigator,
   type StackNavigator,
-} from "../../ui/views";
-import { getOnlineNickname, onlineUserId } from "../../storage/AppDatabase";
+} from "../../views";
+import { getOnlineNickname, onlineUserId } from "../../../storage/AppDatabase";
 import {
   changeGameSetup,
   difficulties,
@@ -32,7 +32,7 @@ import {
   teamSelectionArgsOf,
   type GameSetupChange,
   type GameSetupState,
-} from "../newGame/gameSetup";
+} from "../../../app/newGame/gameSetup";
 import { ComingLaterNote } from "./ComingLaterNote";
 
 function ModeTabs({ legendMode }: { legendMode: boolean }) {

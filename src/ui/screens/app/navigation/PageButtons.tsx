@@ -11,10 +11,10 @@ import {
   pushPage,
   useNavigator,
   type StackNavigator,
-} from "../../ui/views";
-import { userTeam } from "../../services/team/teamCache";
-import { routeArgs } from "../routes/routeArguments";
-import { ComingLaterNote } from "../screens/ComingLaterNote";
+} from "../../../views";
+import { userTeam } from "../../../../services/team/teamCache";
+import { routeArgs } from "../../../../app/routes/routeArguments";
+import { ComingLaterNote } from "../ComingLaterNote";
 import { RoundButtonFace } from "./RoundButton";
 
 /** The standard icons of the two buttons (the icon font draws each as the glyph of the same role). */

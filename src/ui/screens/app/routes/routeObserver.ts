@@ -3,10 +3,10 @@
  * is pushed, replaces the stack or is uncovered by a page closing above it. Dialogs change nothing,
  * and pages without a name in the route table (the error page, unnamed pages) report nothing.
  */
-import type { AnalyticsClient } from "../../platform/analytics";
-import { printDiagnostic } from "../../platform/analytics";
-import { trackingAllowed } from "../../platform/consent";
-import type { StackNavigator } from "../../ui/views";
+import type { AnalyticsClient } from "../../../../platform/analytics";
+import { printDiagnostic } from "../../../../platform/analytics";
+import { trackingAllowed } from "../../../../platform/consent";
+import type { StackNavigator } from "../../../views";
 
 export function observeRoutes(
   navigator: StackNavigator,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { StackNavigator } from "../../ui/views";
-import type { AnalyticsClient } from "../../platform/analytics";
-import { resetTrackingConsentForTests } from "../../platform/consent";
+import { StackNavigator } from "../../../views";
+import type { AnalyticsClient } from "../../../../platform/analytics";
+import { resetTrackingConsentForTests } from "../../../../platform/consent";
 import { observeRoutes } from "./routeObserver";
 import { screenNameOf } from "./routeTable";
 

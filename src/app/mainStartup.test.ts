@@ -7,7 +7,7 @@ import {
 import { resetTrackingConsentForTests, requestTracking, setConsentPrompt } from "../platform/consent";
 import { setAnalyticsBackend } from "../platform/analytics";
 import { setRouteBuilder, type StackNavigator } from "../ui/views";
-import { main, type StartupEnvironment } from "./startup";
+import { main, type StartupEnvironment } from "./mainStartup";
 
 afterEach(() => {
   resetAttributionForTests();

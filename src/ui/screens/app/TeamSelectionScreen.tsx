@@ -17,10 +17,10 @@ import {
   showProcessingOverlay,
   useNavigator,
   type StackNavigator,
-} from "../../ui/views";
-import { listPresetTeams } from "../../storage/AppDatabase";
-import type { Team } from "../../storage/records/Team";
-import type { TeamSelectionArgs } from "../routes/routeArguments";
+} from "../../views";
+import { listPresetTeams } from "../../../storage/AppDatabase";
+import type { Team } from "../../../storage/records/Team";
+import type { TeamSelectionArgs } from "../../../app/routes/routeArguments";
 import {
   candidateTeams,
   careerConfirmation,
@@ -28,7 +28,7 @@ import {
   divisionHeadings,
   startCareer,
   teamsOfDivision,
-} from "../newGame/careerStart";
+} from "../../../app/newGame/careerStart";
 
 export interface TeamSelectionScreenState {
   /** The route's choices, copied when the screen opened (suspensions are always enabled). */

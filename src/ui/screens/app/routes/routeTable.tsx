@@ -4,19 +4,23 @@
  * A route whose screen belongs to a later version opens the placeholder page with its title.
  */
 import type { ReactNode } from "react";
-import type { RouteName } from "../../ui/views";
-import { teamById } from "../../services/team/teamCache";
-import { userTeamId } from "../../storage/SettingsStore";
-import { isArgumentRecord, type ArgumentRecordName, type TeamSelectionArgs } from "./routeArguments";
-import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../screens/StartScreens";
-import { GameCreationErrorScreen, InGameErrorScreen } from "../screens/ErrorScreens";
-import { ErrorPage } from "../screens/ErrorPage";
-import { MainMenuScreen } from "../screens/MainMenuScreen";
-import { LoadGameScreen } from "../screens/LoadGameScreen";
-import { GameSetupLegendsScreen, GameSetupScreen } from "../screens/GameSetupScreens";
-import { TeamSelectionScreen } from "../screens/TeamSelectionScreen";
-import { CreateGmScreen } from "../screens/CreateGmScreen";
-import { PlaceholderScreen } from "../screens/PlaceholderScreen";
+import type { RouteName } from "../../../views";
+import { teamById } from "../../../../services/team/teamCache";
+import { userTeamId } from "../../../../storage/SettingsStore";
+import {
+  isArgumentRecord,
+  type ArgumentRecordName,
+  type TeamSelectionArgs,
+} from "../../../../app/routes/routeArguments";
+import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
+import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
+import { ErrorPage } from "../ErrorPage";
+import { MainMenuScreen } from "../MainMenuScreen";
+import { LoadGameScreen } from "../LoadGameScreen";
+import { GameSetupLegendsScreen, GameSetupScreen } from "../GameSetupScreens";
+import { TeamSelectionScreen } from "../TeamSelectionScreen";
+import { CreateGmScreen } from "../CreateGmScreen";
+import { PlaceholderScreen } from "../PlaceholderScreen";
 
 export { AppRoot };
 

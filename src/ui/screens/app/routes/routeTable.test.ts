@@ -7,9 +7,9 @@ import {
   pushRoute,
   setRouteBuilder,
   type RouteName,
-} from "../../ui/views";
-import { NavigatorContext } from "../../ui/views/navigation/NavigatorContext";
-import { Team } from "../../storage/records/Team";
+} from "../../../views";
+import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
+import { Team } from "../../../../storage/records/Team";
 import {
   checkRouteArguments,
   generateRoute,
@@ -17,8 +17,8 @@ import {
   routeTable,
   screenNameOf,
 } from "./routeTable";
-import { routeArgs } from "./routeArguments";
-import { comingLaterText } from "../screens/ComingLaterNote";
+import { routeArgs } from "../../../../app/routes/routeArguments";
+import { comingLaterText } from "../ComingLaterNote";
 
 const team = new Team({ id: 7, name: "Chicago Devils", shortName: "CHD" });
 

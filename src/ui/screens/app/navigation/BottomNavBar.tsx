@@ -11,11 +11,11 @@ import {
   navigateClearingStack,
   teamColor,
   useNavigator,
-} from "../../ui/views";
-import type { StackNavigator } from "../../ui/views";
-import { userTeam } from "../../services/team/teamCache";
-import type { Team } from "../../storage/records/Team";
-import { routeArgs } from "../routes/routeArguments";
+} from "../../../views";
+import type { StackNavigator } from "../../../views";
+import { userTeam } from "../../../../services/team/teamCache";
+import type { Team } from "../../../../storage/records/Team";
+import { routeArgs } from "../../../../app/routes/routeArguments";
 
 interface NavItem {
   label: (team: Team | undefined) => string;

@@ -11,7 +11,7 @@ import { whenTrackingAllowed } from "../platform/consent";
 import { lockPortrait, type OrientationOutcome } from "../platform/orientation/orientation";
 import { setRouteBuilder, StackNavigator, type EntrySpec } from "../ui/views";
 import { attributionStartupOptions } from "./Analytics";
-import { observeRoutes } from "./routes/routeObserver";
+import { observeRoutes } from "../ui/screens/app/routes/routeObserver";
 
 /** What start-up needs of its surroundings; the browser entry gives the real ones, tests fakes. */
 export interface StartupEnvironment {

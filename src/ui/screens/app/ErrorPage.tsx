@@ -1,4 +1,4 @@
-import { H, PageFrame, fonts, palette } from "../../ui/views";
+import { H, PageFrame, fonts, palette } from "../../views";
 
 /** The page of a route name that the table does not hold: "Error" over a centred "ERROR". */
 export function ErrorPage() {

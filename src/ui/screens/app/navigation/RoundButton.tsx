@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { H, palette } from "../../ui/views";
+import { H, palette } from "../../../views";
 
 /** The look of the page buttons: a light-blue circle with a black border and a black symbol. */
 export function RoundButtonFace({ symbol }: { symbol: ReactNode }) {

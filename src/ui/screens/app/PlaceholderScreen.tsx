@@ -4,10 +4,10 @@
  * user's team colours and the navigation bar), so the player can always move on; any other page
  * leads back to the main menu.
  */
-import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../ui/views";
-import { userTeam } from "../../services/team/teamCache";
-import type { RouteRow } from "../routes/routeTable";
-import { MainMenuButton, SettingsButton } from "../navigation/PageButtons";
+import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
+import { userTeam } from "../../../services/team/teamCache";
+import type { RouteRow } from "./routes/routeTable";
+import { MainMenuButton, SettingsButton } from "./navigation/PageButtons";
 import { ComingLaterNote } from "./ComingLaterNote";
 
 /** The hub pages start their bottom row with the main-menu and settings buttons. */

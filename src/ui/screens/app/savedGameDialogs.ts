@@ -6,10 +6,10 @@ import {
   showConfirmDialog,
   showProcessingOverlay,
   type StackNavigator,
-} from "../../ui/views";
-import type { ResumeOrigin } from "../../creation/resumeGame";
-import type { SavedGame } from "../../storage/records/SavedGame";
-import { resumeSavedGame, savedGameLabel } from "../savedGames/savedGameFlow";
+} from "../../views";
+import type { ResumeOrigin } from "../../../creation/resumeGame";
+import type { SavedGame } from "../../../storage/records/SavedGame";
+import { resumeSavedGame, savedGameLabel } from "../../../app/savedGames/savedGameFlow";
 
 /** Resolves once the browser has drawn the next frame (the overlay just opened). */
 export function overlayDrawn(): Promise<void> {

@@ -3,7 +3,7 @@
  * way to take the game over here (the other tab then stops).
  */
 import { useState } from "react";
-import { H, PageFrame, StyledButton, W, imageUrl, palette } from "../../ui/views";
+import { H, PageFrame, StyledButton, W, imageUrl, palette } from "../../views";
 
 export function TabLockScreen({
   message,

@@ -1,4 +1,4 @@
-import { H, KorvoIcon, W, fonts, palette } from "../../ui/views";
+import { H, KorvoIcon, W, fonts, palette } from "../../views";
 
 /** The text of a page whose screen is not in this version yet. */
 export const comingLaterText = "Coming in a later version";

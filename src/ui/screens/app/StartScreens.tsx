@@ -13,10 +13,10 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
-} from "../../ui/views";
-import { schedule } from "../../platform/clock";
-import { disclaimerTexts } from "../disclaimerTexts";
-import { platformAsksTrackingConsent } from "../platformKind";
+} from "../../views";
+import { schedule } from "../../../platform/clock";
+import { disclaimerTexts } from "../../../app/disclaimerTexts";
+import { platformAsksTrackingConsent } from "../../../app/platformKind";
 
 /** Opens `route`, clearing the stack, once `delayMs` have passed while the view is shown. */
 function useTimedStep(delayMs: number, route: "/disclaimer" | "/main-menu"): void {

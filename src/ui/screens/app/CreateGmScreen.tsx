@@ -17,9 +17,9 @@ import {
   showAlertDialog,
   useLoad,
   useNavigator,
-} from "../../ui/views";
-import type { Team } from "../../storage/records/Team";
-import { GmNameError, gmNameMaxLength, loadCreateGmData, nameUserGm } from "../newGame/createGm";
+} from "../../views";
+import type { Team } from "../../../storage/records/Team";
+import { GmNameError, gmNameMaxLength, loadCreateGmData, nameUserGm } from "../../../app/newGame/createGm";
 
 /** Where the new GM goes once named: the club (the owner's welcome letter comes first once it has a screen). */
 export const afterGmCreatedRoute = "/team-hub";

@@ -24,16 +24,16 @@ import {
   useNavigator,
   type ButtonStyle,
   type StackNavigator,
-} from "../../ui/views";
-import { loadAppFlags } from "../../storage/AppDatabase";
-import type { SavedGame } from "../../storage/records/SavedGame";
-import { fetchRemoteSettings, ispp } from "../../online/RemoteSettings";
-import { appVersionText, logAction } from "../Analytics";
-import { config } from "../config";
-import { routeArgs } from "../routes/routeArguments";
-import { runMenuStartUp, runTrackingConsent, type Announcement } from "../menu/menuStartUp";
-import { loadSavedGameList, savedGameLabel, savedGameLimit } from "../savedGames/savedGameFlow";
-import { linkOpener, mailDraftLink } from "../../platform/links/links";
+} from "../../views";
+import { loadAppFlags } from "../../../storage/AppDatabase";
+import type { SavedGame } from "../../../storage/records/SavedGame";
+import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
+import { appVersionText, logAction } from "../../../app/Analytics";
+import { config } from "../../../app/config";
+import { routeArgs } from "../../../app/routes/routeArguments";
+import { runMenuStartUp, runTrackingConsent, type Announcement } from "../../../app/menu/menuStartUp";
+import { loadSavedGameList, savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";
+import { linkOpener, mailDraftLink } from "../../../platform/links/links";
 import { bugReportSubject } from "./ErrorScreens";
 import { resumeFromScreen } from "./savedGameDialogs";
 

@@ -12,9 +12,13 @@ import {
   navigateClearingStack,
   showAlertDialog,
   useNavigator,
-} from "../../ui/views";
-import type { SavedGame } from "../../storage/records/SavedGame";
-import { deleteSavedGameSlot, loadSavedGameList, savedGameLabel } from "../savedGames/savedGameFlow";
+} from "../../views";
+import type { SavedGame } from "../../../storage/records/SavedGame";
+import {
+  deleteSavedGameSlot,
+  loadSavedGameList,
+  savedGameLabel,
+} from "../../../app/savedGames/savedGameFlow";
 import { confirmDeleteSavedGame, resumeFromScreen } from "./savedGameDialogs";
 import { savedGameButtonStyle } from "./MainMenuScreen";
 

@@ -2,7 +2,7 @@
  * The web's tracking-consent question, in place of the operating system's prompt: a confirmation
  * whose "Allow" agrees; "Cancel", a tap outside or the system back declines.
  */
-import { showConfirmDialog, type StackNavigator } from "../ui/views";
+import { showConfirmDialog, type StackNavigator } from "../../views";
 
 export const consentTitle = "Allow tracking?";
 export const consentText =
