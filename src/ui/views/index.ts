@@ -34,6 +34,7 @@ export {
   setRouteBuilder,
   type EmptyArgs,
   type RouteArguments,
+  type RouteArgumentCheck,
   type RouteBuilder,
   type RouteName,
 } from "./navigation/routes";
@@ -43,6 +44,7 @@ export {
   showConfirmDialog,
   showGearDescriptionDialog,
   showInfoDialog,
+  showMessageDialog,
   showNotEnoughTrainingPointsDialog,
   showOwnerBlockedDialog,
   type DialogAction,
