@@ -18,6 +18,9 @@ import { WriteBatch, type QueuedStatement } from "./WriteBatch";
 
 const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 
+/** A yielding commit asks for a turn after this many statements (the callee decides if one is due). */
+const yieldCheckEvery = 64;
+
 /**
  * A connection over a synchronous in-process engine. Every statement runs at the call; a replica (the
  * browser's persistence worker) receives each committed unit of writes in order, and a write's promise
@@ -30,6 +33,11 @@ export class SqliteConnection implements Database {
   /** Open transactions (a batch commit inside the schema creation nests as a savepoint). */
   private depth = 0;
   private pending: RecordedWrite[] = [];
+  /**
+   * While a batch commit gives the page turns (`yieldTo`), the end of the work queued behind it: calls
+   * made meanwhile run after it, one after the other in call order. Null when the connection is free.
+   */
+  private held: Promise<void> | null = null;
   private refusal: Error | null = null;
   private closed = false;
 
@@ -45,64 +53,70 @@ export class SqliteConnection implements Database {
 
   // ---- reads ------------------------------------------------------------------------------------
 
-  async rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
-    const rows = this.runQuery(sql, bindArgs(args, sql));
-    await this.endUnit();
-    return rows;
+  rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
+    return this.whenFree(() => this.queryNow(sql, args));
   }
 
-  async query(table: string, options?: QueryOptions): Promise<Row[]> {
-    const built = querySql(this.catalog, table, options);
-    return this.rawQuery(built.sql, built.args);
+  query(table: string, options?: QueryOptions): Promise<Row[]> {
+    return this.whenFree(() => {
+      const built = querySql(this.catalog, table, options);
+      return this.queryNow(built.sql, built.args);
+    });
   }
 
-  async getVersion(): Promise<number> {
-    const rows = this.runQuery("PRAGMA user_version", []);
-    return Number(rows[0]?.["user_version"] ?? 0);
+  getVersion(): Promise<number> {
+    return this.whenFree(async () => {
+      const rows = this.runQuery("PRAGMA user_version", []);
+      return Number(rows[0]?.["user_version"] ?? 0);
+    });
   }
 
   // ---- writes -----------------------------------------------------------------------------------
 
-  async rawInsert(sql: string, args?: readonly SqlArg[]): Promise<number> {
-    const result = this.runWrite(sql, bindArgs(args, sql));
-    await this.endUnit();
-    return result.lastInsertRowid;
+  rawInsert(sql: string, args?: readonly SqlArg[]): Promise<number> {
+    return this.whenFree(async () => (await this.writeNow(sql, args)).lastInsertRowid);
   }
 
-  async rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<number> {
-    const result = this.runWrite(sql, bindArgs(args, sql));
-    await this.endUnit();
-    return result.changes;
+  rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<number> {
+    return this.whenFree(async () => (await this.writeNow(sql, args)).changes);
   }
 
   rawDelete(sql: string, args?: readonly SqlArg[]): Promise<number> {
     return this.rawUpdate(sql, args);
   }
 
-  async execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
-    this.runWrite(sql, bindArgs(args, sql));
-    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.catalog.invalidate();
-    await this.endUnit();
+  execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    return this.whenFree(async () => {
+      await this.writeNow(sql, args);
+    });
   }
 
   insert(table: string, values: RowMap): Promise<number> {
-    const built = insertSql(this.catalog, table, values);
-    return this.rawInsert(built.sql, built.args);
+    return this.whenFree(async () => {
+      const built = insertSql(this.catalog, table, values);
+      return (await this.writeNow(built.sql, built.args)).lastInsertRowid;
+    });
   }
 
   update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<number> {
-    const built = updateSql(this.catalog, table, values, where, whereArgs);
-    return this.rawUpdate(built.sql, built.args);
+    return this.whenFree(async () => {
+      const built = updateSql(this.catalog, table, values, where, whereArgs);
+      return (await this.writeNow(built.sql, built.args)).changes;
+    });
   }
 
   delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<number> {
-    const built = deleteSql(this.catalog, table, where, whereArgs);
-    return this.rawDelete(built.sql, built.args);
+    return this.whenFree(async () => {
+      const built = deleteSql(this.catalog, table, where, whereArgs);
+      return (await this.writeNow(built.sql, built.args)).changes;
+    });
   }
 
   batch(): Batch {
     this.assertOpen();
-    return new WriteBatch(this.catalog, (queued, options) => this.commitBatch(queued, options));
+    return new WriteBatch(this.catalog, (queued, options) =>
+      this.whenFree(() => this.commitBatch(queued, options)),
+    );
   }
 
   // ---- lifecycle --------------------------------------------------------------------------------
@@ -111,12 +125,14 @@ export class SqliteConnection implements Database {
     return !this.closed;
   }
 
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    this.statements.clear();
-    this.engine.close();
-    this.onClosed();
+  close(): Promise<void> {
+    return this.whenFree(async () => {
+      if (this.closed) return;
+      this.closed = true;
+      this.statements.clear();
+      this.engine.close();
+      this.onClosed();
+    });
   }
 
   /**
@@ -171,6 +187,21 @@ export class SqliteConnection implements Database {
 
   // ---- internals --------------------------------------------------------------------------------
 
+  /** One read at once (the caller has the connection). */
+  private async queryNow(sql: string, args: readonly SqlArg[] | undefined): Promise<Row[]> {
+    const rows = this.runQuery(sql, bindArgs(args, sql));
+    await this.endUnit();
+    return rows;
+  }
+
+  /** One write at once (the caller has the connection); a schema change refreshes the catalog. */
+  private async writeNow(sql: string, args: readonly SqlArg[] | undefined): Promise<WriteResult> {
+    const result = this.runWrite(sql, bindArgs(args, sql));
+    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.catalog.invalidate();
+    await this.endUnit();
+    return result;
+  }
+
   private runQuery(sql: string, args: BoundValue[]): Row[] {
     this.assertOpen();
     const statement = this.statements.get(sql);
@@ -210,11 +241,42 @@ export class SqliteConnection implements Database {
     this.statements.get(sql).run([]);
   }
 
+  /**
+   * Runs an operation now when the connection is free (its statements run at the call, as always),
+   * else after everything that holds it, in call order.
+   */
+  private whenFree<T>(operation: () => Promise<T>): Promise<T> {
+    if (this.held === null) return operation();
+    const result = this.held.then(operation);
+    this.hold(result);
+    return result;
+  }
+
+  /** Keeps later calls waiting until the work has settled, and whatever held the connection before. */
+  private hold(work: Promise<unknown>): void {
+    const before = this.held;
+    const settled = work.then(
+      () => {},
+      () => {},
+    );
+    const end = before ? Promise.all([before, settled]).then(() => {}) : settled;
+    this.held = end;
+    void end.then(() => {
+      if (this.held === end) this.held = null;
+    });
+  }
+
   private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): Promise<BatchResult[]> {
     try {
       this.assertWritable();
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    if (options.yieldTo && this.depth === 0) {
+      // Held before the first statement runs, so a call made during the first turn waits too.
+      let release = (): void => {};
+      this.hold(new Promise<void>((resolve) => (release = resolve)));
+      return this.commitYielding(queued, options, options.yieldTo).finally(release);
     }
     const nested = this.depth > 0;
     const savepoint = `batch_${this.depth}`;
@@ -246,6 +308,57 @@ export class SqliteConnection implements Database {
     }
     if (schemaChanged) this.catalog.invalidate();
     return this.endUnit().then(() => results);
+  }
+
+  /**
+   * The batch in one transaction that stays open while the page gets turns between statements. The
+   * connection is held meanwhile (`hold`), so nothing else runs inside the transaction.
+   */
+  private async commitYielding(
+    queued: readonly QueuedStatement[],
+    options: CommitOptions,
+    yieldTo: () => Promise<void>,
+  ): Promise<BatchResult[]> {
+    const results: BatchResult[] = [];
+    const mark = this.pending.length;
+    // A storage failure during a turn may reopen the connection on a fresh engine (`resume`); the
+    // transaction is gone with the old one, so the commit then fails without touching the new one.
+    const engine = this.engine;
+    const sameEngine = (): boolean => this.engine === engine;
+    let schemaChanged = false;
+    this.exec("BEGIN");
+    this.depth++;
+    try {
+      for (let index = 0; index < queued.length; index++) {
+        if (index % yieldCheckEvery === yieldCheckEvery - 1) {
+          await yieldTo();
+          if (!sameEngine()) throw new Error(`The connection to ${this.path} was reopened during a commit`);
+          this.assertWritable();
+        }
+        const statement = queued[index];
+        if (statement.kind === "query") {
+          const rows = this.runQuery(statement.sql, statement.args);
+          if (!options.noResult) results.push(rows);
+        } else {
+          const result = this.runWrite(statement.sql, statement.args);
+          if (!options.noResult) results.push(result);
+          if (statement.changesSchema) schemaChanged = true;
+        }
+      }
+      this.exec("COMMIT");
+    } catch (error) {
+      if (sameEngine()) {
+        this.exec("ROLLBACK");
+        if (this.pending.length > mark) this.pending.length = mark;
+      }
+      if (schemaChanged) this.catalog.invalidate();
+      throw error instanceof Error ? error : new Error(String(error));
+    } finally {
+      if (sameEngine()) this.depth--;
+    }
+    if (schemaChanged) this.catalog.invalidate();
+    await this.endUnit();
+    return results;
   }
 
   private assertOpen(): void {

@@ -20,7 +20,7 @@ import {
 } from "../../owner/inbox/messageStore";
 import { postFinancialIssuesMessage } from "../../owner/messages/ownerMessages";
 import type { Batch } from "../../platform/db/types";
-import { yieldTurn } from "../../platform/maybeYield";
+import { maybeYield, yieldTurn } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
 import { clearTradeProposal } from "../../rules/trade/tradeProposal";
 import { assignDraftOrder } from "../../services/draft/draftOrder";
@@ -205,7 +205,8 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   report.stop ??= "target";
   await timed("dailyStepsMs", () => queueAfterLoop(batch));
   noteCommit(batch.size);
-  await timed("commitMs", () => batch.commit({ noResult: true }));
+  // A long advance queues tens of thousands of statements: the page keeps its turns while they run.
+  await timed("commitMs", () => batch.commit({ noResult: true, yieldTo: maybeYield }));
   setProcessingProgress(50);
   await timed("afterCommitMs", afterCommit);
   report.dayId = currentWeekId();
