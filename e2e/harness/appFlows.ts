@@ -1,5 +1,8 @@
 /** The player's ways through the app that several browser tests, the shots and the benchmarks take. */
 import type { Page } from "playwright-core";
+import type {} from "../pages/careerHooks";
+import { careerHooksPage } from "./appBuild";
+import { passStartScreens, type AppSession } from "./appSession";
 
 /** Waits until the page of a route is the one shown. */
 export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
@@ -45,4 +48,43 @@ export async function createCareer(
 export async function savedGameRows(page: Page): Promise<string[]> {
   const rows = page.locator("[data-saved-game] > span:first-child button");
   return rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
+
+/**
+ * Plays, on the career hooks page, the parts of a career whose screens belong to later versions (or
+ * moves the save quickly to a day), with the game's tab closed; then opens the game again and
+ * continues the newest save to its hub. Answers the new tab.
+ */
+export async function withCareerHooks(
+  session: AppSession,
+  page: Page,
+  work: (hooks: Page) => Promise<void>,
+): Promise<Page> {
+  await page.close();
+  const hooks = await session.context.newPage();
+  hooks.on("pageerror", (error) => console.error(`[hooks] ${error.message}`));
+  await hooks.goto(`${session.origin}/${careerHooksPage}`);
+  await hooks.waitForFunction("window.testPageReady === true");
+  await hooks.evaluate(() => window.careerHooks.open());
+  await work(hooks);
+  await hooks.evaluate(() => window.careerHooks.close());
+  await hooks.close();
+  const game = await session.openApp();
+  await passStartScreens(game);
+  await game.getByRole("button", { name: /^Continue/ }).click();
+  await routeShown(game, "/team-hub");
+  await game.getByTestId("team-hub").waitFor();
+  return game;
+}
+
+/** The hooks' usual answers: the owner's requests answered and the rosters filled. */
+export async function answerRequests(session: AppSession, page: Page): Promise<Page> {
+  return withCareerHooks(session, page, async (hooks) => {
+    await hooks.evaluate(() => window.careerHooks.answerRequests());
+  });
+}
+
+/** The day the hub shows. */
+export async function hubDay(page: Page): Promise<number> {
+  return Number(await page.getByTestId("team-hub").getAttribute("data-day"));
 }

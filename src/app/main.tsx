@@ -30,11 +30,12 @@ import {
 } from "../ui/screens/app/routes/routeTable";
 import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
 import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
+import { GameDayButton } from "../ui/screens/hub/GameDayButton";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
 
-const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup };
+const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton };
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {

@@ -37,15 +37,20 @@ function Glyph({ codePoint, size, color, style, label, family }: GlyphProps & { 
 }
 
 /**
- * Code points that the screens name but the bundled Material Icons font does not have, each drawn as
- * the font's glyph with the same role: the main-menu button's (home), the settings button's
- * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward).
+ * Code points that the screens name for a role which the bundled Material Icons font draws under
+ * another code point (or not at all), each drawn as the font's glyph of that role: the main-menu
+ * button's (home), the settings button's (settings), the game-day bar's back arrow and its "SIM Game"
+ * (fast forward), and the hub tiles' inbox (mail), statistics (bar chart), calendar and star.
  */
 export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe7ba, 0xe88a],
   [0xe9c6, 0xe8b8],
   [0xe5a8, 0xe5c4],
   [0xe71e, 0xe01f],
+  [0xe855, 0xe158],
+  [0xe7dc, 0xe26b],
+  [0xea85, 0xe935],
+  [0xea22, 0xe838],
 ]);
 
 /** A glyph of the Material Icons font by code point. */
