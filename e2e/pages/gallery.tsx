@@ -23,6 +23,7 @@ import { setBackground } from "../../src/storage/SettingsStore";
 import { setProcessingProgress, setSimulationProgress } from "../../src/platform/progress";
 import { loadGalleryLeague } from "./galleryLeague";
 import { actionLog, galleryStates, openGalleryTeamPage } from "./galleryStates";
+import { installPeopleStandIns } from "./galleryPeople";
 
 export interface GalleryApi {
   states: string[];
@@ -137,6 +138,7 @@ window.gallery = {
 };
 
 await loadGalleryLeague();
+installPeopleStandIns(actionLog);
 const first = new URLSearchParams(location.search).get("state");
 if (first) await window.gallery.show(first);
 window.testPageReady = true;

@@ -85,8 +85,9 @@ import {
   type ButtonStyleName,
   type StackNavigator,
 } from "../../src/ui/views";
-import { RatingBadge } from "../../src/ui/people/RatingBadge";
+import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
+import { peopleStates } from "./galleryPeople";
 
 export interface GalleryState {
   name: string;
@@ -1647,6 +1648,7 @@ export const galleryStates: GalleryState[] = [
         render: () => <TitledPopup title="Season Summary" height={H(0.8)} content={<TiebreakerText />} />,
       }),
   },
+  ...peopleStates,
 ];
 
 function dialogStates(): GalleryState[] {

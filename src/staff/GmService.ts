@@ -39,3 +39,4 @@ export {
 } from "./gmRecords";
 export { gmLossTally, gmWinTally, resetStaffTallies } from "./staffTallies";
 export { dismissGm, fireUserGm, moveGmToNewTeam } from "./gmCareer";
+export { createUserGm, type UserGmLooks } from "./userGmCreation";

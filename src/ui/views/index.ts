@@ -41,6 +41,7 @@ export {
 export {
   showAlertDialog,
   showConfirmDialog,
+  showContentDialog,
   showGearDescriptionDialog,
   showInfoDialog,
   showNotEnoughTrainingPointsDialog,
@@ -87,6 +88,7 @@ export { TeamLogo } from "./teams/TeamLogo";
 export { setCustomLogoSource, type CustomLogoSource } from "./teams/customLogos";
 export { LogoClipperA, LogoClipperB } from "./teams/logoClippers";
 export {
+  CardBadgeStack,
   OpponentBadge,
   TeamBadgeCompact,
   TeamBadgeFull,
@@ -103,7 +105,7 @@ export { colorSet, recordText, seasonRecordText } from "./teams/teamTexts";
 export { ChoiceTab, MarketListTab } from "./tabs/ChoiceTabs";
 export { SubTabbedPages, TabbedPages } from "./tabs/TabbedPages";
 export { ColoredHeaderBar } from "./layout/ColoredHeaderBar";
-export { LoadingSpinnerPanel, Spinner, ThreeColumnTextRow } from "./layout/SmallViews";
+export { LabelValueRow, LoadingSpinnerPanel, Spinner, ThreeColumnTextRow } from "./layout/SmallViews";
 
 export { FitText } from "./text/FitText";
 export { OutlinedText } from "./text/OutlinedText";

@@ -3,6 +3,7 @@
  * names, number, country and face.
  */
 import { parseStrictInt } from "../../../storage/numbers";
+import { maximumNameLength } from "../../../storage/records/personEditChecks";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { reloadTeam } from "../../team/leagueReload";
@@ -11,8 +12,6 @@ import { updateTeamFields } from "../../team/teamWrites";
 import { updatePlayer } from "../playerRows";
 import { writeAtomically } from "./atomicWrites";
 
-/** The longest first or last name the editor may store. */
-export const maximumNameLength = 40;
 const playerNumberRange = { min: 0, max: 99 } as const;
 
 export async function setShortlisted(player: Player, flag: 0 | 1): Promise<void> {

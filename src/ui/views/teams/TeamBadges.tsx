@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Team } from "../../../storage/records/Team";
-import { RatingBadge } from "../../people/RatingBadge";
+import { RatingBadge } from "../../people/badges/RatingBadge";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";
@@ -187,7 +187,8 @@ export function TeamNameBadge({
         style={{
           display: "flex",
           width: css(width),
-          height: H(0.055),
+          // Never taller than the badge (a small badge under a position plate).
+          height: `min(calc(${css(height)} - 4px), ${H(0.055)})`,
           background: colors.primary,
           border: `2px solid ${colors.secondary}`,
           borderRadius: radius,
@@ -438,6 +439,28 @@ export function TeamHeaderBanner({
         </span>
       </span>
       {withRating ? <RatingBadge value={rating} /> : <span style={{ width: W(0.1) }} />}
+    </span>
+  );
+}
+
+/**
+ * A box in a team's colours holding a child centred: rounded corners (radius 10), the home primary
+ * fill and a border of 2 in the home secondary colour, or in the text colour when the two are the same.
+ */
+export function CardBadgeStack({ team, width, height, children }: BadgeProps & { children: ReactNode }) {
+  const colors = colorSet(team);
+  return (
+    <span
+      data-testid="card-badge-stack"
+      style={box(width, height, {
+        justifyContent: "center",
+        background: colors.primary,
+        border: `2px solid ${colors.secondary === colors.primary ? colors.text : colors.secondary}`,
+        borderRadius: 10,
+        boxSizing: "border-box",
+      })}
+    >
+      {children}
     </span>
   );
 }
