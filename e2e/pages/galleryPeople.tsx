@@ -11,7 +11,7 @@ import type { Coach } from "../../src/storage/records/Coach";
 import type { Player } from "../../src/storage/records/Player";
 import { hallOfFameTeam, type Team } from "../../src/storage/records/Team";
 import { teamById, userTeam } from "../../src/services/team/teamCache";
-import { seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, seasonYear, setCurrentWeekId } from "../../src/storage/SettingsStore";
 import { H, OutlinedText, PageFrame, W, setRouteBuilder, type StackNavigator } from "../../src/ui/views";
 import { teamColor } from "../../src/ui/views/theme/colors";
 import {
@@ -90,7 +90,9 @@ function Titled({ title, children, dark = false }: { title: string; children: Re
 }
 
 const scroll = (children: ReactNode): ReactNode => (
-  <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${H(0.005)}` }}>{children}</div>
+  <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${H(0.005)}`, color: "#000000" }}>
+    {children}
+  </div>
 );
 
 function page(title: string, content: ReactNode, background = "whiteBG"): ReactNode {
@@ -212,10 +214,11 @@ function FacesPage() {
         ])}
       </Titled>
       <Titled title="Play-by-play tiles: home and away colours">
-        <div style={{ display: "flex", flexDirection: "column", gap: H(0.006), alignItems: "center" }}>
-          <PositionJerseyFace statText="P: 87" player={c.pitcher} isAwayTeam={false} h={0.07} w={0.9} />
-          <PositionJerseyFace statText="2-3" player={c.longNames} isAwayTeam h={0.07} w={0.9} />
-          <PositionJerseyFace statText="0-1" player={c.star} isAwayTeam h={0.07} w={0.9} />
+        <div style={{ display: "flex", flexWrap: "wrap", gap: H(0.006), justifyContent: "center" }}>
+          <PositionJerseyFace statText="P: 87" player={c.pitcher} isAwayTeam={false} h={0.07} w={0.47} />
+          <PositionJerseyFace statText="2-3" player={c.longNames} isAwayTeam h={0.07} w={0.47} />
+          <PositionJerseyFace statText="P: 12" player={c.otherStar} isAwayTeam h={0.07} w={0.47} />
+          <PositionJerseyFace statText="0-1" player={c.star} isAwayTeam={false} h={0.07} w={0.47} />
         </div>
       </Titled>
     </>,
@@ -607,6 +610,46 @@ export function galleryRoutePage(name: string, args: unknown): ReactNode {
   );
 }
 
+/** What the browser tests read of the gallery's people. */
+export interface PeopleApi {
+  /** A person of the cast by his part ("star", "unscouted", ...; coaches as "coach0".."coach5"). */
+  person(part: string): { id: number; teamId: number; lastName: string; playerNumber: number };
+  /** The shirt numbers of a club's roster. */
+  shirtNumbers(teamId: number): number[];
+  /** A player as the team cache holds him now. */
+  cachedPlayer(id: number): { lastName: string; faceH: number } | null;
+}
+
+export const peopleApi: PeopleApi = {
+  person(part) {
+    const c = galleryCast() as unknown as Record<string, unknown>;
+    const coach = /^coach(\d)$/.exec(part);
+    const found = (coach ? galleryCast().coaches[Number(coach[1])] : c[part]) as Player | Coach | undefined;
+    if (!found) throw new Error(`The gallery's cast has no "${part}"`);
+    return {
+      id: found.id,
+      teamId: found.teamId,
+      lastName: found.lastName,
+      playerNumber: "playerNumber" in found ? found.playerNumber : 0,
+    };
+  },
+  shirtNumbers: (teamId) => (teamById(teamId)?.players ?? []).map((player) => player.playerNumber),
+  cachedPlayer(id) {
+    for (const team of [...leagueTeamsAndPools()]) {
+      const player = team.players?.find((candidate) => candidate.id === id);
+      if (player) return { lastName: player.lastName, faceH: player.faceH };
+    }
+    return null;
+  },
+};
+
+function* leagueTeamsAndPools(): Iterable<Team> {
+  for (let id = 1; id <= 70; id++) {
+    const team = teamById(id);
+    if (team) yield team;
+  }
+}
+
 /** Installs the route and profile stand-ins; a tap on a person is written into the action log. */
 export function installPeopleStandIns(actionLog: string[]): void {
   setRouteBuilder(galleryRoutePage);
@@ -645,6 +688,56 @@ const editorStates: GalleryState[] = [
   },
 ];
 
+/**
+ * Before the season starts (calendar day 3) with the user's club at reputation 1: a five-star free
+ * agent of plain character will not talk, so his demand is hidden; an international prospect's shows.
+ */
+function offSeasonState(): GalleryState {
+  let restore: (() => Promise<void>) | null = null;
+  return {
+    name: "people-list-rows-off-season",
+    setup: async () => {
+      const day = currentWeekId();
+      const team = userTeam()!;
+      const reputation = team.reputation;
+      await setCurrentWeekId(3);
+      team.reputation = 1;
+      restore = async () => {
+        await setCurrentWeekId(day);
+        team.reputation = reputation;
+      };
+    },
+    teardown: async () => {
+      await restore?.();
+      restore = null;
+    },
+    page: () => {
+      const c = galleryCast();
+      return page(
+        "Before the season",
+        <Titled title="Free agents and an international prospect">
+          {rows(
+            [c.starFreeAgent, c.freeAgent, c.international].map((p) => (
+              <PlayerListRow key={p.id} player={p} />
+            )),
+          )}
+        </Titled>,
+      );
+    },
+  };
+}
+
+/** The user's roster of 40 as one list of rows with faces (the list benchmark draws it). */
+function RosterPage() {
+  const roster = [...(userTeam()!.players ?? [])].sort((a, b) => b.overallBoosted - a.overallBoosted);
+  return page(
+    `${userTeam()!.name}: the roster`,
+    <div data-testid="roster-40">
+      {rows(roster.map((player) => <PlayerListRow key={player.id} player={player} />))}
+    </div>,
+  );
+}
+
 export const peopleStates: GalleryState[] = [
   { name: "people-faces", page: () => <FacesPage /> },
   { name: "people-faces-60", page: () => <FacesSheetPage /> },
@@ -654,6 +747,8 @@ export const peopleStates: GalleryState[] = [
   { name: "people-staff-cards", page: () => <StaffCardsPage /> },
   { name: "people-face-cards", page: () => <FaceCardsPage /> },
   { name: "people-list-rows", page: () => <ListRowsPage /> },
+  offSeasonState(),
+  { name: "people-roster-40", page: () => <RosterPage /> },
   { name: "people-history-rows", page: () => <HistoryRowsPage /> },
   { name: "people-lineup", page: () => <LineupPage /> },
   { name: "people-attributes", page: () => <AttributesPage /> },

@@ -42,6 +42,8 @@ export interface GalleryCast {
   prospect: Player;
   unscoutedProspect: Player;
   freeAgent: Player;
+  /** A five-star free agent of plain character, who shuns a club of low reputation before the season. */
+  starFreeAgent: Player;
   international: Player;
   affiliate: Player;
   shortlisted: Player;
@@ -58,6 +60,11 @@ export interface GalleryCast {
 }
 
 let cast: GalleryCast | null = null;
+
+/** Drops the cast, so the next state takes its people from the (reloaded) team cache. */
+export function forgetGalleryCast(): void {
+  cast = null;
+}
 
 export function galleryCast(): GalleryCast {
   if (cast) return cast;
@@ -81,7 +88,7 @@ export function galleryCast(): GalleryCast {
   const coachCopy = (coach: Coach, changes: Partial<Coach>): Coach =>
     Object.assign(Coach.fromMap(coach.toMap()), changes);
   const poolGm = (teamById(33)?.gms ?? [])[0] ?? team.gm!;
-  cast = {
+  const made: GalleryCast = {
     star,
     rookie: copyOf(
       pick((p) => p.age <= 24 && p !== star),
@@ -109,6 +116,13 @@ export function galleryCast(): GalleryCast {
     prospect: pick((p) => !isPlayerUnscouted(p), college),
     unscoutedProspect: pick((p) => isPlayerUnscouted(p), college),
     freeAgent: freeAgents[0],
+    starFreeAgent: copyOf(freeAgents[1], {
+      overall: 93,
+      overallBoosted: 93,
+      personality: 55_000,
+      intelligence: 60_000,
+      age: 29,
+    }),
     international: [...rosterOf(35)].sort(byOverall)[0],
     affiliate: [...rosterOf(team.id + 40)].sort(byOverall)[0],
     shortlisted: copyOf(otherRoster[1], { shortlist: 1 }),
@@ -123,5 +137,6 @@ export function galleryCast(): GalleryCast {
     otherGm: other.gm!,
     poolGm: poolGm instanceof GM ? poolGm : team.gm!,
   };
-  return cast;
+  cast = made;
+  return made;
 }

@@ -61,9 +61,9 @@ export function AttributeRow({
     >
       <span>{label}</span>
       {label === "Personality" ? (
-        <span style={{ display: "inline-flex", alignItems: "center", whiteSpace: "pre" }}>
+        <span style={{ display: "inline-flex", alignItems: "center" }}>
           <MoodMark value={value} size={`calc(${scale} * 0.018)`} />
-          {!gradeMode && <> {valueText}</>}
+          {!gradeMode && <span style={{ marginLeft: "0.35em" }}>{valueText}</span>}
         </span>
       ) : (
         valueText

@@ -108,6 +108,7 @@ export { ColoredHeaderBar } from "./layout/ColoredHeaderBar";
 export { LabelValueRow, LoadingSpinnerPanel, Spinner, ThreeColumnTextRow } from "./layout/SmallViews";
 
 export { FitText } from "./text/FitText";
+export { fittedFontSize } from "./text/fittedFontSize";
 export { OutlinedText } from "./text/OutlinedText";
 export { KorvoIcon, MaterialIcon, materialIcons } from "./text/Icons";
 

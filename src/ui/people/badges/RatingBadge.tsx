@@ -9,7 +9,7 @@ import { imageUrl } from "../../views/assets";
 import { W } from "../../views/layout/units";
 import { fonts } from "../../views/theme/fonts";
 import { palette } from "../../views/theme/colors";
-import { FitText } from "../../views/text/FitText";
+import { fittedFontSize } from "../../views/text/fittedFontSize";
 
 interface BadgeBoxProps {
   kind: "rating" | "level" | "tier" | "rank" | "draft-grade";
@@ -45,7 +45,7 @@ const BadgeBox = memo(function BadgeBox({
         justifyContent: "center",
         width: W(width),
         height: W(height),
-        padding: "14% 12% 18%",
+        padding: `${W(height * 0.14)} ${W(width * 0.14)} ${W(height * 0.18)}`,
         boxSizing: "border-box",
         backgroundImage: `url(${imageUrl(picture)})`,
         backgroundSize: "100% 100%",
@@ -56,9 +56,20 @@ const BadgeBox = memo(function BadgeBox({
         textShadow: "0 1px 2px rgb(0 0 0 / 0.7)",
       }}
     >
-      <FitText fit="shrink" baseSize={fontSize}>
+      <span
+        style={{
+          lineHeight: 1.15,
+          whiteSpace: "nowrap",
+          fontSize: fittedFontSize(
+            text,
+            { width: W(width * 0.72), height: W(height * 0.68) },
+            `${fontSize}px`,
+            0.64,
+          ),
+        }}
+      >
         {text}
-      </FitText>
+      </span>
     </span>
   );
 });

@@ -29,8 +29,7 @@ import { PositionPlate } from "../marks/PositionPlate";
 import { CoachPotential } from "../marks/PotentialMarks";
 import { CoachSchemeStrip } from "../marks/SchemeMarks";
 import { personTeam } from "../personTeam";
-import { FigureOverWord } from "../rows/PlayerListRow";
-import { ContractBox, OneLine, StateBox, shortName } from "../rows/rowParts";
+import { ContractBox, FigureOverWord, OneLine, StateBox, shortName } from "../rows/rowParts";
 
 type Staff = Coach | GM;
 
@@ -89,7 +88,7 @@ function CoachContract({ coach, scouted }: { coach: Coach; scouted: boolean }) {
       <StateBox
         color={state === "retiring" ? palette.deepPurple : palette.blue600}
         text={state === "retiring" ? "Retiring" : "Expired"}
-        width="90%"
+        width={W(0.13)}
         height={H(0.026)}
       />
     );
@@ -120,6 +119,7 @@ function CoachRow({ coach, scouted }: { coach: Coach; scouted: boolean }) {
   return (
     <div
       data-testid={scouted ? "scouted-coach-face" : "coach-face"}
+      className="korvo-list-row"
       data-contract={state}
       style={{
         display: "flex",

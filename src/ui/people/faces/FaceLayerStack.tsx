@@ -25,32 +25,11 @@ export const FaceLayerStack = memo(function FaceLayerStack({
   return (
     <span
       data-testid="face-layer-stack"
-      style={{
-        position: "absolute",
-        left: 0,
-        top: 0,
-        width: css(width),
-        height: css(height),
-        pointerEvents: "none",
-        ...style,
-      }}
+      className="korvo-face-stack"
+      style={{ width: css(width), height: css(height), ...style }}
     >
       {faceLayerPaths(face).map(({ layer, path }) => (
-        <img
-          key={layer}
-          alt=""
-          data-layer={layer}
-          src={imageUrl(path)}
-          draggable={false}
-          decoding="async"
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "contain",
-          }}
-        />
+        <img key={layer} alt="" data-layer={layer} src={imageUrl(path)} draggable={false} decoding="async" />
       ))}
     </span>
   );
@@ -74,18 +53,13 @@ export function TorsoBlock({ color, width, height, radius, band, children }: Tor
   return (
     <span
       data-testid="torso-block"
+      className="korvo-torso"
       style={{
-        position: "absolute",
-        bottom: 0,
-        left: "50%",
-        transform: "translateX(-50%)",
         width: css(width),
         height: css(height),
         background: color,
         borderRadius: `${r} ${r} 0 0`,
         boxShadow: band ? `inset 0 ${css(band.thickness)} 0 0 ${band.color}` : undefined,
-        overflow: "hidden",
-        pointerEvents: "none",
       }}
     >
       {children}

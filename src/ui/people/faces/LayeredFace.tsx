@@ -37,14 +37,7 @@ function layerSize(h: number, w: number, usualHeight: number): { width: string; 
 }
 
 function box(h: number, w: number) {
-  return {
-    position: "relative" as const,
-    display: "block",
-    flex: "none",
-    width: W(w),
-    height: H(h),
-    overflow: "hidden",
-  };
+  return { width: W(w), height: H(h) };
 }
 
 export interface FaceOverShouldersProps {
@@ -71,7 +64,7 @@ export const FaceOverShoulders = memo(function FaceOverShoulders({
 }: FaceOverShouldersProps) {
   const size = layerSize(h, w, usualHeight);
   return (
-    <span data-testid={testId} style={box(h, w)}>
+    <span data-testid={testId} className="korvo-face-box" style={box(h, w)}>
       <TorsoBlock color={color} width={W(w)} height={H(0.25 * h)} radius={W(0.35 * w)}>
         {jersey && <Jersey />}
       </TorsoBlock>
@@ -98,17 +91,17 @@ export function Jersey() {
     <img
       alt=""
       data-layer="jersey"
+      className="korvo-jersey"
       src={jerseyImage()}
       draggable={false}
       decoding="async"
-      style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
     />
   );
 }
 
 export function JerseyFace({ team, person, h, w }: FaceViewProps) {
   return (
-    <span data-testid="jersey-face" style={box(h, w)}>
+    <span data-testid="jersey-face" className="korvo-face-box" style={box(h, w)}>
       {/* An empty margin of one unit at the right edge, so faces side by side never touch. */}
       <span style={{ position: "absolute", inset: "0 1px 0 0", overflow: "hidden" }}>
         <FaceOverShoulders
@@ -127,7 +120,7 @@ export function JerseyFace({ team, person, h, w }: FaceViewProps) {
 /** The editors' preview: 0.2 of the screen wide and 0.14 high, the face 0.2 x 0.11, black shoulders. */
 export function EditorFacePreview({ face }: { face: FaceValues }) {
   return (
-    <span data-testid="editor-face-preview" style={box(0.14, 0.2)}>
+    <span data-testid="editor-face-preview" className="korvo-face-box" style={box(0.14, 0.2)}>
       <TorsoBlock color={palette.black} width={W(0.2)} height={H(0.05)} radius={W(0.06)} />
       <FaceLayerStack face={face} width={W(0.2)} height={H(0.11)} />
     </span>

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { imageUrl } from "../../views/assets";
-import { css, type Length } from "../../views/layout/units";
-import { fonts } from "../../views/theme/fonts";
+import { css, times, type Length } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
-import { FitText } from "../../views/text/FitText";
+import { fittedFontSize } from "../../views/text/fittedFontSize";
 
 /** The plate pictures that exist: the two player groups, the coaches' and the GM's posts. */
 const plateCodes: ReadonlySet<string> = new Set(["P", "F", "S", "HC", "PC", "RC", "BC", "FC", "CC", "GM"]);
@@ -34,21 +33,28 @@ export function PositionPlate({
     <span
       data-testid="position-plate"
       data-picture={code}
+      className="korvo-plate"
       style={{
-        display: "flex",
-        flex: "none",
         width: css(width),
         height: css(height),
-        padding: "8% 10%",
-        boxSizing: "border-box",
+        padding: `${times(height, 0.1)} ${times(width, 0.12)}`,
         backgroundImage: `url(${imageUrl(`faces/pos_${code}.png`)})`,
-        backgroundSize: "100% 100%",
         color: textColor,
-        fontFamily: fonts.leagueGothic,
         textShadow: textColor === palette.white ? "0 1px 1px rgb(0 0 0 / 0.5)" : undefined,
       }}
     >
-      <FitText baseSize={40}>{text}</FitText>
+      <span
+        style={{
+          fontSize: fittedFontSize(
+            text,
+            { width: times(width, 0.76), height: times(height, 0.8) },
+            times(height, 2),
+            0.42,
+          ),
+        }}
+      >
+        {text}
+      </span>
     </span>
   );
   if (below === undefined) return plate;

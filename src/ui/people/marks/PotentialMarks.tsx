@@ -12,7 +12,6 @@ import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";
 import { H } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
-import { FitText } from "../../views/text/FitText";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
 import { personTeam } from "../personTeam";
 import { verticalGradient } from "./CardPanel";
@@ -52,6 +51,12 @@ const smallBox = (width: number, height: number): CSSProperties => ({
   borderRadius: 4,
 });
 
+/** The size at which the text and the star fill the inside of the potential box (0.03 x 0.02 of the height). */
+function starsContentSize(text: string): string {
+  const width = [...text].length * 0.65 + 1;
+  return `min(${H(0.03 / width)}, ${H(0.02 / 1.1)})`;
+}
+
 /** The potential: its text and the star glyph on the colours of its star count, or "?" while hidden. */
 export function PotentialStarsBox({
   stars,
@@ -68,21 +73,24 @@ export function PotentialStarsBox({
       data-testid="potential-box"
       data-stars={unscouted ? "hidden" : stars}
       data-text={unscouted ? "?" : text}
+      className="korvo-stars-box"
       style={{
-        ...smallBox(0.035, 0.025),
+        width: H(0.035),
+        height: H(0.025),
         padding: H(0.00125),
         border: `${H(0.00125)} solid ${look.border}`,
         background: verticalGradient(look.top, look.bottom),
         color: look.content,
-        fontWeight: 800,
       }}
     >
-      <FitText baseSize={H(0.014)}>
-        <span style={{ display: "inline-flex", alignItems: "center" }}>
-          {unscouted ? "?" : text}
-          <MaterialIcon codePoint={materialGlyphs.potential} size={H(0.014)} color={look.content} />
-        </span>
-      </FitText>
+      <span
+        style={{
+          fontSize: starsContentSize(unscouted ? "?" : text),
+        }}
+      >
+        {unscouted ? "?" : text}
+        <MaterialIcon codePoint={materialGlyphs.potential} size="1em" color={look.content} />
+      </span>
     </span>
   );
 }
@@ -173,7 +181,9 @@ export function CoachPotential({ coach }: { coach: Coach }) {
             fontWeight: 800,
           }}
         >
-          <FitText baseSize={H(0.014)}>{unscouted ? "?" : (schemeCodes.get(coach.schemePTC) ?? "")}</FitText>
+          <span style={{ margin: "auto", lineHeight: 1, fontSize: H(0.0075) }}>
+            {unscouted ? "?" : (schemeCodes.get(coach.schemePTC) ?? "")}
+          </span>
         </span>
       )}
       <PotentialStarsBox

@@ -12,7 +12,7 @@ import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";
 import { H } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
-import { FitText } from "../../views/text/FitText";
+import { fittedFontSize } from "../../views/text/fittedFontSize";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
 import { personTeam } from "../personTeam";
 import { verticalGradient } from "./CardPanel";
@@ -94,23 +94,27 @@ export function SchemeCodeBox({
       data-testid="scheme-code"
       data-look={look}
       data-text={text}
+      className="korvo-code-box"
       style={{
-        display: "inline-flex",
-        flex: "none",
         width: size,
         height: size,
         marginLeft: H(0.003),
         padding: H(0.002),
-        boxSizing: "border-box",
-        borderRadius: 4,
         background: verticalGradient(...looks[look]),
-        color: palette.white,
-        fontWeight: 800,
       }}
     >
-      <FitText fit="contain" baseSize={H(0.012)}>
+      <span
+        style={{
+          fontSize: fittedFontSize(
+            text,
+            { width: `calc(${size} - ${H(0.004)})`, height: size },
+            H(0.011),
+            0.7,
+          ),
+        }}
+      >
         {text}
-      </FitText>
+      </span>
     </span>
   );
 }

@@ -3,7 +3,6 @@ import { playerStatusMarks, type PlayerStatusMark } from "../../../rules/playerS
 import type { Player } from "../../../storage/records/Player";
 import { H } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
-import { FitText } from "../../views/text/FitText";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
 import { korvoGlyphs, materialGlyphs } from "./personGlyphs";
 
@@ -75,9 +74,7 @@ function mark(entry: PlayerStatusMark, first: boolean): ReactNode {
             fontWeight: 800,
           }}
         >
-          <FitText fit="contain" baseSize={H(0.016)}>
-            {String(entry.days)}
-          </FitText>
+          <span style={{ margin: "auto", lineHeight: 1, fontSize: H(0.014) }}>{String(entry.days)}</span>
         </span>
       );
     case "retiring":

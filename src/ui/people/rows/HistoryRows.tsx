@@ -95,7 +95,11 @@ function SeenPotential({ player, size }: { player: Player; size: string }) {
 export const DraftResultRow = memo(function DraftResultRow({ player }: { player: Player }) {
   const contract = draftedContract(player);
   return (
-    <div data-testid="draft-result-row" style={row(0.07, { justifyContent: "space-between" })}>
+    <div
+      data-testid="draft-result-row"
+      className="korvo-list-row"
+      style={row(0.07, { justifyContent: "space-between" })}
+    >
       <FaceGroup
         player={player}
         team={personTeam(player.teamId)}
@@ -165,7 +169,8 @@ export const DraftProspectRow = memo(function DraftProspectRow({ player }: { pla
   return (
     <div
       data-testid="draft-prospect-row"
-      style={row(0.07, { gap: W(0.015), background: player.shortlist === 1 ? shortlistTint : undefined })}
+      className="korvo-list-row"
+      style={row(0.07, { gap: W(0.01), background: player.shortlist === 1 ? shortlistTint : undefined })}
     >
       <CardBadgeStack team={team} width={H(0.06)} height={H(0.06)}>
         <span style={{ display: "flex", width: H(0.04), height: H(0.04) }}>

@@ -9,7 +9,6 @@ import { playerAskingPrice, playerListKind, seasonsLeft } from "../../../rules/c
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Player } from "../../../storage/records/Player";
 import { H, W } from "../../views/layout/units";
-import { FitText } from "../../views/text/FitText";
 import { MaterialIcon } from "../../views/text/Icons";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
 import { DraftGradeBadge, TierBadge } from "../badges/RatingBadge";
@@ -20,38 +19,9 @@ import { TraitBadge } from "../marks/PotentialMarks";
 import { SchemeMatchMarks } from "../marks/SchemeMarks";
 import { StatusTags } from "../marks/StatusTags";
 import { personTeam } from "../personTeam";
-import { ContractBox, OneLine, PlayerPlate, shortName } from "./rowParts";
+import { ContractBox, FigureOverWord, OneLine, PlayerPlate, shortName } from "./rowParts";
 
 export const shortlistTint = "rgb(178 255 89 / 0.3)";
-
-/** Two fitted lines of a contract box: a bold figure over a plain word. */
-export function FigureOverWord({
-  figure,
-  word,
-  boldWord = false,
-}: {
-  figure: string;
-  word: string;
-  boldWord?: boolean;
-}) {
-  return (
-    <>
-      <span data-testid="contract-figure" style={{ display: "flex", height: "45%", fontWeight: 800 }}>
-        <FitText fit="shrink" baseSize={H(0.017)}>
-          {figure}
-        </FitText>
-      </span>
-      <span
-        data-testid="contract-word"
-        style={{ display: "flex", height: "35%", fontWeight: boldWord ? 800 : 400 }}
-      >
-        <FitText fit="shrink" baseSize={H(0.013)}>
-          {word}
-        </FitText>
-      </span>
-    </>
-  );
-}
 
 function ContractContent({ player }: { player: Player }) {
   const kind = playerListKind(player);
@@ -90,6 +60,7 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
     <div
       data-testid="player-list-row"
       data-player-id={player.id}
+      className="korvo-list-row"
       style={{
         display: "flex",
         alignItems: "center",

@@ -2,7 +2,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Player } from "../../../storage/records/Player";
 import { css, type Length } from "../../views/layout/units";
-import { FitText } from "../../views/text/FitText";
+import { H } from "../../views/layout/units";
+import { fittedFontSize } from "../../views/text/fittedFontSize";
 import { PositionPlate } from "../marks/PositionPlate";
 
 /** The first letter of the first name, ". " and the last name; only the last name when the first is empty. */
@@ -26,13 +27,9 @@ export function OneLine({
   return (
     <span
       data-testid={testId}
+      className="korvo-one-line"
       style={{
-        display: "block",
-        minWidth: 0,
         width: width === undefined ? undefined : css(width),
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        whiteSpace: "nowrap",
         ...style,
       }}
     >
@@ -64,6 +61,46 @@ export function PlayerPlate({
   );
 }
 
+/** The width inside a contract box, for the texts that fit it. */
+const contractInside = "calc(var(--contract-width) - 10px)";
+
+/** Two lines of a contract box: a bold figure over a plain word, each sized to fit the box. */
+export function FigureOverWord({
+  figure,
+  word,
+  boldWord = false,
+}: {
+  figure: string;
+  word: string;
+  boldWord?: boolean;
+}) {
+  const line = (text: string, base: string, height: number, bold: boolean, testId: string) => (
+    <span
+      data-testid={testId}
+      className="korvo-one-line"
+      style={{
+        textAlign: "center",
+        lineHeight: 1.15,
+        fontWeight: bold ? 800 : 400,
+        fontSize: fittedFontSize(
+          text,
+          { width: contractInside, height: H(height) },
+          base,
+          bold ? 0.62 : 0.56,
+        ),
+      }}
+    >
+      {text}
+    </span>
+  );
+  return (
+    <>
+      {line(figure, H(0.017), 0.024, true, "contract-figure")}
+      {line(word, H(0.013), 0.018, boldWord, "contract-word")}
+    </>
+  );
+}
+
 /** The contract box of the list rows: a thin border, curved corners, a light vertical gradient. */
 export function ContractBox({
   width,
@@ -81,6 +118,7 @@ export function ContractBox({
     <span
       data-testid="contract-box"
       style={{
+        ["--contract-width" as string]: css(width),
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-evenly",
@@ -131,7 +169,20 @@ export function StateBox({
         fontWeight: 700,
       }}
     >
-      <FitText>{text}</FitText>
+      <span
+        style={{
+          margin: "auto",
+          lineHeight: 1.1,
+          fontSize: fittedFontSize(
+            text,
+            { width: `calc(${css(width)} - 6px)`, height: `calc(${css(height)} - 2px)` },
+            H(0.015),
+            0.6,
+          ),
+        }}
+      >
+        {text}
+      </span>
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { teamColor } from "../theme/colors";
 import { FitText } from "../text/FitText";
+import { fittedFontSize } from "../text/fittedFontSize";
 import { LogoClipperA, LogoClipperB } from "./logoClippers";
 import { TeamLogo } from "./TeamLogo";
 import { colorSet, headerDateLine, recordText, seasonRecordText, type ColorSet } from "./teamTexts";
@@ -199,9 +200,28 @@ export function TeamNameBadge({
         <span style={{ flex: 6 }} />
         <span style={{ flex: 4, background: colors.secondary }} />
         <span style={{ flex: 76, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <Fitted width={times(width, 0.6)} height={times(height, 0.7)} color={colors.text}>
-            {fullName ? upper(team.name) : team.shortName}
-          </Fitted>
+          {fullName ? (
+            <Fitted width={times(width, 0.6)} height={times(height, 0.7)} color={colors.text}>
+              {upper(team.name)}
+            </Fitted>
+          ) : (
+            // A short name of a few letters is sized from its length: lists show dozens of these badges.
+            <span
+              style={{
+                color: colors.text,
+                lineHeight: 1.15,
+                whiteSpace: "nowrap",
+                fontSize: fittedFontSize(
+                  team.shortName,
+                  { width: times(width, 0.6), height: times(height, 0.7) },
+                  times(height, 0.8),
+                  0.45,
+                ),
+              }}
+            >
+              {team.shortName}
+            </span>
+          )}
         </span>
         <span style={{ flex: 4, background: colors.secondary }} />
         <span style={{ flex: 6 }} />
