@@ -22,10 +22,10 @@ function raster(path: string): Raster {
   const image = new Resvg(entry.draw(), { fitTo: { mode: "original" } }).render();
   const pixels = image.pixels;
   let opaqueCount = 0;
-  for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 24) opaqueCount++;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 24) opaqueCount++;
   return {
     width: image.width,
-    alpha: (x, y) => pixels[(y * image.width + x) * 4 + 3]!,
+    alpha: (x, y) => pixels[(y * image.width + x) * 4 + 3],
     opaqueCount,
     key: Buffer.from(pixels).toString("base64"),
   };

@@ -53,7 +53,7 @@ const BadgeBox = memo(function BadgeBox({
         fontFamily: fonts.montserrat,
         fontWeight: 800,
         letterSpacing: "-0.02em",
-        textShadow: "0 1px 2px rgb(0 0 0 / 0.7)",
+        textShadow: "0 1px 0 rgb(0 0 0 / 0.6)",
       }}
     >
       <span

@@ -29,7 +29,7 @@ export const FaceLayerStack = memo(function FaceLayerStack({
       style={{ width: css(width), height: css(height), ...style }}
     >
       {faceLayerPaths(face).map(({ layer, path }) => (
-        <img key={layer} alt="" data-layer={layer} src={imageUrl(path)} draggable={false} decoding="async" />
+        <img key={layer} alt="" data-layer={layer} src={imageUrl(path)} draggable={false} />
       ))}
     </span>
   );

@@ -87,16 +87,7 @@ export function LayeredFace({ team, person, h, w }: FaceViewProps) {
 
 /** The jersey over the shoulder block, stretched to it. */
 export function Jersey() {
-  return (
-    <img
-      alt=""
-      data-layer="jersey"
-      className="korvo-jersey"
-      src={jerseyImage()}
-      draggable={false}
-      decoding="async"
-    />
-  );
+  return <img alt="" data-layer="jersey" className="korvo-jersey" src={jerseyImage()} draggable={false} />;
 }
 
 export function JerseyFace({ team, person, h, w }: FaceViewProps) {

@@ -35,7 +35,7 @@ export function FlagImage({
           alt={`Flag ${flag}`}
           src={imageUrl(`flags/flag_${flag}.png`)}
           draggable={false}
-          decoding="async"
+
           style={{ width: "100%", height: "100%", objectFit: "cover" }}
         />
       )}

@@ -40,7 +40,7 @@ export function PositionPlate({
         padding: `${times(height, 0.1)} ${times(width, 0.12)}`,
         backgroundImage: `url(${imageUrl(`faces/pos_${code}.png`)})`,
         color: textColor,
-        textShadow: textColor === palette.white ? "0 1px 1px rgb(0 0 0 / 0.5)" : undefined,
+        textShadow: textColor === palette.white ? "0 1px 0 rgb(0 0 0 / 0.45)" : undefined,
       }}
     >
       <span
@@ -50,6 +50,7 @@ export function PositionPlate({
             { width: times(width, 0.76), height: times(height, 0.8) },
             times(height, 2),
             0.42,
+            1,
           ),
         }}
       >

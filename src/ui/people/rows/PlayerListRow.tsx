@@ -78,7 +78,7 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
           height={H(0.026)}
           below={<TeamNameBadge team={team} width={W(0.085)} height={H(0.024)} />}
         />
-        <span style={{ display: "flex", alignItems: "flex-end", width: W(0.2), height: "100%" }}>
+        <span style={{ display: "flex", alignItems: "flex-end", maxWidth: W(0.2), height: "100%" }}>
           <JerseyFace team={team} person={player} h={0.07} w={0.09} />
           <span style={{ alignSelf: "center" }}>
             {college ? (
@@ -94,7 +94,8 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-evenly",
-          width: W(0.45),
+          minWidth: W(0.42),
+          flex: 1,
           height: "100%",
         }}
       >

@@ -82,12 +82,7 @@ export function FigureOverWord({
         textAlign: "center",
         lineHeight: 1.15,
         fontWeight: bold ? 800 : 400,
-        fontSize: fittedFontSize(
-          text,
-          { width: contractInside, height: H(height) },
-          base,
-          bold ? 0.62 : 0.56,
-        ),
+        fontSize: fittedFontSize(text, { width: contractInside, height: H(height) }, base, bold ? 0.7 : 0.58),
       }}
     >
       {text}

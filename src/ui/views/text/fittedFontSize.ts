@@ -11,8 +11,10 @@ export function fittedFontSize(
   base: Length,
   /** The average character width of the font, in em (about 0.62 for bold Montserrat figures). */
   characterWidth = 0.62,
+  /** The line's height, in em. */
+  lineHeight = 1.2,
 ): string {
   const characters = Math.max(1, [...text].length);
   const round = (value: number): number => Math.round(value * 1000) / 1000;
-  return `min(${css(base)}, calc(${css(box.width)} / ${round(characters * characterWidth)}), calc(${css(box.height)} / 1.2))`;
+  return `min(${css(base)}, calc(${css(box.width)} / ${round(characters * characterWidth)}), calc(${css(box.height)} / ${lineHeight}))`;
 }
