@@ -1,9 +1,28 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { generatedPublicFolder, korvoArt } from "./art/vitePlugin.ts";
+import { precachePatterns, webManifest } from "./src/app/offline/webManifest.ts";
 
 export default defineConfig({
-  plugins: [korvoArt(), react()],
+  plugins: [
+    korvoArt(),
+    react(),
+    // The offline shell: the manifest and a service worker that precaches the built app. A new
+    // version waits until the game starts afresh (registerOfflineShell.ts decides when it takes over).
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      manifest: webManifest,
+      workbox: {
+        globPatterns: precachePatterns,
+        // The sqlite-wasm file and the largest pictures are well under this.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   // The images and the icon font are rendered from art/ at build time into a folder git ignores.
   publicDir: generatedPublicFolder,
   // sqlite-wasm loads its .wasm file relative to its own module: keep it out of dependency pre-bundling.

@@ -54,6 +54,11 @@ describe("the asset list", () => {
     "korvo_logo.png",
     "studio_logo.png",
     "reddit.png",
+    // The installed app's icons.
+    "app_icon_192.png",
+    "app_icon_512.png",
+    "app_icon_maskable_512.png",
+    "apple_touch_icon.png",
     // People and business families.
     "faces/pos_P.png",
     "faces/pos_F.png",

@@ -122,6 +122,11 @@ export function artCatalog(): ArtEntry[] {
     entry("gm-w.png", squareIcon, (s) => Emblems.cup(s, "gold")),
     entry("legendsCrown.png", { width: 400, height: 300 }, Emblems.crown),
     entry("korvo_logo.png", { width: 720, height: 480 }, Emblems.gameLogo),
+    // The installed app's icons (the web manifest and the home screen).
+    entry("app_icon_192.png", { width: 192, height: 192 }, (s) => Emblems.appIcon(s, false)),
+    entry("app_icon_512.png", { width: 512, height: 512 }, (s) => Emblems.appIcon(s, false)),
+    entry("app_icon_maskable_512.png", { width: 512, height: 512 }, (s) => Emblems.appIcon(s, true)),
+    entry("apple_touch_icon.png", { width: 180, height: 180 }, (s) => Emblems.appIcon(s, true)),
     entry("studio_logo.png", { width: 400, height: 64 }, Emblems.studioLogo),
     entry("reddit.png", { width: 128, height: 128 }, Emblems.communityIcon),
     // People: cards, plates, face layers, flags, owners and agents.

@@ -18,17 +18,26 @@ export interface PositiveIntOption extends OptionBase {
   readonly kind: "positiveInt";
 }
 
-export type OptionDefinition = TextOption | PositiveIntOption;
+/** An option without a value: present or not. */
+export interface FlagOption extends OptionBase {
+  readonly kind: "flag";
+}
+
+export type OptionDefinition = TextOption | PositiveIntOption | FlagOption;
 export type OptionList = Readonly<Record<string, OptionDefinition>>;
 
-type ValueOf<S extends OptionDefinition> = S extends PositiveIntOption ? number : string;
+type ValueOf<S extends OptionDefinition> = S extends PositiveIntOption
+  ? number
+  : S extends FlagOption
+    ? boolean
+    : string;
 
 /** The parsed options: required ones always present, the others possibly undefined. */
 export type ParsedOptions<S extends OptionList> = {
   [K in keyof S]: S[K] extends { required: true } ? ValueOf<S[K]> : ValueOf<S[K]> | undefined;
 };
 
-function parseValue(name: string, option: OptionDefinition, text: string): string | number {
+function parseValue(name: string, option: TextOption | PositiveIntOption, text: string): string | number {
   if (option.kind === "text") {
     if (text === "") throw new UsageError(`--${name} needs a non-empty ${option.valueName}`);
     return text;
@@ -40,12 +49,23 @@ function parseValue(name: string, option: OptionDefinition, text: string): strin
   return value;
 }
 
+/** Whole positive ids separated by commas ("12,40"), each at most once. */
+export function parseIdList(name: string, text: string): number[] {
+  const parts = text.split(",").map((part) => part.trim());
+  const ids = parts.map((part) => (/^\d+$/.test(part) ? Number(part) : Number.NaN));
+  if (ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) {
+    throw new UsageError(`--${name} must list positive whole ids separated by commas, not "${text}"`);
+  }
+  if (new Set(ids).size !== ids.length) throw new UsageError(`--${name} lists an id more than once`);
+  return ids;
+}
+
 /**
- * Parses "--name value" and "--name=value" options against a fixed list. Unknown options, repeated
+ * Parses "--name value" and "--name=value" options (and "--flag" without a value) against a fixed list. Unknown options, repeated
  * options, missing values, stray arguments and missing required options are usage errors.
  */
 export function parseOptions<S extends OptionList>(known: S, argv: readonly string[]): ParsedOptions<S> {
-  const values: Record<string, string | number> = {};
+  const values: Record<string, string | number | boolean> = {};
   for (let i = 0; i < argv.length; i++) {
     const argument = argv[i] ?? "";
     if (!argument.startsWith("--")) throw new UsageError(`Unexpected argument "${argument}"`);
@@ -54,6 +74,11 @@ export function parseOptions<S extends OptionList>(known: S, argv: readonly stri
     const option = Object.hasOwn(known, name) ? known[name] : undefined;
     if (!option) throw new UsageError(`Unknown option --${name}`);
     if (Object.hasOwn(values, name)) throw new UsageError(`--${name} is given more than once`);
+    if (option.kind === "flag") {
+      if (equals !== -1) throw new UsageError(`--${name} takes no value`);
+      values[name] = true;
+      continue;
+    }
     let text: string | undefined;
     if (equals !== -1) text = argument.slice(equals + 1);
     else if (i + 1 < argv.length && !(argv[i + 1] ?? "").startsWith("--")) text = argv[++i];
@@ -72,7 +97,7 @@ export function parseOptions<S extends OptionList>(known: S, argv: readonly stri
 export function describeOptions(known: OptionList): string[] {
   return Object.entries(known).map(
     ([name, option]) =>
-      `  --${name} ${option.valueName}`.padEnd(22) +
+      `  --${name}${option.kind === "flag" ? "" : ` ${option.valueName}`}`.padEnd(22) +
       `${option.description}${option.required ? "" : " (optional)"}`,
   );
 }

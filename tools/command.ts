@@ -26,9 +26,10 @@ export function defineCommand<S extends OptionList>(definition: {
     summary: definition.summary,
     usage: () => [
       `korvo ${definition.name} ${Object.entries(definition.options)
-        .map(([name, option]) =>
-          option.required ? `--${name} ${option.valueName}` : `[--${name} ${option.valueName}]`,
-        )
+        .map(([name, option]) => {
+          const text = option.kind === "flag" ? `--${name}` : `--${name} ${option.valueName}`;
+          return option.required ? text : `[${text}]`;
+        })
         .join(" ")}`,
       `  ${definition.summary}`,
       ...describeOptions(definition.options),

@@ -1,6 +1,7 @@
 /**
  * `npm run shots`: a PNG of every gallery state at 390 x 844 (a phone) in shots/, and the app frame
- * in a 1280 x 800 window, taken in headless Chromium. Later screens add their states to the gallery.
+ * in a 1280 x 800 window, taken in headless Chromium, then the app's own screens as a player meets
+ * them (appShots.ts). Later screens add their states to the gallery or to the app's walk.
  * `npm run shots -- NAME...` takes only the states whose names contain one of the words.
  */
 import { mkdirSync } from "node:fs";
@@ -8,10 +9,12 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
+import { takeAppShots } from "./appShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
 const only = process.argv.slice(2);
+let taken = 0;
 
 await buildTestPages("tests");
 const session = await startBrowserSession();
@@ -20,7 +23,6 @@ try {
   const page = await session.openPage("gallery");
   await page.setViewportSize({ width: 390, height: 844 });
   const states = await page.evaluate(() => window.gallery.states);
-  let taken = 0;
   for (const state of states) {
     if (only.length > 0 && !only.some((word) => state.includes(word))) continue;
     await page.evaluate((name) => window.gallery.show(name), state);
@@ -34,7 +36,9 @@ try {
   await wide.goto(`${session.origin}/gallery.html?fluid&state=frame-team-header`);
   await wide.waitForFunction("window.testPageReady === true");
   await wide.screenshot({ path: join(folder, "frame-1280x800.png") });
-  console.log(`shots: ${taken + 1} pictures in ${folder}`);
+  taken++;
 } finally {
   await session.close();
 }
+taken += await takeAppShots(folder, (name) => only.length === 0 || only.some((word) => name.includes(word)));
+console.log(`shots: ${taken} pictures in ${folder}`);

@@ -337,3 +337,56 @@ export function label(
 ): string {
   return `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="Arial, sans-serif" font-weight="${weight}" font-size="${sizePx}" fill="${fill}">${escapeText(text)}</text>`;
 }
+
+/**
+ * The app's icon on a home screen: a baseball over the amber bar of the game's logo, on a navy
+ * ground. The maskable form fills the whole square and keeps the drawing inside the safe circle
+ * (the inner 80 %) that launchers may cut it to.
+ */
+export function appIcon(size: Size, maskable: boolean): string {
+  const { width } = size;
+  const s = (v: number): number => (v * width) / 100;
+  const scale = maskable ? 0.78 : 1;
+  const at = (v: number): number => s(50 + (v - 50) * scale);
+  const defs =
+    radialGradient(
+      "iconGround",
+      [
+        [0, "#1B3A66"],
+        [1, "#0B1F3A"],
+      ],
+      { cx: 0.5, cy: 0.35, r: 0.8 },
+    ) +
+    radialGradient(
+      "iconBall",
+      [
+        [0, "#FFFFFF"],
+        [1, "#CFD8DC"],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.7 },
+    );
+  const r = s(25) * scale;
+  const cx = at(50);
+  const cy = at(44);
+  const seam = (side: 1 | -1): string =>
+    path(
+      `M${cx + side * r * 0.62} ${cy - r * 0.78} Q${cx + side * r * 0.18} ${cy} ${cx + side * r * 0.62} ${cy + r * 0.78}`,
+      {
+        fill: "none",
+        stroke: "#D32F2F",
+        "stroke-width": r * 0.09,
+        "stroke-dasharray": `${r * 0.13} ${r * 0.09}`,
+      },
+    );
+  const ground = maskable
+    ? rect(0, 0, width, width, { fill: "url(#iconGround)" })
+    : rect(0, 0, width, width, { fill: "url(#iconGround)", rx: s(22) });
+  const body =
+    ground +
+    circle(cx, cy, r * 1.1, { fill: "#061326" }) +
+    circle(cx, cy, r, { fill: "url(#iconBall)" }) +
+    seam(-1) +
+    seam(1) +
+    rect(at(20), at(76), s(60) * scale, s(7) * scale, { fill: "#FFC107", rx: s(3.5) * scale });
+  return svgDocument(size, body, defs);
+}

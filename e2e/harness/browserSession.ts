@@ -7,7 +7,7 @@ import { testPagesFolder, type TestPageKind } from "../vite.config";
 import { serveFolder, type StaticServer } from "./staticServer";
 
 /** Without these, Chromium's own background connections are refused by a closed network and stall it. */
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   "--disable-gpu",
   "--disable-quic",
   "--no-first-run",

@@ -599,7 +599,7 @@ export function galleryRoutePage(name: string, args: unknown): ReactNode {
         <div
           data-testid="arrived"
           data-route={name}
-          data-tab={(args as { tab?: string } | undefined)?.tab ?? ""}
+          data-list={(args as { list?: string } | undefined)?.list ?? ""}
         >
           {name === "/players" &&
             rows(roster.map((player) => <PlayerListRow key={player.id} player={player} />))}

@@ -4,6 +4,12 @@
  */
 import { useState, type ReactNode } from "react";
 import type { Team } from "../../src/storage/records/Team";
+import { SavedGame } from "../../src/storage/records/SavedGame";
+import { GameCreationErrorScreen, InGameErrorScreen } from "../../src/ui/screens/app/ErrorScreens";
+import { ErrorPage } from "../../src/ui/screens/app/ErrorPage";
+import { ComingSoonScreen } from "../../src/ui/screens/app/StartScreens";
+import { LoadGameScreen } from "../../src/ui/screens/app/LoadGameScreen";
+import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs";
 import type { Player } from "../../src/storage/records/Player";
 import { Coach } from "../../src/storage/records/Coach";
 import { leagueTeams, teamById, teamCache, userTeam } from "../../src/services/team/teamCache";
@@ -1550,7 +1556,32 @@ const business = [
   ].map((name) => `${name}.png`),
 ];
 
+/** The app shell's screens that a player reaches only when something went wrong, and the unused page. */
+const appScreenStates: GalleryState[] = [
+  { name: "app-game-creation-error", page: () => <GameCreationErrorScreen /> },
+  { name: "app-ingame-error", page: () => <InGameErrorScreen /> },
+  { name: "app-unknown-route", page: () => <ErrorPage /> },
+  { name: "app-coming-soon", page: () => <ComingSoonScreen /> },
+  {
+    name: "app-damaged-save",
+    page: () => <LoadGameScreen />,
+    open: (navigator) =>
+      showDamagedSaveDialog(
+        navigator,
+        new SavedGame({
+          id: 2,
+          teamName: "CHD",
+          progress: "2027",
+          backgroundColor: "E65100",
+          textColor: "FFFFFF",
+          borderColor: "000000",
+        }),
+      ),
+  },
+];
+
 export const galleryStates: GalleryState[] = [
+  ...appScreenStates,
   {
     name: "frame-team-header",
     page: () => (

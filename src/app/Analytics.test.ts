@@ -15,6 +15,7 @@ import {
   type DeviceFacts,
 } from "../platform/device";
 import { resetFetch, setFetch } from "../platform/http";
+import { requestTracking, resetTrackingConsentForTests, setConsentPrompt } from "../platform/consent";
 
 const phone: DeviceFacts = {
   model: "web_Pixel 8_Chrome",
@@ -41,6 +42,7 @@ beforeEach(() => {
   setDeviceInfoSource({ read: readDevice });
   setConfig({ gameServiceUrl: serviceUrl });
   Analytics.resetDeviceInfo();
+  resetTrackingConsentForTests("authorized");
 });
 
 afterEach(() => {
@@ -187,6 +189,33 @@ describe("without an address for the game's web service", () => {
     await Analytics.logAction("app_menu");
     expect(fetchMock).not.toHaveBeenCalled();
     expect(analyticsEvents().map((record) => record.name)).toEqual(["app_menu"]);
+  });
+});
+
+describe("before the player allowed tracking", () => {
+  it.each(["notDetermined", "denied"] as const)(
+    "(%s) sends nothing anywhere and does not read the device",
+    async (status) => {
+      resetTrackingConsentForTests(status);
+      setConfig({ attributionDevKey: "abcdefghij0123456789KL", attributionAppId: "1234567890" });
+      await Analytics.logAction("app_menu");
+      await Analytics.logAction("new_game", { team: "CHI" });
+      await Analytics.logAchievementUnlocked("Penny Pincher");
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(readDevice).not.toHaveBeenCalled();
+      expect(recordedAnalytics()).toEqual([]);
+      expect(recordedAttribution()).toEqual([]);
+    },
+  );
+
+  it("sends the actions logged after the player agreed, and only those", async () => {
+    resetTrackingConsentForTests();
+    await Analytics.logAction("app_menu");
+    setConsentPrompt(async () => true);
+    expect(await requestTracking()).toBe("authorized");
+    await Analytics.logAction("ios_track", { track: "allowed" });
+    expect(posts.map((post) => new Map(post.fields).get("action"))).toEqual(["ios_track"]);
+    expect(analyticsEvents().map((record) => record.name)).toEqual(["ios_track"]);
   });
 });
 

@@ -5,6 +5,9 @@
  * install-attribution service. Nothing is logged locally and nothing is retried.
  *
  * The device facts kept here are shared with the other requests that identify the device.
+ *
+ * Nothing goes out, and the device facts are not even read, until the player has allowed tracking
+ * (the consent of the main menu): before that an action or an event is dropped.
  */
 import { createAnalyticsClient, printDiagnostic, type AnalyticsClient } from "../platform/analytics";
 import {
@@ -13,6 +16,7 @@ import {
   type AttributionOptions,
   type AttributionValues,
 } from "../platform/attribution";
+import { trackingAllowed } from "../platform/consent";
 import { DevicePlatformError, readDeviceFacts } from "../platform/device";
 import * as Http from "../platform/http";
 import { config } from "./config";
@@ -116,9 +120,11 @@ async function postAndReport(action: string, data: ActionData | undefined): Prom
 
 /**
  * Logs one action. Callers do not wait for it, and it never fails: a failed post (and with it the
- * analytics event) or a failed event only writes "f" to the debug log.
+ * analytics event) or a failed event only writes "f" to the debug log. Before the player allowed
+ * tracking the action is dropped.
  */
 export async function logAction(action: string, data?: ActionData): Promise<void> {
+  if (!trackingAllowed()) return;
   try {
     await postAndReport(action, data);
   } catch {
@@ -132,8 +138,12 @@ export function attributionStartupOptions(): AttributionOptions {
   return { devKey: settings.attributionDevKey, appId: settings.attributionAppId, debug: false };
 }
 
-/** Sends an attribution event; a failure of the attribution service itself is ignored. */
+/**
+ * Sends an attribution event; a failure of the attribution service itself is ignored. Before the
+ * player allowed tracking nothing is sent.
+ */
 async function sendAttributionEvent(name: string, values: AttributionValues): Promise<void> {
+  if (!trackingAllowed()) return;
   try {
     await attributionClient(attributionStartupOptions()).logEvent(name, values);
   } catch (error) {

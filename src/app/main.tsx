@@ -1,57 +1,98 @@
-/** Program entry: the app frame and its navigator. Until the app shell's screens exist, its first page shows the game's logos. */
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+/**
+ * The browser entry: the database files of this tab (after taking the one-tab lock), the offline
+ * shell's service worker, then start-up with the route table and the start view.
+ */
+import { StrictMode, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import "../ui/views/theme/app.css";
-import { AppFrame } from "../ui/views/frame/AppFrame";
-import { NavigatorHost } from "../ui/views/navigation/NavigatorHost";
-import { StackNavigator } from "../ui/views/navigation/Navigator";
-import { PageFrame } from "../ui/views/frame/PageFrame";
-import { imageUrl } from "../ui/views/assets";
-import { H } from "../ui/views/layout/units";
+import {
+  AppFrame,
+  FrameSlotsContext,
+  NavigatorHost,
+  navigateClearingStack,
+  type FrameSlots,
+} from "../ui/views";
+import { BrowserDatabaseHost } from "../platform/db/browser/BrowserDatabaseHost";
+import {
+  SECOND_TAB_MESSAGE,
+  acquireTabLock,
+  onTabLockLost,
+  takeOverTabLock,
+} from "../platform/db/browser/tabLock";
+import { setDatabaseHost } from "../platform/db/host";
+import { setConsentPrompt } from "../platform/consent";
+import { main } from "./mainStartup";
+import {
+  AppRoot,
+  checkRouteArguments,
+  generateRoute,
+  screenNameOf,
+} from "../ui/screens/app/routes/routeTable";
+import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
+import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
+import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
+import { askTrackingConsent } from "../ui/screens/app/consentDialog";
+import { registerOfflineShell } from "./offline/registerOfflineShell";
 
-function LogoPage() {
-  return (
-    <PageFrame
-      background="stadium_bg"
-      content={
-        <div
-          style={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: H(0.02),
-          }}
-        >
-          <img
-            src={imageUrl("korvo_logo.png")}
-            alt="korvo"
-            style={{ height: H(0.3), maxWidth: "90%", objectFit: "contain" }}
-          />
-          <img
-            src={imageUrl("studio_logo.png")}
-            alt=""
-            style={{ height: 30, maxWidth: "80%", objectFit: "contain" }}
-          />
-        </div>
-      }
-    />
+const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup };
+const container = document.getElementById("root");
+
+function draw(root: Root, view: ReactNode): void {
+  root.render(
+    <StrictMode>
+      <FrameSlotsContext.Provider value={slots}>
+        <AppFrame>{view}</AppFrame>
+      </FrameSlotsContext.Provider>
+    </StrictMode>,
   );
 }
 
-const navigator = new StackNavigator({ kind: "page", name: "/", render: () => <LogoPage /> });
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppFrame>
-        <NavigatorHost navigator={navigator} systemBack />
-      </AppFrame>
-    </StrictMode>,
-  );
-  // The first drawn frame of the app, read by the start-up benchmark.
-  requestAnimationFrame(() => {
-    performance.mark("korvo-first-frame");
+async function startGame(root: Root): Promise<void> {
+  const host = new BrowserDatabaseHost();
+  setDatabaseHost(host);
+  const navigator = await main({
+    routes: { build: generateRoute, check: checkRouteArguments, screenNameOf },
+    home: { kind: "page", name: "app-root", render: () => <AppRoot /> },
+    render: (started) => {
+      draw(root, <NavigatorHost navigator={started} systemBack />);
+      // The first drawn frame of the app, read by the start-up benchmark.
+      requestAnimationFrame(() => performance.mark("korvo-first-frame"));
+    },
   });
+  setConsentPrompt(() => askTrackingConsent(navigator));
+  host.onStorageFailure(() => navigateClearingStack(navigator, "/ingame-error"));
+  onTabLockLost(() => {
+    host.shutdown().catch((error: unknown) => console.error("The saved games could not be closed", error));
+    draw(
+      root,
+      <TabLockScreen
+        message="korvo was opened in another tab, which now holds your saved games."
+        actionLabel="Use korvo here"
+        onAction={async () => location.reload()}
+      />,
+    );
+  });
+}
+
+async function start(root: Root): Promise<void> {
+  registerOfflineShell();
+  if ((await acquireTabLock()) === "acquired") {
+    await startGame(root);
+    return;
+  }
+  draw(
+    root,
+    <TabLockScreen
+      message={SECOND_TAB_MESSAGE}
+      actionLabel="Take over here"
+      onAction={async () => {
+        await takeOverTabLock();
+        await startGame(root);
+      }}
+    />,
+  );
+}
+
+if (container) {
+  start(createRoot(container)).catch((error: unknown) => console.error("korvo could not start", error));
 }

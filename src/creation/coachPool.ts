@@ -7,7 +7,13 @@ import type { Executor } from "../platform/db/types";
 import type { Team } from "../storage/records/Team";
 import { reloadTeam } from "../services/team/leagueReload";
 import { requireCachedTeam, teamById } from "../services/team/teamCache";
-import { freeAgentTeamId, loadFreeAgentTeamId, seasonYear, userTeamId } from "../storage/SettingsStore";
+import {
+  freeAgentTeamId,
+  loadFreeAgentTeamId,
+  loadGmId,
+  seasonYear,
+  userTeamId,
+} from "../storage/SettingsStore";
 import { generateCoaches } from "./coachGenerator";
 import { ensureLeagueNamePools, leagueGeneratorState } from "./LeagueGeneratorState";
 import { drawRoleSchemes, drawUnitSchemes } from "./schemeDraws";
@@ -33,8 +39,17 @@ export async function deleteActiveFreeCoaches(executor: Executor): Promise<void>
   await executor.delete("coach", "retirementYear > ? AND teamId = ?", [seasonYear(), freeAgentTeamId()]);
 }
 
-function userGmOverall(): number {
-  const gm = requireCachedTeam(userTeamId(), "The coach pool").gm;
+/**
+ * The overall of the user's GM: his club's GM, or, while he has no club, his own row among the pool's
+ * GMs (the "gm-id" setting); a pool that does not hold him gives the new-league level.
+ */
+async function userGmOverall(): Promise<number> {
+  const team = requireCachedTeam(userTeamId(), "The coach pool");
+  if (team.id === freeAgentTeamId()) {
+    const gmId = await loadGmId();
+    return (team.gms ?? []).find((gm) => gm.id === gmId)?.overall ?? newLeaguePoolLevel;
+  }
+  const gm = team.gm;
   if (gm === null) throw new Error(`The user's team ${userTeamId()} has no GM loaded`);
   return gm.overall;
 }
@@ -55,7 +70,7 @@ export async function refreshCoachPool(
   if (options.replacePool === true) {
     state.currentYear = year;
     await deleteActiveFreeCoaches(executor);
-    level = Math.min(userGmOverall(), highestPoolLevel);
+    level = Math.min(await userGmOverall(), highestPoolLevel);
   }
   await cachedOrLoaded(freeAgentTeamId());
   const roles = [...coachRoles];

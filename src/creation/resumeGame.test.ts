@@ -1,11 +1,10 @@
-import BetterSqlite3 from "better-sqlite3";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import * as MessageService from "../owner/MessageService";
 import { databaseHost } from "../platform/db/host";
 import { DamagedDatabaseError } from "../platform/db/integrity";
-import { damageLastCopyOf } from "../platform/db/testing/damagedFile";
+import { writeDamagedDatabaseFile } from "../platform/db/node/testing/damagedDatabaseFile";
 import { draftOrderSettled } from "../services/team/leagueReload";
 import { forgetAllTeams, leagueTeams, teamCache, userTeam } from "../services/team/teamCache";
 import { projectionMemos } from "../services/teamState/projectionMemos";
@@ -190,7 +189,7 @@ describe("resuming a saved game", () => {
   it("refuses a damaged slot file as damaged, while the list of saves opens and the slot can be deleted", async () => {
     const damagedSlot = 79;
     const path = join(folder, `${damagedSlot}_g.db`);
-    writeDamagedFile(path);
+    writeDamagedDatabaseFile(path);
     await insertSavedGameRow(damagedSlot, "2027");
 
     await expect(openSavedGame(damagedSlot)).rejects.toThrow(DamagedDatabaseError);
@@ -203,13 +202,3 @@ describe("resuming a saved game", () => {
     expect(userTeamId()).toBe(7);
   });
 });
-
-/** A small database file whose index has lost its one row. */
-function writeDamagedFile(path: string): void {
-  const marker = "a row its index lost";
-  const db = new BetterSqlite3(path);
-  db.exec("CREATE TABLE note (id INTEGER PRIMARY KEY, text TEXT); CREATE INDEX note_text ON note (text)");
-  db.prepare("INSERT INTO note (text) VALUES (?)").run(marker);
-  db.close();
-  writeFileSync(path, damageLastCopyOf(readFileSync(path), marker));
-}

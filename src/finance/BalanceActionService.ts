@@ -5,7 +5,39 @@
  */
 import type { Executor, Row } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
+import { isBatch } from "../storage/ownBatch";
 import { BalanceAction } from "../storage/records/BalanceAction";
+
+/**
+ * Per write batch, the sum each team's balance moves by once the batch is committed. Reads of the
+ * stored rows do not see queued statements, so a step of a calendar advance that needs a team's
+ * balance as the advance has made it so far adds this to the stored value.
+ */
+const queuedChanges = new WeakMap<Executor, Map<number, number>>();
+
+function noteQueuedChange(executor: Executor | undefined, teamId: number, amount: number): void {
+  if (!isBatch(executor)) return;
+  let changes = queuedChanges.get(executor);
+  if (!changes) {
+    changes = new Map();
+    queuedChanges.set(executor, changes);
+  }
+  changes.set(teamId, (changes.get(teamId) ?? 0) + amount);
+}
+
+/** What the movements queued in the batch add to the team's balance; 0 outside a batch. */
+export function queuedBalanceChange(executor: Executor | undefined, teamId: number): number {
+  return isBatch(executor) ? (queuedChanges.get(executor)?.get(teamId) ?? 0) : 0;
+}
+
+/** The team's balance as the executor will leave it: the stored value plus what a batch has queued. */
+export async function balanceAfterQueued(teamId: number, executor?: Executor): Promise<number> {
+  const db = await openGameDatabase();
+  const rows = await db.rawQuery("SELECT balance FROM team WHERE id = ?", [teamId]);
+  const stored = rows[0]?.["balance"];
+  if (typeof stored !== "number") throw new Error(`Team ${teamId} has no stored balance`);
+  return stored + queuedBalanceChange(executor, teamId);
+}
 
 /**
  * Adds the amount to the team's balance and books the movement. Both statements enter the executor at
@@ -25,6 +57,7 @@ export async function addBalanceAction(
   const ownBatch = options.executor ? null : (await openGameDatabase()).batch();
   const target = options.executor ?? (ownBatch as Executor);
   const row = new BalanceAction({ teamId, gameWeekId, amount, action, description }).toMap();
+  noteQueuedChange(options.executor, teamId, amount);
   await Promise.all([
     target.rawUpdate("UPDATE team SET balance = balance + ? WHERE id = ?", [amount, teamId]),
     target.insert("balance_action", row),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
 import { setCurrentWeekId, userTeamId } from "../storage/SettingsStore";
+import { addBalanceAction } from "./BalanceActionService";
 import * as BalanceHistoryService from "./BalanceHistoryService";
 
 let game: FixtureGame;
@@ -27,6 +28,27 @@ describe("balance history", () => {
       [4, 4000],
       [3, 3000],
       [2, 2000],
+    ]);
+  });
+
+  it("within a batch, records the balance with the movements queued so far, day by day", async () => {
+    await game.db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [1000, userTeamId()]);
+    const batch = game.db.batch();
+    for (const [day, amount] of [
+      [5, 250],
+      [6, -100],
+    ] as const) {
+      await setCurrentWeekId(day, batch);
+      await addBalanceAction(userTeamId(), amount, "Test", "-", day, { executor: batch });
+      await BalanceHistoryService.seedBalanceHistory({ executor: batch });
+    }
+    // Another team's movement does not count for the user's history.
+    await addBalanceAction(userTeamId() + 1, 5000, "Test", "-", 6, { executor: batch });
+    await batch.commit();
+    const rows = await game.db.rawQuery("SELECT gameWeekId, amount FROM balance_history ORDER BY id");
+    expect(rows.slice(-2)).toEqual([
+      { gameWeekId: 5, amount: 1250 },
+      { gameWeekId: 6, amount: 1150 },
     ]);
   });
 

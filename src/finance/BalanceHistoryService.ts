@@ -1,21 +1,23 @@
 /** The user team's balance at each calendar step, for the finance screens. */
 import type { Executor } from "../platform/db/types";
-import { reloadTeam } from "../services/TeamService";
 import { openGameDatabase } from "../storage/GameDatabase";
+import { balanceAfterQueued } from "./BalanceActionService";
 import { BalanceHistory } from "../storage/records/BalanceHistory";
 import { loadCurrentWeekId, loadSeasonYear, loadUserTeamId } from "../storage/SettingsStore";
 
-/** Records the user team's current balance at the current calendar step. */
+/**
+ * Records the user team's current balance at the current calendar step. Within a calendar advance
+ * (its batch given) that is the stored balance with the day's queued movements, read without
+ * reloading the team: a reload from the stored rows would put the state from before the advance back
+ * into the cache.
+ */
 export async function seedBalanceHistory(options: { executor?: Executor } = {}): Promise<void> {
   const target = options.executor ?? (await openGameDatabase());
   const teamId = await loadUserTeamId();
-  const team = await reloadTeam(teamId);
+  const amount = await balanceAfterQueued(teamId, options.executor);
   const gameWeekId = await loadCurrentWeekId();
   const year = await loadSeasonYear();
-  await target.insert(
-    "balance_history",
-    new BalanceHistory({ gameWeekId, amount: team.balance, year }).toMap(),
-  );
+  await target.insert("balance_history", new BalanceHistory({ gameWeekId, amount, year }).toMap());
 }
 
 /** Keeps the rows of the given season and the two before it. */

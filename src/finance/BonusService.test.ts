@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { loadMessages, refreshInboxCounters } from "../owner/MessageService";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
+import { resetTrackingConsentForTests } from "../platform/consent";
 import { requireCachedTeam, userTeam } from "../services/team/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Team } from "../storage/records/Team";
@@ -112,6 +113,8 @@ describe("the season end's bonuses", () => {
     await game.db.execute("DELETE FROM balance_action");
     await clearInbox();
     clearRecordedAnalytics();
+    // The champion action goes out only with the player's agreement to tracking.
+    resetTrackingConsentForTests("authorized");
   });
 
   async function clearInbox(): Promise<void> {

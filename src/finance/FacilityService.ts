@@ -21,6 +21,7 @@ import {
 } from "./FacilityConstants";
 
 export { loadFacilitiesOfTeam, loadFacilitiesOfTeams } from "./facilityRows";
+export { upgrade, upgradeAiFacilities, upgradeChallenge, type UpgradeOptions } from "./facilityUpgrade";
 
 /** What a facility of a kind at a level costs its team; the upgrade is the step to the next level. */
 export interface FacilityCosts {

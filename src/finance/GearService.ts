@@ -3,14 +3,19 @@
  * decides its players' gear boost and whose yearly cost the finances charge. The other major-league
  * teams get one automatically (`generateTeamGear`); contracts end at the rollover of their last season.
  */
+import { completeChallenge } from "../owner/challenges/ChallengeService";
+import { deleteMessagesByTitle } from "../owner/inbox/messageStore";
+import { requestTitles } from "../owner/messages/ownerRequests";
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
-import { leagueTeams } from "../services/team/teamCache";
+import { ActionBlockedError, actionBlockedTitle } from "../services/ActionBlockedError";
+import { reloadTeam } from "../services/team/leagueReload";
+import { leagueTeams, markAggregatePartsStale } from "../services/team/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamGear } from "../storage/records/TeamGear";
-import { seasonYear, userTeamId } from "../storage/SettingsStore";
+import { loadSeasonYear, seasonYear, userTeamId } from "../storage/SettingsStore";
 import {
   gearLengthFactors,
   gearLevelFactors,
@@ -18,7 +23,11 @@ import {
   gearYearlyCostBase,
 } from "./GearConstants";
 
+import { getTeamGear } from "./gearRows";
+
 export { getGearOfTeams, getTeamGear } from "./gearRows";
+
+export const gearChallenge = "Sign a gear contract";
 
 /** Automatic contracts cost 1 a season and run until three years after the season year. */
 const automaticYearlyCost = 1;
@@ -80,6 +89,34 @@ export async function generateTeamGear(options: { executor?: Executor } = {}): P
       await target.insert("team_gear", contract.toMap());
     }
   });
+}
+
+/**
+ * The user signs a gear supplier: a contract of the level (1..10) for `years` seasons (1..6) from this
+ * one, at the yearly cost for the team's reputation, which the daily finances charge (signing books no
+ * money). A team holds one contract: while one runs the signing is refused. The challenge, the reloads
+ * of the user team and its affiliate (their players' gear boost) and the removal of the "Sign Gear
+ * Supplier" request follow.
+ */
+export async function signGearSupplier(team: Team, years: number, level: number): Promise<void> {
+  const teamId = userTeamId();
+  if (team.id !== teamId) throw new Error(`Only the user's team signs a gear supplier, not team ${team.id}`);
+  const { yearlyCost } = computeGearYearlyCost(team, years, level);
+  const year = await loadSeasonYear();
+  const [held] = await getTeamGear(teamId);
+  if (held) {
+    throw new ActionBlockedError(
+      actionBlockedTitle,
+      `The franchise has a gear supplier until the end of the ${held.contractExpiry} season.`,
+    );
+  }
+  const contract = new TeamGear({ teamId, gear: level, yearlyCost, contractExpiry: year + years - 1 });
+  await (await openGameDatabase()).insert("team_gear", contract.toMap());
+  await completeChallenge(gearChallenge);
+  markAggregatePartsStale(["teamGear"]);
+  const userTeam = await reloadTeam(teamId);
+  await reloadTeam(userTeam.affiliate().id);
+  await deleteMessagesByTitle(requestTitles.signGearSupplier);
 }
 
 /** Deletes every contract whose last season is the given year (the rollover of that season). */

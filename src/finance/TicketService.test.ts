@@ -6,6 +6,9 @@ import { Team } from "../storage/records/Team";
 import { userTeamId } from "../storage/SettingsStore";
 import { balancesByTeam, openBareCommercialFixture, rowsWhere } from "./testing/financeFixture";
 import * as TicketService from "./TicketService";
+import { challengesByName, loadChallenges } from "../owner/challenges/ChallengeService";
+import { failUpdatesOf } from "../services/player/actions/testing/actionFixture";
+import { facilityValue } from "./FacilityService";
 
 function teamWith(fanbase: number, stadiumLevel: number): Team {
   const team = new Team({ id: 7, fanbase });
@@ -100,6 +103,21 @@ describe("ticket rows", () => {
     expect(actions[0]).toMatchObject({ action: "Season Tickets", gameWeekId: 1 });
   });
 
+  it("with a batch, queues the default row once and reads it back before the commit", async () => {
+    const userId = userTeamId();
+    const expected = TicketService.defaultTeamTicket(teamById(userId) as Team);
+    const batch = game.db.batch();
+    expect(await TicketService.ensureTeamTicket(userId, batch)).toBe(expected.ticketPrice);
+    expect(await TicketService.ensureTeamTicket(userId, batch)).toBe(expected.ticketPrice);
+    expect(await TicketService.loadTeamTicket(userId, batch)).toBe(expected.seasonTicketsSold);
+    // Nothing is stored before the commit, so a failed advance leaves no row and no money behind.
+    expect(await TicketService.loadTicketsOfTeam(userId)).toBe(0);
+    expect(await rowsWhere(game, "balance_action", "teamId", userId)).toHaveLength(0);
+    await batch.commit();
+    expect(await TicketService.loadTicketsOfTeam(userId)).toBe(1);
+    expect(await rowsWhere(game, "balance_action", "teamId", userId)).toHaveLength(1);
+  });
+
   it("returns the price of an existing row and books nothing", async () => {
     await game.db.rawInsert(
       "INSERT INTO team_ticket (teamId, ticketPrice, seasonTicketsSold) VALUES (?, 77, 5)",
@@ -122,3 +140,91 @@ describe("ticket rows", () => {
     expect(await game.db.rawQuery("SELECT * FROM team_ticket")).toHaveLength(0);
   });
 });
+
+describe("the user's ticket price", () => {
+  let game: FixtureGame;
+
+  beforeEach(async () => {
+    game = await openBareCommercialFixture();
+    await loadChallenges();
+  });
+
+  afterEach(() => game.dispose());
+
+  function userTeam(): Team {
+    return teamById(userTeamId()) as Team;
+  }
+
+  it.each([
+    ["below the fair price", -10, 1.1, "delighted", 10],
+    ["at the fair price", 0, 1, "happy", 5],
+    ["above the fair price", 10, 0.9, "angry", -10],
+  ])(
+    "%s sells the demand times its factor, pays it, and posts the fans' mood",
+    async (_case, offset, factor, mood, ownerEffect) => {
+      const team = userTeam();
+      const fair = TicketService.ticketPriceFor(team);
+      const price = fair + offset;
+      const seasonTickets = Math.min(
+        Math.floor(team.fanbase * 0.1 * factor),
+        Math.floor(facilityValue(team.stadium as Facility) * 0.8),
+      );
+      const revenue = TicketService.seasonTicketRevenue(seasonTickets, price);
+      const before = (await balancesByTeam(game)).get(team.id) ?? 0;
+      const owner = await ownerLevel(game);
+
+      expect(await TicketService.sellTicketsOnPriceChange(price)).toEqual({
+        sold: true,
+        ticketPrice: price,
+        seasonTicketsSold: seasonTickets,
+        revenue,
+        mood,
+      });
+      expect(await rowsWhere(game, "team_ticket", "teamId", team.id)).toMatchObject([
+        { ticketPrice: price, seasonTicketsSold: seasonTickets },
+      ]);
+      expect((await balancesByTeam(game)).get(team.id)).toBe(before + revenue);
+      expect(team.balance).toBe(before + revenue);
+      const [message] = await game.db.rawQuery(
+        "SELECT * FROM message WHERE title LIKE '% Season Tickets Sold'",
+      );
+      expect(String(message?.["content"])).toContain(`they are ${mood} with the`);
+      expect(await ownerLevel(game)).toBe(Math.min(100, owner + ownerEffect));
+      expect(challengesByName.get(TicketService.ticketChallenge)?.completed).toBe(1);
+    },
+  );
+
+  it("changes nothing once the season's row exists, and says which price holds", async () => {
+    const team = userTeam();
+    const price = await TicketService.ensureTeamTicket(team.id);
+    const before = await game.db.rawQuery("SELECT * FROM balance_action");
+    const sale = await TicketService.sellTicketsOnPriceChange(price + 25);
+    expect(sale).toMatchObject({ sold: false, ticketPrice: price, mood: null });
+    expect(await game.db.rawQuery("SELECT * FROM balance_action")).toEqual(before);
+    expect(await rowsWhere(game, "team_ticket", "teamId", team.id)).toHaveLength(1);
+    expect(await game.db.rawQuery("SELECT * FROM message WHERE title LIKE '% Season Tickets Sold'")).toEqual(
+      [],
+    );
+  });
+
+  it.each([0, -5, 12.5])("refuses the price %d", async (price) => {
+    await expect(TicketService.sellTicketsOnPriceChange(price)).rejects.toThrow(RangeError);
+    expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(0);
+  });
+
+  it("stores neither the row nor its money when the payment cannot be written", async () => {
+    const restore = await failUpdatesOf(game.db, "team", userTeamId());
+    try {
+      await expect(TicketService.sellTicketsOnPriceChange(80)).rejects.toThrow(/refused/);
+    } finally {
+      await restore();
+    }
+    expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(0);
+    expect(await rowsWhere(game, "balance_action", "teamId", userTeamId())).toEqual([]);
+  });
+});
+
+async function ownerLevel(game: FixtureGame): Promise<number> {
+  const [row] = await game.db.rawQuery("SELECT level FROM stakeholder WHERE id = 1");
+  return Number(row?.["level"]);
+}

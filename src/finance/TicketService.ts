@@ -5,13 +5,17 @@
  * (`sellSeasonTickets`); the user's row comes with the price the user chooses, or with default values
  * when a reader needs it first (`ensureTeamTicket`). A row is never changed after its creation.
  */
+import { completeChallenge } from "../owner/challenges/ChallengeService";
+import { postSeasonTicketsSoldMessage } from "../owner/MessageService";
+import { recordTicketPriceReaction } from "../owner/StakeholderEventService";
 import type { Executor } from "../platform/db/types";
-import { leagueTeams, teamById } from "../services/team/teamCache";
+import { leagueTeams, requireCachedTeam, teamById } from "../services/team/teamCache";
+import { refreshTeamRow } from "../services/team/teamRows";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamTicket } from "../storage/records/TeamTicket";
-import { loadUserTeamId } from "../storage/SettingsStore";
+import { loadCurrentWeekId, loadUserTeamId, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
 import { facilityValue } from "./FacilityService";
 import { seasonTicketFanShare, ticketPriceFactor } from "./FinanceConstants";
@@ -83,10 +87,27 @@ async function sellTickets(ticket: TeamTicket, gameWeekId: number, executor?: Ex
   ]);
 }
 
-async function ticketRowsOf(teamId: number): Promise<TeamTicket[]> {
+/**
+ * Per write batch, the default rows it will store once committed, by team: a reader within the same
+ * calendar advance finds the row its first home game queued, although the table does not hold it yet.
+ */
+const queuedRows = new WeakMap<Executor, Map<number, TeamTicket>>();
+
+async function ticketRowsOf(teamId: number, executor?: Executor): Promise<TeamTicket[]> {
+  const queued = executor ? queuedRows.get(executor)?.get(teamId) : undefined;
+  if (queued) return [queued];
   const db = await openGameDatabase();
   const rows = await db.query("team_ticket", { where: "teamId = ?", whereArgs: [teamId] });
   return rows.map((row) => TeamTicket.fromMap(row));
+}
+
+function noteQueuedRow(executor: Executor, ticket: TeamTicket): void {
+  let rows = queuedRows.get(executor);
+  if (!rows) {
+    rows = new Map();
+    queuedRows.set(executor, rows);
+  }
+  rows.set(ticket.teamId, ticket);
 }
 
 /** How many ticket rows the team has this season (0 or 1). */
@@ -94,11 +115,20 @@ export async function loadTicketsOfTeam(teamId: number): Promise<number> {
   return (await ticketRowsOf(teamId)).length;
 }
 
-/** The season tickets the team sold; the team must have its row (see `ensureTeamTicket`). */
-export async function loadTeamTicket(teamId: number): Promise<number> {
-  const [ticket] = await ticketRowsOf(teamId);
+/**
+ * The season tickets the team sold; the team must have its row (see `ensureTeamTicket`), stored or
+ * queued in the given batch.
+ */
+export async function loadTeamTicket(teamId: number, executor?: Executor): Promise<number> {
+  const [ticket] = await ticketRowsOf(teamId, executor);
   if (!ticket) throw new Error(`Team ${teamId} has no ticket row this season`);
   return ticket.seasonTicketsSold;
+}
+
+function requireTeamForTickets(teamId: number): Team {
+  const team = teamById(teamId);
+  if (!team) throw new Error(`Team ${teamId} is not in the team cache, so its tickets cannot be sold`);
+  return team;
 }
 
 /** Creations of default rows still running, by team: a second caller waits for the first. */
@@ -107,17 +137,23 @@ const pendingDefaultRows = new Map<number, Promise<number>>();
 /**
  * The team's single-ticket price. When the team has no row yet, its default row is created and its
  * revenue booked (at calendar id 1) first; the team must be cached. Two calls for the same team at
- * once create one row.
+ * once create one row. Given a write batch (a calendar advance's), the row and its revenue join it.
  */
-export async function ensureTeamTicket(teamId: number): Promise<number> {
+export async function ensureTeamTicket(teamId: number, executor?: Executor): Promise<number> {
+  if (executor) {
+    const [queued] = await ticketRowsOf(teamId, executor);
+    if (queued) return queued.ticketPrice;
+    const created = defaultTeamTicket(requireTeamForTickets(teamId));
+    noteQueuedRow(executor, created);
+    await sellTickets(created, seasonStartWeekId, executor);
+    return created.ticketPrice;
+  }
   const pending = pendingDefaultRows.get(teamId);
   if (pending) return pending;
   const run = (async () => {
     const [ticket] = await ticketRowsOf(teamId);
     if (ticket) return ticket.ticketPrice;
-    const team = teamById(teamId);
-    if (!team) throw new Error(`Team ${teamId} is not in the team cache, so its tickets cannot be sold`);
-    const created = defaultTeamTicket(team);
+    const created = defaultTeamTicket(requireTeamForTickets(teamId));
     await sellTickets(created, seasonStartWeekId);
     return created.ticketPrice;
   })();
@@ -143,6 +179,68 @@ export async function sellSeasonTickets(options: { executor?: Executor } = {}): 
       await sellTickets(defaultTeamTicket(team), seasonStartWeekId, target);
     }
   });
+}
+
+export const ticketChallenge = "Set ticket prices";
+/** Demand for season tickets priced below or above the fair price. */
+const cheapDemandFactor = 1.1;
+const dearDemandFactor = 0.9;
+
+/** The fans' mood about a chosen price against the fair one. */
+export type TicketMood = "delighted" | "happy" | "angry";
+
+/** What the user's price choice came to. */
+export interface TicketSale {
+  /** False when the season's row existed already: nothing was sold, booked or posted. */
+  sold: boolean;
+  /** The season's single-ticket price: the chosen one, or the one already set. */
+  ticketPrice: number;
+  seasonTicketsSold: number;
+  revenue: number;
+  /** The fans' mood; null when nothing was sold. */
+  mood: TicketMood | null;
+}
+
+/**
+ * The user's answer to "Set Ticket Price": the user team's row with the chosen price and the season
+ * tickets the fans buy at it (10 % more below the fair price, 10 % fewer above it, never more than 80 %
+ * of the seats), paid at once; the row and its money are one batch. The inbox note with the fans'
+ * mood, the owner's reaction, the challenge and the cached team's row follow. The row is set once a
+ * season: when it exists already (a price chosen earlier, or the default row a reader needed first)
+ * nothing changes and the result says so, with the price in force.
+ */
+export async function sellTicketsOnPriceChange(price: number): Promise<TicketSale> {
+  if (!Number.isSafeInteger(price) || price < 1) {
+    throw new RangeError(`A ticket price is a whole amount of at least 1, not ${price}`);
+  }
+  const gameWeekId = await loadCurrentWeekId();
+  const team = requireCachedTeam(userTeamId(), "Setting the ticket price");
+  const fair = ticketPriceFor(team);
+  const [existing] = await ticketRowsOf(team.id);
+  if (existing) {
+    const revenue = seasonTicketRevenue(existing.seasonTicketsSold, existing.ticketPrice);
+    return {
+      sold: false,
+      ticketPrice: existing.ticketPrice,
+      seasonTicketsSold: existing.seasonTicketsSold,
+      revenue,
+      mood: null,
+    };
+  }
+  const factor = price < fair ? cheapDemandFactor : price > fair ? dearDemandFactor : 1;
+  const ticket = new TeamTicket({
+    teamId: team.id,
+    ticketPrice: price,
+    seasonTicketsSold: seasonTicketsFor(team, factor),
+  });
+  await sellTickets(ticket, gameWeekId);
+  const revenue = seasonTicketRevenue(ticket.seasonTicketsSold, price);
+  const mood: TicketMood = price < fair ? "delighted" : price > fair ? "angry" : "happy";
+  await postSeasonTicketsSoldMessage(ticket.seasonTicketsSold, revenue, mood);
+  await recordTicketPriceReaction(fair, price);
+  await completeChallenge(ticketChallenge);
+  await refreshTeamRow(team.id);
+  return { sold: true, ticketPrice: price, seasonTicketsSold: ticket.seasonTicketsSold, revenue, mood };
 }
 
 /** Deletes every team's ticket row (the season rollover, before the new season's rows). */

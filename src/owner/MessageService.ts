@@ -100,6 +100,7 @@ export {
   postTeamAwardBonusMessage,
 } from "./messages/moneyMessages";
 export { postChallengeCompleteMessage } from "./messages/challengeMessages";
+export { postFacilityUpgradedMessage } from "./messages/facilityMessages";
 export {
   postEventDecisionApprovalMessage,
   postEventDecisionDisapprovalMessage,

@@ -81,13 +81,18 @@ export async function recordGameResultEvent(
 
 const reputationEffect = 15;
 
-/** The owner's reaction to the yearly reputation update: +15 for a rise, -15 otherwise. */
-export async function recordReputationEvent(oldStars: number, newStars: number): Promise<void> {
+/** The owner's reaction to the yearly reputation update: +15 for a rise, -15 otherwise, in the given batch. */
+export async function recordReputationEvent(
+  oldStars: number,
+  newStars: number,
+  executor?: Executor,
+): Promise<void> {
   const increase = newStars - oldStars >= 1;
   await addStakeholderEvent(
     ownerName,
     `Reputation ${increase ? "increase" : "decrease"}`,
     increase ? reputationEffect : -reputationEffect,
+    executor,
   );
 }
 

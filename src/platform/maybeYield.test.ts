@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { maybeYield } from "./maybeYield";
+import { maybeYield, yieldTurn } from "./maybeYield";
+
+/** A message posted now: its `arrived` turns true once the event loop has had a turn. */
+function postedMessage(): { readonly arrived: boolean } {
+  const state = { arrived: false };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    state.arrived = true;
+    channel.port1.close();
+  };
+  channel.port2.postMessage(null);
+  return state;
+}
 
 describe("maybeYield", () => {
   it("costs no turn of the event loop while the time budget lasts", async () => {
@@ -18,15 +30,19 @@ describe("maybeYield", () => {
     while (performance.now() - start < 40) {
       // spend the budget
     }
-    let turned = false;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      turned = true;
-      channel.port1.close();
-    };
-    channel.port2.postMessage(null);
+    const message = postedMessage();
     await maybeYield();
     await maybeYield();
-    expect(turned).toBe(true);
+    expect(message.arrived).toBe(true);
+  });
+});
+
+describe("yieldTurn", () => {
+  it("gives the event loop a turn even while the budget lasts", async () => {
+    await maybeYield();
+    const message = postedMessage();
+    await yieldTurn();
+    await yieldTurn();
+    expect(message.arrived).toBe(true);
   });
 });

@@ -26,6 +26,14 @@ function nextTurn(): Promise<void> {
  */
 export async function maybeYield(): Promise<void> {
   if (now() - lastTurn < BUDGET_MS) return;
+  await yieldTurn();
+}
+
+/**
+ * Gives the page a turn whatever the budget: for a loop that promises one turn per step (the calendar
+ * advance yields once per simulated day, so "Stop Simulation" and the progress line always get in).
+ */
+export async function yieldTurn(): Promise<void> {
   await nextTurn();
   lastTurn = now();
 }

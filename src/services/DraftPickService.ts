@@ -22,3 +22,15 @@ export {
 } from "./draft/draftOrder";
 export { reloadDraftPicks, unusedPicksOfTeam } from "./draft/unusedPicks";
 export { rookieContractYears, selectWithPick, type PickSelectionOptions } from "./draft/pickSelection";
+export {
+  bestDraftCandidate,
+  draftCandidateScore,
+  draftPool,
+  makeAiDraftPick,
+  overallPickNumber,
+  roundOfPick,
+  seenPotentialStars,
+  simulateDraftPicksUntil,
+  slotOfPick,
+  type AiDraftPickOptions,
+} from "./draft/aiDrafting";

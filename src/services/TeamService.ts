@@ -62,6 +62,7 @@ export {
   zeroOtherTeamsBalance,
 } from "./team/teamWrites";
 export { saveTeamIdentity, type TeamIdentity } from "./team/teamIdentity";
+export { countInternationalSigning, maximumStadiumNameLength, renameStadium } from "./team/teamEdits";
 export {
   addFanbase,
   addReleaseDeadCap,

@@ -62,4 +62,13 @@ export {
   isCoachUnscouted,
   scoutedSchemes,
 } from "./coachModel";
+export {
+  coachRepositionCost,
+  coachRestyleCost,
+  editCoachAppearance,
+  repositionCoach,
+  restyleCoach,
+  teachCoach,
+  unitOfScheme,
+} from "./coachTraining";
 export { headCoachLossTally, headCoachWinTally, resetStaffTallies } from "./staffTallies";

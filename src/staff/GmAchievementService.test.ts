@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { inboxMessages, refreshInboxCounters } from "../owner/inbox/messageStore";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
+import { resetTrackingConsentForTests } from "../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../platform/attribution";
 import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
 import type { FixtureGame } from "../services/testing/fixtureGame";
@@ -37,6 +38,8 @@ beforeAll(async () => {
 }, fixtureSetupTimeout);
 afterAll(() => game.dispose());
 beforeEach(async () => {
+  // Completed achievements are reported to attribution only with the player's agreement to tracking.
+  resetTrackingConsentForTests("authorized");
   await refreshInboxCounters();
   clearRecordedAttribution();
 });

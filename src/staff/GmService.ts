@@ -38,5 +38,14 @@ export {
   recordGmBestAttendance,
 } from "./gmRecords";
 export { gmLossTally, gmWinTally, resetStaffTallies } from "./staffTallies";
+export { applyEdits } from "./gmEdits";
+export {
+  acceptJobOffer,
+  isGmUnemployed,
+  jobOfferQuestion,
+  loadGmDecisionData,
+  receivesJobOffers,
+  type GmDecisionData,
+} from "./jobOffers";
 export { dismissGm, fireUserGm, moveGmToNewTeam } from "./gmCareer";
 export { createUserGm, type UserGmLooks } from "./userGmCreation";

@@ -3,6 +3,7 @@ import { config, resetConfig, setConfig } from "../app/config";
 import { inboxMessages } from "../owner/inbox/messageStore";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
+import { resetTrackingConsentForTests } from "../platform/consent";
 import { seedRandom } from "../platform/random";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
@@ -32,6 +33,8 @@ afterAll(() => game.dispose());
 beforeEach(() => {
   seedRandom(11);
   clearRecordedAnalytics();
+  // The dismissal action goes out only with the player's agreement to tracking.
+  resetTrackingConsentForTests("authorized");
 });
 afterEach(async () => {
   resetConfig();

@@ -49,6 +49,7 @@ export function cachedAppText(key: AppTextKey): string {
 
 export const darkMenu = (): number => cachedAppFlag("darkMenu");
 export const onlineUserId = (): string => cachedAppText("online-user-id");
+export const getOnlineNickname = (): string => cachedAppText("online-nickname");
 
 async function storedAppValue(key: string): Promise<string | null> {
   const db = await openAppDatabase();

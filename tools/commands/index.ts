@@ -1,10 +1,15 @@
 import type { Command } from "../command";
+import { advanceCommand } from "./advance";
 import { aiPassCommand } from "./aiPass";
 import { fixtureCommand } from "./fixture";
 import { initCommand } from "./init";
 import { newGameCommand } from "./newGame";
+import { offerCommand } from "./offer";
 import { playDayCommand } from "./playDay";
 import { resumeCommand } from "./resume";
+import { ticketsCommand } from "./tickets";
+import { tradeCommand } from "./trade";
+import { upgradeCommand } from "./upgrade";
 
 /** Every driver command, in the order the help lists them. */
 export const commands: readonly Command[] = [
@@ -14,4 +19,9 @@ export const commands: readonly Command[] = [
   resumeCommand,
   aiPassCommand,
   playDayCommand,
+  tradeCommand,
+  offerCommand,
+  upgradeCommand,
+  ticketsCommand,
+  advanceCommand,
 ];

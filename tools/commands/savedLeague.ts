@@ -4,6 +4,7 @@ import { setDatabaseHost } from "../../src/platform/db/host";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import type { Database } from "../../src/platform/db/types";
 import { installSeasonLookups } from "../../src/season/installSeasonLookups";
+import { ActionBlockedError } from "../../src/services/ActionBlockedError";
 import * as TeamService from "../../src/services/TeamService";
 import { gameFileName, openGameDatabase, openSavedGameDatabase } from "../../src/storage/GameDatabase";
 import { loadAllSettings } from "../../src/storage/SettingsStore";
@@ -30,4 +31,21 @@ export async function openSavedLeague(dir: string, slot: number): Promise<Databa
     throw error;
   }
   return db;
+}
+
+/**
+ * Runs a command's work on save slot N with its league loaded, and closes the database after. A rule
+ * that refuses the action fails the command with the rule's title and sentence.
+ */
+export async function withSavedLeague<T>(dir: string, slot: number, work: () => Promise<T>): Promise<T> {
+  const db = await openSavedLeague(dir, slot);
+  try {
+    if (!TeamService.userTeam()) throw new Error(`The saved game ${slot} holds no league`);
+    return await work();
+  } catch (error) {
+    if (error instanceof ActionBlockedError) throw new Error(`${error.title}: ${error.message}`);
+    throw error;
+  } finally {
+    await db.close();
+  }
 }

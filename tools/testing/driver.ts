@@ -36,3 +36,21 @@ export function readRows(path: string, sql: string): Record<string, unknown>[] {
     db.close();
   }
 }
+
+/** Every table's rows of a database file in rowid order, as one text: equal texts, equal contents. */
+export function fileDump(path: string): string {
+  const db = new BetterSqlite3(path, { readonly: true });
+  try {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+      name: string;
+    }[];
+    return JSON.stringify(
+      tables.map(({ name }) => [
+        name,
+        db.prepare(`SELECT * FROM "${name.replaceAll('"', '""')}" ORDER BY rowid`).all(),
+      ]),
+    );
+  } finally {
+    db.close();
+  }
+}

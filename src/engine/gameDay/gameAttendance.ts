@@ -11,6 +11,7 @@ import {
 } from "../../finance/FacilityConstants";
 import { facilityValue } from "../../finance/FacilityService";
 import { ensureTeamTicket, loadTeamTicket } from "../../finance/TicketService";
+import type { Executor } from "../../platform/db/types";
 import { randomInt } from "../../platform/random";
 import { weekTypes } from "../../season/calendar/calendarIds";
 import type { Facility } from "../../storage/records/Facility";
@@ -52,37 +53,39 @@ function facilityOf(team: Team, facility: Facility | null, kind: string): Facili
   return facility;
 }
 
-async function ticketPriceOf(teamId: number): Promise<number> {
+async function ticketPriceOf(teamId: number, executor?: Executor): Promise<number> {
   const cached = ticketPriceCache.get(teamId);
   if (cached !== undefined) return cached;
-  const price = await ensureTeamTicket(teamId);
+  const price = await ensureTeamTicket(teamId, executor);
   ticketPriceCache.set(teamId, price);
   return price;
 }
 
-async function seasonTicketsOf(teamId: number): Promise<number> {
+async function seasonTicketsOf(teamId: number, executor?: Executor): Promise<number> {
   const cached = seasonTicketCache.get(teamId);
   if (cached !== undefined) return cached;
-  const seasonTickets = await loadTeamTicket(teamId);
+  const seasonTickets = await loadTeamTicket(teamId, executor);
   seasonTicketCache.set(teamId, seasonTickets);
   return seasonTickets;
 }
 
 /**
  * The crowd of one game: the season-ticket holders and the tickets sold on the day, which the fans'
- * demand sets and the free seats limit. Two draws: the fan factor, then a small extra demand.
+ * demand sets and the free seats limit. Two draws: the fan factor, then a small extra demand. A home
+ * team without its ticket row gets its default one, in the game day's batch when one is given.
  */
 export async function computeGameAttendance(
   homeTeam: Team,
   awayTeam: Team,
   gameWeek: GameWeek,
+  executor?: Executor,
 ): Promise<GameAttendance> {
   const capacity = facilityValue(facilityOf(homeTeam, homeTeam.stadium, "stadium"));
   const marketingLevel = facilityOf(homeTeam, homeTeam.marketingHq, "Marketing HQ").level;
-  let price = await ticketPriceOf(homeTeam.id);
+  let price = await ticketPriceOf(homeTeam.id, executor);
   const fanDraw = randomInt(2 * (homeTeam.reputation + awayTeam.reputation), 25);
   const fanFactor = (fanDraw + 100) / 100.0;
-  let seasonTickets = await seasonTicketsOf(homeTeam.id);
+  let seasonTickets = await seasonTicketsOf(homeTeam.id, executor);
   let demand =
     homeTeam.fanbase * fanShareOfDemand * stadiumLevelFactor(marketingLevel) * fanFactor + randomInt(1, 186);
   if (gameWeek.weekType === weekTypes.playoff) {

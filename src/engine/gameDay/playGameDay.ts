@@ -94,7 +94,7 @@ interface PlayedGames {
 async function playGame(game: Game, recordPlays: boolean, batch: Batch, played: PlayedGames): Promise<void> {
   const homeTeam = requireTeam(game.homeTeamId, game);
   const awayTeam = requireTeam(game.awayTeamId, game);
-  const attendance = await computeGameAttendance(homeTeam, awayTeam, requireGameWeek(game.gameWeekId));
+  const attendance = await computeGameAttendance(homeTeam, awayTeam, requireGameWeek(game.gameWeekId), batch);
   game.attendance = attendance.gameAttendance;
   const simulator = new MatchSimulator({
     gameId: game.id,

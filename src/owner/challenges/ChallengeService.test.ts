@@ -6,6 +6,7 @@ import {
   openOwnerFixture,
   type OwnerFixture,
 } from "../testing/ownerFixture";
+import { resetTrackingConsentForTests } from "../../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../../platform/attribution";
 import { loadAllSettings, writeSetting } from "../../storage/SettingsStore";
 import {
@@ -45,6 +46,8 @@ async function storedCompleted(name: string): Promise<number> {
 }
 
 beforeEach(async () => {
+  // Completed achievements are reported to attribution only with the player's agreement to tracking.
+  resetTrackingConsentForTests("authorized");
   await clearInbox(fixture);
   await completeTiersBelow(0);
   clearRecordedAttribution();

@@ -3,6 +3,7 @@
  * ratings, wins, seasons played, facility levels. After every calendar advance each threshold reached
  * completes its challenge, judged against the tier current when the evaluation started, in one batch.
  */
+import type { Batch, Executor } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
@@ -119,10 +120,11 @@ export function measuredChallengeValues(team: Team): Map<MeasuredKey, number> {
 
 /**
  * Completes every challenge whose threshold the cached user team has reached. The completions share
- * one batch, committed (with the reloads after it) only when at least one challenge completed.
+ * one batch, committed (with the reloads after it) only when at least one challenge completed. Given
+ * the executor of a calendar advance they only join it, and the caches follow the advance's reload.
  */
-export async function evaluateChallenges(): Promise<void> {
-  const batch = (await openGameDatabase()).batch();
+export async function evaluateChallenges(executor?: Executor): Promise<void> {
+  const batch = executor ?? (await openGameDatabase()).batch();
   const values = measuredChallengeValues(requireCachedTeam(userTeamId(), "Evaluating the challenges"));
   let completed = 0;
   for (const [key, thresholds] of challengeConditionTable) {
@@ -132,7 +134,7 @@ export async function evaluateChallenges(): Promise<void> {
       if (value >= threshold) completed += await completeChallenge(name, { executor: batch });
     }
   }
-  if (completed === 0) return;
-  await batch.commit({ noResult: true });
+  if (completed === 0 || executor) return;
+  await (batch as Batch).commit({ noResult: true });
   await reloadAfterCompletions();
 }

@@ -5,6 +5,7 @@
  */
 import type { Executor } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
+import { isBatch } from "../../storage/ownBatch";
 import { Message } from "../../storage/records/Message";
 
 /** Every message, newest first; replaced as a whole by each refresh. */
@@ -103,6 +104,20 @@ export async function deleteMessagesByTitle(title: string): Promise<void> {
   await refreshInboxCounters();
 }
 
+/**
+ * Removes the messages from this sender about one person (one decision card), through the executor
+ * when given (its owner then refreshes the counters).
+ */
+export async function deleteMessagesBySenderAbout(
+  sender: string,
+  entityId: number,
+  executor?: Executor,
+): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.rawDelete("DELETE FROM message WHERE sender = ? AND entityId = ?", [sender, entityId]);
+  if (!executor) await refreshInboxCounters();
+}
+
 /** Removes every message from this sender (the decision views answer by sender). */
 export async function deleteMessagesBySender(sender: string): Promise<void> {
   const db = await openGameDatabase();
@@ -110,9 +125,23 @@ export async function deleteMessagesBySender(sender: string): Promise<void> {
   await refreshInboxCounters();
 }
 
-/** Empties the inbox; with an executor the statement only joins it and the counters wait for its owner. */
+/** The write batches that empty the inbox when committed. */
+const inboxEmptyingBatches = new WeakSet<Executor>();
+
+/**
+ * Empties the inbox; with an executor the statement only joins it and the counters wait for its owner.
+ * A batch that empties it is remembered, so that a later step of the same advance does not take the
+ * stored messages for ones that will still be there.
+ */
 export async function deleteAllMessages(executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());
+  if (isBatch(executor)) inboxEmptyingBatches.add(executor);
   await target.rawDelete("DELETE FROM message");
   if (!executor) await refreshInboxCounters();
+}
+
+/** The messages that will be in the inbox once the executor's statements are stored, newest first. */
+export async function loadMessagesAfter(executor?: Executor): Promise<Message[]> {
+  if (executor && inboxEmptyingBatches.has(executor)) return [];
+  return loadMessages();
 }

@@ -8,7 +8,7 @@ import type { Team } from "../../storage/records/Team";
 import { isNoTerminationAllowed, loadUserTeamId } from "../../storage/SettingsStore";
 import { formatMoney } from "../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
-import { loadMessages } from "../inbox/messageStore";
+import { loadMessagesAfter } from "../inbox/messageStore";
 import { cachedTeam, cachedUserTeam, noEntity, ownerSender, postMessage, teamGm } from "./composer";
 
 const verdictPhrases: Readonly<Record<string, string>> = {
@@ -103,9 +103,9 @@ export async function postOwnerInitialRewardMessage(cash: number, trainingPoints
 export const ownerWarningTitles = Object.freeze({ final: "Final Warning!", doBetter: "Do Better!" });
 export const financialIssuesTitle = "Financial Issues!";
 
-/** Whether a message whose title contains one of the texts is in the stored inbox. */
-async function inboxHasTitleContaining(texts: readonly string[]): Promise<boolean> {
-  const messages = await loadMessages();
+/** Whether a message whose title contains one of the texts is in the inbox as the executor leaves it. */
+async function inboxHasTitleContaining(texts: readonly string[], executor?: Executor): Promise<boolean> {
+  const messages = await loadMessagesAfter(executor);
   return messages.some((message) => texts.some((text) => message.title.includes(text)));
 }
 
@@ -123,7 +123,8 @@ export async function postOwnerWarningMessage(
   executor?: Executor,
 ): Promise<void> {
   const team = cachedTeam(await loadUserTeamId(), "The owner's warning");
-  if (await inboxHasTitleContaining([ownerWarningTitles.final, ownerWarningTitles.doBetter])) return;
+  if (await inboxHasTitleContaining([ownerWarningTitles.final, ownerWarningTitles.doBetter], executor))
+    return;
   const final = yearsAtClub > 4 && noTermination === 0;
   const heading = final ? ownerWarningTitles.final : ownerWarningTitles.doBetter;
   const body = final
@@ -147,27 +148,31 @@ export async function postOwnerWarningMessage(
 
 /**
  * After an advance: the owner revokes the GM's financial privileges while the balance is negative. The
- * job warning is left out when the game's "allow-no-termination" option is on.
+ * job warning is left out when the game's "allow-no-termination" option is on. With the advance's
+ * batch the message joins it (the cached balance is then the one the advance leaves).
  */
-export async function postFinancialIssuesMessage(): Promise<void> {
+export async function postFinancialIssuesMessage(executor?: Executor): Promise<void> {
   const noTermination = isNoTerminationAllowed();
   const team = cachedTeam(await loadUserTeamId(), "The financial issues message");
   if (team.balance >= 0) return;
-  if (await inboxHasTitleContaining([financialIssuesTitle])) return;
+  if (await inboxHasTitleContaining([financialIssuesTitle], executor)) return;
   const jobWarning =
     noTermination === 0
       ? "Oh, and another thing...if our balance at the end of the season is below $ 50m...\nYOU WILL BE OUT " +
         "OF A JOB.\n\n"
       : "";
-  await postMessage({
-    ...noEntity,
-    sender: ownerSender,
-    titleShort: financialIssuesTitle,
-    title: financialIssuesTitle,
-    content:
-      `Hello ${teamGm(team, "The financial issues message").firstName},\nIt seems that we have a financial ` +
-      "problem.\n\nOne of the key elements to your job is to have good financial control - and you seem to be " +
-      "terrible at that.\n\nDue to the fact you are spending my money so carelessly and until we break even -\n" +
-      ` I HAVE REVOKED ALL YOUR FINANCIAL PRIVILEGES.\n\n${jobWarning}${ownerSignature(team)}`,
-  });
+  await postMessage(
+    {
+      ...noEntity,
+      sender: ownerSender,
+      titleShort: financialIssuesTitle,
+      title: financialIssuesTitle,
+      content:
+        `Hello ${teamGm(team, "The financial issues message").firstName},\nIt seems that we have a financial ` +
+        "problem.\n\nOne of the key elements to your job is to have good financial control - and you seem to be " +
+        "terrible at that.\n\nDue to the fact you are spending my money so carelessly and until we break even -\n" +
+        ` I HAVE REVOKED ALL YOUR FINANCIAL PRIVILEGES.\n\n${jobWarning}${ownerSignature(team)}`,
+    },
+    executor,
+  );
 }

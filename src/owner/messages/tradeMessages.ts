@@ -4,6 +4,7 @@
  */
 import { draftPositionByTeam } from "../../services/draft/draftOrder";
 import { offSeasonIds } from "../../season/calendar/calendarIds";
+import type { Executor } from "../../platform/db/types";
 import type { CashItem } from "../../storage/records/CashItem";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
@@ -73,7 +74,10 @@ function tradeSideList(
   return text;
 }
 
-/** The summary of a trade between the user team and another team, from the user team. */
+/**
+ * The summary of a trade between the user team and another team, from the user team. With an
+ * executor the message joins the trade's batch (its owner refreshes the inbox after the commit).
+ */
 export async function postTradeCompletedMessage(
   firstTeam: Team,
   secondTeam: Team,
@@ -83,21 +87,26 @@ export async function postTradeCompletedMessage(
   secondPicks: readonly DraftPick[],
   firstCash: readonly CashItem[],
   secondCash: readonly CashItem[],
+  executor?: Executor,
 ): Promise<void> {
   const user = cachedUserTeam("The completed trade message");
   const other = firstTeam.id === user.id ? secondTeam : firstTeam;
   const weekId = await messageWeekId();
   const firstList = tradeSideList(firstPlayers, firstPicks, firstCash, weekId);
   const secondList = tradeSideList(secondPlayers, secondPicks, secondCash, weekId);
-  await insertAtWeek(weekId, {
-    ...noEntity,
-    sender: user.name,
-    titleShort: `${other.mascot} Trade`,
-    title: `${other.name} Trade Completed`,
-    content:
-      `${firstTeam.name} and the ${secondTeam.name} have completed on the following trade:\n\n` +
-      `${firstTeam.name} sends:\n${firstList}\n\nIn Exchange For\n\n${secondTeam.name}\n${secondList}`,
-  });
+  await insertAtWeek(
+    weekId,
+    {
+      ...noEntity,
+      sender: user.name,
+      titleShort: `${other.mascot} Trade`,
+      title: `${other.name} Trade Completed`,
+      content:
+        `${firstTeam.name} and the ${secondTeam.name} have completed on the following trade:\n\n` +
+        `${firstTeam.name} sends:\n${firstList}\n\nIn Exchange For\n\n${secondTeam.name}\n${secondList}`,
+    },
+    executor,
+  );
 }
 
 /** The league's news of the team with the first pick, given the teams out of the playoffs in draft order. */

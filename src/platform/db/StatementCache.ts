@@ -1,8 +1,19 @@
 import type { EngineStatement, SqlEngine } from "./engine";
 
-/** Prepared statements by SQL text, least recently used evicted first. */
+interface Entry {
+  readonly statement: EngineStatement;
+  /** The use count at this statement's last use: the smallest marks the least recently used. */
+  lastUse: number;
+}
+
+/**
+ * Prepared statements by SQL text, least recently used evicted first. A hit only stamps its entry, so
+ * the statements that a batch runs thousands of times cost one map lookup each; the scan for the
+ * oldest entry happens only when a new statement does not fit.
+ */
 export class StatementCache {
-  private readonly entries = new Map<string, EngineStatement>();
+  private readonly entries = new Map<string, Entry>();
+  private uses = 0;
 
   constructor(
     private engine: SqlEngine,
@@ -12,18 +23,12 @@ export class StatementCache {
   get(sql: string): EngineStatement {
     const hit = this.entries.get(sql);
     if (hit) {
-      // Re-insert to mark as most recently used (Map keeps insertion order).
-      this.entries.delete(sql);
-      this.entries.set(sql, hit);
-      return hit;
+      hit.lastUse = ++this.uses;
+      return hit.statement;
     }
     const statement = this.engine.prepare(sql);
-    this.entries.set(sql, statement);
-    if (this.entries.size > this.capacity) {
-      const oldest = this.entries.keys().next().value as string;
-      this.entries.get(oldest)?.finalize();
-      this.entries.delete(oldest);
-    }
+    if (this.entries.size >= this.capacity) this.evictOldest();
+    this.entries.set(sql, { statement, lastUse: ++this.uses });
     return statement;
   }
 
@@ -33,8 +38,22 @@ export class StatementCache {
 
   /** Finalizes every statement; used before the engine closes or is replaced. */
   clear(nextEngine?: SqlEngine): void {
-    for (const statement of this.entries.values()) statement.finalize();
+    for (const entry of this.entries.values()) entry.statement.finalize();
     this.entries.clear();
     if (nextEngine) this.engine = nextEngine;
+  }
+
+  private evictOldest(): void {
+    let oldestSql: string | null = null;
+    let oldestUse = Number.POSITIVE_INFINITY;
+    for (const [sql, entry] of this.entries) {
+      if (entry.lastUse < oldestUse) {
+        oldestUse = entry.lastUse;
+        oldestSql = sql;
+      }
+    }
+    if (oldestSql === null) return;
+    this.entries.get(oldestSql)?.statement.finalize();
+    this.entries.delete(oldestSql);
   }
 }

@@ -7,16 +7,31 @@ export interface BuiltStatement {
   args: SqlArg[];
 }
 
+/**
+ * The kind of a row-map statement with its table and condition, under which the catalog keeps its
+ * texts by column list. A NUL cannot occur in a name the schema accepts, so the parts stay apart.
+ */
+function textKind(kind: string, table: string, where = ""): string {
+  return `${kind}\0${table}\0${where}`;
+}
+
+function valuesInOrder(values: RowMap, names: readonly string[], extra: readonly SqlArg[] = []): SqlArg[] {
+  const args = new Array<SqlArg>(names.length + extra.length);
+  for (let index = 0; index < names.length; index++) args[index] = values[names[index]];
+  for (let index = 0; index < extra.length; index++) args[names.length + index] = extra[index];
+  return args;
+}
+
 export function insertSql(catalog: SchemaCatalog, table: string, values: RowMap): BuiltStatement {
   const names = Object.keys(values);
-  catalog.checkColumns(table, names);
-  if (names.length === 0) return { sql: `INSERT INTO ${quoteName(table)} DEFAULT VALUES`, args: [] };
-  const columns = names.map(quoteName).join(", ");
-  const marks = names.map(() => "?").join(", ");
-  return {
-    sql: `INSERT INTO ${quoteName(table)} (${columns}) VALUES (${marks})`,
-    args: names.map((name) => values[name]),
-  };
+  const sql = catalog.statementText(textKind("insert", table), names, () => {
+    catalog.checkColumns(table, names);
+    if (names.length === 0) return `INSERT INTO ${quoteName(table)} DEFAULT VALUES`;
+    const columns = names.map(quoteName).join(", ");
+    const marks = names.map(() => "?").join(", ");
+    return `INSERT INTO ${quoteName(table)} (${columns}) VALUES (${marks})`;
+  });
+  return { sql, args: valuesInOrder(values, names) };
 }
 
 export function updateSql(
@@ -28,12 +43,12 @@ export function updateSql(
 ): BuiltStatement {
   const names = Object.keys(values);
   if (names.length === 0) throw new Error(`Update of "${table}" names no column`);
-  catalog.checkColumns(table, names);
-  const assignments = names.map((name) => `${quoteName(name)} = ?`).join(", ");
-  return {
-    sql: `UPDATE ${quoteName(table)} SET ${assignments}${where ? ` WHERE ${where}` : ""}`,
-    args: [...names.map((name) => values[name]), ...whereArgs],
-  };
+  const sql = catalog.statementText(textKind("update", table, where), names, () => {
+    catalog.checkColumns(table, names);
+    const assignments = names.map((name) => `${quoteName(name)} = ?`).join(", ");
+    return `UPDATE ${quoteName(table)} SET ${assignments}${where ? ` WHERE ${where}` : ""}`;
+  });
+  return { sql, args: valuesInOrder(values, names, whereArgs) };
 }
 
 export function deleteSql(

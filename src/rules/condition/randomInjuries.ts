@@ -11,14 +11,13 @@ import { postInjuryMessage } from "../../owner/MessageService";
 import { updatePlayerFields } from "../../services/player/playerRows";
 import { putPlayerInTeamCache } from "../../services/team/cacheEdits";
 import { loadTeamAggregate } from "../../services/team/leagueReload";
-import { userTeam } from "../../services/team/teamCache";
 import { fitStatus, minimumPlayableFatigue } from "../../storage/constants/rosterNumbers";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty, isInjuriesDisabled } from "../../storage/SettingsStore";
-import { hasDeveloperAccess } from "../../staff/developerAccess";
+import { isDeveloperMode } from "../../staff/developerMode";
 import { injuredStatus } from "./injuryCountdown";
 import { injuryClassForRoll } from "./injuryTables";
 
@@ -45,11 +44,6 @@ export async function rollWeeklyInjuries(games: readonly Game[], executor?: Exec
     if (injuriesDisabled || isDeveloperMode()) continue;
     await injurePlayersOfTeam(teamId, executor);
   }
-}
-
-/** Developer mode: the user's GM carries the configured access code as his last name. */
-function isDeveloperMode(): boolean {
-  return hasDeveloperAccess(userTeam()?.gm);
 }
 
 function isUnavailable(player: Player): boolean {

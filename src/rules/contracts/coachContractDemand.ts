@@ -3,7 +3,7 @@ import { requireCachedTeam } from "../../services/team/teamCache";
 import { demandCoefficientFor, ratingToStars, salaryFactorUnit } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Coach } from "../../storage/records/Coach";
-import { gameDifficulty, userTeamId } from "../../storage/SettingsStore";
+import { freeAgentTeamId, gameDifficulty, userTeamId } from "../../storage/SettingsStore";
 import {
   challengingDifficulty,
   coachLevelFactor,
@@ -43,7 +43,8 @@ export function coachContractDemand(coach: Coach, teamId: number): CoachContract
   const intelligence = required(coach.intelligence, coach, "intelligence");
   const overall = required(coach.overall, coach, "overall");
   const happinessFactor = contractHappinessFactor(required(coach.happiness, coach, "happiness"));
-  const forUserTeam = teamId === userTeamId();
+  // While the user's GM has no club his "team" is the free-agent pool, which is nobody's club.
+  const forUserTeam = teamId === userTeamId() && teamId !== freeAgentTeamId();
   let gmFactor = 1;
   if (forUserTeam) {
     const gm = requireCachedTeam(teamId, "Coach contract demand").gm;

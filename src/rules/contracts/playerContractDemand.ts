@@ -12,7 +12,13 @@ import {
 } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Player } from "../../storage/records/Player";
-import { gameDifficulty, internationalTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
+import {
+  freeAgentTeamId,
+  gameDifficulty,
+  internationalTeamId,
+  seasonYear,
+  userTeamId,
+} from "../../storage/SettingsStore";
 import { boostedOrWhole, requiredNumber } from "../ratings/playerValues";
 import {
   challengingDifficulty,
@@ -51,7 +57,8 @@ export function playerContractDemand(
   options: { useStoredOverall?: boolean } = {},
 ): PlayerContractDemand {
   const useStoredOverall = options.useStoredOverall ?? false;
-  const forUserTeam = teamId === userTeamId();
+  // While the user's GM has no club his "team" is the free-agent pool, which is nobody's club.
+  const forUserTeam = teamId === userTeamId() && teamId !== freeAgentTeamId();
   const personality = boostedOrWhole(player, "personality");
   const intelligence = boostedOrWhole(player, "intelligence");
   const happinessFactor = contractHappinessFactor(requiredNumber(player.happiness, player, "happiness"));

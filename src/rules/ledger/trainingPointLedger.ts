@@ -43,3 +43,13 @@ export async function addPlayerTraining(record: PlayerTraining, executor?: Execu
   const target = executor ?? (await openGameDatabase());
   await target.insert("player_training", record.toMap());
 }
+
+/** Empties the training-point ledger of every team (the season rollover, with its batch). */
+export async function deleteAllTrainingPointActions(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).rawDelete("DELETE FROM training_point_action");
+}
+
+/** Empties the player training log (the season rollover, with its batch). */
+export async function clearPlayerTraining(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).rawDelete("DELETE FROM player_training");
+}

@@ -23,9 +23,15 @@ export const trainingFactorByRating: ReadonlyMap<number, number> = orderedMap(
   Array.from({ length: 81 }, (_, index): [number, number] => [50 + index, trainingFactorOf(50 + index)]),
 );
 
+/** The table's factors by whole value 0..130, for the daily training's many lookups. */
+const trainingFactorByWhole: readonly number[] = Array.from({ length: 131 }, (_, whole) =>
+  nearestKeyValue(trainingFactorByRating, whole, "attribute value"),
+);
+
 /** Factor of a whole value; below 50 takes that of 50 (3.0), above 130 that of 130 (0.5). */
 export function trainingFactorFor(whole: number): number {
-  return nearestKeyValue(trainingFactorByRating, whole, "attribute value");
+  const known = Number.isInteger(whole) ? trainingFactorByWhole[whole] : undefined;
+  return known ?? nearestKeyValue(trainingFactorByRating, whole, "attribute value");
 }
 
 /** Training Complex level 1..10 -> the training points it adds. */

@@ -20,33 +20,33 @@ export function clearTrainingGains(): void {
 }
 
 /**
- * The value an attribute has reached in this advance: its value before the first gain plus the gains
- * since; `cachedValue` when it has gained nothing yet.
+ * One player's sums of this advance: the value each attribute has reached (its value before the
+ * first gain plus the gains since) and the gains to add, with one lookup of the player for all of his
+ * attributes.
  */
-export function trainedValue(
-  playerId: number,
-  attribute: TrainableAttributeKey,
-  cachedValue: number,
-): number {
-  const entry = entries.get(playerId)?.get(attribute);
-  return entry === undefined ? cachedValue : entry.startValue + entry.gain;
-}
+export class PlayerTrainingGains {
+  private gains: Map<TrainableAttributeKey, GainEntry> | undefined;
 
-/** Adds a gain; `valueBefore` is the attribute's value before it (see `trainedValue`). */
-export function addTrainingGain(
-  playerId: number,
-  attribute: TrainableAttributeKey,
-  valueBefore: number,
-  gain: number,
-): void {
-  let gains = entries.get(playerId);
-  if (gains === undefined) {
-    gains = new Map();
-    entries.set(playerId, gains);
+  constructor(private readonly playerId: number) {
+    this.gains = entries.get(playerId);
   }
-  const entry = gains.get(attribute);
-  if (entry === undefined) gains.set(attribute, { startValue: valueBefore, gain });
-  else entry.gain += gain;
+
+  /** The value the attribute has reached in this advance; `cachedValue` when it has gained nothing yet. */
+  valueOf(attribute: TrainableAttributeKey, cachedValue: number): number {
+    const entry = this.gains?.get(attribute);
+    return entry === undefined ? cachedValue : entry.startValue + entry.gain;
+  }
+
+  /** Adds a gain; `valueBefore` is the attribute's value before it. */
+  add(attribute: TrainableAttributeKey, valueBefore: number, gain: number): void {
+    if (this.gains === undefined) {
+      this.gains = new Map();
+      entries.set(this.playerId, this.gains);
+    }
+    const entry = this.gains.get(attribute);
+    if (entry === undefined) this.gains.set(attribute, { startValue: valueBefore, gain });
+    else entry.gain += gain;
+  }
 }
 
 /** Player id -> attribute -> summed gain, players in the order of their first gain. */

@@ -7,7 +7,7 @@ import type { Executor } from "../../platform/db/types";
 import { incrementPlayerFields } from "../../services/player/playerRows";
 import { putPlayerInTeamCache } from "../../services/team/cacheEdits";
 import { leagueTeams } from "../../services/team/teamCache";
-import { trainableAttributes } from "../../storage/constants/GameConstants";
+import { trainableAttributes, type TrainableAttributeKey } from "../../storage/constants/GameConstants";
 import { fitStatus } from "../../storage/constants/rosterNumbers";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Game } from "../../storage/records/Game";
@@ -22,7 +22,7 @@ import { requiredNumber, storedValue } from "../ratings/playerValues";
 import { traitBoosts } from "../ratings/traitBoosts";
 import { trainingCap, trainingFactorFor } from "./developmentTables";
 import { awardTrainingPoints } from "./trainingPoints";
-import { addTrainingGain, trainedValue, trainingGains } from "./trainingGainAccumulator";
+import { PlayerTrainingGains, trainingGains } from "./trainingGainAccumulator";
 import { trainingBreakdownOf, type TrainingBreakdown } from "./trainingBreakdown";
 
 /** A win raises the day's training points by this factor. */
@@ -69,46 +69,70 @@ async function logChange(
   await addPlayerTraining(record, batch);
 }
 
-async function trainPlayer(
+/** An attribute whose stored value moved in a day's training: its value before and after. */
+interface TrainedAttribute {
+  attribute: TrainableAttributeKey;
+  before: number;
+  after: number;
+}
+
+/**
+ * Adds the player's gains of `days` days to the advance's sums and returns what each attribute that
+ * moved went from and to. At the cap a gain is cut to what is left below it, and that part is kept.
+ */
+function addDayGains(player: Player, team: Team, wonToday: boolean, days: number): TrainedAttribute[] {
+  const playerId = requiredNumber(player.id, player, "id");
+  const points = breakdownFor(player, team).trainingPointsPerAttribute;
+  // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
+  // that find the player unchanged, so raising it in place would compound the bonus day after day.
+  const bonus = wonToday ? winTrainingBonus : 1;
+  const gains = new PlayerTrainingGains(playerId);
+  const trained: TrainedAttribute[] = [];
+  for (const attribute of trainableAttributes) {
+    const dayPoints = points[attribute] * bonus;
+    if (dayPoints <= 0) continue;
+    const before = gains.valueOf(attribute, storedValue(player, attribute));
+    const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
+    if (gain <= 0 || before >= trainingCap) continue;
+    const kept = Math.min(gain, trainingCap - before);
+    gains.add(attribute, before, kept);
+    trained.push({ attribute, before, after: before + kept });
+  }
+  return trained;
+}
+
+/**
+ * A player of the user's organisation trains: his gains are summed, each change of a whole value is
+ * logged, and the cache shows his new values at once (other teams keep their cached players until
+ * the league reload after the advance).
+ */
+async function trainUserPlayer(
   player: Player,
   team: Team,
   wonToday: boolean,
   days: number,
-  inUserOrganisation: boolean,
   batch: Executor,
 ): Promise<void> {
-  const playerId = requiredNumber(player.id, player, "id");
-  const breakdown = breakdownFor(player, team);
-  const points = breakdown.trainingPointsPerAttribute;
-  // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
-  // that find the player unchanged, so raising it in place would compound the bonus day after day.
-  const bonus = wonToday ? winTrainingBonus : 1;
-  const row = player.toMap();
-  for (const attribute of trainableAttributes) {
-    const before = trainedValue(playerId, attribute, storedValue(player, attribute));
-    row[attribute] = before;
-    const dayPoints = points[attribute] * bonus;
-    const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
-    if (gain <= 0 || before >= trainingCap) continue;
-    // At the cap the gain is cut to what is left below it, and that part is kept and logged.
-    const kept = Math.min(gain, trainingCap - before);
-    const after = before + kept;
-    addTrainingGain(playerId, attribute, before, kept);
-    row[attribute] = after;
+  const trained = addDayGains(player, team, wonToday, days);
+  if (trained.length === 0) return;
+  const playerId = player.id;
+  for (const { attribute, before, after } of trained) {
     const oldWhole = Math.floor(before / 1000);
     const newWhole = Math.floor(after / 1000);
-    if (inUserOrganisation && oldWhole !== newWhole)
-      await logChange(playerId, attribute, oldWhole, newWhole, batch);
+    if (oldWhole !== newWhole) await logChange(playerId, attribute, oldWhole, newWhole, batch);
   }
-  // Other teams keep their cached players until the league reload after the advance.
-  if (!inUserOrganisation) return;
-  const trained = new Player(row);
-  overallRating(trained);
+  const row = player.toMap();
+  const gains = new PlayerTrainingGains(playerId);
+  for (const attribute of trainableAttributes) {
+    row[attribute] = gains.valueOf(attribute, storedValue(player, attribute));
+  }
+  const trainedPlayer = new Player(row);
+  overallRating(trainedPlayer);
   const oldOverall = requiredNumber(player.overall, player, "overall");
-  const newOverall = requiredNumber(trained.overall, trained, "overall");
+  const newOverall = requiredNumber(trainedPlayer.overall, trainedPlayer, "overall");
   if (newOverall !== oldOverall) await logChange(playerId, "overall", oldOverall, newOverall, batch);
-  traitBoosts(trained, team);
-  putPlayerInTeamCache(requiredTeamId(team), trained, { recompute: false });
+  traitBoosts(trainedPlayer, team);
+  putPlayerInTeamCache(requiredTeamId(team), trainedPlayer, { recompute: false });
 }
 
 function requiredTeamId(team: Team): number {
@@ -126,7 +150,10 @@ export async function applyWeeklyTraining(
   const days = options.days ?? 1;
   const inUserOrganisation = isUserOrganisationTeam(team);
   const trainees = (team.players ?? []).filter(isTrainee);
-  for (const player of trainees) await trainPlayer(player, team, wonToday, days, inUserOrganisation, batch);
+  for (const player of trainees) {
+    if (inUserOrganisation) await trainUserPlayer(player, team, wonToday, days, batch);
+    else addDayGains(player, team, wonToday, days);
+  }
 }
 
 /** The teams that played in the day's games, and the winners (a tied game counts for the away team). */

@@ -74,12 +74,15 @@ export function draftOrderOfTeams(teamIds: readonly number[]): Team[] {
 /**
  * Orders the given teams (all major-league teams when none are given) for next season's draft and
  * numbers their picks from `firstPick` on. The projection of every unnumbered pick is refreshed on
- * each call; the final slot (`pick`) is written only by calls that pass an executor.
+ * each call; the final slot (`pick`) is written only by calls that pass an executor, unless they ask
+ * for the projection alone (`finalSlots` false: the calendar advance refreshes the projection in its
+ * own batch).
  */
 export async function assignDraftOrder(
-  options: { teams?: readonly number[]; firstPick?: number; executor?: Executor } = {},
+  options: { teams?: readonly number[]; firstPick?: number; executor?: Executor; finalSlots?: boolean } = {},
 ): Promise<void> {
   const { teams = [], firstPick = 1, executor } = options;
+  const finalSlots = options.finalSlots ?? executor !== undefined;
   // Without a caller's batch the thirty updates commit together in one batch of their own.
   const ownBatch = executor ? null : (await openGameDatabase()).batch();
   const target = executor ?? (ownBatch as Executor);
@@ -104,7 +107,7 @@ export async function assignDraftOrder(
         [position, team.id, draftYear],
       ),
     );
-    if (executor) {
+    if (finalSlots) {
       statements.push(
         target.update("draft_pick", { pick: position }, "pickTeamId = ? AND year = ? AND pick = 0", [
           team.id,

@@ -60,7 +60,8 @@ export function putCoachInTeamCache(teamId: number, coach: Coach, options: Recom
 
 /**
  * Moves a cached player object from one roster to another and sets his `teamId`. Both teams must be
- * cached and the player must be on the source roster; otherwise nothing changes.
+ * cached and the player must be on the source roster; otherwise nothing changes. He ends up on the
+ * target roster once, last.
  */
 export function movePlayerBetweenTeams(
   fromTeamId: number,
@@ -83,7 +84,8 @@ export function movePlayerBetweenTeams(
   }
 
   player.teamId = toTeamId;
-  const received = [...(target.players ?? []), player];
+  // A step of the move may have put him on the target roster already; he is held there once.
+  const received = [...(target.players ?? []).filter((held) => held.id !== playerId), player];
   target.players = received;
   if (recompute) {
     if (isFreeAgentOrCollege(toTeamId)) {

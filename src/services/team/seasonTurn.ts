@@ -216,7 +216,7 @@ export async function updateReputationForNewSeason(batch: Batch): Promise<void> 
       );
       if (team.id === userId) {
         await postReputationChangeMessage(team, old, stars.rounded, batch);
-        await recordReputationEvent(old, stars.rounded);
+        await recordReputationEvent(old, stars.rounded, batch);
       }
     } else {
       setCachedTeamReputation(team.id, old, stars.clean);

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { setDatabaseHost } from "../../platform/db/host";
 import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
-import type { Database } from "../../platform/db/types";
+import type { Database, DatabaseHost } from "../../platform/db/types";
 import { installSeasonLookups } from "../../season/installSeasonLookups";
 import { openNewGameDatabase } from "../../storage/GameDatabase";
 import { loadAllSettings } from "../../storage/SettingsStore";
@@ -24,10 +24,17 @@ export interface FixtureGame {
   dispose(): void;
 }
 
-export async function openFixtureGame(options: FixtureOptions = {}, slot = 1): Promise<FixtureGame> {
+/** A test's own layer over the counting host (one that watches the writes, say). */
+export type HostLayer = (host: DatabaseHost) => DatabaseHost;
+
+export async function openFixtureGame(
+  options: FixtureOptions = {},
+  slot = 1,
+  layer: HostLayer = (host) => host,
+): Promise<FixtureGame> {
   const folder = mkdtempSync(join(tmpdir(), "korvo-fixture-"));
   const host = new CountingDatabaseHost(new NodeDatabaseHost(folder));
-  setDatabaseHost(host);
+  setDatabaseHost(layer(host));
   const db = await openNewGameDatabase(slot);
   const summary = await writeFixtureLeague(db, options);
   await loadAllSettings();

@@ -3,7 +3,8 @@
  * count every call of the read methods (`rawQuery`, `query`) and of the write methods, including those
  * queued into a write batch. Tests assert how many queries a load makes; the benchmarks print it.
  */
-import type { Batch, Database, DatabaseHost, OpenOptions } from "../../platform/db/types";
+import type { Batch, Database } from "../../platform/db/types";
+import { LayeredDatabaseHost } from "./layeredHost";
 
 export interface StatementCounts {
   queries: number;
@@ -13,7 +14,8 @@ export interface StatementCounts {
 }
 
 const readMethods = new Set(["rawQuery", "query"]);
-const writeMethods = new Set([
+/** The names of the write methods of a connection or a batch. */
+export const writeMethods: ReadonlySet<string> = new Set([
   "rawInsert",
   "rawUpdate",
   "rawDelete",
@@ -67,10 +69,8 @@ function countingDatabase(db: Database, counts: StatementCounts): Database {
 }
 
 /** A host over another one whose connections count what runs on them; `reset` starts a new count. */
-export class CountingDatabaseHost implements DatabaseHost {
+export class CountingDatabaseHost extends LayeredDatabaseHost {
   readonly counts: StatementCounts = { queries: 0, writes: 0, querySql: [] };
-
-  constructor(private readonly inner: DatabaseHost) {}
 
   reset(): void {
     this.counts.queries = 0;
@@ -78,27 +78,7 @@ export class CountingDatabaseHost implements DatabaseHost {
     this.counts.querySql = [];
   }
 
-  databasesFolder(): Promise<string> {
-    return this.inner.databasesFolder();
-  }
-
-  async open(path: string, options: OpenOptions): Promise<Database> {
-    return countingDatabase(await this.inner.open(path, options), this.counts);
-  }
-
-  deleteDatabase(path: string): Promise<void> {
-    return this.inner.deleteDatabase(path);
-  }
-
-  exists(path: string): Promise<boolean> {
-    return this.inner.exists(path);
-  }
-
-  exportBytes(path: string): Promise<Uint8Array> {
-    return this.inner.exportBytes(path);
-  }
-
-  importBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.inner.importBytes(path, bytes);
+  protected layer(db: Database): Database {
+    return countingDatabase(db, this.counts);
   }
 }

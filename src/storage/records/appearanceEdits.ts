@@ -1,3 +1,6 @@
+import { drawnFaceRanges } from "./faceFormat";
+import { checkTypedText } from "../typedText";
+
 /** The values a face-and-name editor hands back for a coach or a GM. */
 export interface AppearanceEdits {
   /** An empty name keeps the old one. */
@@ -26,18 +29,24 @@ export interface EditableAppearance {
 const faceFields = ["faceB", "faceC", "faceE", "faceF", "faceH"] as const;
 
 /**
- * Applies an editor's values to a person in memory: a non-empty name replaces the old one, the face
- * parts and the country are taken as given. Every value is checked first, so a bad one changes nothing.
+ * Applies an editor's values to a person in memory: a non-empty name replaces the old one (names and
+ * the country are typed texts, trimmed and checked), the face parts (each a value that has its drawn
+ * images: within the editors' stops, or the own face set's 6) and the
+ * country are taken as given. Every value is checked first, so a bad one changes nothing.
  */
 export function applyAppearanceEdits(person: EditableAppearance, edits: AppearanceEdits): void {
-  for (const field of ["firstName", "lastName", "country"] as const) {
-    if (typeof edits[field] !== "string") throw new TypeError(`The edited ${field} must be text`);
-  }
+  const firstName = checkTypedText(edits.firstName, "first name");
+  const lastName = checkTypedText(edits.lastName, "last name");
+  const country = checkTypedText(edits.country, "country");
   for (const field of faceFields) {
-    if (!Number.isInteger(edits[field])) throw new TypeError(`The edited ${field} must be a whole number`);
+    const value = edits[field];
+    if (!Number.isInteger(value)) throw new TypeError(`The edited ${field} must be a whole number`);
+    const { min, max } = drawnFaceRanges[field];
+    if (value < min || value > max)
+      throw new RangeError(`The ${field} runs from ${min} to ${max}, not ${value}`);
   }
-  if (edits.firstName !== "") person.firstName = edits.firstName;
-  if (edits.lastName !== "") person.lastName = edits.lastName;
+  if (firstName !== "") person.firstName = firstName;
+  if (lastName !== "") person.lastName = lastName;
   for (const field of faceFields) person[field] = edits[field];
-  person.country = edits.country;
+  person.country = country;
 }

@@ -1,19 +1,20 @@
 /**
  * The checks of the face-and-name editors before they write: the typed names (present, not too long,
- * made of letters, digits, spaces and punctuation) and a player's shirt number (a whole number that is
+ * made of letters, digits, spaces and punctuation: stricter than the stored-text check of
+ * `checkTypedText`, so every name that passes is stored as it passed) and a player's shirt number (a whole number that is
  * free in his team or his own). Each check answers the problem to show, or the values to store.
  */
+import { maximumNameLength } from "../typedText";
 import type { Player } from "./Player";
 import type { Team } from "./Team";
+
+export { maximumNameLength };
 
 /** What an editor tells the user when a check fails: the alert's title and text. */
 export interface EditProblem {
   readonly title: string;
   readonly text: string;
 }
-
-/** The longest first or last name the editors store, in characters. */
-export const maximumNameLength = 40;
 
 export const missingNames: EditProblem = Object.freeze({
   title: "Missing values",

@@ -34,6 +34,7 @@ export {
   setRouteBuilder,
   type EmptyArgs,
   type RouteArguments,
+  type RouteArgumentCheck,
   type RouteBuilder,
   type RouteName,
 } from "./navigation/routes";
@@ -44,6 +45,7 @@ export {
   showContentDialog,
   showGearDescriptionDialog,
   showInfoDialog,
+  showMessageDialog,
   showNotEnoughTrainingPointsDialog,
   showOwnerBlockedDialog,
   type DialogAction,

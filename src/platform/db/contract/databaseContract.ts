@@ -163,6 +163,36 @@ export const databaseContract: ContractCase[] = [
     },
   },
   {
+    name: "row-map statements fit each column list and follow a schema change",
+    async run(context) {
+      const db = await openItems(context);
+      const batch = db.batch();
+      // The same columns in another order, fewer columns, then the first list again.
+      await batch.insert("item", { name: "a", teamId: 1 });
+      await batch.insert("item", { teamId: 2, name: "b" });
+      await batch.insert("item", { name: "c" });
+      await batch.insert("item", { name: "d", teamId: 4 });
+      await batch.update("item", { label: "x" }, "teamId = ?", [2]);
+      await batch.update("item", { label: "y" }, "name = ?", ["c"]);
+      await batch.commit();
+      const rows = await db.rawQuery("SELECT name, teamId, label FROM item ORDER BY id");
+      checkEqual(
+        rows,
+        [
+          { name: "a", teamId: 1, label: null },
+          { name: "b", teamId: 2, label: "x" },
+          { name: "c", teamId: null, label: "y" },
+          { name: "d", teamId: 4, label: null },
+        ],
+        "rows",
+      );
+      await checkRejects(() => db.insert("item", { name: "e", extra: 1 }), /Unknown column/, "before");
+      await db.execute("ALTER TABLE item ADD COLUMN extra INTEGER");
+      await db.insert("item", { name: "e", extra: 1 });
+      checkEqual(await db.rawQuery("SELECT extra FROM item WHERE name = ?", ["e"]), [{ extra: 1 }], "after");
+    },
+  },
+  {
     name: "two slots are open side by side and opening a path twice gives one connection",
     async run(context) {
       const one = await openItems(context, "1_g.db");

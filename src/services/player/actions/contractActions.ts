@@ -29,7 +29,7 @@ import { queueReleaseDeadCap } from "../../team/seasonTurn";
 import { teamById } from "../../team/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
 import { updatePlayer } from "../playerRows";
-import { writeAtomically } from "./atomicWrites";
+import { settleFollowUp, writeAtomically, type FollowUp } from "./atomicWrites";
 import {
   bonusShare,
   checkContractTerms,
@@ -58,8 +58,9 @@ async function commitContract(
   team: Team,
   userDeal: boolean,
   applyTerms: () => number,
+  executor?: Executor,
 ): Promise<void> {
-  await writeAtomically(undefined, { players: [player], teamIds: [team.id] }, async (target) => {
+  await writeAtomically(executor, { players: [player], teamIds: [team.id] }, async (target) => {
     const signingBonus = applyTerms();
     const writes = [
       addBalanceAction(
@@ -105,26 +106,39 @@ export async function signNextContract(
 
 /**
  * The player signs for what he asks: four guaranteed years from this season, his contract running
- * until the season four years on. The contract type stays as it was.
+ * until the season four years on. The contract type stays as it was. With an executor the contract
+ * and its money join it and the note, the counter and the reload are handed back for after its commit.
  */
-export async function reSignAtDemand(player: Player): Promise<void> {
+export async function reSignAtDemand(
+  player: Player,
+  options: { executor?: Executor } = {},
+): Promise<FollowUp> {
   const demand = playerContractDemand(player, player.teamId);
   const year = await loadSeasonYear();
   const team = await playerTeam(player);
   const userDeal = player.isInUserOrganisation();
   const yearly = demand.desiredSalary * demand.demandCoefficient;
-  await commitContract(player, team, userDeal, () => {
-    player.currentContractSalary = Math.floor(yearly * (1 - bonusShare));
-    player.currentContractStart = year;
-    player.currentContractExpiry = year + demandContractYears;
-    player.currentContractBonus = Math.floor(yearly * bonusShare);
-    player.currentContractGuaranteedYears = demandContractYears;
-    player.currentContractSigningTeamId = player.teamId;
-    return Math.floor(yearly * bonusShare * demandContractYears);
-  });
-  await postPlayerReSignedMessage(player);
-  if (userDeal) await countNegotiatedContract();
-  await reloadTeam(player.teamId);
+  await commitContract(
+    player,
+    team,
+    userDeal,
+    () => {
+      player.currentContractSalary = Math.floor(yearly * (1 - bonusShare));
+      player.currentContractStart = year;
+      player.currentContractExpiry = year + demandContractYears;
+      player.currentContractBonus = Math.floor(yearly * bonusShare);
+      player.currentContractGuaranteedYears = demandContractYears;
+      player.currentContractSigningTeamId = player.teamId;
+      return Math.floor(yearly * bonusShare * demandContractYears);
+    },
+    options.executor,
+  );
+  const followUp: FollowUp = async () => {
+    await postPlayerReSignedMessage(player);
+    if (userDeal) await countNegotiatedContract();
+    await reloadTeam(player.teamId);
+  };
+  return settleFollowUp(options.executor, followUp);
 }
 
 /** A new contract that replaces the current one from this season on. */

@@ -3,7 +3,7 @@
  * names, number, country and face.
  */
 import { parseStrictInt } from "../../../storage/numbers";
-import { maximumNameLength } from "../../../storage/records/personEditChecks";
+import { checkTypedText } from "../../../storage/typedText";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { reloadTeam } from "../../team/leagueReload";
@@ -57,20 +57,15 @@ export interface PlayerEdits {
   faceH: number;
 }
 
-function checkedName(text: string, what: string): string {
-  if (text.length > maximumNameLength) {
-    throw new RangeError(`A ${what} has at most ${maximumNameLength} characters`);
-  }
-  return text;
-}
-
 /**
- * The player editor's save: an empty name or number keeps the old one; the number must be a whole
- * number from 0 to 99. Bad input is refused before anything changes.
+ * The player editor's save: an empty name or number keeps the old one; names and the country are typed
+ * texts (trimmed, bounded, printable); the number must be a whole number from 0 to 99. Bad input is
+ * refused before anything changes.
  */
 export async function applyEdits(player: Player, edits: PlayerEdits): Promise<void> {
-  const firstName = checkedName(edits.firstName, "first name");
-  const lastName = checkedName(edits.lastName, "last name");
+  const firstName = checkTypedText(edits.firstName, "first name");
+  const lastName = checkTypedText(edits.lastName, "last name");
+  const country = checkTypedText(edits.country, "country");
   let playerNumber = player.playerNumber;
   if (edits.numberText !== "") {
     playerNumber = parseStrictInt(edits.numberText, "shirt number");
@@ -85,7 +80,7 @@ export async function applyEdits(player: Player, edits: PlayerEdits): Promise<vo
     if (firstName !== "") player.firstName = firstName;
     if (lastName !== "") player.lastName = lastName;
     player.playerNumber = playerNumber;
-    player.country = edits.country;
+    player.country = country;
     player.faceB = edits.faceB;
     player.faceC = edits.faceC;
     player.faceE = edits.faceE;

@@ -26,7 +26,7 @@ function userOrganisationIds(what: string): number[] {
   return affiliate ? [team.id, affiliate.id] : [team.id];
 }
 
-async function run(sql: string, args: readonly number[], executor?: Executor): Promise<void> {
+async function run(sql: string, args: readonly (number | string)[], executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());
   await target.rawUpdate(sql, args);
 }
@@ -111,4 +111,53 @@ export async function renewContractAtDemand(
     },
     executor,
   );
+}
+
+/** Every injured player is fit again at the season's turn; suspensions stay. */
+export async function clearInjuryStatus(executor?: Executor): Promise<void> {
+  await run("UPDATE player SET status =?, statusLength=? WHERE status = ?", ["-", 0, "Injured"], executor);
+}
+
+/** Every player is one year older. */
+export async function ageAllPlayers(executor?: Executor): Promise<void> {
+  await run("UPDATE player SET age = age + 1", [], executor);
+}
+
+/** Every player's count of rejected offers starts again at 0. */
+export async function resetBadOffers(executor?: Executor): Promise<void> {
+  await run("UPDATE player SET badOffers = 0", [], executor);
+}
+
+/** Outside the user's organisation every player loses his batting and pitching order (the head coach decides). */
+export async function resetAiBattingPitchingOrders(executor?: Executor): Promise<void> {
+  const organisation = userOrganisationIds("Resetting the AI clubs' orders");
+  const [userId, affiliateId = userId] = organisation;
+  await run(
+    "UPDATE player SET battingOrder = 100, pitchingOrder = 100 WHERE teamId NOT IN (?,?)",
+    [userId, affiliateId],
+    executor,
+  );
+}
+
+/**
+ * Contracts that end in `year` give way to the next contract signed for them; then every pending
+ * next contract is cleared, also one whose current contract runs on.
+ */
+export async function rollContractsOver(year: number, executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  // Both enter a batch at the call, in this order.
+  await Promise.all([
+    target.rawUpdate(
+      "UPDATE player SET currentContractExpiry = nextContractExpiry,currentContractBonus = nextContractBonus," +
+        "currentContractGuaranteedYears = nextContractGuaranteedYears,currentContractStart = nextContractStart," +
+        "currentContractSalary = nextContractSalary,currentContractType = nextContractType," +
+        "currentContractSigningTeamId = nextContractSigningTeamId WHERE currentContractExpiry =? AND nextContractExpiry != 0",
+      [year],
+    ),
+    target.rawUpdate(
+      "UPDATE player SET nextContractExpiry = 0,nextContractBonus = 0,nextContractGuaranteedYears = 0," +
+        "nextContractStart = 0,nextContractSalary = 0,nextContractType = '-',nextContractSigningTeamId = 0 " +
+        "WHERE nextContractExpiry != 0",
+    ),
+  ]);
 }

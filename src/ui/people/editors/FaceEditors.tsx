@@ -5,8 +5,11 @@
  * drops the working copy). A write that fails is reported and the editor stays open with every value.
  */
 import { useState } from "react";
+import { routeArgs, type PlayerMarketArgs, type PlayersArgs } from "../../../app/routes/routeArguments";
+import * as PlayerActions from "../../../services/player/actions/PlayerActions";
+import { requireCachedTeam, teamById } from "../../../services/team/teamCache";
+import * as CoachService from "../../../staff/CoachService";
 import * as GmService from "../../../staff/GmService";
-import { teamById, userTeam } from "../../../services/team/teamCache";
 import type { Coach } from "../../../storage/records/Coach";
 import type { FaceValues } from "../../../storage/records/faceFormat";
 import type { GM } from "../../../storage/records/GM";
@@ -22,9 +25,8 @@ import { showAlertDialog } from "../../views/dialogs/SharedDialogs";
 import { H, W } from "../../views/layout/units";
 import type { StackNavigator } from "../../views/navigation/Navigator";
 import { useNavigator } from "../../views/navigation/NavigatorContext";
-import { navigateClearingStackTo } from "../../views/navigation/untypedRoutes";
+import { navigateClearingStack } from "../../views/navigation/routes";
 import { useCloseDialog } from "../../views/popups/Popups";
-import { saveCoachAppearance, saveGmAppearance, savePlayerAppearance } from "./editorWrites";
 import { FaceEditorForm } from "./FaceEditorForm";
 import { useFaceEditorState, type FaceEditorState } from "./faceEditorState";
 
@@ -101,14 +103,16 @@ function SaveCancelRow({ busy, onSave }: { busy: boolean; onSave: () => void }) 
 export interface NewGmEditorProps extends EditorStartFace {
   /** The user team's GM as the team cache holds him. */
   gm: GM;
+  /** Where the stored GM goes on: the owner's welcome page, the only page left. */
+  destination?: "/gm-welcome" | "/team-hub";
 }
 
 /**
  * The user's GM of a new game: empty names, the given face (the hosts pass 1 for each part) and the
- * generated GM's flag. "Advance" stores him with 60 in every skill and opens "/gm-welcome" as the only
- * page.
+ * generated GM's flag. "Advance" stores him with 60 in every skill and opens the destination as the
+ * only page.
  */
-export function NewGmEditor({ gm, ...start }: NewGmEditorProps) {
+export function NewGmEditor({ gm, destination = "/gm-welcome", ...start }: NewGmEditorProps) {
   const navigator = useNavigator();
   const [state, dispatch] = useFaceEditorState(gm, faceOf(start), true);
   const { busy, run } = useWrite(navigator);
@@ -117,7 +121,7 @@ export function NewGmEditor({ gm, ...start }: NewGmEditorProps) {
     if (!names) return;
     run(async () => {
       await GmService.createUserGm(appearanceOf(state, names));
-      navigateClearingStackTo(navigator, "/gm-welcome");
+      navigateClearingStack(navigator, destination);
     });
   };
   return (
@@ -153,8 +157,8 @@ export function GmEditor({ gm, ...start }: GmEditorProps) {
     const names = namesOrAlert(navigator, state);
     if (!names) return;
     run(async () => {
-      await saveGmAppearance(gm, appearanceOf(state, names));
-      navigateClearingStackTo(
+      await GmService.applyEdits(gm, appearanceOf(state, names));
+      navigateClearingStack(
         navigator,
         userTeamId() !== freeAgentTeamId() ? "/team-hub" : "/unemployment-hub",
       );
@@ -178,8 +182,9 @@ export function CoachEditor({ coach, ...start }: CoachEditorProps) {
     const names = namesOrAlert(navigator, state);
     if (!names) return;
     run(async () => {
-      await saveCoachAppearance(coach, appearanceOf(state, names));
-      navigateClearingStackTo(navigator, "/staff", { team: teamById(coach.teamId) });
+      await CoachService.editCoachAppearance(coach, appearanceOf(state, names));
+      const team = requireCachedTeam(coach.teamId, "The staff page of an edited coach");
+      navigateClearingStack(navigator, "/staff", routeArgs("StaffScreenArgs", { team }));
     });
   };
   return (
@@ -187,14 +192,18 @@ export function CoachEditor({ coach, ...start }: CoachEditorProps) {
   );
 }
 
-/** Where a saved player is shown: the market tab of his pool, the user's players, or the league list. */
-export function playerEditDestination(player: Player): { route: "/world" | "/players"; args: object } {
-  const user = userTeam();
-  if (player.teamId === freeAgentTeamId())
-    return { route: "/world", args: { tab: "Free Agents", team: user } };
-  if (player.teamId === collegeTeamId()) return { route: "/world", args: { tab: "College", team: user } };
-  if (player.teamId === userTeamId()) return { route: "/players", args: { team: user } };
-  return { route: "/world", args: { tab: "League", team: user } };
+/** Where a saved player is shown: the market list of his pool, the user's players, or the league list. */
+export function playerEditDestination(
+  player: Player,
+): { route: "/world"; args: PlayerMarketArgs } | { route: "/players"; args: PlayersArgs } {
+  const userTeam = requireCachedTeam(userTeamId(), "The page of an edited player");
+  const market = (list: PlayerMarketArgs["list"]) =>
+    ({ route: "/world", args: routeArgs("PlayerMarketArgs", { list, userTeam }) }) as const;
+  if (player.teamId === freeAgentTeamId()) return market("Free Agents");
+  if (player.teamId === collegeTeamId()) return market("College");
+  if (player.teamId === userTeamId())
+    return { route: "/players", args: routeArgs("PlayersArgs", { team: userTeam }) };
+  return market("League");
 }
 
 export interface PlayerEditorProps extends EditorStartFace {
@@ -216,9 +225,10 @@ export function PlayerEditor({ player, ...start }: PlayerEditorProps) {
       return;
     }
     run(async () => {
-      await savePlayerAppearance(player, { ...appearanceOf(state, names), numberText: state.numberText });
+      await PlayerActions.applyEdits(player, { ...appearanceOf(state, names), numberText: state.numberText });
       const destination = playerEditDestination(player);
-      navigateClearingStackTo(navigator, destination.route, destination.args);
+      if (destination.route === "/players") navigateClearingStack(navigator, "/players", destination.args);
+      else navigateClearingStack(navigator, "/world", destination.args);
     });
   };
   return (

@@ -183,6 +183,11 @@ export function showInfoDialog(
   openAlert(navigator, "info", <AlertView title={title} body={text} buttons={<OkRow onOk={onOk} />} />);
 }
 
+/** Title and a text (or a small view) without buttons; its close mark or a tap outside closes it. */
+export function showMessageDialog(navigator: StackNavigator, title: string, body: ReactNode): void {
+  openAlert(navigator, "message", <AlertView title={title} body={body} buttons={null} />);
+}
+
 /** Title, text and a red "Close". */
 export function showAlertDialog(navigator: StackNavigator, title: string, text: string): void {
   const Buttons = () => {

@@ -23,11 +23,22 @@ export type RouteName = Extract<keyof RouteArguments, string>;
 /** The builder of the page of a named route. */
 export type RouteBuilder = (name: string, args: unknown) => ReactNode;
 
-let builder: RouteBuilder | null = null;
+/** Refuses a route opened with an argument of another type, by throwing, before the stack changes. */
+export type RouteArgumentCheck = (name: string, args: unknown) => void;
 
-/** Installs the route table's builder; every named page is built through it. */
-export function setRouteBuilder(next: RouteBuilder | null): void {
+let builder: RouteBuilder | null = null;
+let check: RouteArgumentCheck | null = null;
+
+/**
+ * Installs the route table's builder (every named page is built through it) and its argument check,
+ * which every navigation runs first.
+ */
+export function setRouteBuilder(
+  next: RouteBuilder | null,
+  nextCheck: RouteArgumentCheck | null = null,
+): void {
   builder = next;
+  check = nextCheck;
 }
 
 function buildRoute(name: string, args: unknown): () => ReactNode {
@@ -52,11 +63,13 @@ export function navigateClearingStack<R extends RouteName>(
   ...rest: OptionalArgs<R>
 ): void {
   const args = rest[0] ?? {};
+  check?.(route, args);
   navigator.replaceAll({ kind: "page", name: route, args, render: buildRoute(route, args) });
 }
 
 /** Opens the named route on top of the current stack; the pages below stay. */
 export function pushRoute<R extends RouteName>(navigator: StackNavigator, route: R, args: ArgsOf<R>): void {
+  check?.(route, args);
   navigator.push({ kind: "page", name: route, args, render: buildRoute(route, args) });
 }
 

@@ -1,0 +1,110 @@
+/**
+ * A headless Chromium with a fresh profile (fresh saved games) over the built app: pages start with
+ * a controllable clock, so the timed start screens pass at once, and the game's web service is
+ * answered here (recording every request).
+ */
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type BrowserContext, type Page, type Route } from "playwright-core";
+import { CHROMIUM_FLAGS } from "./browserSession";
+import { findChromium } from "./chromium";
+import { serveFolder, type StaticServer } from "./staticServer";
+import { appFolder, testServiceOrigin } from "./appBuild";
+
+export interface ServiceRequest {
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** Answers one request of the game's web service: status and JSON body. */
+export type ServiceHandler = (request: ServiceRequest) => { status: number; body: unknown };
+
+export interface AppSession {
+  readonly context: BrowserContext;
+  readonly origin: string;
+  /** Every request the game sent to its web service, oldest first. */
+  readonly serviceRequests: ServiceRequest[];
+  /** How the web service answers (by default 200 with an empty object). */
+  answerService(handler: ServiceHandler): void;
+  /** A new tab of the game at the start view, its clock under the test's control. */
+  openApp(): Promise<Page>;
+  /** Stops serving the built app (the network is gone for real). */
+  stopServing(): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function recordAndAnswer(
+  route: Route,
+  session: { requests: ServiceRequest[]; handler: ServiceHandler },
+) {
+  const request = route.request();
+  const url = new URL(request.url());
+  const fields = Object.fromEntries(new URLSearchParams(request.postData() ?? ""));
+  const entry = { path: url.pathname, fields };
+  session.requests.push(entry);
+  const answer = session.handler(entry);
+  await route.fulfill({
+    status: answer.status,
+    contentType: "application/json",
+    headers: { "Access-Control-Allow-Origin": "*" },
+    body: JSON.stringify(answer.body),
+  });
+}
+
+export async function startAppSession(
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<AppSession> {
+  const profile = await mkdtemp(join(tmpdir(), "korvo-app-"));
+  let server: StaticServer | null = await serveFolder(appFolder);
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
+  const service = {
+    requests: [] as ServiceRequest[],
+    handler: (() => ({ status: 200, body: {} })) as ServiceHandler,
+  };
+  await context.route(`${testServiceOrigin}/**`, (route) => recordAndAnswer(route, service));
+  const origin = server.origin;
+  return {
+    context,
+    origin,
+    serviceRequests: service.requests,
+    answerService(handler) {
+      service.handler = handler;
+    },
+    async openApp() {
+      const page = await context.newPage();
+      page.on("pageerror", (error) => console.error(`[app] ${error.message}`));
+      await page.clock.install();
+      await page.goto(`${origin}/`);
+      return page;
+    },
+    async stopServing() {
+      await server?.close();
+      server = null;
+    },
+    async close() {
+      await context.close();
+      await server?.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Lets the start screens' timers run: the logos (2 s), the disclaimer (6 s), then the main menu. */
+export async function passStartScreens(page: Page): Promise<void> {
+  await page.locator("[data-testid=app-root]").waitFor();
+  await page.clock.fastForward(2000);
+  await page.locator("[data-testid=disclaimer]").waitFor();
+  await page.clock.fastForward(6000);
+  await page.locator("[data-testid=main-menu]").waitFor();
+}
+
+/** The route of the page shown on top. */
+export function shownRoute(page: Page): Promise<string | null> {
+  return page.locator("[data-page-shown=true]").last().getAttribute("data-route");
+}

@@ -1,0 +1,71 @@
+/**
+ * Putting items into the trade: a player of either organisation (valued by the club that would receive
+ * him), one of a club's draft picks or cash items. A player who retires this season, has a next
+ * contract signed or has an unanswered event is refused, and a side holds at most seven players and
+ * picks.
+ */
+import { ActionBlockedError } from "../../services/ActionBlockedError";
+import { requireCachedTeam } from "../../services/team/teamCache";
+import type { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+import { seasonYear } from "../../storage/SettingsStore";
+import { playerTradeValue } from "./playerTradeValue";
+import { addToTradeProposal } from "./tradeProposal";
+import { mostTradeItemsPerSide, tradeItemCount, tradeSideOf } from "./tradeVerdict";
+
+/** The major-league club of a team's organisation. */
+function organisationOf(teamId: number): Team {
+  const team = requireCachedTeam(teamId, "A trade item");
+  return team.parentTeamId === 0 ? team : requireCachedTeam(team.parentTeamId, "A trade item");
+}
+
+function requireRoomOnSide(organisation: Team): void {
+  if (tradeItemCount(tradeSideOf(organisation)) >= mostTradeItemsPerSide) {
+    throw new ActionBlockedError(
+      "Trade Full",
+      `A side of a trade holds at most ${mostTradeItemsPerSide} players and draft picks.`,
+    );
+  }
+}
+
+/** Why the player cannot be put into a trade; null when he can. */
+export function tradeBlockOf(player: Player): ActionBlockedError | null {
+  if (player.retirementYear === seasonYear()) {
+    return new ActionBlockedError(
+      `${player.lastName} retiring`,
+      `${player.lastName} is retiring and can't be traded`,
+    );
+  }
+  if (player.nextContractExpiry !== 0) {
+    return new ActionBlockedError(
+      "New contract pending.",
+      `${player.lastName} has a new contract signed and cannot be traded until beginning of the ` +
+        `${player.nextContractStart} season.`,
+    );
+  }
+  const club = organisationOf(player.teamId);
+  if (club.randomEvents.some((event) => event.handled === 0 && event.playerId === player.id)) {
+    return new ActionBlockedError("Unhandled Event", "Please handle the event before trading the player.");
+  }
+  return null;
+}
+
+/** Adds the player to his club's entry, valued by `valuingTeam` (the other club of the trade). */
+export function addPlayerToTrade(player: Player, valuingTeam: Team): void {
+  const block = tradeBlockOf(player);
+  if (block) throw block;
+  requireRoomOnSide(organisationOf(player.teamId));
+  const club = requireCachedTeam(player.teamId, "Adding a player to a trade");
+  addToTradeProposal(club, { playerId: player.id, playerValue: playerTradeValue(player, valuingTeam) });
+}
+
+/** Adds one of the club's unused draft picks. */
+export function addDraftPickToTrade(team: Team, draftPickId: number): void {
+  requireRoomOnSide(organisationOf(team.id));
+  addToTradeProposal(team, { draftPickId });
+}
+
+/** Adds one of the club's cash items; cash never counts against the side's limit. */
+export function addCashToTrade(team: Team, cashItemId: number): void {
+  addToTradeProposal(team, { cashItemId });
+}

@@ -1,0 +1,239 @@
+/**
+ * The league's clock: `advanceGameWeeks` plays the calendar day by day from the current id towards a
+ * target and stores everything the days wrote in one write batch, committed once after the last day,
+ * then reloads the league from the committed file. The screens start it without waiting and poll its
+ * flags and progress; it gives the page a turn once per day and reads the stop flag before each day.
+ *
+ * A failure anywhere stores nothing of the advance (the batch is never committed), puts the settings
+ * and the league back as the file holds them, sets the error flag and logs the failure.
+ */
+import { logAction } from "../../app/Analytics";
+import { balanceAfterQueued } from "../../finance/BalanceActionService";
+import type { GameDayResult } from "../../engine/gameDay/playGameDay";
+import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
+import { loadChallenges } from "../../owner/challenges/ChallengeService";
+import { evaluateChallenges } from "../../owner/challenges/challengeConditions";
+import {
+  refreshInboxCounters,
+  setSimulationStopRequested,
+  simulationStopRequested,
+} from "../../owner/inbox/messageStore";
+import { postFinancialIssuesMessage } from "../../owner/messages/ownerMessages";
+import type { Batch } from "../../platform/db/types";
+import { yieldTurn } from "../../platform/maybeYield";
+import { setProcessingProgress } from "../../platform/progress";
+import { clearTradeProposal } from "../../rules/trade/tradeProposal";
+import { assignDraftOrder } from "../../services/draft/draftOrder";
+import { reloadLeague } from "../../services/team/leagueReload";
+import { requireCachedTeam } from "../../services/team/teamCache";
+import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
+import { refreshTeamState } from "../../services/teamState/refreshTeamState";
+import { checkGmWeeklyAchievements } from "../../staff/gmRecords";
+import { rebuildLeaderCache } from "../../stats/teamStatsCache";
+import { updateSavedGame } from "../../storage/AppDatabase";
+import { currentGameFileName, openGameDatabase } from "../../storage/GameDatabase";
+import type { Game } from "../../storage/records/Game";
+import {
+  currentWeekId,
+  freeAgentTeamId,
+  gameStartYear,
+  legendMode,
+  loadAllSettings,
+  seasonYear,
+  userTeamId,
+} from "../../storage/SettingsStore";
+import { draftStopIds, firstPlayoffId } from "../calendar/calendarIds";
+import { gameWeekById } from "../calendar/calendarStore";
+import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
+import {
+  advanceRunning,
+  beginAdvance,
+  endAdvance,
+  setSimulationDone,
+  setSimulationError,
+  type AdvanceReport,
+} from "./advanceState";
+import { dropAfterCommitWork, takeAfterCommitWork } from "./afterCommit";
+import { noteCommit, timed } from "./advanceTimings";
+import { playCalendarDay, userTeamCannotPlay } from "./playDay";
+import { seasonProgressRecord } from "./seasonReportData";
+
+export interface AdvanceOptions {
+  /** The calendar id to stop at (not played); absent: one day, and the draft day is no stop. */
+  untilWeekId?: number | false;
+  /** Record every play of the user team's game, for the live game screen. */
+  recordPlays?: boolean;
+}
+
+/** The user team's game of the advance's last day, with its plays and the lines after each play. */
+export interface RecordedGame {
+  game: Game;
+  gamePlays: GameDayResult["gamePlays"][number] | null;
+  postPlayPlayerGameStats: GameDayResult["postPlayPlayerGameStats"][number] | null;
+}
+
+/** The ids after an advance on which the first ten seasons of a career report their progress. */
+const progressReportIds: readonly number[] = Object.freeze([2, 3, 5, 90, firstPlayoffId]);
+const progressReportSeasons = 10;
+
+/** The saved game of the open slot: the number before the first "_" of its file name. */
+function savedGameId(): number {
+  const id = Number(currentGameFileName().split("_")[0]);
+  if (!Number.isSafeInteger(id) || id <= 0) throw new Error("No saved game is open");
+  return id;
+}
+
+function recordedGameOf(result: GameDayResult | null): RecordedGame | null {
+  if (!result) return null;
+  const userId = userTeamId();
+  const game = result.games.find(
+    (candidate) => candidate.homeTeamId === userId || candidate.awayTeamId === userId,
+  );
+  if (!game) return null;
+  const gamePlays = result.gamePlays.find((plays) => plays[0]?.gameId === game.id) ?? null;
+  const stats =
+    result.postPlayPlayerGameStats.find((entry) =>
+      [...(entry[0]?.values() ?? [])].some(
+        (line) => line.playerTeamId === game.homeTeamId || line.playerTeamId === game.awayTeamId,
+      ),
+    ) ?? null;
+  return { game, gamePlays, postPlayPlayerGameStats: stats };
+}
+
+/**
+ * What the advance writes after its last day, before its one commit: the summed values of the days,
+ * the user GM's weekly best values, the owner's money warning, the completed challenges and the
+ * projected draft order. They read the cached league, which the days kept current; the user team's
+ * balance is taken as the advance leaves it.
+ */
+async function queueAfterLoop(batch: Batch): Promise<void> {
+  await flushAdvanceAccumulators(batch);
+  const user = requireCachedTeam(userTeamId(), "The end of the advance");
+  if (user.id !== freeAgentTeamId()) {
+    user.balance = await balanceAfterQueued(user.id, batch);
+    refreshTeamState(user);
+  }
+  await checkGmWeeklyAchievements(batch);
+  if (user.id !== freeAgentTeamId()) {
+    await postFinancialIssuesMessage(batch);
+    await evaluateChallenges(batch);
+  }
+  await assignDraftOrder({ executor: batch, finalSlots: false });
+}
+
+/** The caches rebuilt from the committed file. */
+async function reloadCaches(): Promise<void> {
+  await loadAllSettings();
+  await reloadLeague({ projectDraftOrder: false });
+  await loadChallenges();
+}
+
+function reportProgress(now: number): void {
+  if (legendMode() !== 0) return;
+  if (seasonYear() - gameStartYear() >= progressReportSeasons) return;
+  if (!progressReportIds.includes(now)) return;
+  const team = requireCachedTeam(userTeamId(), "The progress report");
+  void logAction("ingame_season_progress", seasonProgressRecord(team, now)).catch(() => {});
+}
+
+async function afterCommit(): Promise<void> {
+  for (const work of takeAfterCommitWork()) await work();
+  await reloadCaches();
+  const now = currentWeekId();
+  // The legend-mode game-status report to the leaderboard belongs to the online services.
+  reportProgress(now);
+  setProcessingProgress(100);
+  await refreshInboxCounters();
+  await rebuildLeaderCache();
+  clearTradeProposal();
+  const user = requireCachedTeam(userTeamId(), "The saved game's progress");
+  await updateSavedGame(savedGameId(), user, `${seasonYear()} - ${gameWeekById(now)?.shortName ?? ""}`);
+}
+
+/** After a failure: the caches as the file holds them (nothing of the advance was stored). */
+async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<void> {
+  dropAfterCommitWork();
+  const text = error instanceof Error ? error.message : String(error);
+  report.stop = "failed";
+  report.error = text;
+  void logAction("exception", { action: "progressWeek", weekId: currentWeekId(), error: text }).catch(
+    () => {},
+  );
+  resetGameDayCaches();
+  try {
+    await reloadCaches();
+    await refreshInboxCounters();
+  } catch (reloadError) {
+    void logAction("exception", { action: "progressWeekReload", error: String(reloadError) }).catch(() => {});
+  }
+}
+
+async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promise<true | RecordedGame> {
+  const recordPlays = options.recordPlays ?? false;
+  const hasTarget = options.untilWeekId !== undefined && options.untilWeekId !== false;
+  const batch = (await openGameDatabase()).batch();
+  resetAdvanceAccumulators();
+  let day = report.startId;
+  let last: GameDayResult | null = null;
+  while (day < report.targetId) {
+    if (hasTarget && draftStopIds.includes(day)) {
+      report.stop = "draftDay";
+      break;
+    }
+    if (simulationStopRequested) {
+      setSimulationStopRequested(false);
+      report.stop = "stopRequested";
+      break;
+    }
+    if (gameWeekById(day) === null) throw new Error(`The calendar has no day ${day}`);
+    if (userTeamCannotPlay(day)) {
+      report.stop = "missingPositions";
+      break;
+    }
+    const outcome = await playCalendarDay(day, recordPlays, batch);
+    last = outcome.result;
+    report.daysPlayed += 1;
+    await yieldTurn();
+    if (outcome.endsAdvance) {
+      report.stop = "phaseStep";
+      break;
+    }
+    await timed("dailyStepsMs", async () => recomputeAllLeagueTeams());
+    day += 1;
+    report.dayId = day;
+  }
+  report.stop ??= "target";
+  await timed("dailyStepsMs", () => queueAfterLoop(batch));
+  noteCommit(batch.size);
+  await timed("commitMs", () => batch.commit({ noResult: true }));
+  setProcessingProgress(50);
+  await timed("afterCommitMs", afterCommit);
+  report.dayId = currentWeekId();
+  const recorded = recordPlays ? recordedGameOf(last) : null;
+  return recorded ?? true;
+}
+
+/**
+ * Advances the calendar to `untilWeekId` (exclusive), or one day without it. Completes with the user
+ * team's recorded game when plays were recorded and it played on the last day, true after any other
+ * advance, and false after a failure or when another advance is still running.
+ */
+export async function advanceGameWeeks(options: AdvanceOptions = {}): Promise<boolean | RecordedGame> {
+  if (advanceRunning()) return false;
+  setSimulationError(false);
+  setSimulationStopRequested(false);
+  const startId = currentWeekId();
+  const target =
+    options.untilWeekId === undefined || options.untilWeekId === false ? startId + 1 : options.untilWeekId;
+  const report = beginAdvance(startId, target, seasonYear());
+  try {
+    return await runAdvance(options, report);
+  } catch (error) {
+    await restoreFromFile(report, error);
+    setSimulationError(true);
+    return false;
+  } finally {
+    endAdvance();
+    setSimulationDone(true);
+  }
+}

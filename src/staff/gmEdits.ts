@@ -1,0 +1,30 @@
+/** The GM editor's save: the typed names, the country and the face of a GM, checked, stored, reloaded. */
+import { reloadTeam } from "../services/team/leagueReload";
+import { teamById } from "../services/team/teamCache";
+import type { AppearanceEdits } from "../storage/records/appearanceEdits";
+import { GM } from "../storage/records/GM";
+import { updateGmColumns } from "./gmRows";
+
+const editedColumns = [
+  "firstName",
+  "lastName",
+  "country",
+  "faceB",
+  "faceC",
+  "faceE",
+  "faceF",
+  "faceH",
+] as const;
+
+/**
+ * Applies the editor's values (an empty name keeps the old one; bad values are refused before anything
+ * changes), writes the edited columns of the GM's row, and reloads his team when it is cached.
+ */
+export async function applyEdits(gm: GM, edits: AppearanceEdits): Promise<void> {
+  const changed = GM.fromMap(gm.toMap());
+  changed.applyAppearanceEdits(edits);
+  const values = Object.fromEntries(editedColumns.map((column) => [column, changed[column]]));
+  await updateGmColumns(changed, values);
+  Object.assign(gm, values);
+  if (teamById(gm.teamId)) await reloadTeam(gm.teamId);
+}

@@ -1,0 +1,110 @@
+import { createElement, type ReactNode } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  StackNavigator,
+  navigateClearingStack,
+  pushRoute,
+  setRouteBuilder,
+  type RouteName,
+} from "../../../views";
+import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
+import { Team } from "../../../../storage/records/Team";
+import {
+  checkRouteArguments,
+  generateRoute,
+  placeholderRoutes,
+  routeTable,
+  screenNameOf,
+} from "./routeTable";
+import { routeArgs } from "../../../../app/routes/routeArguments";
+import { comingLaterText } from "../ComingLaterNote";
+
+const team = new Team({ id: 7, name: "Chicago Devils", shortName: "CHD" });
+
+function render(view: ReactNode): string {
+  const navigator = new StackNavigator({ kind: "page", name: "test", render: () => null });
+  return renderToStaticMarkup(createElement(NavigatorContext.Provider, { value: navigator }, view));
+}
+
+beforeEach(() => setRouteBuilder(generateRoute, checkRouteArguments));
+afterEach(() => setRouteBuilder(null));
+
+describe("the route table", () => {
+  it("holds each route once, each with a screen name of its own", () => {
+    const routes = routeTable.map((row) => row.route);
+    expect(routes).toHaveLength(68);
+    expect(new Set(routes).size).toBe(routes.length);
+    expect(new Set(routeTable.map((row) => row.screenName)).size).toBe(routes.length);
+  });
+
+  it.each([
+    ["/team-hub", "hub"],
+    ["/roster-b", "roster-b"],
+    ["/", "/"],
+    ["/main-menu", "mainMenu"],
+    ["/gm-legends", "gmLegendsLeaderboard"],
+    ["/settings", null],
+    ["/Team-Hub", null],
+  ])("reports %s as %s", (route, name) => {
+    expect(screenNameOf(route)).toBe(name);
+  });
+
+  it("opens every route whose screen comes later as a page with its title and the note", () => {
+    for (const route of placeholderRoutes()) {
+      const row = routeTable.find((entry) => entry.route === route)!;
+      const markup = render(generateRoute(route, {}));
+      expect(markup, route).toContain(row.title);
+      expect(markup, route).toContain(comingLaterText);
+    }
+    expect(placeholderRoutes()).toContain("/team-hub");
+    expect(placeholderRoutes()).not.toContain("/main-menu");
+  });
+
+  it("builds the screens of this version without failing", () => {
+    for (const row of routeTable.filter((entry) => entry.screen)) {
+      const args =
+        row.record === "TeamSelectionArgs"
+          ? routeArgs("TeamSelectionArgs", {
+              luxuryTaxThreshold: 200,
+              startLevel: 0,
+              difficulty: 0,
+              disableInjuries: false,
+              disableSuspensions: false,
+              disableGmTermination: false,
+              legendMode: false,
+            })
+          : {};
+      expect(() => render(generateRoute(row.route, args)), row.route).not.toThrow();
+    }
+  });
+
+  it("opens a name it does not hold as the error page", () => {
+    const markup = render(generateRoute("/settings", {}));
+    expect(markup).toContain("Error");
+    expect(markup).toContain("ERROR");
+  });
+});
+
+describe("argument records", () => {
+  const open = navigateClearingStack as (navigator: StackNavigator, route: RouteName, args?: unknown) => void;
+
+  it("refuse a route opened without its record, leaving the stack as it was", () => {
+    const navigator = new StackNavigator({ kind: "page", name: "/main-menu", render: () => null });
+    expect(() => open(navigator, "/roster")).toThrow(TypeError);
+    expect(() => open(navigator, "/roster", routeArgs("LineupArgs", { team }))).toThrow(TypeError);
+    expect(navigator.stack().map((entry) => entry.name)).toEqual(["/main-menu"]);
+  });
+
+  it("let a route open with its own record, and a route without one with any argument", () => {
+    const navigator = new StackNavigator({ kind: "page", name: "/main-menu", render: () => null });
+    pushRoute(navigator, "/playoff", routeArgs("PlayoffArgs", { team }));
+    open(navigator, "/team-hub", routeArgs("PlayoffArgs", { team }));
+    expect(navigator.stack().map((entry) => entry.name)).toEqual(["/team-hub"]);
+  });
+
+  it("give the GM decision the cached user team, or none, without an argument", () => {
+    expect(() => checkRouteArguments("/gm-decision", {})).not.toThrow();
+    expect(render(generateRoute("/gm-decision", {}))).toContain("GM Decision");
+  });
+});

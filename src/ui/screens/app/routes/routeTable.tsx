@@ -1,0 +1,175 @@
+/**
+ * The route table: every screen is opened by its route name through `generateRoute`, which checks
+ * the argument record, builds the screen and gives the page the screen name that analytics reports.
+ * A route whose screen belongs to a later version opens the placeholder page with its title.
+ */
+import type { ReactNode } from "react";
+import type { RouteName } from "../../../views";
+import { teamById } from "../../../../services/team/teamCache";
+import { userTeamId } from "../../../../storage/SettingsStore";
+import {
+  isArgumentRecord,
+  type ArgumentRecordName,
+  type TeamSelectionArgs,
+} from "../../../../app/routes/routeArguments";
+import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
+import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
+import { ErrorPage } from "../ErrorPage";
+import { MainMenuScreen } from "../MainMenuScreen";
+import { LoadGameScreen } from "../LoadGameScreen";
+import { GameSetupLegendsScreen, GameSetupScreen } from "../GameSetupScreens";
+import { TeamSelectionScreen } from "../TeamSelectionScreen";
+import { CreateGmScreen } from "../CreateGmScreen";
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export { AppRoot };
+
+/** One row of the table. */
+export interface RouteRow {
+  route: RouteName;
+  /** What analytics reports as the current screen (not derived from the path). */
+  screenName: string;
+  /** The type of the argument record the route needs; none for a route without one. */
+  record?: ArgumentRecordName;
+  /** The title of the page (the placeholder shows it in its header). */
+  title: string;
+  /** The screen of this version; a row without one opens the placeholder. */
+  screen?: (args: unknown) => ReactNode;
+  /** A page of a running game: its placeholder shows the user's team and the navigation bar. */
+  inGame?: boolean;
+  /** The selected item of the navigation bar on the placeholder. */
+  navIndex?: number;
+}
+
+const row = (
+  route: RouteName,
+  screenName: string,
+  title: string,
+  more: Omit<RouteRow, "route" | "screenName" | "title"> = {},
+): RouteRow => ({ route, screenName, title, ...more });
+
+const game = { inGame: true } as const;
+
+export const routeTable: readonly RouteRow[] = [
+  row("/", "/", "Main Menu", { screen: () => <MainMenuScreen /> }),
+  row("/disclaimer", "disclaimer", "Disclaimer", { screen: () => <DisclaimerScreen /> }),
+  row("/soon", "soon", "Coming Soon", { screen: () => <ComingSoonScreen /> }),
+  row("/videoState", "videoState", "Franchise History"),
+  row("/main-menu", "mainMenu", "Main Menu", { screen: () => <MainMenuScreen /> }),
+  row("/load-game", "loadGame", "Load Game", { screen: () => <LoadGameScreen /> }),
+  row("/bug-report", "bugReport", "Bug Report"),
+  row("/export-team-file", "exportTeamFile", "Share Team File"),
+  row("/recover-game", "recoverGame", "Recover Game"),
+  row("/team-selection", "teamSelection", "Select a Franchise", {
+    record: "TeamSelectionArgs",
+    screen: (args) => <TeamSelectionScreen args={args as TeamSelectionArgs} />,
+  }),
+  row("/game-creation", "gameCreation", "New Game Creation", { screen: () => <GameSetupScreen /> }),
+  row("/game-creation-legends", "gameCreationLegends", "New Game Creation", {
+    screen: () => <GameSetupLegendsScreen />,
+  }),
+  row("/pick-summary", "picksSummary", "Draft Picks", game),
+  row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2 }),
+  row("/inbox", "inbox", "Inbox", game),
+  row("/challenges", "challenges", "Challenges", game),
+  row("/gm-welcome", "gmWelcome", "Welcome", game),
+  row("/calendar", "calendar", "Calendar", { ...game, record: "CalendarArgs" }),
+  row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs" }),
+  row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
+  row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
+  row("/pitching-order", "pitchingOrder", "Pitching Order", { ...game, record: "PitchingOrderArgs" }),
+  row("/owner", "owner", "Owner", { ...game, record: "OwnerArgs" }),
+  row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
+  row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
+  row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
+  row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
+  row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
+  row("/edit-teams-list", "editTeamsList", "Edit Teams"),
+  row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", { record: "LegendsArgs" }),
+  row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", game),
+  row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
+  row("/tutorial-offline", "tutorialOffline", "Tutorial"),
+  row("/gm-decision", "gmDecision", "GM Decision", game),
+  row("/leaderboard", "leaderboard", "Leaderboard"),
+  row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
+  row("/legend-game-end", "LegendsGameEnd", "Legend Career End", game),
+  row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
+  row("/request-review", "requestReview", "Rate korvo", game),
+  row("/league", "league", "League", { ...game, record: "LeagueArgs", navIndex: 4 }),
+  row("/stats-league", "leagueStats", "League Stats", game),
+  row("/franchise", "franchise", "Franchise", { ...game, record: "FranchiseArgs" }),
+  row("/finance", "finance", "Finances", { ...game, record: "FinanceArgs" }),
+  row("/finance-cap", "financeCap", "Salary Cap", { ...game, record: "SalaryCapArgs" }),
+  row("/sponsors", "sponsors", "Sponsors", { ...game, record: "SponsorsArgs" }),
+  row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
+  row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
+  row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
+  row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
+  row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
+  row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
+  row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
+  row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
+  row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
+  row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
+  row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
+  row("/game-preview", "gamePreview", "Game Preview", { ...game, record: "GamePreviewArgs" }),
+  row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
+  row("/week-summary", "weekSummary", "Week Summary", game),
+  row("/season-summary", "seasonSummary", "Season Summary", game),
+  row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", { ...game, record: "AllStarsArgs" }),
+  row("/season-summary-toty", "seasonSummaryTeamOfTheYear", "Team Of The Year", {
+    ...game,
+    record: "TeamOfTheYearArgs",
+  }),
+  row("/create-gm", "gmCreate", "Create GM", { screen: () => <CreateGmScreen /> }),
+  row("/league-summary", "summaryLeague", "League Summary", game),
+  row("/overall-summary", "summaryOverall", "League History", game),
+  row("/draft", "draft", "Draft", game),
+  row("/draft-summary", "summaryDraft", "Draft Summary", game),
+];
+
+const rowsByRoute: ReadonlyMap<string, RouteRow> = new Map(routeTable.map((entry) => [entry.route, entry]));
+
+/** The row of a route name (exact, case-sensitive), or none. */
+export function routeRow(name: string): RouteRow | undefined {
+  return rowsByRoute.get(name);
+}
+
+/** The screen name analytics reports for a route; none for a name the table does not hold. */
+export function screenNameOf(name: string): string | null {
+  return routeRow(name)?.screenName ?? null;
+}
+
+/** The routes whose screens come in a later version: they open the placeholder page. */
+export function placeholderRoutes(): RouteName[] {
+  return routeTable.filter((entry) => !entry.screen).map((entry) => entry.route);
+}
+
+/**
+ * Refuses a route opened with an argument of another type than its record, before the stack changes.
+ * A route without a record takes any argument (and ignores it).
+ */
+export function checkRouteArguments(name: string, args: unknown): void {
+  const entry = routeRow(name);
+  if (!entry?.record) return;
+  if (!isArgumentRecord(args, entry.record)) {
+    throw new TypeError(`The route "${name}" must be opened with its ${entry.record}`);
+  }
+}
+
+/** The page of a name that the table does not hold. */
+export function errorRoute(): ReactNode {
+  return <ErrorPage />;
+}
+
+/** Builds the page of a named route (the checks ran when it was opened). */
+export function generateRoute(name: string, args: unknown): ReactNode {
+  const entry = routeRow(name);
+  if (!entry) return errorRoute();
+  if (entry.route === "/gm-decision") {
+    // Built with the cached user team, or none when it is not cached.
+    return <PlaceholderScreen row={entry} args={teamById(userTeamId()) ?? undefined} />;
+  }
+  return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
+}

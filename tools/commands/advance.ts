@@ -1,0 +1,84 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { openSavedGame } from "../../src/creation/resumeGame";
+import { setDatabaseHost } from "../../src/platform/db/host";
+import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
+import { seedRandom } from "../../src/platform/random";
+import { calendarLength } from "../../src/season/calendar/calendarIds";
+import { installSeasonLookups } from "../../src/season/installSeasonLookups";
+import { draftOrderSettled } from "../../src/services/team/leagueReload";
+import { appDatabaseFileName, closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { openGameDatabase } from "../../src/storage/GameDatabase";
+import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { advanceTo, currentPoint, pointAt, pointIndex, type CalendarPoint } from "../advance/advanceRun";
+import { answerSummary } from "../advance/playerAnswers";
+import { UsageError, describeOptions, parseOptions, type OptionList } from "../args";
+import type { Command } from "../command";
+
+const options = {
+  dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
+  slot: { kind: "positiveInt", valueName: "N", description: "the saved game's slot id", required: true },
+  days: { kind: "positiveInt", valueName: "K", description: "advance K calendar days" },
+  to: { kind: "positiveInt", valueName: "ID", description: "advance until the current day id is ID" },
+  seasons: { kind: "positiveInt", valueName: "S", description: "advance to day 1 of the S-th next season" },
+  seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
+} as const satisfies OptionList;
+
+const summary =
+  "Reopen saved game N and advance it as the hub would, one advance after another, to a target day; " +
+  "print a line per stop and season step, each season's champion and awards, then the day as JSON.";
+
+/** The target point of the options, from the current one. */
+function targetOf(
+  from: CalendarPoint,
+  parsed: { days?: number | undefined; to?: number | undefined; seasons?: number | undefined },
+): CalendarPoint {
+  const given = [parsed.days, parsed.to, parsed.seasons].filter((value) => value !== undefined);
+  if (given.length !== 1) throw new UsageError("Give exactly one of --days K, --to ID and --seasons S");
+  if (parsed.days !== undefined) return pointAt(pointIndex(from) + parsed.days);
+  if (parsed.seasons !== undefined) return { year: from.year + parsed.seasons, dayId: 1 };
+  const to = parsed.to as number;
+  if (to > calendarLength) {
+    throw new UsageError(`--to must be a day id of the calendar, from 1 to ${calendarLength}, not ${to}`);
+  }
+  // A day that is not ahead in this season is the one of the next season.
+  return { year: to > from.dayId ? from.year : from.year + 1, dayId: to };
+}
+
+/** Advances a saved game to a target day, as described in the summary. */
+export const advanceCommand: Command = {
+  name: "advance",
+  summary,
+  usage: () => [
+    "korvo advance --dir DIR --slot N (--days K | --to ID | --seasons S) [--seed S]",
+    `  ${summary}`,
+    ...describeOptions(options),
+    "  The driver answers for the user as a player most often would:",
+    ...answerSummary.map((line) => `    ${line}`),
+    "  A failed advance ends the run with exit status 1; the save keeps the state before that advance.",
+  ],
+  async run(argv, output) {
+    const parsed = parseOptions(options, argv);
+    if (!existsSync(join(parsed.dir, appDatabaseFileName)))
+      throw new Error(`${parsed.dir} holds no saved games`);
+    // Validate the target's options before anything is opened.
+    targetOf({ year: 0, dayId: 1 }, parsed);
+    if (parsed.seed !== undefined) seedRandom(parsed.seed);
+    setDatabaseHost(new NodeDatabaseHost(parsed.dir));
+    installSeasonLookups();
+    try {
+      await openSavedGame(parsed.slot);
+      await draftOrderSettled();
+      const target = targetOf(currentPoint(), parsed);
+      try {
+        await advanceTo(target, { line: (text) => output.out(text) });
+      } finally {
+        await draftOrderSettled();
+      }
+      output.out(JSON.stringify({ slot: parsed.slot, day: currentWeekId(), year: seasonYear() }));
+      await (await openGameDatabase()).close();
+    } finally {
+      await closeAppDatabase();
+    }
+  },
+};

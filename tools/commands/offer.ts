@@ -1,0 +1,77 @@
+import { playerContractDemand } from "../../src/rules/contracts/playerContractDemand";
+import {
+  openPlayerNegotiation,
+  playerOfferFigures,
+  sendPlayerOffer,
+} from "../../src/rules/negotiation/playerNegotiation";
+import { formatMoney } from "../../src/platform/format/formatMoney";
+import * as TeamService from "../../src/services/TeamService";
+import type { Player } from "../../src/storage/records/Player";
+import { UsageError } from "../args";
+import { defineCommand } from "../command";
+import { withSavedLeague } from "./savedLeague";
+
+const longestOffer = 10;
+
+/** The player of the id on any cached roster, the free-agent and international pools included. */
+function playerById(playerId: number): Player {
+  for (const team of TeamService.teamCache.values()) {
+    const player = team.rosterPlayerById(playerId);
+    if (player) return player;
+  }
+  throw new Error(`There is no player ${playerId}`);
+}
+
+/**
+ * Sends one contract offer of the user's team to a player of a saved game, as the negotiation page's
+ * "Send Offer" does, and prints his answer.
+ */
+export const offerCommand = defineCommand({
+  name: "offer",
+  summary: "Offer player ID of save slot N a contract of Y years at X a year and print his answer.",
+  options: {
+    dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
+    slot: { kind: "positiveInt", valueName: "N", description: "save slot id (file N_g.db)", required: true },
+    player: { kind: "positiveInt", valueName: "ID", description: "the player's id", required: true },
+    salary: { kind: "positiveInt", valueName: "X", description: "yearly salary offered", required: true },
+    years: {
+      kind: "positiveInt",
+      valueName: "Y",
+      description: `contract length, 1 to ${longestOffer}`,
+      required: true,
+    },
+    minor: { kind: "flag", valueName: "", description: "a newcomer joins the affiliate" },
+    confirm: { kind: "flag", valueName: "", description: "confirm an offer made without cap space" },
+  },
+  async run({ dir, slot, player: playerId, salary, years, minor, confirm }, output) {
+    if (years > longestOffer) throw new UsageError(`--years must be at most ${longestOffer}, not ${years}`);
+    await withSavedLeague(dir, slot, async () => {
+      const player = playerById(playerId);
+      const negotiation = openPlayerNegotiation(player);
+      negotiation.years = years;
+      negotiation.level = minor ? "Minor" : "Major";
+      // The factor that offers exactly X: the page offers floor(desired salary x factor).
+      negotiation.salaryFactor =
+        (salary + 0.5) / playerContractDemand(player, negotiation.team.id).desiredSalary;
+      const figures = playerOfferFigures(negotiation);
+      output.out(
+        `offer: ${years} years at ${formatMoney(figures.offeredSalary)}, signing bonus ` +
+          `${formatMoney(figures.signingBonus)}, mood ${figures.moodWord}`,
+      );
+      const answer = await sendPlayerOffer(negotiation, { aboveCapConfirmed: confirm === true });
+      switch (answer.outcome) {
+        case "accepted":
+          output.out(`accepted: ${answer.message}`);
+          break;
+        case "declined":
+          output.out(`declined: ${answer.message.split("\n")[0] ?? ""} (mood ${answer.mood})`);
+          break;
+        case "confirmAboveCap":
+          output.out(`not sent: ${answer.title}: ${answer.message} (repeat with --confirm)`);
+          break;
+        case "busy":
+          break;
+      }
+    });
+  },
+});
