@@ -7,7 +7,7 @@ import { startBrowserSession } from "../e2e/harness/browserSession";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 
-const RUNS = 7;
+const RUNS = 15;
 
 async function rosterMs(): Promise<number[]> {
   await buildTestPages("tests");

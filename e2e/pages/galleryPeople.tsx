@@ -215,10 +215,10 @@ function FacesPage() {
       </Titled>
       <Titled title="Play-by-play tiles: home and away colours">
         <div style={{ display: "flex", flexWrap: "wrap", gap: H(0.006), justifyContent: "center" }}>
-          <PositionJerseyFace statText="P: 87" player={c.pitcher} isAwayTeam={false} h={0.07} w={0.47} />
-          <PositionJerseyFace statText="2-3" player={c.longNames} isAwayTeam h={0.07} w={0.47} />
-          <PositionJerseyFace statText="P: 12" player={c.otherStar} isAwayTeam h={0.07} w={0.47} />
-          <PositionJerseyFace statText="0-1" player={c.star} isAwayTeam={false} h={0.07} w={0.47} />
+          <PositionJerseyFace statText="P: 87" player={c.pitcher} isAwayTeam={false} h={0.07} w={0.44} />
+          <PositionJerseyFace statText="2-3" player={c.longNames} isAwayTeam h={0.07} w={0.44} />
+          <PositionJerseyFace statText="P: 12" player={c.otherStar} isAwayTeam h={0.07} w={0.44} />
+          <PositionJerseyFace statText="0-1" player={c.star} isAwayTeam={false} h={0.07} w={0.44} />
         </div>
       </Titled>
     </>,

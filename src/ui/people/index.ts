@@ -17,7 +17,6 @@ export {
 export {
   EditorFacePreview,
   FaceOverShoulders,
-  Jersey,
   JerseyFace,
   LayeredFace,
   type FaceViewProps,

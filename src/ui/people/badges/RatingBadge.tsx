@@ -7,7 +7,6 @@ import { memo } from "react";
 import { draftGradeFor, ratingToStars } from "../../../storage/constants/gradeBands";
 import { imageUrl } from "../../views/assets";
 import { W } from "../../views/layout/units";
-import { fonts } from "../../views/theme/fonts";
 import { palette } from "../../views/theme/colors";
 import { fittedFontSize } from "../../views/text/fittedFontSize";
 
@@ -38,28 +37,17 @@ const BadgeBox = memo(function BadgeBox({
       data-testid={`${kind}-badge`}
       data-band={band}
       data-text={text}
+      className="korvo-badge"
       style={{
-        display: "flex",
-        flex: "none",
-        alignItems: "center",
-        justifyContent: "center",
         width: W(width),
         height: W(height),
         padding: `${W(height * 0.14)} ${W(width * 0.14)} ${W(height * 0.18)}`,
-        boxSizing: "border-box",
         backgroundImage: `url(${imageUrl(picture)})`,
-        backgroundSize: "100% 100%",
         color,
-        fontFamily: fonts.montserrat,
-        fontWeight: 800,
-        letterSpacing: "-0.02em",
-        textShadow: "0 1px 0 rgb(0 0 0 / 0.6)",
       }}
     >
       <span
         style={{
-          lineHeight: 1.15,
-          whiteSpace: "nowrap",
           fontSize: fittedFontSize(
             text,
             { width: W(width * 0.72), height: W(height * 0.68) },

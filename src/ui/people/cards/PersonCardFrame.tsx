@@ -19,7 +19,7 @@ export interface PersonCardFrameProps {
   plate: { picture: string; text: string; textColor: string };
   badge: ReactNode;
   face: FaceValues;
-  torso: Omit<TorsoBlockProps, "height" | "radius"> & { children?: ReactNode };
+  torso: Omit<TorsoBlockProps, "height" | "radius">;
   details: ReactNode;
 }
 

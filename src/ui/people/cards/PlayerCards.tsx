@@ -13,7 +13,6 @@ import { palette, teamColor } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";
 import { MaterialIcon } from "../../views/text/Icons";
 import { DraftGradeBadge, TierBadge } from "../badges/RatingBadge";
-import { Jersey } from "../faces/LayeredFace";
 import { FlagImage } from "../marks/CountryFlag";
 import { materialGlyphs } from "../marks/personGlyphs";
 import { TraitGlyph } from "../marks/PotentialMarks";
@@ -108,7 +107,7 @@ export function PlayerProfileHeader({ team, player, height, width }: PlayerCardP
       torso={{
         color: primary,
         width: "100%",
-        children: <Jersey />,
+        jersey: true,
       }}
       details={
         <>

@@ -139,7 +139,13 @@ export function FaceEditorForm({
   return (
     <div
       data-testid="face-editor"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.008) }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: H(0.008),
+        color: "#1C2428",
+      }}
     >
       <div
         style={{

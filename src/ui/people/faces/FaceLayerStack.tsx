@@ -1,8 +1,8 @@
-import { memo, type CSSProperties, type ReactNode } from "react";
+import { memo, type CSSProperties } from "react";
 import type { FaceValues } from "../../../storage/records/faceFormat";
 import { imageUrl } from "../../views/assets";
 import { css, type Length } from "../../views/layout/units";
-import { faceLayerPaths } from "./faceLayers";
+import { faceLayerPaths, jerseyImage } from "./faceLayers";
 
 export interface FaceLayerStackProps {
   face: FaceValues;
@@ -43,26 +43,26 @@ export interface TorsoBlockProps {
   radius: Length;
   /** An optional stripe along the top edge, inside the rounded shape. */
   band?: { color: string; thickness: Length };
-  /** Drawn inside the block's shape (the jersey). */
-  children?: ReactNode;
+  /** Dress the block in the jersey, stretched over it inside its rounded shape. */
+  jersey?: boolean;
 }
 
 /** The shoulders under a face: a block in a colour with rounded top corners, at the holder's bottom centre. */
-export function TorsoBlock({ color, width, height, radius, band, children }: TorsoBlockProps) {
+export function TorsoBlock({ color, width, height, radius, band, jersey = false }: TorsoBlockProps) {
   const r = css(radius);
   return (
     <span
       data-testid="torso-block"
+      data-jersey={jersey || undefined}
       className="korvo-torso"
       style={{
         width: css(width),
         height: css(height),
-        background: color,
+        backgroundColor: color,
+        backgroundImage: jersey ? `url(${jerseyImage()})` : undefined,
         borderRadius: `${r} ${r} 0 0`,
         boxShadow: band ? `inset 0 ${css(band.thickness)} 0 0 ${band.color}` : undefined,
       }}
-    >
-      {children}
-    </span>
+    />
   );
 }

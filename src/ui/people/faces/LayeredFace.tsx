@@ -9,7 +9,6 @@ import type { Team } from "../../../storage/records/Team";
 import { H, W } from "../../views/layout/units";
 import { palette, teamColor } from "../../views/theme/colors";
 import { FaceLayerStack, TorsoBlock } from "./FaceLayerStack";
-import { jerseyImage } from "./faceLayers";
 
 /** Anything with the five face columns: a player, a coach or a GM. */
 export type FacedPerson = FaceValues;
@@ -49,6 +48,8 @@ export interface FaceOverShouldersProps {
   /** The box height at which the face has the screen's face size. */
   usualHeight?: number;
   jersey?: boolean;
+  /** Leave the box's last unit at the right empty, so faces side by side never touch. */
+  rightMargin?: boolean;
   testId?: string;
 }
 
@@ -60,14 +61,17 @@ export const FaceOverShoulders = memo(function FaceOverShoulders({
   w,
   usualHeight = 0.06,
   jersey = false,
+  rightMargin = false,
   testId = "face",
 }: FaceOverShouldersProps) {
   const size = layerSize(h, w, usualHeight);
   return (
-    <span data-testid={testId} className="korvo-face-box" style={box(h, w)}>
-      <TorsoBlock color={color} width={W(w)} height={H(0.25 * h)} radius={W(0.35 * w)}>
-        {jersey && <Jersey />}
-      </TorsoBlock>
+    <span
+      data-testid={testId}
+      className="korvo-face-box"
+      style={rightMargin ? { ...box(h, w), clipPath: "inset(0 1px 0 0)" } : box(h, w)}
+    >
+      <TorsoBlock color={color} width={W(w)} height={H(0.25 * h)} radius={W(0.35 * w)} jersey={jersey} />
       <FaceLayerStack face={face} width={size.width} height={size.height} />
     </span>
   );
@@ -85,26 +89,19 @@ export function LayeredFace({ team, person, h, w }: FaceViewProps) {
   );
 }
 
-/** The jersey over the shoulder block, stretched to it. */
-export function Jersey() {
-  return <img alt="" data-layer="jersey" className="korvo-jersey" src={jerseyImage()} draggable={false} />;
-}
-
+/** A face in the club's jersey, the face of the list rows; the box keeps an empty unit at its right edge. */
 export function JerseyFace({ team, person, h, w }: FaceViewProps) {
   return (
-    <span data-testid="jersey-face" className="korvo-face-box" style={box(h, w)}>
-      {/* An empty margin of one unit at the right edge, so faces side by side never touch. */}
-      <span style={{ position: "absolute", inset: "0 1px 0 0", overflow: "hidden" }}>
-        <FaceOverShoulders
-          face={person}
-          color={teamColor(team.homePrimaryColor)}
-          h={h}
-          w={w}
-          usualHeight={0.07}
-          jersey
-        />
-      </span>
-    </span>
+    <FaceOverShoulders
+      testId="jersey-face"
+      face={person}
+      color={teamColor(team.homePrimaryColor)}
+      h={h}
+      w={w}
+      usualHeight={0.07}
+      jersey
+      rightMargin
+    />
   );
 }
 

@@ -12,7 +12,6 @@ import { RatingBadge } from "../badges/RatingBadge";
 import { personTeam } from "../personTeam";
 import { PlayerPlate } from "../rows/rowParts";
 import { FaceLayerStack, TorsoBlock } from "./FaceLayerStack";
-import { Jersey } from "./LayeredFace";
 
 /** The frame's width in logical units, which the tile's badge scale is given in. */
 const logicalScreenWidth = 390;
@@ -85,9 +84,7 @@ export function PositionJerseyFace({ statText, player, isAwayTeam, h, w }: Posit
             overflow: "hidden",
           }}
         >
-          <TorsoBlock color={home} width="100%" height={H(0.25 * h)} radius={W(0.35 * w)}>
-            <Jersey />
-          </TorsoBlock>
+          <TorsoBlock color={home} width="100%" height={H(0.25 * h)} radius={W(0.35 * w)} jersey />
           <FaceLayerStack face={player} width={W(0.09)} height={H(0.055)} />
         </span>
         <span

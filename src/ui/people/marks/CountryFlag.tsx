@@ -20,24 +20,11 @@ export function FlagImage({
     <span
       data-testid="flag"
       data-flag={flag ?? "none"}
-      style={{
-        display: "inline-flex",
-        flex: "none",
-        height: css(height),
-        aspectRatio: "3 / 2",
-        border: `${css(frame)} solid #000000`,
-        boxSizing: "content-box",
-        background: "#B0BEC5",
-      }}
+      className="korvo-flag"
+      style={{ height: css(height), borderWidth: css(frame) }}
     >
       {flag !== null && (
-        <img
-          alt={`Flag ${flag}`}
-          src={imageUrl(`flags/flag_${flag}.png`)}
-          draggable={false}
-
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
+        <img alt={`Flag ${flag}`} src={imageUrl(`flags/flag_${flag}.png`)} draggable={false} />
       )}
     </span>
   );
@@ -51,18 +38,8 @@ export function MoodMark({ value, size }: { value: number; size: Length }) {
     <span
       data-testid="mood-mark"
       data-band={band}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-        width: css(size),
-        height: css(size),
-        borderRadius: "50%",
-        background: mood.color,
-        boxSizing: "border-box",
-        padding: H(0.003),
-      }}
+      className="korvo-round-mark"
+      style={{ width: css(size), height: css(size), background: mood.color, padding: H(0.003) }}
     >
       <KorvoIcon codePoint={mood.glyph} size={`calc(${css(size)} - ${H(0.006)})`} color="#000000" />
     </span>
@@ -74,13 +51,8 @@ export function CountryFlag({ mood, age, country }: { mood: number; age: number;
   return (
     <span
       data-testid="country-flag"
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        flex: "none",
-        fontSize: H(0.013),
-        whiteSpace: "pre",
-      }}
+      className="korvo-group"
+      style={{ flex: "none", fontSize: H(0.013), whiteSpace: "pre" }}
     >
       <FlagImage country={country} height={H(0.015)} />
       <span data-testid="age">{` | ${age}y | `}</span>

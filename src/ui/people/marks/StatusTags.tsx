@@ -31,17 +31,12 @@ function Round({
       role="img"
       aria-label={label}
       data-mark={label}
+      className="korvo-round-mark"
       style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
         width: H(look.height),
         height: H(look.height),
         marginLeft: look.first ? 0 : H(0.00125),
         padding: H(look.first ? 0.00125 : 0.005 / 3),
-        boxSizing: "border-box",
-        borderRadius: "50%",
         background: color,
       }}
     >

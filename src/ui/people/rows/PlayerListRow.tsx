@@ -60,18 +60,14 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
     <div
       data-testid="player-list-row"
       data-player-id={player.id}
-      className="korvo-list-row"
+      className="korvo-list-row korvo-row"
       style={{
-        display: "flex",
-        alignItems: "center",
         justifyContent: "space-evenly",
         height: H(0.07),
         background: player.shortlist === 1 ? shortlistTint : undefined,
-        color: "#000000",
-        overflow: "hidden",
       }}
     >
-      <span style={{ display: "flex", alignItems: "center", height: "100%", gap: W(0.01) }}>
+      <span className="korvo-group" style={{ height: "100%", gap: W(0.01) }}>
         <PlayerPlate
           player={player}
           width={W(0.085)}
@@ -89,23 +85,14 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
           </span>
         </span>
       </span>
-      <span
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-evenly",
-          minWidth: W(0.42),
-          flex: 1,
-          height: "100%",
-        }}
-      >
-        <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <span className="korvo-lines" style={{ minWidth: W(0.42), flex: 1 }}>
+        <span className="korvo-spread">
           <OneLine testId="player-name" width={W(0.25)} style={{ fontWeight: 800, fontSize: H(0.017) }}>
             {shortName(player.firstName, player.lastName)}
           </OneLine>
           <SchemeMatchMarks player={player} />
         </span>
-        <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <span className="korvo-spread">
           <CountryFlag mood={player.personalityBoosted} age={player.age} country={player.country} />
           <StatusTags player={player} />
           <TraitBadge player={player} />

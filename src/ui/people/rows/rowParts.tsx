@@ -112,22 +112,13 @@ export function ContractBox({
   return (
     <span
       data-testid="contract-box"
+      className="korvo-contract-box"
       style={{
         ["--contract-width" as string]: css(width),
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-evenly",
-        alignItems: "stretch",
-        flex: "none",
         width: css(width),
-        height: "80%",
-        padding: "2px 4px",
-        boxSizing: "border-box",
         border: plain ? undefined : "1px solid rgb(0 0 0 / 0.35)",
         borderRadius: plain ? undefined : 6,
         background: plain ? undefined : `linear-gradient(to bottom, #F5F5F5, ${bottomColor})`,
-        color: "#000000",
-        overflow: "hidden",
       }}
     >
       {children}

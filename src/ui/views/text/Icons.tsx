@@ -27,17 +27,8 @@ function Glyph({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-glyph={codePoint.toString(16)}
-      style={{
-        fontFamily: family,
-        fontSize: css(size),
-        lineHeight: 1,
-        color,
-        display: "inline-block",
-        fontStyle: "normal",
-        fontWeight: "normal",
-        userSelect: "none",
-        ...style,
-      }}
+      className="korvo-glyph"
+      style={{ fontFamily: family, fontSize: css(size), color, ...style }}
     >
       {String.fromCodePoint(drawn)}
     </span>
