@@ -79,6 +79,7 @@ function TappableCard({
       className="korvo-pressable"
       onClick={() => openPlayerProfile(navigator, player)}
       style={{
+        ["--press-color" as string]: "rgb(0 0 0 / 0.3)",
         display: "flex",
         flexDirection: "column",
         width: W(width),
