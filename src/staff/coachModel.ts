@@ -96,3 +96,8 @@ export function scoutedSchemes(coach: Coach): ScoutedCoachView {
     potential: 0,
   };
 }
+
+/** The user's scouts have not revealed the coach's styles and potential. */
+export function isCoachUnscouted(coach: Coach): boolean {
+  return scoutedSchemes(coach).schemeBAT === unscoutedScheme;
+}
