@@ -14,6 +14,7 @@ export const careerHooksPage = "e2e/pages/career-hooks.html";
 
 export async function buildTestApp(): Promise<void> {
   process.env["VITE_GAME_SERVICE_URL"] = testServiceOrigin;
+  process.env["VITE_TEST_HOOKS"] = "1";
   process.env["VITE_SUPPORT_MAIL_ADDRESS"] = testSupportAddress;
   // The test runner sets NODE_ENV to "test", which would build the libraries' development forms.
   const nodeEnv = process.env["NODE_ENV"];
@@ -35,6 +36,7 @@ export async function buildTestApp(): Promise<void> {
     });
   } finally {
     delete process.env["VITE_GAME_SERVICE_URL"];
+    delete process.env["VITE_TEST_HOOKS"];
     delete process.env["VITE_SUPPORT_MAIL_ADDRESS"];
     if (nodeEnv === undefined) delete process.env["NODE_ENV"];
     else process.env["NODE_ENV"] = nodeEnv;

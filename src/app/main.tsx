@@ -61,6 +61,10 @@ async function startGame(root: Root): Promise<void> {
     },
   });
   setConsentPrompt(() => askTrackingConsent(navigator));
+  // The browser tests' way to a route that no screen opens (the week summary); absent from the real build.
+  if (import.meta.env["VITE_TEST_HOOKS"] === "1") {
+    Object.assign(window, { korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary") });
+  }
   host.onStorageFailure(() => navigateClearingStack(navigator, "/ingame-error"));
   onTabLockLost(() => {
     host.shutdown().catch((error: unknown) => console.error("The saved games could not be closed", error));

@@ -26,6 +26,7 @@ import { CreateGmScreen } from "../CreateGmScreen";
 import { PlaceholderScreen } from "../PlaceholderScreen";
 import { TeamHubScreen } from "../../hub/TeamHubScreen";
 import { CalendarScreen } from "../../hub/CalendarScreen";
+import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
 
@@ -135,7 +136,7 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <GamePreviewScreen args={args as GamePreviewArgs} />,
   }),
   row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
-  row("/week-summary", "weekSummary", "Week Summary", game),
+  row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
   row("/season-summary", "seasonSummary", "Season Summary", game),
   row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", { ...game, record: "AllStarsArgs" }),
   row("/season-summary-toty", "seasonSummaryTeamOfTheYear", "Team Of The Year", {
