@@ -139,8 +139,7 @@ describe("the club's hub", () => {
       await expect.poll(dayLine, { timeout: 60_000, interval: 50 }).not.toBe(firstDay);
       await page.getByRole("button", { name: "Stop Simulation" }).click();
       await page.getByTestId("stopping").waitFor();
-      await routeShown(page, "/team-hub", 120_000);
-      await page.getByTestId("team-hub").waitFor();
+      await hubShown(page, 120_000);
       const stoppedAt = await hubDay(page);
       expect(stoppedAt).toBeGreaterThan(84);
       expect(stoppedAt).toBeLessThan(219);
@@ -161,11 +160,14 @@ describe("the club's hub", () => {
         expect(await hubDay(page)).toBe(stoppedAt);
       }
 
-      // Answered, the run goes on to the regular season's end: the playoffs begin.
-      page = await answerRequests(session, page);
-      await simulateFromHub(page, "Simulate Regular Season");
-      await routeShown(page, "/team-hub", 240_000);
-      await page.getByTestId("team-hub").waitFor();
+      // Answered, the run goes on to the regular season's end, where the playoffs begin. A run also
+      // stops on a day the club cannot field a position (an injury); the driver then fills the roster.
+      for (let runs = 0; (await hubDay(page)) < 219; runs++) {
+        expect(runs).toBeLessThan(8);
+        page = await answerRequests(session, page);
+        await simulateFromHub(page, "Simulate Regular Season");
+        await hubShown(page, 240_000);
+      }
       expect(await hubDay(page)).toBe(219);
       await page.getByRole("button", { name: /^Playoffs/ }).waitFor();
     },

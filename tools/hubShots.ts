@@ -54,12 +54,15 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await shot(page, "hub-dialog-important-mail");
     await button(page, "Close").click();
 
-    page = await hooks(page, (hooksPage) => hooksPage.evaluate(() => window.careerHooks.answerRequests()).then(() => {}));
+    page = await hooks(page, (hooksPage) =>
+      hooksPage.evaluate(() => window.careerHooks.answerRequests()).then(() => {}),
+    );
     await button(page, "Advance").click();
     await button(page, "Proceed").waitFor();
     await shot(page, "hub-dialog-proceed");
     await button(page, "Cancel").click();
-    while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5) await advanceFromHub(page);
+    while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5)
+      await advanceFromHub(page);
     await shot(page, "hub-opening-day-missing-players");
     await button(page, "SIM").click();
     const closeButton = page.getByRole("button", { name: /^(Close|Cancel)$/ }).last();
@@ -130,7 +133,9 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await shot(page, "hub-simulate-menu-playoffs");
     await page.getByRole("button", { name: "Close dialog" }).click();
 
-    page = await hooks(page, (hooksPage) => hooksPage.evaluate(() => window.careerHooks.refuseGameWrites(true)));
+    page = await hooks(page, (hooksPage) =>
+      hooksPage.evaluate(() => window.careerHooks.refuseGameWrites(true)),
+    );
     await simulateFromHub(page, "Simulate Playoff Wild Card Round");
     await routeShown(page, "/ingame-error", 120_000);
     await shot(page, "hub-error-screen");
