@@ -413,7 +413,10 @@ export function HubMenuTiles({ state }: { state: HubState }) {
             team.gm ? (
               <GmRatingFace gm={team.gm} />
             ) : (
-              <TileFace label="GM" top={<span style={{ color: palette.white, fontSize: H(0.024) }}>-</span>} />
+              <TileFace
+                label="GM"
+                top={<span style={{ color: palette.white, fontSize: H(0.024) }}>-</span>}
+              />
             )
           }
         />
