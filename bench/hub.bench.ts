@@ -8,7 +8,7 @@
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
-import { createCareer, hubDay, hubShown, withCareerHooks } from "../e2e/harness/appFlows";
+import { createCareer, hubDay, hubShown, jumpToDay } from "../e2e/harness/appFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 
@@ -62,14 +62,6 @@ async function timedRun(page: Page, entry: string): Promise<RunFigures> {
   return { ms, ...meter };
 }
 
-function jumpTo(session: AppSession, page: Page, dayId: number): Promise<Page> {
-  return withCareerHooks(session, page, async (hooks) => {
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
-    if (dayId > 0) await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
-  });
-}
-
 export default async function hubBenchmark(): Promise<void> {
   await buildTestApp();
   const session = await startAppSession();
@@ -78,17 +70,17 @@ export default async function hubBenchmark(): Promise<void> {
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await jumpTo(session, page, 5);
+    page = await jumpToDay(session, page, 5);
     const weeks: RunFigures[] = [];
     for (let run = 0; run < WEEK_RUNS; run++) {
       weeks.push(await timedRun(page, "Simulate One Week"));
-      page = await jumpTo(session, page, 0);
+      page = await jumpToDay(session, page, null);
     }
     printFigure("hub.weekAdvance", median(weeks.map((week) => week.ms)), "ms");
     printFigure("hub.weekLongestTask", Math.max(...weeks.map((week) => week.longestTaskMs)), "ms");
     printFigure("hub.weekFrames", median(weeks.map((week) => week.frames)), "frames");
 
-    page = await jumpTo(session, page, 84);
+    page = await jumpToDay(session, page, 84);
     const season: RunFigures = { ms: 0, frames: 0, longestTaskMs: 0 };
     let runs = 0;
     while ((await hubDay(page)) < 219 && runs < 10) {
@@ -97,7 +89,7 @@ export default async function hubBenchmark(): Promise<void> {
       season.frames += run.frames;
       season.longestTaskMs = Math.max(season.longestTaskMs, run.longestTaskMs);
       runs++;
-      if ((await hubDay(page)) < 219) page = await jumpTo(session, page, 0);
+      if ((await hubDay(page)) < 219) page = await jumpToDay(session, page, null);
     }
     printFigure("hub.regularSeason", season.ms, "ms");
     printFigure("hub.regularSeasonRuns", runs, "runs");

@@ -7,6 +7,7 @@ import {
   createCareer,
   hubDay,
   hubShown,
+  jumpToDay,
   openHubAgain,
   routeShown,
   simulateFromHub,
@@ -115,11 +116,7 @@ describe("the club's hub", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-        await hooks.evaluate(() => window.careerHooks.advanceTo(84));
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-      });
+      page = await jumpToDay(session, page, 84);
       expect(await hubDay(page)).toBe(84);
 
       // The regular season behind the progress dialog, stopped once the day has moved on a little.
@@ -180,12 +177,10 @@ describe("the club's hub", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-        await hooks.evaluate(() => window.careerHooks.advanceTo(6));
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-        await hooks.evaluate(() => window.careerHooks.refuseGameWrites(true));
-      });
+      page = await jumpToDay(session, page, 6);
+      page = await withCareerHooks(session, page, (hooks) =>
+        hooks.evaluate(() => window.careerHooks.refuseGameWrites(true)),
+      );
       expect(await hubDay(page)).toBe(6);
 
       await simulateFromHub(page, "Simulate One Week");
