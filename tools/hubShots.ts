@@ -18,14 +18,7 @@ import {
   simulateFromHub,
   withCareerHooks,
 } from "../e2e/harness/appFlows";
-
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-  await page.waitForTimeout(350);
-}
+import { settled } from "./appShots";
 
 export async function takeHubShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
   let taken = 0;
