@@ -86,7 +86,19 @@ describe("the club's hub", () => {
       expect(training.length > 0 || (await shownText(page)).includes("No improvements")).toBe(true);
       for (const label of training) expect(label).toMatch(/^[A-Z][A-Za-z ]+ [+-]\d+$/);
       await page.getByRole("button", { name: "Start New Week" }).click();
-      await routeShown(page, "/team-hub");
+      await hubShown(page);
+
+      // The calendar marks today; a tile whose screen comes later says so, and the bar leads back.
+      await page.getByRole("button", { name: "Calendar", exact: true }).click();
+      await routeShown(page, "/calendar");
+      await page.locator("[data-testid=calendar-row][data-today=true]").waitFor();
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await page.getByRole("button", { name: "Stats", exact: true }).click();
+      await routeShown(page, "/stats-league");
+      await page.getByText("Coming in a later version").waitFor();
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
 
       // The league's games: the day just played has its scores; " < " steps back a day.
       await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
