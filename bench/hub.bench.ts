@@ -7,7 +7,7 @@
  */
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
+import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, hubDay, hubShown, jumpToDay } from "../e2e/harness/appFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
@@ -25,22 +25,22 @@ declare global {
   }
 }
 
-/** Every page counts its drawn frames and keeps its longest task from its first script on. */
-async function meterEveryPage(session: AppSession): Promise<void> {
-  await session.context.addInitScript(() => {
-    const meter = { frames: 0, longestTaskMs: 0 };
-    window.hubMeter = meter;
-    const tick = () => {
-      meter.frames++;
-      requestAnimationFrame(tick);
-    };
+/**
+ * Every page counts its drawn frames and keeps its longest task from its first script on. (A text,
+ * so that the bundler's helpers never reach the page.)
+ */
+const meterScript = `
+  const meter = { frames: 0, longestTaskMs: 0 };
+  window.hubMeter = meter;
+  const tick = () => {
+    meter.frames++;
     requestAnimationFrame(tick);
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        meter.longestTaskMs = Math.max(meter.longestTaskMs, entry.duration);
-    }).observe({ type: "longtask", buffered: false });
-  });
-}
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) meter.longestTaskMs = Math.max(meter.longestTaskMs, entry.duration);
+  }).observe({ type: "longtask", buffered: false });
+`;
 
 interface RunFigures {
   ms: number;
@@ -66,7 +66,7 @@ export default async function hubBenchmark(): Promise<void> {
   await buildTestApp();
   const session = await startAppSession();
   try {
-    await meterEveryPage(session);
+    await session.context.addInitScript(meterScript);
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
