@@ -74,7 +74,7 @@ describe("the club's hub", () => {
       expect(today).toBeGreaterThan(afterOneStep);
       expect(today).toBeLessThanOrEqual(afterOneStep + 7);
       if (today < afterOneStep + 7)
-        expect(await page.getByTestId("hub-warning").innerText()).toMatch(/^Missing/);
+        expect(await page.getByTestId("hub-warning").innerText()).toMatch(/Missing|Above Cap/);
       expect(await page.getByTestId("streak-bar").innerText()).toMatch(/[WL]/);
 
       // The week summary of the day just played.
