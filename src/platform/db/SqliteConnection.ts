@@ -1,5 +1,6 @@
 import { bindArgs } from "./binding";
 import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
+import { InsertRuns } from "./insertRuns";
 import { deleteSql, insertSql, querySql, updateSql } from "./rowMapSql";
 import { SchemaCatalog } from "./SchemaCatalog";
 import { StatementCache } from "./StatementCache";
@@ -27,6 +28,7 @@ export class SqliteConnection implements Database {
   readonly isBatch = false;
   private readonly statements: StatementCache;
   private readonly catalog: SchemaCatalog;
+  private readonly insertRuns = new InsertRuns();
   /** Open transactions (a batch commit inside the schema creation nests as a savepoint). */
   private depth = 0;
   private pending: RecordedWrite[] = [];
@@ -224,14 +226,28 @@ export class SqliteConnection implements Database {
     this.exec(nested ? `SAVEPOINT ${savepoint}` : "BEGIN");
     this.depth++;
     try {
-      for (const statement of queued) {
-        if (statement.kind === "query") {
-          const rows = this.runQuery(statement.sql, statement.args);
-          if (!options.noResult) results.push(rows);
-        } else {
-          const result = this.runWrite(statement.sql, statement.args);
-          if (!options.noResult) results.push(result);
+      if (options.noResult) {
+        // No per-statement results are wanted, so runs of one INSERT may go in as one statement.
+        for (let i = 0; i < queued.length;) {
+          const statement = queued[i];
+          if (statement.kind === "query") {
+            this.runQuery(statement.sql, statement.args);
+            i += 1;
+            continue;
+          }
+          const unit = this.insertRuns.unitAt(queued, i);
+          this.runWrite(unit.sql, unit.args);
           if (statement.changesSchema) schemaChanged = true;
+          i += unit.statements;
+        }
+      } else {
+        for (const statement of queued) {
+          if (statement.kind === "query") {
+            results.push(this.runQuery(statement.sql, statement.args));
+          } else {
+            results.push(this.runWrite(statement.sql, statement.args));
+            if (statement.changesSchema) schemaChanged = true;
+          }
         }
       }
       this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");

@@ -313,4 +313,44 @@ export const databaseContract: ContractCase[] = [
       checkEqual(await silent.commit({ noResult: true }), [], "no results asked");
     },
   },
+  {
+    name: "long runs of one insert committed without results store each row as its own insert would",
+    async run(context) {
+      const db = await openItems(context);
+      await db.execute("CREATE UNIQUE INDEX item_label ON item (label)");
+      await db.insert("item", { name: "old", label: "taken" });
+      const ignoring = "INSERT OR IGNORE INTO item (name, label, teamId) VALUES (?, ?, ?)";
+      const batch = db.batch();
+      for (let k = 0; k < 70; k++) {
+        // Every tenth row's label is taken, so that row is ignored (its id is used up all the same).
+        await batch.rawInsert(ignoring, [`n${k}`, k % 10 === 9 ? "taken" : `l${k}`, k]);
+        if (k === 44) await batch.rawUpdate("UPDATE item SET teamId = -1 WHERE name = ?", ["n3"]);
+      }
+      await batch.commit({ noResult: true });
+      const rows = await db.rawQuery("SELECT id, name, teamId FROM item ORDER BY id");
+      const kept = Array.from({ length: 70 }, (_, k) => k).filter((k) => k % 10 !== 9);
+      checkEqual(
+        rows,
+        [
+          { id: 1, name: "old", teamId: null },
+          ...kept.map((k) => ({ id: k + 2, name: `n${k}`, teamId: k === 3 ? -1 : k })),
+        ],
+        "rows in order with the ids single inserts give, the update between them applied in its place",
+      );
+
+      const failing = db.batch();
+      for (let k = 0; k < 40; k++) {
+        await failing.rawInsert("INSERT INTO item (name, label) VALUES (?, ?)", [
+          `f${k}`,
+          k === 37 ? "l0" : `f${k}`,
+        ]);
+      }
+      await checkRejects(() => failing.commit({ noResult: true }), /UNIQUE/, "a conflict in the run");
+      checkEqual(
+        await db.rawQuery("SELECT count(*) AS n FROM item"),
+        [{ n: 64 }],
+        "nothing of the failed run",
+      );
+    },
+  },
 ];
