@@ -20,6 +20,13 @@ import { WriteBatch, type QueuedStatement } from "./WriteBatch";
 const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 
 /**
+ * A batch's writes go to a replica that takes parts of a unit in portions of this many statements
+ * while the batch still runs, so that the replica (the browser's persistence worker) works on the
+ * file alongside the main thread instead of after it.
+ */
+const PART_STATEMENTS = 2000;
+
+/**
  * A connection over a synchronous in-process engine. Every statement runs at the call; a replica (the
  * browser's persistence worker) receives each committed unit of writes in order, and a write's promise
  * settles once that unit is durable. With no replica the engine's own file is the durable copy.
@@ -200,9 +207,13 @@ export class SqliteConnection implements Database {
     this.pending.push({ sql, args, changes: result.changes, insertId });
   }
 
-  /** Hands a finished unit of writes to the replica; inside a transaction the unit is not finished. */
-  private endUnit(): Promise<void> {
-    if (this.depth > 0 || this.pending.length === 0 || !this.replica) return Promise.resolve();
+  /**
+   * Hands a finished unit of writes to the replica; inside a transaction the unit is not finished. A
+   * unit whose first parts went ahead is ended even when no writes are left for its last part.
+   */
+  private endUnit(partsSent = false): Promise<void> {
+    if (this.depth > 0 || !this.replica) return Promise.resolve();
+    if (this.pending.length === 0 && !partsSent) return Promise.resolve();
     const writes = this.pending;
     this.pending = [];
     return this.replica.replicate(writes);
@@ -223,6 +234,16 @@ export class SqliteConnection implements Database {
     const mark = this.pending.length;
     const results: BatchResult[] = [];
     let schemaChanged = false;
+    // Only a transaction of its own can be sent ahead in parts: a nested one is part of another.
+    const sendsParts = !nested && mark === 0 && this.replica?.sendPart !== undefined;
+    let partsSent = false;
+    const sendFinishedPart = (): void => {
+      if (!sendsParts || this.pending.length < PART_STATEMENTS) return;
+      const part = this.pending;
+      this.pending = [];
+      this.replica?.sendPart?.(part);
+      partsSent = true;
+    };
     this.exec(nested ? `SAVEPOINT ${savepoint}` : "BEGIN");
     this.depth++;
     try {
@@ -239,6 +260,7 @@ export class SqliteConnection implements Database {
           this.runWrite(unit.sql, unit.args);
           if (statement.changesSchema) schemaChanged = true;
           i += unit.statements;
+          sendFinishedPart();
         }
       } else {
         for (const statement of queued) {
@@ -248,6 +270,7 @@ export class SqliteConnection implements Database {
             results.push(this.runWrite(statement.sql, statement.args));
             if (statement.changesSchema) schemaChanged = true;
           }
+          sendFinishedPart();
         }
       }
       this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");
@@ -255,13 +278,14 @@ export class SqliteConnection implements Database {
       this.exec(nested ? `ROLLBACK TO ${savepoint}` : "ROLLBACK");
       if (nested) this.exec(`RELEASE ${savepoint}`);
       this.pending.length = mark;
+      if (partsSent) this.replica?.abandonUnit?.();
       if (schemaChanged) this.catalog.invalidate();
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     } finally {
       this.depth--;
     }
     if (schemaChanged) this.catalog.invalidate();
-    return this.endUnit().then(() => results);
+    return this.endUnit(partsSent).then(() => results);
   }
 
   private assertOpen(): void {
