@@ -9,6 +9,7 @@ import type {
   BatchResult,
   CommitOptions,
   Database,
+  PersistingCommit,
   QueryOptions,
   Row,
   RowMap,
@@ -223,12 +224,9 @@ export class SqliteConnection implements Database {
     this.statements.get(sql).run([]);
   }
 
-  private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): Promise<BatchResult[]> {
-    try {
-      this.assertWritable();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  /** Runs the batch in memory now (throwing when it fails there) and hands its writes on. */
+  private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): PersistingCommit {
+    this.assertWritable();
     const nested = this.depth > 0;
     const savepoint = `batch_${this.depth}`;
     const mark = this.pending.length;
@@ -280,12 +278,12 @@ export class SqliteConnection implements Database {
       this.pending.length = mark;
       if (partsSent) this.replica?.abandonUnit?.();
       if (schemaChanged) this.catalog.invalidate();
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      throw error instanceof Error ? error : new Error(String(error));
     } finally {
       this.depth--;
     }
     if (schemaChanged) this.catalog.invalidate();
-    return this.endUnit(partsSent).then(() => results);
+    return { persisted: this.endUnit(partsSent).then(() => results) };
   }
 
   private assertOpen(): void {

@@ -68,6 +68,17 @@ export interface Batch extends Executor {
    * rolls the whole batch back and rejects. A batch commits once.
    */
   commit(options?: CommitOptions): Promise<BatchResult[]>;
+  /**
+   * The same commit, in two steps: resolves once the transaction has committed in memory (where every
+   * later read sees it), or rejects when it failed there and nothing was stored. `persisted` then
+   * settles as `commit` would: once the durable copy holds it too, or with the failure to write it.
+   */
+  commitInMemory(options?: CommitOptions): Promise<PersistingCommit>;
+}
+
+/** A commit that memory holds and the durable copy is still taking. */
+export interface PersistingCommit {
+  persisted: Promise<BatchResult[]>;
 }
 
 /** An open database connection. */
