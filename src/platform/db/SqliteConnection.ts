@@ -1,6 +1,7 @@
 import { bindArgs } from "./binding";
 import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
 import { InsertRuns } from "./insertRuns";
+import { RowChangeNotes } from "./rowChangeNotes";
 import { deleteSql, insertSql, querySql, updateSql } from "./rowMapSql";
 import { SchemaCatalog } from "./SchemaCatalog";
 import { StatementCache } from "./StatementCache";
@@ -37,6 +38,7 @@ export class SqliteConnection implements Database {
   private readonly statements: StatementCache;
   private readonly catalog: SchemaCatalog;
   private readonly insertRuns = new InsertRuns();
+  private readonly changeNotes: RowChangeNotes;
   /** Open transactions (a batch commit inside the schema creation nests as a savepoint). */
   private depth = 0;
   private pending: RecordedWrite[] = [];
@@ -51,6 +53,7 @@ export class SqliteConnection implements Database {
   ) {
     this.statements = new StatementCache(engine);
     this.catalog = new SchemaCatalog(() => this.readSchema());
+    this.changeNotes = new RowChangeNotes((sql) => this.statements.get(sql));
   }
 
   // ---- reads ------------------------------------------------------------------------------------
@@ -91,7 +94,7 @@ export class SqliteConnection implements Database {
 
   async execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
     this.runWrite(sql, bindArgs(args, sql));
-    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.catalog.invalidate();
+    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.schemaChanged();
     await this.endUnit();
   }
 
@@ -113,6 +116,12 @@ export class SqliteConnection implements Database {
   batch(): Batch {
     this.assertOpen();
     return new WriteBatch(this.catalog, (queued, options) => this.commitBatch(queued, options));
+  }
+
+  async takeRowChanges(table: string): Promise<number[] | null> {
+    this.assertOpen();
+    this.catalog.columnsOf(table);
+    return this.changeNotes.take(table);
   }
 
   // ---- lifecycle --------------------------------------------------------------------------------
@@ -145,12 +154,12 @@ export class SqliteConnection implements Database {
     } catch (error) {
       this.exec("ROLLBACK");
       this.pending = [];
-      this.catalog.invalidate();
+      this.schemaChanged();
       throw error;
     } finally {
       this.depth--;
     }
-    this.catalog.invalidate();
+    this.schemaChanged();
     await this.endUnit();
   }
 
@@ -173,7 +182,7 @@ export class SqliteConnection implements Database {
     this.statements.clear(engine);
     this.engine.close();
     this.engine = engine;
-    this.catalog.invalidate();
+    this.schemaChanged();
     this.pending = [];
     this.depth = 0;
     this.refusal = null;
@@ -277,13 +286,19 @@ export class SqliteConnection implements Database {
       if (nested) this.exec(`RELEASE ${savepoint}`);
       this.pending.length = mark;
       if (partsSent) this.replica?.abandonUnit?.();
-      if (schemaChanged) this.catalog.invalidate();
+      if (schemaChanged) this.schemaChanged();
       throw error instanceof Error ? error : new Error(String(error));
     } finally {
       this.depth--;
     }
-    if (schemaChanged) this.catalog.invalidate();
+    if (schemaChanged) this.schemaChanged();
     return { persisted: this.endUnit(partsSent).then(() => results) };
+  }
+
+  /** The schema may differ now: names are checked afresh, and the change notes cannot be trusted. */
+  private schemaChanged(): void {
+    this.catalog.invalidate();
+    this.changeNotes.invalidate();
   }
 
   private assertOpen(): void {

@@ -97,6 +97,12 @@ export interface Database extends Executor {
   update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
   delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
   batch(): Batch;
+  /**
+   * The ids of the table's rows that writes inserted, changed or deleted since the last call, in
+   * ascending order; null on the first call for a table (which starts the noting) and whenever the
+   * notes may have missed a change (a schema change, the connection reloaded from its file).
+   */
+  takeRowChanges(table: string): Promise<number[] | null>;
   /** The schema version stored in the file (PRAGMA user_version). */
   getVersion(): Promise<number>;
   isOpen(): boolean;

@@ -32,6 +32,7 @@ import { refreshTeamState } from "../teamState/refreshTeamState";
 import { sortByOverallBoosted } from "./cacheEdits";
 import { cashItemsOfTeams } from "./cashItems";
 import { groupRowsBy } from "./groupRows";
+import { KeptTeamRows } from "./keptRows";
 import { interimCoachFor, interimCoachTemplate, interimGm } from "./interimStaff";
 import {
   addToTeamCache,
@@ -105,6 +106,9 @@ export function applyPoolInjuryFloor(team: Team): void {
     refreshPlayerDisplayRatings(player);
   }
 }
+
+/** The players of the last whole-league load, kept for the next one. */
+const keptPlayers = new KeptTeamRows("player", "teamId");
 
 /** The rows of one table for every team of the set, grouped by team id in row order. */
 async function rowsOfTeams(
@@ -212,6 +216,7 @@ async function loadUserOrganisationParts(team: Team, randomEventRows: readonly R
 export async function loadTeamAggregates(
   teamIds: readonly number[],
   observer: LoadObserver = {},
+  options: { wholeLeague?: boolean } = {},
 ): Promise<Team[]> {
   const ids = [...new Set(teamIds)];
   if (ids.length === 0) return [];
@@ -234,7 +239,10 @@ export async function loadTeamAggregates(
   for (const team of teams) team.conferenceId = registerTeamInDivision(team.id, team.divisionId).id;
 
   const reads: SetReads = {
-    players: await rowsOfTeams("player", "teamId", ids),
+    // A whole-league load reads again only the players written since the last one.
+    players: options.wholeLeague
+      ? await keptPlayers.rowsOfTeams(await openGameDatabase(), ids)
+      : await rowsOfTeams("player", "teamId", ids),
     coaches: await rowsOfTeams("coach", "teamId", ids),
     gms: await rowsOfTeams("gm", "teamId", ids),
   };

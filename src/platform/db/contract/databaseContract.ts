@@ -314,6 +314,43 @@ export const databaseContract: ContractCase[] = [
     },
   },
   {
+    name: "the rows written since the last take are noted by id, whatever wrote them",
+    async run(context) {
+      const db = await openItems(context);
+      for (const name of ["a", "b", "c", "d"]) await db.insert("item", { name });
+      checkEqual(await db.takeRowChanges("item"), null, "the first take starts the notes");
+      checkEqual(await db.takeRowChanges("item"), [], "nothing written since");
+
+      await db.rawUpdate("UPDATE item SET amount = 1 WHERE name IN ('b', 'd')");
+      await db.rawUpdate("UPDATE item SET id = 9 WHERE name = 'a'");
+      const batch = db.batch();
+      await batch.insert("item", { name: "e" });
+      await batch.rawDelete("DELETE FROM item WHERE name = ?", ["c"]);
+      await batch.commit({ noResult: true });
+      const failing = db.batch();
+      await failing.rawUpdate("UPDATE item SET amount = 2");
+      await failing.insert("item", { id: 9, name: "taken id" });
+      await checkRejects(() => failing.commit(), /UNIQUE|constraint/i, "the failing batch");
+      checkEqual(
+        await db.takeRowChanges("item"),
+        [1, 2, 3, 4, 9, 10],
+        "updated, renumbered (both ids), inserted and deleted rows; nothing of the batch that rolled back",
+      );
+      checkEqual(await db.takeRowChanges("item"), [], "the notes start empty again");
+
+      // The table is never written to the file for the notes: the schema holds only the item table.
+      const tables = await db.rawQuery("SELECT name FROM sqlite_master WHERE type IN ('table', 'trigger')");
+      checkEqual(tables, [{ name: "item" }, { name: "sqlite_sequence" }], "no note objects in the file");
+
+      await db.execute("ALTER TABLE item ADD COLUMN extra INTEGER");
+      await db.rawUpdate("UPDATE item SET extra = 1");
+      checkEqual(await db.takeRowChanges("item"), null, "a schema change makes the notes incomplete");
+      await db.rawUpdate("UPDATE item SET extra = 2 WHERE id = 2");
+      checkEqual(await db.takeRowChanges("item"), [2], "noted again afterwards");
+      await checkRejects(() => db.takeRowChanges("nope"), /Unknown table/, "an unknown table");
+    },
+  },
+  {
     name: "long runs of one insert committed without results store each row as its own insert would",
     async run(context) {
       const db = await openItems(context);
