@@ -19,7 +19,7 @@ const imagesFolder = join(generatedPublicFolder, "lib", "assets", "images");
 const svgFolder = join(repositoryFolder, "generated", "svg");
 const stampFile = join(repositoryFolder, "generated", "art-stamp.txt");
 
-/** A hash of every source file that the drawings come from (art/ and the team preset). */
+/** A hash of every source file that the drawings come from (art/, the team preset, the face ranges). */
 function sourceStamp(): string {
   const hash = createHash("sha256");
   const files: string[] = [];
@@ -32,6 +32,9 @@ function sourceStamp(): string {
   };
   walk(artFolder);
   files.push(join(repositoryFolder, "src", "storage", "schema", "teamPreset.ts"));
+  // The face ranges decide which face layers are drawn.
+  files.push(join(repositoryFolder, "src", "storage", "records", "faceFormat.ts"));
+  files.push(join(repositoryFolder, "src", "storage", "constants", "generationTables.ts"));
   for (const file of files) hash.update(file.slice(repositoryFolder.length)).update(readFileSync(file));
   return hash.digest("hex");
 }

@@ -12,6 +12,7 @@ import { flag } from "./draw/flags";
 import * as Business from "./draw/business";
 import { presetTeams, teamLogo } from "./draw/teamLogos";
 import { sponsorNames } from "../src/finance/SponsorConstants";
+import { drawnFaceRanges, flagStops } from "../src/storage/records/faceFormat";
 
 export interface ArtEntry {
   /** The path under "lib/assets/images/", as the screens name it. */
@@ -36,12 +37,17 @@ function entry(path: string, size: Size, draw: (size: Size) => string): ArtEntry
 /** Team ids that have a built-in logo: the 30 clubs, the three pools and the 30 affiliates. */
 export const builtInLogoTeamIds: readonly number[] = [...range(1, 30), 33, 34, 35, ...range(41, 70)];
 
+/** Every value a stored face may hold has its layer images (the editors' stops and the own face set). */
+const faceRange = (column: keyof typeof drawnFaceRanges): [number, number] => [
+  drawnFaceRanges[column].min,
+  drawnFaceRanges[column].max,
+];
 export const playerFaceBounds = {
-  base: [1, 5],
-  eyes: [1, 6],
-  hairColor: [1, 6],
-  hair: [0, 11],
-  facial: [0, 6],
+  base: faceRange("faceB"),
+  eyes: faceRange("faceE"),
+  hairColor: faceRange("faceC"),
+  hair: faceRange("faceH"),
+  facial: faceRange("faceF"),
 } as const;
 
 export const positionPlateCodes = ["P", "F", "S", "HC", "PC", "RC", "BC", "FC", "CC", "GM"] as const;
@@ -141,7 +147,7 @@ export function artCatalog(): ArtEntry[] {
     entry("faces/staff/coachBG.png", { width: 480, height: 640 }, (s) =>
       Emblems.cardGround(s, "#1A237E", "#0A0F3A"),
     ),
-    entry("faces/new/jerseyBase.png", { width: 160, height: 80 }, Emblems.jersey),
+    entry("faces/new/jerseyBase.png", { width: 240, height: 96 }, Emblems.jersey),
     ...range(...playerFaceBounds.base).map((tone) =>
       entry(`faces/new/base/${tone}.png`, Faces.faceCanvas, () => Faces.baseLayer(tone)),
     ),
@@ -163,7 +169,7 @@ export function artCatalog(): ArtEntry[] {
         ),
       ),
     ),
-    ...range(1, 211).map((id) =>
+    ...range(flagStops.min, flagStops.max).map((id) =>
       entry(`flags/flag_${id}.png`, { width: 96, height: 64 }, (s) => flag(s, id)),
     ),
     ...range(1, 3).flatMap((kind) =>

@@ -275,23 +275,54 @@ export function cardGroundOfStars(size: Size, stars: number): string {
 }
 
 /** A plain jersey in white, to be drawn over a torso block in the team's colour. */
+/**
+ * The jersey laid over a person's shoulder block (stretched to the block, whatever its colour): the
+ * side shading of the shoulders, light on the chest, the raglan seams in white piping and the button
+ * placket under the collar.
+ */
 export function jersey(size: Size): string {
   const { width, height } = size;
-  const s = (v: number): number => (v * width) / 100;
-  const t = (v: number): number => (v * height) / 100;
-  const body =
-    path(
-      `M${s(30)} ${t(0)} L${s(42)} ${t(0)} Q${s(50)} ${t(30)} ${s(58)} ${t(0)} L${s(70)} ${t(0)} L${s(100)} ${t(30)} L${s(100)} ${t(100)} L${s(0)} ${t(100)} L${s(0)} ${t(30)} Z`,
-      { fill: "#FFFFFF", opacity: 0.22 },
+  const x = (v: number): number => (v * width) / 100;
+  const y = (v: number): number => (v * height) / 100;
+  const defs =
+    linearGradient(
+      "sides",
+      [
+        [0, "#000000", 0.3],
+        [0.22, "#000000", 0],
+        [0.78, "#000000", 0],
+        [1, "#000000", 0.34],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 0 },
     ) +
-    path(`M${s(42)} ${t(0)} Q${s(50)} ${t(30)} ${s(58)} ${t(0)}`, {
+    linearGradient("chest", [
+      [0, "#FFFFFF", 0.2],
+      [0.5, "#FFFFFF", 0.04],
+      [1, "#000000", 0.12],
+    ]);
+  const piping = (d: string): string =>
+    path(d, {
       fill: "none",
       stroke: "#FFFFFF",
-      "stroke-width": s(4),
-      opacity: 0.8,
+      "stroke-width": y(5),
+      opacity: 0.7,
+      "stroke-linecap": "round",
+    });
+  const body =
+    rect(0, 0, width, height, { fill: "url(#chest)" }) +
+    rect(0, 0, width, height, { fill: "url(#sides)" }) +
+    piping(`M${x(36)} ${y(-4)} C${x(30)} ${y(30)} ${x(22)} ${y(62)} ${x(17)} ${y(104)}`) +
+    piping(`M${x(64)} ${y(-4)} C${x(70)} ${y(30)} ${x(78)} ${y(62)} ${x(83)} ${y(104)}`) +
+    path(`M${x(50)} ${y(18)} L${x(50)} ${y(104)}`, {
+      fill: "none",
+      stroke: "#000000",
+      "stroke-width": y(3),
+      opacity: 0.25,
     }) +
-    rect(s(49), t(28), s(2), t(72), { fill: "#FFFFFF", opacity: 0.5 });
-  return svgDocument(size, body);
+    [44, 74]
+      .map((cy) => `<circle cx="${x(52.5)}" cy="${y(cy)}" r="${y(4)}" fill="#FFFFFF" fill-opacity="0.8"/>`)
+      .join("");
+  return svgDocument(size, body, defs);
 }
 
 /** A text label drawn into an SVG (for the tutorial and sponsor pictures). */

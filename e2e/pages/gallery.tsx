@@ -22,7 +22,12 @@ import { setDarkMenu } from "../../src/storage/AppDatabase";
 import { setBackground } from "../../src/storage/SettingsStore";
 import { setProcessingProgress, setSimulationProgress } from "../../src/platform/progress";
 import { loadGalleryLeague } from "./galleryLeague";
-import { actionLog, galleryStates, openGalleryTeamPage } from "./galleryStates";
+import { actionLog, galleryStates, openGalleryTeamPage, type GalleryState } from "./galleryStates";
+import { draftOrderSettled, reloadLeague } from "../../src/services/team/leagueReload";
+import { forgetAllTeams } from "../../src/services/team/teamCache";
+import { openGameDatabase } from "../../src/storage/GameDatabase";
+import { installPeopleStandIns, peopleApi, type PeopleApi } from "./galleryPeople";
+import { forgetGalleryCast } from "./galleryPeopleCast";
 
 export interface GalleryApi {
   states: string[];
@@ -37,6 +42,11 @@ export interface GalleryApi {
   setCustomLogo(teamId: number, url: string | null): void;
   /** Milliseconds from the start of a render of the state to its next drawn frame. */
   timeRender(name: string): Promise<number>;
+  /** Reloads the whole league from the saved game into the team cache, as loading a game does. */
+  reloadLeague(): Promise<void>;
+  /** The stored row of a player, coach or GM, read from the saved game. */
+  storedRow(table: "player" | "coach" | "gm", id: number): Promise<Record<string, unknown> | null>;
+  people: PeopleApi;
 }
 
 declare global {
@@ -49,6 +59,7 @@ const slots: FrameSlots = { openTeamPage: openGalleryTeamPage };
 const fluid = new URLSearchParams(location.search).has("fluid");
 let root: Root | null = null;
 let navigator: StackNavigator | null = null;
+let shownState: GalleryState | null = null;
 
 async function picturesLoaded(): Promise<void> {
   await document.fonts.ready;
@@ -87,6 +98,8 @@ async function render(name: string): Promise<void> {
   if (!state) throw new Error(`The gallery has no state "${name}"`);
   cancelProcessingTimers();
   resetSimulationProgress();
+  await shownState?.teardown?.();
+  shownState = state;
   await setDarkMenu(false);
   await setBackground(false);
   await state.setup?.();
@@ -126,6 +139,19 @@ window.gallery = {
   setSimulationProgress: (value) => setSimulationProgress({ progress: value }),
   setCustomLogo: (teamId, url) =>
     setCustomLogoSource(url === null ? null : { customLogoUrl: async (id) => (id === teamId ? url : null) }),
+  people: peopleApi,
+  async reloadLeague() {
+    forgetGalleryCast();
+    forgetAllTeams();
+    await reloadLeague();
+    await draftOrderSettled();
+  },
+  async storedRow(table, id) {
+    if (!["player", "coach", "gm"].includes(table)) throw new Error(`No person table "${table}"`);
+    const db = await openGameDatabase();
+    const [row] = await db.query(table, { where: "id = ?", whereArgs: [id] });
+    return row ?? null;
+  },
   async timeRender(name) {
     root?.render(<></>);
     await nextFrame();
@@ -137,6 +163,7 @@ window.gallery = {
 };
 
 await loadGalleryLeague();
+installPeopleStandIns(actionLog);
 const first = new URLSearchParams(location.search).get("state");
 if (first) await window.gallery.show(first);
 window.testPageReady = true;

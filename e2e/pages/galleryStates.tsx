@@ -91,13 +91,16 @@ import {
   type ButtonStyleName,
   type StackNavigator,
 } from "../../src/ui/views";
-import { RatingBadge } from "../../src/ui/people/RatingBadge";
+import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
+import { peopleStates } from "./galleryPeople";
 
 export interface GalleryState {
   name: string;
   /** Work before the page is drawn (a setting switched on for this state). */
   setup?: () => Promise<void>;
+  /** Undoes the setup when the gallery moves on to another state. */
+  teardown?: () => Promise<void>;
   page: () => ReactNode;
   /** Opens dialogs over the page once it is shown. */
   open?: (navigator: StackNavigator) => void;
@@ -1678,6 +1681,7 @@ export const galleryStates: GalleryState[] = [
         render: () => <TitledPopup title="Season Summary" height={H(0.8)} content={<TiebreakerText />} />,
       }),
   },
+  ...peopleStates,
 ];
 
 function dialogStates(): GalleryState[] {

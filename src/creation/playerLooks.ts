@@ -18,6 +18,7 @@ import {
 } from "../storage/constants/GameConstants";
 import { byPosition } from "../storage/constants/positions";
 import { drawBetween, drawFrom, drawInRange, weightedTable } from "./draws";
+import { ownFaceSetPart } from "../storage/records/faceFormat";
 
 const countryTable = weightedTable(countryWeights);
 const battingTables = byPosition((code) => weightedTable(battingHandWeights[code]));
@@ -25,8 +26,6 @@ const throwingTables = byPosition((code) => weightedTable(throwingHandWeights[co
 
 /** Players of these countries get their own face set: face parts C and E of value 6. */
 const ownFaceSetCountries: ReadonlySet<string> = new Set(["93", "99"]);
-/** The face-part value of that set (one above the editors' range of parts C and E). */
-export const ownFaceSetPart = 6;
 
 export function hasOwnFaceSet(country: string): boolean {
   return ownFaceSetCountries.has(country);

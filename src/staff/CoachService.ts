@@ -59,6 +59,7 @@ export {
   coachSkillsMap,
   computeCoachOverall,
   isCoachInUserOrganisation,
+  isCoachUnscouted,
   scoutedSchemes,
 } from "./coachModel";
 export {

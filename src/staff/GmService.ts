@@ -48,3 +48,4 @@ export {
   type GmDecisionData,
 } from "./jobOffers";
 export { dismissGm, fireUserGm, moveGmToNewTeam } from "./gmCareer";
+export { createUserGm, type UserGmLooks } from "./userGmCreation";

@@ -98,3 +98,8 @@ export function scoutedSchemes(coach: Coach): ScoutedCoachView {
   const threshold = coach.id % scoutingSpread;
   return facilityLevelRating(scouting.level) - 50 >= threshold ? full : hidden;
 }
+
+/** The user's scouts have not revealed the coach's styles and potential. */
+export function isCoachUnscouted(coach: Coach): boolean {
+  return scoutedSchemes(coach).schemeBAT === unscoutedScheme;
+}

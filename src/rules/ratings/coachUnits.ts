@@ -5,6 +5,7 @@
 import type { Coach } from "../../storage/records/Coach";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
+import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../storage/SettingsStore";
 
 export type UnitRole = "PC" | "BC" | "RC" | "FC" | "CC";
 
@@ -143,4 +144,20 @@ export function unitAgrees(player: Player, schemes: StaffSchemes, role: UnitRole
     case "CC":
       return schemes.CC;
   }
+}
+
+/** The unit letters of the scheme marks: batting, base running, fielding, pitching, conditioning. */
+export type SchemeLetter = "B" | "R" | "F" | "P" | "C";
+
+const letterRoles: Readonly<Record<SchemeLetter, UnitRole>> = { B: "BC", R: "RC", F: "FC", P: "PC", C: "CC" };
+
+/**
+ * Whether the player fits his club in one unit: his style of the unit is the one that both the head
+ * coach and the unit's coach teach (for "C" the two coaches share their conditioning scheme). Never for
+ * a player of the free-agent, college or international pool, whose "club" teaches nothing.
+ */
+export function matchesCoachSchemes(player: Player, team: Team | null, letter: SchemeLetter): boolean {
+  const pool = [freeAgentTeamId(), collegeTeamId(), internationalTeamId()];
+  if (team === null || pool.includes(player.teamId)) return false;
+  return schemesAgree(player, team, letterRoles[letter]);
 }

@@ -1,4 +1,4 @@
-import { facePartRanges } from "../constants/generationTables";
+import { drawnFaceRanges } from "./faceFormat";
 import { checkTypedText } from "../typedText";
 
 /** The values a face-and-name editor hands back for a coach or a GM. */
@@ -30,7 +30,8 @@ const faceFields = ["faceB", "faceC", "faceE", "faceF", "faceH"] as const;
 
 /**
  * Applies an editor's values to a person in memory: a non-empty name replaces the old one (names and
- * the country are typed texts, trimmed and checked), the face parts (each within its range) and the
+ * the country are typed texts, trimmed and checked), the face parts (each a value that has its drawn
+ * images: within the editors' stops, or the own face set's 6) and the
  * country are taken as given. Every value is checked first, so a bad one changes nothing.
  */
 export function applyAppearanceEdits(person: EditableAppearance, edits: AppearanceEdits): void {
@@ -40,7 +41,7 @@ export function applyAppearanceEdits(person: EditableAppearance, edits: Appearan
   for (const field of faceFields) {
     const value = edits[field];
     if (!Number.isInteger(value)) throw new TypeError(`The edited ${field} must be a whole number`);
-    const { min, max } = facePartRanges[field];
+    const { min, max } = drawnFaceRanges[field];
     if (value < min || value > max)
       throw new RangeError(`The ${field} runs from ${min} to ${max}, not ${value}`);
   }

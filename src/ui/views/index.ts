@@ -42,6 +42,7 @@ export {
 export {
   showAlertDialog,
   showConfirmDialog,
+  showContentDialog,
   showGearDescriptionDialog,
   showInfoDialog,
   showMessageDialog,
@@ -89,6 +90,7 @@ export { TeamLogo } from "./teams/TeamLogo";
 export { setCustomLogoSource, type CustomLogoSource } from "./teams/customLogos";
 export { LogoClipperA, LogoClipperB } from "./teams/logoClippers";
 export {
+  CardBadgeStack,
   OpponentBadge,
   TeamBadgeCompact,
   TeamBadgeFull,
@@ -105,9 +107,10 @@ export { colorSet, recordText, seasonRecordText } from "./teams/teamTexts";
 export { ChoiceTab, MarketListTab } from "./tabs/ChoiceTabs";
 export { SubTabbedPages, TabbedPages } from "./tabs/TabbedPages";
 export { ColoredHeaderBar } from "./layout/ColoredHeaderBar";
-export { LoadingSpinnerPanel, Spinner, ThreeColumnTextRow } from "./layout/SmallViews";
+export { LabelValueRow, LoadingSpinnerPanel, Spinner, ThreeColumnTextRow } from "./layout/SmallViews";
 
 export { FitText } from "./text/FitText";
+export { fittedFontSize } from "./text/fittedFontSize";
 export { OutlinedText } from "./text/OutlinedText";
 export { KorvoIcon, MaterialIcon, materialIcons } from "./text/Icons";
 

@@ -19,7 +19,19 @@ import { ActionBlockedPopup } from "../../screens/finance/ActionBlockedPopup";
 /** What a dialog's own action is given: the way to close exactly this dialog. */
 export type DialogAction = (close: () => void) => void;
 
-function AlertView({ title, body, buttons }: { title: string; body: ReactNode; buttons: ReactNode }) {
+function AlertView({
+  title,
+  body,
+  buttons,
+  closable = true,
+  animation = "korvo-slide-up 200ms ease-out both",
+}: {
+  title: string;
+  body: ReactNode;
+  buttons: ReactNode;
+  closable?: boolean;
+  animation?: string;
+}) {
   const close = useCloseDialog();
   return (
     <div
@@ -31,34 +43,36 @@ function AlertView({ title, body, buttons }: { title: string; body: ReactNode; b
         background: palette.white,
         borderRadius: 12,
         boxShadow: "0 10px 30px rgb(0 0 0 / 0.5)",
-        animation: "korvo-slide-up 200ms ease-out both",
+        animation,
         position: "relative",
         display: "flex",
         flexDirection: "column",
         overflow: "hidden",
       }}
     >
-      <button
-        type="button"
-        aria-label="Close dialog"
-        onClick={close}
-        style={{
-          position: "absolute",
-          top: 6,
-          right: 6,
-          width: 36,
-          height: 36,
-          border: "none",
-          borderRadius: 18,
-          background: "#ECEFF1",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-        }}
-      >
-        <MaterialIcon codePoint={materialIcons.close} size={20} color="#455A64" />
-      </button>
+      {closable && (
+        <button
+          type="button"
+          aria-label="Close dialog"
+          onClick={close}
+          style={{
+            position: "absolute",
+            top: 6,
+            right: 6,
+            width: 36,
+            height: 36,
+            border: "none",
+            borderRadius: 18,
+            background: "#ECEFF1",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            padding: 0,
+          }}
+        >
+          <MaterialIcon codePoint={materialIcons.close} size={20} color="#455A64" />
+        </button>
+      )}
       <div
         data-testid="dialog-title"
         style={{
@@ -102,11 +116,11 @@ function AlertView({ title, body, buttons }: { title: string; body: ReactNode; b
   );
 }
 
-function openAlert(navigator: StackNavigator, name: string, view: ReactNode): void {
+function openAlert(navigator: StackNavigator, name: string, view: ReactNode, dismissible = true): void {
   navigator.push({
     kind: "dialog",
     name,
-    dismissible: true,
+    dismissible,
     barrierColor: "rgb(0 0 0 / 0.87)",
     render: () => view,
   });
@@ -185,6 +199,33 @@ export function showAlertDialog(navigator: StackNavigator, title: string, text: 
     );
   };
   openAlert(navigator, "alert", <AlertView title={title} body={text} buttons={<Buttons />} />);
+}
+
+/**
+ * A titled alert whose whole content is the caller's view (an editor), with no buttons of its own. It
+ * slides in from the bottom and closes on its close action, or, when it may not be closed, grows in
+ * and stays until its content navigates away.
+ */
+export function showContentDialog(
+  navigator: StackNavigator,
+  name: string,
+  title: string,
+  content: ReactNode,
+  options: { closable?: boolean } = {},
+): void {
+  const closable = options.closable ?? true;
+  openAlert(
+    navigator,
+    name,
+    <AlertView
+      title={title}
+      body={content}
+      buttons={null}
+      closable={closable}
+      animation={closable ? undefined : "korvo-pop-in 200ms ease-out both"}
+    />,
+    closable,
+  );
 }
 
 /** "Gear Description": the caller's column and a green "OK". */

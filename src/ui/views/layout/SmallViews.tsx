@@ -77,3 +77,36 @@ export function LoadingSpinnerPanel() {
     </div>
   );
 }
+
+/**
+ * A label and its value spread to both ends of a line: the label at the left, the value's text at the
+ * right in the heaviest weight, both 1.6 % of the given length tall (the callers pass the screen height).
+ */
+export function LabelValueRow({
+  label,
+  value,
+  length = H(1),
+}: {
+  label: string;
+  value: string | number;
+  length?: string;
+}) {
+  const size = `calc(${length} * 0.016)`;
+  return (
+    <span
+      data-testid="label-value-row"
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "baseline",
+        gap: 6,
+        width: "100%",
+      }}
+    >
+      <span style={{ fontSize: size, textAlign: "left", whiteSpace: "nowrap" }}>{label}</span>
+      <span data-testid="label-value" style={{ fontSize: size, fontWeight: 900, whiteSpace: "nowrap" }}>
+        {String(value)}
+      </span>
+    </span>
+  );
+}

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Team } from "../../../storage/records/Team";
-import { RatingBadge } from "../../people/RatingBadge";
+import { RatingBadge } from "../../people/badges/RatingBadge";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { teamColor } from "../theme/colors";
 import { FitText } from "../text/FitText";
+import { fittedFontSize } from "../text/fittedFontSize";
 import { LogoClipperA, LogoClipperB } from "./logoClippers";
 import { TeamLogo } from "./TeamLogo";
 import { colorSet, headerDateLine, recordText, seasonRecordText, type ColorSet } from "./teamTexts";
@@ -187,7 +188,8 @@ export function TeamNameBadge({
         style={{
           display: "flex",
           width: css(width),
-          height: H(0.055),
+          // Never taller than the badge (a small badge under a position plate).
+          height: `min(calc(${css(height)} - 4px), ${H(0.055)})`,
           background: colors.primary,
           border: `2px solid ${colors.secondary}`,
           borderRadius: radius,
@@ -198,9 +200,28 @@ export function TeamNameBadge({
         <span style={{ flex: 6 }} />
         <span style={{ flex: 4, background: colors.secondary }} />
         <span style={{ flex: 76, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <Fitted width={times(width, 0.6)} height={times(height, 0.7)} color={colors.text}>
-            {fullName ? upper(team.name) : team.shortName}
-          </Fitted>
+          {fullName ? (
+            <Fitted width={times(width, 0.6)} height={times(height, 0.7)} color={colors.text}>
+              {upper(team.name)}
+            </Fitted>
+          ) : (
+            // A short name of a few letters is sized from its length: lists show dozens of these badges.
+            <span
+              style={{
+                color: colors.text,
+                lineHeight: 1.15,
+                whiteSpace: "nowrap",
+                fontSize: fittedFontSize(
+                  team.shortName,
+                  { width: times(width, 0.6), height: times(height, 0.7) },
+                  times(height, 0.8),
+                  0.45,
+                ),
+              }}
+            >
+              {team.shortName}
+            </span>
+          )}
         </span>
         <span style={{ flex: 4, background: colors.secondary }} />
         <span style={{ flex: 6 }} />
@@ -438,6 +459,28 @@ export function TeamHeaderBanner({
         </span>
       </span>
       {withRating ? <RatingBadge value={rating} /> : <span style={{ width: W(0.1) }} />}
+    </span>
+  );
+}
+
+/**
+ * A box in a team's colours holding a child centred: rounded corners (radius 10), the home primary
+ * fill and a border of 2 in the home secondary colour, or in the text colour when the two are the same.
+ */
+export function CardBadgeStack({ team, width, height, children }: BadgeProps & { children: ReactNode }) {
+  const colors = colorSet(team);
+  return (
+    <span
+      data-testid="card-badge-stack"
+      style={box(width, height, {
+        justifyContent: "center",
+        background: colors.primary,
+        border: `2px solid ${colors.secondary === colors.primary ? colors.text : colors.secondary}`,
+        borderRadius: 10,
+        boxSizing: "border-box",
+      })}
+    >
+      {children}
     </span>
   );
 }

@@ -12,26 +12,25 @@ export interface GlyphProps {
   label?: string;
 }
 
-function Glyph({ codePoint, size, color, style, label, family }: GlyphProps & { family: string }) {
+function Glyph({
+  codePoint,
+  size,
+  color,
+  style,
+  label,
+  family,
+  drawn = codePoint,
+}: GlyphProps & { family: string; drawn?: number }) {
   return (
     <span
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-glyph={codePoint.toString(16)}
-      style={{
-        fontFamily: family,
-        fontSize: css(size),
-        lineHeight: 1,
-        color,
-        display: "inline-block",
-        fontStyle: "normal",
-        fontWeight: "normal",
-        userSelect: "none",
-        ...style,
-      }}
+      className="korvo-glyph"
+      style={{ fontFamily: family, fontSize: css(size), color, ...style }}
     >
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(drawn)}
     </span>
   );
 }
@@ -39,13 +38,20 @@ function Glyph({ codePoint, size, color, style, label, family }: GlyphProps & { 
 /**
  * Code points that the screens name but the bundled Material Icons font does not have, each drawn as
  * the font's glyph with the same role: the main-menu button's (home), the settings button's
- * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward).
+ * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward), and the person marks'
+ * scheme of no unit (help), unhappy player (a frown) and contract running out (a document); and one
+ * the font draws as another picture: the potential mark, a star. The glyph keeps the named code point
+ * in its `data-glyph`.
  */
 export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe7ba, 0xe88a],
   [0xe9c6, 0xe8b8],
   [0xe5a8, 0xe5c4],
   [0xe71e, 0xe01f],
+  [0xe7b2, 0xe887],
+  [0xe9bf, 0xe811],
+  [0xe774, 0xe873],
+  [0xea22, 0xe838],
 ]);
 
 /** A glyph of the Material Icons font by code point. */
@@ -53,7 +59,7 @@ export function MaterialIcon(props: GlyphProps) {
   return (
     <Glyph
       {...props}
-      codePoint={materialFallbacks.get(props.codePoint) ?? props.codePoint}
+      drawn={materialFallbacks.get(props.codePoint) ?? props.codePoint}
       family={fonts.materialIcons}
     />
   );

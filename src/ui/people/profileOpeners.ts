@@ -1,0 +1,39 @@
+/**
+ * The profile pages that a tap on a person opens belong to the profile screens; they install their
+ * openers here once at start-up, as the route table installs its builder. Until one is installed the
+ * tap does nothing.
+ */
+import type { Coach } from "../../storage/records/Coach";
+import type { GM } from "../../storage/records/GM";
+import type { Player } from "../../storage/records/Player";
+import { teamCopyById, type Team } from "../../storage/records/Team";
+import type { StackNavigator } from "../views/navigation/Navigator";
+
+export interface ProfileOpeners {
+  /** Opens the player's profile page on top of the stack. */
+  player(navigator: StackNavigator, player: Player): void;
+  /** Opens the coach's profile page as a dialog route. */
+  coach(navigator: StackNavigator, coach: Coach): void;
+  /** Opens the GM's profile page with the given team. */
+  gm(navigator: StackNavigator, gm: GM, team: Team): void;
+}
+
+let openers: Partial<ProfileOpeners> = {};
+
+export function setProfileOpeners(next: Partial<ProfileOpeners>): void {
+  openers = { ...next };
+}
+
+export function openPlayerProfile(navigator: StackNavigator, player: Player): void {
+  openers.player?.(navigator, player);
+}
+
+/** The tap on a coach's avatar: his profile. */
+export function openCoachProfile(navigator: StackNavigator, coach: Coach): void {
+  openers.coach?.(navigator, coach);
+}
+
+/** The tap on a GM's avatar: his profile, with a fresh copy of his team from the team cache. */
+export function openGmProfile(navigator: StackNavigator, gm: GM): void {
+  openers.gm?.(navigator, gm, teamCopyById(gm.teamId));
+}
