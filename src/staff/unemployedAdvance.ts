@@ -10,7 +10,8 @@ import { draftDayId, firstPlayoffId, seasonEndId } from "../season/calendar/cale
 import { loadUnusedPicksOfYear } from "../services/draft/draftPickRows";
 import { openDraftRoom, simulateToUserPick } from "../services/draft/draftRoom";
 import { currentWeekId, seasonYear } from "../storage/SettingsStore";
-import { homeRoute, type UnemployedWeekType } from "./unemploymentHub";
+import { homeRoute } from "./jobOffers";
+import type { UnemployedWeekType } from "./unemploymentHub";
 
 /** Where the user goes after a step of the unemployed calendar. */
 export type UnemployedDestination =

@@ -15,7 +15,17 @@ import type { Team } from "../storage/records/Team";
 import type { TeamSponsor } from "../storage/records/TeamSponsor";
 import { loadGmId, loadUserTeamId } from "../storage/SettingsStore";
 import { loadGm } from "./gmRows";
-import { isGmUnemployed } from "./jobOffers";
+
+// The hub's calendar moves: "Advance" and the two simulations of its menu.
+export {
+  advanceWeekWhileUnemployed,
+  regularSeasonSimulationText,
+  seasonSimulationText,
+  simulateToRegularSeasonEnd,
+  simulateToSeasonEnd,
+  unemployedSimulateChoices,
+  type UnemployedDestination,
+} from "./unemployedAdvance";
 
 /** Below this overall a GM without a club will find none: the career is over. */
 export const employableOverall = 50;
@@ -43,11 +53,6 @@ export async function loadUnemploymentHubData(): Promise<UnemploymentHubData> {
     unhandledCount: MessageStore.unreadMustRespondCount,
     teamSponsors: await getTeamSponsors(team.id),
   };
-}
-
-/** Where a screen sends the user home: the team hub, or this hub while his GM has no club. */
-export function homeRoute(): "/team-hub" | "/unemployment-hub" {
-  return isGmUnemployed() ? "/unemployment-hub" : "/team-hub";
 }
 
 /** A GM below an overall of 50 gets the "Game Over" panel in place of the hub. */
