@@ -77,17 +77,24 @@ interface TrainedAttribute {
 }
 
 /**
- * Adds the player's gains of `days` days to the advance's sums and returns what each attribute that
- * moved went from and to. At the cap a gain is cut to what is left below it, and that part is kept.
+ * Adds the player's gains of `days` days to the advance's sums and, given a list, appends what each
+ * attribute that moved went from and to (only the user's players need that: the others' days are
+ * summed by the hundred thousand in an advance). At the cap a gain is cut to what is left below it,
+ * and that part is kept.
  */
-function addDayGains(player: Player, team: Team, wonToday: boolean, days: number): TrainedAttribute[] {
+function addDayGains(
+  player: Player,
+  team: Team,
+  wonToday: boolean,
+  days: number,
+  trained: TrainedAttribute[] | null,
+): void {
   const playerId = requiredNumber(player.id, player, "id");
   const points = breakdownFor(player, team).trainingPointsPerAttribute;
   // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
   // that find the player unchanged, so raising it in place would compound the bonus day after day.
   const bonus = wonToday ? winTrainingBonus : 1;
   const gains = new PlayerTrainingGains(playerId);
-  const trained: TrainedAttribute[] = [];
   for (const attribute of trainableAttributes) {
     const dayPoints = points[attribute] * bonus;
     if (dayPoints <= 0) continue;
@@ -96,9 +103,8 @@ function addDayGains(player: Player, team: Team, wonToday: boolean, days: number
     if (gain <= 0 || before >= trainingCap) continue;
     const kept = Math.min(gain, trainingCap - before);
     gains.add(attribute, before, kept);
-    trained.push({ attribute, before, after: before + kept });
+    trained?.push({ attribute, before, after: before + kept });
   }
-  return trained;
 }
 
 /**
@@ -113,7 +119,8 @@ async function trainUserPlayer(
   days: number,
   batch: Executor,
 ): Promise<void> {
-  const trained = addDayGains(player, team, wonToday, days);
+  const trained: TrainedAttribute[] = [];
+  addDayGains(player, team, wonToday, days, trained);
   if (trained.length === 0) return;
   const playerId = player.id;
   for (const { attribute, before, after } of trained) {
@@ -152,7 +159,7 @@ export async function applyWeeklyTraining(
   const trainees = (team.players ?? []).filter(isTrainee);
   for (const player of trainees) {
     if (inUserOrganisation) await trainUserPlayer(player, team, wonToday, days, batch);
-    else addDayGains(player, team, wonToday, days);
+    else addDayGains(player, team, wonToday, days, null);
   }
 }
 
