@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Database, Row } from "../../platform/db/types";
+import { loadSeasonGamesOfTeams } from "../game/seasonGames";
 import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
 import { placeholders } from "../sqlLists";
 import { groupRowsBy } from "./groupRows";
@@ -63,5 +64,48 @@ describe("the rows kept between whole-league loads", () => {
     await db.execute("CREATE INDEX IF NOT EXISTS player_age ON player (age)");
     await db.rawUpdate("UPDATE player SET age = age + 1 WHERE teamId = ?", [1]);
     expect(await kept.rowsOfTeams(db, some)).toEqual(await queried(some));
+  });
+});
+
+describe("the season's games kept between whole-league loads", () => {
+  /** Each team's games by day, as their stored columns. */
+  async function gamesOf(options: { kept: boolean }): Promise<Map<number, [number, Row][]>> {
+    const byTeam = await loadSeasonGamesOfTeams(teamIds, options);
+    return new Map(
+      [...byTeam].map(([id, games]) => [id, [...games].map(([day, game]) => [day, game.toMap()])]),
+    );
+  }
+
+  it("are the games the query gives after results, new, moved and deleted games, reading only those", async () => {
+    const first = await gamesOf({ kept: true });
+    expect(first).toEqual(await gamesOf({ kept: false }));
+
+    const [played, moved, gone, lastYear] = (
+      await db.rawQuery("SELECT id FROM game ORDER BY id LIMIT 4 OFFSET 100")
+    ).map((row) => Number(row["id"]));
+    const batch = db.batch();
+    await batch.rawUpdate(
+      "UPDATE game SET homeTeamResult = 5, awayTeamResult = 3, toBePlayed = 0 WHERE id = ?",
+      [played],
+    );
+    // Moved to the first day: the calendar order puts it first.
+    await batch.rawUpdate("UPDATE game SET gameWeekId = 1 WHERE id = ?", [moved]);
+    await batch.rawDelete("DELETE FROM game WHERE id = ?", [gone]);
+    // Another season's game leaves the set.
+    await batch.rawUpdate("UPDATE game SET year = year - 1 WHERE id = ?", [lastYear]);
+    await batch.insert("game", {
+      year: 2026,
+      gameWeekId: 6,
+      homeTeamId: 2,
+      awayTeamId: 3,
+      scoreboard: "{}",
+      toBePlayed: 1,
+    });
+    await batch.commit({ noResult: true });
+    game.host.reset();
+    const again = await gamesOf({ kept: true });
+    expect(game.host.counts.querySql.filter((sql) => sql.includes("homeTeamId IN"))).toEqual([]);
+    expect(again).toEqual(await gamesOf({ kept: false }));
+    expect(again).not.toEqual(first);
   });
 });
