@@ -8,7 +8,8 @@
  * give. A team's sources are kept the same way, so that an unchanged team hands its players the very
  * sources object they were rated with.
  */
-import type { Player } from "../../storage/records/Player";
+import { attributes } from "../../storage/constants/attributes";
+import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
@@ -25,49 +26,19 @@ const inputFields = [
   "schemeFLD",
   "age",
   "potential",
-  "personality",
-  "intelligence",
-  "speed",
-  "stamina",
-  "injury",
-  "contact",
-  "power",
-  "bunt",
-  "batterVision",
-  "fielding",
-  "armAccuracy",
-  "armStrength",
-  "baseRunning",
-  "stealing",
-  "velocity",
-  "control",
-  "pitcherVision",
+  ...attributes,
 ] as const satisfies readonly (keyof Player)[];
 
 /** Every player field the ratings set. */
-const resultFields = [
+const resultFields: readonly (
+  "overall" | "overallBoosted" | "battingRating" | "trainingBreakdown" | BoostedAttributeKey
+)[] = [
   "overall",
   "overallBoosted",
   "battingRating",
   "trainingBreakdown",
-  "personalityBoosted",
-  "intelligenceBoosted",
-  "speedBoosted",
-  "staminaBoosted",
-  "injuryBoosted",
-  "contactBoosted",
-  "powerBoosted",
-  "buntBoosted",
-  "batterVisionBoosted",
-  "fieldingBoosted",
-  "armAccuracyBoosted",
-  "armStrengthBoosted",
-  "baseRunningBoosted",
-  "stealingBoosted",
-  "velocityBoosted",
-  "controlBoosted",
-  "pitcherVisionBoosted",
-] as const satisfies readonly (keyof Player)[];
+  ...attributes.map((attribute): BoostedAttributeKey => `${attribute}Boosted`),
+];
 
 type BasisFields = {
   -readonly [K in (typeof inputFields)[number] | (typeof resultFields)[number]]: Player[K];
