@@ -18,7 +18,7 @@ import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsSto
 import { addPlayerTraining } from "../ledger/trainingPointLedger";
 import { isUserOrganisationTeam } from "../organisation";
 import { overallRating } from "../ratings/overallRating";
-import { requiredNumber, storedValue } from "../ratings/playerValues";
+import { requiredNumber, requiredValue, storedValue } from "../ratings/playerValues";
 import { traitBoosts } from "../ratings/traitBoosts";
 import { trainingCap, trainingFactorFor } from "./developmentTables";
 import { awardTrainingPoints } from "./trainingPoints";
@@ -90,21 +90,52 @@ function addDayGains(
   trained: TrainedAttribute[] | null,
 ): void {
   const playerId = requiredNumber(player.id, player, "id");
-  const points = breakdownFor(player, team).trainingPointsPerAttribute;
+  const points = pointsInOrder(breakdownFor(player, team));
+  const values = trainableValuesOf(player);
   // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
   // that find the player unchanged, so raising it in place would compound the bonus day after day.
   const bonus = wonToday ? winTrainingBonus : 1;
   const gains = new PlayerTrainingGains(playerId);
-  for (const attribute of trainableAttributes) {
-    const dayPoints = points[attribute] * bonus;
+  for (let index = 0; index < trainableAttributes.length; index++) {
+    const dayPoints = points[index] * bonus;
     if (dayPoints <= 0) continue;
-    const before = gains.valueOf(attribute, storedValue(player, attribute));
+    const attribute = trainableAttributes[index];
+    const before = gains.valueOf(attribute, requiredValue(values[index], player, attribute));
     const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
     if (gain <= 0 || before >= trainingCap) continue;
     const kept = Math.min(gain, trainingCap - before);
     gains.add(attribute, before, kept);
     trained?.push({ attribute, before, after: before + kept });
   }
+}
+
+/*
+ * The daily training reads the trainable attributes of every trainee of the league each day: by
+ * their own names, in the list's order, since reading them by computed keys costs as much as the
+ * training itself. The names are the fixed attribute list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const trainableValuesOf = new Function(
+  "p",
+  `return [${trainableAttributes.map((attribute) => `p.${attribute}`).join(", ")}];`,
+) as (player: Player) => readonly (number | null)[];
+
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const readPoints = new Function(
+  "b",
+  `return [${trainableAttributes.map((attribute) => `b.${attribute}`).join(", ")}];`,
+) as (points: Readonly<Record<TrainableAttributeKey, number>>) => readonly number[];
+
+/** A breakdown's points per attribute in the list's order; a breakdown is shared for many days. */
+const pointsOfBreakdown = new WeakMap<TrainingBreakdown, readonly number[]>();
+
+function pointsInOrder(breakdown: TrainingBreakdown): readonly number[] {
+  let points = pointsOfBreakdown.get(breakdown);
+  if (points === undefined) {
+    points = readPoints(breakdown.trainingPointsPerAttribute);
+    pointsOfBreakdown.set(breakdown, points);
+  }
+  return points;
 }
 
 /**
