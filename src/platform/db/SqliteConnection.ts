@@ -1,5 +1,7 @@
 import { bindArgs } from "./binding";
 import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
+import { InsertRuns } from "./insertRuns";
+import { RowChangeNotes } from "./rowChangeNotes";
 import { deleteSql, insertSql, querySql, updateSql } from "./rowMapSql";
 import { SchemaCatalog } from "./SchemaCatalog";
 import { StatementCache } from "./StatementCache";
@@ -8,6 +10,7 @@ import type {
   BatchResult,
   CommitOptions,
   Database,
+  PersistingCommit,
   QueryOptions,
   Row,
   RowMap,
@@ -19,6 +22,13 @@ import { WriteBatch, type QueuedStatement } from "./WriteBatch";
 const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 
 /**
+ * A batch's writes go to a replica that takes parts of a unit in portions of this many statements
+ * while the batch still runs, so that the replica (the browser's persistence worker) works on the
+ * file alongside the main thread instead of after it.
+ */
+const PART_STATEMENTS = 2000;
+
+/**
  * A connection over a synchronous in-process engine. Every statement runs at the call; a replica (the
  * browser's persistence worker) receives each committed unit of writes in order, and a write's promise
  * settles once that unit is durable. With no replica the engine's own file is the durable copy.
@@ -27,6 +37,8 @@ export class SqliteConnection implements Database {
   readonly isBatch = false;
   private readonly statements: StatementCache;
   private readonly catalog: SchemaCatalog;
+  private readonly insertRuns = new InsertRuns();
+  private readonly changeNotes: RowChangeNotes;
   /** Open transactions (a batch commit inside the schema creation nests as a savepoint). */
   private depth = 0;
   private pending: RecordedWrite[] = [];
@@ -41,6 +53,7 @@ export class SqliteConnection implements Database {
   ) {
     this.statements = new StatementCache(engine);
     this.catalog = new SchemaCatalog(() => this.readSchema());
+    this.changeNotes = new RowChangeNotes((sql) => this.statements.get(sql));
   }
 
   // ---- reads ------------------------------------------------------------------------------------
@@ -81,7 +94,7 @@ export class SqliteConnection implements Database {
 
   async execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
     this.runWrite(sql, bindArgs(args, sql));
-    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.catalog.invalidate();
+    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.schemaChanged();
     await this.endUnit();
   }
 
@@ -103,6 +116,12 @@ export class SqliteConnection implements Database {
   batch(): Batch {
     this.assertOpen();
     return new WriteBatch(this.catalog, (queued, options) => this.commitBatch(queued, options));
+  }
+
+  async takeRowChanges(table: string): Promise<number[] | null> {
+    this.assertOpen();
+    this.catalog.columnsOf(table);
+    return this.changeNotes.take(table);
   }
 
   // ---- lifecycle --------------------------------------------------------------------------------
@@ -135,12 +154,12 @@ export class SqliteConnection implements Database {
     } catch (error) {
       this.exec("ROLLBACK");
       this.pending = [];
-      this.catalog.invalidate();
+      this.schemaChanged();
       throw error;
     } finally {
       this.depth--;
     }
-    this.catalog.invalidate();
+    this.schemaChanged();
     await this.endUnit();
   }
 
@@ -163,7 +182,7 @@ export class SqliteConnection implements Database {
     this.statements.clear(engine);
     this.engine.close();
     this.engine = engine;
-    this.catalog.invalidate();
+    this.schemaChanged();
     this.pending = [];
     this.depth = 0;
     this.refusal = null;
@@ -198,9 +217,13 @@ export class SqliteConnection implements Database {
     this.pending.push({ sql, args, changes: result.changes, insertId });
   }
 
-  /** Hands a finished unit of writes to the replica; inside a transaction the unit is not finished. */
-  private endUnit(): Promise<void> {
-    if (this.depth > 0 || this.pending.length === 0 || !this.replica) return Promise.resolve();
+  /**
+   * Hands a finished unit of writes to the replica; inside a transaction the unit is not finished. A
+   * unit whose first parts went ahead is ended even when no writes are left for its last part.
+   */
+  private endUnit(partsSent = false): Promise<void> {
+    if (this.depth > 0 || !this.replica) return Promise.resolve();
+    if (this.pending.length === 0 && !partsSent) return Promise.resolve();
     const writes = this.pending;
     this.pending = [];
     return this.replica.replicate(writes);
@@ -210,28 +233,51 @@ export class SqliteConnection implements Database {
     this.statements.get(sql).run([]);
   }
 
-  private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): Promise<BatchResult[]> {
-    try {
-      this.assertWritable();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  /** Runs the batch in memory now (throwing when it fails there) and hands its writes on. */
+  private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): PersistingCommit {
+    this.assertWritable();
     const nested = this.depth > 0;
     const savepoint = `batch_${this.depth}`;
     const mark = this.pending.length;
     const results: BatchResult[] = [];
     let schemaChanged = false;
+    // Only a transaction of its own can be sent ahead in parts: a nested one is part of another.
+    const sendsParts = !nested && mark === 0 && this.replica?.sendPart !== undefined;
+    let partsSent = false;
+    const sendFinishedPart = (): void => {
+      if (!sendsParts || this.pending.length < PART_STATEMENTS) return;
+      const part = this.pending;
+      this.pending = [];
+      this.replica?.sendPart?.(part);
+      partsSent = true;
+    };
     this.exec(nested ? `SAVEPOINT ${savepoint}` : "BEGIN");
     this.depth++;
     try {
-      for (const statement of queued) {
-        if (statement.kind === "query") {
-          const rows = this.runQuery(statement.sql, statement.args);
-          if (!options.noResult) results.push(rows);
-        } else {
-          const result = this.runWrite(statement.sql, statement.args);
-          if (!options.noResult) results.push(result);
+      if (options.noResult) {
+        // No per-statement results are wanted, so runs of one INSERT may go in as one statement.
+        for (let i = 0; i < queued.length;) {
+          const statement = queued[i];
+          if (statement.kind === "query") {
+            this.runQuery(statement.sql, statement.args);
+            i += 1;
+            continue;
+          }
+          const unit = this.insertRuns.unitAt(queued, i);
+          this.runWrite(unit.sql, unit.args);
           if (statement.changesSchema) schemaChanged = true;
+          i += unit.statements;
+          sendFinishedPart();
+        }
+      } else {
+        for (const statement of queued) {
+          if (statement.kind === "query") {
+            results.push(this.runQuery(statement.sql, statement.args));
+          } else {
+            results.push(this.runWrite(statement.sql, statement.args));
+            if (statement.changesSchema) schemaChanged = true;
+          }
+          sendFinishedPart();
         }
       }
       this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");
@@ -239,13 +285,20 @@ export class SqliteConnection implements Database {
       this.exec(nested ? `ROLLBACK TO ${savepoint}` : "ROLLBACK");
       if (nested) this.exec(`RELEASE ${savepoint}`);
       this.pending.length = mark;
-      if (schemaChanged) this.catalog.invalidate();
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      if (partsSent) this.replica?.abandonUnit?.();
+      if (schemaChanged) this.schemaChanged();
+      throw error instanceof Error ? error : new Error(String(error));
     } finally {
       this.depth--;
     }
-    if (schemaChanged) this.catalog.invalidate();
-    return this.endUnit().then(() => results);
+    if (schemaChanged) this.schemaChanged();
+    return { persisted: this.endUnit(partsSent).then(() => results) };
+  }
+
+  /** The schema may differ now: names are checked afresh, and the change notes cannot be trusted. */
+  private schemaChanged(): void {
+    this.catalog.invalidate();
+    this.changeNotes.invalidate();
   }
 
   private assertOpen(): void {

@@ -52,9 +52,10 @@ export class PersistenceWorkerClient {
 
   /**
    * Sends one committed unit of writes, in chunks that the worker applies inside one transaction;
-   * settles when the worker has committed the unit (or rolled it back).
+   * settles when the worker has committed the unit (or rolled it back). `continuing`: the unit's first
+   * writes went ahead with `sendPart`, and these end it.
    */
-  applyUnit(file: string, writes: readonly RecordedWrite[]): Promise<undefined> {
+  applyUnit(file: string, writes: readonly RecordedWrite[], continuing = false): Promise<undefined> {
     if (this.broken) return Promise.reject(this.broken);
     for (let start = 0; ; start += STATEMENTS_PER_CHUNK) {
       const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
@@ -63,10 +64,24 @@ export class PersistenceWorkerClient {
         kind: "apply",
         file,
         chunk,
-        first: start === 0,
+        first: start === 0 && !continuing,
         last: end === writes.length,
       };
       if (end === writes.length) return this.send(request, chunkTransfers(chunk)) as Promise<undefined>;
+      this.post({ id: 0, request }, chunkTransfers(chunk));
+    }
+  }
+
+  /**
+   * Sends the first writes of a unit whose transaction still runs in memory, so the worker starts on
+   * them at once; `applyUnit` (continuing) ends the unit, or an "abandon" request drops it.
+   */
+  sendPart(file: string, writes: readonly RecordedWrite[], first: boolean): void {
+    if (this.broken) return;
+    for (let start = 0; start < writes.length; start += STATEMENTS_PER_CHUNK) {
+      const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
+      const chunk = packWrites(writes, start, end);
+      const request: WorkerRequest = { kind: "apply", file, chunk, first: first && start === 0, last: false };
       this.post({ id: 0, request }, chunkTransfers(chunk));
     }
   }
