@@ -141,6 +141,28 @@ export const databaseContract: ContractCase[] = [
     },
   },
   {
+    name: "a commit held in memory may give turns too: it answers once memory holds it, then its copy settles",
+    async run(context) {
+      const db = await openItems(context);
+      const batch = db.batch();
+      for (let index = 0; index < 300; index++) void batch.insert("item", { name: `n${index}` });
+      let turns = 0;
+      const inMemory = batch.commitInMemory({
+        noResult: true,
+        yieldTo: async () => {
+          turns++;
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        },
+      });
+      const read = names(db);
+      const { persisted } = await inMemory;
+      check(turns >= 2, "the batch gave turns");
+      checkEqual((await read).length, 300, "a read made during the commit waits for it");
+      await persisted;
+      checkEqual((await names(db)).length, 300, "the batch stays once its copy is taken");
+    },
+  },
+  {
     name: "AUTOINCREMENT ids are never reused and come back from inserts",
     async run(context) {
       const db = await openItems(context);
