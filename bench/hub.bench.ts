@@ -52,6 +52,9 @@ interface RunFigures {
 async function timedRun(page: Page, entry: string): Promise<RunFigures> {
   await page.getByRole("button", { name: "SIM", exact: true }).click();
   await page.getByRole("button", { name: entry, exact: true }).click();
+  // The player presses "Simulate" once the question has slid in; the clock starts at the press.
+  await page.getByRole("button", { name: "Simulate", exact: true }).waitFor();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await page.evaluate(() => Object.assign(window.hubMeter ?? {}, { frames: 0, longestTaskMs: 0 }));
   const start = Date.now();
   await page.getByRole("button", { name: "Simulate", exact: true }).click();
