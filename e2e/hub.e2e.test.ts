@@ -151,7 +151,12 @@ describe("the club's hub", () => {
       const firstDay = await dayLine();
       await expect.poll(dayLine, { timeout: 60_000, interval: 50 }).not.toBe(firstDay);
       await page.getByRole("button", { name: "Stop Simulation" }).click();
-      await page.getByTestId("stopping").waitFor();
+      // The button makes way for a note until the day being played ends (unless that came first).
+      const newHub = page.locator(
+        "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]:not([data-day='84'])",
+      );
+      await page.getByTestId("stopping").or(newHub).first().waitFor();
+      expect(await page.getByRole("button", { name: "Stop Simulation" }).count()).toBe(0);
       await hubShown(page, 120_000);
       const stoppedAt = await hubDay(page);
       expect(stoppedAt).toBeGreaterThan(84);

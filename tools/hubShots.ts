@@ -71,8 +71,15 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await page.waitForTimeout(300);
     await shot(page, "hub-simulate-progress", false);
     await button(page, "Stop Simulation").click();
-    await page.getByTestId("stopping").waitFor();
-    await shot(page, "hub-simulate-stopping", false);
+    // The note shows until the day being played ends, which on a fast machine may come first.
+    const stopping = await page
+      .getByTestId("stopping")
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (stopping) await shot(page, "hub-simulate-stopping", false);
     await hubShown(page, 120_000);
 
     await page.getByRole("button", { name: "Calendar" }).click();
