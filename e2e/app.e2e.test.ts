@@ -26,7 +26,8 @@ async function toMainMenu(page: Page): Promise<void> {
 
 describe("a new player", () => {
   it("goes through the start screens, creates a career and lands in the club", async () => {
-    const page = await session.openApp();
+    // The clock stands still until the test moves it, so the logos' 2 s are measured exactly.
+    const page = await session.openApp({ pausedClock: true });
     await page.locator("[data-testid=app-root]").waitFor();
     await page.clock.fastForward(1900);
     expect(await shownRoute(page)).toBe("app-root");
@@ -36,6 +37,7 @@ describe("a new player", () => {
     expect(await page.locator("[data-testid=disclaimer] p").count()).toBe(4);
     await page.clock.fastForward(6000);
     await page.locator("[data-testid=main-menu]").waitFor();
+    await page.clock.resume();
     // The system back on the menu never returns to the start screens.
     await page.goBack();
     expect(await shownRoute(page)).toBe("/main-menu");

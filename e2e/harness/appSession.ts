@@ -27,8 +27,12 @@ export interface AppSession {
   readonly serviceRequests: ServiceRequest[];
   /** How the web service answers (by default 200 with an empty object). */
   answerService(handler: ServiceHandler): void;
-  /** A new tab of the game at the start view, its clock under the test's control. */
-  openApp(): Promise<Page>;
+  /**
+   * A new tab of the game at the start view, its clock under the test's control. The clock runs with
+   * real time unless `pausedClock` is set: then only the test moves it, so a test can tell to the
+   * millisecond how long a timed screen stays (`page.clock.resume()` lets it run again).
+   */
+  openApp(options?: { pausedClock?: boolean }): Promise<Page>;
   /** Stops serving the built app (the network is gone for real). */
   stopServing(): Promise<void>;
   close(): Promise<void>;
@@ -76,10 +80,11 @@ export async function startAppSession(
     answerService(handler) {
       service.handler = handler;
     },
-    async openApp() {
+    async openApp(options = {}) {
       const page = await context.newPage();
       page.on("pageerror", (error) => console.error(`[app] ${error.message}`));
       await page.clock.install();
+      if (options.pausedClock) await page.clock.pauseAt(Date.now() + 1000);
       await page.goto(`${origin}/`);
       return page;
     },

@@ -6,6 +6,7 @@
  * one of them a day.
  */
 import type { Executor } from "../../platform/db/types";
+import { maybeYield } from "../../platform/maybeYield";
 import { groupPlayersByPosition } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { positionTargets } from "../../staff/StaffConstants";
@@ -56,6 +57,8 @@ async function balanceMajorTeam(team: Team, executor: Executor, tally: AiPassTal
     } else {
       await signForPosition(team, position, team.id, executor, tally);
     }
+    // A season's first pass makes dozens of moves, each refreshing a club: the page draws between them.
+    await maybeYield();
   }
 }
 
@@ -74,6 +77,7 @@ async function balanceMinorTeam(team: Team, executor: Executor, tally: AiPassTal
     } else {
       await signForPosition(team, position, parent.id, executor, tally);
     }
+    await maybeYield();
   }
 }
 
