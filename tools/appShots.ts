@@ -8,7 +8,8 @@ import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
 import { nameGm, openTeamSelection, routeShown } from "../e2e/harness/appFlows";
 
-async function settled(page: Page): Promise<void> {
+/** Waits for the fonts, the pictures and the dialogs' slide-in before a picture is taken. */
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
@@ -81,7 +82,7 @@ export async function takeAppShots(folder: string, wanted: (name: string) => boo
     await shot(page, "app-create-gm-missing-names");
     await closeDialog(page);
     await nameGm(page, "Ada", "Stone");
-    await shot(page, "app-hub-placeholder");
+    await shot(page, "app-hub");
     await page.getByRole("button", { name: "Settings" }).click();
     await shot(page, "app-settings-page");
     await page.goBack();

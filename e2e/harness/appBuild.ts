@@ -9,22 +9,34 @@ import { build } from "vite";
 export const appFolder = join(import.meta.dirname, "..", "..", "dist-e2e", "app");
 export const testServiceOrigin = "https://service.korvo.test";
 export const testSupportAddress = "help@korvo.test";
+/** The career hooks page, served at this path of the test app. */
+export const careerHooksPage = "e2e/pages/career-hooks.html";
 
 export async function buildTestApp(): Promise<void> {
   process.env["VITE_GAME_SERVICE_URL"] = testServiceOrigin;
+  process.env["VITE_TEST_HOOKS"] = "1";
   process.env["VITE_SUPPORT_MAIL_ADDRESS"] = testSupportAddress;
   // The test runner sets NODE_ENV to "test", which would build the libraries' development forms.
   const nodeEnv = process.env["NODE_ENV"];
   process.env["NODE_ENV"] = "production";
+  const root = join(import.meta.dirname, "..", "..");
   try {
     await build({
-      root: join(import.meta.dirname, "..", ".."),
+      root,
       mode: "production",
       logLevel: "warn",
-      build: { outDir: appFolder, emptyOutDir: true },
+      build: {
+        outDir: appFolder,
+        emptyOutDir: true,
+        // The career hooks page (e2e/pages/careerHooks.ts) rides along: same origin, same saves.
+        rolldownOptions: {
+          input: { index: join(root, "index.html"), careerHooks: join(root, careerHooksPage) },
+        },
+      },
     });
   } finally {
     delete process.env["VITE_GAME_SERVICE_URL"];
+    delete process.env["VITE_TEST_HOOKS"];
     delete process.env["VITE_SUPPORT_MAIL_ADDRESS"];
     if (nodeEnv === undefined) delete process.env["NODE_ENV"];
     else process.env["NODE_ENV"] = nodeEnv;

@@ -30,11 +30,12 @@ import {
 } from "../ui/screens/app/routes/routeTable";
 import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
 import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
+import { GameDayButton } from "../ui/screens/hub/GameDayButton";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
 
-const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup };
+const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton };
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {
@@ -60,6 +61,10 @@ async function startGame(root: Root): Promise<void> {
     },
   });
   setConsentPrompt(() => askTrackingConsent(navigator));
+  // The browser tests' way to a route that no screen opens (the week summary); absent from the real build.
+  if (import.meta.env["VITE_TEST_HOOKS"] === "1") {
+    Object.assign(window, { korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary") });
+  }
   host.onStorageFailure(() => navigateClearingStack(navigator, "/ingame-error"));
   onTabLockLost(() => {
     host.shutdown().catch((error: unknown) => console.error("The saved games could not be closed", error));

@@ -5,7 +5,6 @@
  */
 export { advanceGameWeeks, type AdvanceOptions, type RecordedGame } from "./engine/advanceGameWeeks";
 export {
-  advancePercent,
   advanceRunning,
   lastAdvance,
   setSimulationDone,

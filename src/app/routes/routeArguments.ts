@@ -6,7 +6,6 @@
 import type { Coach } from "../../storage/records/Coach";
 import type { Facility } from "../../storage/records/Facility";
 import type { Game } from "../../storage/records/Game";
-import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 
@@ -31,7 +30,8 @@ export type TeamSelectionArgs = ArgumentRecordOf<
     legendMode: boolean;
   }
 >;
-export type CalendarArgs = ArgumentRecordOf<"CalendarArgs", { calendar: readonly GameWeek[] }>;
+/** The user team's season games, which the calendar shows on their days. */
+export type CalendarArgs = ArgumentRecordOf<"CalendarArgs", { games: readonly Game[] }>;
 export type PlayoffArgs = TeamRecord<"PlayoffArgs">;
 export type LineupArgs = TeamRecord<"LineupArgs">;
 export type BattingOrderArgs = TeamRecord<"BattingOrderArgs">;
@@ -81,8 +81,8 @@ export type StaffMarketArgs = ArgumentRecordOf<
     highestOverall: number;
   }
 >;
-export type GameScreenArgs = ArgumentRecordOf<"GameScreenArgs", { game: Game }>;
-export type GamePreviewArgs = ArgumentRecordOf<"GamePreviewArgs", { game: Game }>;
+export type GameScreenArgs = ArgumentRecordOf<"GameScreenArgs", { gameId: number }>;
+export type GamePreviewArgs = ArgumentRecordOf<"GamePreviewArgs", { gameId: number }>;
 export type EnhancedGameArgs = ArgumentRecordOf<"EnhancedGameArgs", { game: Game }>;
 export type AllStarsArgs = ArgumentRecordOf<"AllStarsArgs", { userTeam: Team; lists: unknown }>;
 export type TeamOfTheYearArgs = ArgumentRecordOf<"TeamOfTheYearArgs", { userTeam: Team; lists: unknown }>;

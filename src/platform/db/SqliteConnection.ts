@@ -28,6 +28,9 @@ const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
  */
 const PART_STATEMENTS = 2000;
 
+/** A yielding commit asks for a turn after this many statements (the callee decides if one is due). */
+const yieldCheckEvery = 64;
+
 /**
  * A connection over a synchronous in-process engine. Every statement runs at the call; a replica (the
  * browser's persistence worker) receives each committed unit of writes in order, and a write's promise
@@ -44,6 +47,11 @@ export class SqliteConnection implements Database {
   private pending: RecordedWrite[] = [];
   private refusal: Error | null = null;
   private closed = false;
+  /**
+   * While a batch commit gives the page turns (`yieldTo`), the end of the work queued behind it: calls
+   * made meanwhile run after it, one after the other in call order. Null when the connection is free.
+   */
+  private held: Promise<void> | null = null;
 
   constructor(
     readonly path: string,
@@ -58,70 +66,81 @@ export class SqliteConnection implements Database {
 
   // ---- reads ------------------------------------------------------------------------------------
 
-  async rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
-    const rows = this.runQuery(sql, bindArgs(args, sql));
-    await this.endUnit();
-    return rows;
+  rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
+    return this.whenFree(() => this.queryNow(sql, args));
   }
 
-  async query(table: string, options?: QueryOptions): Promise<Row[]> {
-    const built = querySql(this.catalog, table, options);
-    return this.rawQuery(built.sql, built.args);
+  query(table: string, options?: QueryOptions): Promise<Row[]> {
+    return this.whenFree(() => {
+      const built = querySql(this.catalog, table, options);
+      return this.queryNow(built.sql, built.args);
+    });
   }
 
-  async getVersion(): Promise<number> {
-    const rows = this.runQuery("PRAGMA user_version", []);
-    return Number(rows[0]?.["user_version"] ?? 0);
+  getVersion(): Promise<number> {
+    return this.whenFree(async () => {
+      const rows = this.runQuery("PRAGMA user_version", []);
+      return Number(rows[0]?.["user_version"] ?? 0);
+    });
   }
 
   // ---- writes -----------------------------------------------------------------------------------
 
-  async rawInsert(sql: string, args?: readonly SqlArg[]): Promise<number> {
-    const result = this.runWrite(sql, bindArgs(args, sql));
-    await this.endUnit();
-    return result.lastInsertRowid;
+  rawInsert(sql: string, args?: readonly SqlArg[]): Promise<number> {
+    return this.whenFree(async () => (await this.writeNow(sql, args)).lastInsertRowid);
   }
 
-  async rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<number> {
-    const result = this.runWrite(sql, bindArgs(args, sql));
-    await this.endUnit();
-    return result.changes;
+  rawUpdate(sql: string, args?: readonly SqlArg[]): Promise<number> {
+    return this.whenFree(async () => (await this.writeNow(sql, args)).changes);
   }
 
   rawDelete(sql: string, args?: readonly SqlArg[]): Promise<number> {
     return this.rawUpdate(sql, args);
   }
 
-  async execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
-    this.runWrite(sql, bindArgs(args, sql));
-    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.schemaChanged();
-    await this.endUnit();
+  execute(sql: string, args?: readonly SqlArg[]): Promise<void> {
+    return this.whenFree(async () => {
+      await this.writeNow(sql, args);
+    });
   }
 
   insert(table: string, values: RowMap): Promise<number> {
-    const built = insertSql(this.catalog, table, values);
-    return this.rawInsert(built.sql, built.args);
+    return this.whenFree(async () => {
+      const built = insertSql(this.catalog, table, values);
+      return (await this.writeNow(built.sql, built.args)).lastInsertRowid;
+    });
   }
 
   update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<number> {
-    const built = updateSql(this.catalog, table, values, where, whereArgs);
-    return this.rawUpdate(built.sql, built.args);
+    return this.whenFree(async () => {
+      const built = updateSql(this.catalog, table, values, where, whereArgs);
+      return (await this.writeNow(built.sql, built.args)).changes;
+    });
   }
 
   delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<number> {
-    const built = deleteSql(this.catalog, table, where, whereArgs);
-    return this.rawDelete(built.sql, built.args);
+    return this.whenFree(async () => {
+      const built = deleteSql(this.catalog, table, where, whereArgs);
+      return (await this.writeNow(built.sql, built.args)).changes;
+    });
   }
 
   batch(): Batch {
     this.assertOpen();
-    return new WriteBatch(this.catalog, (queued, options) => this.commitBatch(queued, options));
+    // A free connection runs the batch at the call, as every statement does; a held one after it.
+    return new WriteBatch(this.catalog, (queued, options) =>
+      this.held === null
+        ? this.commitBatch(queued, options)
+        : this.whenFree(async () => this.commitBatch(queued, options)),
+    );
   }
 
-  async takeRowChanges(table: string): Promise<number[] | null> {
-    this.assertOpen();
-    this.catalog.columnsOf(table);
-    return this.changeNotes.take(table);
+  takeRowChanges(table: string): Promise<number[] | null> {
+    return this.whenFree(async () => {
+      this.assertOpen();
+      this.catalog.columnsOf(table);
+      return this.changeNotes.take(table);
+    });
   }
 
   // ---- lifecycle --------------------------------------------------------------------------------
@@ -130,12 +149,14 @@ export class SqliteConnection implements Database {
     return !this.closed;
   }
 
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    this.statements.clear();
-    this.engine.close();
-    this.onClosed();
+  close(): Promise<void> {
+    return this.whenFree(async () => {
+      if (this.closed) return;
+      this.closed = true;
+      this.statements.clear();
+      this.engine.close();
+      this.onClosed();
+    });
   }
 
   /**
@@ -190,6 +211,21 @@ export class SqliteConnection implements Database {
 
   // ---- internals --------------------------------------------------------------------------------
 
+  /** One read at once (the caller has the connection). */
+  private async queryNow(sql: string, args: readonly SqlArg[] | undefined): Promise<Row[]> {
+    const rows = this.runQuery(sql, bindArgs(args, sql));
+    await this.endUnit();
+    return rows;
+  }
+
+  /** One write at once (the caller has the connection); a schema change refreshes the catalog. */
+  private async writeNow(sql: string, args: readonly SqlArg[] | undefined): Promise<WriteResult> {
+    const result = this.runWrite(sql, bindArgs(args, sql));
+    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.schemaChanged();
+    await this.endUnit();
+    return result;
+  }
+
   private runQuery(sql: string, args: BoundValue[]): Row[] {
     this.assertOpen();
     const statement = this.statements.get(sql);
@@ -233,66 +269,178 @@ export class SqliteConnection implements Database {
     this.statements.get(sql).run([]);
   }
 
-  /** Runs the batch in memory now (throwing when it fails there) and hands its writes on. */
-  private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): PersistingCommit {
+  /**
+   * Runs an operation now when the connection is free (its statements run at the call, as always),
+   * else after everything that holds it, in call order.
+   */
+  private whenFree<T>(operation: () => Promise<T>): Promise<T> {
+    if (this.held === null) return operation();
+    const result = this.held.then(operation);
+    this.hold(result);
+    return result;
+  }
+
+  /** Keeps later calls waiting until the work has settled, and whatever held the connection before. */
+  private hold(work: Promise<unknown>): void {
+    const before = this.held;
+    const settled = work.then(
+      () => {},
+      () => {},
+    );
+    const end = before ? Promise.all([before, settled]).then(() => {}) : settled;
+    this.held = end;
+    void end.then(() => {
+      if (this.held === end) this.held = null;
+    });
+  }
+
+  /**
+   * Runs the batch in memory now (throwing when it fails there) and hands its writes on. With
+   * `yieldTo` (and no transaction open) it gives the page turns between its statements instead, the
+   * connection held meanwhile.
+   */
+  private commitBatch(
+    queued: readonly QueuedStatement[],
+    options: CommitOptions,
+  ): PersistingCommit | Promise<PersistingCommit> {
     this.assertWritable();
+    if (options.yieldTo && this.depth === 0) {
+      // Held before the first statement runs, so a call made during the first turn waits too.
+      let release = (): void => {};
+      this.hold(new Promise<void>((resolve) => (release = resolve)));
+      return this.commitYielding(queued, options, options.yieldTo).finally(release);
+    }
     const nested = this.depth > 0;
     const savepoint = `batch_${this.depth}`;
     const mark = this.pending.length;
     const results: BatchResult[] = [];
     let schemaChanged = false;
     // Only a transaction of its own can be sent ahead in parts: a nested one is part of another.
-    const sendsParts = !nested && mark === 0 && this.replica?.sendPart !== undefined;
-    let partsSent = false;
-    const sendFinishedPart = (): void => {
-      if (!sendsParts || this.pending.length < PART_STATEMENTS) return;
-      const part = this.pending;
-      this.pending = [];
-      this.replica?.sendPart?.(part);
-      partsSent = true;
-    };
+    const parts = this.partSender(!nested && mark === 0);
     this.exec(nested ? `SAVEPOINT ${savepoint}` : "BEGIN");
     this.depth++;
     try {
-      if (options.noResult) {
-        // No per-statement results are wanted, so runs of one INSERT may go in as one statement.
-        for (let i = 0; i < queued.length;) {
-          const statement = queued[i];
-          if (statement.kind === "query") {
-            this.runQuery(statement.sql, statement.args);
-            i += 1;
-            continue;
-          }
-          const unit = this.insertRuns.unitAt(queued, i);
-          this.runWrite(unit.sql, unit.args);
-          if (statement.changesSchema) schemaChanged = true;
-          i += unit.statements;
-          sendFinishedPart();
-        }
-      } else {
-        for (const statement of queued) {
-          if (statement.kind === "query") {
-            results.push(this.runQuery(statement.sql, statement.args));
-          } else {
-            results.push(this.runWrite(statement.sql, statement.args));
-            if (statement.changesSchema) schemaChanged = true;
-          }
-          sendFinishedPart();
-        }
+      for (const unit of this.runQueued(queued, options, results)) {
+        if (unit.changesSchema) schemaChanged = true;
+        parts.sendFinished();
       }
       this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");
     } catch (error) {
       this.exec(nested ? `ROLLBACK TO ${savepoint}` : "ROLLBACK");
       if (nested) this.exec(`RELEASE ${savepoint}`);
       this.pending.length = mark;
-      if (partsSent) this.replica?.abandonUnit?.();
+      if (parts.sent) this.replica?.abandonUnit?.();
       if (schemaChanged) this.schemaChanged();
       throw error instanceof Error ? error : new Error(String(error));
     } finally {
       this.depth--;
     }
     if (schemaChanged) this.schemaChanged();
-    return { persisted: this.endUnit(partsSent).then(() => results) };
+    return { persisted: this.endUnit(parts.sent).then(() => results) };
+  }
+
+  /**
+   * The batch in one transaction that stays open while the page gets turns between statements. The
+   * connection is held meanwhile (`hold`), so nothing else runs inside the transaction; its writes go
+   * ahead to the replica in parts as in `commitBatch`.
+   */
+  private async commitYielding(
+    queued: readonly QueuedStatement[],
+    options: CommitOptions,
+    yieldTo: () => Promise<void>,
+  ): Promise<PersistingCommit> {
+    const results: BatchResult[] = [];
+    // A storage failure during a turn may reopen the connection on a fresh engine (`resume`); the
+    // transaction is gone with the old one, so the commit then fails without touching the new one.
+    const engine = this.engine;
+    const sameEngine = (): boolean => this.engine === engine;
+    const mark = this.pending.length;
+    const parts = this.partSender(mark === 0);
+    let schemaChanged = false;
+    this.exec("BEGIN");
+    this.depth++;
+    try {
+      let sinceTurn = 0;
+      for (const unit of this.runQueued(queued, options, results)) {
+        if (unit.changesSchema) schemaChanged = true;
+        parts.sendFinished();
+        sinceTurn += unit.statements;
+        if (sinceTurn >= yieldCheckEvery) {
+          sinceTurn = 0;
+          await yieldTo();
+          if (!sameEngine()) throw new Error(`The connection to ${this.path} was reopened during a commit`);
+          this.assertWritable();
+        }
+      }
+      this.exec("COMMIT");
+    } catch (error) {
+      if (sameEngine()) {
+        this.exec("ROLLBACK");
+        this.pending.length = mark;
+        if (parts.sent) this.replica?.abandonUnit?.();
+      }
+      if (schemaChanged) this.schemaChanged();
+      throw error instanceof Error ? error : new Error(String(error));
+    } finally {
+      if (sameEngine()) this.depth--;
+    }
+    if (schemaChanged) this.schemaChanged();
+    return { persisted: this.endUnit(parts.sent).then(() => results) };
+  }
+
+  /**
+   * Sends the batch's writes so far ahead to the replica whenever a part is full, where the batch may
+   * (`allowed`) and the replica takes parts; `sent` tells whether any part went.
+   */
+  private partSender(allowed: boolean): { sendFinished(): void; readonly sent: boolean } {
+    const sendsParts = allowed && this.replica?.sendPart !== undefined;
+    const state = {
+      sent: false,
+      sendFinished: (): void => {
+        if (!sendsParts || this.pending.length < PART_STATEMENTS) return;
+        const part = this.pending;
+        this.pending = [];
+        this.replica?.sendPart?.(part);
+        state.sent = true;
+      },
+    };
+    return state;
+  }
+
+  /**
+   * Runs the queued statements one unit after the other (a run of one INSERT is one unit when no
+   * results are wanted), collecting the results unless `noResult`; pauses after each unit, saying
+   * how many queued statements it ran and whether it changed the schema.
+   */
+  private *runQueued(
+    queued: readonly QueuedStatement[],
+    options: CommitOptions,
+    results: BatchResult[],
+  ): Generator<{ statements: number; changesSchema: boolean }> {
+    if (options.noResult) {
+      for (let i = 0; i < queued.length;) {
+        const statement = queued[i];
+        let statements = 1;
+        if (statement.kind === "query") {
+          this.runQuery(statement.sql, statement.args);
+        } else {
+          const unit = this.insertRuns.unitAt(queued, i);
+          this.runWrite(unit.sql, unit.args);
+          statements = unit.statements;
+        }
+        i += statements;
+        yield { statements, changesSchema: statement.changesSchema };
+      }
+      return;
+    }
+    for (const statement of queued) {
+      results.push(
+        statement.kind === "query"
+          ? this.runQuery(statement.sql, statement.args)
+          : this.runWrite(statement.sql, statement.args),
+      );
+      yield { statements: 1, changesSchema: statement.changesSchema };
+    }
   }
 
   /** The schema may differ now: names are checked afresh, and the change notes cannot be trusted. */

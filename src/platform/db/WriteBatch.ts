@@ -12,10 +12,14 @@ export interface QueuedStatement {
 }
 
 /**
- * Runs the queued statements in memory at once and gives the promise of their durable copy; throws
- * when they failed in memory (then nothing was stored).
+ * Runs the queued statements in memory and gives the promise of their durable copy; throws (or
+ * rejects) when they failed in memory, and then nothing was stored. It answers at once when the
+ * statements ran at the call, or a promise when they wait for the connection or give the page turns.
  */
-type Committer = (queued: readonly QueuedStatement[], options: CommitOptions) => PersistingCommit;
+type Committer = (
+  queued: readonly QueuedStatement[],
+  options: CommitOptions,
+) => PersistingCommit | Promise<PersistingCommit>;
 
 const SCHEMA_CHANGE = /^\s*(CREATE|DROP|ALTER)\b/i;
 
@@ -75,7 +79,8 @@ export class WriteBatch implements Batch {
 
   commit(options: CommitOptions = {}): Promise<BatchResult[]> {
     try {
-      return this.commitNow(options).persisted;
+      const commit = this.commitNow(options);
+      return commit instanceof Promise ? commit.then((inMemory) => inMemory.persisted) : commit.persisted;
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -85,7 +90,7 @@ export class WriteBatch implements Batch {
     return this.commitNow(options);
   }
 
-  private commitNow(options: CommitOptions): PersistingCommit {
+  private commitNow(options: CommitOptions): PersistingCommit | Promise<PersistingCommit> {
     if (this.committed) throw new Error("This write batch was already committed");
     this.committed = true;
     return this.committer(this.queued, options);

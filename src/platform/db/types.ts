@@ -47,6 +47,13 @@ export type BatchResult = Row[] | WriteResult;
 export interface CommitOptions {
   /** Skip collecting per-statement results (faster for large batches). */
   noResult?: boolean;
+  /**
+   * Gives the page turns while a large batch runs: awaited between statements (the callee decides
+   * whether a turn is due, as `maybeYield` does). The transaction stays open across the turns, and
+   * every other call on the connection waits until the commit has ended, in the order of the calls,
+   * so no one sees a half-run batch. Without it the batch runs in one go.
+   */
+  yieldTo?: () => Promise<void>;
 }
 
 /** A write batch: statements queue at the call and run in one transaction at commit. */

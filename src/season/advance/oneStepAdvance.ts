@@ -3,6 +3,8 @@
  * today, with what the hub must show or ask first. The screens show the dialogs and overlays; the
  * driver answers them as a player would. Days move only through the week engine.
  */
+import { logAction } from "../../app/Analytics";
+import { reviewPrompt } from "../../platform/review/reviewPrompt";
 import { loadUnusedPicksOfYear } from "../../services/draft/draftPickRows";
 import { fireUserGm } from "../../staff/gmCareer";
 import { requireCachedTeam } from "../../services/team/teamCache";
@@ -20,7 +22,7 @@ import {
 import { unreadMustRespondCount } from "../../owner/inbox/messageStore";
 import { draftDayId, seasonEndId } from "../calendar/calendarIds";
 import { gameWeekById } from "../calendar/calendarStore";
-import { inSeasonShortNames } from "../phases/weeklyUpkeep";
+import { isSimulationDay } from "../hub/hubDays";
 import {
   checkRosterAndStaff,
   importantMailDialog,
@@ -151,14 +153,10 @@ export function followUpStep(followUp: FollowUp, state: HubStepState): OneStep {
   }
 }
 
-function isGameDay(dayId: number): boolean {
-  return inSeasonShortNames.has(gameWeekById(dayId)?.shortName ?? "");
-}
-
 /** The one step of today, or the dialog that keeps it from being taken. */
 export async function planOneStep(state: HubStepState): Promise<OneStep> {
   if (state.unreadMustRespondCount > 0) return { kind: "blocked", dialog: importantMailDialog };
-  if (isGameDay(state.dayId) && state.affiliate) {
+  if (isSimulationDay(state.dayId) && state.affiliate) {
     const check = checkRosterAndStaff(state.team, state.affiliate);
     if (check.kind !== "clear") return check;
   }
@@ -291,6 +289,24 @@ export async function runSeasonEndStep(): Promise<SeasonEndStep> {
 export async function finishPlatformReview(): Promise<void> {
   await setAppFlag("review-request-disabled", "1");
   await loadAppFlags();
+}
+
+/**
+ * The season end's platform review: the prompt is requested (without waiting) where the platform has
+ * one, the offer is logged with the season's records, and it is not offered again this install.
+ */
+export async function offerPlatformReview(logData: Record<string, string>): Promise<void> {
+  const prompt = reviewPrompt();
+  const available = await prompt.isAvailable();
+  if (available) {
+    prompt.request().catch((error: unknown) => {
+      void logAction("exception", { action: "requestReview", error: String(error) }).catch(() => {});
+    });
+  }
+  void logAction("team_hub_request_review", { reviewAvailable: available ? "1" : "0", ...logData }).catch(
+    () => {},
+  );
+  await finishPlatformReview();
 }
 
 /** Where the new season opens: the legend career's end after its 25 seasons, else the roster. */

@@ -20,7 +20,7 @@ import {
 } from "../../owner/inbox/messageStore";
 import { postFinancialIssuesMessage } from "../../owner/messages/ownerMessages";
 import type { Batch } from "../../platform/db/types";
-import { yieldTurn } from "../../platform/maybeYield";
+import { maybeYield, yieldTurn } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
 import { clearTradeProposal } from "../../rules/trade/tradeProposal";
 import { assignDraftOrder } from "../../services/draft/draftOrder";
@@ -207,7 +207,10 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   noteCommit(batch.size);
   // Memory holds the advance from here on. The caches are rebuilt from it while the saved file is
   // still being written; what belongs after the save (other files' writes, the saved-game row) waits.
-  const { persisted } = await timed("commitMs", () => batch.commitInMemory({ noResult: true }));
+  // A long advance queues tens of thousands of statements: the page keeps its turns while they run.
+  const { persisted } = await timed("commitMs", () =>
+    batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
+  );
   const saveFailure = persisted.then(
     () => null,
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),

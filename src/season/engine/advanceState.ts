@@ -85,13 +85,3 @@ export function endAdvance(): void {
 export function notePhaseStep(name: string): void {
   report?.phaseSteps.push(name);
 }
-
-/**
- * The share of the running advance done, 0 to 100: (day - start) x 100 / (target - start), the
- * fraction dropped, as the hub's progress dialog shows it.
- */
-export function advancePercent(dayId: number, startId: number, targetId: number): number {
-  const span = targetId - startId;
-  if (span <= 0) return 100;
-  return Math.min(100, Math.max(0, Math.floor(((dayId - startId) * 100) / span)));
-}

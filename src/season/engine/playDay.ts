@@ -6,6 +6,7 @@
  */
 import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDay";
 import { runWeeklyFinances } from "../../finance/financeLines";
+import { maybeYield } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
 import { updateWeeklyPlayerHappiness } from "../../rules/morale/happinessRecovery";
 import type { Batch } from "../../platform/db/types";
@@ -62,13 +63,17 @@ export async function playCalendarDay(
     await timed("dailyStepsMs", async () => {
       await noOpTeamWeekHook("freeAgents", batch);
       await aiRosterBalancingMajors(batch);
+      await maybeYield();
       await aiRosterBalancingMinors(batch);
     });
+    await maybeYield();
   }
   setProcessingProgress(5);
   const result = await timed("gameDaysMs", () => playGameDay(dayId, recordPlays, batch));
+  await maybeYield();
   await timed("dailyStepsMs", () => runDailySteps(result, batch));
   setProcessingProgress(38);
+  await maybeYield();
   const entered = enteredCalendarId(currentWeekId());
   const endsAdvance = await timed(entered === 1 ? "rolloverMs" : "phaseStepsMs", () =>
     runPhaseStep(result.games, batch),
@@ -84,10 +89,13 @@ async function runDailySteps(result: GameDayResult, batch: Batch): Promise<void>
   setProcessingProgress(25);
   await runWeeklyFinances(batch);
   setProcessingProgress(32);
+  await maybeYield();
   await runWeeklyTraining(games, batch);
+  await maybeYield();
   await updateWeeklyPlayerHappiness(batch);
   await updateCoachHappinessWeekly(batch);
   setProcessingProgress(36);
+  await maybeYield();
   await countDownInjuries(batch);
   await rollWeeklyInjuries(games, batch);
   await restAllPitchers(games);

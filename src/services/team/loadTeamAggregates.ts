@@ -238,6 +238,8 @@ export async function loadTeamAggregates(
   });
   for (const team of teams) team.conferenceId = registerTeamInDivision(team.id, team.divisionId).id;
 
+  // A whole-league load runs while the page waits (after every calendar advance): it gives the page
+  // turns between its large reads and passes, so no one stretch holds the thread for long.
   const reads: SetReads = {
     // A whole-league load reads again only the players (and below, the games) written since the last one.
     players: options.wholeLeague
@@ -246,8 +248,12 @@ export async function loadTeamAggregates(
     coaches: await rowsOfTeams("coach", "teamId", ids),
     gms: await rowsOfTeams("gm", "teamId", ids),
   };
+  await maybeYield();
   const coachRowsOf = new Map<number, Row[]>();
-  for (const team of teams) coachRowsOf.set(team.id, assignPeople(team, reads, year));
+  for (const team of teams) {
+    coachRowsOf.set(team.id, assignPeople(team, reads, year));
+    await maybeYield();
+  }
 
   const clubs = teams.filter((team) => !poolTeamIds.includes(team.id));
   if (clubs.length > 0) {
@@ -282,8 +288,10 @@ async function finishClubs(
     (team) => needsPart(team, "facilities") || team.facilities === null || team.facilities.length === 0,
   );
   const facilities = await loadFacilitiesOfTeams(facilityClubs.map((team) => team.id));
+  await maybeYield();
   const games = await loadSeasonGamesOfTeams(clubIds, { kept: context.wholeLeague });
   shareGamesWithCachedOpponents(games, (teamId) => teamCache.get(teamId)?.seasonGames ?? null);
+  await maybeYield();
   const historyClubs = clubs.filter((team) => needsPart(team, "teamHistory"));
   const titles = await countTitlesOfTeams(historyClubs.map((team) => team.id));
   const organisation = clubs.filter((team) => team.id === userId || team.id === userId + affiliateIdOffset);

@@ -85,6 +85,7 @@ export {
   type StyledButtonProps,
 } from "./buttons/StyledButton";
 export { PressScaleButton } from "./buttons/PressScaleButton";
+export { useOneFlowAtATime } from "./buttons/oneFlowAtATime";
 
 export { TeamLogo } from "./teams/TeamLogo";
 export { setCustomLogoSource, type CustomLogoSource } from "./teams/customLogos";

@@ -1,3 +1,4 @@
+import { maybeYield } from "../../maybeYield";
 import { chunkTransfers, packWrites } from "./writeChunks";
 import type { RecordedWrite } from "../engine";
 import { DamagedDatabaseError } from "../integrity";
@@ -27,6 +28,9 @@ export class PersistenceWorkerClient {
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 1;
   private broken: Error | null = null;
+  /** True while a unit of many chunks is being posted; `toPost` holds what goes out after it. */
+  private posting = false;
+  private readonly toPost: Array<() => void | Promise<void>> = [];
 
   constructor(settings: WorkerSettings) {
     this.worker = new Worker(new URL("./persistenceWorker.ts", import.meta.url), { type: "module" });
@@ -53,23 +57,32 @@ export class PersistenceWorkerClient {
   /**
    * Sends one committed unit of writes, in chunks that the worker applies inside one transaction;
    * settles when the worker has committed the unit (or rolled it back). `continuing`: the unit's first
-   * writes went ahead with `sendPart`, and these end it.
+   * writes went ahead with `sendPart`, and these end it. A unit of many chunks gives the page turns
+   * between its chunks (packing and copying tens of thousands of statements takes long); every message
+   * sent meanwhile goes out after its last chunk.
    */
   applyUnit(file: string, writes: readonly RecordedWrite[], continuing = false): Promise<undefined> {
     if (this.broken) return Promise.reject(this.broken);
-    for (let start = 0; ; start += STATEMENTS_PER_CHUNK) {
-      const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
-      const chunk = packWrites(writes, start, end);
-      const request: WorkerRequest = {
-        kind: "apply",
-        file,
-        chunk,
-        first: start === 0 && !continuing,
-        last: end === writes.length,
-      };
-      if (end === writes.length) return this.send(request, chunkTransfers(chunk)) as Promise<undefined>;
-      this.post({ id: 0, request }, chunkTransfers(chunk));
-    }
+    const id = this.nextId++;
+    const answer = this.answerOf(id);
+    this.inOrder(async () => {
+      for (let start = 0; ; start += STATEMENTS_PER_CHUNK) {
+        const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
+        const chunk = packWrites(writes, start, end);
+        const last = end === writes.length;
+        const request: WorkerRequest = {
+          kind: "apply",
+          file,
+          chunk,
+          first: start === 0 && !continuing,
+          last,
+        };
+        this.post({ id: last ? id : 0, request }, chunkTransfers(chunk));
+        if (last) return;
+        await maybeYield();
+      }
+    });
+    return answer as Promise<undefined>;
   }
 
   /**
@@ -78,17 +91,25 @@ export class PersistenceWorkerClient {
    */
   sendPart(file: string, writes: readonly RecordedWrite[], first: boolean): void {
     if (this.broken) return;
-    for (let start = 0; start < writes.length; start += STATEMENTS_PER_CHUNK) {
-      const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
-      const chunk = packWrites(writes, start, end);
-      const request: WorkerRequest = { kind: "apply", file, chunk, first: first && start === 0, last: false };
-      this.post({ id: 0, request }, chunkTransfers(chunk));
-    }
+    this.inOrder(() => {
+      for (let start = 0; start < writes.length; start += STATEMENTS_PER_CHUNK) {
+        const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
+        const chunk = packWrites(writes, start, end);
+        const request: WorkerRequest = {
+          kind: "apply",
+          file,
+          chunk,
+          first: first && start === 0,
+          last: false,
+        };
+        this.post({ id: 0, request }, chunkTransfers(chunk));
+      }
+    });
   }
 
   /** Sends a request that needs no answer (its failure shows in the next answered request). */
   notify(request: WorkerRequest): void {
-    if (!this.broken) this.post({ id: 0, request });
+    if (!this.broken) this.inOrder(() => this.post({ id: 0, request }));
   }
 
   terminate(): void {
@@ -99,12 +120,57 @@ export class PersistenceWorkerClient {
   private send(request: WorkerRequest, transfer: Transferable[]): Promise<unknown> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
-    const answer = new Promise<unknown>((resolve, reject) => this.waiting.set(id, { resolve, reject }));
-    this.post({ id, request }, transfer);
+    const answer = this.answerOf(id);
+    this.inOrder(() => this.post({ id, request }, transfer));
     return answer;
   }
 
+  private answerOf(id: number): Promise<unknown> {
+    return new Promise<unknown>((resolve, reject) => this.waiting.set(id, { resolve, reject }));
+  }
+
+  /**
+   * Posts at once when nothing waits to go out, else after what waits, in call order. A posting that
+   * takes turns (a unit of many chunks) holds back everything behind it until its last chunk is out.
+   */
+  private inOrder(posting: () => void | Promise<void>): void {
+    if (!this.posting && this.toPost.length === 0) {
+      this.runPosting(posting);
+      return;
+    }
+    this.toPost.push(posting);
+  }
+
+  private runPosting(posting: () => void | Promise<void>): void {
+    let turns: void | Promise<void>;
+    try {
+      turns = posting();
+    } catch (error) {
+      this.fail(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    if (!turns) return;
+    this.posting = true;
+    turns.then(
+      () => this.postNext(),
+      (error: unknown) => {
+        this.fail(error instanceof Error ? error : new Error(String(error)));
+        this.postNext();
+      },
+    );
+  }
+
+  private postNext(): void {
+    this.posting = false;
+    while (!this.posting) {
+      const next = this.toPost.shift();
+      if (!next) return;
+      this.runPosting(next);
+    }
+  }
+
   private post(envelope: RequestEnvelope, transfer: Transferable[] = []): void {
+    if (this.broken) return;
     this.worker.postMessage(envelope, transfer);
   }
 

@@ -89,6 +89,80 @@ export const databaseContract: ContractCase[] = [
     },
   },
   {
+    name: "a commit that gives the page turns keeps every other call out until it has ended, in call order",
+    async run(context) {
+      const db = await openItems(context);
+      await db.insert("item", { name: "before" });
+      const batch = db.batch();
+      for (let index = 0; index < 300; index++) void batch.insert("item", { name: `n${index}` });
+      const seen: string[][] = [];
+      let turns = 0;
+      const commit = batch.commit({
+        noResult: true,
+        yieldTo: async () => {
+          turns++;
+          // A read from another part of the page, started during the turn, while the batch is half run.
+          if (turns === 1) void names(db).then((rows) => seen.push(rows));
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        },
+      });
+      const write = db.insert("item", { name: "after" });
+      const read = names(db);
+      await commit;
+      check(turns >= 2, "the batch gave turns");
+      checkEqual(await write, 302, "the write made during the commit runs after the batch");
+      const rows = await read;
+      checkEqual(rows.length, 302, "a read made during the commit sees the batch whole and the write");
+      checkEqual(rows.at(-1), "after", "the write comes last");
+      // The first turn comes before commit() returns: that read was made before the write above.
+      checkEqual(
+        seen[0]?.length,
+        301,
+        "a read started in a turn sees the whole batch, without the later write",
+      );
+    },
+  },
+  {
+    name: "a commit that gives turns and fails stores nothing and frees the connection",
+    async run(context) {
+      const db = await openItems(context);
+      await db.insert("item", { name: "kept" });
+      const batch = db.batch();
+      for (let index = 0; index < 200; index++) void batch.insert("item", { name: `lost${index}` });
+      void batch.execute("INSERT INTO no_such_table VALUES (1)");
+      const commit = batch.commit({
+        noResult: true,
+        yieldTo: () => new Promise((resolve) => setTimeout(resolve, 0)),
+      });
+      const after = db.insert("item", { name: "after" });
+      await checkRejects(() => commit, /no_such_table/, "commit");
+      await after;
+      checkEqual(await names(db), ["kept", "after"], "nothing of the batch remains");
+    },
+  },
+  {
+    name: "a commit held in memory may give turns too: it answers once memory holds it, then its copy settles",
+    async run(context) {
+      const db = await openItems(context);
+      const batch = db.batch();
+      for (let index = 0; index < 300; index++) void batch.insert("item", { name: `n${index}` });
+      let turns = 0;
+      const inMemory = batch.commitInMemory({
+        noResult: true,
+        yieldTo: async () => {
+          turns++;
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        },
+      });
+      const read = names(db);
+      const { persisted } = await inMemory;
+      check(turns >= 2, "the batch gave turns");
+      checkEqual((await read).length, 300, "a read made during the commit waits for it");
+      await persisted;
+      checkEqual((await names(db)).length, 300, "the batch stays once its copy is taken");
+    },
+  },
+  {
     name: "AUTOINCREMENT ids are never reused and come back from inserts",
     async run(context) {
       const db = await openItems(context);

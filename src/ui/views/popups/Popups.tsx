@@ -218,7 +218,7 @@ export function ProgressPopup({ title, text, progress, extra }: ProgressPopupPro
   return (
     <div
       data-testid="progress-popup"
-      style={{ background: "rgb(0 0 0 / 0.7)", border: "2px solid rgb(64 196 255)", borderRadius: 4 }}
+      style={{ background: "rgb(0 0 0 / 0.92)", border: "2px solid rgb(64 196 255)", borderRadius: 4 }}
     >
       <div
         style={{

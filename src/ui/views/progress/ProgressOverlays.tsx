@@ -20,10 +20,13 @@ let processingGeneration = 0;
 let simulationGeneration = 0;
 /** The view the simulate-to flow puts under the text; none means the view given to the overlay. */
 let simulationExtra: ReactNode | null = null;
+/** Counts the changes of `simulationExtra`, so that the open overlay sees each one. */
+let simulationExtraVersion = 0;
 
 /** Sets the view the simulation overlay draws under its text (the hub's simulate-to flow). */
 export function setSimulationExtra(view: ReactNode | null): void {
   simulationExtra = view;
+  simulationExtraVersion++;
 }
 
 /** Stops the processing overlay's checks and puts its counter back to 0. */
@@ -37,6 +40,8 @@ export function resetSimulationProgress(): void {
   simulationGeneration++;
   resetSimulationProgressState();
   simulationExtra = null;
+  simulationExtraVersion++;
+  simulationBar = 0;
 }
 
 /** Polls `read` every 100 ms while `generation()` stays as it was at the start; answers the shown value. */
@@ -60,22 +65,58 @@ function usePolledProgress(read: () => number, generation: () => number): number
 
 const readProcessing = (): number => processingProgress();
 const processingGenerationNow = (): number => processingGeneration;
-const readSimulation = (): number => simulationProgressState().progress;
-const simulationGenerationNow = (): number => simulationGeneration;
 
 function ProcessingOverlay({ title, text }: { title: string; text: string }) {
   const progress = usePolledProgress(readProcessing, processingGenerationNow);
   return <ProgressPopup title={title} text={text} progress={progress} />;
 }
 
-function SimulationOverlay({ title, extra }: { title: string; extra: ReactNode }) {
-  const progress = usePolledProgress(readSimulation, simulationGenerationNow);
+/** The bar the simulation overlay last drew: a counter above 100 keeps it. */
+let simulationBar = 0;
+
+function simulationBarNow(): number {
+  const progress = simulationProgressState().progress;
+  if (progress <= 100) simulationBar = progress;
+  return simulationBar;
+}
+
+/** What the simulation overlay draws from the shared values; a change of any of them redraws it. */
+function simulationSnapshot(): string {
   const state = simulationProgressState();
+  return JSON.stringify([simulationBarNow(), state.title, state.text, simulationExtraVersion]);
+}
+
+/**
+ * The simulation overlay looks at its shared values every 100 ms while it is open and redraws when
+ * any of them changed (the day reached moves the text more often than the bar), so it never freezes
+ * while the run goes on.
+ */
+function useSimulationSnapshot(): string {
+  const [shown, setShown] = useState(simulationSnapshot);
+  useEffect(() => {
+    const startedIn = simulationGeneration;
+    const timer = setInterval(() => {
+      if (simulationGeneration !== startedIn) {
+        clearInterval(timer);
+        return;
+      }
+      const next = simulationSnapshot();
+      setShown((previous) => (previous === next ? previous : next));
+    }, checkIntervalMs);
+    return () => clearInterval(timer);
+  }, []);
+  return shown;
+}
+
+function SimulationOverlay({ title, extra }: { title: string; extra: ReactNode }) {
+  useSimulationSnapshot();
+  const state = simulationProgressState();
+  simulationBarNow();
   return (
     <ProgressPopup
       title={state.title === "-" ? title : state.title}
       text={state.text === "-" ? "Processing..." : state.text}
-      progress={progress}
+      progress={simulationBar}
       extra={simulationExtra ?? extra}
     />
   );

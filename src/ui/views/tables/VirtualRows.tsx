@@ -27,13 +27,22 @@ export interface VirtualRowsProps<T> {
   rowKey?: (item: T, index: number) => string | number;
   /** Rows drawn beyond the visible ones on each side. */
   overscan?: number;
+  /** How many rows the list opens scrolled down by (once, when it first has its row height). */
+  initialScrollRows?: number;
 }
 
 /**
  * A scrolling list that draws only the rows in view (and a few around them), so a table of a
  * thousand rows scrolls as smoothly as one of ten. It fills the height its parent gives it.
  */
-export function VirtualRows<T>({ items, rowHeight, renderRow, rowKey, overscan = 8 }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({
+  items,
+  rowHeight,
+  renderRow,
+  rowKey,
+  overscan = 8,
+  initialScrollRows = 0,
+}: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [probe, pixels] = useMeasuredHeight(rowHeight);
   const height = pixels || 1;
@@ -45,6 +54,12 @@ export function VirtualRows<T>({ items, rowHeight, renderRow, rowKey, overscan =
     getItemKey: rowKey ? (index) => rowKey(items[index], index) : undefined,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, height]);
+  const openedAt = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAt.current || pixels === 0) return;
+    openedAt.current = true;
+    if (initialScrollRows > 0) virtualizer.scrollToOffset(initialScrollRows * pixels);
+  }, [virtualizer, pixels, initialScrollRows]);
   return (
     <div
       ref={scroller}

@@ -38,16 +38,19 @@ function Glyph({
 /**
  * Code points that the screens name but the bundled Material Icons font does not have, each drawn as
  * the font's glyph with the same role: the main-menu button's (home), the settings button's
- * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward), and the person marks'
- * scheme of no unit (help), unhappy player (a frown) and contract running out (a document); and one
- * the font draws as another picture: the potential mark, a star. The glyph keeps the named code point
- * in its `data-glyph`.
+ * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward), the person marks'
+ * scheme of no unit (help), unhappy player (a frown) and contract running out (a document), and the
+ * hub tiles' inbox (mail), statistics (bar chart) and calendar; and one the font draws as another
+ * picture: the potential mark, a star. The glyph keeps the named code point in its `data-glyph`.
  */
 export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe7ba, 0xe88a],
   [0xe9c6, 0xe8b8],
   [0xe5a8, 0xe5c4],
   [0xe71e, 0xe01f],
+  [0xe855, 0xe158],
+  [0xe7dc, 0xe26b],
+  [0xea85, 0xe935],
   [0xe7b2, 0xe887],
   [0xe9bf, 0xe811],
   [0xe774, 0xe873],

@@ -10,6 +10,9 @@ import { userTeamId } from "../../../../storage/SettingsStore";
 import {
   isArgumentRecord,
   type ArgumentRecordName,
+  type CalendarArgs,
+  type GamePreviewArgs,
+  type LeagueArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -21,6 +24,11 @@ import { GameSetupLegendsScreen, GameSetupScreen } from "../GameSetupScreens";
 import { TeamSelectionScreen } from "../TeamSelectionScreen";
 import { CreateGmScreen } from "../CreateGmScreen";
 import { PlaceholderScreen } from "../PlaceholderScreen";
+import { TeamHubScreen } from "../../hub/TeamHubScreen";
+import { CalendarScreen } from "../../hub/CalendarScreen";
+import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
+import { GamePreviewScreen } from "../../game/GamePreviewScreen";
+import { LeagueScreen } from "../../league/LeagueScreen";
 
 export { AppRoot };
 
@@ -69,11 +77,15 @@ export const routeTable: readonly RouteRow[] = [
     screen: () => <GameSetupLegendsScreen />,
   }),
   row("/pick-summary", "picksSummary", "Draft Picks", game),
-  row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2 }),
+  row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
   row("/challenges", "challenges", "Challenges", game),
   row("/gm-welcome", "gmWelcome", "Welcome", game),
-  row("/calendar", "calendar", "Calendar", { ...game, record: "CalendarArgs" }),
+  row("/calendar", "calendar", "Calendar", {
+    ...game,
+    record: "CalendarArgs",
+    screen: (args) => <CalendarScreen args={args as CalendarArgs} />,
+  }),
   row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs" }),
   row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
   row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
@@ -96,7 +108,12 @@ export const routeTable: readonly RouteRow[] = [
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", game),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
   row("/request-review", "requestReview", "Rate korvo", game),
-  row("/league", "league", "League", { ...game, record: "LeagueArgs", navIndex: 4 }),
+  row("/league", "league", "League", {
+    ...game,
+    record: "LeagueArgs",
+    navIndex: 4,
+    screen: (args) => <LeagueScreen args={args as LeagueArgs} />,
+  }),
   row("/stats-league", "leagueStats", "League Stats", game),
   row("/franchise", "franchise", "Franchise", { ...game, record: "FranchiseArgs" }),
   row("/finance", "finance", "Finances", { ...game, record: "FinanceArgs" }),
@@ -113,9 +130,13 @@ export const routeTable: readonly RouteRow[] = [
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
   row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
   row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
-  row("/game-preview", "gamePreview", "Game Preview", { ...game, record: "GamePreviewArgs" }),
+  row("/game-preview", "gamePreview", "Game Preview", {
+    ...game,
+    record: "GamePreviewArgs",
+    screen: (args) => <GamePreviewScreen args={args as GamePreviewArgs} />,
+  }),
   row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
-  row("/week-summary", "weekSummary", "Week Summary", game),
+  row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
   row("/season-summary", "seasonSummary", "Season Summary", game),
   row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", { ...game, record: "AllStarsArgs" }),
   row("/season-summary-toty", "seasonSummaryTeamOfTheYear", "Team Of The Year", {

@@ -1,0 +1,82 @@
+/**
+ * A test page built into the test app (same origin, so the same saved games), which the browser
+ * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
+ * belong to later versions, as the developer driver does (answering the owner's requests, signing
+ * what the rosters miss, the draft), and moves a saved game quickly to a chosen day.
+ */
+import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
+import { setDatabaseHost } from "../../src/platform/db/host";
+import { openSavedGame } from "../../src/creation/resumeGame";
+import { postSeasonExpectationsMessage } from "../../src/owner/messages/ownerRequests";
+import { refreshInboxCounters } from "../../src/owner/inbox/messageStore";
+import { installSeasonLookups } from "../../src/season/installSeasonLookups";
+import { draftOrderSettled } from "../../src/services/team/leagueReload";
+import { listSavedGames } from "../../src/storage/AppDatabase";
+import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { openGameDatabase } from "../../src/storage/GameDatabase";
+import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { advanceTo } from "../../tools/advance/advanceRun";
+import { prepareAdvance } from "../../tools/advance/playerAnswers";
+
+export interface CareerHooksApi {
+  /** Opens the most recently saved game; answers its slot and day. */
+  open(): Promise<{ slot: number; day: number }>;
+  /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
+  answerRequests(): Promise<string[]>;
+  /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
+  advanceTo(dayId: number): Promise<number>;
+  /** A request of the owner that must be answered before the calendar moves. */
+  postImportantMail(): Promise<void>;
+  /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
+  refuseGameWrites(refuse: boolean): Promise<void>;
+  /** Lets go of the saved games, so that the game can open them again. */
+  close(): Promise<void>;
+}
+
+const host = new BrowserDatabaseHost();
+
+const api: CareerHooksApi = {
+  async open() {
+    setDatabaseHost(host);
+    installSeasonLookups();
+    const newest = (await listSavedGames())[0];
+    if (!newest) throw new Error("There is no saved game to open");
+    await openSavedGame(newest.id);
+    await draftOrderSettled();
+    return { slot: newest.id, day: currentWeekId() };
+  },
+  answerRequests: () => prepareAdvance(),
+  async advanceTo(dayId) {
+    const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
+    await advanceTo({ year, dayId }, { line: () => {} });
+    await draftOrderSettled();
+    return currentWeekId();
+  },
+  async postImportantMail() {
+    await postSeasonExpectationsMessage();
+    await refreshInboxCounters();
+  },
+  async refuseGameWrites(refuse) {
+    const db = await openGameDatabase();
+    await db.rawQuery(
+      refuse
+        ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
+        : "DROP TRIGGER IF EXISTS refuse_game_writes",
+    );
+  },
+  async close() {
+    await (await openGameDatabase()).close();
+    await closeAppDatabase();
+    await host.shutdown();
+  },
+};
+
+declare global {
+  interface Window {
+    careerHooks: CareerHooksApi;
+    testPageReady?: boolean;
+  }
+}
+
+window.careerHooks = api;
+window.testPageReady = true;
