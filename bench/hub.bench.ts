@@ -1,0 +1,180 @@
+/**
+ * The hub's simulation in headless Chromium on the built game, as a player plays it: a new career
+ * moved to opening day, then "SIM" > "Simulate One Week" > "Simulate" several times, and, on a second
+ * career, the whole regular season through the simulate-to menu ("Simulate To Draft", the draft,
+ * "Simulate Regular Season"). Each run is measured from the press of "Simulate" until the new hub is
+ * drawn: the wall time, the main thread's longest task, the tasks over 50 ms and the frames drawn.
+ * The draft and the owner's requests, whose screens belong to later versions, are played on the
+ * career hooks page and are not timed.
+ *
+ * With `--profile` the app is built without minifying and every run is also profiled: the functions
+ * that take the time of the tasks over 100 ms (or over 50 ms when none is that long) are listed.
+ */
+import type { Page } from "playwright-core";
+import { buildTestApp } from "../e2e/harness/appBuild";
+import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
+import { answerRequests, createCareer, hubDay, withCareerHooks } from "../e2e/harness/appFlows";
+import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+import { median } from "../src/testing/median";
+import { breakDownTasks, startCpuProfile, type TaskBreakdown } from "./cpuProfile";
+import { installMainThreadProbe, measureToNextHub, type RunFigures } from "./mainThreadProbe";
+import { printFigure } from "./figures";
+
+const WEEK_RUNS = 5;
+const profiling = process.argv.includes("--profile");
+
+interface Measured {
+  figures: RunFigures;
+  breakdown: TaskBreakdown | null;
+}
+
+/** A new career of the team, moved on the hooks page to opening day with the requests answered. */
+async function careerOnOpeningDay(session: AppSession, page: Page, teamName: string): Promise<Page> {
+  await createCareer(page, teamName);
+  return withCareerHooks(session, page, async (hooks) => {
+    await hooks.evaluate((day) => window.careerHooks.advanceTo(day), firstRegularSeasonDayId);
+    await hooks.evaluate(() => window.careerHooks.answerRequests());
+  });
+}
+
+/**
+ * "SIM" and the simulate-to menu. A pre-check that blocks (the owner's mail, a roster short after
+ * injuries) is answered on the hooks page, once; answers the page that shows the menu.
+ */
+async function openSimulateTo(session: AppSession, page: Page): Promise<Page> {
+  for (let attempt = 0; ; attempt++) {
+    await page.getByRole("button", { name: "SIM", exact: true }).click();
+    await page.locator("[data-dialog]").first().waitFor();
+    if ((await page.getByTestId("simulate-to-menu").count()) > 0) return page;
+    const dialog = (await page.getByRole("dialog").last().innerText()).replace(/\s+/g, " ");
+    if (attempt > 0) throw new Error(`"SIM" stays blocked after the requests were answered: ${dialog}`);
+    page = await answerRequests(session, page);
+  }
+}
+
+/** One run from the menu's entry: measured from "Simulate" to the next hub drawn, profiled if asked. */
+async function simulate(page: Page, entry: string): Promise<Measured> {
+  await page.getByRole("button", { name: entry, exact: true }).click();
+  const press = () => page.getByRole("button", { name: "Simulate", exact: true }).click();
+  if (!profiling) return { figures: await measureToNextHub(page, press), breakdown: null };
+  const profile = await startCpuProfile(page);
+  const figures = await measureToNextHub(page, press);
+  const taken = await profile.stop();
+  const over100 = figures.longTasks.filter((task) => task.durationMs >= 100);
+  const tasks = over100.length > 0 ? over100 : figures.longTasks;
+  return { figures, breakdown: tasks.length > 0 ? breakDownTasks(taken, figures.startedAtMs, tasks) : null };
+}
+
+/**
+ * Runs an entry of the menu until the hub shows the target day; a run that stops short (the day loop
+ * stops when the user's roster lacks a position) is followed by another one.
+ */
+async function simulateUntil(
+  session: AppSession,
+  start: Page,
+  entry: string,
+  targetDay: number,
+): Promise<{ page: Page; runs: Measured[] }> {
+  let page = start;
+  const runs: Measured[] = [];
+  while ((await hubDay(page)) < targetDay) {
+    const from = await hubDay(page);
+    page = await openSimulateTo(session, page);
+    const run = await simulate(page, entry);
+    console.log(`# ${entry}: day ${from} to ${run.figures.hubDay} in ${run.figures.wallMs.toFixed(0)} ms`);
+    runs.push(run);
+  }
+  return { page, runs };
+}
+
+interface Totals {
+  wallMs: number;
+  longestTaskMs: number;
+  longTasks: number;
+  frames: number;
+  longestFrameGapMs: number;
+}
+
+function totalsOf(runs: readonly RunFigures[]): Totals {
+  return {
+    wallMs: runs.reduce((sum, run) => sum + run.wallMs, 0),
+    longestTaskMs: Math.max(...runs.map((run) => run.longestTaskMs)),
+    longTasks: runs.reduce((sum, run) => sum + run.longTasks.length, 0),
+    frames: runs.reduce((sum, run) => sum + run.frames, 0),
+    longestFrameGapMs: Math.max(...runs.map((run) => run.longestFrameGapMs)),
+  };
+}
+
+function printTotals(prefix: string, totals: Totals): void {
+  printFigure(`${prefix}.wall`, totals.wallMs, "ms");
+  printFigure(`${prefix}.longestTask`, totals.longestTaskMs, "ms");
+  printFigure(`${prefix}.longTasks`, totals.longTasks, "tasks over 50 ms");
+  printFigure(`${prefix}.frames`, totals.frames, "frames");
+  printFigure(`${prefix}.fps`, (totals.frames * 1000) / totals.wallMs, "frames/s");
+  printFigure(`${prefix}.longestFrameGap`, totals.longestFrameGapMs, "ms");
+}
+
+function printWeeks(weeks: readonly RunFigures[]): void {
+  const of = (pick: (run: RunFigures) => number) => weeks.map(pick);
+  const fps = of((run) => (run.frames * 1000) / run.wallMs);
+  printFigure("hub.week.wall.median", median(of((run) => run.wallMs)), "ms");
+  printFigure("hub.week.wall.max", Math.max(...of((run) => run.wallMs)), "ms");
+  printFigure("hub.week.longestTask.median", median(of((run) => run.longestTaskMs)), "ms");
+  printFigure("hub.week.longestTask.max", Math.max(...of((run) => run.longestTaskMs)), "ms");
+  printFigure("hub.week.longTasks.max", Math.max(...of((run) => run.longTasks.length)), "tasks over 50 ms");
+  printFigure("hub.week.frames.median", median(of((run) => run.frames)), "frames");
+  printFigure("hub.week.fps.median", median(fps), "frames/s");
+  printFigure("hub.week.fps.min", Math.min(...fps), "frames/s");
+}
+
+function printBreakdowns(name: string, runs: readonly Measured[]): void {
+  runs.forEach((run, index) => {
+    const breakdown = run.breakdown;
+    if (!breakdown) return;
+    const longest = run.figures.longestTaskMs.toFixed(0);
+    console.log(
+      `# ${name} run ${index + 1}: ${breakdown.tasks} long tasks (longest ${longest} ms), ` +
+        `${breakdown.sampledMs.toFixed(0)} ms sampled in them`,
+    );
+    console.log("#   self time:");
+    for (const share of breakdown.self) console.log(`#     ${share.ms.toFixed(1)} ms  ${share.name}`);
+    console.log("#   total time:");
+    for (const share of breakdown.total) console.log(`#     ${share.ms.toFixed(1)} ms  ${share.name}`);
+  });
+}
+
+export default async function hubBenchmark(): Promise<void> {
+  await buildTestApp({ minify: !profiling });
+  const session = await startAppSession();
+  try {
+    await installMainThreadProbe(session.context);
+    let page = await session.openApp();
+    await passStartScreens(page);
+
+    page = await careerOnOpeningDay(session, page, "Chicago Devils");
+    const weeks: Measured[] = [];
+    for (let run = 0; run < WEEK_RUNS; run++) {
+      const target = (await hubDay(page)) + 7;
+      const done = await simulateUntil(session, page, "Simulate One Week", target);
+      page = done.page;
+      weeks.push(...done.runs);
+    }
+    printWeeks(weeks.map((week) => week.figures));
+    printBreakdowns("week", weeks);
+
+    await page.getByRole("button", { name: "Main Menu" }).click();
+    await page.getByTestId("main-menu").waitFor();
+    page = await careerOnOpeningDay(session, page, "Seattle Monsters");
+    const toDraft = await simulateUntil(session, page, "Simulate To Draft", draftDayId);
+    page = await withCareerHooks(session, toDraft.page, async (hooks) => {
+      await hooks.evaluate((day) => window.careerHooks.advanceTo(day), draftDayId + 1);
+    });
+    const rest = await simulateUntil(session, page, "Simulate Regular Season", firstPlayoffId);
+    const season = [...toDraft.runs, ...rest.runs];
+    printFigure("hub.season.runs", season.length, "runs");
+    printTotals("hub.season", totalsOf(season.map((run) => run.figures)));
+    printBreakdowns("season", season);
+  } finally {
+    await session.close();
+  }
+}
