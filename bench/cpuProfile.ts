@@ -6,7 +6,6 @@
  */
 import { basename } from "node:path";
 import type { Page } from "playwright-core";
-import type {} from "./mainThreadProbe";
 import type { LongTask } from "./mainThreadProbe";
 
 interface CallFrame {
@@ -83,7 +82,7 @@ export function breakDownTasks(
   taken: { profile: CpuProfile; markAtMs: number },
   runStartMs: number,
   tasks: readonly LongTask[],
-  count = 12,
+  count = 16,
 ): TaskBreakdown {
   const { profile, markAtMs } = taken;
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -94,7 +93,14 @@ export function breakDownTasks(
   const at: number[] = [];
   let clock = profile.startTime;
   for (const delta of deltas) at.push((clock += delta));
-  const markIndex = samples.findIndex((id) => byId.get(id)?.callFrame.functionName === "probeClockMark");
+  const inClockMark = (id: number): boolean => {
+    if (byId.get(id)?.callFrame.functionName === "getElementsByClassName") return true;
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+      if (byId.get(at)?.callFrame.functionName === "clockMark") return true;
+    }
+    return false;
+  };
+  const markIndex = samples.findIndex(inClockMark);
   if (markIndex < 0) throw new Error("The CPU profile holds no sample of the probe's clock mark");
   const pageToProfileUs = (pageMs: number): number => at[markIndex] + (pageMs - markAtMs) * 1000;
   const windows = tasks.map((task) => {

@@ -36,7 +36,10 @@ export interface PageProbe {
   arm(): void;
   /** Resolves once a new hub is shown without a dialog over it and has been drawn. */
   untilNewHub(): Promise<RunFigures>;
-  /** Runs for a few milliseconds in a function named `probeClockMark`, for lining up CPU profiles. */
+  /**
+   * Keeps the thread for a few milliseconds in `document.getElementsByClassName` and answers the clock
+   * at the start: CPU profiles line up on it.
+   */
   clockMark(): number;
 }
 
@@ -53,6 +56,7 @@ function installProbe(): void {
   const later = window.setTimeout.bind(window);
   const hubSelector = '[data-route="/team-hub"][data-page-shown="true"] [data-testid="team-hub"]';
   const turnEveryMs = 2;
+  const clockMarkName = "main-thread-probe-clock-mark";
 
   let running = false;
   let startedAt = 0;
@@ -157,14 +161,11 @@ function installProbe(): void {
       });
     },
     clockMark() {
-      const probeClockMark = (): number => {
-        const at = now();
-        while (now() - at < 5) {
-          // Busy on purpose: the CPU profile's samples of this function give the page's clock.
-        }
-        return at;
-      };
-      return probeClockMark();
+      const at = now();
+      // Busy on purpose in a call that nothing else makes: the profile's samples of it (their top
+      // frame, which stays when the optimiser folds this method into its caller) give the clock.
+      while (now() - at < 5) document.getElementsByClassName(clockMarkName);
+      return at;
     },
   };
 }
