@@ -81,7 +81,7 @@ export async function takeAppShots(folder: string, wanted: (name: string) => boo
     await shot(page, "app-create-gm-missing-names");
     await closeDialog(page);
     await nameGm(page, "Ada", "Stone");
-    await shot(page, "app-hub-placeholder");
+    await shot(page, "app-hub");
     await page.getByRole("button", { name: "Settings" }).click();
     await shot(page, "app-settings-page");
     await page.goBack();

@@ -1,7 +1,7 @@
 /**
  * `npm run shots`: a PNG of every gallery state at 390 x 844 (a phone) in shots/, and the app frame
  * in a 1280 x 800 window, taken in headless Chromium, then the app's own screens as a player meets
- * them (appShots.ts). Later screens add their states to the gallery or to the app's walk.
+ * them (appShots.ts) and the club's hub with the screens around it (hubShots.ts). Later screens add their states to the gallery or to the app's walk.
  * `npm run shots -- NAME...` takes only the states whose names contain one of the words.
  */
 import { mkdirSync } from "node:fs";
@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
+import { takeHubShots } from "./hubShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -40,5 +41,7 @@ try {
 } finally {
   await session.close();
 }
-taken += await takeAppShots(folder, (name) => only.length === 0 || only.some((word) => name.includes(word)));
+const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
+taken += await takeAppShots(folder, wanted);
+taken += await takeHubShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

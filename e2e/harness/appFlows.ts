@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import type {} from "../pages/careerHooks";
 import { careerHooksPage } from "./appBuild";
-import { passStartScreens, type AppSession } from "./appSession";
+import { passStartScreens, shownRoute, type AppSession } from "./appSession";
 
 /** Waits until the page of a route is the one shown. */
 export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
@@ -72,8 +72,7 @@ export async function withCareerHooks(
   const game = await session.openApp();
   await passStartScreens(game);
   await game.getByRole("button", { name: /^Continue/ }).click();
-  await routeShown(game, "/team-hub");
-  await game.getByTestId("team-hub").waitFor();
+  await hubShown(game);
   return game;
 }
 
@@ -87,4 +86,61 @@ export async function answerRequests(session: AppSession, page: Page): Promise<P
 /** The day the hub shows. */
 export async function hubDay(page: Page): Promise<number> {
   return Number(await page.getByTestId("team-hub").getAttribute("data-day"));
+}
+
+/** The hub shown again (after a flow that left it): waits for the page and its loaded content. */
+export async function hubShown(page: Page, timeout = 60_000): Promise<void> {
+  // A run ends by replacing the whole stack, its progress dialog with the hub beneath.
+  await page
+    .locator("[data-dialog=simulation-overlay], [data-dialog=processing-overlay]")
+    .first()
+    .waitFor({ state: "detached", timeout });
+  await routeShown(page, "/team-hub", timeout);
+  await page.getByTestId("team-hub").waitFor({ timeout });
+}
+
+/**
+ * The hub's main button once, as a player takes it: its confirmation answered with "Proceed"; when
+ * the step leads to another page (the market, the roster), back to the hub through the navigation
+ * bar. Resolves on the hub of the next day.
+ */
+export async function advanceFromHub(page: Page): Promise<void> {
+  const day = await hubDay(page);
+  await page.getByRole("button", { name: "Advance", exact: true }).click();
+  const proceed = page.getByRole("button", { name: "Proceed", exact: true });
+  const deadline = Date.now() + 120_000;
+  let answered = false;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`The advance from day ${day} did not end`);
+    if (!answered && (await proceed.isVisible())) {
+      await proceed.click();
+      answered = true;
+    }
+    const route = await shownRoute(page);
+    if (route !== null && route !== "/team-hub") {
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      break;
+    }
+    const hub = page.locator("[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]");
+    if ((await hub.count()) > 0 && Number(await hub.getAttribute("data-day")) !== day) break;
+    await page.waitForTimeout(100);
+  }
+  await hubShown(page);
+}
+
+/** "SIM", the menu entry and "Simulate": the run starts behind its progress dialog. */
+export async function simulateFromHub(page: Page, entry: string): Promise<void> {
+  await page.getByRole("button", { name: "SIM", exact: true }).click();
+  await page.getByRole("button", { name: entry, exact: true }).click();
+  await page.getByRole("button", { name: "Simulate", exact: true }).click();
+}
+
+/** The game's tab reloaded and the newest save continued: the hub of the day the save holds. */
+export async function openHubAgain(session: AppSession, page: Page): Promise<Page> {
+  await page.close();
+  const game = await session.openApp();
+  await passStartScreens(game);
+  await game.getByRole("button", { name: /^Continue/ }).click();
+  await hubShown(game);
+  return game;
 }

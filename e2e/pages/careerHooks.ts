@@ -27,6 +27,8 @@ export interface CareerHooksApi {
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
+  /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
+  refuseGameWrites(refuse: boolean): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
 }
@@ -53,6 +55,14 @@ const api: CareerHooksApi = {
   async postImportantMail() {
     await postSeasonExpectationsMessage();
     await refreshInboxCounters();
+  },
+  async refuseGameWrites(refuse) {
+    const db = await openGameDatabase();
+    await db.rawQuery(
+      refuse
+        ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
+        : "DROP TRIGGER IF EXISTS refuse_game_writes",
+    );
   },
   async close() {
     await (await openGameDatabase()).close();

@@ -45,6 +45,7 @@ import { isDeveloperMode } from "../../../staff/developerMode";
 import { gameDifficulty, legendMode } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
 import { ComingLaterNote } from "../app/ComingLaterNote";
+import { GmRatingFace } from "../../people";
 
 const tileHeight = H(0.08);
 
@@ -409,14 +410,14 @@ export function HubMenuTiles({ state }: { state: HubState }) {
           height={tileHeight}
           onTap={() => pushComingLater(navigator, "GM Profile", team)}
           child={
-            <TileFace
-              label={team.gm?.lastName ?? "GM"}
-              top={
-                <span style={{ color: palette.white, fontWeight: 900, fontSize: H(0.024) }}>
-                  {team.gm?.overall ?? "-"}
-                </span>
-              }
-            />
+            team.gm ? (
+              <GmRatingFace gm={team.gm} />
+            ) : (
+              <TileFace
+                label="GM"
+                top={<span style={{ color: palette.white, fontSize: H(0.024) }}>-</span>}
+              />
+            )
           }
         />
         <DeepOrangeTileButton

@@ -149,9 +149,13 @@ export function showSimulateToMenu(navigator: StackNavigator, team: Team, dayId:
   );
 }
 
-/** Asks once more; "Simulate" starts the run, "Cancel" leaves the menu open. */
+/**
+ * Asks once more; "Simulate" closes the question and starts the run behind its progress dialog,
+ * "Cancel" leaves the menu open.
+ */
 export function confirmSimulation(navigator: StackNavigator, label: string, targetId: number): void {
-  showConfirmDialog(navigator, "Simulate multiple weeks", simulationQuestion(label), "Simulate", () => {
+  showConfirmDialog(navigator, "Simulate multiple weeks", simulationQuestion(label), "Simulate", (close) => {
+    close();
     void runSimulationLoop(navigator, label, targetId);
   });
 }

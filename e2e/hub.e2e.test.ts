@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import {
+  advanceFromHub,
+  answerRequests,
+  createCareer,
+  hubDay,
+  hubShown,
+  openHubAgain,
+  routeShown,
+  simulateFromHub,
+  withCareerHooks,
+} from "./harness/appFlows";
+
+/** A career and a few advances take a while on a shared machine. */
+const career = 300_000;
+
+let session: AppSession;
+
+beforeEach(async () => {
+  session = await startAppSession();
+});
+afterEach(async () => {
+  await session?.close();
+});
+
+const shownText = (page: Page): Promise<string> => page.locator("[data-page-shown=true]").last().innerText();
+
+describe("the club's hub", () => {
+  it(
+    "advances a day and a week, and shows their results in the week summary and the league's games",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      expect(await hubDay(page)).toBe(1);
+
+      // The owner's opening requests must be answered before the calendar moves.
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await page.getByText("Please handle all important messages before advancing.").waitFor();
+      await page.getByRole("button", { name: "Close", exact: true }).click();
+      expect(await hubDay(page)).toBe(1);
+
+      // The off-season steps, one tap each, to the first regular-season day.
+      page = await answerRequests(session, page);
+      while ((await hubDay(page)) < 5) await advanceFromHub(page);
+      expect(await hubDay(page)).toBe(5);
+      page = await answerRequests(session, page);
+
+      // One day: the game preview on a game day ("SIM Game" plays it), else the day itself.
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      const preview = page.locator("[data-route='/game-preview'][data-page-shown=true]");
+      const nextDay = page.locator(
+        "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]:not([data-day='5'])",
+      );
+      await preview.or(nextDay).first().waitFor({ timeout: 120_000 });
+      if (await preview.isVisible()) {
+        await page.getByRole("button", { name: "SIM Game" }).click();
+        await routeShown(page, "/game");
+        await page.getByRole("button", { name: "Hub", exact: true }).click();
+      }
+      await hubShown(page);
+      // A rest day runs on to the next game day.
+      const afterOneStep = await hubDay(page);
+      expect(afterOneStep).toBeGreaterThan(5);
+
+      // One week through the simulate-to menu.
+      await simulateFromHub(page, "Simulate One Week");
+      await hubShown(page, 120_000);
+      const today = afterOneStep + 7;
+      expect(await hubDay(page)).toBe(today);
+      expect(await page.getByTestId("streak-bar").innerText()).toMatch(/[WL]/);
+
+      // The week summary of the day just played.
+      await page.evaluate(() =>
+        (window as unknown as { korvoOpenWeekSummary(): void }).korvoOpenWeekSummary(),
+      );
+      await routeShown(page, "/week-summary");
+      const summary = page.getByTestId("week-summary");
+      await summary.waitFor();
+      expect(await shownText(page)).toContain("Weekly Training Summary");
+      expect(await shownText(page)).toContain("Team Injuries and Suspensions");
+      const training = await page.getByTestId("training-chip").allInnerTexts();
+      expect(training.length > 0 || (await shownText(page)).includes("No improvements")).toBe(true);
+      for (const label of training) expect(label).toMatch(/^[A-Z][A-Za-z ]+ [+-]\d+$/);
+      await page.getByRole("button", { name: "Start New Week" }).click();
+      await routeShown(page, "/team-hub");
+
+      // The league's games: the day just played has its scores; " < " steps back a day.
+      await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
+      await routeShown(page, "/league");
+      await page.getByRole("tab", { name: "Schedule" }).click();
+      await page.getByRole("tab", { name: "World" }).click();
+      const games = page.getByTestId("world-game");
+      await games.first().waitFor();
+      // It opens on today, whose games are still to come.
+      expect(Number(await games.first().getAttribute("data-day"))).toBe(today);
+      expect(new Set(await page.getByTestId("world-score").allInnerTexts())).toEqual(new Set(["-"]));
+      await page.getByRole("button", { name: "Previous day" }).click();
+      await page
+        .locator(`[data-testid=world-game][data-day='${today - 1}']`)
+        .first()
+        .waitFor();
+      expect(await games.count()).toBeGreaterThan(5);
+      for (const score of await page.getByTestId("world-score").allInnerTexts())
+        expect(score).toMatch(/^\d+-\d+$/);
+    },
+    career,
+  );
+
+  it(
+    "stops a long run half way, keeps the day through a reload, and refuses to move while a request waits",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.answerRequests());
+        await hooks.evaluate(() => window.careerHooks.advanceTo(84));
+        await hooks.evaluate(() => window.careerHooks.answerRequests());
+      });
+      expect(await hubDay(page)).toBe(84);
+
+      // The regular season behind the progress dialog, stopped once the day has moved on a little.
+      await simulateFromHub(page, "Simulate Regular Season");
+      // The dialog names the day reached: wait until it has moved past the first day it named.
+      const dayLine = () =>
+        page.evaluate(
+          () =>
+            /[A-Z][a-z]+ \d+[a-z]{2}, \d{4}/.exec(
+              document.querySelector("[data-testid=progress-popup]")?.textContent ?? "",
+            )?.[0] ?? null,
+        );
+      await page.waitForFunction(() =>
+        /\d{4}/.test(document.querySelector("[data-testid=progress-popup]")?.textContent ?? ""),
+      );
+      const firstDay = await dayLine();
+      await expect.poll(dayLine, { timeout: 60_000, interval: 50 }).not.toBe(firstDay);
+      await page.getByRole("button", { name: "Stop Simulation" }).click();
+      await page.getByTestId("stopping").waitFor();
+      await hubShown(page, 120_000);
+      const stoppedAt = await hubDay(page);
+      expect(stoppedAt).toBeGreaterThan(84);
+      expect(stoppedAt).toBeLessThan(219);
+
+      // The save holds the day reached.
+      page = await openHubAgain(session, page);
+      expect(await hubDay(page)).toBe(stoppedAt);
+
+      // A request of the owner that must be answered blocks "SIM" and the main button alike.
+      page = await withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.postImportantMail());
+      });
+      for (const button of ["SIM", "Advance"]) {
+        await page.getByRole("button", { name: button, exact: true }).click();
+        await page.getByText("Please handle all important messages before advancing.").waitFor();
+        expect(await page.getByTestId("simulate-to-menu").count()).toBe(0);
+        await page.getByRole("button", { name: "Close", exact: true }).click();
+        expect(await hubDay(page)).toBe(stoppedAt);
+      }
+
+      // Answered, the run goes on to the regular season's end, where the playoffs begin. A run also
+      // stops on a day the club cannot field a position (an injury); the driver then fills the roster.
+      for (let runs = 0; (await hubDay(page)) < 219; runs++) {
+        expect(runs).toBeLessThan(8);
+        page = await answerRequests(session, page);
+        await simulateFromHub(page, "Simulate Regular Season");
+        await hubShown(page, 240_000);
+      }
+      expect(await hubDay(page)).toBe(219);
+      await page.getByRole("button", { name: /^Playoffs/ }).waitFor();
+    },
+    career * 2,
+  );
+
+  it(
+    "leads a failed advance to the error screen, and the save keeps the day before it",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.answerRequests());
+        await hooks.evaluate(() => window.careerHooks.advanceTo(6));
+        await hooks.evaluate(() => window.careerHooks.answerRequests());
+        await hooks.evaluate(() => window.careerHooks.refuseGameWrites(true));
+      });
+      expect(await hubDay(page)).toBe(6);
+
+      await simulateFromHub(page, "Simulate One Week");
+      await routeShown(page, "/ingame-error", 120_000);
+      await page.getByRole("button", { name: "Main Menu" }).click();
+      await page.locator("[data-testid=main-menu]").waitFor();
+
+      page = await withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.refuseGameWrites(false));
+      });
+      expect(await hubDay(page)).toBe(6);
+    },
+    career,
+  );
+});

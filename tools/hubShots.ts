@@ -1,0 +1,146 @@
+/**
+ * The club's hub and the screens around it for `npm run shots` (names starting with "hub-"): a career
+ * from its first day through opening day, mid-season and the playoffs, with the advance's dialogs,
+ * the progress dialog, the calendar, the week summary, the game preview, the league's games and the
+ * error screen. The quick jumps between days go through the career hooks page, as the browser tests do.
+ * Expects the test app built (appShots.ts builds it).
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import {
+  advanceFromHub,
+  createCareer,
+  hubShown,
+  routeShown,
+  simulateFromHub,
+  withCareerHooks,
+} from "../e2e/harness/appFlows";
+
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+  await page.waitForTimeout(350);
+}
+
+export async function takeHubShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  let taken = 0;
+  const shot = async (page: Page, name: string, waitFirst = true): Promise<void> => {
+    if (!wanted(name)) return;
+    if (waitFirst) await settled(page);
+    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
+    taken++;
+  };
+  const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+  const hooks = (page: Page, work: (hooks: Page) => Promise<void>) => withCareerHooks(session, page, work);
+  const jumpTo = (page: Page, dayId: number) =>
+    hooks(page, async (hooksPage) => {
+      await hooksPage.evaluate(() => window.careerHooks.answerRequests());
+      await hooksPage.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
+      await hooksPage.evaluate(() => window.careerHooks.answerRequests());
+    });
+
+  const session = await startAppSession();
+  try {
+    let page = await session.openApp();
+    await passStartScreens(page);
+    await createCareer(page, "Chicago Devils");
+    await page.getByTestId("team-hub").waitFor();
+    await shot(page, "hub-first-day");
+    await button(page, "Advance").click();
+    await page.getByText("Please handle all important messages before advancing.").waitFor();
+    await shot(page, "hub-dialog-important-mail");
+    await button(page, "Close").click();
+
+    page = await hooks(page, (hooksPage) =>
+      hooksPage.evaluate(() => window.careerHooks.answerRequests()).then(() => {}),
+    );
+    await button(page, "Advance").click();
+    await button(page, "Proceed").waitFor();
+    await shot(page, "hub-dialog-proceed");
+    await button(page, "Cancel").click();
+    while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5)
+      await advanceFromHub(page);
+    await shot(page, "hub-opening-day-missing-players");
+    await button(page, "SIM").click();
+    const closeButton = page.getByRole("button", { name: /^(Close|Cancel)$/ }).last();
+    await closeButton.waitFor();
+    await shot(page, "hub-dialog-missing-players");
+    await closeButton.click();
+
+    page = await jumpTo(page, 5);
+    await shot(page, "hub-opening-day");
+    await button(page, "SIM").click();
+    await page.getByTestId("simulate-to-menu").waitFor();
+    await shot(page, "hub-simulate-menu");
+    await button(page, "Simulate 30 Days").click();
+    await button(page, "Simulate").waitFor();
+    await shot(page, "hub-simulate-confirm");
+    await button(page, "Simulate").click();
+    await page.getByTestId("progress-popup").waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, "hub-simulate-progress", false);
+    await button(page, "Stop Simulation").click();
+    await page.getByTestId("stopping").waitFor();
+    await shot(page, "hub-simulate-stopping", false);
+    await hubShown(page, 120_000);
+
+    await page.getByRole("button", { name: "Calendar" }).click();
+    await routeShown(page, "/calendar");
+    await shot(page, "hub-calendar");
+    await page.getByRole("button", { name: "Hub", exact: true }).click();
+    await hubShown(page);
+
+    await page.evaluate(() => (window as unknown as { korvoOpenWeekSummary(): void }).korvoOpenWeekSummary());
+    await page.getByTestId("week-summary").waitFor();
+    await shot(page, "hub-week-summary");
+    await button(page, "Start New Week").click();
+    await hubShown(page);
+
+    await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
+    await routeShown(page, "/league");
+    await page.getByRole("tab", { name: "Schedule" }).click();
+    await page.getByTestId("team-schedule").waitFor();
+    await shot(page, "hub-league-team-schedule");
+    await page.getByRole("tab", { name: "World" }).click();
+    await page.getByRole("button", { name: "Previous day" }).click();
+    await page.getByTestId("world-game").first().waitFor();
+    await shot(page, "hub-league-world-games");
+    await page.getByRole("button", { name: "Hub", exact: true }).click();
+    await hubShown(page);
+
+    page = await jumpTo(page, 120);
+    await shot(page, "hub-mid-season");
+    for (let tries = 0; tries < 8; tries++) {
+      await button(page, "Advance").click();
+      const preview = page.locator("[data-route='/game-preview'][data-page-shown=true]");
+      await preview.or(page.getByTestId("progress-popup")).first().waitFor({ timeout: 60_000 });
+      if (await preview.isVisible()) {
+        await shot(page, "hub-game-preview");
+        await page.getByRole("button", { name: "Back" }).click();
+        break;
+      }
+      await hubShown(page, 120_000);
+    }
+    await hubShown(page);
+
+    page = await jumpTo(page, 219);
+    await shot(page, "hub-playoffs");
+    await button(page, "SIM").click();
+    await page.getByTestId("simulate-to-menu").waitFor();
+    await shot(page, "hub-simulate-menu-playoffs");
+    await page.getByRole("button", { name: "Close dialog" }).click();
+
+    page = await hooks(page, (hooksPage) =>
+      hooksPage.evaluate(() => window.careerHooks.refuseGameWrites(true)),
+    );
+    await simulateFromHub(page, "Simulate Playoff Wild Card Round");
+    await routeShown(page, "/ingame-error", 120_000);
+    await shot(page, "hub-error-screen");
+  } finally {
+    await session.close();
+  }
+  return taken;
+}
