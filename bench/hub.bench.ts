@@ -13,7 +13,7 @@
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, hubDay, withCareerHooks } from "../e2e/harness/appFlows";
+import { answerRequests, createCareer, hubDay, jumpToDay } from "../e2e/harness/appFlows";
 import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
 import { median } from "../src/testing/median";
 import { breakDownTasks, startCpuProfile, type TaskBreakdown } from "./cpuProfile";
@@ -31,10 +31,7 @@ interface Measured {
 /** A new career of the team, moved on the hooks page to opening day with the requests answered. */
 async function careerOnOpeningDay(session: AppSession, page: Page, teamName: string): Promise<Page> {
   await createCareer(page, teamName);
-  return withCareerHooks(session, page, async (hooks) => {
-    await hooks.evaluate((day) => window.careerHooks.advanceTo(day), firstRegularSeasonDayId);
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
-  });
+  return jumpToDay(session, page, firstRegularSeasonDayId);
 }
 
 /**
@@ -166,9 +163,7 @@ export default async function hubBenchmark(): Promise<void> {
     await page.getByTestId("main-menu").waitFor();
     page = await careerOnOpeningDay(session, page, "Seattle Monsters");
     const toDraft = await simulateUntil(session, page, "Simulate To Draft", draftDayId);
-    page = await withCareerHooks(session, toDraft.page, async (hooks) => {
-      await hooks.evaluate((day) => window.careerHooks.advanceTo(day), draftDayId + 1);
-    });
+    page = await jumpToDay(session, toDraft.page, draftDayId + 1);
     const rest = await simulateUntil(session, page, "Simulate Regular Season", firstPlayoffId);
     const season = [...toDraft.runs, ...rest.runs];
     printFigure("hub.season.runs", season.length, "runs");

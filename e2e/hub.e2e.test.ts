@@ -7,6 +7,7 @@ import {
   createCareer,
   hubDay,
   hubShown,
+  jumpToDay,
   openHubAgain,
   routeShown,
   simulateFromHub,
@@ -85,7 +86,19 @@ describe("the club's hub", () => {
       expect(training.length > 0 || (await shownText(page)).includes("No improvements")).toBe(true);
       for (const label of training) expect(label).toMatch(/^[A-Z][A-Za-z ]+ [+-]\d+$/);
       await page.getByRole("button", { name: "Start New Week" }).click();
-      await routeShown(page, "/team-hub");
+      await hubShown(page);
+
+      // The calendar marks today; a tile whose screen comes later says so, and the bar leads back.
+      await page.getByRole("button", { name: "Calendar", exact: true }).click();
+      await routeShown(page, "/calendar");
+      await page.locator("[data-testid=calendar-row][data-today=true]").waitFor();
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await page.getByRole("button", { name: "Stats", exact: true }).click();
+      await routeShown(page, "/stats-league");
+      await page.getByText("Coming in a later version").waitFor();
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
 
       // The league's games: the day just played has its scores; " < " steps back a day.
       await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
@@ -115,11 +128,7 @@ describe("the club's hub", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-        await hooks.evaluate(() => window.careerHooks.advanceTo(84));
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-      });
+      page = await jumpToDay(session, page, 84);
       expect(await hubDay(page)).toBe(84);
 
       // The regular season behind the progress dialog, stopped once the day has moved on a little.
@@ -180,12 +189,10 @@ describe("the club's hub", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-        await hooks.evaluate(() => window.careerHooks.advanceTo(6));
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
-        await hooks.evaluate(() => window.careerHooks.refuseGameWrites(true));
-      });
+      page = await jumpToDay(session, page, 6);
+      page = await withCareerHooks(session, page, (hooks) =>
+        hooks.evaluate(() => window.careerHooks.refuseGameWrites(true)),
+      );
       expect(await hubDay(page)).toBe(6);
 
       await simulateFromHub(page, "Simulate One Week");

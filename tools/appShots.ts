@@ -8,7 +8,8 @@ import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
 import { nameGm, openTeamSelection, routeShown } from "../e2e/harness/appFlows";
 
-async function settled(page: Page): Promise<void> {
+/** Waits for the fonts, the pictures and the dialogs' slide-in before a picture is taken. */
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));

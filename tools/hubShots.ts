@@ -10,20 +10,15 @@ import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import {
   advanceFromHub,
+  answerRequests,
+  jumpToDay,
   createCareer,
   hubShown,
   routeShown,
   simulateFromHub,
   withCareerHooks,
 } from "../e2e/harness/appFlows";
-
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-  await page.waitForTimeout(350);
-}
+import { settled } from "./appShots";
 
 export async function takeHubShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
   let taken = 0;
@@ -35,12 +30,7 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
   };
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
   const hooks = (page: Page, work: (hooks: Page) => Promise<void>) => withCareerHooks(session, page, work);
-  const jumpTo = (page: Page, dayId: number) =>
-    hooks(page, async (hooksPage) => {
-      await hooksPage.evaluate(() => window.careerHooks.answerRequests());
-      await hooksPage.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
-      await hooksPage.evaluate(() => window.careerHooks.answerRequests());
-    });
+  const jumpTo = (page: Page, dayId: number) => jumpToDay(session, page, dayId);
 
   const session = await startAppSession();
   try {
@@ -54,9 +44,7 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await shot(page, "hub-dialog-important-mail");
     await button(page, "Close").click();
 
-    page = await hooks(page, (hooksPage) =>
-      hooksPage.evaluate(() => window.careerHooks.answerRequests()).then(() => {}),
-    );
+    page = await answerRequests(session, page);
     await button(page, "Advance").click();
     await button(page, "Proceed").waitFor();
     await shot(page, "hub-dialog-proceed");
@@ -70,17 +58,17 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await shot(page, "hub-dialog-missing-players");
     await closeButton.click();
 
-    page = await jumpTo(page, 5);
+    page = await answerRequests(session, page);
     await shot(page, "hub-opening-day");
     await button(page, "SIM").click();
     await page.getByTestId("simulate-to-menu").waitFor();
     await shot(page, "hub-simulate-menu");
-    await button(page, "Simulate 30 Days").click();
+    await button(page, "Simulate To Draft").click();
     await button(page, "Simulate").waitFor();
     await shot(page, "hub-simulate-confirm");
     await button(page, "Simulate").click();
-    await page.getByTestId("progress-popup").waitFor();
-    await page.waitForTimeout(1500);
+    await page.getByTestId("progress-popup").getByText(/\d{4}/).waitFor();
+    await page.waitForTimeout(300);
     await shot(page, "hub-simulate-progress", false);
     await button(page, "Stop Simulation").click();
     await page.getByTestId("stopping").waitFor();

@@ -77,10 +77,8 @@ export async function withCareerHooks(
 }
 
 /** The hooks' usual answers: the owner's requests answered and the rosters filled. */
-export async function answerRequests(session: AppSession, page: Page): Promise<Page> {
-  return withCareerHooks(session, page, async (hooks) => {
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
-  });
+export function answerRequests(session: AppSession, page: Page): Promise<Page> {
+  return jumpToDay(session, page, null);
 }
 
 /** The day the hub shows. */
@@ -143,4 +141,16 @@ export async function openHubAgain(session: AppSession, page: Page): Promise<Pag
   await game.getByRole("button", { name: /^Continue/ }).click();
   await hubShown(game);
   return game;
+}
+
+/**
+ * With the game's tab closed, the owner's requests answered and the rosters filled, the career moved
+ * on as the developer driver plays it to the day (none: it stays), and answered again: the hub of that day.
+ */
+export function jumpToDay(session: AppSession, page: Page, dayId: number | null): Promise<Page> {
+  return withCareerHooks(session, page, async (hooks) => {
+    await hooks.evaluate(() => window.careerHooks.answerRequests());
+    if (dayId !== null) await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
+    await hooks.evaluate(() => window.careerHooks.answerRequests());
+  });
 }

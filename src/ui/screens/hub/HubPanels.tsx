@@ -215,16 +215,20 @@ export function PlayoffStatusPanel({ team, games }: { team: Team; games: readonl
 }
 
 /** The user team's results so far, most recent first, in a row that scrolls sideways. */
+/** Ten results fit the strip's width on any phone. */
+const resultLogoSize = `min(${H(0.03)}, ${W(0.062)})`;
+
 export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] }) {
   const results = recentResults(team, games, currentWeekId());
   return (
     <div
       data-testid="recent-results"
       style={{
-        width: W(0.8),
+        flex: 1,
+        minWidth: 0,
         height: "100%",
         display: "flex",
-        gap: W(0.012),
+        gap: W(0.01),
         overflowX: "auto",
         overflowY: "hidden",
         alignItems: "center",
@@ -245,7 +249,7 @@ export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] 
               flex: "none",
             }}
           >
-            <span style={{ display: "flex", width: H(0.032), height: H(0.032) }}>
+            <span style={{ display: "flex", width: resultLogoSize, height: resultLogoSize }}>
               {opponent && <TeamLogo team={opponent} />}
             </span>
             <span

@@ -169,7 +169,7 @@ function SummaryPage({ data }: { data: WeekSummaryData }) {
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", gap: H(0.004) }}
     >
       <div style={{ height: H(0.15), flex: "none", display: "flex", justifyContent: "center" }}>
-        {lastGame && <GameHeaderCard game={lastGame} width="100%" height={H(0.15)} />}
+        {lastGame && <GameHeaderCard game={lastGame} width={W(0.96)} height={H(0.15)} />}
       </div>
       <Title text="Weekly Training Summary" />
       <TrainingArea lines={trainingLines(data.teamTrainingSummary)} />

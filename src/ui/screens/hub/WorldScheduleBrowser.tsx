@@ -28,6 +28,29 @@ import {
 } from "../../../season/hub/leagueSchedule";
 import { currentWeekId } from "../../../storage/SettingsStore";
 
+function GameCell({
+  text,
+  flex,
+  bold,
+  testId,
+}: {
+  text: string;
+  flex: number;
+  bold: boolean;
+  testId?: string;
+}) {
+  return (
+    <span
+      data-testid={testId}
+      style={{ flex, minWidth: 0, height: "70%", display: "flex", fontWeight: bold ? 700 : 400 }}
+    >
+      <FitText fit="shrink" baseSize={H(0.015)}>
+        {text}
+      </FitText>
+    </span>
+  );
+}
+
 function DayGames({ data, dayId }: { data: WeeklyGames; dayId: number }) {
   const navigator = useNavigator();
   const rows = worldGameRows(data.weeklyGames, currentWeekId());
@@ -55,40 +78,9 @@ function DayGames({ data, dayId }: { data: WeeklyGames; dayId: number }) {
             fontFamily: fonts.montserrat,
           }}
         >
-          <span
-            style={{
-              flex: 3,
-              minWidth: 0,
-              height: "70%",
-              display: "flex",
-              fontWeight: row.awayWon ? 700 : 400,
-            }}
-          >
-            <FitText fit="shrink" baseSize={H(0.015)}>
-              {row.away}
-            </FitText>
-          </span>
-          <span
-            data-testid="world-score"
-            style={{ flex: 1, minWidth: 0, height: "70%", display: "flex", fontWeight: 700 }}
-          >
-            <FitText fit="shrink" baseSize={H(0.015)}>
-              {row.score}
-            </FitText>
-          </span>
-          <span
-            style={{
-              flex: 3,
-              minWidth: 0,
-              height: "70%",
-              display: "flex",
-              fontWeight: row.homeWon ? 700 : 400,
-            }}
-          >
-            <FitText fit="shrink" baseSize={H(0.015)}>
-              {row.home}
-            </FitText>
-          </span>
+          <GameCell text={row.away} flex={3} bold={row.awayWon} />
+          <GameCell text={row.score} flex={1} bold testId="world-score" />
+          <GameCell text={row.home} flex={3} bold={row.homeWon} />
         </div>
       ))}
     </div>

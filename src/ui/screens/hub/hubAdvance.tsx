@@ -23,6 +23,7 @@ import {
   showSimulationProgress,
   type ButtonStyle,
   type StackNavigator,
+  useCloseDialog,
 } from "../../views";
 import { logAction } from "../../../app/Analytics";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -121,6 +122,7 @@ function SimulateToEntries({
   dayId: number;
 }) {
   const style = awayColorStyle(team);
+  const closeMenu = useCloseDialog();
   return (
     <div
       data-testid="simulate-to-menu"
@@ -133,7 +135,7 @@ function SimulateToEntries({
           styleOverride={style}
           width="100%"
           height={H(0.055)}
-          onTap={() => confirmSimulation(navigator, target.label, target.targetId)}
+          onTap={() => confirmSimulation(navigator, target.label, target.targetId, closeMenu)}
         />
       ))}
     </div>
@@ -150,12 +152,18 @@ export function showSimulateToMenu(navigator: StackNavigator, team: Team, dayId:
 }
 
 /**
- * Asks once more; "Simulate" closes the question and starts the run behind its progress dialog,
- * "Cancel" leaves the menu open.
+ * Asks once more; "Simulate" closes the question and the menu and starts the run behind its progress
+ * dialog, "Cancel" leaves the menu open.
  */
-export function confirmSimulation(navigator: StackNavigator, label: string, targetId: number): void {
+export function confirmSimulation(
+  navigator: StackNavigator,
+  label: string,
+  targetId: number,
+  closeMenu: () => void,
+): void {
   showConfirmDialog(navigator, "Simulate multiple weeks", simulationQuestion(label), "Simulate", (close) => {
     close();
+    closeMenu();
     void runSimulationLoop(navigator, label, targetId);
   });
 }

@@ -57,24 +57,28 @@ describe("the route table", () => {
       expect(markup, route).toContain(row.title);
       expect(markup, route).toContain(comingLaterText);
     }
-    expect(placeholderRoutes()).toContain("/team-hub");
+    expect(placeholderRoutes()).toContain("/inbox");
+    expect(placeholderRoutes()).not.toContain("/team-hub");
     expect(placeholderRoutes()).not.toContain("/main-menu");
   });
 
   it("builds the screens of this version without failing", () => {
+    const argsOf: Partial<Record<string, unknown>> = {
+      TeamSelectionArgs: routeArgs("TeamSelectionArgs", {
+        luxuryTaxThreshold: 200,
+        startLevel: 0,
+        difficulty: 0,
+        disableInjuries: false,
+        disableSuspensions: false,
+        disableGmTermination: false,
+        legendMode: false,
+      }),
+      CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
+      LeagueArgs: routeArgs("LeagueArgs", { team }),
+      GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+    };
     for (const row of routeTable.filter((entry) => entry.screen)) {
-      const args =
-        row.record === "TeamSelectionArgs"
-          ? routeArgs("TeamSelectionArgs", {
-              luxuryTaxThreshold: 200,
-              startLevel: 0,
-              difficulty: 0,
-              disableInjuries: false,
-              disableSuspensions: false,
-              disableGmTermination: false,
-              legendMode: false,
-            })
-          : {};
+      const args = (row.record && argsOf[row.record]) ?? {};
       expect(() => render(generateRoute(row.route, args)), row.route).not.toThrow();
     }
   });
