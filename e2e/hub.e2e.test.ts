@@ -69,8 +69,12 @@ describe("the club's hub", () => {
       // One week through the simulate-to menu.
       await simulateFromHub(page, "Simulate One Week");
       await hubShown(page, 120_000);
-      const today = afterOneStep + 7;
-      expect(await hubDay(page)).toBe(today);
+      // The run ends early only on a day the club cannot field a position (an injury), and says so.
+      const today = await hubDay(page);
+      expect(today).toBeGreaterThan(afterOneStep);
+      expect(today).toBeLessThanOrEqual(afterOneStep + 7);
+      if (today < afterOneStep + 7)
+        expect(await page.getByTestId("hub-warning").innerText()).toMatch(/Missing|Above Cap/);
       expect(await page.getByTestId("streak-bar").innerText()).toMatch(/[WL]/);
 
       // The week summary of the day just played.
