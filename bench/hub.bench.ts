@@ -24,6 +24,8 @@ const WEEK_RUNS = 5;
 const profiling = process.argv.includes("--profile");
 
 interface Measured {
+  /** The day the run started from. */
+  fromDay: number;
   figures: RunFigures;
   breakdown: TaskBreakdown | null;
 }
@@ -50,7 +52,7 @@ async function openSimulateTo(session: AppSession, page: Page): Promise<Page> {
 }
 
 /** One run from the menu's entry: measured from "Simulate" to the next hub drawn, profiled if asked. */
-async function simulate(page: Page, entry: string): Promise<Measured> {
+async function simulate(page: Page, entry: string): Promise<Omit<Measured, "fromDay">> {
   await page.getByRole("button", { name: entry, exact: true }).click();
   const press = () => page.getByRole("button", { name: "Simulate", exact: true }).click();
   if (!profiling) return { figures: await measureToNextHub(page, press), breakdown: null };
@@ -79,7 +81,7 @@ async function simulateUntil(
     page = await openSimulateTo(session, page);
     const run = await simulate(page, entry);
     console.log(`# ${entry}: day ${from} to ${run.figures.hubDay} in ${run.figures.wallMs.toFixed(0)} ms`);
-    runs.push(run);
+    runs.push({ ...run, fromDay: from });
   }
   return { page, runs };
 }
@@ -156,7 +158,11 @@ export default async function hubBenchmark(): Promise<void> {
       page = done.page;
       weeks.push(...done.runs);
     }
-    printWeeks(weeks.map((week) => week.figures));
+    // A run that stopped short of its week (a roster short of a position) is not a week's figure.
+    const wholeWeeks = weeks.filter((week) => week.figures.hubDay === week.fromDay + 7);
+    if (wholeWeeks.length === 0) throw new Error("No simulated week ran its seven days");
+    printFigure("hub.week.runs", wholeWeeks.length, "whole weeks");
+    printWeeks(wholeWeeks.map((week) => week.figures));
     printBreakdowns("week", weeks);
 
     await page.getByRole("button", { name: "Main Menu" }).click();
