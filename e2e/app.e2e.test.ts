@@ -86,7 +86,8 @@ describe("a new player", () => {
     await page.getByLabel("Last Name").fill("Stone");
     await page.getByRole("button", { name: "Advance" }).click();
     await routeShown(page, "/team-hub");
-    expect(await visibleText(page)).toContain("Coming in a later version");
+    await page.getByTestId("team-hub").waitFor();
+    expect(await visibleText(page)).toContain("Chicago Devils");
 
     await toMainMenu(page);
     expect(await page.getByRole("button", { name: /^Continue CHD \d{4}$/ }).count()).toBe(1);

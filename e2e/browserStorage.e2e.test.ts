@@ -72,6 +72,16 @@ describe("browser database host: durable files", () => {
     const memory = await page.evaluate(() => window.databasePage.dumpMemory("5_g.db"));
     expect(await page.evaluate(() => window.databasePage.dumpFile("5_g.db"))).toEqual(memory);
   });
+
+  it("keeps none of a large batch that fails in memory after its first parts went to the worker", async () => {
+    const outcome = await page.evaluate(() => window.databasePage.failLargeBatchInMemory("7_g.db", 6_000));
+    expectFailure(outcome, /UNIQUE/);
+    expect(await page.evaluate(() => window.databasePage.names("7_g.db"))).toEqual(["one", "two"]);
+    await page.evaluate(() => window.databasePage.insertNames("7_g.db", ["after"]));
+    const memory = await page.evaluate(() => window.databasePage.dumpMemory("7_g.db"));
+    expect(await page.evaluate(() => window.databasePage.dumpFile("7_g.db"))).toEqual(memory);
+    expect(memory.tables["item"]?.map((row) => row["name"])).toEqual(["one", "two", "after"]);
+  });
 });
 
 type Rows = Array<Record<string, DumpValue>>;

@@ -8,7 +8,7 @@ import {
   hubDay,
   hubShown,
   jumpToDay,
-  openHubAgain,
+  reloadToHub,
   routeShown,
   simulateFromHub,
   withCareerHooks,
@@ -158,7 +158,7 @@ describe("the club's hub", () => {
       expect(stoppedAt).toBeLessThan(219);
 
       // The save holds the day reached.
-      page = await openHubAgain(session, page);
+      await reloadToHub(page);
       expect(await hubDay(page)).toBe(stoppedAt);
 
       // A request of the owner that must be answered blocks "SIM" and the main button alike.

@@ -134,13 +134,11 @@ export async function simulateFromHub(page: Page, entry: string): Promise<void> 
 }
 
 /** The game's tab reloaded and the newest save continued: the hub of the day the save holds. */
-export async function openHubAgain(session: AppSession, page: Page): Promise<Page> {
-  await page.close();
-  const game = await session.openApp();
-  await passStartScreens(game);
-  await game.getByRole("button", { name: /^Continue/ }).click();
-  await hubShown(game);
-  return game;
+export async function reloadToHub(page: Page): Promise<void> {
+  await page.reload();
+  await passStartScreens(page);
+  await page.getByRole("button", { name: /^Continue/ }).click();
+  await hubShown(page);
 }
 
 /**

@@ -185,6 +185,18 @@ async function failLargeBatch(file: string, rows: number): Promise<Outcome> {
   return outcome(() => batch.commit({ noResult: true }));
 }
 
+async function failLargeBatchInMemory(file: string, pairs: number): Promise<Outcome> {
+  const db = await openItems(file);
+  for (const name of ["one", "two"]) await db.insert("item", { name });
+  const batch = db.batch();
+  for (let i = 0; i < pairs; i++) {
+    void batch.insert("item", { name: `batched ${i}` });
+    void batch.rawUpdate("UPDATE item SET amount = ? WHERE name = 'one'", [i]);
+  }
+  void batch.rawInsert("INSERT INTO item (id, name) VALUES (?, ?)", [1, "taken id"]);
+  return outcome(() => batch.commit({ noResult: true }));
+}
+
 async function waitUntilWritable(file: string): Promise<void> {
   const db = (await openItems(file)) as SqliteConnection;
   for (let waited = 0; db.writesRefused; waited += 20) {
@@ -292,6 +304,7 @@ const api: DatabasePageApi = {
   dumpFile,
   forceMismatch,
   failLargeBatch,
+  failLargeBatchInMemory,
   waitUntilWritable,
 };
 

@@ -62,6 +62,8 @@ export interface DatabasePageApi {
   forceMismatch(file: string): Promise<MismatchReport>;
   /** Commits `rows` inserts behind a write that fails in the file, all in one batch. */
   failLargeBatch(file: string, rows: number): Promise<Outcome>;
+  /** A batch of `pairs` inserts and updates taken in turns, sent ahead in parts, that fails in memory at its end. */
+  failLargeBatchInMemory(file: string, pairs: number): Promise<Outcome>;
   /** Resolves once the file's connection accepts writes again after a failure. */
   waitUntilWritable(file: string): Promise<void>;
 }

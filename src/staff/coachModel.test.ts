@@ -15,6 +15,7 @@ import {
   fixtureUserTeamId,
   freeAgentPoolId,
   openStaffFixture,
+  setSetting,
 } from "./testing/staffFixture";
 
 const skills = (all: number) =>
@@ -107,6 +108,20 @@ describe("what the user sees of a coach", () => {
     expect(scoutedSchemes(otherCoach(6))).toMatchObject({ schemePTC: "?", schemeDH: "?", potential: 0 });
     scouting.level = 10;
     expect(scoutedSchemes(otherCoach(48)).potential).toBe(4);
+  });
+
+  it("hides every other coach's styles from a GM without a club, whatever his old club's Scouting HQ", async () => {
+    await setSetting(game, "user-team-id", freeAgentPoolId);
+    try {
+      expect(scoutedSchemes(otherCoach(0))).toMatchObject({ schemePTC: "?", schemeDH: "?", potential: 0 });
+      const pooled = cachedCoach(freeAgentPoolId, "HC");
+      expect(scoutedSchemes(pooled)).toMatchObject({
+        schemeBAT: pooled.schemeBAT,
+        potential: pooled.potentialStars,
+      });
+    } finally {
+      await setSetting(game, "user-team-id", fixtureUserTeamId);
+    }
   });
 
   it("shows every style of the organisation's own coaches", () => {

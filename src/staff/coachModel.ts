@@ -7,7 +7,7 @@ import { facilityLevelRating } from "../finance/FacilityConstants";
 import { requireCachedTeam } from "../services/team/teamCache";
 import type { Coach } from "../storage/records/Coach";
 import { isUserOrganisationTeamId } from "../storage/records/teamRelations";
-import { userTeamId } from "../storage/SettingsStore";
+import { freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
 import { coachRatingTiers, type CoachSkill } from "./StaffConstants";
 
 export { computeCoachOverall } from "./coachOverall";
@@ -67,7 +67,8 @@ const unscoutedScheme = "?";
 /**
  * What the user may see of a coach: everything for his own organisation's coaches; for any other
  * coach only when the user's Scouting HQ rates at least 50 above the coach's threshold (id modulo 49),
- * so a level-1 HQ (rating 55) reveals thresholds 0 to 5 and a level-10 HQ every coach.
+ * so a level-1 HQ (rating 55) reveals thresholds 0 to 5 and a level-10 HQ every coach. A GM without
+ * a club has no scouts: he sees no other coach's schemes.
  */
 export function scoutedSchemes(coach: Coach): ScoutedCoachView {
   const full: ScoutedCoachView = {
@@ -81,11 +82,7 @@ export function scoutedSchemes(coach: Coach): ScoutedCoachView {
     potential: coach.potentialStars,
   };
   if (isCoachInUserOrganisation(coach)) return full;
-  const scouting = requireCachedTeam(userTeamId(), "A coach's scouted styles").scoutingFacility;
-  if (!scouting) throw new Error("A coach's scouted styles: the user's Scouting HQ is not loaded");
-  const threshold = coach.id % scoutingSpread;
-  if (facilityLevelRating(scouting.level) - 50 >= threshold) return full;
-  return {
+  const hidden: ScoutedCoachView = {
     schemeCON: unscoutedScheme,
     schemeBAT: unscoutedScheme,
     schemeFLD: unscoutedScheme,
@@ -95,6 +92,11 @@ export function scoutedSchemes(coach: Coach): ScoutedCoachView {
     schemeCP: unscoutedScheme,
     potential: 0,
   };
+  if (userTeamId() === freeAgentTeamId()) return hidden;
+  const scouting = requireCachedTeam(userTeamId(), "A coach's scouted styles").scoutingFacility;
+  if (!scouting) throw new Error("A coach's scouted styles: the user's Scouting HQ is not loaded");
+  const threshold = coach.id % scoutingSpread;
+  return facilityLevelRating(scouting.level) - 50 >= threshold ? full : hidden;
 }
 
 /** The user's scouts have not revealed the coach's styles and potential. */

@@ -29,6 +29,11 @@ export function isGmUnemployed(): boolean {
   return userTeamId() === freeAgentTeamId();
 }
 
+/** Where a screen sends the user home: the team hub, or the unemployment hub while his GM has no club. */
+export function homeRoute(): "/team-hub" | "/unemployment-hub" {
+  return isGmUnemployed() ? "/unemployment-hub" : "/team-hub";
+}
+
 export async function loadGmDecisionData(): Promise<GmDecisionData> {
   const allTeams = leagueTeams({ majorOnly: true })
     .sort((a, b) => a.reputationInnerLevel - b.reputationInnerLevel)

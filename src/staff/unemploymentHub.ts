@@ -16,6 +16,17 @@ import type { TeamSponsor } from "../storage/records/TeamSponsor";
 import { loadGmId, loadUserTeamId } from "../storage/SettingsStore";
 import { loadGm } from "./gmRows";
 
+// The hub's calendar moves: "Advance" and the two simulations of its menu.
+export {
+  advanceWeekWhileUnemployed,
+  regularSeasonSimulationText,
+  seasonSimulationText,
+  simulateToRegularSeasonEnd,
+  simulateToSeasonEnd,
+  unemployedSimulateChoices,
+  type UnemployedDestination,
+} from "./unemployedAdvance";
+
 /** Below this overall a GM without a club will find none: the career is over. */
 export const employableOverall = 50;
 /** How many calendar days the hub lists, today first. */

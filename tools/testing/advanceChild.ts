@@ -21,17 +21,33 @@ function tell(line: string): void {
   writeSync(1, `${line}\n`);
 }
 
-/** The batches of the game database tell when their commit starts and ends. */
+/**
+ * The batches of the game database tell when their commit starts and when the file holds it: at the
+ * end of `commit`, or once the save that `commitInMemory` hands back has settled.
+ */
 function reportingBatch(batch: Batch): Batch {
   return new Proxy(batch, {
     get(target, property, receiver) {
-      if (property !== "commit") return Reflect.get(target, property, receiver) as unknown;
-      return async (...args: Parameters<Batch["commit"]>) => {
-        tell(`commit ${target.size}`);
-        const result = await target.commit(...args);
-        tell("committed");
-        return result;
-      };
+      if (property === "commit") {
+        return async (...args: Parameters<Batch["commit"]>) => {
+          tell(`commit ${target.size}`);
+          const result = await target.commit(...args);
+          tell("committed");
+          return result;
+        };
+      }
+      if (property === "commitInMemory") {
+        return async (...args: Parameters<Batch["commitInMemory"]>) => {
+          tell(`commit ${target.size}`);
+          const commit = await target.commitInMemory(...args);
+          const persisted = commit.persisted.then((results) => {
+            tell("committed");
+            return results;
+          });
+          return { ...commit, persisted };
+        };
+      }
+      return Reflect.get(target, property, receiver) as unknown;
     },
   });
 }

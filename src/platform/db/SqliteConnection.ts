@@ -1,5 +1,7 @@
 import { bindArgs } from "./binding";
 import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
+import { InsertRuns } from "./insertRuns";
+import { RowChangeNotes } from "./rowChangeNotes";
 import { deleteSql, insertSql, querySql, updateSql } from "./rowMapSql";
 import { SchemaCatalog } from "./SchemaCatalog";
 import { StatementCache } from "./StatementCache";
@@ -8,6 +10,7 @@ import type {
   BatchResult,
   CommitOptions,
   Database,
+  PersistingCommit,
   QueryOptions,
   Row,
   RowMap,
@@ -17,6 +20,13 @@ import type {
 import { WriteBatch, type QueuedStatement } from "./WriteBatch";
 
 const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
+
+/**
+ * A batch's writes go to a replica that takes parts of a unit in portions of this many statements
+ * while the batch still runs, so that the replica (the browser's persistence worker) works on the
+ * file alongside the main thread instead of after it.
+ */
+const PART_STATEMENTS = 2000;
 
 /** A yielding commit asks for a turn after this many statements (the callee decides if one is due). */
 const yieldCheckEvery = 64;
@@ -30,16 +40,18 @@ export class SqliteConnection implements Database {
   readonly isBatch = false;
   private readonly statements: StatementCache;
   private readonly catalog: SchemaCatalog;
+  private readonly insertRuns = new InsertRuns();
+  private readonly changeNotes: RowChangeNotes;
   /** Open transactions (a batch commit inside the schema creation nests as a savepoint). */
   private depth = 0;
   private pending: RecordedWrite[] = [];
+  private refusal: Error | null = null;
+  private closed = false;
   /**
    * While a batch commit gives the page turns (`yieldTo`), the end of the work queued behind it: calls
    * made meanwhile run after it, one after the other in call order. Null when the connection is free.
    */
   private held: Promise<void> | null = null;
-  private refusal: Error | null = null;
-  private closed = false;
 
   constructor(
     readonly path: string,
@@ -49,6 +61,7 @@ export class SqliteConnection implements Database {
   ) {
     this.statements = new StatementCache(engine);
     this.catalog = new SchemaCatalog(() => this.readSchema());
+    this.changeNotes = new RowChangeNotes((sql) => this.statements.get(sql));
   }
 
   // ---- reads ------------------------------------------------------------------------------------
@@ -114,9 +127,20 @@ export class SqliteConnection implements Database {
 
   batch(): Batch {
     this.assertOpen();
+    // A free connection runs the batch at the call, as every statement does; a held one after it.
     return new WriteBatch(this.catalog, (queued, options) =>
-      this.whenFree(() => this.commitBatch(queued, options)),
+      this.held === null
+        ? this.commitBatch(queued, options)
+        : this.whenFree(async () => this.commitBatch(queued, options)),
     );
+  }
+
+  takeRowChanges(table: string): Promise<number[] | null> {
+    return this.whenFree(async () => {
+      this.assertOpen();
+      this.catalog.columnsOf(table);
+      return this.changeNotes.take(table);
+    });
   }
 
   // ---- lifecycle --------------------------------------------------------------------------------
@@ -151,12 +175,12 @@ export class SqliteConnection implements Database {
     } catch (error) {
       this.exec("ROLLBACK");
       this.pending = [];
-      this.catalog.invalidate();
+      this.schemaChanged();
       throw error;
     } finally {
       this.depth--;
     }
-    this.catalog.invalidate();
+    this.schemaChanged();
     await this.endUnit();
   }
 
@@ -179,7 +203,7 @@ export class SqliteConnection implements Database {
     this.statements.clear(engine);
     this.engine.close();
     this.engine = engine;
-    this.catalog.invalidate();
+    this.schemaChanged();
     this.pending = [];
     this.depth = 0;
     this.refusal = null;
@@ -197,7 +221,7 @@ export class SqliteConnection implements Database {
   /** One write at once (the caller has the connection); a schema change refreshes the catalog. */
   private async writeNow(sql: string, args: readonly SqlArg[] | undefined): Promise<WriteResult> {
     const result = this.runWrite(sql, bindArgs(args, sql));
-    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.catalog.invalidate();
+    if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.schemaChanged();
     await this.endUnit();
     return result;
   }
@@ -229,9 +253,13 @@ export class SqliteConnection implements Database {
     this.pending.push({ sql, args, changes: result.changes, insertId });
   }
 
-  /** Hands a finished unit of writes to the replica; inside a transaction the unit is not finished. */
-  private endUnit(): Promise<void> {
-    if (this.depth > 0 || this.pending.length === 0 || !this.replica) return Promise.resolve();
+  /**
+   * Hands a finished unit of writes to the replica; inside a transaction the unit is not finished. A
+   * unit whose first parts went ahead is ended even when no writes are left for its last part.
+   */
+  private endUnit(partsSent = false): Promise<void> {
+    if (this.depth > 0 || !this.replica) return Promise.resolve();
+    if (this.pending.length === 0 && !partsSent) return Promise.resolve();
     const writes = this.pending;
     this.pending = [];
     return this.replica.replicate(writes);
@@ -266,12 +294,16 @@ export class SqliteConnection implements Database {
     });
   }
 
-  private commitBatch(queued: readonly QueuedStatement[], options: CommitOptions): Promise<BatchResult[]> {
-    try {
-      this.assertWritable();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  /**
+   * Runs the batch in memory now (throwing when it fails there) and hands its writes on. With
+   * `yieldTo` (and no transaction open) it gives the page turns between its statements instead, the
+   * connection held meanwhile.
+   */
+  private commitBatch(
+    queued: readonly QueuedStatement[],
+    options: CommitOptions,
+  ): PersistingCommit | Promise<PersistingCommit> {
+    this.assertWritable();
     if (options.yieldTo && this.depth === 0) {
       // Held before the first statement runs, so a call made during the first turn waits too.
       let release = (): void => {};
@@ -283,82 +315,138 @@ export class SqliteConnection implements Database {
     const mark = this.pending.length;
     const results: BatchResult[] = [];
     let schemaChanged = false;
+    // Only a transaction of its own can be sent ahead in parts: a nested one is part of another.
+    const parts = this.partSender(!nested && mark === 0);
     this.exec(nested ? `SAVEPOINT ${savepoint}` : "BEGIN");
     this.depth++;
     try {
-      for (const statement of queued) {
-        if (statement.kind === "query") {
-          const rows = this.runQuery(statement.sql, statement.args);
-          if (!options.noResult) results.push(rows);
-        } else {
-          const result = this.runWrite(statement.sql, statement.args);
-          if (!options.noResult) results.push(result);
-          if (statement.changesSchema) schemaChanged = true;
-        }
+      for (const unit of this.runQueued(queued, options, results)) {
+        if (unit.changesSchema) schemaChanged = true;
+        parts.sendFinished();
       }
       this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");
     } catch (error) {
       this.exec(nested ? `ROLLBACK TO ${savepoint}` : "ROLLBACK");
       if (nested) this.exec(`RELEASE ${savepoint}`);
       this.pending.length = mark;
-      if (schemaChanged) this.catalog.invalidate();
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      if (parts.sent) this.replica?.abandonUnit?.();
+      if (schemaChanged) this.schemaChanged();
+      throw error instanceof Error ? error : new Error(String(error));
     } finally {
       this.depth--;
     }
-    if (schemaChanged) this.catalog.invalidate();
-    return this.endUnit().then(() => results);
+    if (schemaChanged) this.schemaChanged();
+    return { persisted: this.endUnit(parts.sent).then(() => results) };
   }
 
   /**
    * The batch in one transaction that stays open while the page gets turns between statements. The
-   * connection is held meanwhile (`hold`), so nothing else runs inside the transaction.
+   * connection is held meanwhile (`hold`), so nothing else runs inside the transaction; its writes go
+   * ahead to the replica in parts as in `commitBatch`.
    */
   private async commitYielding(
     queued: readonly QueuedStatement[],
     options: CommitOptions,
     yieldTo: () => Promise<void>,
-  ): Promise<BatchResult[]> {
+  ): Promise<PersistingCommit> {
     const results: BatchResult[] = [];
-    const mark = this.pending.length;
     // A storage failure during a turn may reopen the connection on a fresh engine (`resume`); the
     // transaction is gone with the old one, so the commit then fails without touching the new one.
     const engine = this.engine;
     const sameEngine = (): boolean => this.engine === engine;
+    const mark = this.pending.length;
+    const parts = this.partSender(mark === 0);
     let schemaChanged = false;
     this.exec("BEGIN");
     this.depth++;
     try {
-      for (let index = 0; index < queued.length; index++) {
-        if (index % yieldCheckEvery === yieldCheckEvery - 1) {
+      let sinceTurn = 0;
+      for (const unit of this.runQueued(queued, options, results)) {
+        if (unit.changesSchema) schemaChanged = true;
+        parts.sendFinished();
+        sinceTurn += unit.statements;
+        if (sinceTurn >= yieldCheckEvery) {
+          sinceTurn = 0;
           await yieldTo();
           if (!sameEngine()) throw new Error(`The connection to ${this.path} was reopened during a commit`);
           this.assertWritable();
-        }
-        const statement = queued[index];
-        if (statement.kind === "query") {
-          const rows = this.runQuery(statement.sql, statement.args);
-          if (!options.noResult) results.push(rows);
-        } else {
-          const result = this.runWrite(statement.sql, statement.args);
-          if (!options.noResult) results.push(result);
-          if (statement.changesSchema) schemaChanged = true;
         }
       }
       this.exec("COMMIT");
     } catch (error) {
       if (sameEngine()) {
         this.exec("ROLLBACK");
-        if (this.pending.length > mark) this.pending.length = mark;
+        this.pending.length = mark;
+        if (parts.sent) this.replica?.abandonUnit?.();
       }
-      if (schemaChanged) this.catalog.invalidate();
+      if (schemaChanged) this.schemaChanged();
       throw error instanceof Error ? error : new Error(String(error));
     } finally {
       if (sameEngine()) this.depth--;
     }
-    if (schemaChanged) this.catalog.invalidate();
-    await this.endUnit();
-    return results;
+    if (schemaChanged) this.schemaChanged();
+    return { persisted: this.endUnit(parts.sent).then(() => results) };
+  }
+
+  /**
+   * Sends the batch's writes so far ahead to the replica whenever a part is full, where the batch may
+   * (`allowed`) and the replica takes parts; `sent` tells whether any part went.
+   */
+  private partSender(allowed: boolean): { sendFinished(): void; readonly sent: boolean } {
+    const sendsParts = allowed && this.replica?.sendPart !== undefined;
+    const state = {
+      sent: false,
+      sendFinished: (): void => {
+        if (!sendsParts || this.pending.length < PART_STATEMENTS) return;
+        const part = this.pending;
+        this.pending = [];
+        this.replica?.sendPart?.(part);
+        state.sent = true;
+      },
+    };
+    return state;
+  }
+
+  /**
+   * Runs the queued statements one unit after the other (a run of one INSERT is one unit when no
+   * results are wanted), collecting the results unless `noResult`; pauses after each unit, saying
+   * how many queued statements it ran and whether it changed the schema.
+   */
+  private *runQueued(
+    queued: readonly QueuedStatement[],
+    options: CommitOptions,
+    results: BatchResult[],
+  ): Generator<{ statements: number; changesSchema: boolean }> {
+    if (options.noResult) {
+      for (let i = 0; i < queued.length;) {
+        const statement = queued[i];
+        let statements = 1;
+        if (statement.kind === "query") {
+          this.runQuery(statement.sql, statement.args);
+        } else {
+          const unit = this.insertRuns.unitAt(queued, i);
+          this.runWrite(unit.sql, unit.args);
+          statements = unit.statements;
+        }
+        i += statements;
+        yield { statements, changesSchema: statement.changesSchema };
+      }
+      return;
+    }
+    for (const statement of queued) {
+      results.push(
+        statement.kind === "query"
+          ? this.runQuery(statement.sql, statement.args)
+          : this.runWrite(statement.sql, statement.args),
+      );
+      yield { statements: 1, changesSchema: statement.changesSchema };
+    }
+  }
+
+  /** The schema may differ now: names are checked afresh, and the change notes cannot be trusted. */
+  private schemaChanged(): void {
+    this.catalog.invalidate();
+    this.changeNotes.invalidate();
   }
 
   private assertOpen(): void {

@@ -2,7 +2,7 @@ import { bindArgs } from "./binding";
 import type { BoundValue } from "./engine";
 import { deleteSql, insertSql, updateSql } from "./rowMapSql";
 import type { SchemaCatalog } from "./SchemaCatalog";
-import type { Batch, BatchResult, CommitOptions, RowMap, SqlArg } from "./types";
+import type { Batch, BatchResult, CommitOptions, PersistingCommit, RowMap, SqlArg } from "./types";
 
 export interface QueuedStatement {
   kind: "query" | "write";
@@ -11,7 +11,15 @@ export interface QueuedStatement {
   changesSchema: boolean;
 }
 
-type Committer = (queued: readonly QueuedStatement[], options: CommitOptions) => Promise<BatchResult[]>;
+/**
+ * Runs the queued statements in memory and gives the promise of their durable copy; throws (or
+ * rejects) when they failed in memory, and then nothing was stored. It answers at once when the
+ * statements ran at the call, or a promise when they wait for the connection or give the page turns.
+ */
+type Committer = (
+  queued: readonly QueuedStatement[],
+  options: CommitOptions,
+) => PersistingCommit | Promise<PersistingCommit>;
 
 const SCHEMA_CHANGE = /^\s*(CREATE|DROP|ALTER)\b/i;
 
@@ -70,7 +78,20 @@ export class WriteBatch implements Batch {
   }
 
   commit(options: CommitOptions = {}): Promise<BatchResult[]> {
-    if (this.committed) return Promise.reject(new Error("This write batch was already committed"));
+    try {
+      const commit = this.commitNow(options);
+      return commit instanceof Promise ? commit.then((inMemory) => inMemory.persisted) : commit.persisted;
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  async commitInMemory(options: CommitOptions = {}): Promise<PersistingCommit> {
+    return this.commitNow(options);
+  }
+
+  private commitNow(options: CommitOptions): PersistingCommit | Promise<PersistingCommit> {
+    if (this.committed) throw new Error("This write batch was already committed");
     this.committed = true;
     return this.committer(this.queued, options);
   }

@@ -37,4 +37,11 @@ export interface RecordedWrite {
  */
 export interface WriteReplica {
   replicate(writes: RecordedWrite[]): Promise<void>;
+  /**
+   * Optional: the first writes of a large transaction still running, sent ahead so the replica can
+   * start on them; the unit ends with `replicate` of the rest, or with `abandonUnit`.
+   */
+  sendPart?(writes: RecordedWrite[]): void;
+  /** Optional: the transaction whose first writes were sent ahead rolled back; the replica drops them. */
+  abandonUnit?(): void;
 }

@@ -75,6 +75,17 @@ export interface Batch extends Executor {
    * rolls the whole batch back and rejects. A batch commits once.
    */
   commit(options?: CommitOptions): Promise<BatchResult[]>;
+  /**
+   * The same commit, in two steps: resolves once the transaction has committed in memory (where every
+   * later read sees it), or rejects when it failed there and nothing was stored. `persisted` then
+   * settles as `commit` would: once the durable copy holds it too, or with the failure to write it.
+   */
+  commitInMemory(options?: CommitOptions): Promise<PersistingCommit>;
+}
+
+/** A commit that memory holds and the durable copy is still taking. */
+export interface PersistingCommit {
+  persisted: Promise<BatchResult[]>;
 }
 
 /** An open database connection. */
@@ -93,6 +104,12 @@ export interface Database extends Executor {
   update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
   delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
   batch(): Batch;
+  /**
+   * The ids of the table's rows that writes inserted, changed or deleted since the last call, in
+   * ascending order; null on the first call for a table (which starts the noting) and whenever the
+   * notes may have missed a change (a schema change, the connection reloaded from its file).
+   */
+  takeRowChanges(table: string): Promise<number[] | null>;
   /** The schema version stored in the file (PRAGMA user_version). */
   getVersion(): Promise<number>;
   isOpen(): boolean;

@@ -18,7 +18,7 @@ import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsSto
 import { addPlayerTraining } from "../ledger/trainingPointLedger";
 import { isUserOrganisationTeam } from "../organisation";
 import { overallRating } from "../ratings/overallRating";
-import { requiredNumber, storedValue } from "../ratings/playerValues";
+import { requiredNumber, requiredValue, storedValue } from "../ratings/playerValues";
 import { traitBoosts } from "../ratings/traitBoosts";
 import { trainingCap, trainingFactorFor } from "./developmentTables";
 import { awardTrainingPoints } from "./trainingPoints";
@@ -77,28 +77,65 @@ interface TrainedAttribute {
 }
 
 /**
- * Adds the player's gains of `days` days to the advance's sums and returns what each attribute that
- * moved went from and to. At the cap a gain is cut to what is left below it, and that part is kept.
+ * Adds the player's gains of `days` days to the advance's sums and, given a list, appends what each
+ * attribute that moved went from and to (only the user's players need that: the others' days are
+ * summed by the hundred thousand in an advance). At the cap a gain is cut to what is left below it,
+ * and that part is kept.
  */
-function addDayGains(player: Player, team: Team, wonToday: boolean, days: number): TrainedAttribute[] {
+function addDayGains(
+  player: Player,
+  team: Team,
+  wonToday: boolean,
+  days: number,
+  trained: TrainedAttribute[] | null,
+): void {
   const playerId = requiredNumber(player.id, player, "id");
-  const points = breakdownFor(player, team).trainingPointsPerAttribute;
+  const points = pointsInOrder(breakdownFor(player, team));
+  const values = trainableValuesOf(player);
   // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
   // that find the player unchanged, so raising it in place would compound the bonus day after day.
   const bonus = wonToday ? winTrainingBonus : 1;
   const gains = new PlayerTrainingGains(playerId);
-  const trained: TrainedAttribute[] = [];
-  for (const attribute of trainableAttributes) {
-    const dayPoints = points[attribute] * bonus;
+  for (let index = 0; index < trainableAttributes.length; index++) {
+    const dayPoints = points[index] * bonus;
     if (dayPoints <= 0) continue;
-    const before = gains.valueOf(attribute, storedValue(player, attribute));
+    const attribute = trainableAttributes[index];
+    const before = gains.valueOf(attribute, requiredValue(values[index], player, attribute));
     const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
     if (gain <= 0 || before >= trainingCap) continue;
     const kept = Math.min(gain, trainingCap - before);
     gains.add(attribute, before, kept);
-    trained.push({ attribute, before, after: before + kept });
+    trained?.push({ attribute, before, after: before + kept });
   }
-  return trained;
+}
+
+/*
+ * The daily training reads the trainable attributes of every trainee of the league each day: by
+ * their own names, in the list's order, since reading them by computed keys costs as much as the
+ * training itself. The names are the fixed attribute list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const trainableValuesOf = new Function(
+  "p",
+  `return [${trainableAttributes.map((attribute) => `p.${attribute}`).join(", ")}];`,
+) as (player: Player) => readonly (number | null)[];
+
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const readPoints = new Function(
+  "b",
+  `return [${trainableAttributes.map((attribute) => `b.${attribute}`).join(", ")}];`,
+) as (points: Readonly<Record<TrainableAttributeKey, number>>) => readonly number[];
+
+/** A breakdown's points per attribute in the list's order; a breakdown is shared for many days. */
+const pointsOfBreakdown = new WeakMap<TrainingBreakdown, readonly number[]>();
+
+function pointsInOrder(breakdown: TrainingBreakdown): readonly number[] {
+  let points = pointsOfBreakdown.get(breakdown);
+  if (points === undefined) {
+    points = readPoints(breakdown.trainingPointsPerAttribute);
+    pointsOfBreakdown.set(breakdown, points);
+  }
+  return points;
 }
 
 /**
@@ -113,7 +150,8 @@ async function trainUserPlayer(
   days: number,
   batch: Executor,
 ): Promise<void> {
-  const trained = addDayGains(player, team, wonToday, days);
+  const trained: TrainedAttribute[] = [];
+  addDayGains(player, team, wonToday, days, trained);
   if (trained.length === 0) return;
   const playerId = player.id;
   for (const { attribute, before, after } of trained) {
@@ -152,7 +190,7 @@ export async function applyWeeklyTraining(
   const trainees = (team.players ?? []).filter(isTrainee);
   for (const player of trainees) {
     if (inUserOrganisation) await trainUserPlayer(player, team, wonToday, days, batch);
-    else addDayGains(player, team, wonToday, days);
+    else addDayGains(player, team, wonToday, days, null);
   }
 }
 

@@ -30,6 +30,23 @@ vi.mock("../../app/Analytics", async (importOriginal) => {
   return { ...original, logAction: vi.fn(async () => {}) };
 });
 
+// The saved file can be made to refuse the next advance's commit after memory took it.
+const saveFails = { next: false };
+vi.mock("../../storage/GameDatabase", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../storage/GameDatabase")>();
+  const { failingSave } = await import("../testing/failingSave");
+  return {
+    ...original,
+    openGameDatabase: vi.fn(async (...args: Parameters<typeof original.openGameDatabase>) =>
+      failingSave(await original.openGameDatabase(...args), () => {
+        const fails = saveFails.next;
+        saveFails.next = false;
+        return fails;
+      }),
+    ),
+  };
+});
+
 let league: SeasonFixture;
 const startDay = regularSeasonDayIds[40] ?? 0;
 
@@ -147,6 +164,19 @@ describe("the calendar advance", () => {
     expect(result.gamePlays?.length).toBeGreaterThan(50);
     expect(result.gamePlays?.every((play) => play.gameId === result.game.id)).toBe(true);
     expect(result.postPlayPlayerGameStats?.length).toBe(result.gamePlays?.length);
+  });
+
+  it("fails when the saved file does not take an advance that memory holds, and does nothing that follows the save", async () => {
+    await writeSetting("game-week-week-id", "89");
+    await loadAllSettings();
+    saveFails.next = true;
+    await expect(advanceGameWeeks()).resolves.toBe(false);
+    expect([simulationDone, simulationError]).toEqual([true, true]);
+    expect(lastAdvance()).toMatchObject({ stop: "failed", error: "the file is full" });
+    const actions = vi.mocked(logAction).mock.calls.map(([action]) => action);
+    expect(actions).toContain("exception");
+    // Day 90's progress report belongs after the save.
+    expect(actions).not.toContain("ingame_season_progress");
   });
 
   it.each([

@@ -136,9 +136,9 @@ function reportProgress(now: number): void {
   void logAction("ingame_season_progress", seasonProgressRecord(team, now)).catch(() => {});
 }
 
+/** What follows the advance once the saved file holds it too; the caches were rebuilt already. */
 async function afterCommit(): Promise<void> {
   for (const work of takeAfterCommitWork()) await work();
-  await reloadCaches();
   const now = currentWeekId();
   // The legend-mode game-status report to the leaderboard belongs to the online services.
   reportProgress(now);
@@ -205,9 +205,20 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   report.stop ??= "target";
   await timed("dailyStepsMs", () => queueAfterLoop(batch));
   noteCommit(batch.size);
+  // Memory holds the advance from here on. The caches are rebuilt from it while the saved file is
+  // still being written; what belongs after the save (other files' writes, the saved-game row) waits.
   // A long advance queues tens of thousands of statements: the page keeps its turns while they run.
-  await timed("commitMs", () => batch.commit({ noResult: true, yieldTo: maybeYield }));
+  const { persisted } = await timed("commitMs", () =>
+    batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
+  );
+  const saveFailure = persisted.then(
+    () => null,
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
   setProcessingProgress(50);
+  await timed("afterCommitMs", reloadCaches);
+  const failure = await timed("commitMs", () => saveFailure);
+  if (failure !== null) throw failure;
   await timed("afterCommitMs", afterCommit);
   report.dayId = currentWeekId();
   const recorded = recordPlays ? recordedGameOf(last) : null;

@@ -5,6 +5,10 @@ import { openGameDatabase } from "../../storage/GameDatabase";
 import { Game } from "../../storage/records/Game";
 import { seasonYear } from "../../storage/SettingsStore";
 import { placeholders } from "../sqlLists";
+import { KeptRows, type KeptRowSet } from "../team/keptRows";
+
+/** The season's games of the last whole-league load, kept for the next one. */
+const keptGames = new KeptRows("game");
 
 /** A game of a row, with its calendar day attached. */
 function seasonGame(row: Row): Game {
@@ -23,22 +27,40 @@ export async function loadSeasonGamesOfTeam(teamId: number): Promise<Map<number,
   return (await loadSeasonGamesOfTeams([teamId])).get(teamId) ?? new Map();
 }
 
+/** The query of the teams' games of the season year, in calendar order. */
+function seasonGameSet(teamIds: readonly number[]): KeptRowSet {
+  const year = seasonYear();
+  const teams = new Set(teamIds);
+  const list = placeholders(teamIds);
+  return {
+    where: `year = ? AND (homeTeamId IN (${list}) OR awayTeamId IN (${list}))`,
+    whereArgs: [year, ...teamIds, ...teamIds],
+    holds: (row) =>
+      row["year"] === year && (teams.has(Number(row["homeTeamId"])) || teams.has(Number(row["awayTeamId"]))),
+    compare: (a, b) => Number(a["gameWeekId"]) - Number(b["gameWeekId"]) || Number(a["id"]) - Number(b["id"]),
+  };
+}
+
 /**
  * The season games of several teams in one query. A game between two of the teams is one `Game`
- * object in both teams' maps, so a result written into it reaches both clubs at once.
+ * object in both teams' maps, so a result written into it reaches both clubs at once. The
+ * whole-league load (`kept`) reads again only the games written since its last load.
  */
 export async function loadSeasonGamesOfTeams(
   teamIds: readonly number[],
+  options: { kept?: boolean } = {},
 ): Promise<Map<number, Map<number, Game>>> {
   const byTeam = new Map<number, Map<number, Game>>(teamIds.map((id) => [id, new Map()]));
   if (teamIds.length === 0) return byTeam;
   const db = await openGameDatabase();
-  const list = placeholders(teamIds);
-  const rows = await db.query("game", {
-    where: `year = ? AND (homeTeamId IN (${list}) OR awayTeamId IN (${list}))`,
-    whereArgs: [seasonYear(), ...teamIds, ...teamIds],
-    orderBy: "year, gameWeekId ASC, id",
-  });
+  const set = seasonGameSet(teamIds);
+  const rows = options.kept
+    ? await keptGames.rowsOf(db, set)
+    : await db.query("game", {
+        where: set.where,
+        whereArgs: set.whereArgs,
+        orderBy: "year, gameWeekId ASC, id",
+      });
   for (const row of rows) {
     const home = byTeam.get(Number(row["homeTeamId"]));
     const away = byTeam.get(Number(row["awayTeamId"]));

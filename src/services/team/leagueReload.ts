@@ -47,7 +47,7 @@ async function allTeamIds(): Promise<number[]> {
 /** Loads every team of the save, in one pass over each table. */
 export async function loadAllTeamAggregates(observer: LoadObserver = {}): Promise<void> {
   await runLoad(async () => {
-    await loadTeamAggregates(await allTeamIds(), observer);
+    await loadTeamAggregates(await allTeamIds(), observer, { wholeLeague: true });
   });
 }
 
@@ -70,17 +70,21 @@ export async function reloadLeague(
       setProcessingProgress(progressFrom);
       const ids = await allTeamIds();
       const loaded = new Set<number>();
-      await loadTeamAggregates(ids, {
-        teamLoaded(id, completed, total) {
-          loaded.add(id);
-          reloadedTeamIds = [...loaded];
-          if (completed < total) {
-            setProcessingProgress(
-              progressFrom + Math.floor((completed * (progressTo - progressFrom)) / total),
-            );
-          }
+      await loadTeamAggregates(
+        ids,
+        {
+          teamLoaded(id, completed, total) {
+            loaded.add(id);
+            reloadedTeamIds = [...loaded];
+            if (completed < total) {
+              setProcessingProgress(
+                progressFrom + Math.floor((completed * (progressTo - progressFrom)) / total),
+              );
+            }
+          },
         },
-      });
+        { wholeLeague: true },
+      );
       for (const team of teamCache.values()) tallyTeamSeasonRecord(team);
       clearStaleAggregateParts();
     } finally {

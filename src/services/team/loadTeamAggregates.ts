@@ -32,6 +32,7 @@ import { refreshTeamState } from "../teamState/refreshTeamState";
 import { sortByOverallBoosted } from "./cacheEdits";
 import { cashItemsOfTeams } from "./cashItems";
 import { groupRowsBy } from "./groupRows";
+import { KeptTeamRows } from "./keptRows";
 import { interimCoachFor, interimCoachTemplate, interimGm } from "./interimStaff";
 import {
   addToTeamCache,
@@ -105,6 +106,9 @@ export function applyPoolInjuryFloor(team: Team): void {
     refreshPlayerDisplayRatings(player);
   }
 }
+
+/** The players of the last whole-league load, kept for the next one. */
+const keptPlayers = new KeptTeamRows("player", "teamId");
 
 /** The rows of one table for every team of the set, grouped by team id in row order. */
 async function rowsOfTeams(
@@ -212,6 +216,7 @@ async function loadUserOrganisationParts(team: Team, randomEventRows: readonly R
 export async function loadTeamAggregates(
   teamIds: readonly number[],
   observer: LoadObserver = {},
+  options: { wholeLeague?: boolean } = {},
 ): Promise<Team[]> {
   const ids = [...new Set(teamIds)];
   if (ids.length === 0) return [];
@@ -235,10 +240,11 @@ export async function loadTeamAggregates(
 
   // A whole-league load runs while the page waits (after every calendar advance): it gives the page
   // turns between its large reads and passes, so no one stretch holds the thread for long.
-  const players = await rowsOfTeams("player", "teamId", ids);
-  await maybeYield();
   const reads: SetReads = {
-    players,
+    // A whole-league load reads again only the players (and below, the games) written since the last one.
+    players: options.wholeLeague
+      ? await keptPlayers.rowsOfTeams(await openGameDatabase(), ids)
+      : await rowsOfTeams("player", "teamId", ids),
     coaches: await rowsOfTeams("coach", "teamId", ids),
     gms: await rowsOfTeams("gm", "teamId", ids),
   };
@@ -250,7 +256,10 @@ export async function loadTeamAggregates(
   }
 
   const clubs = teams.filter((team) => !poolTeamIds.includes(team.id));
-  if (clubs.length > 0) await finishClubs(clubs, reads, coachRowsOf, { year, userId }, observer, ids.length);
+  if (clubs.length > 0) {
+    const context = { year, userId, wholeLeague: options.wholeLeague === true };
+    await finishClubs(clubs, reads, coachRowsOf, context, observer, ids.length);
+  }
   const pools = teams.filter((team) => poolTeamIds.includes(team.id));
   pools.forEach((team, index) => observer.teamLoaded?.(team.id, clubs.length + index + 1, ids.length));
   return teams;
@@ -260,7 +269,7 @@ async function finishClubs(
   clubs: readonly Team[],
   reads: SetReads,
   coachRowsOf: ReadonlyMap<number, Row[]>,
-  context: { year: number; userId: number },
+  context: { year: number; userId: number; wholeLeague: boolean },
   observer: LoadObserver,
   total: number,
 ): Promise<void> {
@@ -280,7 +289,7 @@ async function finishClubs(
   );
   const facilities = await loadFacilitiesOfTeams(facilityClubs.map((team) => team.id));
   await maybeYield();
-  const games = await loadSeasonGamesOfTeams(clubIds);
+  const games = await loadSeasonGamesOfTeams(clubIds, { kept: context.wholeLeague });
   shareGamesWithCachedOpponents(games, (teamId) => teamCache.get(teamId)?.seasonGames ?? null);
   await maybeYield();
   const historyClubs = clubs.filter((team) => needsPart(team, "teamHistory"));

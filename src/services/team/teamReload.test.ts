@@ -233,8 +233,11 @@ describe("query counts", () => {
       "game",
       "draft_pick",
     ]) {
-      // The team table is read twice: its ids, then the rows of those ids.
-      expect({ table, queries: queriesOf(table) }).toEqual({ table, queries: table === "team" ? 2 : 1 });
+      // The team table is read twice: its ids, then the rows of those ids. The players and the games
+      // are kept from the last whole-league load: only their rows written since are read, at most once.
+      const queries = queriesOf(table);
+      if (table === "player" || table === "game") expect(queries, table).toBeLessThanOrEqual(1);
+      else expect(queries, table).toBe(table === "team" ? 2 : 1);
     }
     expect(game.host.counts.queries).toBeLessThanOrEqual(20);
   });

@@ -5,7 +5,8 @@
  * club, its trade block. It runs for every club after each simulated day, so it reads only memory and
  * the settings cache: no database access.
  */
-import { refreshPlayerDisplayRatings, boostSourcesOf, traitBoosts } from "../../rules/ratings/traitBoosts";
+import { rateRoster } from "../../rules/ratings/rosterRatings";
+import { refreshPlayerDisplayRatings } from "../../rules/ratings/traitBoosts";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { salaryCapMillions, seasonYear } from "../../storage/SettingsStore";
@@ -31,9 +32,7 @@ function refreshBoosts(team: Team, roster: readonly Player[]): void {
   }
   // A club without players (a league being created) has no facilities loaded yet: nothing to boost.
   if (roster.length === 0) return;
-  // What the team gives every player is the same for the whole roster: worked out once.
-  const sources = boostSourcesOf(team);
-  for (const player of roster) traitBoosts(player, team, sources);
+  rateRoster(team, roster);
 }
 
 /** The trade block of a major-league club; the user's team (which the AI blocks leave out) gets none. */

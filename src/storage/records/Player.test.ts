@@ -241,6 +241,20 @@ describe("what the scouts reveal", () => {
     expect(scouted({ id, teamId, scouted: scoutedFlag })).toEqual(expected);
   });
 
+  it("reveals nothing by scouting facility to a GM without a club, whose team is the free-agent pool", async () => {
+    installTestLeague(10);
+    await writeSetting("user-team-id", "33");
+    await loadAllSettings();
+    try {
+      expect(scouted({ id: 98, teamId: 5 })).toEqual(hidden);
+      expect(scouted({ id: 98, teamId: 5, scouted: 1 })).toEqual(revealed);
+      expect(scouted({ id: 98, teamId: 33 })).toEqual(revealed);
+    } finally {
+      await writeSetting("user-team-id", "1");
+      await loadAllSettings();
+    }
+  });
+
   it("fails when the user's scouting facility has no rated level", () => {
     installTestLeague(11);
     expect(() => scouted({ id: 54, teamId: 5 })).toThrow("The scouting facility level 11 has no rating");

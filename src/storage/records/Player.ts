@@ -7,7 +7,7 @@ import {
   type AttributeKey,
   type PlayerGroup,
 } from "../constants/GameConstants";
-import { internationalTeamId, seasonYear, userTeamId } from "../SettingsStore";
+import { freeAgentTeamId, internationalTeamId, seasonYear, userTeamId } from "../SettingsStore";
 import { cachedTeam, recordLookup } from "./recordLookups";
 import {
   initColumns,
@@ -315,6 +315,8 @@ export class Player implements PlayerRow {
    * organisation are revealed. Otherwise the user team's scouting facility reveals the players whose
    * id modulo 49 is at most its rating minus 50 (all of them at the top level), except that an
    * unscouted player of the international pool stays hidden; a scouted player is always revealed.
+   * A GM without a club (his team is then the free-agent pool) has no scouts: the facility reveals
+   * nobody.
    */
   scoutedAttributes(): ScoutedAttributes {
     const revealed: ScoutedAttributes = {
@@ -345,7 +347,7 @@ export class Player implements PlayerRow {
       throw new Error(`Player ${this.fullName()} is not stored, so his scouting slot is unknown`);
     const slot = ((this.id % 49) + 49) % 49;
     if (this.teamId === internationalTeamId() && this.scouted === 0) return hidden;
-    if (rating - 50 >= slot) return revealed;
+    if (rating !== null && rating - 50 >= slot) return revealed;
     if (this.scouted === 1) return revealed;
     return hidden;
   }
@@ -376,7 +378,9 @@ export class Player implements PlayerRow {
     return `${this.firstName} ${this.lastName}`;
   }
 
-  private userScoutingRating(userTeam: number): number {
+  /** The rating of the user team's scouting facility; null while his GM has no club. */
+  private userScoutingRating(userTeam: number): number | null {
+    if (userTeam === freeAgentTeamId()) return null;
     const level = cachedTeam(userTeam, "Scouting visibility").scoutingFacility?.level;
     if (level === undefined) {
       throw new Error(`The user's team ${userTeam} has no scouting facility loaded`);

@@ -56,11 +56,12 @@ export class PersistenceWorkerClient {
 
   /**
    * Sends one committed unit of writes, in chunks that the worker applies inside one transaction;
-   * settles when the worker has committed the unit (or rolled it back). A unit of many chunks gives
-   * the page turns between its chunks (packing and copying tens of thousands of statements takes
-   * long); every message sent meanwhile goes out after its last chunk.
+   * settles when the worker has committed the unit (or rolled it back). `continuing`: the unit's first
+   * writes went ahead with `sendPart`, and these end it. A unit of many chunks gives the page turns
+   * between its chunks (packing and copying tens of thousands of statements takes long); every message
+   * sent meanwhile goes out after its last chunk.
    */
-  applyUnit(file: string, writes: readonly RecordedWrite[]): Promise<undefined> {
+  applyUnit(file: string, writes: readonly RecordedWrite[], continuing = false): Promise<undefined> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     const answer = this.answerOf(id);
@@ -69,13 +70,41 @@ export class PersistenceWorkerClient {
         const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
         const chunk = packWrites(writes, start, end);
         const last = end === writes.length;
-        const request: WorkerRequest = { kind: "apply", file, chunk, first: start === 0, last };
+        const request: WorkerRequest = {
+          kind: "apply",
+          file,
+          chunk,
+          first: start === 0 && !continuing,
+          last,
+        };
         this.post({ id: last ? id : 0, request }, chunkTransfers(chunk));
         if (last) return;
         await maybeYield();
       }
     });
     return answer as Promise<undefined>;
+  }
+
+  /**
+   * Sends the first writes of a unit whose transaction still runs in memory, so the worker starts on
+   * them at once; `applyUnit` (continuing) ends the unit, or an "abandon" request drops it.
+   */
+  sendPart(file: string, writes: readonly RecordedWrite[], first: boolean): void {
+    if (this.broken) return;
+    this.inOrder(() => {
+      for (let start = 0; start < writes.length; start += STATEMENTS_PER_CHUNK) {
+        const end = Math.min(start + STATEMENTS_PER_CHUNK, writes.length);
+        const chunk = packWrites(writes, start, end);
+        const request: WorkerRequest = {
+          kind: "apply",
+          file,
+          chunk,
+          first: first && start === 0,
+          last: false,
+        };
+        this.post({ id: 0, request }, chunkTransfers(chunk));
+      }
+    });
   }
 
   /** Sends a request that needs no answer (its failure shows in the next answered request). */

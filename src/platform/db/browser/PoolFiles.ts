@@ -55,6 +55,9 @@ export class PoolFiles {
         return this.openFile(request.file);
       case "apply":
         return this.apply(request.file, request.chunk, request.first, request.last);
+      case "abandon":
+        this.abandon(request.file);
+        return undefined;
       case "export":
         return this.exportFile(request.file);
       case "close":
@@ -141,6 +144,14 @@ export class PoolFiles {
       if (unit.failure) throw unit.failure;
     }
     return undefined;
+  }
+
+  /** Drops the unit under way (memory rolled it back); a failure it met keeps later units refused. */
+  private abandon(file: string): void {
+    const entry = this.open.get(file);
+    if (!entry?.unit) return;
+    this.rollBack(entry);
+    entry.unit = null;
   }
 
   /** Runs each write as it ran in memory and checks it changed the same rows. */

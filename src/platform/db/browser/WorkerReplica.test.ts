@@ -8,12 +8,29 @@ import { WorkerReplica, type StorageFailure } from "./WorkerReplica";
 
 /** Stands in for the worker: each unit waits until the test settles it. */
 class FakeWorker {
-  readonly units: Array<{ writes: RecordedWrite[]; resolve(): void; reject(error: Error): void }> = [];
+  readonly units: Array<{
+    writes: RecordedWrite[];
+    continuing: boolean;
+    resolve(): void;
+    reject(error: Error): void;
+  }> = [];
+  /** What went ahead of the units' ends, in order: parts (their sizes and first flags) and abandons. */
+  readonly ahead: string[] = [];
+  readonly partWrites: RecordedWrite[] = [];
 
-  applyUnit(_file: string, writes: readonly RecordedWrite[]): Promise<undefined> {
+  applyUnit(_file: string, writes: readonly RecordedWrite[], continuing = false): Promise<undefined> {
     return new Promise((resolve, reject) => {
-      this.units.push({ writes: [...writes], resolve: () => resolve(undefined), reject });
+      this.units.push({ writes: [...writes], continuing, resolve: () => resolve(undefined), reject });
     });
+  }
+
+  sendPart(_file: string, writes: readonly RecordedWrite[], first: boolean): void {
+    this.ahead.push(`part ${writes.length}${first ? " first" : ""}`);
+    this.partWrites.push(...writes.map((write) => ({ ...write })));
+  }
+
+  notify(request: { kind: string }): void {
+    this.ahead.push(request.kind);
   }
 }
 
@@ -97,5 +114,58 @@ describe("the worker replica after a failed write", () => {
     await settle();
     expect(failures.map((failure) => failure.error.message)).toEqual(["disk full", "the file is gone"]);
     await expect(connection.rawInsert("INSERT INTO item (name) VALUES ('x')")).rejects.toThrow(/refused/);
+  });
+});
+
+describe("a large batch on its way to the worker", () => {
+  /** Inserts and updates taken in turns, which no run of one insert merges: `pairs` x 2 statements. */
+  async function mixedBatch(connection: SqliteConnection, pairs: number, failAtEnd = false): Promise<void> {
+    const batch = connection.batch();
+    for (let k = 0; k < pairs; k++) {
+      void batch.rawInsert("INSERT INTO item (name) VALUES (?)", [`n${k}`]);
+      void batch.rawUpdate("UPDATE item SET name = name || '!' WHERE id = ?", [1]);
+    }
+    if (failAtEnd) void batch.rawInsert("INSERT INTO item (id, name) VALUES (?, ?)", [1, "taken id"]);
+    await batch.commit({ noResult: true });
+  }
+
+  it("goes ahead in parts while it runs and its last part ends the unit", async () => {
+    const { worker, connection } = setUp(async () => engineWith([]));
+    const committed = mixedBatch(connection, 2100);
+    await settle();
+    expect(worker.ahead).toEqual(["part 2000 first", "part 2000"]);
+    expect(worker.units.map((unit) => [unit.writes.length, unit.continuing])).toEqual([[200, true]]);
+    const all = [...worker.partWrites, ...(worker.units[0]?.writes ?? [])];
+    expect(all.map((write) => write.sql.slice(0, 6))).toEqual(
+      Array.from({ length: 4200 }, (_, k) => (k % 2 === 0 ? "INSERT" : "UPDATE")),
+    );
+    expect(all.filter((write) => write.sql.startsWith("INSERT")).map((write) => write.args)).toEqual(
+      Array.from({ length: 2100 }, (_, k) => [`n${k}`]),
+    );
+    worker.units[0]?.resolve();
+    await committed;
+    // A small write after it is a unit of its own again.
+    const small = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["small"]);
+    expect(worker.units.at(-1)?.continuing).toBe(false);
+    worker.units.at(-1)?.resolve();
+    await small;
+  });
+
+  it("ends a unit whose parts held all its writes with an empty last part", async () => {
+    const { worker, connection } = setUp(async () => engineWith([]));
+    const committed = mixedBatch(connection, 2000);
+    await settle();
+    expect(worker.ahead).toEqual(["part 2000 first", "part 2000"]);
+    expect(worker.units.map((unit) => [unit.writes.length, unit.continuing])).toEqual([[0, true]]);
+    worker.units[0]?.resolve();
+    await committed;
+  });
+
+  it("is abandoned at the worker when it fails in memory after parts went ahead", async () => {
+    const { worker, connection } = setUp(async () => engineWith([]));
+    await expect(mixedBatch(connection, 2100, true)).rejects.toThrow(/UNIQUE/);
+    expect(worker.ahead).toEqual(["part 2000 first", "part 2000", "abandon"]);
+    expect(worker.units).toEqual([]);
+    expect(await names(connection)).toEqual(["saved"]);
   });
 });

@@ -27,6 +27,8 @@ export class WorkerReplica implements WriteReplica {
   private connection: SqliteConnection | null = null;
   /** Counts recoveries, so that the refused units behind a failure do not start another one. */
   private generation = 0;
+  /** Set while a unit's first parts were sent ahead and its end is still to come. */
+  private partsSent = false;
 
   constructor(private readonly links: ReplicaLinks) {}
 
@@ -34,9 +36,23 @@ export class WorkerReplica implements WriteReplica {
     this.connection = connection;
   }
 
+  /** The first writes of a unit still running went to the worker already. */
+  sendPart(writes: RecordedWrite[]): void {
+    this.links.client.sendPart(this.links.file, writes, !this.partsSent);
+    this.partsSent = true;
+  }
+
+  abandonUnit(): void {
+    if (!this.partsSent) return;
+    this.partsSent = false;
+    this.links.client.notify({ kind: "abandon", file: this.links.file });
+  }
+
   replicate(writes: RecordedWrite[]): Promise<void> {
     const generation = this.generation;
-    return this.links.client.applyUnit(this.links.file, writes).then(
+    const continuing = this.partsSent;
+    this.partsSent = false;
+    return this.links.client.applyUnit(this.links.file, writes, continuing).then(
       () => undefined,
       (error: unknown) => {
         const failure = error instanceof Error ? error : new Error(String(error));

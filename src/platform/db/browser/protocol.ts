@@ -23,6 +23,8 @@ export type WorkerRequest =
    * last commits it; only the last chunk is answered.
    */
   | { kind: "apply"; file: string; chunk: WriteChunk; first: boolean; last: boolean }
+  /** The unit whose first chunks arrived was rolled back in memory: its transaction is dropped. */
+  | { kind: "abandon"; file: string }
   | { kind: "export"; file: string }
   | { kind: "close"; file: string }
   | { kind: "delete"; file: string }
@@ -38,6 +40,7 @@ export interface WorkerReplies {
   init: undefined;
   open: Uint8Array;
   apply: undefined;
+  abandon: undefined;
   export: Uint8Array;
   close: undefined;
   delete: undefined;

@@ -365,4 +365,81 @@ export const databaseContract: ContractCase[] = [
       checkEqual(await silent.commit({ noResult: true }), [], "no results asked");
     },
   },
+  {
+    name: "the rows written since the last take are noted by id, whatever wrote them",
+    async run(context) {
+      const db = await openItems(context);
+      for (const name of ["a", "b", "c", "d"]) await db.insert("item", { name });
+      checkEqual(await db.takeRowChanges("item"), null, "the first take starts the notes");
+      checkEqual(await db.takeRowChanges("item"), [], "nothing written since");
+
+      await db.rawUpdate("UPDATE item SET amount = 1 WHERE name IN ('b', 'd')");
+      await db.rawUpdate("UPDATE item SET id = 9 WHERE name = 'a'");
+      const batch = db.batch();
+      await batch.insert("item", { name: "e" });
+      await batch.rawDelete("DELETE FROM item WHERE name = ?", ["c"]);
+      await batch.commit({ noResult: true });
+      const failing = db.batch();
+      await failing.rawUpdate("UPDATE item SET amount = 2");
+      await failing.insert("item", { id: 9, name: "taken id" });
+      await checkRejects(() => failing.commit(), /UNIQUE|constraint/i, "the failing batch");
+      checkEqual(
+        await db.takeRowChanges("item"),
+        [1, 2, 3, 4, 9, 10],
+        "updated, renumbered (both ids), inserted and deleted rows; nothing of the batch that rolled back",
+      );
+      checkEqual(await db.takeRowChanges("item"), [], "the notes start empty again");
+
+      // The table is never written to the file for the notes: the schema holds only the item table.
+      const tables = await db.rawQuery("SELECT name FROM sqlite_master WHERE type IN ('table', 'trigger')");
+      checkEqual(tables, [{ name: "item" }, { name: "sqlite_sequence" }], "no note objects in the file");
+
+      await db.execute("ALTER TABLE item ADD COLUMN extra INTEGER");
+      await db.rawUpdate("UPDATE item SET extra = 1");
+      checkEqual(await db.takeRowChanges("item"), null, "a schema change makes the notes incomplete");
+      await db.rawUpdate("UPDATE item SET extra = 2 WHERE id = 2");
+      checkEqual(await db.takeRowChanges("item"), [2], "noted again afterwards");
+      await checkRejects(() => db.takeRowChanges("nope"), /Unknown table/, "an unknown table");
+    },
+  },
+  {
+    name: "long runs of one insert committed without results store each row as its own insert would",
+    async run(context) {
+      const db = await openItems(context);
+      await db.execute("CREATE UNIQUE INDEX item_label ON item (label)");
+      await db.insert("item", { name: "old", label: "taken" });
+      const ignoring = "INSERT OR IGNORE INTO item (name, label, teamId) VALUES (?, ?, ?)";
+      const batch = db.batch();
+      for (let k = 0; k < 70; k++) {
+        // Every tenth row's label is taken, so that row is ignored (its id is used up all the same).
+        await batch.rawInsert(ignoring, [`n${k}`, k % 10 === 9 ? "taken" : `l${k}`, k]);
+        if (k === 44) await batch.rawUpdate("UPDATE item SET teamId = -1 WHERE name = ?", ["n3"]);
+      }
+      await batch.commit({ noResult: true });
+      const rows = await db.rawQuery("SELECT id, name, teamId FROM item ORDER BY id");
+      const kept = Array.from({ length: 70 }, (_, k) => k).filter((k) => k % 10 !== 9);
+      checkEqual(
+        rows,
+        [
+          { id: 1, name: "old", teamId: null },
+          ...kept.map((k) => ({ id: k + 2, name: `n${k}`, teamId: k === 3 ? -1 : k })),
+        ],
+        "rows in order with the ids single inserts give, the update between them applied in its place",
+      );
+
+      const failing = db.batch();
+      for (let k = 0; k < 40; k++) {
+        await failing.rawInsert("INSERT INTO item (name, label) VALUES (?, ?)", [
+          `f${k}`,
+          k === 37 ? "l0" : `f${k}`,
+        ]);
+      }
+      await checkRejects(() => failing.commit({ noResult: true }), /UNIQUE/, "a conflict in the run");
+      checkEqual(
+        await db.rawQuery("SELECT count(*) AS n FROM item"),
+        [{ n: 64 }],
+        "nothing of the failed run",
+      );
+    },
+  },
 ];
