@@ -12,7 +12,8 @@ export const testSupportAddress = "help@korvo.test";
 /** The career hooks page, served at this path of the test app. */
 export const careerHooksPage = "e2e/pages/career-hooks.html";
 
-export async function buildTestApp(): Promise<void> {
+/** `minify: false` keeps the code's own function names (for CPU profiles). */
+export async function buildTestApp(options: { minify?: boolean } = {}): Promise<void> {
   process.env["VITE_GAME_SERVICE_URL"] = testServiceOrigin;
   process.env["VITE_TEST_HOOKS"] = "1";
   process.env["VITE_SUPPORT_MAIL_ADDRESS"] = testSupportAddress;
@@ -28,6 +29,7 @@ export async function buildTestApp(): Promise<void> {
       build: {
         outDir: appFolder,
         emptyOutDir: true,
+        ...(options.minify === false ? { minify: false } : {}),
         // The career hooks page (e2e/pages/careerHooks.ts) rides along: same origin, same saves.
         rolldownOptions: {
           input: { index: join(root, "index.html"), careerHooks: join(root, careerHooksPage) },
