@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { maybeYield, yieldTurn } from "./maybeYield";
 
 /** A message posted now: its `arrived` turns true once the event loop has had a turn. */
@@ -13,9 +13,16 @@ function postedMessage(): { readonly arrived: boolean } {
   return state;
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe("maybeYield", () => {
   it("costs no turn of the event loop while the time budget lasts", async () => {
-    await maybeYield();
+    await yieldTurn();
+    // The clock stands still, so a loaded machine cannot spend the budget between the calls.
+    const frozen = performance.now();
+    vi.spyOn(performance, "now").mockReturnValue(frozen);
     let timerRan = false;
     setTimeout(() => {
       timerRan = true;
@@ -25,11 +32,9 @@ describe("maybeYield", () => {
   });
 
   it("gives the event loop a turn once the budget is spent", async () => {
-    await maybeYield();
+    await yieldTurn();
     const start = performance.now();
-    while (performance.now() - start < 40) {
-      // spend the budget
-    }
+    vi.spyOn(performance, "now").mockReturnValue(start + 40);
     const message = postedMessage();
     await maybeYield();
     await maybeYield();
