@@ -18,7 +18,13 @@ import { closeAppDatabase } from "../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
-import { checkFinishedSeason, checkLeague, moneyOffTheBooks, offLedgerBalances } from "./soak/seasonChecks";
+import {
+  checkFinishedSeason,
+  checkLeague,
+  leaderCacheAgainstRebuild,
+  moneyOffTheBooks,
+  offLedgerBalances,
+} from "./soak/seasonChecks";
 
 function positive(name: string, fallback: number): number {
   const text = process.env[name];
@@ -56,6 +62,10 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
         line: () => {},
         async advanced(report) {
           advances += 1;
+          const kept = await leaderCacheAgainstRebuild();
+          if (kept.length > 0) {
+            throw new SoakProblem(`After the advance to day ${report.dayId}: ${kept.join("; ")}`);
+          }
           const now = await offLedgerBalances(db);
           // The rollover empties the ledgers and clears the other clubs' money: a new season's books.
           if (!report.phaseSteps.includes("rollOverSeason")) {

@@ -8,6 +8,7 @@ import { openGameDatabase } from "../storage/GameDatabase";
 import type { PlayerGameStat, PlayerGameStatRow } from "../storage/records/PlayerGameStat";
 import type { RowMap } from "../storage/records/rowValues";
 import { playerGameStatFromMap } from "./statLines";
+import { forgetTeamLineSums } from "./teamLineSums";
 
 /** Inserts one line's row map as it is (an `id` of null lets the table assign it). */
 export async function insertGameStat(line: RowMap<PlayerGameStatRow>, executor?: Executor): Promise<void> {
@@ -19,6 +20,8 @@ export async function insertGameStat(line: RowMap<PlayerGameStatRow>, executor?:
 export async function deleteAllGameStats(executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());
   await target.execute("DELETE FROM player_game_stat");
+  // Whether or not the batch then commits, the team sums are read again from the lines there are.
+  forgetTeamLineSums();
 }
 
 function linesOf(rows: readonly Row[]): PlayerGameStat[] {

@@ -8,7 +8,7 @@ import { resetStaffTallies } from "../staff/staffTallies";
 import { currentWeekId } from "../storage/SettingsStore";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
 import * as StatsService from "./StatsService";
-import { rankingKeys, type RankingKey } from "./teamStatsCache";
+import { rankingKeys, refreshLeaderCache, type RankingKey, type TeamStatsCache } from "./teamStatsCache";
 
 let fixture: FixtureGame;
 
@@ -154,6 +154,59 @@ describe("the team statistics of hand-made game lines", () => {
     await StatsService.rankTeamsByStat({ teamId: ids[3] ?? 0 });
     await StatsService.computeTeamRankings();
     expect(fixture.host.counts.queries).toBe(0);
+  });
+});
+
+describe("the team statistics kept between advances", () => {
+  /** The cache a refresh leaves, then the one a rebuild from every line leaves. */
+  async function refreshedAndRebuilt(): Promise<[TeamStatsCache, TeamStatsCache]> {
+    await refreshLeaderCache();
+    const refreshed = cache();
+    await StatsService.rebuildLeaderCache();
+    return [refreshed, cache()];
+  }
+
+  beforeAll(async () => {
+    await StatsService.deleteAllGameStats();
+    const [first = 0, second = 0] = majorTeamIds();
+    await insertLine(first, { atBats: 10, hits: 3, inningsPitched: 27, earnedRuns: 3 });
+    await insertLine(second, { atBats: 8, hits: 1, homeRuns: 1 });
+    await StatsService.rebuildLeaderCache();
+  });
+
+  it("adds the lines written since the last sum to the sums kept, as a rebuild from every line would", async () => {
+    const [first = 0, , third = 0] = majorTeamIds();
+    await insertLine(first, { atBats: 30, hits: 9, inningsPitched: 18, errors: 2 });
+    await insertLine(third, { stolenBases: 4, shotOuts: 1 });
+    const [refreshed, rebuilt] = await refreshedAndRebuilt();
+    expect(refreshed).toEqual(rebuilt);
+    expect(refreshed.get(first)).toMatchObject({ avg: 0.3, era: 0.6, errors: 2 });
+    expect(refreshed.get(third)).toMatchObject({ stolenBases: 4, shutouts: 1 });
+  });
+
+  it("starts again from nothing once the lines are emptied, even by a batch", async () => {
+    const db = fixture.db.batch();
+    await StatsService.deleteAllGameStats(db);
+    await db.commit();
+    const [refreshed, rebuilt] = await refreshedAndRebuilt();
+    expect(refreshed).toEqual(rebuilt);
+    expect([...refreshed.values()].every((stats) => stats.avg === 0 && stats.errors === 0)).toBe(true);
+  });
+
+  it("reads every line again when the file's lines end below the last one summed", async () => {
+    const [first = 0] = majorTeamIds();
+    await insertLine(first, { atBats: 4, hits: 4 });
+    await refreshLeaderCache();
+    await insertLine(first, { atBats: 4, hits: 0 });
+    await refreshLeaderCache();
+    expect(cache().get(first)?.avg).toBe(0.5);
+    // The last line goes as an advance whose save failed would take it, behind the sums' back.
+    await fixture.db.rawQuery(
+      "DELETE FROM player_game_stat WHERE id = (SELECT MAX(id) FROM player_game_stat)",
+    );
+    const [refreshed, rebuilt] = await refreshedAndRebuilt();
+    expect(refreshed).toEqual(rebuilt);
+    expect(refreshed.get(first)?.avg).toBe(1);
   });
 });
 

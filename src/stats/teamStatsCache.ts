@@ -1,12 +1,11 @@
 /**
  * The team statistics cache: eight statistics of the current season for every major-league team,
  * computed once into a process-wide map and ranked from it in memory. It is rebuilt when a game is
- * created or loaded and after every calendar advance, and it is never patched in between: a screen
+ * created or loaded and refreshed after every calendar advance, and it is never patched in between: a screen
  * opened while the calendar advances sees the values of the last rebuild.
  */
-import type { Row } from "../platform/db/types";
-import { lastMajorLeagueTeamId, leagueTeams } from "../services/team/teamCache";
-import { openGameDatabase } from "../storage/GameDatabase";
+import { leagueTeams } from "../services/team/teamCache";
+import { forgetTeamLineSums, teamLineSums, type TeamCounters } from "./teamLineSums";
 
 /** One team's statistics, keys in display order. */
 export interface TeamStats {
@@ -71,20 +70,6 @@ export type TeamRankingRow = { teamId: number } & Record<RankingKey | `${Ranking
 export let teamStatsCache: TeamStatsCache | null = null;
 
 /** The season's summed game lines of each major-league team: one grouped scan of the table. */
-const teamTotalsSql =
-  "SELECT playerTeamId AS teamId, SUM(atBats) AS atBats, SUM(hits) AS hits, " +
-  "SUM(stolenBases) AS stolenBases, SUM(homeRuns) AS homeRuns, SUM(inningsPitched) AS inningsPitched, " +
-  "SUM(earnedRuns) AS earnedRuns, SUM(errors) AS errors, SUM(shotOuts) AS shutouts " +
-  "FROM player_game_stat WHERE playerTeamId <= ? GROUP BY playerTeamId";
-
-function sumOf(row: Row, column: string): number {
-  const value = row[column];
-  if (typeof value !== "number") {
-    throw new Error(`The team statistics: "${column}" of team ${String(row["teamId"])} is not a number`);
-  }
-  return value;
-}
-
 /** The teams' entries with their runs from the team cache and 0 in every summed statistic. */
 function startingEntries(): Map<number, TeamStats> {
   const teams = leagueTeams({ majorOnly: true });
@@ -107,36 +92,41 @@ function startingEntries(): Map<number, TeamStats> {
   return entries;
 }
 
-function fillFromTotals(entries: Map<number, TeamStats>, row: Row): void {
-  const teamId = sumOf(row, "teamId");
+function fillFromSums(entries: Map<number, TeamStats>, teamId: number, sums: Readonly<TeamCounters>): void {
   const entry = entries.get(teamId);
   if (!entry) {
     throw new Error(
       `The team statistics: team ${teamId} has game lines but is not a cached major-league team`,
     );
   }
-  const atBats = sumOf(row, "atBats");
-  if (atBats !== 0) entry.avg = sumOf(row, "hits") / atBats;
-  entry.stolenBases = sumOf(row, "stolenBases");
-  entry.homeRuns = sumOf(row, "homeRuns");
-  const inningsPitched = sumOf(row, "inningsPitched");
-  if (inningsPitched !== 0) entry.era = (sumOf(row, "earnedRuns") * 9) / inningsPitched;
-  entry.errors = sumOf(row, "errors");
-  entry.shutouts = sumOf(row, "shutouts");
+  if (sums.atBats !== 0) entry.avg = sums.hits / sums.atBats;
+  entry.stolenBases = sums.stolenBases;
+  entry.homeRuns = sums.homeRuns;
+  if (sums.inningsPitched !== 0) entry.era = (sums.earnedRuns * 9) / sums.inningsPitched;
+  entry.errors = sums.errors;
+  entry.shutouts = sums.shutouts;
 }
 
 /** The team statistics cache, computed from the season's game lines and the team cache when empty. */
 export async function computeLeaderCache(): Promise<TeamStatsCache> {
   if (teamStatsCache) return teamStatsCache;
-  const db = await openGameDatabase();
   const entries = startingEntries();
-  for (const row of await db.rawQuery(teamTotalsSql, [lastMajorLeagueTeamId])) fillFromTotals(entries, row);
+  for (const [teamId, sums] of await teamLineSums()) fillFromSums(entries, teamId, sums);
   teamStatsCache = entries;
   return entries;
 }
 
-/** Empties the cache and computes it again from the game database and the team cache. */
+/** Empties the cache and computes it again from every game line and the team cache. */
 export async function rebuildLeaderCache(): Promise<void> {
+  forgetTeamLineSums();
+  await refreshLeaderCache();
+}
+
+/**
+ * Computes the cache again after a calendar advance: the runs from the team cache, the counters
+ * from the sums kept so far plus the game lines the advance wrote.
+ */
+export async function refreshLeaderCache(): Promise<void> {
   teamStatsCache = null;
   await computeLeaderCache();
 }

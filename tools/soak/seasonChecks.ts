@@ -5,6 +5,7 @@
  */
 import type { Database } from "../../src/platform/db/types";
 import { attributes } from "../../src/storage/constants/attributes";
+import { computeLeaderCache, rebuildLeaderCache } from "../../src/stats/teamStatsCache";
 
 /**
  * A club holds at most this many players. The game sets no upper roster limit (22 is the major
@@ -156,5 +157,25 @@ export async function checkLeague(db: Database): Promise<string[]> {
     String(row["integrity_check"]),
   );
   if (integrity !== "ok") problems.push(`integrity check: ${integrity}`);
+  return problems;
+}
+
+/**
+ * The team statistics an advance left (kept sums plus the advance's lines) against the same
+ * statistics rebuilt from every game line; the rebuild stays in place for the next advance.
+ */
+export async function leaderCacheAgainstRebuild(): Promise<string[]> {
+  const kept = await computeLeaderCache();
+  await rebuildLeaderCache();
+  const rebuilt = await computeLeaderCache();
+  const problems: string[] = [];
+  for (const [teamId, stats] of rebuilt) {
+    const own = kept.get(teamId);
+    if (JSON.stringify(own) !== JSON.stringify(stats)) {
+      problems.push(
+        `team ${teamId}'s statistics ${JSON.stringify(own)} differ from ${JSON.stringify(stats)}`,
+      );
+    }
+  }
   return problems;
 }

@@ -29,7 +29,8 @@ import { requireCachedTeam } from "../../services/team/teamCache";
 import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../services/teamState/refreshTeamState";
 import { checkGmWeeklyAchievements } from "../../staff/gmRecords";
-import { rebuildLeaderCache } from "../../stats/teamStatsCache";
+import { refreshLeaderCache } from "../../stats/teamStatsCache";
+import { forgetTeamLineSums } from "../../stats/teamLineSums";
 import { updateSavedGame } from "../../storage/AppDatabase";
 import { currentGameFileName, openGameDatabase } from "../../storage/GameDatabase";
 import type { Game } from "../../storage/records/Game";
@@ -144,7 +145,7 @@ async function afterCommit(): Promise<void> {
   reportProgress(now);
   setProcessingProgress(100);
   await refreshInboxCounters();
-  await rebuildLeaderCache();
+  await refreshLeaderCache();
   clearTradeProposal();
   const user = requireCachedTeam(userTeamId(), "The saved game's progress");
   await updateSavedGame(savedGameId(), user, `${seasonYear()} - ${gameWeekById(now)?.shortName ?? ""}`);
@@ -160,6 +161,7 @@ async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<v
     () => {},
   );
   resetGameDayCaches();
+  forgetTeamLineSums();
   try {
     await reloadCaches();
     await refreshInboxCounters();
