@@ -1,23 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { startBrowserSession, type BrowserSession } from "./harness/browserSession";
+import { describe, expect, it } from "vitest";
+import { useGalleryTab } from "./harness/galleryPage";
 
-let session: BrowserSession;
-let page: Page;
-
-beforeAll(async () => {
-  session = await startBrowserSession();
-  page = await session.openPage("gallery");
-  await page.setViewportSize({ width: 390, height: 844 });
-});
-afterAll(async () => {
-  await session?.close();
-});
-
-const show = (name: string): Promise<void> => page.evaluate((state) => window.gallery.show(state), name);
-const stack = (): Promise<string[]> => page.evaluate(() => window.gallery.stack());
-const actions = (): Promise<string[]> => page.evaluate(() => window.gallery.actions());
-const frame = () => page.locator("[data-testid=app-frame]");
+const gallery = useGalleryTab();
+const { show, actions, frame } = gallery;
+const stack = (): Promise<string[]> => gallery.page.evaluate(() => window.gallery.stack());
 
 describe("texts and formats", () => {
   it("writes records, money and training points as the players read them", async () => {
@@ -75,13 +61,13 @@ describe("pictures", () => {
     "frame-team-header",
   ])("%s: every picture loads, none is an empty box", async (state) => {
     await show(state);
-    const broken = await page.evaluate(() =>
+    const broken = await gallery.page.evaluate(() =>
       [...document.images]
         .filter((image) => !image.complete || image.naturalWidth === 0)
         .map((image) => image.src),
     );
     expect(broken).toEqual([]);
-    expect(await page.evaluate(() => document.images.length)).toBeGreaterThan(0);
+    expect(await gallery.page.evaluate(() => document.images.length)).toBeGreaterThan(0);
   });
 
   it("draws 63 team logos from their own files", async () => {
@@ -97,7 +83,7 @@ describe("pictures", () => {
 
   it("renders the icon font's glyphs with our font, not a fallback", async () => {
     await show("icons");
-    const loaded = await page.evaluate(async () => {
+    const loaded = await gallery.page.evaluate(async () => {
       await document.fonts.load("20px KorvoIcons", "\ue840");
       return document.fonts.check("20px KorvoIcons", "\ue840");
     });
@@ -130,11 +116,11 @@ describe("dialogs", () => {
           .getByTestId("dialog-barrier")
           .click({ position: { x: 10, y: 10 } }),
     ],
-    ["the system back", async () => page.goBack()],
+    ["the system back", async () => gallery.page.goBack()],
   ])("closes without running the action on %s", async (_how, close) => {
     await show("dialog-confirm");
     await close();
-    await page.waitForFunction(() => window.gallery.stack().length === 1);
+    await gallery.page.waitForFunction(() => window.gallery.stack().length === 1);
     expect(await actions()).toEqual([]);
   });
 
@@ -142,16 +128,16 @@ describe("dialogs", () => {
     await show("dialog-owner-blocked");
     expect(await frame().getByTestId("blocked-amount").innerText()).toMatch(/^\$ -?\d+\.\d\d[mb]?$/);
     await frame().getByRole("button", { name: "Close" }).click();
-    await page.waitForFunction(() => window.gallery.stack().length === 1);
+    await gallery.page.waitForFunction(() => window.gallery.stack().length === 1);
   });
 
   it("keeps a progress overlay through the system back and draws the counter it polls", async () => {
     await show("dialog-processing");
     const bar = frame().getByRole("progressbar");
     await expect.poll(() => bar.getAttribute("aria-valuenow")).toBe("40");
-    await page.goBack();
+    await gallery.page.goBack();
     expect(await stack()).toEqual(["dialog-processing", "processing-overlay"]);
-    await page.evaluate(() => window.gallery.setProcessingProgress(100));
+    await gallery.page.evaluate(() => window.gallery.setProcessingProgress(100));
     await expect.poll(() => bar.getAttribute("aria-valuenow")).toBe("100");
   });
 
@@ -159,10 +145,10 @@ describe("dialogs", () => {
     await show("dialog-simulation");
     const bar = frame().getByRole("progressbar");
     await expect.poll(() => bar.getAttribute("aria-valuenow")).toBe("65");
-    await page.evaluate(() => window.gallery.setSimulationProgress(101));
-    await page.waitForTimeout(300);
+    await gallery.page.evaluate(() => window.gallery.setSimulationProgress(101));
+    await gallery.page.waitForTimeout(300);
     expect(await bar.getAttribute("aria-valuenow")).toBe("65");
-    await page.evaluate(() => window.gallery.setSimulationProgress(20));
+    await gallery.page.evaluate(() => window.gallery.setSimulationProgress(20));
     await expect.poll(() => bar.getAttribute("aria-valuenow")).toBe("20");
   });
 });
@@ -215,9 +201,9 @@ describe("navigation", () => {
     await frame().getByRole("button", { name: "Roster of Houston" }).click();
     expect(await stack()).toEqual(["team-pages", "team-roster"]);
     expect(await frame().getByTestId("roster-depth-panel").isVisible()).toBe(true);
-    await page.goBack();
-    await page.waitForFunction(() => window.gallery.stack().length === 1);
-    await page.goBack();
+    await gallery.page.goBack();
+    await gallery.page.waitForFunction(() => window.gallery.stack().length === 1);
+    await gallery.page.goBack();
     expect(await stack()).toEqual(["team-pages"]);
     expect(await frame().getByRole("button", { name: "Roster of Houston" }).isVisible()).toBe(true);
   });
@@ -266,9 +252,9 @@ describe("tables", () => {
 
 describe("the app frame", () => {
   it("is a centred portrait box in a wide window and fills a phone", async () => {
-    const wide = await session.context.newPage();
+    const wide = await gallery.session.context.newPage();
     await wide.setViewportSize({ width: 1280, height: 800 });
-    await wide.goto(`${session.origin}/gallery.html?fluid&state=frame-no-header`);
+    await wide.goto(`${gallery.session.origin}/gallery.html?fluid&state=frame-no-header`);
     await wide.waitForFunction("window.testPageReady === true");
     const box = await wide.getByTestId("app-frame").boundingBox();
     expect(box?.height).toBe(800);
@@ -327,13 +313,13 @@ describe("sizes", () => {
     const button = frame().getByRole("button", { name: "Hold me" });
     const before = await button.boundingBox();
     await button.hover();
-    await page.mouse.down();
+    await gallery.page.mouse.down();
     const width = (): Promise<number> =>
       button.evaluate((node) => Math.round(node.getBoundingClientRect().width));
     await expect.poll(width).toBe(Math.round((before?.width ?? 0) * 0.8));
-    await page.waitForTimeout(150);
+    await gallery.page.waitForTimeout(150);
     expect(await width()).toBe(Math.round((before?.width ?? 0) * 0.8));
-    await page.mouse.up();
+    await gallery.page.mouse.up();
     await expect.poll(width).toBe(Math.round(before?.width ?? 0));
     expect(await actions()).toEqual(["pressed"]);
   });
@@ -343,7 +329,7 @@ describe("team logos and linked pages", () => {
   it("shows a team's custom logo file when it has one, and the built-in logo for the others", async () => {
     const dot =
       "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=";
-    await page.evaluate((url) => window.gallery.setCustomLogo(7, url), dot);
+    await gallery.page.evaluate((url) => window.gallery.setCustomLogo(7, url), dot);
     try {
       await show("logos");
       const seven = await frame().locator("[data-team-id='7'] img").getAttribute("src");
@@ -351,7 +337,7 @@ describe("team logos and linked pages", () => {
       expect(seven).toBe(dot);
       expect(eight).toMatch(/base_logos\/8\.png$/);
     } finally {
-      await page.evaluate(() => window.gallery.setCustomLogo(7, null));
+      await gallery.page.evaluate(() => window.gallery.setCustomLogo(7, null));
     }
   });
 

@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { playerFaceBounds } from "../art/catalog";
-import { startBrowserSession, type BrowserSession } from "./harness/browserSession";
+import { useGalleryTab } from "./harness/galleryPage";
 
-let session: BrowserSession;
-let page: Page;
-
-beforeAll(async () => {
-  session = await startBrowserSession();
-  page = await session.openPage("gallery");
-  await page.setViewportSize({ width: 390, height: 844 });
-});
-afterAll(async () => {
-  await session?.close();
-});
-
-const show = (name: string): Promise<void> => page.evaluate((state) => window.gallery.show(state), name);
-const actions = (): Promise<string[]> => page.evaluate(() => window.gallery.actions());
-const frame = () => page.locator("[data-testid=app-frame]");
-const person = (part: string) => page.evaluate((name) => window.gallery.people.person(name), part);
+const gallery = useGalleryTab();
+const { show, actions, frame } = gallery;
+const person = (part: string) => gallery.page.evaluate((name) => window.gallery.people.person(name), part);
 const personId = async (part: string) => (await person(part)).id;
 const dialogText = () => frame().getByTestId("dialog-text").last().innerText();
 const dialogTitle = () => frame().getByTestId("dialog-title").last().innerText();
@@ -39,7 +25,7 @@ describe("faces", () => {
       "jerseyBase",
     ];
     expect(paths).toHaveLength(5 + 6 + 6 * (1 + 12 + 7) + 1);
-    const failed = await page.evaluate(
+    const failed = await gallery.page.evaluate(
       (names) =>
         Promise.all(
           names.map(async (name) => {
@@ -70,7 +56,7 @@ describe("faces", () => {
     "people-editor-player",
   ])("%s: every picture loads and every face has its five layers", async (state) => {
     await show(state);
-    const report = await page.evaluate(() => ({
+    const report = await gallery.page.evaluate(() => ({
       broken: [...document.images]
         .filter((image) => !image.complete || image.naturalWidth === 0)
         .map((image) => image.getAttribute("src")),
@@ -324,7 +310,7 @@ describe("the editors", () => {
   it("refuses missing and too long names with a message and writes nothing", async () => {
     await show("people-editor-new-gm");
     const gmId = await personId("userGm");
-    const stored = () => page.evaluate((id) => window.gallery.storedRow("gm", id), gmId);
+    const stored = () => gallery.page.evaluate((id) => window.gallery.storedRow("gm", id), gmId);
     const before = await stored();
     await frame().getByLabel("First Name").fill("Ana");
     await frame().getByRole("button", { name: "Advance" }).click();
@@ -343,7 +329,10 @@ describe("the editors", () => {
   it("refuses a teammate's shirt number, and offers no number for another club's player", async () => {
     await show("people-editor-player");
     const star = await person("star");
-    const numbers = await page.evaluate((teamId) => window.gallery.people.shirtNumbers(teamId), star.teamId);
+    const numbers = await gallery.page.evaluate(
+      (teamId) => window.gallery.people.shirtNumbers(teamId),
+      star.teamId,
+    );
     const teammateNumber = numbers.find((n) => n !== star.playerNumber && n > 0)!;
     await frame().getByLabel("Number").fill(String(teammateNumber));
     await frame().getByRole("button", { name: "Save" }).click();
@@ -370,26 +359,31 @@ describe("the editors", () => {
     expect(await row.locator("img[data-layer=hair]").getAttribute("src")).toMatch(
       new RegExp(`_${newHair}\\.png$`),
     );
-    await page.evaluate(() => window.gallery.reloadLeague());
-    expect(await page.evaluate((playerId) => window.gallery.storedRow("player", playerId), id)).toMatchObject(
-      {
-        lastName: "Okonkwo",
-        faceH: newHair,
-      },
+    await gallery.page.evaluate(() => window.gallery.reloadLeague());
+    expect(
+      await gallery.page.evaluate((playerId) => window.gallery.storedRow("player", playerId), id),
+    ).toMatchObject({
+      lastName: "Okonkwo",
+      faceH: newHair,
+    });
+    const reloaded = await gallery.page.evaluate(
+      (playerId) => window.gallery.people.cachedPlayer(playerId),
+      id,
     );
-    const reloaded = await page.evaluate((playerId) => window.gallery.people.cachedPlayer(playerId), id);
     expect(reloaded).toEqual({ lastName: "Okonkwo", faceH: newHair });
   });
 
   it("drops every change on Cancel", async () => {
     await show("people-editor-coach");
     const id = await personId("coach1");
-    const before = await page.evaluate((coachId) => window.gallery.storedRow("coach", coachId), id);
+    const before = await gallery.page.evaluate((coachId) => window.gallery.storedRow("coach", coachId), id);
     await press("Tone", "up");
     await frame().getByLabel("First Name").fill("Changed");
     await frame().getByRole("button", { name: "Cancel" }).click();
     expect(await frame().getByTestId("face-editor").count()).toBe(0);
-    expect(await page.evaluate((coachId) => window.gallery.storedRow("coach", coachId), id)).toEqual(before);
+    expect(await gallery.page.evaluate((coachId) => window.gallery.storedRow("coach", coachId), id)).toEqual(
+      before,
+    );
   });
 
   it("saves a coach and opens his club's staff page with the new name", async () => {
