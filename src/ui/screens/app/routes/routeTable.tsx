@@ -13,6 +13,7 @@ import {
   type CalendarArgs,
   type GamePreviewArgs,
   type LeagueArgs,
+  type LegendsArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -29,6 +30,8 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
+import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 
 export { AppRoot };
 
@@ -98,14 +101,23 @@ export const routeTable: readonly RouteRow[] = [
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
-  row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", { record: "LegendsArgs" }),
-  row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", game),
+  row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
+    record: "LegendsArgs",
+    screen: (args) => <LegendsScreen args={args as LegendsArgs} />,
+  }),
+  row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", {
+    ...game,
+    screen: () => <InGameLeaderboardScreen />,
+  }),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
   row("/gm-decision", "gmDecision", "GM Decision", game),
-  row("/leaderboard", "leaderboard", "Leaderboard"),
+  row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
-  row("/legend-game-end", "LegendsGameEnd", "Legend Career End", game),
+  row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
+    ...game,
+    screen: () => <LegendCareerEndScreen />,
+  }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
   row("/request-review", "requestReview", "Rate korvo", game),
   row("/league", "league", "League", {
