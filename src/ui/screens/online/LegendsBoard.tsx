@@ -50,6 +50,8 @@ const difficultyFills: Readonly<Record<DifficultyName, number>> = {
   Extreme: 0xffc62828,
 };
 
+export const boardUnreachableText = "The leaderboard could not be reached. Please try again later.";
+
 export interface LegendsBoardProps {
   difficulty: number;
   boardType: BoardType | null;
@@ -249,6 +251,8 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
     historyMode: "By Season",
   });
   const [data, setData] = useState<LegendsBoardData>(emptyBoardData);
+  // A load that failed says so instead of spinning on; the next filter change tries again.
+  const [failed, setFailed] = useState(false);
   const sequence = useRef(0);
   const userId = onlineUserId();
   const nickname = getOnlineNickname();
@@ -262,7 +266,9 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
         historyMode: next.historyMode,
         onlineUserId: userId,
       }).then((update) => {
-        if (update && ticket === sequence.current) setData((before) => ({ ...before, ...update }));
+        if (ticket !== sequence.current) return;
+        setFailed(update === null);
+        if (update) setData((before) => ({ ...before, ...update }));
       });
     },
     [boardType, userId],
@@ -294,7 +300,13 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
   const holder = data.previousLeaders?.[0];
 
   let body;
-  if (loading) {
+  if (loading && failed) {
+    body = (
+      <p data-testid="legends-failed" style={{ color: "#fff", fontWeight: 700, textAlign: "center" }}>
+        {boardUnreachableText}
+      </p>
+    );
+  } else if (loading) {
     body = (
       <div
         data-testid="legends-loading"
