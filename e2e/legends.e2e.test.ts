@@ -8,11 +8,19 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { defaultLimits, defaultRemoteSettings } from "../server/config";
 import { inviteCodeOf } from "../server/legends/inviteCode";
-import { startService, type RunningService } from "../server/service";
+import type { RunningService } from "../server/service";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { confirmFranchise, nameGm, routeShown, withCareerHooks } from "./harness/appFlows";
+import { withCareerHooks } from "./harness/appFlows";
+import {
+  createProfile,
+  openLegendSetup,
+  openLegendsFromHub,
+  otherPlayer,
+  postToService,
+  startLegendCareer,
+  startRealService,
+} from "./harness/legendsFlows";
 
 const career = 300_000;
 
@@ -20,23 +28,9 @@ let session: AppSession;
 let service: RunningService | null;
 let folder: string;
 
-async function startRealService(): Promise<RunningService> {
-  return startService({
-    host: "127.0.0.1",
-    port: 0,
-    postgresUrl: "",
-    sqlitePath: join(folder, "service.db"),
-    // The test build gives the game no prefix of its own.
-    inviteCodePrefix: "",
-    seasons: { epochMs: Date.parse("2026-01-01T00:00:00Z"), seasonDays: 28 },
-    remoteSettings: defaultRemoteSettings,
-    limits: defaultLimits,
-  });
-}
-
 beforeEach(async () => {
   folder = mkdtempSync(join(tmpdir(), "korvo-legends-e2e-"));
-  service = await startRealService();
+  service = await startRealService(join(folder, "service.db"));
   session = await startAppSession();
   session.forwardServiceTo(service.origin);
 });
@@ -46,43 +40,21 @@ afterEach(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(service!.origin + path, { method: "POST", body: new URLSearchParams(fields) });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, fields: Record<string, string>) => postToService(service!, path, fields);
 
 /** From the main menu to a legend career's hub, creating the legends profile on the way. */
 async function createLegendCareer(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "New Game", exact: true }).click();
-  await routeShown(page, "/game-creation");
-  await page.getByRole("tab", { name: "Legend Mode" }).click();
-  await routeShown(page, "/game-creation-legends");
+  await openLegendSetup(page);
   await page.getByRole("button", { name: "PROCEED" }).click();
-  // No profile yet: the nickname dialog asks for one.
-  await page.getByRole("button", { name: "Next country" }).click();
-  await page.getByRole("button", { name: "Next country" }).click();
+  // No profile yet: the nickname dialog asks for one, and refuses a short nickname first.
   await page.getByLabel("Nickname").fill("Abc");
   await page.getByRole("button", { name: "Create" }).click();
   await expect
     .poll(() => page.getByTestId("nickname-message").innerText())
     .toContain("at least 5 characters");
-  await page.getByLabel("Nickname").fill("AceGM");
-  await page.getByRole("button", { name: "Create" }).click();
-  await routeShown(page, "/game-creation-legends");
+  await createProfile(page, "AceGM");
   await expect.poll(() => page.getByTestId("nickname-value").innerText()).toContain("AceGM");
-  await page.getByRole("button", { name: "PROCEED" }).click();
-  await routeShown(page, "/team-selection");
-  await page.locator("[data-testid=team-selection] button").first().waitFor();
-  await confirmFranchise(page, "Chicago Devils");
-  await nameGm(page, "Ada", "Stone");
-}
-
-async function openLegendsFromHub(page: Page): Promise<void> {
-  await page
-    .getByRole("button", { name: /legends/i })
-    .first()
-    .click();
-  await routeShown(page, "/gm-legends");
+  await startLegendCareer(page);
 }
 
 describe("the legends board on the real service", () => {
@@ -122,24 +94,7 @@ describe("the legends board on the real service", () => {
   it(
     "adds a friend by his invite code, and says so when the service is gone",
     async () => {
-      const friend = (await post("/Leaderboard/createUser", { flag: "3", nickname: "Bobby" })).result as {
-        userId: string;
-        secret: string;
-      };
-      await post("/Leaderboard/ra", {
-        action: "game_status",
-        userId: friend.userId,
-        secret: friend.secret,
-        actionData: JSON.stringify({
-          gameId: "1",
-          startYear: "2026",
-          year: "2026",
-          week: "9",
-          difficulty: "2",
-          gm: { gamesWonRecord: 9, gamesLostRecord: 3, championships: 0, overall: 44 },
-          team: { teamData: { homePrimaryColor: "0D47A1" } },
-        }),
-      });
+      const friend = await otherPlayer(service!, "Bobby", { difficulty: 2, wins: 9 });
       const page = await session.openApp();
       await passStartScreens(page);
       await createLegendCareer(page);

@@ -27,7 +27,9 @@ export function AddFriendDialog() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: H(0.012), color: "#000", padding: H(0.01) }}>
+    <div
+      style={{ display: "flex", flexDirection: "column", gap: H(0.012), color: "#000000", padding: H(0.01) }}
+    >
       <DialogTextField
         hint="Invite Code"
         value={fields.text}
@@ -38,7 +40,7 @@ export function AddFriendDialog() {
       </p>
       <MessageLine text={fields.success} color="#0D47A1" testId="friend-success" />
       <MessageLine text={fields.error} color="#C62828" testId="friend-error" />
-      <div style={{ display: "flex", justifyContent: "center", gap: W(0.04) }}>
+      <div style={{ display: "flex", justifyContent: "center", gap: W(0.04), flexShrink: 0 }}>
         <StyledButton width={W(0.3)} height={H(0.045)} styleName="greenNoBorder" label="Add" onTap={add} />
         <StyledButton width={W(0.3)} height={H(0.045)} styleName="redNoBorder" label="Cancel" onTap={close} />
       </div>

@@ -38,6 +38,7 @@ export function DialogTextField({
       style={{
         width: W(0.6),
         alignSelf: "center",
+        flexShrink: 0,
         boxSizing: "border-box",
         height: H(0.045),
         minHeight: 36,

@@ -5,14 +5,13 @@
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
-  DialogFrame,
   H,
   MaterialIcon,
   OutlinedText,
   SelectableButton,
+  showContentDialog,
   Spinner,
   StyledButton,
-  TitledPopup,
   W,
   backgroundUrl,
   fonts,
@@ -96,6 +95,7 @@ function BoardRow({ entry, index, onTap }: { entry: BoardEntry; index: number; o
       style={{
         display: "flex",
         flexDirection: "column",
+        flexShrink: 0,
         width: "100%",
         padding: 0,
         border: "none",
@@ -175,20 +175,9 @@ function Countdown({ endMillis }: { endMillis: number }) {
   );
 }
 
+/** The add-friend dialog in an alert that grows in, with no close control: its own buttons close it. */
 function showAddFriendDialog(navigator: StackNavigator): void {
-  navigator.push({
-    kind: "dialog",
-    name: "add-friend",
-    dismissible: false,
-    barrierColor: "rgb(0 0 0 / 0.87)",
-    render: () => (
-      <DialogFrame
-        child={
-          <TitledPopup title="Add a friend" content={<AddFriendDialog />} width={W(0.9)} height={H(0.5)} />
-        }
-      />
-    ),
-  });
+  showContentDialog(navigator, "add-friend", "Add a friend", <AddFriendDialog />, { closable: false });
 }
 
 function copyInviteCode(code: string): void {

@@ -55,7 +55,9 @@ export function NicknameDialog() {
   );
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: H(0.012), color: "#000", padding: H(0.01) }}>
+    <div
+      style={{ display: "flex", flexDirection: "column", gap: H(0.012), color: "#FFFFFF", padding: H(0.01) }}
+    >
       <span style={{ textAlign: "center", fontWeight: 700 }}>Country</span>
       <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: W(0.04) }}>
         {arrow(" < ", -1)}
@@ -69,7 +71,7 @@ export function NicknameDialog() {
         value={state.nickname}
         onChange={(nickname) => setState((before) => ({ ...before, nickname }))}
       />
-      <div style={{ display: "flex", justifyContent: "center", gap: W(0.04) }}>
+      <div style={{ display: "flex", justifyContent: "center", gap: W(0.04), flexShrink: 0 }}>
         <StyledButton
           width={W(0.3)}
           height={H(0.045)}
@@ -85,10 +87,10 @@ export function NicknameDialog() {
           onTap={backToSetup}
         />
       </div>
-      <p style={{ margin: 0, fontSize: H(0.013), textAlign: "center", color: "#37474F" }}>
+      <p style={{ margin: 0, fontSize: H(0.013), textAlign: "center", color: "#CFD8DC" }}>
         {nicknameConsentText}
       </p>
-      <MessageLine text={state.message} color="#0D47A1" testId="nickname-message" />
+      <MessageLine text={state.message} color="#90CAF9" testId="nickname-message" />
     </div>
   );
 }
