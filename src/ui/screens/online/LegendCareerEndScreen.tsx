@@ -6,33 +6,14 @@ import { useState } from "react";
 import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
 import { uploadGameStatus } from "../../../online/LeaderboardClient";
 import { userTeam } from "../../../services/team/teamCache";
+import {
+  careerEndOutcome,
+  careerNotSentText,
+  type LegendCareerEndScreenState,
+} from "../../../online/legends/careerEnd";
 
 export const careerDoneText =
   "Legend Career Done! \n\nThank you for competing in the challenge, \nYou can now submit your career using the button below. \n\nYour score should appear on the leaderboard in the next 24 hours. \n\nYou can always try playing the challenge again, your highest score will count. \n\n";
-export const careerSentText = "Career Data Sent.. \nYou can now return to the main menu";
-export const careerNotSentText = "Something went wrong.. please try again";
-
-export interface LegendCareerEndScreenState {
-  finalScore: number | null;
-  message: string;
-}
-
-/** The outcome of "Send Career" from the report's answer (an empty map for a failed request). */
-export function careerEndOutcome(
-  answer: Record<string, unknown>,
-  before: LegendCareerEndScreenState,
-): LegendCareerEndScreenState {
-  if (answer["status"] !== true) return { ...before, message: careerNotSentText };
-  const result = answer["result"];
-  const score =
-    typeof result === "object" &&
-    result !== null &&
-    typeof (result as Record<string, unknown>)["score"] === "number"
-      ? ((result as Record<string, unknown>)["score"] as number)
-      : before.finalScore;
-  return { finalScore: score, message: careerSentText };
-}
-
 export function LegendCareerEndScreen() {
   const navigator = useNavigator();
   const team = userTeam() ?? undefined;
