@@ -33,6 +33,7 @@ export function DraftOrderPage() {
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

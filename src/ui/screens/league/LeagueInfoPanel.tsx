@@ -139,7 +139,7 @@ export function LeagueInfoPanel() {
   return (
     <div
       data-testid="league-info"
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", width: W(1) }}
+      style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column", width: W(1) }}
     >
       <AsyncContent state={load}>
         {(history) => (

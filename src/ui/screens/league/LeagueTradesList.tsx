@@ -74,6 +74,7 @@ function Trades({ trades }: { trades: TradeHistory[] }) {
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         overflowY: "auto",
         display: "flex",
         flexDirection: "column",
@@ -109,6 +110,7 @@ export function LeagueTradesList() {
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         display: "flex",
         flexDirection: "column",
         background: "rgb(0 0 0 / 0.54)",

@@ -71,6 +71,7 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         overflowY: "auto",
         display: "flex",
         flexDirection: "column",

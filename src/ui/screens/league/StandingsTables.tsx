@@ -163,6 +163,7 @@ export function ConferenceStandingsTable({ team, majors }: { team: Team; majors:
           style={{
             flex: 1,
             minHeight: 0,
+            height: "100%",
             overflowY: "auto",
             display: "flex",
             flexDirection: "column",
@@ -202,6 +203,7 @@ export function StandingsPage({ team }: { team: Team }) {
           style={{
             flex: 1,
             minHeight: 0,
+            height: "100%",
             overflowY: "auto",
             display: "flex",
             flexDirection: "column",

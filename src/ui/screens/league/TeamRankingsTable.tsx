@@ -44,7 +44,7 @@ function PowerPage() {
   const open = useOpenTeam();
   const ordered = [...leagueTeams({ majorOnly: true })].sort((a, b) => b.overall - a.overall);
   return (
-    <div data-testid="power-ranking" style={{ height: H(0.6), overflowY: "auto" }}>
+    <div data-testid="power-ranking" style={{ flex: 1, minHeight: H(0.3), overflowY: "auto" }}>
       {ordered.map((team, index) => (
         <div
           key={team.id}
@@ -96,7 +96,10 @@ function StatPage({
   const open = useOpenTeam();
   const cell = { width: W(0.1625), display: "flex", justifyContent: "center" } as const;
   return (
-    <div data-testid={testId}>
+    <div
+      data-testid={testId}
+      style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}
+    >
       <div
         style={{ height: H(0.05), display: "flex", alignItems: "center", background: "rgb(0 0 0 / 0.54)" }}
       >
@@ -126,7 +129,7 @@ function StatPage({
           </button>
         ))}
       </div>
-      <div style={{ height: H(0.55), overflowY: "auto", background: lightPanel }}>
+      <div style={{ flex: 1, minHeight: H(0.3), overflowY: "auto", background: lightPanel }}>
         {rows.map((row, index) => {
           const team = teamById(row.teamId);
           if (!team) return null;
@@ -216,7 +219,10 @@ export function TeamRankingsTable() {
     );
   }
   return (
-    <div data-testid="team-rankings" style={{ display: "flex", flexDirection: "column" }}>
+    <div
+      data-testid="team-rankings"
+      style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}
+    >
       <ModeStrip
         options={modes}
         chosen={mode}

@@ -87,6 +87,7 @@ function Content({ team, data, onOpenTeam }: { team: Team; data: ScheduleData; o
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

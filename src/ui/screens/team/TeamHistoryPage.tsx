@@ -21,6 +21,7 @@ function Content({ team, history }: { team: Team; history: TeamHistory[] }) {
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         display: "flex",
         flexDirection: "column",
         gap: H(0.005),

@@ -120,6 +120,7 @@ function NavigatorButton({
 const scroller = {
   flex: 1,
   minHeight: 0,
+  height: "100%",
   overflowY: "auto",
   display: "flex",
   flexDirection: "column",
@@ -189,13 +190,23 @@ export function TeamPage({ team }: { team: Team }) {
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
         display: "flex",
         flexDirection: "column",
         fontFamily: fonts.montserrat,
       }}
     >
       <TeamPageHeader team={team} onSwitch={openTeamPage} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", marginTop: H(0.005) }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          marginTop: H(0.005),
+        }}
+      >
         <TabbedPages
           titles={tabs.map((tab) => tab.title)}
           pages={tabs.map((tab) => tab.page)}
