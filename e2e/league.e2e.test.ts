@@ -52,7 +52,7 @@ async function playSeasonAndRead(page: Page): Promise<[Page, Stored]> {
         topHomeRuns: Number(
           (
             await rows(
-              "SELECT MAX(total) AS top FROM (SELECT SUM(homeRuns) AS total FROM player_yearly_stat " +
+              "SELECT MAX(total) AS top FROM (SELECT SUM(homeRuns) AS total FROM player_game_stat " +
                 "WHERE playerTeamId <= 30 GROUP BY playerId)",
             )
           )[0]?.["top"] ?? 0,
@@ -200,13 +200,12 @@ describe("the league's screens over a finished season", () => {
         String(last["playoffResult"]),
       ]);
 
-      // All time, the majors' home-run leader has the most home runs of the yearly lines.
+      // This season, the majors' home-run leader has the most home runs of the stored game lines.
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
       await page.getByRole("button", { name: "Stats", exact: true }).click();
       await routeShown(page, "/stats-league");
       await page.getByRole("tab", { name: "Majors", exact: true }).click();
-      await page.getByRole("tab", { name: "All Time", exact: true }).click();
       await page.getByRole("columnheader", { name: "HR", exact: true }).click();
       await expect.poll(() => page.getByTestId("sorted-by").innerText()).toBe("Sorted By Home Runs");
       const top = await cellTexts(page.getByTestId("stats-row").first());

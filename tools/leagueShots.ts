@@ -78,6 +78,16 @@ export async function takeLeagueShots(folder: string, wanted: (name: string) => 
 
     await button(page, "Hub").click();
     await hubShown(page);
+    await button(page, "Affiliate").click();
+    await page.getByTestId("team-view").waitFor();
+    await shot(page, "league-team-view-personnel");
+    await tab(page, "Facilities");
+    await shot(page, "league-team-view-facilities");
+    await tab(page, "Schedule");
+    await page.getByTestId("schedule-and-standings").last().waitFor();
+    await shot(page, "league-team-view-schedule");
+    await page.goBack();
+    await hubShown(page);
     await button(page, "Stats").click();
     await routeShown(page, "/stats-league");
     await page.getByTestId("league-stats-tables").waitFor();
@@ -114,6 +124,9 @@ export async function takeLeagueShots(folder: string, wanted: (name: string) => 
     await shot(page, "league-franchise-history");
     await tab(page, "General");
     await shot(page, "league-franchise-general");
+    await tab(page, "Legends");
+    await page.getByTestId("team-legends").waitFor();
+    await shot(page, "league-franchise-legends");
     await button(page, "Back").click();
     await hubShown(page);
     await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();

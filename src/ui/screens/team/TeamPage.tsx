@@ -17,8 +17,9 @@ import {
   type StackNavigator,
 } from "../../views";
 import { CoachFace, PlayerListRow, openCoachProfile } from "../../people";
-import { coachRoles } from "../../../staff/StaffConstants";
 import { userTeam } from "../../../services/team/teamCache";
+import { teamPageTabs, type TeamPageTab } from "../../../services/team/teamPageTabs";
+import { staffRows } from "../../../services/team/staffRows";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";
@@ -27,24 +28,6 @@ import { ScheduleAndStandings } from "./ScheduleAndStandings";
 import { TeamHistoryPage } from "./TeamHistoryPage";
 import { TeamPageHeader } from "./TeamPageHeader";
 import { teamEditButton } from "./teamEditor";
-
-const coachSlots: Record<string, (team: Team) => Coach | null> = {
-  HC: (team) => team.headCoach,
-  PC: (team) => team.pitchingCoach,
-  BC: (team) => team.battingCoach,
-  RC: (team) => team.baseRunningCoach,
-  FC: (team) => team.fieldingCoach,
-  CC: (team) => team.conditioningCoach,
-};
-
-/** The six coaching roles in order, each with its coach or null for a vacant role. */
-export function staffRows(team: Team): Array<{ role: string; coach: Coach | null }> {
-  const coaches = team.coaches ?? [];
-  return coachRoles.map((role) => ({
-    role,
-    coach: coaches.some((coach) => coach.position === role) ? (coachSlots[role]?.(team) ?? null) : null,
-  }));
-}
 
 export function StaffRows({ team }: { team: Team }) {
   return (
@@ -150,34 +133,19 @@ function PersonnelPage({ team }: { team: Team }) {
   );
 }
 
-interface TabSpec {
-  title: string;
-  page: ReactNode;
-}
-
-/** The tabs a club's page shows, by its level and whether it is of the user's organisation. */
-export function teamPageTabTitles(team: Team): string[] {
-  return teamPageTabs(team).map((tab) => tab.title);
-}
-
-function teamPageTabs(team: Team): TabSpec[] {
-  const major = team.parentTeamId === 0;
-  const own = team.isUserOrganisation();
-  const tabs: Array<TabSpec | false> = [
-    { title: "Lineup", page: <LineupPage key="lineup" team={team} /> },
-    !own && { title: "Personnel", page: <PersonnelPage key="personnel" team={team} /> },
-    major && { title: "Info", page: <TeamHistoryPage key="info" team={team} /> },
-    {
-      title: "Schedule",
-      page: <ScheduleAndStandings key="schedule" team={team} onOpenTeam={openTeamPage} />,
-    },
-    own &&
-      !major && {
-        title: "Standings",
-        page: <ConferenceStandingsTable key="standings" team={team} majors={false} />,
-      },
-  ];
-  return tabs.filter((tab): tab is TabSpec => tab !== false);
+function tabPage(team: Team, tab: TeamPageTab): ReactNode {
+  switch (tab) {
+    case "Lineup":
+      return <LineupPage key="lineup" team={team} />;
+    case "Personnel":
+      return <PersonnelPage key="personnel" team={team} />;
+    case "Info":
+      return <TeamHistoryPage key="info" team={team} />;
+    case "Schedule":
+      return <ScheduleAndStandings key="schedule" team={team} onOpenTeam={openTeamPage} />;
+    case "Standings":
+      return <ConferenceStandingsTable key="standings" team={team} majors={false} />;
+  }
 }
 
 export function TeamPage({ team }: { team: Team }) {
@@ -208,8 +176,8 @@ export function TeamPage({ team }: { team: Team }) {
         }}
       >
         <TabbedPages
-          titles={tabs.map((tab) => tab.title)}
-          pages={tabs.map((tab) => tab.page)}
+          titles={tabs}
+          pages={tabs.map((tab) => tabPage(team, tab))}
           tabWidth={W(tabs.length === 3 ? 0.33 : 0.24)}
           tabHeight={H(0.04)}
         />

@@ -35,6 +35,8 @@ import { LeagueScreen } from "../../league/LeagueScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
+import { LeagueHistoryScreen } from "../../league/LeagueHistoryScreen";
+import { LeagueSummaryScreen } from "../../league/LeagueSummaryScreen";
 import { AllStarsScreen, SeasonSummaryScreen, TeamOfTheYearScreen } from "../../league/SeasonSummaryScreens";
 
 export { AppRoot };
@@ -163,8 +165,14 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <TeamOfTheYearScreen args={args as TeamOfTheYearArgs} />,
   }),
   row("/create-gm", "gmCreate", "Create GM", { screen: () => <CreateGmScreen /> }),
-  row("/league-summary", "summaryLeague", "League Summary", game),
-  row("/overall-summary", "summaryOverall", "League History", game),
+  row("/league-summary", "summaryLeague", "League Summary", {
+    ...game,
+    screen: () => <LeagueSummaryScreen />,
+  }),
+  row("/overall-summary", "summaryOverall", "League History", {
+    ...game,
+    screen: () => <LeagueHistoryScreen />,
+  }),
   row("/draft", "draft", "Draft", game),
   row("/draft-summary", "summaryDraft", "Draft Summary", game),
 ];
