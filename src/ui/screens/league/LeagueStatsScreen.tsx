@@ -10,6 +10,12 @@ import { loadRetiredPlayers } from "../../../services/player/playerRows";
 import { loadCareerTotals, loadSeasonTotals } from "../../../stats/StatsService";
 import { findBestRecords, type BestRecords } from "../../../stats/teamRecords/recordTable";
 import { defaultSortKeys, statsCategories, type StatsCategory } from "../../../stats/leagueStatsTable";
+import {
+  recordsScopeKey,
+  shownRows,
+  type StatsListName,
+  type StatsScope,
+} from "../../../stats/leagueStatsScope";
 import type { Player } from "../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../storage/records/PlayerGameStat";
 import type { Team } from "../../../storage/records/Team";
@@ -18,24 +24,16 @@ import { LeagueRecordsList } from "./LeagueRecordsList";
 import { LeagueStatsTables } from "./LeagueStatsTables";
 import { ModeStrip } from "./ModeStrip";
 
-type ListName = "majorsSeason" | "minorsSeason" | "majorsCareer" | "minorsCareer";
-
-export interface LeagueStatsState {
-  team: Team | null;
-  affiliate: Team | null;
-  scopes: string[];
+export interface LeagueStatsState extends StatsScope {
   periods: string[];
-  scope: string;
-  period: string;
   category: StatsCategory;
   sortKey: string;
-  lists: Partial<Record<ListName, PlayerGameStat[]>>;
   retiredPlayers?: Player[];
   bestRecords?: BestRecords;
 }
 
 type Action =
-  | { kind: "list"; name: ListName; rows: PlayerGameStat[] }
+  | { kind: "list"; name: StatsListName; rows: PlayerGameStat[] }
   | { kind: "retired"; players: Player[] }
   | { kind: "records"; records: BestRecords }
   | { kind: "scope"; scope: string }
@@ -83,26 +81,6 @@ function reduce(state: LeagueStatsState, action: Action): LeagueStatsState {
     case "sort":
       return { ...state, sortKey: action.sortKey };
   }
-}
-
-/** The list the tables show for the chosen scope and period; undefined while it loads. */
-export function shownRows(state: LeagueStatsState): PlayerGameStat[] | undefined {
-  const career = state.period === "All Time";
-  const index = state.scopes.indexOf(state.scope);
-  const minors = index === 1 || index === 3;
-  const rows = state.lists[`${minors ? "minors" : "majors"}${career ? "Career" : "Season"}`];
-  if (!rows) return undefined;
-  if (index === 0) return rows.filter((row) => row.playerTeamId === state.team?.id);
-  if (index === 1) return rows.filter((row) => row.playerTeamId === state.affiliate?.id);
-  return rows;
-}
-
-/** The scope's key in the best records: the club's id, 0 for the majors, 40 for the minors. */
-export function recordsScopeKey(state: LeagueStatsState): number {
-  const index = state.scopes.indexOf(state.scope);
-  if (index === 0) return state.team?.id ?? 0;
-  if (index === 1) return state.affiliate?.id ?? 40;
-  return index === 3 ? 40 : 0;
 }
 
 function useLeagueStats(): [LeagueStatsState, (action: Action) => void] {

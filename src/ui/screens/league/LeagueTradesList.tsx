@@ -89,6 +89,7 @@ function Trades({ trades }: { trades: TradeHistory[] }) {
             display: "flex",
             justifyContent: "space-evenly",
             alignItems: "center",
+            flex: "none",
             padding: H(0.005),
             background: "rgb(242 242 242 / 0.984)",
           }}

@@ -108,7 +108,7 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
             role="button"
             data-testid="retired-row"
             onClick={() => openPlayerProfile(navigator, entry.player)}
-            style={{ borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.38)`, cursor: "pointer" }}
+            style={{ flex: "none", borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.38)`, cursor: "pointer" }}
           >
             {look.row(entry)}
           </div>

@@ -26,6 +26,7 @@ import { userTeamId } from "../../../storage/SettingsStore";
 import { ConferenceStandingsTable, lightPanel } from "../league/StandingsTables";
 import { ScheduleAndStandings } from "./ScheduleAndStandings";
 import { TeamHistoryPage } from "./TeamHistoryPage";
+import { TeamNeedsInfoBox } from "./TeamNeedsInfoBox";
 import { TeamPageHeader } from "./TeamPageHeader";
 import { teamEditButton } from "./teamEditor";
 
@@ -100,14 +101,8 @@ function NavigatorButton({
   );
 }
 
-const scroller = {
-  flex: 1,
-  minHeight: 0,
-  height: "100%",
-  overflowY: "auto",
-  display: "flex",
-  flexDirection: "column",
-} as const;
+/** A list page of the tabs: it scrolls inside its tab; its rows keep their own heights. */
+const scroller = { height: "100%", overflowY: "auto" } as const;
 
 /** The club's lineup as the depth chart has it: the batting order, then the rotation and the bullpen. */
 function LineupPage({ team }: { team: Team }) {
@@ -165,6 +160,11 @@ export function TeamPage({ team }: { team: Team }) {
       }}
     >
       <TeamPageHeader team={team} onSwitch={openTeamPage} />
+      {team.parentTeamId === 0 && (
+        <div style={{ marginTop: H(0.005) }}>
+          <TeamNeedsInfoBox team={team} />
+        </div>
+      )}
       <div
         style={{
           flex: 1,

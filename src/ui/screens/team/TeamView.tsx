@@ -47,7 +47,7 @@ function FacilityCard({ title, facility }: { title: string; facility: Facility |
   );
 }
 
-const scroller = { height: "100%", overflowY: "auto", display: "flex", flexDirection: "column" } as const;
+const scroller = { height: "100%", overflowY: "auto" } as const;
 
 export function TeamView({ team }: { team: Team }) {
   const major = team.parentTeamId === 0;
