@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { answerRequests, createCareer, hubShown, routeShown, withCareerHooks } from "./harness/appFlows";
+import {
+  answerRequests,
+  createCareer,
+  hubShown,
+  jumpToDay,
+  routeShown,
+  withCareerHooks,
+} from "./harness/appFlows";
 
 /** A whole season played through the driver takes a while on a shared machine. */
 const season = 600_000;
@@ -243,6 +250,80 @@ describe("the league's screens over a finished season", () => {
       await clubPage.waitFor();
       await page.goBack();
       await routeShown(page, "/league");
+    },
+    season,
+  );
+
+  it(
+    "in mid-season sorts the rankings and the statistics as a player taps them and opens the affiliate's view",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+      page = await jumpToDay(session, page, 120);
+
+      await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
+      await routeShown(page, "/league");
+      // Every table ranked again on each draw records its ties again: the popup lists each once.
+      await page.getByRole("tab", { name: "Division", exact: true }).click();
+      await page.getByTestId("division-table").nth(5).waitFor();
+      await page.getByRole("button", { name: "Tiebreakers", exact: true }).last().click();
+      const notes = (await page.getByTestId("tiebreaker-notes").innerText())
+        .split("\n")
+        .filter((l) => l.startsWith("- "));
+      expect(new Set(notes).size).toBe(notes.length);
+      await page.goBack();
+
+      await page.getByRole("tab", { name: "Ranking", exact: true }).click();
+      await page.getByTestId("power-ranking").waitFor();
+      await page.getByRole("tab", { name: "Pitching", exact: true }).click();
+      await page.getByRole("button", { name: "Sort by ERA", exact: true }).click();
+      const eras = (
+        await page.getByTestId("pitching-ranking").getByTestId("ranking-row").allInnerTexts()
+      ).map((text) => Number(text.split("\n").filter(Boolean)[3]));
+      expect(eras).toHaveLength(30);
+      expect([...eras].sort((a, b) => a - b)).toEqual(eras);
+
+      await page.getByRole("tab", { name: "Info", exact: true }).click();
+      await page.getByTestId("draft-order-row").first().waitFor();
+      expect(await page.getByTestId("draft-order-row").count()).toBe(300);
+      expect(await page.getByTestId("draft-order-row").first().innerText()).toContain("Projected");
+
+      // The statistics: a category resets the sort to its own default; the club's averages list qualified batters.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await page.getByRole("button", { name: "Stats", exact: true }).click();
+      await routeShown(page, "/stats-league");
+      await expect.poll(() => page.getByTestId("sorted-by").innerText()).toBe("Sorted By AVG");
+      const atBats = await page
+        .getByTestId("stats-row")
+        .evaluateAll((rows) =>
+          rows.map((row) => Number(row.querySelectorAll("[role=cell]")[4]?.textContent)),
+        );
+      for (const count of atBats) expect(count).toBeGreaterThan(200);
+      await page.getByRole("columnheader", { name: "HR", exact: true }).click();
+      await expect.poll(() => page.getByTestId("sorted-by").innerText()).toBe("Sorted By Home Runs");
+      await page.getByRole("tab", { name: "Pitching", exact: true }).click();
+      await expect.poll(() => page.getByTestId("sorted-by").innerText()).toBe("Sorted By ERA");
+      await page.getByRole("tab", { name: "Batting", exact: true }).click();
+      await expect.poll(() => page.getByTestId("sorted-by").innerText()).toBe("Sorted By AVG");
+      await page.getByRole("tab", { name: "Records", exact: true }).click();
+      expect(await page.getByTestId("record-card").count()).toBe(26);
+      await page.getByRole("tab", { name: "Hawks", exact: true }).click();
+      expect(await page.getByTestId("record-card").count()).toBe(22);
+
+      // The affiliate's view: its own organisation, so no switch to the parent club.
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      await hubShown(page);
+      await page.getByRole("button", { name: "Affiliate", exact: true }).click();
+      const view = page.getByTestId("team-view");
+      await view.waitFor();
+      expect(await view.getByTestId("organisation-switch").count()).toBe(0);
+      await view.getByRole("tab", { name: "Schedule", exact: true }).first().click();
+      const played = view.locator("[data-testid=team-schedule-row][data-today=false]").first();
+      await played.click();
+      await routeShown(page, "/game");
     },
     season,
   );

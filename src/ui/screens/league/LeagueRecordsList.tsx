@@ -3,11 +3,20 @@ import { H, OutlinedText, W, palette, useNavigator } from "../../views";
 import { openPlayerProfile } from "../../people";
 import { findPlayerById } from "../../../services/team/personLookups";
 import { teamById } from "../../../services/team/teamCache";
+import type { Player } from "../../../storage/records/Player";
 import { recordCards } from "../../../stats/teamRecords/recordCards";
 import type { BestRecords } from "../../../stats/teamRecords/recordTable";
 import { teamColor } from "../../views/theme/colors";
 
-export function LeagueRecordsList({ best, scopeKey }: { best: BestRecords; scopeKey: number }) {
+export function LeagueRecordsList({
+  best,
+  scopeKey,
+  retiredPlayers,
+}: {
+  best: BestRecords;
+  scopeKey: number;
+  retiredPlayers: readonly Player[];
+}) {
   const navigator = useNavigator();
   return (
     <div
@@ -26,8 +35,12 @@ export function LeagueRecordsList({ best, scopeKey }: { best: BestRecords; scope
         const club = teamById(card.teamId);
         const open = (): void => {
           if (card.playerId === 0) return;
-          const player = findPlayerById(card.playerId);
-          if (player.id) openPlayerProfile(navigator, player);
+          // A holder who has retired is no longer on a roster: he is found among the retired players.
+          const rostered = findPlayerById(card.playerId);
+          const player = rostered.id
+            ? rostered
+            : retiredPlayers.find((retired) => retired.id === card.playerId);
+          if (player) openPlayerProfile(navigator, player);
         };
         return (
           <div

@@ -146,7 +146,13 @@ function Content({ state, dispatch }: { state: LeagueStatsState; dispatch: (acti
   if (!state.team || !state.retiredPlayers || !state.lists.majorsSeason) return <LoadingPlaceholder />;
   if (state.period === "Records") {
     if (!state.bestRecords || !state.lists.majorsCareer) return <LoadingPlaceholder />;
-    return <LeagueRecordsList best={state.bestRecords} scopeKey={recordsScopeKey(state)} />;
+    return (
+      <LeagueRecordsList
+        best={state.bestRecords}
+        scopeKey={recordsScopeKey(state)}
+        retiredPlayers={state.retiredPlayers}
+      />
+    );
   }
   const rows = shownRows(state);
   if (!rows) return <LoadingPlaceholder />;
