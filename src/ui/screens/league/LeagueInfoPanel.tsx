@@ -19,9 +19,7 @@ import {
 } from "../../views";
 import { loadLeagueHistory } from "../../../season/history/leagueHistory";
 import { awardDisplayText } from "../../../season/history/awardTexts";
-import { conferenceById, divisionById } from "../../../season/standings/ranking";
-import { otherConferenceId } from "../../../season/standings/standingsRows";
-import { clearTiebreakerNotes } from "../../../season/tiebreakers/tiebreakerNotes";
+import { rankForLeagueInfo } from "../../../season/standings/standingsRefresh";
 import { teamById, userTeam } from "../../../services/team/teamCache";
 import type { LeagueHistory } from "../../../storage/records/LeagueHistory";
 import type { Team } from "../../../storage/records/Team";
@@ -33,13 +31,7 @@ import { showTitledPopup } from "./leaguePopups";
 /** Clears the tie notes and ranks both major conferences and the user's division, then reads the history. */
 async function loadLeagueInfoData(): Promise<LeagueHistory[]> {
   const team = userTeam();
-  clearTiebreakerNotes();
-  if (team) {
-    const own = team.conferenceId ?? 1;
-    conferenceById(own);
-    conferenceById(otherConferenceId(own, true));
-    divisionById(team.divisionId);
-  }
+  if (team) rankForLeagueInfo(team);
   return loadLeagueHistory();
 }
 

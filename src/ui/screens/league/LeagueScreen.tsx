@@ -15,8 +15,7 @@ import {
   type StackNavigator,
 } from "../../views";
 import type { LeagueArgs } from "../../../app/routes/routeArguments";
-import { conferenceById, divisionById } from "../../../season/standings/ranking";
-import { clearTiebreakerNotes } from "../../../season/tiebreakers/tiebreakerNotes";
+import { rankForLeagueScreen } from "../../../season/standings/standingsRefresh";
 import {
   tiebreakerNotesText,
   tiebreakerRulesText,
@@ -30,9 +29,7 @@ import { TeamRankingsTable } from "./TeamRankingsTable";
 import { FixedText, showTitledPopup } from "./leaguePopups";
 
 function loadLeagueScreenData(team: Team): Promise<true> {
-  clearTiebreakerNotes();
-  if (team.conferenceId !== null) conferenceById(team.conferenceId);
-  divisionById(team.divisionId);
+  rankForLeagueScreen(team);
   return Promise.resolve(true);
 }
 
