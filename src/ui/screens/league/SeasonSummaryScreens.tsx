@@ -89,7 +89,7 @@ function SeasonAwardsView({ year }: { year: number }) {
     year,
   );
   return (
-    <AsyncContent state={load} size="page">
+    <AsyncContent state={load}>
       {(winners) => {
         if (!winners) return null;
         const team = userTeam();

@@ -144,6 +144,7 @@ function StatPage({
                 alignItems: "center",
                 borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.2)`,
                 background: team.isUserOrganisation() ? userTint : undefined,
+                color: palette.black,
                 fontSize: H(0.017),
               }}
             >

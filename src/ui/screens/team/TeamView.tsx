@@ -82,7 +82,14 @@ export function TeamView({ team }: { team: Team }) {
             />,
             <div
               key="facilities"
-              style={{ ...scroller, alignItems: "center", gap: H(0.02), paddingTop: H(0.02) }}
+              style={{
+                ...scroller,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                gap: H(0.02),
+                paddingTop: H(0.02),
+              }}
             >
               <FacilityCard title="Training Complex" facility={team.trainingComplex} />
               <FacilityCard title="Medical Complex" facility={team.medicalComplex} />
