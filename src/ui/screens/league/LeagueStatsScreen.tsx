@@ -4,7 +4,16 @@
  * The six lists load side by side when the page opens; every choice after that redraws from them.
  */
 import { useEffect, useReducer } from "react";
-import { H, PageFrame, Spinner, W, navigateClearingStack, palette, useNavigator } from "../../views";
+import {
+  H,
+  LoadFailedLine,
+  PageFrame,
+  Spinner,
+  W,
+  navigateClearingStack,
+  palette,
+  useNavigator,
+} from "../../views";
 import { lastMajorLeagueTeamId, userTeam } from "../../../services/team/teamCache";
 import { loadRetiredPlayers } from "../../../services/player/playerRows";
 import { loadCareerTotals, loadSeasonTotals } from "../../../stats/StatsService";
@@ -29,6 +38,8 @@ export interface LeagueStatsState extends StatsScope {
   category: StatsCategory;
   sortKey: string;
   retiredPlayers?: Player[];
+  /** A load failed: what needs its list shows the error line instead of waiting for ever. */
+  failed: boolean;
   bestRecords?: BestRecords;
 }
 
@@ -36,6 +47,7 @@ type Action =
   | { kind: "list"; name: StatsListName; rows: PlayerGameStat[] }
   | { kind: "retired"; players: Player[] }
   | { kind: "records"; records: BestRecords }
+  | { kind: "failed" }
   | { kind: "scope"; scope: string }
   | { kind: "period"; period: string }
   | { kind: "category"; category: StatsCategory }
@@ -61,6 +73,7 @@ function initialState(): LeagueStatsState {
     category: "Batting",
     sortKey: defaultSortKeys.Batting,
     lists: {},
+    failed: false,
   };
 }
 
@@ -72,6 +85,8 @@ function reduce(state: LeagueStatsState, action: Action): LeagueStatsState {
       return { ...state, retiredPlayers: action.players };
     case "records":
       return { ...state, bestRecords: action.records };
+    case "failed":
+      return { ...state, failed: true };
     case "scope":
       return { ...state, scope: action.scope };
     case "period":
@@ -88,8 +103,11 @@ function useLeagueStats(): [LeagueStatsState, (action: Action) => void] {
   useEffect(() => {
     let open = true;
     const land = <T,>(load: Promise<T>, action: (value: T) => Action): void => {
-      // A load that fails leaves its list unset; the content that needs it keeps its spinner.
-      load.then((value) => open && dispatch(action(value))).catch(() => {});
+      // A load that fails leaves its list unset; the content that needs it says so.
+      load.then(
+        (value) => open && dispatch(action(value)),
+        () => open && dispatch({ kind: "failed" }),
+      );
     };
     const split = (rows: PlayerGameStat[], minors: boolean) =>
       rows.filter((row) =>
@@ -124,7 +142,7 @@ function useLeagueStats(): [LeagueStatsState, (action: Action) => void] {
   return [state, dispatch];
 }
 
-function LoadingPlaceholder() {
+function Spinning() {
   return (
     <div
       data-testid="stats-loading"
@@ -143,9 +161,15 @@ function LoadingPlaceholder() {
 }
 
 function Content({ state, dispatch }: { state: LeagueStatsState; dispatch: (action: Action) => void }) {
-  if (!state.team || !state.retiredPlayers || !state.lists.majorsSeason) return <LoadingPlaceholder />;
+  const navigator = useNavigator();
+  const waiting = state.failed ? (
+    <LoadFailedLine onBack={() => navigateClearingStack(navigator, "/team-hub")} />
+  ) : (
+    <Spinning />
+  );
+  if (!state.team || !state.retiredPlayers || !state.lists.majorsSeason) return waiting;
   if (state.period === "Records") {
-    if (!state.bestRecords || !state.lists.majorsCareer) return <LoadingPlaceholder />;
+    if (!state.bestRecords || !state.lists.majorsCareer) return waiting;
     return (
       <LeagueRecordsList
         best={state.bestRecords}
@@ -155,7 +179,7 @@ function Content({ state, dispatch }: { state: LeagueStatsState; dispatch: (acti
     );
   }
   const rows = shownRows(state);
-  if (!rows) return <LoadingPlaceholder />;
+  if (!rows) return waiting;
   return (
     <LeagueStatsTables state={state} rows={rows} onSort={(sortKey) => dispatch({ kind: "sort", sortKey })} />
   );
