@@ -22,7 +22,7 @@ import {
 } from "../../views";
 import {
   AwardWinnerRow,
-  CoachFace,
+  CompactCoachFace,
   GmFace,
   openCoachProfile,
   openGmProfile,
@@ -148,7 +148,11 @@ function SeasonAwardsView({ year }: { year: number }) {
                       : undefined
                   }
                 >
-                  {winners.coachOfTheYear ? <CoachFace coach={winners.coachOfTheYear} /> : "Interim HC"}
+                  {winners.coachOfTheYear ? (
+                    <CompactCoachFace coach={winners.coachOfTheYear} />
+                  ) : (
+                    "Interim HC"
+                  )}
                 </AwardCell>
                 <AwardCell
                   title="GM of the year"
