@@ -37,6 +37,7 @@ import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from ".
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 import { BugReportScreen } from "../../support/BugReportScreen";
 import { RecoverGameScreen } from "../../support/RecoverGameScreen";
+import { ReviewPromptScreen } from "../../support/ReviewPromptScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
@@ -130,7 +131,7 @@ export const routeTable: readonly RouteRow[] = [
     screen: () => <LegendCareerEndScreen />,
   }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
-  row("/request-review", "requestReview", "Rate korvo", game),
+  row("/request-review", "requestReview", "Rate korvo", { ...game, screen: () => <ReviewPromptScreen /> }),
   row("/league", "league", "League", {
     ...game,
     record: "LeagueArgs",
