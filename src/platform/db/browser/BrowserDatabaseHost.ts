@@ -54,6 +54,11 @@ export class BrowserDatabaseHost implements DatabaseHost {
     return this.client().request({ kind: "exists", file: poolFileName(path) });
   }
 
+  async listDatabases(): Promise<string[]> {
+    const files = await this.client().request({ kind: "list" });
+    return files.map((file) => file.replace(/^\//, "")).sort();
+  }
+
   async exportBytes(path: string): Promise<Uint8Array> {
     // Requests are handled in order, so the bytes hold every write committed before this call.
     return this.client().request({ kind: "export", file: poolFileName(path) });
