@@ -6,6 +6,7 @@
  * is signed through the player services, a declined one costs patience and counts a bad offer.
  * Nothing is written before the owner's money rule has passed.
  */
+import { asOneCommit } from "../../services/oneCommit";
 import { ensureSigningAffordable } from "../../finance/ownerMoneyRules";
 import { runAiFreeAgentSignings } from "../../services/ai/freeAgentSigning";
 import { ActionBlockedError, actionBlockedTitle } from "../../services/ActionBlockedError";
@@ -223,13 +224,15 @@ export async function sendPlayerOffer(
   negotiation: PlayerNegotiation,
   options: SendOfferOptions = {},
 ): Promise<PlayerOfferAnswer> {
-  if (negotiation.busy) return { outcome: "busy" };
-  negotiation.busy = true;
-  try {
-    return await judgeAndSign(negotiation, options.aboveCapConfirmed ?? false);
-  } finally {
-    negotiation.busy = false;
-  }
+  return asOneCommit(async () => {
+    if (negotiation.busy) return { outcome: "busy" };
+    negotiation.busy = true;
+    try {
+      return await judgeAndSign(negotiation, options.aboveCapConfirmed ?? false);
+    } finally {
+      negotiation.busy = false;
+    }
+  });
 }
 
 async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean): Promise<PlayerOfferAnswer> {
