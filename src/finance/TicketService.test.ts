@@ -207,7 +207,7 @@ describe("the user's ticket price", () => {
     );
   });
 
-  it.each([0, -5, 12.5])("refuses the price %d", async (price) => {
+  it.each([0, -5, 12.5, 39, 211, 1_000_000_000])("refuses the price %d", async (price) => {
     await expect(TicketService.sellTicketsOnPriceChange(price)).rejects.toThrow(RangeError);
     expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(0);
   });

@@ -182,6 +182,12 @@ export async function sellSeasonTickets(options: { executor?: Executor } = {}): 
   });
 }
 
+/**
+ * The prices the user may choose: the ticket dialog offers the fair price (50..200) and 10 either side
+ * of it, so no choice lies outside 40..210.
+ */
+export const ticketPriceRange = { low: 40, high: 210 } as const;
+
 export const ticketChallenge = "Set ticket prices";
 /** Demand for season tickets priced below or above the fair price. */
 const cheapDemandFactor = 1.1;
@@ -211,10 +217,12 @@ export interface TicketSale {
  * nothing changes and the result says so, with the price in force.
  */
 export async function sellTicketsOnPriceChange(price: number): Promise<TicketSale> {
+  if (!Number.isSafeInteger(price) || price < ticketPriceRange.low || price > ticketPriceRange.high) {
+    throw new RangeError(
+      `A ticket price is a whole amount from ${ticketPriceRange.low} to ${ticketPriceRange.high}, not ${price}`,
+    );
+  }
   return asOneCommit(async () => {
-    if (!Number.isSafeInteger(price) || price < 1) {
-      throw new RangeError(`A ticket price is a whole amount of at least 1, not ${price}`);
-    }
     const gameWeekId = await loadCurrentWeekId();
     const team = requireCachedTeam(userTeamId(), "Setting the ticket price");
     const fair = ticketPriceFor(team);

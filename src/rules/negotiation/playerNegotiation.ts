@@ -44,9 +44,14 @@ export const internationalSigningDayId = 3;
 /** Every contract the negotiation page offers is of this type. */
 export const negotiatedContractType = "Balanced";
 const salaryStep = 0.05;
-const lowestSalaryFactor = 0.1;
+export const lowestSalaryFactor = 0.1;
 const longestContract = 10;
 const longestInternationalContract = 7;
+
+/** The longest contract the negotiation may offer. */
+export function longestOffer(negotiation: Pick<PlayerNegotiation, "isInternational">): number {
+  return negotiation.isInternational ? longestInternationalContract : longestContract;
+}
 const internationalStartYears = 3;
 export const refusalText = "We are not willing to negotiate anymore.";
 
@@ -111,8 +116,7 @@ export function shortenContract(negotiation: PlayerNegotiation): void {
 }
 
 export function lengthenContract(negotiation: PlayerNegotiation): void {
-  const longest = negotiation.isInternational ? longestInternationalContract : longestContract;
-  if (negotiation.years < longest) negotiation.years += 1;
+  if (negotiation.years < longestOffer(negotiation)) negotiation.years += 1;
 }
 
 export function lowerSalary(negotiation: PlayerNegotiation): void {
