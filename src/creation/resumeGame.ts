@@ -23,8 +23,11 @@ import {
   currentWeekId,
   freeAgentTeamId,
   gameStartYear,
+  clearSettingsCache,
   legendMode,
   loadAllSettings,
+  loadCurrentWeekId,
+  loadSeasonYear,
   loadGmId,
   seasonYear,
   userTeamId,
@@ -91,9 +94,11 @@ export async function openSavedGame(slotId: number): Promise<void> {
     throw new Error(`The saved game ${slotId} has no database file`);
   }
   await openSavedGameDatabase(slotId);
-  await loadGameState();
-  const problem = calendarPositionProblem(seasonYear(), currentWeekId());
+  // Checked before the game is loaded, which would write into the file; no other save's values count.
+  clearSettingsCache();
+  const problem = calendarPositionProblem(await loadSeasonYear(), await loadCurrentWeekId());
   if (problem !== null) throw new DamagedDatabaseError(await gameDatabasePath(slotId), problem);
+  await loadGameState();
   // The row is written after the game's own commit, so a process stopped in between leaves it behind.
   if (!progressMatches(savedGame.progress, seasonYear(), currentWeekId())) {
     await correctSavedGameProgress(slotId, savedGameProgress(seasonYear(), currentWeekId()));

@@ -78,6 +78,7 @@ export class NodeDatabaseHost implements DatabaseHost {
 
   async listDatabases(): Promise<string[]> {
     if (!existsSync(this.folder)) return [];
+    if (!statSync(this.folder).isDirectory()) throw new Error(`${this.folder} is not a folder`);
     const entries = await readdir(this.folder, { withFileTypes: true });
     return entries
       .filter((entry) => entry.isFile() && !COMPANION_SUFFIXES.some((suffix) => entry.name.endsWith(suffix)))
