@@ -464,4 +464,68 @@ export const databaseContract: ContractCase[] = [
       );
     },
   },
+  {
+    name: "work run as one commit keeps all its writes, or none of them when it fails, and nests",
+    async run(context) {
+      const db = await openItems(context);
+      const seen = await db.transaction(async () => {
+        await db.insert("item", { name: "row" });
+        const batch = db.batch();
+        await batch.insert("item", { name: "batch" });
+        await batch.commit();
+        await db.transaction(async () => db.insert("item", { name: "nested" }));
+        return names(db);
+      });
+      checkEqual(seen, ["row", "batch", "nested"], "the work reads its own writes");
+      await checkRejects(
+        () =>
+          db.transaction(async () => {
+            await db.insert("item", { name: "lost" });
+            const batch = db.batch();
+            await batch.insert("item", { name: "lost batch" });
+            await batch.commit();
+            await db.transaction(async () => db.insert("item", { name: "lost nested" }));
+            throw new Error("the work failed");
+          }),
+        /the work failed/,
+        "failed work",
+      );
+      checkEqual(await names(db), ["row", "batch", "nested"], "nothing of the failed work");
+      const inner = db.transaction(async () => {
+        await db
+          .transaction(async () => {
+            await db.insert("item", { name: "inner" });
+            throw new Error("inner failed");
+          })
+          .catch(() => undefined);
+        await db.insert("item", { name: "outer" });
+      });
+      await inner;
+      checkEqual(await names(db), ["row", "batch", "nested", "outer"], "a failed savepoint alone is undone");
+    },
+  },
+  {
+    name: "a commit that finds the disk full fails with that error and keeps what was stored",
+    async run(context) {
+      const db = await openItems(context);
+      await db.insert("item", { name: "kept" });
+      const [pages] = await db.rawQuery("PRAGMA page_count");
+      // The file may grow by a few pages only: a large batch then fails as on a full disk.
+      await db.rawQuery(`PRAGMA max_page_count = ${Number(Object.values(pages ?? {})[0]) + 2}`);
+      const batch = db.batch();
+      for (let index = 0; index < 200; index++) void batch.insert("item", { name: "x".repeat(2000) });
+      await checkRejects(() => batch.commit({ noResult: true }), /full/i, "batch on a full disk");
+      await checkRejects(
+        () =>
+          db.transaction(async () => {
+            for (let index = 0; index < 200; index++) await db.insert("item", { name: "y".repeat(2000) });
+          }),
+        /full/i,
+        "work on a full disk",
+      );
+      checkEqual(await names(db), ["kept"], "the stored rows");
+      await db.insert("item", { name: "after" });
+      checkEqual(await names(db), ["kept", "after"], "the database still writes");
+    },
+  },
 ];
