@@ -95,7 +95,7 @@ describe("the saved games", () => {
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
       page = await jumpToDay(session, page, 6);
-      await simulateFromHub(page, "Simulate Regular Season");
+      await simulateFromHub(page, "Simulate 30 Days");
       await page.getByTestId("progress-popup").waitFor();
 
       const second = await session.openApp();
