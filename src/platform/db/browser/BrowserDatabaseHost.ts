@@ -127,6 +127,10 @@ export class BrowserDatabaseHost implements DatabaseHost {
 
   private async openConnection(path: string, file: string, options: OpenOptions): Promise<SqliteConnection> {
     const client = this.client();
+    // The worker creates a file it is asked to open: an existing save must be there already.
+    if (options.mustHoldSchema && !(await client.request({ kind: "exists", file }))) {
+      throw new Error(`There is no database file ${path}`);
+    }
     const engine = await this.loadEngine(path, file);
     const replica = new WorkerReplica({
       client,

@@ -528,4 +528,42 @@ export const databaseContract: ContractCase[] = [
       checkEqual(await names(db), ["kept", "after"], "the database still writes");
     },
   },
+  {
+    name: "a file of another kind, of a newer version or missing where a save must be is refused untouched",
+    async run(context) {
+      const foreignPath = pathIn(context, "6_g.db");
+      const foreign = await context.host.open(foreignPath, { version: 1 });
+      await foreign.execute("CREATE TABLE other (x)");
+      await foreign.execute("PRAGMA user_version = 0");
+      await foreign.close();
+      const foreignBytes = await context.host.exportBytes(foreignPath);
+      await checkRejects(
+        () => openItems(context, "6_g.db"),
+        /6_g\.db.*not a database of this game/,
+        "foreign",
+      );
+      checkEqual(await context.host.exportBytes(foreignPath), foreignBytes, "the foreign file as it was");
+
+      const newerPath = pathIn(context, "7_g.db");
+      const newer = await openItems(context, "7_g.db");
+      await newer.insert("item", { name: "future" });
+      await newer.execute("PRAGMA user_version = 999");
+      await newer.close();
+      const newerBytes = await context.host.exportBytes(newerPath);
+      await checkRejects(
+        () => openItems(context, "7_g.db"),
+        /7_g\.db was written by a newer version/,
+        "newer",
+      );
+      checkEqual(await context.host.exportBytes(newerPath), newerBytes, "the newer file as it was");
+
+      const missingPath = pathIn(context, "8_g.db");
+      await checkRejects(
+        () => context.host.open(missingPath, { ...ITEM_SCHEMA, mustHoldSchema: true }),
+        /There is no database file/,
+        "missing save",
+      );
+      checkEqual(await context.host.exists(missingPath), false, "no file made for the missing save");
+    },
+  },
 ];
