@@ -76,6 +76,10 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
       const args = (row.record && argsOf[row.record]) ?? {};
