@@ -6,6 +6,7 @@ import {
   playerOfferFigures,
   sendPlayerOffer,
 } from "../../src/rules/negotiation/playerNegotiation";
+import { freshSeed, seedRandom } from "../../src/platform/random";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import * as TeamService from "../../src/services/TeamService";
 import type { Player } from "../../src/storage/records/Player";
@@ -45,11 +46,13 @@ export const offerCommand = defineCommand({
     },
     minor: { kind: "flag", valueName: "", description: "a newcomer joins the affiliate" },
     confirm: { kind: "flag", valueName: "", description: "confirm an offer made without cap space" },
+    seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
   },
-  async run({ dir, slot, player: playerId, salary, years, minor, confirm }, output) {
+  async run({ dir, slot, player: playerId, salary, years, minor, confirm, seed }, output) {
     if (years > longestAnyOffer) {
       throw new UsageError(`--years must be at most ${longestAnyOffer}, not ${years}`);
     }
+    seedRandom(seed ?? freshSeed());
     await withSavedLeague(dir, slot, async () => {
       const player = playerById(playerId);
       const negotiation = openPlayerNegotiation(player);

@@ -10,6 +10,7 @@ const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 
 interface DriverRun {
   code: number | null;
+  stderr: string;
   /** Milliseconds from the driver's first write to a game file to its exit; NaN when it never wrote. */
   writingMs: number;
   killedAfterMs: number | null;
@@ -38,9 +39,12 @@ function runDriver(args: readonly string[], killWithin: number | null): Promise<
         child.kill("SIGKILL");
       }, delay);
     });
-    child.stderr.resume();
+    let stderr = "";
+    child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
     child.on("error", reject);
-    child.on("exit", (code) => resolve({ code, writingMs: performance.now() - firstWrite, killedAfterMs }));
+    child.on("exit", (code) =>
+      resolve({ code, stderr, writingMs: performance.now() - firstWrite, killedAfterMs }),
+    );
   });
 }
 
@@ -48,7 +52,11 @@ function runDriver(args: readonly string[], killWithin: number | null): Promise<
 const actions = [
   { name: "tickets", save: "new", args: ["tickets", "--price", "100"] },
   { name: "upgrade", save: "new", args: ["upgrade", "--facility", "gym"] },
-  { name: "offer", save: "new", args: ["offer", "--player", "1571", "--salary", "3000000", "--years", "2"] },
+  {
+    name: "offer",
+    save: "new",
+    args: ["offer", "--player", "1571", "--salary", "3000000", "--years", "2", "--seed", "4"],
+  },
   {
     name: "trade",
     save: "season",
@@ -102,9 +110,10 @@ describe("a player action of the driver killed at a random moment", () => {
         const state = fileDump(path);
         const which = state === before ? "before" : state === after ? "after" : "neither";
         // The kill's moment is named when the state is neither, to reproduce it.
-        expect(which, `killed ${outcome.killedAfterMs ?? "never"} ms after the first write`).not.toBe(
-          "neither",
-        );
+        expect(
+          which,
+          `killed ${outcome.killedAfterMs ?? "never"} ms after the first write (status ${outcome.code}: ${outcome.stderr})`,
+        ).not.toBe("neither");
         seen.push(which);
       }
       expect(seen).toHaveLength(killsPerAction);
