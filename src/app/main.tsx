@@ -34,8 +34,10 @@ import { GameDayButton } from "../ui/screens/hub/GameDayButton";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
+import { installStaffProfileOpeners } from "../ui/screens/staff/staffProfileOpeners";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton };
+installStaffProfileOpeners();
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {

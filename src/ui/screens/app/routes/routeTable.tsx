@@ -13,6 +13,7 @@ import {
   type CalendarArgs,
   type GamePreviewArgs,
   type LeagueArgs,
+  type StaffScreenArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -29,6 +30,10 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { StaffScreen } from "../../staff/StaffScreen";
+import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
+import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
+import { ChallengesScreen } from "../../challenges/ChallengesScreen";
 
 export { AppRoot };
 
@@ -79,7 +84,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/pick-summary", "picksSummary", "Draft Picks", game),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
-  row("/challenges", "challenges", "Challenges", game),
+  row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
   row("/gm-welcome", "gmWelcome", "Welcome", game),
   row("/calendar", "calendar", "Calendar", {
     ...game,
@@ -96,7 +101,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
   row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
-  row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", { ...game, screen: () => <UnemploymentHubScreen /> }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", { record: "LegendsArgs" }),
   row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", game),
@@ -125,7 +130,12 @@ export const routeTable: readonly RouteRow[] = [
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
   row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
   row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
-  row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
+  row("/staff", "staff", "Coaches", {
+    ...game,
+    record: "StaffScreenArgs",
+    navIndex: 1,
+    screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
+  }),
   row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
   row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
@@ -190,7 +200,7 @@ export function generateRoute(name: string, args: unknown): ReactNode {
   if (!entry) return errorRoute();
   if (entry.route === "/gm-decision") {
     // Built with the cached user team, or none when it is not cached.
-    return <PlaceholderScreen row={entry} args={teamById(userTeamId()) ?? undefined} />;
+    return <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />;
   }
   return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
 }
