@@ -101,7 +101,10 @@ export const routeTable: readonly RouteRow[] = [
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
   row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
-  row("/unemployment-hub", "unemploymentHub", "Unemployed", { ...game, screen: () => <UnemploymentHubScreen /> }),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", {
+    ...game,
+    screen: () => <UnemploymentHubScreen />,
+  }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", { record: "LegendsArgs" }),
   row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", game),
