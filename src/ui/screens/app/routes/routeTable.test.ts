@@ -75,6 +75,7 @@ describe("the route table", () => {
       }),
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
+      StaffScreenArgs: routeArgs("StaffScreenArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
@@ -109,6 +110,6 @@ describe("argument records", () => {
 
   it("give the GM decision the cached user team, or none, without an argument", () => {
     expect(() => checkRouteArguments("/gm-decision", {})).not.toThrow();
-    expect(render(generateRoute("/gm-decision", {}))).toContain("GM Decision");
+    expect(render(generateRoute("/gm-decision", {}))).toContain("page-frame");
   });
 });

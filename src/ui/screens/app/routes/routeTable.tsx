@@ -110,7 +110,11 @@ export const routeTable: readonly RouteRow[] = [
   row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", game),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
-  row("/gm-decision", "gmDecision", "GM Decision", game),
+  row("/gm-decision", "gmDecision", "GM Decision", {
+    ...game,
+    // Built with the cached user team, or none when it is not cached.
+    screen: () => <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />,
+  }),
   row("/leaderboard", "leaderboard", "Leaderboard"),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", game),
@@ -201,9 +205,5 @@ export function errorRoute(): ReactNode {
 export function generateRoute(name: string, args: unknown): ReactNode {
   const entry = routeRow(name);
   if (!entry) return errorRoute();
-  if (entry.route === "/gm-decision") {
-    // Built with the cached user team, or none when it is not cached.
-    return <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />;
-  }
   return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
 }
