@@ -14,7 +14,7 @@ import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
@@ -31,6 +31,8 @@ export interface CareerHooksApi {
   refuseGameWrites(refuse: boolean): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
+  /** Sets the user club's balance and his GM's overall and skills (a career the owner judges at the season end). */
+  setClubStanding(balance: number, gmOverall: number): Promise<void>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -62,6 +64,14 @@ const api: CareerHooksApi = {
       refuse
         ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
+    );
+  },
+  async setClubStanding(balance, gmOverall) {
+    const db = await openGameDatabase();
+    await db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
+    await db.rawUpdate(
+      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE teamId = ?",
+      [gmOverall, gmOverall, gmOverall, gmOverall, userTeamId()],
     );
   },
   async close() {

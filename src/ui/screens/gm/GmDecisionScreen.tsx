@@ -121,6 +121,7 @@ export function GmDecisionScreen({ team }: { team: Team | undefined }) {
         }}
       >
         <OutlinedText
+          unbounded
           text={offers ? firedTitle : gameOverTitle}
           fontSize={H(0.05)}
           color={palette.white}

@@ -36,6 +36,10 @@ import { GmBonusRow } from "../staff/GmBonusRow";
 
 const isOwnGm = (gm: GM) => gm.teamId === userTeamId();
 
+/** The marks of a completed and an open achievement (Material "check circle" and an empty circle). */
+const checkCircle = 0xe86c;
+const openCircle = 0xe836;
+
 /** Opens the GM's page on top of the stack; `team` only tells whether he is out of work. */
 export function openGmProfilePage(navigator: StackNavigator, gm: GM, team: Team): void {
   const pool = team.id === freeAgentTeamId();
@@ -58,7 +62,13 @@ function GmPanel({ gm, team }: { gm: GM; team: Team }) {
   const honour = (image: string, text: string) => (
     <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <img src={imageUrl(image)} alt="" style={{ height: H(0.07) }} />
-      <OutlinedText text={text} fontSize={H(0.016)} color={palette.white} outlineColor={palette.amber} />
+      <OutlinedText
+        unbounded
+        text={text}
+        fontSize={H(0.016)}
+        color={palette.white}
+        outlineColor={palette.amber}
+      />
     </span>
   );
   return (
@@ -117,6 +127,7 @@ function MainTab({ gm, team }: { gm: GM; team: Team }) {
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <GmPanel gm={gm} team={team} />
       <OutlinedText
+        unbounded
         text="Attribute Boosts"
         fontSize={H(0.025)}
         color={palette.black}
@@ -200,7 +211,7 @@ function GmAchievementsTable() {
     <div>
       <TableHeader
         height={H(0.03)}
-        width="100%"
+        width={W(0.94)}
         borderColor={palette.black}
         columns={[
           { flex: 1, title: "?" },
@@ -227,13 +238,13 @@ function GmAchievementsTable() {
               <div key={achievement.id} data-testid="achievement-row" data-completed={done}>
                 <TableRow
                   height={H(0.03)}
-                  width="100%"
+                  width={W(0.94)}
                   backgroundColor={done ? "#388E3C" : "rgb(255 255 255 / 0.1)"}
                   cells={[
                     {
                       flex: 1,
                       useChild: true,
-                      child: <MaterialIcon codePoint={done ? 0xe6cf : 0xe65c} size={H(0.018)} color={ink} />,
+                      child: <MaterialIcon codePoint={done ? checkCircle : openCircle} size={H(0.018)} color={ink} />,
                     },
                     { flex: 10, text: achievement.name, textColor: ink },
                     { flex: 4, text: achievementEffect(achievement), textColor: ink },

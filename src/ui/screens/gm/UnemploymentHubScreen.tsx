@@ -190,10 +190,17 @@ function HubContent({ gm }: { gm: GM }) {
       <InboxSummary />
       <div style={{ display: "flex", justifyContent: "space-around" }}>
         <span style={{ width: W(0.4) }}>
-          <OutlinedText text="GM" fontSize={H(0.02)} color={palette.white} outlineColor={palette.black} />
+          <OutlinedText
+            unbounded
+            text="GM"
+            fontSize={H(0.02)}
+            color={palette.white}
+            outlineColor={palette.black}
+          />
         </span>
         <span style={{ width: W(0.4) }}>
           <OutlinedText
+            unbounded
             text="Upcoming Weeks"
             fontSize={H(0.02)}
             color={palette.white}
@@ -252,12 +259,19 @@ function HubContent({ gm }: { gm: GM }) {
         }}
       >
         <OutlinedText
+          unbounded
           text={panel.firstLine}
           fontSize={panel.title === "New Season" ? 25 : 20}
           color={palette.white}
           outlineColor={palette.black}
         />
-        <OutlinedText text={panel.title} fontSize={50} color={palette.white} outlineColor={palette.black} />
+        <OutlinedText
+          unbounded
+          text={panel.title}
+          fontSize={50}
+          color={palette.white}
+          outlineColor={palette.black}
+        />
       </div>
       <StyledButton styleName="greenNoBorder" label="Advance" width="100%" height={H(0.05)} onTap={advance} />
     </div>
@@ -278,7 +292,13 @@ function CareerOverPanel() {
         gap: H(0.02),
       }}
     >
-      <OutlinedText text="Game Over" fontSize={50} color={palette.white} outlineColor={palette.amber} />
+      <OutlinedText
+        unbounded
+        text="Game Over"
+        fontSize={50}
+        color={palette.white}
+        outlineColor={palette.amber}
+      />
       <span style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: H(0.018) }}>
         {careerOverText}
       </span>

@@ -182,7 +182,13 @@ export function CoachInfoCard({
           data-testid="coach-career"
           style={{ background: "rgb(238 238 238)", padding: H(0.006), color: palette.black, flex: "none" }}
         >
-          <OutlinedText text="Career" fontSize={H(0.02)} color={palette.black} outlineColor={palette.white} />
+          <OutlinedText
+            unbounded
+            text="Career"
+            fontSize={H(0.02)}
+            color={palette.black}
+            outlineColor={palette.white}
+          />
           <LabelValueRow
             label="Record"
             value={`${formatThousands(coach.gamesWon)}-${formatThousands(coach.gamesLost)}`}

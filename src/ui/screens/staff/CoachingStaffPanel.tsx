@@ -21,6 +21,7 @@ export function CoachingStaffPanel({ team }: { team: Team }) {
       {staffPostOrder.map((role) => (
         <div key={role}>
           <OutlinedText
+            unbounded
             text={coachRoleNames[role]}
             fontSize={H(0.02)}
             color={palette.white}

@@ -109,6 +109,7 @@ function StaffAlertList({ coaches }: { coaches: Coach[] }) {
       }}
     >
       <OutlinedText
+        unbounded
         text={`Coaches - ${coaches.length}`}
         fontSize={H(0.022)}
         color={palette.white}
