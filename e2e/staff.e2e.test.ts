@@ -115,16 +115,19 @@ describe("the GM's career", () => {
       await createCareer(page, "Chicago Devils");
       page = await withCareerHooks(session, page, async (hooks) => {
         await hooks.evaluate(() => window.careerHooks.advanceTo(251));
-        await hooks.evaluate(() => window.careerHooks.setClubStanding(-60_000_000, 80));
+        await hooks.evaluate(() => window.careerHooks.setUserBalance(-60_000_000));
+        await hooks.evaluate(() => window.careerHooks.setUserGmRating(80));
       });
 
       await button(page, "Start new season").click();
       await routeShown(page, "/gm-decision", 120_000);
       await shown(page).getByText("You Got Fired!").waitFor();
 
-      // The league moves on without him into the next season; the saved-game list opens his hub.
+      // The league moves on without him into the next season (rated too low for the driver to take an
+      // offer on his behalf); the saved-game list opens his hub.
       page = await withHooksOnly(page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.advanceTo(2));
+        await hooks.evaluate(() => window.careerHooks.setUserGmRating(60));
+        await hooks.evaluate(() => window.careerHooks.advanceTo(3));
       });
       await button(page, "Load Game").click();
       await page.locator("[data-saved-game] button").first().click();
@@ -137,9 +140,11 @@ describe("the GM's career", () => {
       await routeShown(page, "/unemployment-hub");
       await expect.poll(today, { timeout: 60_000 }).not.toBe(before);
 
-      // "Continue" opens the decision screen: he takes the first offer and leads that club.
-      await page.reload();
-      await passStartScreens(page);
+      // With a name made again, "Continue" opens the decision screen: he takes the first offer and
+      // leads that club.
+      page = await withHooksOnly(page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.setUserGmRating(80));
+      });
       await page.getByRole("button", { name: /^Continue/ }).click();
       await routeShown(page, "/gm-decision");
       await button(page, "View Offers").click();

@@ -71,7 +71,11 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     await page.goBack();
     // A coach in the last two years of his contract is willing to talk.
     await page.getByTestId("staff-screen").waitFor();
-    await shown(page).getByTestId("staff-post").filter({ hasText: /[12] Left/ }).first().click();
+    await shown(page)
+      .getByTestId("staff-post")
+      .filter({ hasText: /[12] Left/ })
+      .first()
+      .click();
     await page.getByTestId("coach-profile").waitFor();
     await button(page, "Negotiate").click();
     await page.getByTestId("coach-negotiation").waitFor();
@@ -95,7 +99,8 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     // The season ends deep in debt: the owner lets the GM go.
     page = await withCareerHooks(session, page, async (hooks) => {
       await hooks.evaluate(() => window.careerHooks.advanceTo(251));
-      await hooks.evaluate(() => window.careerHooks.setClubStanding(-60_000_000, 80));
+      await hooks.evaluate(() => window.careerHooks.setUserBalance(-60_000_000));
+      await hooks.evaluate(() => window.careerHooks.setUserGmRating(80));
     });
     await button(page, "Start new season").click();
     await routeShown(page, "/gm-decision", 120_000);

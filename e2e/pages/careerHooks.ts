@@ -14,7 +14,7 @@ import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
+import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
@@ -31,8 +31,10 @@ export interface CareerHooksApi {
   refuseGameWrites(refuse: boolean): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
-  /** Sets the user club's balance and his GM's overall and skills (a career the owner judges at the season end). */
-  setClubStanding(balance: number, gmOverall: number): Promise<void>;
+  /** Sets the user club's balance (which the owner judges at the season end). */
+  setUserBalance(balance: number): Promise<void>;
+  /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
+  setUserGmRating(rating: number): Promise<void>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -66,12 +68,15 @@ const api: CareerHooksApi = {
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
   },
-  async setClubStanding(balance, gmOverall) {
+  async setUserBalance(balance) {
     const db = await openGameDatabase();
     await db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
+  },
+  async setUserGmRating(rating) {
+    const db = await openGameDatabase();
     await db.rawUpdate(
-      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE teamId = ?",
-      [gmOverall, gmOverall, gmOverall, gmOverall, userTeamId()],
+      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
+      [rating, rating, rating, rating, await loadGmId()],
     );
   },
   async close() {
