@@ -16,7 +16,18 @@ import type { Coach } from "../storage/records/Coach";
 import { gameDifficulty, userTeamId } from "../storage/SettingsStore";
 import { gmSkillFactor } from "./gmFactors";
 import { highestTaughtSkill } from "./coachTraining";
-import { coachSkillLabels, roleTeachSkills, toCoachRole, type TeachableCoachSkill } from "./StaffConstants";
+import type { Team } from "../storage/records/Team";
+import {
+  coachOverallWeights,
+  coachRoleNames,
+  coachSkillLabels,
+  otherCoachRoles,
+  roleTeachSkills,
+  schemesByUnit,
+  toCoachRole,
+  type CoachRole,
+  type TeachableCoachSkill,
+} from "./StaffConstants";
 
 /** The amounts of skill points the popup offers to teach at once. */
 export const teachingAmounts: readonly number[] = Object.freeze([1, 5, 10]);
@@ -89,4 +100,94 @@ export function teachingRows(coach: Coach, amount: number): TeachingRow[] {
 /** Whether there is anything to teach: the coach has not reached his potential. */
 export function canBeTaught(coach: Coach): boolean {
   return coach.overall < coach.potential;
+}
+
+/** The coach's rating at a post: his skills times the post's weights, floored, shown as at least 51. */
+export function coachRatingAtPost(coach: Coach, post: CoachRole): number {
+  const sum = coachOverallWeights[post].reduce((total, [skill, weight]) => total + coach[skill] * weight, 0);
+  return Math.max(lowestShownRating, Math.floor(sum));
+}
+
+const lowestShownRating = 51;
+
+/** The posts a coach may move to: every other post, in the posts' order. */
+export function repositionTargets(coach: Coach): readonly CoachRole[] {
+  return otherCoachRoles[toCoachRole(coach.position)];
+}
+
+/** The alert of a move to a post that another coach of the club holds; null when it is free. */
+export function postOccupiedAlert(team: Team, post: CoachRole): { title: string; text: string } | null {
+  if (!(team.coaches ?? []).some((coach) => coach.position === post)) return null;
+  return {
+    title: "Position occupied",
+    text: `The ${coachRoleNames[post]} is occupied, please free it in order to complete the reposition.`,
+  };
+}
+
+type KindColumn =
+  "schemePTC" | "schemeBAT" | "schemeBAS" | "schemeFLD" | "schemeCON" | "schemeDH" | "schemeCP";
+
+export interface CoachStyleKind {
+  kind: "PTC" | "BAT" | "BAS" | "FLD" | "CON" | "DH" | "CL";
+  posts: readonly CoachRole[];
+  title: string;
+  column: KindColumn;
+  styles: readonly string[];
+}
+
+const styleKinds: readonly CoachStyleKind[] = [
+  {
+    kind: "PTC",
+    posts: ["HC", "PC"],
+    title: "Choose new pitching style",
+    column: "schemePTC",
+    styles: schemesByUnit.Pitching,
+  },
+  {
+    kind: "BAT",
+    posts: ["HC", "BC"],
+    title: "Choose new batting style",
+    column: "schemeBAT",
+    styles: schemesByUnit.Batting,
+  },
+  {
+    kind: "BAS",
+    posts: ["HC", "RC"],
+    title: "Choose new base running style",
+    column: "schemeBAS",
+    styles: schemesByUnit.BaseRunning,
+  },
+  {
+    kind: "FLD",
+    posts: ["HC", "FC"],
+    title: "Choose new fielding style",
+    column: "schemeFLD",
+    styles: schemesByUnit.Fielding,
+  },
+  {
+    kind: "CON",
+    posts: ["HC", "CC"],
+    title: "Choose new conditioning style",
+    column: "schemeCON",
+    styles: schemesByUnit.Conditioning,
+  },
+  {
+    kind: "DH",
+    posts: ["HC"],
+    title: "Choose designated hitter strategy",
+    column: "schemeDH",
+    styles: schemesByUnit.Designated,
+  },
+  {
+    kind: "CL",
+    posts: ["HC"],
+    title: "Choose closing pitcher strategy",
+    column: "schemeCP",
+    styles: schemesByUnit.Closer,
+  },
+];
+
+/** The style kinds a coach's post controls: all seven for a head coach, his unit's for any other. */
+export function styleKindsOf(coach: Coach): readonly CoachStyleKind[] {
+  return styleKinds.filter((kind) => kind.posts.includes(toCoachRole(coach.position)));
 }

@@ -14,6 +14,8 @@ import {
   type GamePreviewArgs,
   type LeagueArgs,
   type StaffScreenArgs,
+  type TeachingPopupArgs,
+  type TrainingPopupArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -34,6 +36,8 @@ import { StaffScreen } from "../../staff/StaffScreen";
 import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
 import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
 import { ChallengesScreen } from "../../challenges/ChallengesScreen";
+import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
+import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
 
 export { AppRoot };
 
@@ -135,8 +139,16 @@ export const routeTable: readonly RouteRow[] = [
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
-  row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
-  row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
+  row("/popup-training", "popupTraining", "Training", {
+    ...game,
+    record: "TrainingPopupArgs",
+    screen: (args) => <TrainingPopupScreen args={args as TrainingPopupArgs} />,
+  }),
+  row("/popup-teaching", "popupTeaching", "Teaching", {
+    ...game,
+    record: "TeachingPopupArgs",
+    screen: (args) => <TeachingPopupScreen args={args as TeachingPopupArgs} />,
+  }),
   row("/staff", "staff", "Coaches", {
     ...game,
     record: "StaffScreenArgs",
