@@ -52,7 +52,7 @@ import { couldNotContinue } from "../hub/hubAdvance";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
 import { SectionSwitch } from "./SectionSwitch";
 
-type Tab = "Attributes" | "Position" | "Style";
+export type Tab = "Attributes" | "Position" | "Style";
 const tabs: readonly Tab[] = ["Attributes", "Position", "Style"];
 
 /** The coach as the cache holds him after a change, else a copy with the change made here. */
@@ -327,9 +327,17 @@ function StyleTab({ coach, onChanged }: { coach: Coach; onChanged: (next: Coach)
   );
 }
 
-export function CoachTeachingPopup({ coach: given, team }: { coach: Coach; team: Team }) {
+export function CoachTeachingPopup({
+  coach: given,
+  team,
+  startTab = "Attributes",
+}: {
+  coach: Coach;
+  team: Team;
+  startTab?: Tab;
+}) {
   const [coach, setCoach] = useState(given);
-  const [tab, setTab] = useState<Tab>("Attributes");
+  const [tab, setTab] = useState<Tab>(startTab);
   return (
     <div
       data-testid="teaching-popup"

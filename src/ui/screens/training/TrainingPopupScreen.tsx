@@ -51,7 +51,7 @@ import { couldNotContinue } from "../hub/hubAdvance";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
 import { SectionSwitch } from "./SectionSwitch";
 
-type Section = "Position" | "Style" | "Traits";
+export type Section = "Position" | "Style" | "Traits";
 const sections: readonly Section[] = ["Position", "Style", "Traits"];
 
 /** The player as the cache holds him after a change (the change reloads his team), else the given copy. */
@@ -383,9 +383,17 @@ function TraitsSection({ player, onChanged }: { player: Player; onChanged: (next
 }
 
 /** The popup's content; its state is the player shown, replaced after each change, and the section. */
-export function TrainingPopupView({ player: given, team }: { player: Player; team: Team }) {
+export function TrainingPopupView({
+  player: given,
+  team,
+  startSection = "Position",
+}: {
+  player: Player;
+  team: Team;
+  startSection?: Section;
+}) {
   const [player, setPlayer] = useState(given);
-  const [section, setSection] = useState<Section>("Position");
+  const [section, setSection] = useState<Section>(startSection);
   return (
     <div
       data-testid="training-popup"
