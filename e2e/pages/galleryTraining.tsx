@@ -22,15 +22,19 @@ async function setTrainingPoints(points: number): Promise<void> {
   if (!team) throw new Error("The gallery's league has no user team");
   const db = await openGameDatabase();
   await db.rawUpdate("UPDATE team SET trainingPoints = ? WHERE id = ?", [points, team.id]);
+  // The GM's spent-points achievements stay done, so a purchase moves the points by its price alone.
+  await db.rawUpdate("UPDATE gm_achievements SET completed = 1 WHERE id IN (51, 52)");
   await reloadTeam(team.id);
 }
 
-/** A field player of the user's club, preferring one who meets a trait's requirement. */
+/** A player of the user's club, preferring one who meets the requirement of a trait he lacks. */
 export function galleryTrainee(): Player {
-  const players = (userTeam()?.players ?? []).filter((player) => !player.isPitcher());
-  const able = players.find((player) => traits.some((trait) => meetsTraitRequirement(player, trait)));
+  const players = userTeam()?.players ?? [];
+  const able = players.find((player) =>
+    traits.some((trait) => trait !== player.trait && meetsTraitRequirement(player, trait)),
+  );
   const chosen = able ?? players[0];
-  if (!chosen) throw new Error("The gallery's user club has no field player");
+  if (!chosen) throw new Error("The gallery's user club has no player");
   return chosen;
 }
 
