@@ -77,6 +77,7 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       StaffScreenArgs: routeArgs("StaffScreenArgs", { team }),
+      TrainingArgs: routeArgs("TrainingArgs", { team }),
       TrainingPopupArgs: routeArgs("TrainingPopupArgs", { team, player: new Player({ position: "SS" }) }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
     };

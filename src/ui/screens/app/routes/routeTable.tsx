@@ -15,6 +15,7 @@ import {
   type LeagueArgs,
   type StaffScreenArgs,
   type TeachingPopupArgs,
+  type TrainingArgs,
   type TrainingPopupArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
@@ -38,6 +39,7 @@ import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
 import { ChallengesScreen } from "../../challenges/ChallengesScreen";
 import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
 import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
+import { TrainingScreen } from "../../training/TrainingScreen";
 
 export { AppRoot };
 
@@ -103,7 +105,11 @@ export const routeTable: readonly RouteRow[] = [
   row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
   row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
-  row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
+  row("/training", "training", "Training", {
+    ...game,
+    record: "TrainingArgs",
+    screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
+  }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", {
     ...game,
