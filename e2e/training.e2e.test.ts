@@ -104,3 +104,16 @@ describe("the coach teaching popup", () => {
     expect(paid).toBeLessThanOrEqual(high);
   });
 });
+
+describe("the coach tile", () => {
+  it("opens the coach's profile on a tap, and draws nothing for a vacant post's placeholder", async () => {
+    await show("staff-coach-tiles");
+    const tiles = frame().getByTestId("coach-tile");
+    expect(await tiles.count()).toBeGreaterThan(0);
+    expect(await frame().getByTestId("coach-tile-empty").count()).toBe(1);
+    await tiles.first().click({ position: { x: 5, y: 5 } });
+    expect((await gallery.actions()).some((line) => line.startsWith("coach profile "))).toBe(true);
+    // Six scheme boxes: pitching, batting, base running, fielding, conditioning, designated hitter.
+    expect(await tiles.first().getByTestId("scheme-code").count()).toBe(6);
+  });
+});

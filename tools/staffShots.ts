@@ -23,6 +23,8 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     "gm-own-history",
     "gm-own-achievements",
     "challenges-rookie",
+    "training-screen-points",
+    "training-screen-development",
     "gm-fired",
     "gm-job-offers",
     "gm-job-offer-confirm",
@@ -95,6 +97,17 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     await button(page, "Challenges").click();
     await page.getByTestId("challenges").waitFor();
     await shot(page, "challenges-rookie");
+
+    // A week into the season the training screen has its ledger and its development lists.
+    page = await withCareerHooks(session, page, async (hooks) => {
+      await hooks.evaluate(() => window.careerHooks.answerRequests());
+      await hooks.evaluate(() => window.careerHooks.advanceTo(12));
+    });
+    await button(page, "Training").click();
+    await page.getByTestId("training-screen").waitFor();
+    await shot(page, "training-screen-points");
+    await page.getByRole("tab", { name: "Player Development" }).click();
+    await shot(page, "training-screen-development");
 
     // The season ends deep in debt: the owner lets the GM go.
     page = await withCareerHooks(session, page, async (hooks) => {

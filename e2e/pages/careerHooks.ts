@@ -16,6 +16,7 @@ import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
+import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
 export interface CareerHooksApi {
@@ -35,6 +36,8 @@ export interface CareerHooksApi {
   setUserBalance(balance: number): Promise<void>;
   /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
   setUserGmRating(rating: number): Promise<void>;
+  /** The season's attribute changes of the user's organisation, counted by attribute key. */
+  seasonTrainingCounts(): Promise<Record<string, number>>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -78,6 +81,13 @@ const api: CareerHooksApi = {
       "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
       [rating, rating, rating, rating, await loadGmId()],
     );
+  },
+  async seasonTrainingCounts() {
+    const counts: Record<string, number> = {};
+    for (const row of await loadAttributeChangesOfTeams(userTeamId())) {
+      if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
+    }
+    return counts;
   },
   async close() {
     await (await openGameDatabase()).close();

@@ -95,6 +95,7 @@ import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { peopleStates } from "./galleryPeople";
 import { trainingStates } from "./galleryTraining";
+import { staffStates } from "./galleryStaff";
 
 export interface GalleryState {
   name: string;
@@ -1684,6 +1685,7 @@ export const galleryStates: GalleryState[] = [
   },
   ...peopleStates,
   ...trainingStates,
+  ...staffStates,
 ];
 
 function dialogStates(): GalleryState[] {

@@ -280,7 +280,7 @@ function DevelopmentTab({ team, data }: { team: Team; data: TrainingScreenData }
         {data.teamTrainingSummary.map((row) => {
           const player = byId.get(row.playerId);
           return (
-            <div key={row.id} data-testid="development-row">
+            <div key={row.id} data-testid="development-row" data-attribute={row.attribute}>
               <TableRow
                 height={H(0.03)}
                 width={W(0.94)}
