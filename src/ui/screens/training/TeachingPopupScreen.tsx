@@ -42,15 +42,12 @@ import {
   navigateClearingStack,
   palette,
   showAlertDialog,
-  showConfirmDialog,
-  showNotEnoughTrainingPointsDialog,
   useNavigator,
-  type StackNavigator,
 } from "../../views";
-import { ActionBlockedError } from "../../../services/ActionBlockedError";
 import { couldNotContinue } from "../hub/hubAdvance";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
 import { SectionSwitch } from "./SectionSwitch";
+import { confirmPurchase } from "./confirmPurchase";
 
 export type Tab = "Attributes" | "Position" | "Style";
 const tabs: readonly Tab[] = ["Attributes", "Position", "Style"];
@@ -62,33 +59,6 @@ function freshCoach(coach: Coach, changes: Partial<Coach>): Coach {
   const copy = Coach.fromMap({ ...coach.toMap(), ...changes });
   computeCoachOverall(copy);
   return copy;
-}
-
-/** Asks before a purchase that the points can pay (else the "Action Blocked" dialog) and carries it out. */
-function confirmPurchase(
-  navigator: StackNavigator,
-  cost: number,
-  dialog: { title: string; text: string; button: string },
-  purchase: () => Promise<void>,
-  done: () => void,
-): void {
-  if ((userTeam()?.trainingPoints ?? 0) < cost) {
-    showNotEnoughTrainingPointsDialog(navigator);
-    return;
-  }
-  showConfirmDialog(navigator, dialog.title, dialog.text, dialog.button, (close) => {
-    purchase().then(
-      () => {
-        done();
-        close();
-      },
-      (error: unknown) => {
-        close();
-        if (error instanceof ActionBlockedError) showNotEnoughTrainingPointsDialog(navigator);
-        else couldNotContinue(navigator, error);
-      },
-    );
-  });
 }
 
 const rowStyle = {

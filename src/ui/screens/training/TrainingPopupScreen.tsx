@@ -17,7 +17,6 @@ import {
   traits,
   type StyleGroup,
 } from "../../../rules/training/trainingChoices";
-import { ActionBlockedError } from "../../../services/ActionBlockedError";
 import {
   acquireTrait,
   changePosition,
@@ -41,15 +40,14 @@ import {
   W,
   navigateClearingStack,
   palette,
-  showConfirmDialog,
   showInfoDialog,
-  showNotEnoughTrainingPointsDialog,
   useNavigator,
   type StackNavigator,
 } from "../../views";
 import { couldNotContinue } from "../hub/hubAdvance";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
 import { SectionSwitch } from "./SectionSwitch";
+import { confirmPurchase } from "./confirmPurchase";
 
 export type Section = "Position" | "Style" | "Traits";
 const sections: readonly Section[] = ["Position", "Style", "Traits"];
@@ -69,36 +67,6 @@ async function openRosterOfPlayer(navigator: StackNavigator, player: Player, tea
   } else {
     navigateClearingStack(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }));
   }
-}
-
-/**
- * Asks before a purchase and carries it out: refused at once when the points cannot pay it. The
- * dialog closes once the player is updated; a failed purchase leaves it open and says why.
- */
-function confirmPurchase(
-  navigator: StackNavigator,
-  cost: number,
-  dialog: { title: string; text: string; button: string },
-  purchase: () => Promise<void>,
-  done: () => void,
-): void {
-  if ((userTeam()?.trainingPoints ?? 0) < cost) {
-    showNotEnoughTrainingPointsDialog(navigator);
-    return;
-  }
-  showConfirmDialog(navigator, dialog.title, dialog.text, dialog.button, (close) => {
-    purchase().then(
-      () => {
-        done();
-        close();
-      },
-      (error: unknown) => {
-        close();
-        if (error instanceof ActionBlockedError) showNotEnoughTrainingPointsDialog(navigator);
-        else couldNotContinue(navigator, error);
-      },
-    );
-  });
 }
 
 const rowStyle = {
