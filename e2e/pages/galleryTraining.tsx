@@ -12,6 +12,12 @@ import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { PageFrame } from "../../src/ui/views";
 import { CoachTeachingPopup, type Tab } from "../../src/ui/screens/training/TeachingPopupScreen";
 import { TrainingPopupView, type Section } from "../../src/ui/screens/training/TrainingPopupScreen";
+import {
+  PlayerRegressionList,
+  PlayerTrainingReport,
+  WeeklyTrainingReportList,
+} from "../../src/ui/screens/training/TrainingSummaries";
+import { currentWeekId } from "../../src/storage/SettingsStore";
 import type { GalleryState } from "./galleryStates";
 
 /** The training points the states start with: plenty, or too few for any purchase. */
@@ -69,6 +75,27 @@ function TeachingPage({ tab, role }: { tab: Tab; role: string }) {
   );
 }
 
+function SummaryPage({ title, content }: { title: string; content: ReactNode }) {
+  return (
+    <Frame
+      title={title}
+      content={
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            background: "rgb(255 255 255 / 0.85)",
+          }}
+        >
+          {content}
+        </div>
+      }
+    />
+  );
+}
+
 const withPoints = (points: number) => ({ setup: () => setTrainingPoints(points) });
 
 export const trainingStates: GalleryState[] = [
@@ -106,5 +133,24 @@ export const trainingStates: GalleryState[] = [
     name: "training-teaching-style",
     ...withPoints(galleryTrainingPoints.plenty),
     page: () => <TeachingPage tab="Style" role="HC" />,
+  },
+  {
+    name: "training-report-player",
+    page: () => (
+      <SummaryPage title="Training report" content={<PlayerTrainingReport player={galleryTrainee()} />} />
+    ),
+  },
+  {
+    name: "training-report-week",
+    page: () => (
+      <SummaryPage
+        title="Spring Training Report"
+        content={<WeeklyTrainingReportList gameWeekId={currentWeekId() - 1} />}
+      />
+    ),
+  },
+  {
+    name: "training-report-regression",
+    page: () => <SummaryPage title="Player Regression" content={<PlayerRegressionList />} />,
   },
 ];
