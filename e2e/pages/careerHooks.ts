@@ -30,6 +30,8 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
+  /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
+  rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
   /** Sets the user club's balance (which the owner judges at the season end). */
@@ -88,6 +90,10 @@ const api: CareerHooksApi = {
       if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
     }
     return counts;
+  },
+  async rows(sql, args = []) {
+    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
+    return (await openGameDatabase()).rawQuery(sql, [...args]);
   },
   async close() {
     await (await openGameDatabase()).close();

@@ -93,6 +93,7 @@ import {
 } from "../../src/ui/views";
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
+import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
 import { trainingStates } from "./galleryTraining";
 import { staffStates } from "./galleryStaff";
@@ -1686,6 +1687,7 @@ export const galleryStates: GalleryState[] = [
   ...peopleStates,
   ...trainingStates,
   ...staffStates,
+  ...leagueStates,
 ];
 
 function dialogStates(): GalleryState[] {

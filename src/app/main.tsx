@@ -31,12 +31,13 @@ import {
 import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
 import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
 import { GameDayButton } from "../ui/screens/hub/GameDayButton";
+import { openTeamPage } from "../ui/screens/team/TeamPage";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
 import { installStaffProfileOpeners } from "../ui/screens/staff/staffProfileOpeners";
 
-const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton };
+const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
 installStaffProfileOpeners();
 const container = document.getElementById("root");
 

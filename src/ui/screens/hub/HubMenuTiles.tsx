@@ -20,7 +20,6 @@ import {
   navigateClearingStack,
   palette,
   showAlertDialog,
-  showTeamRosterPage,
   useNavigator,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -41,6 +40,7 @@ import { fillEveryUserVacancy } from "../../../season/hub/developerFill";
 import { isDeveloperMode } from "../../../staff/developerMode";
 import { gameDifficulty, legendMode } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
+import { showTeamView } from "../team/TeamView";
 import { GmRatingFace, openGmProfile } from "../../people";
 
 const tileHeight = H(0.08);
@@ -366,7 +366,7 @@ export function HubMenuTiles({ state }: { state: HubState }) {
             type="button"
             aria-label="Affiliate"
             className="korvo-pressable"
-            onClick={() => showTeamRosterPage(navigator, affiliate)}
+            onClick={() => showTeamView(navigator, affiliate)}
             style={{
               width: W(0.4),
               height: tileHeight,

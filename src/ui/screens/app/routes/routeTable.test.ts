@@ -80,6 +80,10 @@ describe("the route table", () => {
       TrainingArgs: routeArgs("TrainingArgs", { team }),
       TrainingPopupArgs: routeArgs("TrainingPopupArgs", { team, player: new Player({ position: "SS" }) }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
     // The teaching popup prices its lessons from the cached league, which this test does not load.
     const needsLeague = new Set(["/popup-teaching"]);
