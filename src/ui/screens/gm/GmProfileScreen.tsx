@@ -244,7 +244,13 @@ function GmAchievementsTable() {
                     {
                       flex: 1,
                       useChild: true,
-                      child: <MaterialIcon codePoint={done ? checkCircle : openCircle} size={H(0.018)} color={ink} />,
+                      child: (
+                        <MaterialIcon
+                          codePoint={done ? checkCircle : openCircle}
+                          size={H(0.018)}
+                          color={ink}
+                        />
+                      ),
                     },
                     { flex: 10, text: achievement.name, textColor: ink },
                     { flex: 4, text: achievementEffect(achievement), textColor: ink },
