@@ -11,6 +11,7 @@ import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
+import { takeStaffShots } from "./staffShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
@@ -47,6 +48,7 @@ try {
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
+taken += await takeStaffShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);

@@ -14,8 +14,9 @@ import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
+import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
 export interface CareerHooksApi {
@@ -37,6 +38,12 @@ export interface CareerHooksApi {
   spoilSavedGameList(how: "delete" | "damage"): Promise<void>;
   /** Gives the newest save's row a progress text, as one left behind by a stopped tab would read. */
   setNewestProgress(text: string): Promise<void>;
+  /** Sets the user club's balance (which the owner judges at the season end). */
+  setUserBalance(balance: number): Promise<void>;
+  /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
+  setUserGmRating(rating: number): Promise<void>;
+  /** The season's attribute changes of the user's organisation, counted by attribute key. */
+  seasonTrainingCounts(): Promise<Record<string, number>>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -69,6 +76,24 @@ const api: CareerHooksApi = {
         ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
+  },
+  async setUserBalance(balance) {
+    const db = await openGameDatabase();
+    await db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
+  },
+  async setUserGmRating(rating) {
+    const db = await openGameDatabase();
+    await db.rawUpdate(
+      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
+      [rating, rating, rating, rating, await loadGmId()],
+    );
+  },
+  async seasonTrainingCounts() {
+    const counts: Record<string, number> = {};
+    for (const row of await loadAttributeChangesOfTeams(userTeamId())) {
+      if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
+    }
+    return counts;
   },
   async rows(sql, args = []) {
     if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");

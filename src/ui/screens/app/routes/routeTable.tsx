@@ -15,6 +15,10 @@ import {
   type AllStarsArgs,
   type FranchiseArgs,
   type LeagueArgs,
+  type StaffScreenArgs,
+  type TeachingPopupArgs,
+  type TrainingArgs,
+  type TrainingPopupArgs,
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
@@ -33,6 +37,13 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { StaffScreen } from "../../staff/StaffScreen";
+import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
+import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
+import { ChallengesScreen } from "../../challenges/ChallengesScreen";
+import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
+import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
+import { TrainingScreen } from "../../training/TrainingScreen";
 import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 import { BugReportScreen } from "../../support/BugReportScreen";
@@ -95,7 +106,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/pick-summary", "picksSummary", "Draft Picks", game),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
-  row("/challenges", "challenges", "Challenges", game),
+  row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
   row("/gm-welcome", "gmWelcome", "Welcome", game),
   row("/calendar", "calendar", "Calendar", {
     ...game,
@@ -110,9 +121,16 @@ export const routeTable: readonly RouteRow[] = [
   row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
   row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
-  row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
+  row("/training", "training", "Training", {
+    ...game,
+    record: "TrainingArgs",
+    screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
+  }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
-  row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", {
+    ...game,
+    screen: () => <UnemploymentHubScreen />,
+  }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
     record: "LegendsArgs",
@@ -124,7 +142,11 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
-  row("/gm-decision", "gmDecision", "GM Decision", game),
+  row("/gm-decision", "gmDecision", "GM Decision", {
+    ...game,
+    // Built with the cached user team, or none when it is not cached.
+    screen: () => <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />,
+  }),
   row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
@@ -152,9 +174,22 @@ export const routeTable: readonly RouteRow[] = [
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
-  row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
-  row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
-  row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
+  row("/popup-training", "popupTraining", "Training", {
+    ...game,
+    record: "TrainingPopupArgs",
+    screen: (args) => <TrainingPopupScreen args={args as TrainingPopupArgs} />,
+  }),
+  row("/popup-teaching", "popupTeaching", "Teaching", {
+    ...game,
+    record: "TeachingPopupArgs",
+    screen: (args) => <TeachingPopupScreen args={args as TeachingPopupArgs} />,
+  }),
+  row("/staff", "staff", "Coaches", {
+    ...game,
+    record: "StaffScreenArgs",
+    navIndex: 1,
+    screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
+  }),
   row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
   row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
@@ -231,9 +266,5 @@ export function errorRoute(): ReactNode {
 export function generateRoute(name: string, args: unknown): ReactNode {
   const entry = routeRow(name);
   if (!entry) return errorRoute();
-  if (entry.route === "/gm-decision") {
-    // Built with the cached user team, or none when it is not cached.
-    return <PlaceholderScreen row={entry} args={teamById(userTeamId()) ?? undefined} />;
-  }
   return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
 }
