@@ -81,6 +81,10 @@ export type StaffMarketArgs = ArgumentRecordOf<
     highestOverall: number;
   }
 >;
+/** The player the user negotiates with (a free agent, an international prospect or one of his own). */
+export type NegotiationArgs = ArgumentRecordOf<"NegotiationArgs", { player: Player }>;
+/** The coach the user negotiates with (a free coach, another club's or one of his own). */
+export type CoachNegotiationArgs = ArgumentRecordOf<"CoachNegotiationArgs", { coach: Coach }>;
 export type GameScreenArgs = ArgumentRecordOf<"GameScreenArgs", { gameId: number }>;
 export type GamePreviewArgs = ArgumentRecordOf<"GamePreviewArgs", { gameId: number }>;
 export type EnhancedGameArgs = ArgumentRecordOf<"EnhancedGameArgs", { game: Game }>;
@@ -117,6 +121,8 @@ export type ArgumentRecord =
   | PlayerMarketArgs
   | TradeCenterArgs
   | StaffMarketArgs
+  | NegotiationArgs
+  | CoachNegotiationArgs
   | GameScreenArgs
   | GamePreviewArgs
   | EnhancedGameArgs
@@ -198,6 +204,8 @@ declare module "../../ui/views/navigation/routes" {
     "/world": PlayerMarketArgs;
     "/world-trade": TradeCenterArgs;
     "/world-staff": StaffMarketArgs;
+    "/negotiation": NegotiationArgs;
+    "/coach-negotiation": CoachNegotiationArgs;
     "/game": GameScreenArgs;
     "/game-preview": GamePreviewArgs;
     "/game-enhanced": EnhancedGameArgs;

@@ -14,6 +14,10 @@ import {
   type GamePreviewArgs,
   type LeagueArgs,
   type TeamSelectionArgs,
+  type PlayerMarketArgs,
+  type StaffMarketArgs,
+  type NegotiationArgs,
+  type CoachNegotiationArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
 import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
@@ -29,6 +33,12 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { PlayerMarketScreen } from "../../market/PlayerMarketScreen";
+import { StaffMarketScreen } from "../../market/StaffMarketScreen";
+import { PlayerNegotiationScreen } from "../../market/negotiation/PlayerNegotiationScreen";
+import { CoachNegotiationScreen } from "../../market/negotiation/CoachNegotiationScreen";
+import { DraftScreen } from "../../draft/DraftScreen";
+import { DraftSummaryScreen } from "../../draft/DraftSummaryScreen";
 
 export { AppRoot };
 
@@ -126,9 +136,29 @@ export const routeTable: readonly RouteRow[] = [
   row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
   row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
   row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
-  row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
+  row("/world", "world", "Player Market", {
+    ...game,
+    record: "PlayerMarketArgs",
+    navIndex: 3,
+    screen: (args) => <PlayerMarketScreen args={args as PlayerMarketArgs} />,
+  }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
-  row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
+  row("/world-staff", "worldStaff", "Coach Market", {
+    ...game,
+    record: "StaffMarketArgs",
+    navIndex: 3,
+    screen: (args) => <StaffMarketScreen args={args as StaffMarketArgs} />,
+  }),
+  row("/negotiation", "negotiation", "Negotiation", {
+    ...game,
+    record: "NegotiationArgs",
+    screen: (args) => <PlayerNegotiationScreen args={args as NegotiationArgs} />,
+  }),
+  row("/coach-negotiation", "coachNegotiation", "Negotiation", {
+    ...game,
+    record: "CoachNegotiationArgs",
+    screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
+  }),
   row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
   row("/game-preview", "gamePreview", "Game Preview", {
     ...game,
@@ -146,8 +176,8 @@ export const routeTable: readonly RouteRow[] = [
   row("/create-gm", "gmCreate", "Create GM", { screen: () => <CreateGmScreen /> }),
   row("/league-summary", "summaryLeague", "League Summary", game),
   row("/overall-summary", "summaryOverall", "League History", game),
-  row("/draft", "draft", "Draft", game),
-  row("/draft-summary", "summaryDraft", "Draft Summary", game),
+  row("/draft", "draft", "Draft", { ...game, screen: () => <DraftScreen /> }),
+  row("/draft-summary", "summaryDraft", "Draft Summary", { ...game, screen: () => <DraftSummaryScreen /> }),
 ];
 
 const rowsByRoute: ReadonlyMap<string, RouteRow> = new Map(routeTable.map((entry) => [entry.route, entry]));
