@@ -3,17 +3,15 @@
  * club that picked them, so they are the affiliate's players of this season's class who came through
  * the draft (their country is one of the draft countries), in pick order.
  */
+import { isDraftCountry } from "../../storage/constants/nationalities";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { requireCachedTeam } from "../team/teamCache";
-
-/** The countries whose players enter the league through the draft. */
-export const draftCountryCodes: readonly string[] = Object.freeze(["199", "33", "152"]);
 
 export function userDraftedPlayers(): Player[] {
   const affiliate = requireCachedTeam(userTeamId(), "The draft summary").affiliate();
   const year = seasonYear();
   return (affiliate.players ?? [])
-    .filter((player) => player.yearDraftedOn === year && draftCountryCodes.includes(player.country))
+    .filter((player) => player.yearDraftedOn === year && isDraftCountry(player.country))
     .sort((a, b) => a.draftedOnPick - b.draftedOnPick);
 }

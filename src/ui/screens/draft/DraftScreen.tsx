@@ -229,6 +229,7 @@ function PickRow({ room, index, onPick }: { room: DraftRoom; index: number; onPi
       <button
         type="button"
         data-testid="draft-pick-made"
+        data-row-id={player?.id}
         onClick={() => player && openPlayerProfile(navigator, player)}
         style={{
           ...line,
@@ -268,6 +269,7 @@ function PickRow({ room, index, onPick }: { room: DraftRoom; index: number; onPi
           fontFamily: fonts.montserrat,
           fontWeight: 700,
           fontSize: H(0.016),
+          color: onClock ? palette.white : palette.black,
         }}
       >
         {onClock && <span>{user ? "MAKE YOUR PICK:" : "ON THE CLOCK:"}</span>}
@@ -323,7 +325,7 @@ function BarItem({
       ) : (
         <span style={{ height: H(0.028) }} />
       )}
-      <span>{label}</span>
+      <span data-testid="bar-label">{label}</span>
     </button>
   );
 }

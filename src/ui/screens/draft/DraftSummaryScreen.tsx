@@ -2,8 +2,9 @@
  * "/draft-summary": the players the user's organisation drafted this season, in pick order, each row
  * opening the player's profile.
  */
-import { useState } from "react";
-import { H, OutlinedText, PageFrame, palette, useNavigator } from "../../views";
+import { AsyncContent, H, OutlinedText, PageFrame, palette, useLoad, useNavigator } from "../../views";
+import type { Player } from "../../../storage/records/Player";
+import type { Team } from "../../../storage/records/Team";
 import { DraftResultRow, openPlayerProfile } from "../../people";
 import { userDraftedPlayers } from "../../../services/draft/draftSummary";
 import { userTeam } from "../../../services/team/teamCache";
@@ -11,10 +12,22 @@ import { seasonYear } from "../../../storage/SettingsStore";
 import { MarketRows } from "../market/MarketHub";
 
 export function DraftSummaryScreen() {
-  const navigator = useNavigator();
+  const state = useLoad(loadSummary);
+  return (
+    <AsyncContent state={state} size="page">
+      {(summary) => <Summary {...summary} />}
+    </AsyncContent>
+  );
+}
+
+async function loadSummary(): Promise<{ team: Team; players: Player[]; year: number }> {
   const team = userTeam();
   if (!team) throw new Error("The draft summary needs the user's team in the team cache");
-  const [players] = useState(userDraftedPlayers);
+  return { team, players: userDraftedPlayers(), year: seasonYear() };
+}
+
+function Summary({ team, players, year }: { team: Team; players: Player[]; year: number }) {
+  const navigator = useNavigator();
   return (
     <PageFrame
       team={team}
@@ -31,7 +44,7 @@ export function DraftSummaryScreen() {
         >
           <span style={{ height: H(0.045), display: "flex", flex: "none" }}>
             <OutlinedText
-              text={`${seasonYear()} Draft Summary`}
+              text={`${year} Draft Summary`}
               fontSize={H(0.03)}
               color={palette.black}
               outlineColor="transparent"

@@ -207,6 +207,7 @@ export function MarketRows<T>({
           <button
             type="button"
             className="korvo-pressable"
+            data-row-id={rowKey(item)}
             onClick={() => onTap(item)}
             style={{
               display: "block",

@@ -3,8 +3,8 @@
  * the college prospects, one list at a time, narrowed by the market filter and drawn as they scroll
  * into view. A row opens the player's profile, from which he can be approached.
  */
-import { useState } from "react";
 import {
+  AsyncContent,
   H,
   MarketListTab,
   PageFrame,
@@ -12,6 +12,7 @@ import {
   TeamRosterButton,
   W,
   showTeamRosterPage,
+  useLoad,
   useNavigator,
   type StackNavigator,
 } from "../../views";
@@ -40,9 +41,8 @@ export const freeAgencyNotice =
   "On FA week, each time you fail or sign a player - league teams will sign others.";
 
 /** The rows of one market list: filtered and ordered once, when the page opens. */
-export function MarketListFull({ listName }: { listName: string }) {
+export function MarketListFull({ players }: { players: readonly Player[] }) {
   const navigator = useNavigator();
-  const [players] = useState<Player[]>(() => marketListPlayers(listName, marketFilter));
   return (
     <MarketRows
       testId="market-list"
@@ -52,6 +52,11 @@ export function MarketListFull({ listName }: { listName: string }) {
       onTap={(player) => openPlayerProfile(navigator, player)}
     />
   );
+}
+
+/** What the page reads when it opens: the day and the list, filtered and ordered once. */
+async function loadMarketPage(listName: string): Promise<{ day: number; players: Player[] }> {
+  return { day: currentWeekId(), players: marketListPlayers(listName, marketFilter) };
 }
 
 function barButtons(navigator: StackNavigator, tab: string, team: Team) {
@@ -80,7 +85,12 @@ export function PlayerMarketScreen({ args }: { args: PlayerMarketArgs }) {
   const navigator = useNavigator();
   const tab: string = args.list;
   const team = args.userTeam;
-  const day = currentWeekId();
+  const state = useLoad(
+    () => loadMarketPage(tab),
+    () => false,
+    tab,
+  );
+  const day = state.kind === "ready" ? state.data.day : 0;
   const signingsLeft = maxInternationalSignings - (team.intSignedThisSeason ?? 0);
   return (
     <PageFrame
@@ -146,7 +156,7 @@ export function PlayerMarketScreen({ args }: { args: PlayerMarketArgs }) {
               text={`Signings left during week : ${Math.max(0, signingsLeft)}`}
             />
           )}
-          <MarketListFull key={tab} listName={tab} />
+          <AsyncContent state={state}>{(page) => <MarketListFull players={page.players} />}</AsyncContent>
         </div>
       }
     />

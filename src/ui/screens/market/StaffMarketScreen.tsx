@@ -3,8 +3,8 @@
  * style and overall range that travel in the route's arguments (the coach filter sets them; a tab
  * change drops them). A row opens the coach's profile, from which he can be approached.
  */
-import { useState } from "react";
 import {
+  AsyncContent,
   H,
   MarketListTab,
   PageFrame,
@@ -16,6 +16,7 @@ import {
   showContentDialog,
   showTeamRosterPage,
   showTeamStaffPage,
+  useLoad,
   useNavigator,
   type StackNavigator,
 } from "../../views";
@@ -49,15 +50,19 @@ export function criteriaText(criteria: CoachMarketCriteria): string {
 
 function StaffMarketList({ criteria }: { criteria: CoachMarketCriteria }) {
   const navigator = useNavigator();
-  const [coaches] = useState<Coach[]>(() => filterMarketCoaches(criteria));
+  const state = useLoad(async (): Promise<Coach[]> => filterMarketCoaches(criteria));
   return (
-    <MarketRows
-      testId="coach-market-list"
-      items={coaches}
-      rowKey={(coach) => coach.id}
-      renderRow={(coach) => <CoachFace coach={coach} />}
-      onTap={(coach) => openCoachProfile(navigator, coach)}
-    />
+    <AsyncContent state={state}>
+      {(coaches) => (
+        <MarketRows
+          testId="coach-market-list"
+          items={coaches}
+          rowKey={(coach) => coach.id}
+          renderRow={(coach) => <CoachFace coach={coach} />}
+          onTap={(coach) => openCoachProfile(navigator, coach)}
+        />
+      )}
+    </AsyncContent>
   );
 }
 

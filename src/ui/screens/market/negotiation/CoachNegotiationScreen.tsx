@@ -3,14 +3,16 @@
  * his own). The page shows the agent's mood, the team he would join, the length, salary and bonus,
  * what it costs and the agent's answer as it stands; an accepted offer leads to the staff screen.
  */
-import { useReducer, useRef, useState } from "react";
+import { useReducer, useRef } from "react";
 import {
+  AsyncContent,
   H,
   cancelProcessingTimers,
   navigateClearingStack,
   showAlertDialog,
   showConfirmDialog,
   showProcessingOverlay,
+  useLoad,
   useNavigator,
 } from "../../../views";
 import { CoachFace } from "../../../people";
@@ -167,14 +169,18 @@ function CoachNegotiationBody({ negotiation }: { negotiation: CoachNegotiation }
 }
 
 export function CoachNegotiationScreen({ args }: { args: CoachNegotiationArgs }) {
-  const [negotiation] = useState(() => openCoachNegotiation(args.coach));
+  const state = useLoad(async () => openCoachNegotiation(args.coach));
   const { coach } = args;
   return (
-    <NegotiationPage
-      team={negotiation.team}
-      title={`${coach.firstName} ${coach.lastName} Negotiation`}
-      person={<CoachFace coach={coach} />}
-      body={<CoachNegotiationBody negotiation={negotiation} />}
-    />
+    <AsyncContent state={state} size="page">
+      {(negotiation) => (
+        <NegotiationPage
+          team={negotiation.team}
+          title={`${coach.firstName} ${coach.lastName} Negotiation`}
+          person={<CoachFace coach={coach} />}
+          body={<CoachNegotiationBody negotiation={negotiation} />}
+        />
+      )}
+    </AsyncContent>
   );
 }

@@ -4,8 +4,9 @@
  * player's position, the offer and what it costs, and the agent's answer to it as it stands; "Send
  * Offer" sends it, once at a time.
  */
-import { useReducer, useRef, useState } from "react";
+import { useReducer, useRef } from "react";
 import {
+  AsyncContent,
   H,
   cancelProcessingTimers,
   fonts,
@@ -13,6 +14,7 @@ import {
   palette,
   showConfirmDialog,
   showProcessingOverlay,
+  useLoad,
   useNavigator,
   type StackNavigator,
 } from "../../../views";
@@ -246,32 +248,39 @@ function NotTalking({ error }: { error: ActionBlockedError }) {
   );
 }
 
-function opened(args: NegotiationArgs): PlayerNegotiation | ActionBlockedError {
+/** Opens the negotiation; a player who will not talk to the user's club answers why. */
+async function opened(
+  args: NegotiationArgs,
+): Promise<{ team: Team; negotiation: PlayerNegotiation | ActionBlockedError }> {
+  const team = userTeam();
+  if (!team) throw new Error("A negotiation needs the user's team in the team cache");
   try {
-    return openPlayerNegotiation(args.player);
+    return { team, negotiation: openPlayerNegotiation(args.player) };
   } catch (error) {
-    if (error instanceof ActionBlockedError) return error;
+    if (error instanceof ActionBlockedError) return { team, negotiation: error };
     throw error;
   }
 }
 
 export function PlayerNegotiationScreen({ args }: { args: NegotiationArgs }) {
-  const [negotiation] = useState(() => opened(args));
+  const state = useLoad(() => opened(args));
   const { player } = args;
-  const team = userTeam();
-  if (!team) throw new Error("A negotiation needs the user's team in the team cache");
   return (
-    <NegotiationPage
-      team={team}
-      title={`${player.firstName} ${player.lastName} Negotiation`}
-      person={<PlayerListRow player={player} />}
-      body={
-        negotiation instanceof ActionBlockedError ? (
-          <NotTalking error={negotiation} />
-        ) : (
-          <NegotiationBody negotiation={negotiation} />
-        )
-      }
-    />
+    <AsyncContent state={state} size="page">
+      {({ team, negotiation }) => (
+        <NegotiationPage
+          team={team}
+          title={`${player.firstName} ${player.lastName} Negotiation`}
+          person={<PlayerListRow player={player} />}
+          body={
+            negotiation instanceof ActionBlockedError ? (
+              <NotTalking error={negotiation} />
+            ) : (
+              <NegotiationBody negotiation={negotiation} />
+            )
+          }
+        />
+      )}
+    </AsyncContent>
   );
 }
