@@ -6,46 +6,75 @@
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
 import { findCoachById, findPlayerById } from "../../../services/team/personLookups";
-import { userTeam } from "../../../services/team/teamCache";
-import { seasonYear } from "../../../storage/SettingsStore";
+import { teamById, userTeam } from "../../../services/team/teamCache";
+import type { Player } from "../../../storage/records/Player";
+import {
+  collegeTeamId,
+  freeAgentTeamId,
+  internationalTeamId,
+  seasonYear,
+} from "../../../storage/SettingsStore";
 
 export interface TestRoutes {
   korvoOpenWeekSummary(): void;
   korvoOpenNegotiation(playerId: number): void;
   korvoOpenCoachNegotiation(coachId: number): void;
-  /** The user's major-league players whose contracts ended before this season, best first. */
-  korvoExpiredContracts(): number[];
+  /**
+   * The user's major-league players without a next contract whose contracts ended before this season
+   * (`ended`) or end with it (`ending`), best first.
+   */
+  korvoExpiringContracts(): { ended: number[]; ending: number[] };
   /** The player's team and contract as the cache holds them. */
   korvoPlayer(playerId: number): { teamId: number; currentContractExpiry: number };
-  /** The coaches' roles of the user's major-league team. */
-  korvoCoachRoles(): string[];
+  /** The coaches' roles of the user's two teams. */
+  korvoCoachRoles(): { major: string[]; minor: string[] };
+  korvoSeasonYear(): number;
+}
+
+/** A player of any club or pool the team cache holds. */
+function anyPlayer(playerId: number): Player {
+  for (const teamId of [freeAgentTeamId(), internationalTeamId(), collegeTeamId()]) {
+    const player = teamById(teamId)?.rosterPlayerById(playerId);
+    if (player) return player;
+  }
+  return findPlayerById(playerId);
 }
 
 export function installTestRoutes(navigator: StackNavigator): void {
   const routes: TestRoutes = {
     korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary"),
     korvoOpenNegotiation: (playerId) =>
-      pushRoute(
-        navigator,
-        "/negotiation",
-        routeArgs("NegotiationArgs", { player: findPlayerById(playerId) }),
-      ),
+      pushRoute(navigator, "/negotiation", routeArgs("NegotiationArgs", { player: anyPlayer(playerId) })),
     korvoOpenCoachNegotiation: (coachId) =>
       pushRoute(
         navigator,
         "/coach-negotiation",
         routeArgs("CoachNegotiationArgs", { coach: findCoachById(coachId) }),
       ),
-    korvoExpiredContracts: () =>
-      (userTeam()?.players ?? [])
-        .filter((player) => player.currentContractExpiry < seasonYear() && player.nextContractExpiry === 0)
-        .sort((a, b) => b.overall - a.overall)
-        .map((player) => player.id),
+    korvoExpiringContracts: () => {
+      const open = (userTeam()?.players ?? [])
+        .filter((player) => player.currentContractExpiry <= seasonYear() && player.nextContractExpiry === 0)
+        .sort((a, b) => b.overall - a.overall);
+      return {
+        ended: open
+          .filter((player) => player.currentContractExpiry < seasonYear())
+          .map((player) => player.id),
+        ending: open
+          .filter((player) => player.currentContractExpiry === seasonYear())
+          .map((player) => player.id),
+      };
+    },
     korvoPlayer: (playerId) => {
-      const player = findPlayerById(playerId);
+      const player = anyPlayer(playerId);
       return { teamId: player.teamId, currentContractExpiry: player.currentContractExpiry };
     },
-    korvoCoachRoles: () => (userTeam()?.coaches ?? []).map((coach) => coach.position),
+    korvoCoachRoles: () => {
+      const team = userTeam();
+      const roles = (coaches: readonly { position: string }[] | null | undefined) =>
+        (coaches ?? []).map((coach) => coach.position);
+      return { major: roles(team?.coaches), minor: roles(team?.affiliate().coaches) };
+    },
+    korvoSeasonYear: () => seasonYear(),
   };
   Object.assign(window, routes);
 }

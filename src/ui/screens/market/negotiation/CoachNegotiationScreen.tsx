@@ -169,10 +169,11 @@ function CoachNegotiationBody({ negotiation }: { negotiation: CoachNegotiation }
 }
 
 export function CoachNegotiationScreen({ args }: { args: CoachNegotiationArgs }) {
+  const navigator = useNavigator();
   const state = useLoad(async () => openCoachNegotiation(args.coach));
   const { coach } = args;
   return (
-    <AsyncContent state={state} size="page">
+    <AsyncContent state={state} size="page" onBack={() => navigator.pop()}>
       {(negotiation) => (
         <NegotiationPage
           team={negotiation.team}

@@ -258,15 +258,17 @@ async function opened(
     return { team, negotiation: openPlayerNegotiation(args.player) };
   } catch (error) {
     if (error instanceof ActionBlockedError) return { team, negotiation: error };
+    console.error("The negotiation could not be opened", error);
     throw error;
   }
 }
 
 export function PlayerNegotiationScreen({ args }: { args: NegotiationArgs }) {
+  const navigator = useNavigator();
   const state = useLoad(() => opened(args));
   const { player } = args;
   return (
-    <AsyncContent state={state} size="page">
+    <AsyncContent state={state} size="page" onBack={() => navigator.pop()}>
       {({ team, negotiation }) => (
         <NegotiationPage
           team={team}
