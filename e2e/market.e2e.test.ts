@@ -93,7 +93,7 @@ describe("the markets", () => {
       // end with this season may agree their next one now.
       const expiring = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
       expect(expiring.ended.length).toBeGreaterThanOrEqual(1);
-      const released = expiring.ended[expiring.ended.length - 1]!;
+      const released = expiring.ended[expiring.ended.length - 1];
       const keep = [...expiring.ended.slice(0, -1), ...expiring.ending].slice(0, 2);
       expect(keep).toHaveLength(2);
       const [kept1, kept2] = keep as [number, number];
