@@ -57,21 +57,15 @@ async function sendAccepted(page: Page, route: string): Promise<void> {
   await routeShown(page, route, 120_000);
 }
 
-/** The first of the list's rows whose player talks to the user's club, with his negotiation open. */
-async function negotiateWithFirstWilling(page: Page, list: string): Promise<number> {
+/** The first of the list's rows whose person talks to the user's club, with his negotiation open. */
+async function negotiateWithFirstWilling(page: Page, list: string, coach = false): Promise<number> {
   const rows = page.getByTestId(list).locator("[data-row-id]");
   await rows.first().waitFor();
   for (let index = 0; index < 8; index++) {
     const row = rows.nth(index);
     const id = Number(await row.getAttribute("data-row-id"));
-    await negotiateFromRow(page, row);
-    await page
-      .getByTestId("negotiation")
-      .waitFor({ timeout: 10_000 })
-      .catch(async (error: unknown) => {
-        await page.screenshot({ path: "/tmp/neg.png" });
-        throw error;
-      });
+    await negotiateFromRow(page, row, coach);
+    await page.getByTestId("negotiation").waitFor();
     if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
     await page.getByRole("button", { name: "Back" }).first().click();
   }
@@ -162,6 +156,45 @@ describe("the markets", () => {
       expect(
         (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), prospect)).teamId,
       ).toBe(userTeamId);
+    },
+    career,
+  );
+
+  it(
+    "hires a free coach from the staff market into a vacant post",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+      // The pitching coach is fired (the staff page's "Fire"): the market fills his post.
+      const role = "PC";
+      await page.evaluate((fired) => (window as unknown as TestRoutes).korvoFireCoach(fired), role);
+      const before = await page.evaluate(() => (window as unknown as TestRoutes).korvoCoachRoles());
+      expect(before.major).not.toContain(role);
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await page.getByRole("button", { name: "Proceed", exact: true }).click();
+      await routeShown(page, "/world", 120_000);
+
+      await page.getByRole("tab", { name: "Coaches" }).click();
+      await routeShown(page, "/world-staff");
+      await expect.poll(() => page.getByTestId("coach-criteria").innerText()).toBe("All, All");
+      await page.getByRole("button", { name: "Filter", exact: true }).first().click();
+      await page.getByLabel("Position", { exact: true }).selectOption(role);
+      await page.getByRole("button", { name: "Search", exact: true }).click();
+      await expect.poll(() => page.getByTestId("coach-criteria").innerText()).toBe(`${role}, All`);
+      await negotiateWithFirstWilling(page, "coach-market-list", true);
+      const outcome = page.getByTestId("negotiation-outcome");
+      for (let presses = 0; presses < 30 && (await outcome.innerText()) !== "Accepted"; presses++) {
+        await page.getByRole("button", { name: "More Salary" }).click();
+        await page.getByRole("button", { name: "More Bonus" }).click();
+      }
+      expect(await outcome.innerText()).toBe("Accepted");
+      await page.getByRole("button", { name: "Send Offer" }).click();
+      await page.getByText("DEAL!").waitFor();
+      await routeShown(page, "/staff", 60_000);
+      const after = await page.evaluate(() => (window as unknown as TestRoutes).korvoCoachRoles());
+      expect(after.major.filter((held) => held === role)).toHaveLength(1);
     },
     career,
   );

@@ -1,11 +1,13 @@
 /**
  * The browser tests' ways to pages that no screen of this build opens yet (the profiles' "Negotiate"
  * comes with the profile pages), installed only in the test build, and what the tests read of the
- * team cache to choose whom to approach. They open pages and read; they change nothing.
+ * team cache to choose whom to approach. They open pages and read; the one change is the staff
+ * page's "Fire" (whose page comes with the staff screens), which leaves a post for the market to fill.
  */
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
 import { findCoachById, findPlayerById } from "../../../services/team/personLookups";
+import { fireCoach } from "../../../staff/coachContracts";
 import { teamById, userTeam } from "../../../services/team/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import {
@@ -29,6 +31,8 @@ export interface TestRoutes {
   /** The coaches' roles of the user's two teams. */
   korvoCoachRoles(): { major: string[]; minor: string[] };
   korvoSeasonYear(): number;
+  /** Fires the user's major-league coach of the role, as the staff page's "Fire" does. */
+  korvoFireCoach(role: string): Promise<void>;
 }
 
 /** A player of any club or pool the team cache holds. */
@@ -75,6 +79,11 @@ export function installTestRoutes(navigator: StackNavigator): void {
       return { major: roles(team?.coaches), minor: roles(team?.affiliate().coaches) };
     },
     korvoSeasonYear: () => seasonYear(),
+    korvoFireCoach: async (role) => {
+      const coach = (userTeam()?.coaches ?? []).find((candidate) => candidate.position === role);
+      if (!coach) throw new Error(`The user's team has no coach of the role ${role}`);
+      await fireCoach(coach);
+    },
   };
   Object.assign(window, routes);
 }
