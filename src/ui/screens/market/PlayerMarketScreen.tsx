@@ -104,7 +104,7 @@ export function PlayerMarketScreen({ args }: { args: PlayerMarketArgs }) {
           key="filter"
           label="Filter"
           styleName="blue"
-          width={W(0.3)}
+          width={W(0.255)}
           height={H(0.04)}
           onTap={() => showPlayerFilterDialog(navigator, { listName: tab, inDraftRoom: false })}
         />,
@@ -112,7 +112,7 @@ export function PlayerMarketScreen({ args }: { args: PlayerMarketArgs }) {
           key="roster"
           label="Roster"
           team={team}
-          width={W(0.3)}
+          width={W(0.255)}
           height={H(0.04)}
           onPressed={() => showTeamRosterPage(navigator, team)}
         />,
@@ -120,7 +120,7 @@ export function PlayerMarketScreen({ args }: { args: PlayerMarketArgs }) {
           key="shortlist"
           label="Shortlist"
           team={team}
-          width={W(0.3)}
+          width={W(0.255)}
           height={H(0.04)}
           onPressed={() => showShortlistsPage(navigator, { from: "playerMarket", tab, team })}
         />,

@@ -65,7 +65,7 @@ function Choice<T extends string | number>({
         const chosen = choices[Number(event.target.value)];
         if (chosen !== undefined) onChange(chosen);
       }}
-      style={{ fontSize: 14, height: H(0.04), minWidth: W(0.18), maxWidth: "100%" }}
+      style={{ fontSize: 14, height: H(0.04), minWidth: W(0.16), maxWidth: W(0.5) }}
     >
       {index < 0 && <option value="" />}
       {choices.map((choice, at) => (
@@ -187,7 +187,7 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
           />
         </Labelled>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", gap: W(0.01) }}>
+      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-around", gap: W(0.02) }}>
         {range("Age", "ageMin", "ageMax", ageFilterSteps)}
         {college ? (
           <Labelled label="Draft Class">

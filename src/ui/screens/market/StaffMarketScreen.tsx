@@ -97,7 +97,7 @@ export function StaffMarketScreen({ args }: { args: StaffMarketArgs }) {
           key="filter"
           label="Filter"
           styleName="blue"
-          width={W(0.45)}
+          width={W(0.4)}
           height={H(0.04)}
           onTap={openFilter}
         />,
@@ -105,7 +105,7 @@ export function StaffMarketScreen({ args }: { args: StaffMarketArgs }) {
           key="roster"
           label="Roster"
           team={team}
-          width={W(0.45)}
+          width={W(0.4)}
           height={H(0.04)}
           onPressed={() => showTeamRosterPage(navigator, team)}
         />,
