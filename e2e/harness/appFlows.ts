@@ -122,7 +122,10 @@ export async function advanceFromHub(page: Page): Promise<void> {
       break;
     }
     const hub = page.locator("[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]");
-    if ((await hub.count()) > 0 && Number(await hub.getAttribute("data-day")) !== day) break;
+    // The hub may go away between the two looks (the step leads to another page): look again.
+    const shownDay =
+      (await hub.count()) > 0 ? await hub.getAttribute("data-day", { timeout: 500 }).catch(() => null) : null;
+    if (shownDay !== null && Number(shownDay) !== day) break;
     await page.waitForTimeout(100);
   }
   await hubShown(page);
