@@ -39,6 +39,7 @@ import { PlayerNegotiationScreen } from "../../market/negotiation/PlayerNegotiat
 import { CoachNegotiationScreen } from "../../market/negotiation/CoachNegotiationScreen";
 import { DraftScreen } from "../../draft/DraftScreen";
 import { DraftSummaryScreen } from "../../draft/DraftSummaryScreen";
+import { PicksValueScreen } from "../../draft/PicksValueScreen";
 
 export { AppRoot };
 
@@ -86,7 +87,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/game-creation-legends", "gameCreationLegends", "New Game Creation", {
     screen: () => <GameSetupLegendsScreen />,
   }),
-  row("/pick-summary", "picksSummary", "Draft Picks", game),
+  row("/pick-summary", "picksSummary", "Draft Picks", { ...game, screen: () => <PicksValueScreen /> }),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
   row("/challenges", "challenges", "Challenges", game),
