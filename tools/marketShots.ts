@@ -150,6 +150,12 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await routeShown(page, "/draft-summary");
     await page.getByTestId("draft-summary-list").locator("[data-row-id]").first().waitFor();
     await shot(page, "draft-summary");
+    await button(page, "Hub").click();
+    await hubShown(page);
+    await page.evaluate(() => (window as unknown as TestRoutes).korvoOpenPicksValue());
+    await routeShown(page, "/pick-summary");
+    await page.getByTestId("draft-order-row").first().waitFor();
+    await shot(page, "draft-picks-value");
   } finally {
     await session.close();
   }

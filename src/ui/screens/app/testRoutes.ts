@@ -19,6 +19,8 @@ import {
 
 export interface TestRoutes {
   korvoOpenWeekSummary(): void;
+  /** The picks value screen, which only the developer mode's buttons open. */
+  korvoOpenPicksValue(): void;
   korvoOpenNegotiation(playerId: number): void;
   korvoOpenCoachNegotiation(coachId: number): void;
   /**
@@ -47,6 +49,7 @@ function anyPlayer(playerId: number): Player {
 export function installTestRoutes(navigator: StackNavigator): void {
   const routes: TestRoutes = {
     korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary"),
+    korvoOpenPicksValue: () => navigateClearingStack(navigator, "/pick-summary"),
     korvoOpenNegotiation: (playerId) =>
       pushRoute(navigator, "/negotiation", routeArgs("NegotiationArgs", { player: anyPlayer(playerId) })),
     korvoOpenCoachNegotiation: (coachId) =>

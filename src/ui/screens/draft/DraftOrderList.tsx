@@ -93,6 +93,8 @@ export function DraftPicksList({ team, year, byValue }: { team: Team; year: numb
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
+        boxSizing: "border-box",
         display: "flex",
         background: "#F2F2F2",
         border: `${W(0.005)} solid ${palette.black}`,

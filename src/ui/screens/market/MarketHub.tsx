@@ -192,6 +192,8 @@ export function MarketRows<T>({
       style={{
         flex: 1,
         minHeight: 0,
+        height: "100%",
+        boxSizing: "border-box",
         display: "flex",
         background: "#F2F2F2",
         borderLeft: `${W(0.001)} solid ${palette.black}`,
