@@ -23,7 +23,7 @@ const filter = (changes: Partial<MarketFilter>): MarketFilter => ({ ...defaultMa
 const ids = (players: readonly { id: number }[]) => players.map((person) => person.id);
 
 function isBestFirst(values: number[]): boolean {
-  return values.every((value, index) => index === 0 || values[index - 1]! >= value);
+  return values.every((value, index) => index === 0 || values[index - 1] >= value);
 }
 
 describe("the market's player lists", () => {
@@ -86,7 +86,7 @@ describe("the staff market's coach list", () => {
     const clubs = new Set(leagueTeams().map((team) => team.id));
     expect(league.every((coach) => clubs.has(coach.teamId))).toBe(true);
     expect(league.some((coach) => coach.teamId > 40)).toBe(true);
-    const edge = free[free.length - 1]!.overall;
+    const edge = free[free.length - 1].overall;
     expect(filterMarketCoaches(criteria({ overallMin: edge, overallMax: edge })).length).toBeGreaterThan(0);
   });
 
@@ -126,7 +126,7 @@ describe("the shortlists and the draft summary", () => {
   it("list only this season's draftees still on the user's affiliate, in pick order", () => {
     const affiliate = cachedTeam(user).affiliate();
     const year = seasonYear();
-    const template = (affiliate.players ?? [])[0]!;
+    const template = (affiliate.players ?? [])[0];
     const drafted = (id: number, pick: number, changes: Partial<Player> = {}) =>
       Object.assign(Player.fromMap({ ...template.toMap(), id }), {
         yearDraftedOn: year,

@@ -137,9 +137,7 @@ describe("the coach negotiation's offer", () => {
     expect(second).toEqual({ outcome: "busy" });
     expect((await storedCoach(coach.id)).teamId).toBe(user);
     expect(
-      await countRows(game.db, "balance_action", "teamId = ? AND action LIKE 'Compensation to %'", [
-        user,
-      ]),
+      await countRows(game.db, "balance_action", "teamId = ? AND action LIKE 'Compensation to %'", [user]),
     ).toBe(1);
   });
 });
