@@ -154,7 +154,7 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await hubShown(page);
     await page.evaluate(() => (window as unknown as TestRoutes).korvoOpenPicksValue());
     await routeShown(page, "/pick-summary");
-    await page.getByTestId("draft-order-row").first().waitFor();
+    await page.getByTestId("pick-value-row").first().waitFor();
     await shot(page, "draft-picks-value");
   } finally {
     await session.close();

@@ -1,54 +1,57 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cachedTeam, openActionGame } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import { describe, expect, it, vi } from "vitest";
 import { DraftPick } from "../../storage/records/DraftPick";
-import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";
-import { loadDraftPicksOfYear } from "./draftPickRows";
-import { draftOrderRows, draftOrderYear, draftPickLabel } from "./draftOrderRows";
+import { Team } from "../../storage/records/Team";
+import { comingDraftYear, draftOrderRows } from "./draftOrderRows";
 
-let game: FixtureGame;
-const user = 1;
+vi.mock("../../storage/SettingsStore", () => import("../../season/testing/seasonSettingsDouble"));
 
-beforeAll(async () => {
-  game = await openActionGame(73);
-}, 60_000);
+const teams = new Map(
+  [
+    [1, "Bears", "BEA", 10, 5],
+    [2, "Owls", "OWL", 7, 8],
+  ].map(([id, mascot, shortName, wins, losses]) => [
+    id as number,
+    Object.assign(new Team({ id: id as number, mascot: mascot as string, shortName: shortName as string }), {
+      regularSeasonWins: wins,
+      regularSeasonLosses: losses,
+    }),
+  ]),
+);
+const lookup = (id: number) => teams.get(id) ?? null;
 
-afterAll(() => game.dispose());
+function pick(fields: Partial<DraftPick>): DraftPick {
+  return Object.assign(new DraftPick(), { pick: 0, playerIdSelectedWithPick: 0, ...fields });
+}
 
-describe("the draft order list", () => {
-  it("lists this season's final order by overall number up to the draft day, the user's picks marked", async () => {
-    await setCurrentWeekId(20);
-    expect(draftOrderYear()).toBe(seasonYear());
-    const rows = draftOrderRows(await loadDraftPicksOfYear(seasonYear()), user);
-    expect(rows.map((row) => row.number)).toEqual([...rows.map((row) => row.number)].sort((a, b) => a - b));
-    expect(rows.every((row) => row.status === "Final")).toBe(true);
-    const own = rows.filter((row) => row.owned);
-    expect(own.length).toBeGreaterThan(0);
-    expect(own[0]?.club).toBe(cachedTeam(user).mascot);
+const own = pick({ id: 1, pickTeamId: 1, currentOwnerTeamId: 1, pickOverallProjection: 12 });
+const traded = pick({ id: 2, pickTeamId: 1, currentOwnerTeamId: 2, pickOverallProjection: 3 });
+
+describe("the draft order", () => {
+  it("lists the final order by slot, naming the issuing club of a traded pick", () => {
+    expect(
+      draftOrderRows([own, traded], 40, lookup).map((row) => [row.number, row.team, row.status]),
+    ).toEqual([
+      ["3", "Owls (BEA)", "Final"],
+      ["12", "Bears", "Final"],
+    ]);
   });
 
-  it("drops the used picks on the draft day and projects next season's order after it", async () => {
-    const picks = await loadDraftPicksOfYear(seasonYear());
-    const used = Object.assign(new DraftPick(), picks[0], { playerIdSelectedWithPick: 77 });
-    await setCurrentWeekId(83);
-    expect(draftOrderRows([used, ...picks.slice(1)], user).map((row) => row.pick.id)).not.toContain(used.id);
-    await setCurrentWeekId(100);
-    expect(draftOrderYear()).toBe(seasonYear() + 1);
-    const next = draftOrderRows(await loadDraftPicksOfYear(seasonYear() + 1), user, "value");
-    expect(next.every((row) => row.status === "Projected")).toBe(true);
-    expect(next[0]?.club).toMatch(/\(\d+-\d+\)$/);
-    expect(next.map((row) => row.value)).toEqual([...next.map((row) => row.value)].sort((a, b) => b - a));
+  it("adds the issuing club's record to a projected pick", () => {
+    expect(draftOrderRows([own, traded], 100, lookup).map((row) => [row.team, row.status])).toEqual([
+      ["Owls - From BEA (10-5)", "Projected"],
+      ["Bears (10-5)", "Projected"],
+    ]);
   });
 
-  it("labels a pick by its slot, with the first owner's short name unless he is the team asked for", async () => {
-    await setCurrentWeekId(20);
-    const pick = (await loadDraftPicksOfYear(seasonYear())).find(
-      (candidate) => candidate.pickTeamId === user,
-    )!;
-    const short = cachedTeam(user).shortName;
-    expect(draftPickLabel(pick, user)).toBe(String(pick.pick));
-    expect(draftPickLabel(pick, 0)).toBe(`${pick.pick} (${short})`);
-    const later = Object.assign(new DraftPick(), pick, { year: seasonYear() + 2 });
-    expect(draftPickLabel(later, 0)).toBe(`? (${short})`);
+  it("leaves out the picks without a slot from the playoffs on, and the used ones on the draft day", () => {
+    const slotted = pick({ ...own, id: 3, pick: 12 });
+    expect(draftOrderRows([own, slotted], 219, lookup).map((row) => row.pick.id)).toEqual([3]);
+    const used = pick({ ...own, id: 4, playerIdSelectedWithPick: 77 });
+    expect(draftOrderRows([own, used], 83, lookup).map((row) => row.pick.id)).toEqual([1]);
   });
+
+  it.each([
+    [83, 2025],
+    [84, 2026],
+  ])("on day %i the coming draft is of %i", (day, year) => expect(comingDraftYear(day, 2025)).toBe(year));
 });

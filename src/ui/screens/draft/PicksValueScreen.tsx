@@ -6,7 +6,7 @@ import { AsyncContent, PageFrame, TabbedPages, W, useLoad } from "../../views";
 import { userTeam } from "../../../services/team/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
-import { DraftPicksList } from "./DraftOrderList";
+import { PicksValueList } from "./PicksValueList";
 
 async function loadPicksValue(): Promise<{ team: Team; year: number }> {
   const team = userTeam();
@@ -34,7 +34,7 @@ function PicksValue({ team, year }: { team: Team; year: number }) {
             titles={years.map(String)}
             tabWidth={W(0.32)}
             pages={years.map((draft) => (
-              <DraftPicksList key={draft} team={team} year={draft} byValue />
+              <PicksValueList key={draft} team={team} year={draft} />
             ))}
           />
         </div>

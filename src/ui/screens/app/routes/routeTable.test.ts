@@ -91,6 +91,10 @@ describe("the route table", () => {
       CoachNegotiationArgs: routeArgs("CoachNegotiationArgs", {
         coach: new Coach({ id: 4, firstName: "Bo" }),
       }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
       const args = (row.record && argsOf[row.record]) ?? {};
