@@ -15,6 +15,7 @@ import { takeStaffShots } from "./staffShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
+import { takeMarketShots } from "./marketShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -52,4 +53,5 @@ taken += await takeStaffShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
+taken += await takeMarketShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

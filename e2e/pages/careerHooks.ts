@@ -2,7 +2,8 @@
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
  * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * what the rosters miss, the draft), and moves a saved game quickly to a chosen day.
+ * what the rosters miss), and moves a saved game quickly to a chosen day. It never drafts: a move
+ * across the draft stops on the draft day, whose picks the tests make in the draft room.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -24,7 +25,10 @@ export interface CareerHooksApi {
   open(): Promise<{ slot: number; day: number }>;
   /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
   answerRequests(): Promise<string[]>;
-  /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
+  /**
+   * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
+   * or until the draft day while its picks are open; answers the day reached.
+   */
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
@@ -61,7 +65,7 @@ const api: CareerHooksApi = {
   answerRequests: () => prepareAdvance(),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
-    await advanceTo({ year, dayId }, { line: () => {} });
+    await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });
     await draftOrderSettled();
     return currentWeekId();
   },

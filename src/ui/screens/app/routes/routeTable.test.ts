@@ -1,4 +1,3 @@
-import { Player } from "../../../../storage/records/Player";
 import { createElement, type ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -10,6 +9,8 @@ import {
   type RouteName,
 } from "../../../views";
 import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
+import { Coach } from "../../../../storage/records/Coach";
+import { Player } from "../../../../storage/records/Player";
 import { Team } from "../../../../storage/records/Team";
 import {
   checkRouteArguments,
@@ -34,7 +35,7 @@ afterEach(() => setRouteBuilder(null));
 describe("the route table", () => {
   it("holds each route once, each with a screen name of its own", () => {
     const routes = routeTable.map((row) => row.route);
-    expect(routes).toHaveLength(68);
+    expect(routes).toHaveLength(70);
     expect(new Set(routes).size).toBe(routes.length);
     expect(new Set(routeTable.map((row) => row.screenName)).size).toBe(routes.length);
   });
@@ -80,6 +81,19 @@ describe("the route table", () => {
       TrainingArgs: routeArgs("TrainingArgs", { team }),
       TrainingPopupArgs: routeArgs("TrainingPopupArgs", { team, player: new Player({ position: "SS" }) }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      PlayerMarketArgs: routeArgs("PlayerMarketArgs", { list: "Free Agents", userTeam: team }),
+      StaffMarketArgs: routeArgs("StaffMarketArgs", {
+        kind: "Coach",
+        userTeam: team,
+        position: "All",
+        style: "All",
+        lowestOverall: 50,
+        highestOverall: 100,
+      }),
+      NegotiationArgs: routeArgs("NegotiationArgs", { player: new Player({ id: 3, firstName: "Al" }) }),
+      CoachNegotiationArgs: routeArgs("CoachNegotiationArgs", {
+        coach: new Coach({ id: 4, firstName: "Bo" }),
+      }),
       PlayoffArgs: routeArgs("PlayoffArgs", { team }),
       FranchiseArgs: routeArgs("FranchiseArgs", { team }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),

@@ -22,6 +22,10 @@ import {
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
+  type PlayerMarketArgs,
+  type StaffMarketArgs,
+  type NegotiationArgs,
+  type CoachNegotiationArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
 import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
@@ -44,6 +48,13 @@ import { ChallengesScreen } from "../../challenges/ChallengesScreen";
 import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
 import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
 import { TrainingScreen } from "../../training/TrainingScreen";
+import { PlayerMarketScreen } from "../../market/PlayerMarketScreen";
+import { StaffMarketScreen } from "../../market/StaffMarketScreen";
+import { PlayerNegotiationScreen } from "../../market/negotiation/PlayerNegotiationScreen";
+import { CoachNegotiationScreen } from "../../market/negotiation/CoachNegotiationScreen";
+import { DraftScreen } from "../../draft/DraftScreen";
+import { DraftSummaryScreen } from "../../draft/DraftSummaryScreen";
+import { PicksValueScreen } from "../../draft/PicksValueScreen";
 import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 import { BugReportScreen } from "../../support/BugReportScreen";
@@ -103,7 +114,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/game-creation-legends", "gameCreationLegends", "New Game Creation", {
     screen: () => <GameSetupLegendsScreen />,
   }),
-  row("/pick-summary", "picksSummary", "Draft Picks", game),
+  row("/pick-summary", "picksSummary", "Draft Picks", { ...game, screen: () => <PicksValueScreen /> }),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
   row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
@@ -190,9 +201,29 @@ export const routeTable: readonly RouteRow[] = [
     navIndex: 1,
     screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
   }),
-  row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
+  row("/world", "world", "Player Market", {
+    ...game,
+    record: "PlayerMarketArgs",
+    navIndex: 3,
+    screen: (args) => <PlayerMarketScreen args={args as PlayerMarketArgs} />,
+  }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
-  row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
+  row("/world-staff", "worldStaff", "Coach Market", {
+    ...game,
+    record: "StaffMarketArgs",
+    navIndex: 3,
+    screen: (args) => <StaffMarketScreen args={args as StaffMarketArgs} />,
+  }),
+  row("/negotiation", "negotiation", "Negotiation", {
+    ...game,
+    record: "NegotiationArgs",
+    screen: (args) => <PlayerNegotiationScreen args={args as NegotiationArgs} />,
+  }),
+  row("/coach-negotiation", "coachNegotiation", "Negotiation", {
+    ...game,
+    record: "CoachNegotiationArgs",
+    screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
+  }),
   row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
   row("/game-preview", "gamePreview", "Game Preview", {
     ...game,
@@ -224,8 +255,8 @@ export const routeTable: readonly RouteRow[] = [
     ...game,
     screen: () => <LeagueHistoryScreen />,
   }),
-  row("/draft", "draft", "Draft", game),
-  row("/draft-summary", "summaryDraft", "Draft Summary", game),
+  row("/draft", "draft", "Draft", { ...game, screen: () => <DraftScreen /> }),
+  row("/draft-summary", "summaryDraft", "Draft Summary", { ...game, screen: () => <DraftSummaryScreen /> }),
 ];
 
 const rowsByRoute: ReadonlyMap<string, RouteRow> = new Map(routeTable.map((entry) => [entry.route, entry]));
