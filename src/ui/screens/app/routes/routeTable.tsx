@@ -11,6 +11,8 @@ import {
   isArgumentRecord,
   type ArgumentRecordName,
   type CalendarArgs,
+  type EnhancedGameArgs,
+  type GameScreenArgs,
   type GamePreviewArgs,
   type LeagueArgs,
   type TeamSelectionArgs,
@@ -28,6 +30,8 @@ import { TeamHubScreen } from "../../hub/TeamHubScreen";
 import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
+import { GameScreen } from "../../game/GameScreen";
+import { EnhancedGameScreen } from "../../game/EnhancedGameScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
 
 export { AppRoot };
@@ -129,13 +133,21 @@ export const routeTable: readonly RouteRow[] = [
   row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
   row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
-  row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
+  row("/game", "game", "Game", {
+    ...game,
+    record: "GameScreenArgs",
+    screen: (args) => <GameScreen args={args as GameScreenArgs} />,
+  }),
   row("/game-preview", "gamePreview", "Game Preview", {
     ...game,
     record: "GamePreviewArgs",
     screen: (args) => <GamePreviewScreen args={args as GamePreviewArgs} />,
   }),
-  row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
+  row("/game-enhanced", "gameEnhanced", "Live Game", {
+    ...game,
+    record: "EnhancedGameArgs",
+    screen: (args) => <EnhancedGameScreen args={args as EnhancedGameArgs} />,
+  }),
   row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
   row("/season-summary", "seasonSummary", "Season Summary", game),
   row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", { ...game, record: "AllStarsArgs" }),
