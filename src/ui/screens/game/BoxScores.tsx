@@ -42,6 +42,7 @@ function BoxScore({
   const sections = listSections(boxScoreSections, byGamesPlayed(teamLines(team.id, statsByPlayerId)));
   const items: ReactNode[] = [];
   for (const section of sections) {
+    // The figures share the row's width beside the player cell, never less than their own share.
     const cellWidth = (0.48 * 0.7) / section.keys.length;
     items.push(
       <div
@@ -72,7 +73,7 @@ function BoxScore({
             alignItems: "center",
             justifyContent: "space-between",
             borderTop: `${H(0.001)} solid rgb(0 0 0 / 0.38)`,
-            paddingRight: W(0.01),
+            paddingRight: W(0.005),
           }}
         >
           <BoxScorePlayerCell player={boxScorePlayer(team, line.playerId)} away={away} />
@@ -82,12 +83,13 @@ function BoxScore({
                 key={key}
                 data-key={key}
                 style={{
-                  width: W(cellWidth),
+                  flex: 1,
+                  minWidth: W(cellWidth),
                   display: "flex",
                   flexDirection: "column",
                   alignItems: "center",
                   color: palette.black,
-                  fontSize: H(0.014),
+                  fontSize: H(0.013),
                   fontFamily: fonts.montserrat,
                 }}
               >
@@ -189,6 +191,8 @@ export const StatsTableCells = memo(function StatsTableCells({
             ...cut,
             width: W((0.65 / keys.length) * (keys[index]?.includes("*9/") ? 1.2 : 1)),
             textAlign: "center",
+            // The last figure (an ERA can read 36.000) may run into the row's end rather than be cut.
+            overflow: index === cells.length - 1 ? "visible" : "hidden",
           }}
         >
           {text}

@@ -81,13 +81,13 @@ function BarButton({
 }
 
 /** Scrolls a play list to its newest row when rows arrive or its tab is chosen. */
-function useNewestRowInSight(rows: number, visible: boolean, durationMs: number) {
+function useNewestRowInSight(rows: number, visible: boolean) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || !visible || rows < 6) return;
-    element.scrollTo({ top: element.scrollHeight, behavior: durationMs > 150 ? "smooth" : "auto" });
-  }, [rows, visible, durationMs]);
+    element.scrollTop = element.scrollHeight;
+  }, [rows, visible]);
   return list;
 }
 
@@ -116,9 +116,8 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
   }, [awayTeam, homeTeam]);
   const shownPlays = useMemo(() => plays.slice(0, state.shown), [plays, state.shown]);
   const shownScoring = useMemo(() => shownPlays.filter((play) => play.scoringPlay === 1), [shownPlays]);
-  const delay = [1000, 600, 300, 200, 100][state.speed - 1] ?? 1000;
-  const playList = useNewestRowInSight(shownPlays.length, selectedTab === "Play-by-Play", delay / 2);
-  const scoringList = useNewestRowInSight(shownScoring.length, selectedTab === "Summary", delay / 2);
+  const playList = useNewestRowInSight(shownPlays.length, selectedTab === "Play-by-Play");
+  const scoringList = useNewestRowInSight(shownScoring.length, selectedTab === "Summary");
 
   if (!homeTeam || !awayTeam) return null;
   const tabs = ["Summary", "Play-by-Play", awayTeam.mascot, homeTeam.mascot, "Player Stats"];

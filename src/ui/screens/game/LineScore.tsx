@@ -63,8 +63,9 @@ export const LineScore = memo(function LineScore({
         justifyContent: "center",
         background: cellGround,
         color,
-        fontFamily: fonts.sixteen,
-        fontSize: W(c * 0.45),
+        // Segment figures cannot draw the X of a ninth not played.
+        fontFamily: value === "X" ? fonts.leagueGothic : fonts.sixteen,
+        fontSize: W(c * (value === "X" ? 0.6 : 0.45)),
       }}
     >
       {value}

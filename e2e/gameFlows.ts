@@ -1,0 +1,44 @@
+/** The player's ways to a game of the user's club: its preview from the hub, the live game, the recap. */
+import type { Page } from "playwright-core";
+import { hubShown, routeShown } from "./harness/appFlows";
+
+const shownPage = (page: Page, route: string) =>
+  page.locator(`[data-route='${route}'][data-page-shown=true]`);
+
+/**
+ * The hub's "Advance" until a day on which the club plays opens its game preview (a rest day is
+ * played on the way). Resolves on the preview.
+ */
+export async function advanceToGamePreview(page: Page): Promise<void> {
+  for (let tries = 0; tries < 8; tries++) {
+    await page.getByRole("button", { name: "Advance", exact: true }).click();
+    const preview = shownPage(page, "/game-preview");
+    await preview.or(page.getByTestId("progress-popup")).first().waitFor({ timeout: 60_000 });
+    if (await preview.isVisible()) return;
+    await hubShown(page, 120_000);
+  }
+  throw new Error("No game day came within eight advances");
+}
+
+/** The live game once its day has been played and the replay is ready. */
+export async function liveGameReady(page: Page): Promise<void> {
+  await routeShown(page, "/game-enhanced");
+  await page.locator("[data-testid=live-game][data-loaded=true]").waitFor({ timeout: 120_000 });
+}
+
+/** "Play Game" on the preview: the live game, ready to replay. */
+export async function openLiveGame(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Play Game" }).click();
+  await liveGameReady(page);
+}
+
+/** The live game's attribute as a number. */
+export async function liveNumber(page: Page, attribute: "data-shown" | "data-plays"): Promise<number> {
+  return Number(await page.getByTestId("live-game").getAttribute(attribute));
+}
+
+/** The recap shown, with its content loaded. */
+export async function recapShown(page: Page): Promise<void> {
+  await routeShown(page, "/game");
+  await page.getByTestId("game-recap").waitFor({ timeout: 60_000 });
+}
