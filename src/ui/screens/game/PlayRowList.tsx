@@ -44,6 +44,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
     <div
       data-testid="play-row"
       data-scoring={play.scoringPlay === 1}
+      data-score={`${play.currentScoreAway}-${play.currentScoreHome}`}
       style={{
         height: h(0.07),
         marginBottom: h(0.005),

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { StoredGame } from "./pages/careerHooks";
+import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { advanceToGamePreview, liveNumber, openLiveGame, recapShown } from "./gameFlows";
+import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+
+/** A career and a game day take a while on a shared machine. */
+const career = 300_000;
+
+let session: AppSession;
+
+beforeEach(async () => {
+  session = await startAppSession();
+});
+afterEach(async () => {
+  await session?.close();
+});
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+const tabButton = (page: Page, name: string) =>
+  page.getByRole("tab").getByRole("button", { name, exact: true });
+
+/** Waits until the live game has shown this many plays. */
+async function shownReaches(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Number(document.querySelector("[data-testid=live-game]")?.getAttribute("data-shown")) >= wanted,
+    count,
+  );
+}
+
+/** What the recap shows: the R, H and E totals, each side's batting lines, its game id. */
+async function readRecap(page: Page) {
+  const totals = async (side: "away" | "home") =>
+    Promise.all(["R", "H", "E"].map(async (column) => Number(await text(page, `total-${column}-${side}`))));
+  const tabs = await page.getByRole("tab").allInnerTexts();
+  const batting = new Map<number, number[]>();
+  for (const mascot of [tabs[1], tabs[2]]) {
+    await tabButton(page, mascot ?? "").click();
+    const rows = page.locator("[data-testid=box-row][data-category=batting]");
+    await rows.first().waitFor();
+    for (const row of await rows.all()) {
+      const values = await row.getByTestId("box-value").allInnerTexts();
+      batting.set(Number(await row.getAttribute("data-player")), values.slice(0, 5).map(Number));
+    }
+  }
+  return {
+    gameId: Number(await page.getByTestId("game-recap").getAttribute("data-game")),
+    away: await totals("away"),
+    home: await totals("home"),
+    runsHeader: (await page.getByTestId("recap-runs").allInnerTexts()).map(Number),
+    batting,
+  };
+}
+
+/** The hits or errors of a side summed over the stored line score. */
+function sumOf(stored: StoredGame, column: "H" | "E", side: 0 | 1): number {
+  const table = JSON.parse(stored.scoreboard) as Record<string, Record<string, [number, number]>>;
+  return Object.values(table[column] ?? {}).reduce((sum, pair) => sum + pair[side], 0);
+}
+
+describe("the game screens", () => {
+  it(
+    "watch opening day's game live at the game's pace, skip to its end, and read a recap that agrees with the save",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await jumpToDay(session, page, firstRegularSeasonDayId);
+      await advanceToGamePreview(page);
+      await openLiveGame(page);
+
+      // Ready: the first inning, no score, no play yet, at the stored speed 1.
+      expect(await text(page, "inning")).toContain("1st");
+      expect([await text(page, "away-score"), await text(page, "home-score")]).toEqual(["0", "0"]);
+      expect(await page.getByTestId("play-row").count()).toBe(0);
+      expect(await liveNumber(page, "data-plays")).toBeGreaterThan(50);
+
+      // The first pitch comes one second after "Start", the next a second later: the test holds the clock.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.getByRole("button", { name: "Start" }).click();
+      await page.clock.fastForward(990);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(0);
+      await page.clock.fastForward(10);
+      await shownReaches(page, 1);
+      await page.getByTestId("play-row").first().waitFor();
+      expect(await text(page, "play-title")).toMatch(/^[A-Z]/);
+      await page.clock.fastForward(1000);
+      await shownReaches(page, 2);
+
+      // Faster: the speed cycles to 5, a play every 100 ms; the score follows the plays as runs score.
+      for (let tap = 0; tap < 4; tap++) await page.getByRole("button", { name: /^Play Speed x/ }).click();
+      await page.getByRole("button", { name: "Play Speed x5" }).waitFor();
+      let scoredAt = -1;
+      for (let step = 0; step < 3000 && scoredAt < 0; step++) {
+        await page.clock.fastForward(100);
+        const shown = await liveNumber(page, "data-shown");
+        await page.waitForFunction(
+          (wanted) => document.querySelectorAll("[data-testid=play-row]").length >= wanted,
+          shown,
+        );
+        if ((await page.locator("[data-testid=play-row]").last().getAttribute("data-scoring")) === "true")
+          scoredAt = shown;
+      }
+      expect(scoredAt).toBeGreaterThan(0);
+      const lastRow = await page.locator("[data-testid=play-row]").last().getAttribute("data-score");
+      expect(`${await text(page, "away-score")}-${await text(page, "home-score")}`).toBe(lastRow);
+      // A run holds the next play back by 1250 ms at this speed.
+      await page.clock.fastForward(1000);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(scoredAt);
+      await page.clock.fastForward(350);
+      await shownReaches(page, scoredAt + 1);
+
+      // Paused, nothing more comes.
+      await page.getByRole("button", { name: "Pause" }).click();
+      const paused = await liveNumber(page, "data-shown");
+      await page.clock.fastForward(5000);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(paused);
+
+      // "Simulate Game": the recap of the stored game, left mid-replay.
+      await page.clock.resume();
+      await page.getByRole("button", { name: "Simulate Game" }).click();
+      await recapShown(page);
+      const recap = await readRecap(page);
+      page = await withCareerHooks(session, page, async (hooks) => {
+        const stored = await hooks.evaluate((id) => window.careerHooks.storedGame(id), recap.gameId);
+        expect(recap.away).toEqual([stored.awayTeamResult, sumOf(stored, "H", 0), sumOf(stored, "E", 0)]);
+        expect(recap.home).toEqual([stored.homeTeamResult, sumOf(stored, "H", 1), sumOf(stored, "E", 1)]);
+        expect(recap.runsHeader).toEqual([stored.awayTeamResult, stored.homeTeamResult]);
+        expect(recap.batting.size).toBeGreaterThanOrEqual(18);
+        for (const [playerId, values] of recap.batting) {
+          const line = stored.lines.find((candidate) => candidate.playerId === playerId);
+          expect(values).toEqual([line?.atBats, line?.runs, line?.hits, line?.runsBattedIn, line?.walks]);
+        }
+      });
+
+      // The same game from the league's schedule of the club.
+      await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
+      await routeShown(page, "/league");
+      await page.getByRole("tab", { name: "Schedule" }).click();
+      await page.getByTestId("team-schedule").waitFor();
+      const played = page.locator("[data-testid=schedule-row]").filter({ hasText: /\d+-\d+/ });
+      await played.first().click();
+      await recapShown(page);
+      expect(Number(await page.getByTestId("game-recap").getAttribute("data-game"))).toBe(recap.gameId);
+      expect(await text(page, "total-R-away")).toBe(String(recap.away[0]));
+
+      // "SIM Game" on the next game day lands on that game's recap.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await advanceToGamePreview(page);
+      await page.getByRole("button", { name: "SIM Game" }).click();
+      await recapShown(page);
+      expect(Number(await page.getByTestId("game-recap").getAttribute("data-game"))).not.toBe(recap.gameId);
+      expect(await page.getByTestId("recap-runs").allInnerTexts()).toEqual([
+        expect.stringMatching(/^\d+$/),
+        expect.stringMatching(/^\d+$/),
+      ]);
+    },
+    career,
+  );
+});
