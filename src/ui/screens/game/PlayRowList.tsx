@@ -52,6 +52,9 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
         gap: W(0.01),
         flex: "none",
         fontFamily: fonts.montserrat,
+        // A live game grows to hundreds of rows: the ones out of sight cost no layout or paint.
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${h(0.07)}`,
       }}
     >
       <span
