@@ -63,7 +63,7 @@ function sumOf(stored: StoredGame, column: "H" | "E", side: 0 | 1): number {
 
 describe("the game screens", () => {
   it(
-    "watch opening day's game live at the game's pace, skip to its end, and read a recap that agrees with the save",
+    "watch a game live at its pace, skip to its end, read a recap that agrees with the save, open it from the schedule, SIM the next game, and meet a day that fails",
     async () => {
       let page = await session.openApp();
       await passStartScreens(page);
@@ -161,6 +161,28 @@ describe("the game screens", () => {
         expect.stringMatching(/^\d+$/),
         expect.stringMatching(/^\d+$/),
       ]);
+
+      // A day that cannot be stored: the live game says so, keeps its first inning, and leads to the error screen.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await advanceToGamePreview(page);
+      await page.getByRole("button", { name: "Back" }).click();
+      await hubShown(page);
+      page = await withCareerHooks(session, page, (hooks) =>
+        hooks.evaluate(() => window.careerHooks.refuseGameWrites(true)),
+      );
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await routeShown(page, "/game-preview");
+      await openLiveGame(page);
+      await page.getByTestId("game-failed").waitFor();
+      expect(await text(page, "game-failed")).toContain("Something went wrong during the game");
+      expect([await text(page, "inning"), await text(page, "away-score")]).toEqual([
+        expect.stringContaining("1st"),
+        "0",
+      ]);
+      expect(await page.getByRole("button", { name: "Start" }).getAttribute("aria-disabled")).toBe("true");
+      await page.getByRole("button", { name: "Simulate Game" }).click();
+      await routeShown(page, "/ingame-error");
     },
     career,
   );

@@ -1,12 +1,12 @@
 /**
  * The game screens for `npm run shots` (names starting with "game-"): the live game while it is
  * prepared, before the first play, during the replay on each of its tabs and at the end, then the
- * recap on each of its tabs. Expects the test app built (appShots.ts builds it).
+ * recap on each of its tabs, and the live game of a day that cannot be stored. Expects the test app built (appShots.ts builds it).
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, jumpToDay } from "../e2e/harness/appFlows";
+import { createCareer, hubShown, jumpToDay, withCareerHooks } from "../e2e/harness/appFlows";
 import { advanceToGamePreview, liveGameReady, liveNumber, recapShown } from "../e2e/gameFlows";
 import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
 import { settled } from "./appShots";
@@ -72,6 +72,20 @@ export async function takeGameShots(folder: string, wanted: (name: string) => bo
     await shot(page, "game-recap-home-box");
     await tab(page, "Player Stats").click();
     await shot(page, "game-recap-player-stats");
+
+    // A day the save refuses: the live game's failure text.
+    await page.getByRole("button", { name: "Hub", exact: true }).click();
+    await hubShown(page);
+    await advanceToGamePreview(page);
+    await page.getByRole("button", { name: "Back" }).click();
+    await hubShown(page);
+    page = await withCareerHooks(session, page, (hooks) =>
+      hooks.evaluate(() => window.careerHooks.refuseGameWrites(true)),
+    );
+    await page.getByRole("button", { name: "Advance", exact: true }).click();
+    await page.getByRole("button", { name: "Play Game" }).click();
+    await page.getByTestId("game-failed").waitFor({ timeout: 120_000 });
+    await shot(page, "game-live-failed");
   } finally {
     await session.close();
   }

@@ -42,12 +42,16 @@ function BarButton({
   glyph,
   korvo = false,
   active,
+  enabled = active,
   onTap,
 }: {
   label: string;
   glyph: number;
   korvo?: boolean;
+  /** Shown in amber with its label; an inactive button shows nothing. */
   active: boolean;
+  /** Whether a tap does anything (after a failure the buttons still read but do nothing). */
+  enabled?: boolean;
   onTap: () => void;
 }) {
   const Icon = korvo ? KorvoIcon : MaterialIcon;
@@ -55,7 +59,7 @@ function BarButton({
     <button
       type="button"
       aria-label={active ? label : undefined}
-      aria-disabled={!active}
+      aria-disabled={!enabled}
       className="korvo-pressable"
       onClick={onTap}
       style={{
@@ -395,11 +399,18 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
           active={state.loaded}
           onTap={leave}
         />
-        <BarButton label={startLabel} glyph={startGlyph} active={replaying} onTap={live.toggle} />
+        <BarButton
+          label={startLabel}
+          glyph={startGlyph}
+          active={replaying}
+          enabled={replaying && !state.failed}
+          onTap={live.toggle}
+        />
         <BarButton
           label={`Play Speed x${state.speed}`}
           glyph={0xe71e}
           active={replaying}
+          enabled={replaying && !state.failed}
           onTap={live.cycleSpeed}
         />
       </nav>
