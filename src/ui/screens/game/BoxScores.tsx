@@ -12,6 +12,7 @@ import {
   byGamesPlayed,
   columnAbbreviation,
   compactStatSections,
+  isDerivedKey,
   listSections,
   shortPlayerName,
   statCellText,
@@ -83,13 +84,14 @@ function BoxScore({
                 key={key}
                 data-key={key}
                 style={{
-                  flex: 1,
+                  // A rate ("0.333", "13.500") needs more room than a count.
+                  flex: isDerivedKey(key) ? 1.5 : 1,
                   minWidth: W(cellWidth),
                   display: "flex",
                   flexDirection: "column",
                   alignItems: "center",
                   color: palette.black,
-                  fontSize: H(0.013),
+                  fontSize: H(0.012),
                   fontFamily: fonts.montserrat,
                 }}
               >

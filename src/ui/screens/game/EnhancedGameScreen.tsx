@@ -98,7 +98,8 @@ function useNewestRowInSight(rows: number, visible: boolean) {
 export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
   const navigator = useNavigator();
   const game = args.game;
-  useState(() => cancelProcessingTimers());
+  // The engine's progress starts from 0 for this day; layout effects run before the day is started.
+  useLayoutEffect(() => cancelProcessingTimers(), []);
   const homeTeam = teamById(game.homeTeamId);
   const awayTeam = teamById(game.awayTeamId);
   const live = useLiveReplay(game);
