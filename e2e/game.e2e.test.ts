@@ -78,21 +78,31 @@ describe("the game screens", () => {
       expect(await page.getByTestId("play-row").count()).toBe(0);
       expect(await liveNumber(page, "data-plays")).toBeGreaterThan(50);
 
-      // The first pitch comes one second after "Start", the next a second later: the test holds the clock.
+      // The test holds the clock. "Start" twice before the first play leaves the replay paused, still at "Start".
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-      await page.getByRole("button", { name: "Start" }).click();
-      await page.clock.fastForward(990);
+      const start = page.getByRole("button", { name: "Start" });
+      await start.click();
+      await start.click();
+      await page.clock.fastForward(3000);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(0);
+      // A speed chosen while paused waits for the next "Start": at speed 2 a play every 600 ms.
+      await page.getByRole("button", { name: "Play Speed x1" }).click();
+      await page.getByRole("button", { name: "Play Speed x2" }).waitFor();
+      await page.clock.fastForward(2000);
+      await start.click();
+      await page.clock.fastForward(590);
       await page.waitForTimeout(100);
       expect(await liveNumber(page, "data-shown")).toBe(0);
       await page.clock.fastForward(10);
       await shownReaches(page, 1);
       await page.getByTestId("play-row").first().waitFor();
       expect(await text(page, "play-title")).toMatch(/^[A-Z]/);
-      await page.clock.fastForward(1000);
+      await page.clock.fastForward(600);
       await shownReaches(page, 2);
 
       // Faster: the speed cycles to 5, a play every 100 ms; the score follows the plays as runs score.
-      for (let tap = 0; tap < 4; tap++) await page.getByRole("button", { name: /^Play Speed x/ }).click();
+      for (let tap = 0; tap < 3; tap++) await page.getByRole("button", { name: /^Play Speed x/ }).click();
       await page.getByRole("button", { name: "Play Speed x5" }).waitFor();
       let scoredAt = -1;
       for (let step = 0; step < 3000 && scoredAt < 0; step++) {
@@ -181,6 +191,8 @@ describe("the game screens", () => {
         "0",
       ]);
       expect(await page.getByRole("button", { name: "Start" }).getAttribute("aria-disabled")).toBe("true");
+      // The speed chosen in the earlier game was stored.
+      await page.getByRole("button", { name: "Play Speed x5" }).waitFor();
       await page.getByRole("button", { name: "Simulate Game" }).click();
       await routeShown(page, "/ingame-error");
     },
