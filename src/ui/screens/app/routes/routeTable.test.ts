@@ -10,6 +10,7 @@ import {
 } from "../../../views";
 import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
 import { Team } from "../../../../storage/records/Team";
+import { Game } from "../../../../storage/records/Game";
 import {
   checkRouteArguments,
   generateRoute,
@@ -76,6 +77,10 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      GameScreenArgs: routeArgs("GameScreenArgs", { gameId: 1 }),
+      EnhancedGameArgs: routeArgs("EnhancedGameArgs", {
+        game: new Game({ id: 1, homeTeamId: 7, awayTeamId: 8 }),
+      }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
       const args = (row.record && argsOf[row.record]) ?? {};
