@@ -3,7 +3,8 @@
  * career on opening day, "Play Game", then "Start" and the replay at each speed for a while on its
  * busiest tab ("Play-by-Play": the field, the tiles and the play list change with every play). The
  * figures are the main thread's work per frame drawn (the browser's own task time over the frames),
- * the gap between frames (the longest is a frame the player sees late), and the longest task.
+ * the gap between frames (the longest is a frame the player sees late), the frames whose own work
+ * took 50 ms or more, and the longest task. The gaps also count what else the machine was doing.
  */
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
@@ -21,6 +22,9 @@ interface FrameFigures {
   meanGapMs: number;
   longestGapMs: number;
   longestTaskMs: number;
+  /** Frames whose work took 50 ms or more (the browser's long animation frames), and the longest. */
+  longFrames: number;
+  longestFrameMs: number;
 }
 
 declare global {
@@ -37,10 +41,17 @@ function installFrameProbe(): void {
   let gaps: number[] = [];
   let last = 0;
   let longestTask = 0;
+  let longFrames: number[] = [];
   new PerformanceObserver((list) => {
     if (!running) return;
     for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
   }).observe({ type: "longtask" });
+  if (PerformanceObserver.supportedEntryTypes.includes("long-animation-frame")) {
+    new PerformanceObserver((list) => {
+      if (!running) return;
+      for (const entry of list.getEntries()) longFrames.push(entry.duration);
+    }).observe({ type: "long-animation-frame" });
+  }
   const tick = (): void => {
     if (!running) return;
     const at = now();
@@ -52,6 +63,7 @@ function installFrameProbe(): void {
     start() {
       gaps = [];
       longestTask = 0;
+      longFrames = [];
       last = now();
       running = true;
       frame(tick);
@@ -64,6 +76,8 @@ function installFrameProbe(): void {
         meanGapMs: gaps.length > 0 ? total / gaps.length : 0,
         longestGapMs: Math.max(0, ...gaps),
         longestTaskMs: longestTask,
+        longFrames: longFrames.length,
+        longestFrameMs: Math.max(0, ...longFrames),
       };
     },
   };
@@ -96,6 +110,8 @@ async function watch(page: Page, cdp: CDPSession, speed: number): Promise<void> 
   printFigure(`${name}.frameGap.mean`, figures.meanGapMs, "ms");
   printFigure(`${name}.frameGap.max`, figures.longestGapMs, "ms");
   printFigure(`${name}.longestTask`, figures.longestTaskMs, "ms");
+  printFigure(`${name}.longFrames`, figures.longFrames, "frames of 50 ms or more");
+  printFigure(`${name}.longestLongFrame`, figures.longestFrameMs, "ms");
 }
 
 export default async function liveGameBenchmark(): Promise<void> {
