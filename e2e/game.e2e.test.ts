@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { StoredGame } from "./pages/careerHooks";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
 import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
 import { advanceToGamePreview, liveNumber, openLiveGame, recapShown } from "./gameFlows";
 import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
@@ -24,11 +24,17 @@ const tabButton = (page: Page, name: string) =>
 
 /** Waits until the live game has shown this many plays. */
 async function shownReaches(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Number(document.querySelector("[data-testid=live-game]")?.getAttribute("data-shown")) >= wanted,
-    count,
-  );
+  await page
+    .waitForFunction(
+      (wanted) =>
+        Number(document.querySelector("[data-testid=live-game]")?.getAttribute("data-shown")) >= wanted,
+      count,
+      { timeout: 10_000 },
+    )
+    .catch(async (error: unknown) => {
+      const rows = await page.getByTestId("play-row").evaluateAll((all) => all.map((row) => row.textContent));
+      throw new Error(`${String(error)}; shown ${await liveNumber(page, "data-shown")}: ${rows.join(" / ")}`);
+    });
 }
 
 /** What the recap shows: the R, H and E totals, each side's batting lines, its game id. */
@@ -98,7 +104,10 @@ describe("the game screens", () => {
       await shownReaches(page, 1);
       await page.getByTestId("play-row").first().waitFor();
       expect(await text(page, "play-title")).toMatch(/^[A-Z]/);
-      await page.clock.fastForward(600);
+      // The next play a delay later, or after the hold of a run when the first pitch scored (a leadoff homer).
+      const firstScored =
+        (await page.getByTestId("play-row").first().getAttribute("data-scoring")) === "true";
+      await page.clock.fastForward(firstScored ? 600 + 3250 : 600);
       await shownReaches(page, 2);
 
       // Faster: the speed cycles to 5, a play every 100 ms; the score follows the plays as runs score.
@@ -118,12 +127,14 @@ describe("the game screens", () => {
       expect(scoredAt).toBeGreaterThan(0);
       const lastRow = await page.locator("[data-testid=play-row]").last().getAttribute("data-score");
       expect(`${await text(page, "away-score")}-${await text(page, "home-score")}`).toBe(lastRow);
-      // A run holds the next play back by 1250 ms at this speed.
-      await page.clock.fastForward(1000);
-      await page.waitForTimeout(100);
-      expect(await liveNumber(page, "data-shown")).toBe(scoredAt);
-      await page.clock.fastForward(350);
-      await shownReaches(page, scoredAt + 1);
+      // A run holds the next play back by 1250 ms at this speed (unless that run ended a scoreless game).
+      if (scoredAt < (await liveNumber(page, "data-plays"))) {
+        await page.clock.fastForward(1000);
+        await page.waitForTimeout(100);
+        expect(await liveNumber(page, "data-shown")).toBe(scoredAt);
+        await page.clock.fastForward(350);
+        await shownReaches(page, scoredAt + 1);
+      }
 
       // Paused, nothing more comes.
       await page.getByRole("button", { name: "Pause" }).click();
@@ -159,6 +170,26 @@ describe("the game screens", () => {
       await recapShown(page);
       expect(Number(await page.getByTestId("game-recap").getAttribute("data-game"))).toBe(recap.gameId);
       expect(await text(page, "total-R-away")).toBe(String(recap.away[0]));
+      // The club's own block does nothing; the other club's opens that club's page on top.
+      const blocks = page.getByTestId("recap-team");
+      const names = await blocks.evaluateAll((spans) => spans.map((span) => span.getAttribute("aria-label")));
+      const own = names.indexOf("Chicago Devils");
+      expect(own).toBeGreaterThanOrEqual(0);
+      await blocks.nth(own).click();
+      await page.waitForTimeout(300);
+      expect(await shownRoute(page)).toBe("/game");
+      await blocks.nth(1 - own).click();
+      const topPage = page.locator("[data-page-shown=true]").last();
+      await page.waitForFunction(() => {
+        const pages = document.querySelectorAll("[data-page-shown=true]");
+        return (
+          pages.length > 0 && pages[pages.length - 1]?.querySelector("[data-testid=game-recap]") === null
+        );
+      });
+      expect(await topPage.innerText()).toContain((names[1 - own] ?? "").toUpperCase());
+      // The system back closes it: the recap again.
+      await page.goBack();
+      await recapShown(page);
 
       // "SIM Game" on the next game day lands on that game's recap.
       await page.getByRole("button", { name: "Hub", exact: true }).click();

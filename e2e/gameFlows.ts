@@ -7,14 +7,20 @@ const shownPage = (page: Page, route: string) =>
 
 /**
  * The hub's "Advance" until a day on which the club plays opens its game preview (a rest day is
- * played on the way). Resolves on the preview.
+ * played on the way, its question answered with "Proceed"). Resolves on the preview; a check that
+ * blocks the advance fails with its text.
  */
 export async function advanceToGamePreview(page: Page): Promise<void> {
   for (let tries = 0; tries < 8; tries++) {
     await page.getByRole("button", { name: "Advance", exact: true }).click();
     const preview = shownPage(page, "/game-preview");
-    await preview.or(page.getByTestId("progress-popup")).first().waitFor({ timeout: 60_000 });
+    const proceed = page.getByRole("button", { name: "Proceed", exact: true });
+    const dialog = page.getByRole("dialog");
+    await preview.or(page.getByTestId("progress-popup")).or(dialog).first().waitFor({ timeout: 60_000 });
     if (await preview.isVisible()) return;
+    if (await proceed.isVisible()) await proceed.click();
+    else if ((await dialog.count()) > 0 && (await page.getByTestId("progress-popup").count()) === 0)
+      throw new Error(`The advance is blocked: ${(await dialog.last().innerText()).replace(/\s+/g, " ")}`);
     await hubShown(page, 120_000);
   }
   throw new Error("No game day came within eight advances");

@@ -96,6 +96,7 @@ function ScoreHeader({
       <span
         role="button"
         aria-label={game.awayTeam.name}
+        data-testid="recap-team"
         onClick={onAway}
         style={{
           width: W(0.41),
@@ -113,6 +114,7 @@ function ScoreHeader({
       <span
         role="button"
         aria-label={game.homeTeam.name}
+        data-testid="recap-team"
         onClick={onHome}
         style={{
           width: W(0.41),
