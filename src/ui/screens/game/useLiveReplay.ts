@@ -17,7 +17,7 @@ import type { Game } from "../../../storage/records/Game";
 import type { GamePlay } from "../../../storage/records/GamePlay";
 import { cachedSetting, setGameplaySpeed } from "../../../storage/SettingsStore";
 
-export interface LiveReplayState {
+export interface EnhancedGameScreenState {
   progress: number;
   /** The advance has ended (played or failed). */
   loaded: boolean;
@@ -36,7 +36,7 @@ type Action =
   | { type: "paused"; paused: boolean }
   | { type: "speed"; speed: number };
 
-function reduce(state: LiveReplayState, action: Action): LiveReplayState {
+function reduce(state: EnhancedGameScreenState, action: Action): EnhancedGameScreenState {
   switch (action.type) {
     case "progress":
       return state.loaded ? state : { ...state, progress: action.progress };
@@ -57,7 +57,7 @@ function reduce(state: LiveReplayState, action: Action): LiveReplayState {
 const started = new WeakMap<Game, Promise<LiveGameOutcome>>();
 
 export interface LiveReplayControls {
-  state: LiveReplayState;
+  state: EnhancedGameScreenState;
   plays: readonly GamePlay[];
   finished: boolean;
   /** The latest shown play, or null before the first. */
@@ -150,7 +150,7 @@ export function useLiveReplay(game: Game): LiveReplayControls {
 }
 
 /** Every player's line after the latest shown play. */
-export function useCurrentStats(state: LiveReplayState) {
+export function useCurrentStats(state: EnhancedGameScreenState) {
   const lines = state.shown > 0 ? state.replay?.postPlayStats[state.shown - 1] : undefined;
   return useMemo(() => statsAfterPlay(lines), [lines]);
 }
