@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import type { StoredGame } from "./pages/careerHooks";
 import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
 import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
-import { advanceToGamePreview, liveNumber, openLiveGame, recapShown } from "./gameFlows";
+import {
+  advanceToGamePreview,
+  liveNumber,
+  openLiveGame,
+  recapShown,
+  storedGame,
+  type StoredGame,
+} from "./gameFlows";
 import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
 
 /** A career and a game day take a while on a shared machine. */
@@ -149,7 +155,7 @@ describe("the game screens", () => {
       await recapShown(page);
       const recap = await readRecap(page);
       page = await withCareerHooks(session, page, async (hooks) => {
-        const stored = await hooks.evaluate((id) => window.careerHooks.storedGame(id), recap.gameId);
+        const stored = await storedGame(hooks, recap.gameId);
         expect(recap.away).toEqual([stored.awayTeamResult, sumOf(stored, "H", 0), sumOf(stored, "E", 0)]);
         expect(recap.home).toEqual([stored.homeTeamResult, sumOf(stored, "H", 1), sumOf(stored, "E", 1)]);
         expect(recap.runsHeader).toEqual([stored.awayTeamResult, stored.homeTeamResult]);

@@ -1,5 +1,6 @@
 /** The player's ways to a game of the user's club: its preview from the hub, the live game, the recap. */
 import type { Page } from "playwright-core";
+import type {} from "./pages/careerHooks";
 import { hubShown, routeShown } from "./harness/appFlows";
 
 const shownPage = (page: Page, route: string) =>
@@ -47,4 +48,46 @@ export async function liveNumber(page: Page, attribute: "data-shown" | "data-pla
 export async function recapShown(page: Page): Promise<void> {
   await routeShown(page, "/game");
   await page.getByTestId("game-recap").waitFor({ timeout: 60_000 });
+}
+
+/** A played game as the save holds it: its runs, its line score text and both clubs' lines. */
+export interface StoredGame {
+  awayTeamResult: number;
+  homeTeamResult: number;
+  scoreboard: string;
+  lines: Array<{
+    playerId: number;
+    atBats: number;
+    runs: number;
+    hits: number;
+    runsBattedIn: number;
+    walks: number;
+  }>;
+}
+
+/** Reads a game from the save on the career hooks page. */
+export async function storedGame(hooks: Page, gameId: number): Promise<StoredGame> {
+  const read = (sql: string, args: number[]) =>
+    hooks.evaluate(([text, values]) => window.careerHooks.rows(text, values), [sql, args] as const);
+  const [game] = await read("SELECT * FROM game WHERE id = ?", [gameId]);
+  if (!game) throw new Error(`The save has no game ${gameId}`);
+  const lines = await read(
+    "SELECT playerId, atBats, runs, hits, runsBattedIn, walks FROM player_game_stat " +
+      "WHERE gameWeekId = ? AND year = ? AND playerTeamId IN (?, ?)",
+    [game["gameWeekId"], game["year"], game["homeTeamId"], game["awayTeamId"]].map(Number),
+  );
+  const number = (row: Record<string, unknown>, key: string) => Number(row[key]);
+  return {
+    awayTeamResult: number(game, "awayTeamResult"),
+    homeTeamResult: number(game, "homeTeamResult"),
+    scoreboard: String(game["scoreboard"]),
+    lines: lines.map((line) => ({
+      playerId: number(line, "playerId"),
+      atBats: number(line, "atBats"),
+      runs: number(line, "runs"),
+      hits: number(line, "hits"),
+      runsBattedIn: number(line, "runsBattedIn"),
+      walks: number(line, "walks"),
+    })),
+  };
 }

@@ -29,25 +29,10 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
-  /** A played game as the save holds it: its runs, its line score text and both clubs' lines. */
-  storedGame(gameId: number): Promise<StoredGame>;
+  /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
+  rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
-}
-
-export interface StoredGame {
-  awayTeamId: number;
-  awayTeamResult: number;
-  homeTeamResult: number;
-  scoreboard: string;
-  lines: Array<{
-    playerId: number;
-    atBats: number;
-    runs: number;
-    hits: number;
-    runsBattedIn: number;
-    walks: number;
-  }>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -81,29 +66,9 @@ const api: CareerHooksApi = {
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
   },
-  async storedGame(gameId) {
-    const db = await openGameDatabase();
-    const [game] = await db.rawQuery("SELECT * FROM game WHERE id = ?", [gameId]);
-    if (!game) throw new Error(`The save has no game ${gameId}`);
-    const lines = await db.rawQuery(
-      "SELECT playerId, atBats, runs, hits, runsBattedIn, walks FROM player_game_stat " +
-        "WHERE gameWeekId = ? AND year = ? AND playerTeamId IN (?, ?)",
-      [game["gameWeekId"], game["year"], game["homeTeamId"], game["awayTeamId"]],
-    );
-    return {
-      awayTeamId: Number(game["awayTeamId"]),
-      awayTeamResult: Number(game["awayTeamResult"]),
-      homeTeamResult: Number(game["homeTeamResult"]),
-      scoreboard: String(game["scoreboard"]),
-      lines: lines.map((line) => ({
-        playerId: Number(line["playerId"]),
-        atBats: Number(line["atBats"]),
-        runs: Number(line["runs"]),
-        hits: Number(line["hits"]),
-        runsBattedIn: Number(line["runsBattedIn"]),
-        walks: Number(line["walks"]),
-      })),
-    };
+  async rows(sql, args = []) {
+    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
+    return (await openGameDatabase()).rawQuery(sql, [...args]);
   },
   async close() {
     await (await openGameDatabase()).close();

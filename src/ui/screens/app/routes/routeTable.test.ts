@@ -77,6 +77,10 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
       GameScreenArgs: routeArgs("GameScreenArgs", { gameId: 1 }),
       EnhancedGameArgs: routeArgs("EnhancedGameArgs", {
         game: new Game({ id: 1, homeTeamId: 7, awayTeamId: 8 }),
