@@ -17,9 +17,17 @@ import {
   type AllStarsArgs,
   type FranchiseArgs,
   type LeagueArgs,
+  type StaffScreenArgs,
+  type TeachingPopupArgs,
+  type TrainingArgs,
+  type TrainingPopupArgs,
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
+  type PlayerMarketArgs,
+  type StaffMarketArgs,
+  type NegotiationArgs,
+  type CoachNegotiationArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
 import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
@@ -37,10 +45,26 @@ import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { GameScreen } from "../../game/GameScreen";
 import { EnhancedGameScreen } from "../../game/EnhancedGameScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { StaffScreen } from "../../staff/StaffScreen";
+import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
+import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
+import { ChallengesScreen } from "../../challenges/ChallengesScreen";
+import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
+import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
+import { TrainingScreen } from "../../training/TrainingScreen";
+import { PlayerMarketScreen } from "../../market/PlayerMarketScreen";
+import { StaffMarketScreen } from "../../market/StaffMarketScreen";
+import { PlayerNegotiationScreen } from "../../market/negotiation/PlayerNegotiationScreen";
+import { CoachNegotiationScreen } from "../../market/negotiation/CoachNegotiationScreen";
+import { DraftScreen } from "../../draft/DraftScreen";
+import { DraftSummaryScreen } from "../../draft/DraftSummaryScreen";
+import { PicksValueScreen } from "../../draft/PicksValueScreen";
 import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 import { BugReportScreen } from "../../support/BugReportScreen";
 import { RecoverGameScreen } from "../../support/RecoverGameScreen";
+import { ReviewPromptScreen } from "../../support/ReviewPromptScreen";
+import { FranchiseHistoryReplayScreen } from "../../support/FranchiseHistoryReplayScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
@@ -80,7 +104,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/", "/", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/disclaimer", "disclaimer", "Disclaimer", { screen: () => <DisclaimerScreen /> }),
   row("/soon", "soon", "Coming Soon", { screen: () => <ComingSoonScreen /> }),
-  row("/videoState", "videoState", "Franchise History"),
+  row("/videoState", "videoState", "Franchise History", { screen: () => <FranchiseHistoryReplayScreen /> }),
   row("/main-menu", "mainMenu", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/load-game", "loadGame", "Load Game", { screen: () => <LoadGameScreen /> }),
   row("/bug-report", "bugReport", "Bug Report", { screen: () => <BugReportScreen /> }),
@@ -94,10 +118,10 @@ export const routeTable: readonly RouteRow[] = [
   row("/game-creation-legends", "gameCreationLegends", "New Game Creation", {
     screen: () => <GameSetupLegendsScreen />,
   }),
-  row("/pick-summary", "picksSummary", "Draft Picks", game),
+  row("/pick-summary", "picksSummary", "Draft Picks", { ...game, screen: () => <PicksValueScreen /> }),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
-  row("/challenges", "challenges", "Challenges", game),
+  row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
   row("/gm-welcome", "gmWelcome", "Welcome", game),
   row("/calendar", "calendar", "Calendar", {
     ...game,
@@ -112,9 +136,16 @@ export const routeTable: readonly RouteRow[] = [
   row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
   row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
-  row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
+  row("/training", "training", "Training", {
+    ...game,
+    record: "TrainingArgs",
+    screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
+  }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
-  row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", {
+    ...game,
+    screen: () => <UnemploymentHubScreen />,
+  }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
     record: "LegendsArgs",
@@ -126,7 +157,11 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
-  row("/gm-decision", "gmDecision", "GM Decision", game),
+  row("/gm-decision", "gmDecision", "GM Decision", {
+    ...game,
+    // Built with the cached user team, or none when it is not cached.
+    screen: () => <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />,
+  }),
   row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
@@ -134,7 +169,7 @@ export const routeTable: readonly RouteRow[] = [
     screen: () => <LegendCareerEndScreen />,
   }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
-  row("/request-review", "requestReview", "Rate korvo", game),
+  row("/request-review", "requestReview", "Rate korvo", { ...game, screen: () => <ReviewPromptScreen /> }),
   row("/league", "league", "League", {
     ...game,
     record: "LeagueArgs",
@@ -154,12 +189,45 @@ export const routeTable: readonly RouteRow[] = [
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
-  row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
-  row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
-  row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
-  row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
+  row("/popup-training", "popupTraining", "Training", {
+    ...game,
+    record: "TrainingPopupArgs",
+    screen: (args) => <TrainingPopupScreen args={args as TrainingPopupArgs} />,
+  }),
+  row("/popup-teaching", "popupTeaching", "Teaching", {
+    ...game,
+    record: "TeachingPopupArgs",
+    screen: (args) => <TeachingPopupScreen args={args as TeachingPopupArgs} />,
+  }),
+  row("/staff", "staff", "Coaches", {
+    ...game,
+    record: "StaffScreenArgs",
+    navIndex: 1,
+    screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
+  }),
+  row("/world", "world", "Player Market", {
+    ...game,
+    record: "PlayerMarketArgs",
+    navIndex: 3,
+    screen: (args) => <PlayerMarketScreen args={args as PlayerMarketArgs} />,
+  }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
-  row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
+  row("/world-staff", "worldStaff", "Coach Market", {
+    ...game,
+    record: "StaffMarketArgs",
+    navIndex: 3,
+    screen: (args) => <StaffMarketScreen args={args as StaffMarketArgs} />,
+  }),
+  row("/negotiation", "negotiation", "Negotiation", {
+    ...game,
+    record: "NegotiationArgs",
+    screen: (args) => <PlayerNegotiationScreen args={args as NegotiationArgs} />,
+  }),
+  row("/coach-negotiation", "coachNegotiation", "Negotiation", {
+    ...game,
+    record: "CoachNegotiationArgs",
+    screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
+  }),
   row("/game", "game", "Game", {
     ...game,
     record: "GameScreenArgs",
@@ -199,8 +267,8 @@ export const routeTable: readonly RouteRow[] = [
     ...game,
     screen: () => <LeagueHistoryScreen />,
   }),
-  row("/draft", "draft", "Draft", game),
-  row("/draft-summary", "summaryDraft", "Draft Summary", game),
+  row("/draft", "draft", "Draft", { ...game, screen: () => <DraftScreen /> }),
+  row("/draft-summary", "summaryDraft", "Draft Summary", { ...game, screen: () => <DraftSummaryScreen /> }),
 ];
 
 const rowsByRoute: ReadonlyMap<string, RouteRow> = new Map(routeTable.map((entry) => [entry.route, entry]));
@@ -241,9 +309,5 @@ export function errorRoute(): ReactNode {
 export function generateRoute(name: string, args: unknown): ReactNode {
   const entry = routeRow(name);
   if (!entry) return errorRoute();
-  if (entry.route === "/gm-decision") {
-    // Built with the cached user team, or none when it is not cached.
-    return <PlaceholderScreen row={entry} args={teamById(userTeamId()) ?? undefined} />;
-  }
   return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
 }
