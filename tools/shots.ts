@@ -16,6 +16,7 @@ import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
 import { takeMarketShots } from "./marketShots";
+import { takeGameShots } from "./gameShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -54,4 +55,5 @@ taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
 taken += await takeMarketShots(folder, wanted);
+taken += await takeGameShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

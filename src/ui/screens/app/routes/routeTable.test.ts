@@ -12,6 +12,7 @@ import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
 import { Coach } from "../../../../storage/records/Coach";
 import { Player } from "../../../../storage/records/Player";
 import { Team } from "../../../../storage/records/Team";
+import { Game } from "../../../../storage/records/Game";
 import {
   checkRouteArguments,
   generateRoute,
@@ -98,6 +99,10 @@ describe("the route table", () => {
       FranchiseArgs: routeArgs("FranchiseArgs", { team }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
       TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
+      GameScreenArgs: routeArgs("GameScreenArgs", { gameId: 1 }),
+      EnhancedGameArgs: routeArgs("EnhancedGameArgs", {
+        game: new Game({ id: 1, homeTeamId: 7, awayTeamId: 8 }),
+      }),
     };
     // The teaching popup prices its lessons from the cached league, which this test does not load.
     const needsLeague = new Set(["/popup-teaching"]);

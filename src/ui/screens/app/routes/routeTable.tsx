@@ -11,6 +11,8 @@ import {
   isArgumentRecord,
   type ArgumentRecordName,
   type CalendarArgs,
+  type EnhancedGameArgs,
+  type GameScreenArgs,
   type GamePreviewArgs,
   type AllStarsArgs,
   type FranchiseArgs,
@@ -40,6 +42,8 @@ import { TeamHubScreen } from "../../hub/TeamHubScreen";
 import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
+import { GameScreen } from "../../game/GameScreen";
+import { EnhancedGameScreen } from "../../game/EnhancedGameScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
 import { StaffScreen } from "../../staff/StaffScreen";
 import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
@@ -224,13 +228,21 @@ export const routeTable: readonly RouteRow[] = [
     record: "CoachNegotiationArgs",
     screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
   }),
-  row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
+  row("/game", "game", "Game", {
+    ...game,
+    record: "GameScreenArgs",
+    screen: (args) => <GameScreen args={args as GameScreenArgs} />,
+  }),
   row("/game-preview", "gamePreview", "Game Preview", {
     ...game,
     record: "GamePreviewArgs",
     screen: (args) => <GamePreviewScreen args={args as GamePreviewArgs} />,
   }),
-  row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
+  row("/game-enhanced", "gameEnhanced", "Live Game", {
+    ...game,
+    record: "EnhancedGameArgs",
+    screen: (args) => <EnhancedGameScreen args={args as EnhancedGameArgs} />,
+  }),
   row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
   row("/season-summary", "seasonSummary", "Season Summary", {
     ...game,
