@@ -117,7 +117,8 @@ async function saveOrder(
         .map(([player, place]) => updatePlayerFields(player.id, { [column]: place }, batch)),
     );
   });
-  for (const [player] of numbered) if (player.id > 0) putPlayerInTeamCache(team.id, player, { recompute: false });
+  for (const [player] of numbered)
+    if (player.id > 0) putPlayerInTeamCache(team.id, player, { recompute: false });
 }
 
 /** Stores the batting order of the team's lineup. */

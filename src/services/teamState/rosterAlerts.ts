@@ -31,7 +31,9 @@ export function rosterAlertsOf(team: Team, weekId: number, seasonYear: number): 
   const retiring = roster.filter((player) => player.retirementYear === year);
   const expiring = roster.filter(
     (player) =>
-      player.retirementYear !== year && player.currentContractExpiry === year && player.nextContractExpiry === 0,
+      player.retirementYear !== year &&
+      player.currentContractExpiry === year &&
+      player.nextContractExpiry === 0,
   );
   const leaving = weekId === reSignWeekIds[0] ? retiring.length + expiring.length : 0;
   return {
@@ -43,4 +45,36 @@ export function rosterAlertsOf(team: Team, weekId: number, seasonYear: number): 
     injured: roster.filter((player) => player.status === "Injured"),
     unhappy: roster.filter((player) => isUnhappy(player.happiness)),
   };
+}
+
+/** The depth grid's order of positions, three to a row. */
+export const depthGridPositions: readonly string[] = Object.freeze([
+  "SP",
+  "RP",
+  "CP",
+  "C",
+  "1B",
+  "2B",
+  "SS",
+  "3B",
+  "RF",
+  "CF",
+  "LF",
+  "DH",
+]);
+
+/**
+ * The players a team can count on at a position against the number its head coach's schemes need
+ * there; those whose contract or career ended with the last season no longer count.
+ */
+export function positionDepthOf(
+  team: Team,
+  position: string,
+  seasonYear: number,
+): { available: number; needed: number } {
+  const here = (team.players ?? []).filter((player) => player.position === position);
+  const leaving = here.filter(
+    (player) => player.currentContractExpiry === seasonYear - 1 || player.retirementYear === seasonYear - 1,
+  );
+  return { available: here.length - leaving.length, needed: team.rosterNeedCounts.get(position) ?? 0 };
 }

@@ -45,7 +45,18 @@ export function rosterTableGroups(team: Team): RosterGroup[] {
 
 /** The table's position order. */
 export const rosterDisplayOrder: readonly string[] = Object.freeze([
-  "SP", "RP", "CP", "C", "LF", "CF", "RF", "3B", "SS", "2B", "1B", "DH",
+  "SP",
+  "RP",
+  "CP",
+  "C",
+  "LF",
+  "CF",
+  "RF",
+  "3B",
+  "SS",
+  "2B",
+  "1B",
+  "DH",
 ]);
 
 export function rosterRowTone(player: Player, team: Team, seasonYear: number): RosterRowTone {
@@ -63,7 +74,8 @@ export function rosterContractText(
   seasonYear: number,
 ): { chip: "Retiring" | "Expired" } | { yearsLeft: string } {
   if (player.retirementYear < seasonYear) return { chip: "Retiring" };
-  if (player.currentContractExpiry < seasonYear && player.nextContractExpiry === 0) return { chip: "Expired" };
+  if (player.currentContractExpiry < seasonYear && player.nextContractExpiry === 0)
+    return { chip: "Expired" };
   return player.nextContractExpiry !== 0
     ? { yearsLeft: `${player.nextContractExpiry - seasonYear + 1} Left*` }
     : { yearsLeft: `${player.currentContractExpiry - seasonYear + 1} Left` };

@@ -20,8 +20,9 @@ export interface ProfileOpeners {
 
 let openers: Partial<ProfileOpeners> = {};
 
+/** Installs the given openers; the ones not given stay as they were. */
 export function setProfileOpeners(next: Partial<ProfileOpeners>): void {
-  openers = { ...next };
+  openers = { ...openers, ...next };
 }
 
 export function openPlayerProfile(navigator: StackNavigator, player: Player): void {

@@ -4,13 +4,25 @@
  */
 import { remainingContractTotal } from "../actions/contractMoney";
 import { isInterestedInUserTeam, notInterestedNotice } from "../../../rules/negotiation/playerInterest";
-import { calendarLength, freeAgencyWeekIds, internationalSigningWeekIds } from "../../../season/calendar/calendarIds";
-import { internationalSigningLimit, internationalSigningLimitText } from "../../../storage/constants/moraleNumbers";
+import {
+  calendarLength,
+  freeAgencyWeekIds,
+  internationalSigningWeekIds,
+} from "../../../season/calendar/calendarIds";
+import {
+  internationalSigningLimit,
+  internationalSigningLimitText,
+} from "../../../storage/constants/moraleNumbers";
 import { scoutingSlotsPerLevel } from "../../../finance/FacilityConstants";
 import { roundHalfAway } from "../../../storage/numbers";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { collegeTeamId, freeAgentTeamId, gameDifficulty, internationalTeamId } from "../../../storage/SettingsStore";
+import {
+  collegeTeamId,
+  freeAgentTeamId,
+  gameDifficulty,
+  internationalTeamId,
+} from "../../../storage/SettingsStore";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { requireCachedTeam, teamById } from "../../team/teamCache";
 import type { ProfileFacts } from "./profileFacts";
@@ -85,9 +97,11 @@ export function protectedPlayersOf(_team: Team | null): ReadonlySet<number> {
 }
 
 /** The guaranteed money a cut still owes: the rest of this season by the day, and later guaranteed seasons. */
-export function cutGuaranteedCost(player: Player, facts: Pick<ProfileFacts, "seasonYear" | "currentWeekId">): number {
-  const seasonsLeft =
-    player.currentContractGuaranteedYears + player.currentContractStart - facts.seasonYear;
+export function cutGuaranteedCost(
+  player: Player,
+  facts: Pick<ProfileFacts, "seasonYear" | "currentWeekId">,
+): number {
+  const seasonsLeft = player.currentContractGuaranteedYears + player.currentContractStart - facts.seasonYear;
   if (seasonsLeft <= 0) return 0;
   const salary = player.currentContractSalary;
   const restOfSeason = (calendarLength - facts.currentWeekId) * roundHalfAway(salary / calendarLength);
@@ -104,10 +118,14 @@ export function checkTradeBlock(player: Player, facts: ProfileFacts): Refusal | 
     [facts.hasUnhandledEvent, unhandledEvent],
     [facts.retired, retired(player)],
     [facts.contractEnded, noContract(player)],
-    [facts.retiringThisYear, () => alert("Player Retiring", `${first} decided to retire at the end of the year`)],
+    [
+      facts.retiringThisYear,
+      () => alert("Player Retiring", `${first} decided to retire at the end of the year`),
+    ],
     [
       facts.hasFutureContract,
-      () => alert("Future deal exists", `${first} cannot be traded until his new contract starts next season`),
+      () =>
+        alert("Future deal exists", `${first} cannot be traded until his new contract starts next season`),
     ],
   ]);
 }
@@ -117,7 +135,11 @@ export function checkTradeWithClub(player: Player, facts: ProfileFacts): Refusal
   return firstRefusal([
     [
       !isTradeAvailable(player),
-      () => alert(`${last} is too important`, `${facts.playerTeam.cityOrState} are not willing to trade the player.`),
+      () =>
+        alert(
+          `${last} is too important`,
+          `${facts.playerTeam.cityOrState} are not willing to trade the player.`,
+        ),
     ],
     [facts.retiringThisYear, () => alert(`${last} retiring`, `${last} is retiring and can't be traded`)],
   ]);
@@ -132,7 +154,10 @@ export function checkCut(player: Player, facts: ProfileFacts): Refusal | null {
     [
       facts.hasFutureContract,
       () =>
-        alert("Future deal exists", `${player.firstName} cannot be cut until his new contract starts next season`),
+        alert(
+          "Future deal exists",
+          `${player.firstName} cannot be cut until his new contract starts next season`,
+        ),
     ],
   ]);
 }
@@ -161,12 +186,18 @@ export function checkExtend(player: Player, facts: ProfileFacts): Refusal | null
     [facts.hasUnhandledEvent, unhandledEvent],
     [facts.userBalanceNegative, () => ownerBlocked],
     [facts.retired, retired(player)],
-    [facts.retiringOnContract, () => alert("Player Retiring", `${first} decided to retire at the end of the year`)],
+    [
+      facts.retiringOnContract,
+      () => alert("Player Retiring", `${first} decided to retire at the end of the year`),
+    ],
     [
       facts.hasFutureContract,
       () => alert("Future deal exists", `${first} already signed a new contract that will start next season`),
     ],
-    [facts.yearsLeft >= 2, () => alert("Too Soon", `${first} will wait for his final contract year, and then negotiate`)],
+    [
+      facts.yearsLeft >= 2,
+      () => alert("Too Soon", `${first} will wait for his final contract year, and then negotiate`),
+    ],
     [facts.unhappy, () => alert(`${first} Unhappy`, `${first} is not willing to negotiate at this point`)],
   ]);
 }
@@ -186,7 +217,8 @@ export function checkSign(player: Player, facts: ProfileFacts): Refusal | null {
     ],
     [
       international && player.age <= 17,
-      () => alert("Cannot Sign Player", "A player must be at least 18 years old to sign a professional contract"),
+      () =>
+        alert("Cannot Sign Player", "A player must be at least 18 years old to sign a professional contract"),
     ],
     [
       international && facts.currentWeekId < internationalDay,

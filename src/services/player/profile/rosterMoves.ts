@@ -14,7 +14,10 @@ const resentedDemotionAbove = 80;
 /** Where the profile goes after the move: the roster the player left. */
 export type MoveDestination = "/roster" | "/roster-b";
 
-export async function movePlayerInOrganisation(player: Player, context: ActionContext): Promise<MoveDestination> {
+export async function movePlayerInOrganisation(
+  player: Player,
+  context: ActionContext,
+): Promise<MoveDestination> {
   const formerTeamId = player.teamId;
   if (context.onMajorTeam) {
     const before = player.happiness;

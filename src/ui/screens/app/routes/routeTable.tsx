@@ -13,6 +13,12 @@ import {
   type CalendarArgs,
   type GamePreviewArgs,
   type LeagueArgs,
+  type LineupArgs,
+  type BattingOrderArgs,
+  type PitchingOrderArgs,
+  type MajorsRosterArgs,
+  type MinorsRosterArgs,
+  type PlayersArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -29,8 +35,16 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { PlayersScreen } from "../../roster/PlayersScreen";
+import { LineupScreen } from "../../roster/LineupScreen";
+import { BattingOrderScreen } from "../../roster/BattingOrderScreen";
+import { PitchingOrderScreen } from "../../roster/PitchingOrderScreen";
+import { MajorsRosterScreen, MinorsRosterScreen } from "../../roster/RosterScreens";
+import { installPlayerProfile } from "../../profile/PlayerProfilePage";
 
 export { AppRoot };
+
+installPlayerProfile();
 
 /** One row of the table. */
 export interface RouteRow {
@@ -87,12 +101,32 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <CalendarScreen args={args as CalendarArgs} />,
   }),
   row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs" }),
-  row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
-  row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
-  row("/pitching-order", "pitchingOrder", "Pitching Order", { ...game, record: "PitchingOrderArgs" }),
+  row("/lineup", "lineup", "Lineup", {
+    ...game,
+    record: "LineupArgs",
+    screen: (args) => <LineupScreen args={args as LineupArgs} />,
+  }),
+  row("/batting-order", "battingOrder", "Batting Order", {
+    ...game,
+    record: "BattingOrderArgs",
+    screen: (args) => <BattingOrderScreen args={args as BattingOrderArgs} />,
+  }),
+  row("/pitching-order", "pitchingOrder", "Pitching Order", {
+    ...game,
+    record: "PitchingOrderArgs",
+    screen: (args) => <PitchingOrderScreen args={args as PitchingOrderArgs} />,
+  }),
   row("/owner", "owner", "Owner", { ...game, record: "OwnerArgs" }),
-  row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
-  row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
+  row("/roster", "roster", "Roster", {
+    ...game,
+    record: "MajorsRosterArgs",
+    screen: (args) => <MajorsRosterScreen args={args as MajorsRosterArgs} />,
+  }),
+  row("/roster-b", "roster-b", "Minors Roster", {
+    ...game,
+    record: "MinorsRosterArgs",
+    screen: (args) => <MinorsRosterScreen args={args as MinorsRosterArgs} />,
+  }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
   row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
@@ -122,7 +156,12 @@ export const routeTable: readonly RouteRow[] = [
   row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
-  row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
+  row("/players", "players", "Players", {
+    ...game,
+    record: "PlayersArgs",
+    navIndex: 0,
+    screen: (args) => <PlayersScreen args={args as PlayersArgs} />,
+  }),
   row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
   row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
   row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
