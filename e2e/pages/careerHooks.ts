@@ -2,7 +2,7 @@
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
  * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * what the rosters miss, the draft), and moves a saved game quickly to a chosen day.
+ * the coaches the staffs miss, the draft), and moves a saved game quickly to a chosen day.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -21,7 +21,10 @@ import { prepareAdvance } from "../../tools/advance/playerAnswers";
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
-  /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
+  /**
+   * Answers the owner's requests and lets the owner sign the coaches the user's clubs miss, as the
+   * driver does; missing players are left for the roster screens.
+   */
   answerRequests(): Promise<string[]>;
   /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
   advanceTo(dayId: number): Promise<number>;
@@ -29,6 +32,8 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
+  /** How many compensation lines the save holds for the release of the player (a read, for the tests). */
+  countReleaseLines(playerId: number): Promise<number>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
 }
@@ -45,7 +50,7 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  answerRequests: () => prepareAdvance(),
+  answerRequests: () => prepareAdvance({ fillPlayers: false }),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {} });
@@ -63,6 +68,15 @@ const api: CareerHooksApi = {
         ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
+  },
+  async countReleaseLines(playerId) {
+    const db = await openGameDatabase();
+    const rows = await db.rawQuery(
+      "SELECT COUNT(*) AS n FROM balance_action b JOIN player p ON b.description = p.position || ', ' || p.lastName " +
+        "WHERE p.id = ? AND b.action = 'Player Compensations'",
+      [playerId],
+    );
+    return Number(rows[0]?.["n"] ?? 0);
   },
   async close() {
     await (await openGameDatabase()).close();

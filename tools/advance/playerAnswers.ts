@@ -214,13 +214,25 @@ async function trimRosters(team: Team, affiliate: Team): Promise<string[]> {
   return done;
 }
 
+export interface PrepareOptions {
+  /**
+   * Whether the owner signs the players the user's clubs miss (the default). Without it a missing
+   * player is left for the user to fix on the roster screens: the answers stop at that check.
+   */
+  fillPlayers?: boolean;
+}
+
+/** The owner's fills of missing players (the others fill coaches). */
+const playerFills: ReadonlySet<OwnerFill> = new Set<OwnerFill>(["A", "B"]);
+
 /**
  * The checks the hub runs before a simulation (`checkBeforeAdvance`), answered until they let the
  * calendar move: requests are answered, and the owner signs the missing players and coaches, also
  * where the hub would only tell the user (a player lets him). Returns what was done, a line each; a
  * check the driver has no answer for (no cap room) is an error.
  */
-export async function prepareAdvance(): Promise<string[]> {
+export async function prepareAdvance(options: PrepareOptions = {}): Promise<string[]> {
+  const fillPlayers = options.fillPlayers ?? true;
   const done: string[] = [];
   let last = "";
   for (let round = 0; round < preparationRounds; round++) {
@@ -245,6 +257,10 @@ export async function prepareAdvance(): Promise<string[]> {
     last = `${check.dialog.title} (${check.dialog.text})`;
     const fill = check.kind === "ownerOffer" ? check.fill : fillOfAlert.get(check.dialog.title);
     if (!fill) throw new Error(`The hub refuses to advance: ${check.dialog.title} (${check.dialog.text})`);
+    if (!fillPlayers && playerFills.has(fill)) {
+      done.push(`left for the roster screens: "${check.dialog.title}"`);
+      return done;
+    }
     done.push(`owner signed for "${check.dialog.title}": ${check.dialog.text.split("\n")[0] ?? ""}`);
     const before = staffAndRosters(team, affiliate);
     await letOwnerSign(fill);

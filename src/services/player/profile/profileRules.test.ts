@@ -16,6 +16,14 @@ import {
 } from "./actionChecks";
 import { moveConfirmation, profileButtons } from "./profileButtons";
 import { profileFactsOf, type ProfileFacts } from "./profileFacts";
+import {
+  contractYearLines,
+  formatHeightFeetInches,
+  formatWeightPounds,
+  profileStatus,
+  profileTabsOf,
+  profileTag,
+} from "./profileTexts";
 import { movePlayerInOrganisation } from "./rosterMoves";
 
 let game: FixtureGame;
@@ -209,5 +217,72 @@ describe("moving a player within the organisation", () => {
     expect(
       cachedTeam(userAffiliate).players?.filter((p) => [star.id, ordinary.id].includes(p.id)),
     ).toHaveLength(2);
+  });
+});
+
+describe("the profile's texts", () => {
+  it.each([
+    [185, `6' 0"`],
+    [170, `5' 6"`],
+  ])("writes %i cm as %s", (cm, text) => {
+    expect(formatHeightFeetInches(cm)).toBe(text);
+  });
+
+  it("writes 90 kg as 198 lb", () => {
+    expect(formatWeightPounds(90)).toBe("198 lb");
+  });
+
+  it("gives the user's players all seven tabs, a free agent three and another club's four", () => {
+    expect(profileTabsOf(variant(userAffiliate)).tabs).toHaveLength(7);
+    expect(profileTabsOf(variant(aiTeam)).tabs).toEqual(["General", "Attributes", "Stats", "History"]);
+    expect(profileTabsOf(variant(user, { teamId: 33 }))).toEqual({
+      tabs: ["General", "Attributes", "History"],
+      tabWidth: 0.33,
+    });
+  });
+
+  it.each([
+    [9, "Exhausted (9%)", "red"],
+    [10, "Fit (10%)", "green"],
+  ])("shows a fit player of the user's with fatigue %i as %s", (fatigue, text, tone) => {
+    const player = variant(user, { status: "-", fatigue, retirementYear: seasonYear() + 3 });
+    expect(profileStatus(player, seasonYear())).toEqual({ text, tone });
+  });
+
+  it("shows another club's player as active, an injured one only by his condition", () => {
+    expect(profileStatus(variant(aiTeam, { status: "-", fatigue: 3 }), seasonYear()).text).toBe("Active");
+    expect(profileStatus(variant(user, { status: "Injured", statusLength: 6 }), seasonYear())).toEqual({
+      text: "Injured (6)",
+      tone: "red",
+    });
+  });
+
+  it("tags a player retiring this season on every day but the re-signing one", () => {
+    const player = variant(user, { status: "-", retirementYear: seasonYear() });
+    expect(profileTag(player, seasonYear(), 30)).toMatchObject({
+      text: "Player Retiring",
+      background: "deepPurple",
+    });
+    expect(profileTag(player, seasonYear(), 1)).toBeNull();
+  });
+
+  it("lists a contract's seasons with this one marked, and a next contract unmarked", () => {
+    const year = seasonYear();
+    const lines = contractYearLines(
+      variant(user, {
+        currentContractStart: year - 1,
+        currentContractExpiry: year + 1,
+        nextContractStart: year + 2,
+        nextContractExpiry: year + 3,
+        nextContractSalary: 9,
+      }),
+      year,
+    );
+    expect(lines.current.map((line) => [line.year, line.current])).toEqual([
+      [year - 1, false],
+      [year, true],
+      [year + 1, false],
+    ]);
+    expect(lines.next.every((line) => !line.current && line.salary === 9)).toBe(true);
   });
 });

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import {
+  advanceFromHub,
+  answerRequests,
+  createCareer,
+  hubDay,
+  hubShown,
+  reloadToHub,
+  routeShown,
+  withCareerHooks,
+} from "./harness/appFlows";
+
+/** A career, its screens and a few advances take a while on a shared machine. */
+const career = 300_000;
+
+let session: AppSession;
+
+beforeEach(async () => {
+  session = await startAppSession();
+});
+afterEach(async () => {
+  await session?.close();
+});
+
+const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
+
+async function openRoster(page: Page, which: "Majors Roster" | "Minors Roster"): Promise<void> {
+  await page.getByRole("button", { name: "Players", exact: true }).click();
+  await routeShown(page, "/players");
+  await shown(page).getByRole("button", { name: which, exact: true }).click();
+  await routeShown(page, which === "Majors Roster" ? "/roster" : "/roster-b");
+  await shown(page).getByTestId("roster-table").waitFor();
+}
+
+/** The number in a roster group's header, "Starting Pitcher (5)". */
+async function groupCount(page: Page, position: string): Promise<number> {
+  const text = await shown(page)
+    .locator(`[data-testid=roster-group][data-position='${position}']`)
+    .innerText();
+  return Number(/\((\d+)\)/.exec(text)?.[1]);
+}
+
+/** Taps a fit player of the position on the shown roster and waits for his profile. */
+async function openProfileAt(page: Page, position: string): Promise<void> {
+  const rows = shown(page).locator("[data-testid=roster-row]:not([data-tone=absent])");
+  const plate = rows.filter({ has: page.locator(`text="${position}"`) }).first();
+  await plate.click();
+  await shown(page).getByTestId("player-profile").waitFor();
+}
+
+async function confirm(page: Page, label: string): Promise<void> {
+  await page.getByRole("button", { name: label, exact: true }).last().click();
+}
+
+describe("the squad through the roster and the profile", () => {
+  it(
+    "sends a starting pitcher down, sees the hub refuse the day, promotes one back through his profile and goes on",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+      const day = await hubDay(page);
+
+      // Too few starting pitchers: send them down through their profiles until the club is short.
+      await openRoster(page, "Majors Roster");
+      while ((await groupCount(page, "SP")) >= 5) {
+        await openProfileAt(page, "SP");
+        await shown(page).getByRole("button", { name: "Demote", exact: true }).click();
+        await page.getByText(/^Send .+ to the .+\?$/).waitFor();
+        await confirm(page, "Demote");
+        await routeShown(page, "/roster");
+        await shown(page).getByTestId("roster-table").waitFor();
+      }
+
+      // The hub says so at once, and the calendar stays.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      expect(await page.getByTestId("hub-warning").innerText()).toMatch(/Missing Players[\s\S]*SP/);
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await page.getByText(/The following positions are missing on the major squad: .*SP/).waitFor();
+      await page.getByRole("button", { name: "Close", exact: true }).click();
+      expect(await hubDay(page)).toBe(day);
+
+      // The affiliate's starter comes up through his profile.
+      await openRoster(page, "Minors Roster");
+      await openProfileAt(page, "SP");
+      await shown(page).getByRole("button", { name: "Promote", exact: true }).click();
+      await page.getByText("He will be delighted to play for the major team.").waitFor();
+      await confirm(page, "Promote");
+      await routeShown(page, "/roster-b");
+
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      expect(await page.getByTestId("hub-warning").count()).toBe(0);
+      await advanceFromHub(page);
+      expect(await hubDay(page)).toBeGreaterThan(day);
+    },
+    career,
+  );
+
+  it(
+    "orders the batters by drag and by taps, keeps the order through a reload; a cut writes once under a double tap",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+
+      await page.getByRole("button", { name: "Players", exact: true }).click();
+      await routeShown(page, "/players");
+      await shown(page).getByRole("button", { name: "Batters", exact: true }).first().click();
+      await routeShown(page, "/batting-order");
+      const names = () =>
+        shown(page)
+          .locator("[data-testid=batting-order-row]")
+          .evaluateAll((rows) =>
+            rows.map((row) => row.getAttribute("aria-label")?.replace(/^\d+\. /, "") ?? ""),
+          );
+      const before = await names();
+      expect(before).toHaveLength(9);
+
+      // A tap moves the first batter down one place.
+      await shown(page)
+        .getByRole("button", { name: `Move ${before[0]} down`, exact: true })
+        .click();
+      let expected = [before[1], before[0], ...before.slice(2)];
+      expect(await names()).toEqual(expected);
+
+      // A drag takes the last batter to the top.
+      const rows = shown(page).locator("[data-testid=batting-order-row]");
+      const from = await rows.nth(8).boundingBox();
+      const to = await rows.nth(0).boundingBox();
+      if (!from || !to) throw new Error("The batting order rows are not on screen");
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) {
+        await page.mouse.move(
+          from.x + from.width / 2,
+          from.y + from.height / 2 + ((to.y - from.y - 4) * step) / 12,
+        );
+      }
+      await page.mouse.up();
+      expected = [expected[8], ...expected.slice(0, 8)];
+      await expect.poll(names).toEqual(expected);
+
+      await shown(page).getByRole("button", { name: "Done", exact: true }).click();
+      await routeShown(page, "/players");
+      await page.waitForTimeout(500);
+      await reloadToHub(page);
+      await page.getByRole("button", { name: "Players", exact: true }).click();
+      await routeShown(page, "/players");
+      await shown(page).getByRole("button", { name: "Batters", exact: true }).first().click();
+      await routeShown(page, "/batting-order");
+      expect(await names()).toEqual(expected);
+
+      // A cut says what it costs, and a double tap on "Cut" releases the player once.
+      await shown(page).getByRole("button", { name: "Done", exact: true }).click();
+      await routeShown(page, "/players");
+      await openRoster(page, "Majors Roster");
+      const before40 = await groupCount(page, "RP");
+      await openProfileAt(page, "RP");
+      const cutName = (await shown(page).getByTestId("player-profile").getAttribute("data-player-id")) ?? "";
+      await shown(page).getByRole("button", { name: "Cut", exact: true }).click();
+      await page.getByText(/His compensation is \$ [\d.]+[km]?\./).waitFor();
+      await page.getByText("Do you still want to go through?", { exact: false }).waitFor();
+      await page.getByRole("button", { name: "Cut", exact: true }).last().dblclick();
+      await routeShown(page, "/players");
+      await openRoster(page, "Majors Roster");
+      expect(await groupCount(page, "RP")).toBe(before40 - 1);
+      expect(await shown(page).locator(`[data-testid=roster-row][data-player-id='${cutName}']`).count()).toBe(
+        0,
+      );
+      // One compensation line and one release, read back on the hooks page.
+      let lines = 0;
+      page = await withCareerHooks(session, page, async (hooks) => {
+        lines = await hooks.evaluate((id) => window.careerHooks.countReleaseLines(Number(id)), cutName);
+      });
+      expect(lines).toBe(1);
+    },
+    career,
+  );
+});
