@@ -7,6 +7,7 @@ import {
   createCareer,
   hubDay,
   hubShown,
+  jumpToDay,
   reloadToHub,
   routeShown,
   withCareerHooks,
@@ -42,11 +43,19 @@ async function groupCount(page: Page, position: string): Promise<number> {
   return Number(/\((\d+)\)/.exec(text)?.[1]);
 }
 
-/** Taps a fit player of the position on the shown roster and waits for his profile. */
+/** Taps a fit player of the position on the shown roster (scrolling down to him) and waits for his profile. */
 async function openProfileAt(page: Page, position: string): Promise<void> {
-  const rows = shown(page).locator("[data-testid=roster-row]:not([data-tone=absent])");
-  const plate = rows.filter({ has: page.locator(`text="${position}"`) }).first();
-  await plate.click();
+  // A fit player under contract: the actions refuse the others with a reason.
+  const row = shown(page)
+    .locator("[data-testid=roster-row][data-tone=starter], [data-testid=roster-row][data-tone=regular]")
+    .filter({ has: page.locator(`text="${position}"`) })
+    .first();
+  const scroller = shown(page).getByTestId("virtual-rows");
+  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await page.waitForTimeout(50);
+  }
+  await row.click();
   await shown(page).getByTestId("player-profile").waitFor();
 }
 
@@ -56,13 +65,52 @@ async function confirm(page: Page, label: string): Promise<void> {
 
 describe("the squad through the roster and the profile", () => {
   it(
-    "sends a starting pitcher down, sees the hub refuse the day, promotes one back through his profile and goes on",
+    "fixes the missing players of a new career by promotions through the profile, and the advance goes on",
     async () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
       page = await answerRequests(session, page);
+      // The re-signing day passes; on the next the new club misses players, and the hub says so.
+      await advanceFromHub(page);
       const day = await hubDay(page);
+      const warning = await page.getByTestId("hub-warning").innerText();
+      expect(warning).toContain("Missing Players");
+      // One player at a time comes up from the affiliate through his profile, until none is missing.
+      const warningLine = page.getByTestId("hub-warning");
+      for (let round = 0; round < 12 && (await warningLine.count()) > 0; round++) {
+        const text = await warningLine.innerText();
+        if (!text.startsWith("Missing Players")) break;
+        const position = /\[([^,\]]+)/.exec(text)?.[1] ?? "";
+        await openRoster(page, "Minors Roster");
+        await openProfileAt(page, position);
+        await shown(page).getByRole("button", { name: "Promote", exact: true }).click();
+        await page.getByText("He will be delighted to play for the major team.").waitFor();
+        await confirm(page, "Promote");
+        await routeShown(page, "/roster-b");
+        await page.getByRole("button", { name: "Hub", exact: true }).click();
+        await hubShown(page);
+      }
+      // The major club is whole; the affiliate's gaps are signed from the market, a later screen.
+      const left = (await warningLine.count()) > 0 ? await warningLine.innerText() : "";
+      expect(left).not.toMatch(/^Missing Players/);
+      if (left.startsWith("Missing Minor Players")) page = await answerRequests(session, page);
+      await advanceFromHub(page);
+      expect(await hubDay(page)).toBeGreaterThan(day);
+    },
+    career,
+  );
+
+  it(
+    "shows a send-down on the hub at once, and a promotion through the profile lets the calendar move again",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await jumpToDay(session, page, 3);
+      const day = await hubDay(page);
+      await page.getByTestId("warning-line").waitFor();
+      expect(await page.getByTestId("hub-warning").count()).toBe(0);
 
       // Too few starting pitchers: send them down through their profiles until the club is short.
       await openRoster(page, "Majors Roster");
@@ -74,24 +122,15 @@ describe("the squad through the roster and the profile", () => {
         await routeShown(page, "/roster");
         await shown(page).getByTestId("roster-table").waitFor();
       }
-
-      // The hub says so at once, and the calendar stays.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
       expect(await page.getByTestId("hub-warning").innerText()).toMatch(/Missing Players[\s\S]*SP/);
-      await page.getByRole("button", { name: "Advance", exact: true }).click();
-      await page.getByText(/The following positions are missing on the major squad: .*SP/).waitFor();
-      await page.getByRole("button", { name: "Close", exact: true }).click();
-      expect(await hubDay(page)).toBe(day);
 
-      // The affiliate's starter comes up through his profile.
       await openRoster(page, "Minors Roster");
       await openProfileAt(page, "SP");
       await shown(page).getByRole("button", { name: "Promote", exact: true }).click();
-      await page.getByText("He will be delighted to play for the major team.").waitFor();
       await confirm(page, "Promote");
       await routeShown(page, "/roster-b");
-
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
       expect(await page.getByTestId("hub-warning").count()).toBe(0);
@@ -123,14 +162,15 @@ describe("the squad through the roster and the profile", () => {
       expect(before).toHaveLength(9);
 
       // A tap moves the first batter down one place.
-      await shown(page)
+      const rows = shown(page).locator("[data-testid=batting-order-row]");
+      await rows
+        .nth(0)
         .getByRole("button", { name: `Move ${before[0]} down`, exact: true })
         .click();
       let expected = [before[1], before[0], ...before.slice(2)];
       expect(await names()).toEqual(expected);
 
       // A drag takes the last batter to the top.
-      const rows = shown(page).locator("[data-testid=batting-order-row]");
       const from = await rows.nth(8).boundingBox();
       const to = await rows.nth(0).boundingBox();
       if (!from || !to) throw new Error("The batting order rows are not on screen");

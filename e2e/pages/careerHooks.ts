@@ -2,7 +2,8 @@
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
  * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * the coaches the staffs miss, the draft), and moves a saved game quickly to a chosen day.
+ * the coaches and the affiliate's players the clubs miss, the draft), and moves a saved game quickly
+ * to a chosen day.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -22,8 +23,9 @@ export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
   /**
-   * Answers the owner's requests and lets the owner sign the coaches the user's clubs miss, as the
-   * driver does; missing players are left for the roster screens.
+   * Answers the owner's requests and lets the owner sign the coaches the user's clubs miss and the
+   * affiliate's missing players, as the driver does; the major club's missing players are left for
+   * the roster screens.
    */
   answerRequests(): Promise<string[]>;
   /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */

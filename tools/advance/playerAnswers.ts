@@ -216,14 +216,15 @@ async function trimRosters(team: Team, affiliate: Team): Promise<string[]> {
 
 export interface PrepareOptions {
   /**
-   * Whether the owner signs the players the user's clubs miss (the default). Without it a missing
-   * player is left for the user to fix on the roster screens: the answers stop at that check.
+   * Whether the owner signs the players the user's major-league club misses (the default). Without
+   * it they are left for the user to fix on the roster screens: the answers stop at that check.
+   * The affiliate's and the staffs' gaps are always filled.
    */
   fillPlayers?: boolean;
 }
 
-/** The owner's fills of missing players (the others fill coaches). */
-const playerFills: ReadonlySet<OwnerFill> = new Set<OwnerFill>(["A", "B"]);
+/** The owner's fill of the major-league club's missing players. */
+const playerFills: ReadonlySet<OwnerFill> = new Set<OwnerFill>(["A"]);
 
 /**
  * The checks the hub runs before a simulation (`checkBeforeAdvance`), answered until they let the
