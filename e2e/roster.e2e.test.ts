@@ -8,8 +8,13 @@ import {
   hubDay,
   hubShown,
   jumpToDay,
+  fillMissingPlayers,
+  openProfileAt,
+  openRoster,
+  promoteShownPlayer,
   reloadToHub,
   routeShown,
+  shownPage,
   withCareerHooks,
 } from "./harness/appFlows";
 
@@ -25,15 +30,7 @@ afterEach(async () => {
   await session?.close();
 });
 
-const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
-
-async function openRoster(page: Page, which: "Majors Roster" | "Minors Roster"): Promise<void> {
-  await page.getByRole("button", { name: "Players", exact: true }).click();
-  await routeShown(page, "/players");
-  await shown(page).getByRole("button", { name: which, exact: true }).click();
-  await routeShown(page, which === "Majors Roster" ? "/roster" : "/roster-b");
-  await shown(page).getByTestId("roster-table").waitFor();
-}
+const shown = shownPage;
 
 /** The number in a roster group's header, "Starting Pitcher (5)". */
 async function groupCount(page: Page, position: string): Promise<number> {
@@ -41,22 +38,6 @@ async function groupCount(page: Page, position: string): Promise<number> {
     .locator(`[data-testid=roster-group][data-position='${position}']`)
     .innerText();
   return Number(/\((\d+)\)/.exec(text)?.[1]);
-}
-
-/** Taps a fit player of the position on the shown roster (scrolling down to him) and waits for his profile. */
-async function openProfileAt(page: Page, position: string): Promise<void> {
-  // A fit player under contract: the actions refuse the others with a reason.
-  const row = shown(page)
-    .locator("[data-testid=roster-row][data-tone=starter], [data-testid=roster-row][data-tone=regular]")
-    .filter({ has: page.locator(`text="${position}"`) })
-    .first();
-  const scroller = shown(page).getByTestId("virtual-rows");
-  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
-    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-    await page.waitForTimeout(50);
-  }
-  await row.click();
-  await shown(page).getByTestId("player-profile").waitFor();
 }
 
 async function confirm(page: Page, label: string): Promise<void> {
@@ -76,25 +57,10 @@ describe("the squad through the roster and the profile", () => {
       const day = await hubDay(page);
       const warning = await page.getByTestId("hub-warning").innerText();
       expect(warning).toContain("Missing Players");
-      // One player at a time comes up from the affiliate through his profile, until none is missing.
-      const warningLine = page.getByTestId("hub-warning");
-      for (let round = 0; round < 12 && (await warningLine.count()) > 0; round++) {
-        const text = await warningLine.innerText();
-        if (!text.startsWith("Missing Players")) break;
-        const position = /\[([^,\]]+)/.exec(text)?.[1] ?? "";
-        await openRoster(page, "Minors Roster");
-        await openProfileAt(page, position);
-        await shown(page).getByRole("button", { name: "Promote", exact: true }).click();
-        await page.getByText("He will be delighted to play for the major team.").waitFor();
-        await confirm(page, "Promote");
-        await routeShown(page, "/roster-b");
-        await page.getByRole("button", { name: "Hub", exact: true }).click();
-        await hubShown(page);
-      }
-      // The major club is whole; the affiliate's gaps are signed from the market, a later screen.
-      const left = (await warningLine.count()) > 0 ? await warningLine.innerText() : "";
-      expect(left).not.toMatch(/^Missing Players/);
-      if (left.startsWith("Missing Minor Players")) page = await answerRequests(session, page);
+      // One player at a time comes up from the affiliate through his profile, until none is missing;
+      // the affiliate's gaps are signed from the market, a later screen.
+      page = await fillMissingPlayers(session, page);
+      expect(await page.getByTestId("hub-warning").count()).toBe(0);
       await advanceFromHub(page);
       expect(await hubDay(page)).toBeGreaterThan(day);
     },
@@ -127,10 +93,8 @@ describe("the squad through the roster and the profile", () => {
       expect(await page.getByTestId("hub-warning").innerText()).toMatch(/Missing Players[\s\S]*SP/);
 
       await openRoster(page, "Minors Roster");
-      await openProfileAt(page, "SP");
-      await shown(page).getByRole("button", { name: "Promote", exact: true }).click();
-      await confirm(page, "Promote");
-      await routeShown(page, "/roster-b");
+      expect(await openProfileAt(page, "SP")).toBe(true);
+      await promoteShownPlayer(page);
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
       expect(await page.getByTestId("hub-warning").count()).toBe(0);

@@ -94,6 +94,7 @@ import {
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { peopleStates } from "./galleryPeople";
+import { rosterStates } from "./galleryRoster";
 
 export interface GalleryState {
   name: string;
@@ -1682,6 +1683,7 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...rosterStates,
 ];
 
 function dialogStates(): GalleryState[] {

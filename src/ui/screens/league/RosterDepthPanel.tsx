@@ -16,10 +16,10 @@ function PositionDepthCell({ position, team }: { position: string; team: Team })
       data-testid="position-depth-cell"
       data-position={position}
       data-short={short}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${H(0.004)} 0` }}
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.15 }}
     >
-      <b style={{ color: palette.amber, fontSize: H(0.02) }}>{position}</b>
-      <span style={{ color: short ? palette.red500 : palette.white, fontSize: H(0.02), fontWeight: 700 }}>
+      <b style={{ color: palette.amber, fontSize: H(0.018) }}>{position}</b>
+      <span style={{ color: short ? palette.red500 : palette.white, fontSize: H(0.018), fontWeight: 700 }}>
         {`${available}/${needed}`}
       </span>
     </span>
@@ -57,7 +57,6 @@ export function RosterDepthPanel({ team }: { team: Team }) {
       <DepthGrid team={team} />
       {affiliate && (
         <>
-          <div style={{ height: H(0.01) }} />
           <TeamNameBadge team={affiliate} width={W(0.7)} height={H(0.04)} />
           <DepthGrid team={affiliate} />
         </>

@@ -25,7 +25,7 @@ import {
   internationalTeamId,
   seasonYear,
 } from "../../../storage/SettingsStore";
-import { H, KorvoIcon, MaterialIcon, W, palette, teamColor } from "../../views";
+import { H, KorvoIcon, W, palette, teamColor } from "../../views";
 import { AttributeRow, CardPanel, PlayerProfileHeader, ProfileValueBox, TraitGlyph } from "../../people";
 
 const body = H(0.016);
@@ -83,7 +83,6 @@ function GroupLine({
             }}
           >
             {rating}
-            <MaterialIcon codePoint={58869} size={H(0.016)} color={palette.white} />
           </span>
         ) : (
           <AttributeRowValue value={rating} grades={grades} />

@@ -53,7 +53,8 @@ export function FieldPicture({
       style={{
         position: "relative",
         width: W(1),
-        height: H(0.4),
+        // Four rows of the field cards (each 11.5 % of the screen high) need a little more than 40 %.
+        height: H(0.47),
         flex: "none",
         boxSizing: "border-box",
         padding: H(0.005),
