@@ -107,6 +107,8 @@ export function LineupScreen({ args }: { args: LineupArgs }) {
                 style={{
                   display: "flex",
                   alignItems: "center",
+                  justifyContent: "flex-start",
+                  overflow: "hidden",
                   width: "100%",
                   height: H(0.07),
                   padding: 0,
