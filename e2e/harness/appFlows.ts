@@ -204,7 +204,8 @@ export async function promoteShownPlayer(page: Page): Promise<void> {
 /**
  * While the hub warns of missing players on the major club, brings one player of the first missing
  * position up from the affiliate through his profile, as a player does; then the hooks sign the
- * affiliate's gaps (the market, where a player signs them, is a later screen). Answers the hub's tab.
+ * affiliate's gaps, and a major gap that the affiliate cannot fill (the market, where a player signs
+ * them, is a later screen). Answers the hub's tab.
  */
 export async function fillMissingPlayers(session: AppSession, page: Page): Promise<Page> {
   const warning = page.getByTestId("hub-warning");
@@ -213,8 +214,11 @@ export async function fillMissingPlayers(session: AppSession, page: Page): Promi
     if (!text.startsWith("Missing Players")) break;
     const position = /\[([^,\]]+)/.exec(text)?.[1] ?? "";
     await openRoster(page, "Minors Roster");
-    if (!(await openProfileAt(page, position)))
-      throw new Error(`The affiliate has nobody fit at ${position} to bring up`);
+    if (!(await openProfileAt(page, position))) {
+      return withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.answerRequests(true));
+      });
+    }
     await promoteShownPlayer(page);
     await page.getByRole("button", { name: "Hub", exact: true }).click();
     await hubShown(page);

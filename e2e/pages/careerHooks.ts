@@ -25,9 +25,10 @@ export interface CareerHooksApi {
   /**
    * Answers the owner's requests and lets the owner sign the coaches the user's clubs miss and the
    * affiliate's missing players, as the driver does; the major club's missing players are left for
-   * the roster screens.
+   * the roster screens, unless `signMajorGaps` asks for them too (for a gap no promotion can fill,
+   * which a player would fill on the market, a later screen).
    */
-  answerRequests(): Promise<string[]>;
+  answerRequests(signMajorGaps?: boolean): Promise<string[]>;
   /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
@@ -52,7 +53,7 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  answerRequests: () => prepareAdvance({ fillPlayers: false }),
+  answerRequests: (signMajorGaps = false) => prepareAdvance({ fillPlayers: signMajorGaps }),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {} });
