@@ -177,6 +177,8 @@ export async function openProfileAt(page: Page, position: string): Promise<boole
   const row = shownPage(page)
     .locator("[data-testid=roster-row][data-tone=starter], [data-testid=roster-row][data-tone=regular]")
     .filter({ has: page.locator(`text="${position}"`) })
+    // Without a next contract already signed, which some actions wait for.
+    .filter({ hasNotText: "Left*" })
     .first();
   const scroller = shownPage(page).getByTestId("virtual-rows");
   for (let step = 0; step < 20 && (await row.count()) === 0; step++) {

@@ -14,6 +14,7 @@ import {
   cutGuaranteedCost,
   isTradeAvailable,
 } from "./actionChecks";
+import { boostSections } from "./boostLines";
 import { moveConfirmation, profileButtons } from "./profileButtons";
 import { profileFactsOf, type ProfileFacts } from "./profileFacts";
 import {
@@ -284,5 +285,44 @@ describe("the profile's texts", () => {
       [year + 1, false],
     ]);
     expect(lines.next.every((line) => !line.current && line.salary === 9)).toBe(true);
+  });
+});
+
+describe("the boost lines", () => {
+  const labels = (lines: { label: string }[][]) => lines.flat().map((line) => line.label);
+
+  it("lists a club's leader, the facilities, the coaches, the trait and the gear for the user's player", () => {
+    const team = cachedTeam(user);
+    const pitcher = variant(user, { position: "SP", trait: "-" });
+    const lines = boostSections(pitcher, team);
+    expect(labels(lines)).toEqual(
+      expect.arrayContaining([
+        "Personality Boost (Wellness Center)",
+        "Pitching Boost (HC + PC)",
+        "Trait Boost (-)",
+        "Gear Boost",
+      ]),
+    );
+    expect(lines.flat().find((line) => line.label === "Trait Boost (-)")?.value).toBe(0);
+    const leaders = (team.players ?? []).filter((p) => p.trait === "Leader");
+    expect(labels(lines).includes("Personality Boost (Leader Boost)")).toBe(leaders.length > 0);
+  });
+
+  it("has no pitching line for a fielder, a 0 line for a vacant coaching post and nothing for another club", () => {
+    const team = cachedTeam(user);
+    const fielder = variant(user, { position: "C" });
+    expect(labels(boostSections(fielder, team))).not.toContain("Pitching Boost (HC + PC)");
+    const battingCoach = team.battingCoach;
+    team.battingCoach = null;
+    try {
+      expect(
+        boostSections(fielder, team)
+          .flat()
+          .find((line) => line.label === "Batting Boost (HC + BC)")?.value,
+      ).toBe(0);
+    } finally {
+      team.battingCoach = battingCoach;
+    }
+    expect(boostSections(variant(aiTeam), cachedTeam(aiTeam))).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { userTeam } from "../../../services/team/teamCache";
 import { H, PageFrame, TabbedPages, W, pushPage, type StackNavigator } from "../../views";
 import { CardPanel, PlayerAttributesPanel, setProfileOpeners } from "../../people";
 import { ComingLaterNote } from "../app/ComingLaterNote";
+import { BoostsPage } from "./BoostsPage";
 import { ContractPage } from "./ContractPage";
 import { GeneralPage } from "./GeneralPage";
 import { ProfileActionBar } from "./ProfileActionBar";
@@ -36,6 +37,8 @@ function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: 
         );
       case "Contract":
         return <ContractPage key={tab} player={player} />;
+      case "Boosts":
+        return <BoostsPage key={tab} player={player} team={facts.playerTeam} />;
       default:
         return (
           <ProfilePageHead key={tab} player={player}>
