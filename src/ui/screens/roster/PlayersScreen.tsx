@@ -13,6 +13,7 @@ import {
   SubTabbedPages,
   TabbedPages,
   TeamRosterButton,
+  VirtualRows,
   W,
   imageUrl,
   navigateClearingStack,
@@ -23,29 +24,43 @@ import { SchemeMatchCard } from "../../people";
 import { CatcherRow, FieldPicture } from "./FieldPicture";
 import { TeamOverviewPanel } from "./TeamOverviewPanel";
 
+/** The cards of a list, two to a row; only the rows in view are drawn. */
 function CardGrid({ players, testId }: { players: Player[]; testId: string }) {
+  const rows = Array.from({ length: Math.ceil(players.length / 2) }, (_, k) =>
+    players.slice(2 * k, 2 * k + 2),
+  );
   return (
     <div
       data-testid={testId}
+      data-count={players.length}
       style={{
         flex: 1,
         minHeight: 0,
-        overflowY: "auto",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
         backgroundImage: `url(${imageUrl("whiteBG.png")})`,
         backgroundSize: "cover",
-        display: "grid",
-        gridTemplateColumns: "1fr 1fr",
-        alignContent: "start",
       }}
     >
-      {players.map((player) => (
-        <span
-          key={player.id}
-          style={{ display: "flex", justifyContent: "center", padding: `0 ${H(0.005)} ${H(0.005)}` }}
-        >
-          <SchemeMatchCard player={player} />
-        </span>
-      ))}
+      <VirtualRows
+        items={rows}
+        rowHeight={H(0.12)}
+        rowKey={(pair) => pair[0]?.id ?? 0}
+        overscan={2}
+        renderRow={(pair) => (
+          <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr" }}>
+            {pair.map((player) => (
+              <span
+                key={player.id}
+                style={{ display: "flex", justifyContent: "center", padding: `0 ${H(0.005)} ${H(0.005)}` }}
+              >
+                <SchemeMatchCard player={player} />
+              </span>
+            ))}
+          </div>
+        )}
+      />
     </div>
   );
 }
