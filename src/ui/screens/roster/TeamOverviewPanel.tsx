@@ -63,7 +63,7 @@ export function TeamOverviewPanel({ team }: { team: Team }) {
               </span>
               <RatingBadge value={team[key]} scale={0.9} />
               <span
-                style={{ fontSize: H(0.016), fontWeight: 700 }}
+                style={{ fontSize: H(0.016), fontWeight: 700, color: palette.black }}
               >{`${rank}${ordinalSuffixes.get(rank) ?? "th"}`}</span>
             </span>
           );
