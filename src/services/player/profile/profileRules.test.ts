@@ -14,7 +14,9 @@ import {
   cutGuaranteedCost,
   isTradeAvailable,
 } from "./actionChecks";
+import type { TrainingBreakdown } from "../../../rules/training/trainingBreakdown";
 import { boostSections } from "./boostLines";
+import { trainingSummaryOf } from "./trainingSummary";
 import { moveConfirmation, profileButtons } from "./profileButtons";
 import { profileFactsOf, type ProfileFacts } from "./profileFacts";
 import {
@@ -324,5 +326,46 @@ describe("the boost lines", () => {
       team.battingCoach = battingCoach;
     }
     expect(boostSections(variant(aiTeam), cachedTeam(aiTeam))).toEqual([]);
+  });
+});
+
+describe("the training summary", () => {
+  const breakdown = (changes: Partial<TrainingBreakdown> = {}): TrainingBreakdown => ({
+    basePoints: 12,
+    roomForDevelopment: 2.7,
+    minorTeamEffect: 1.5,
+    trainingComplexEffect: 3.2,
+    ageEffect: 0.8,
+    personalityEffect: 0.9,
+    coachesEffect: { PC: 2.9, BC: 1.2, RC: -1.5, FC: 0.4, CC: 1.9 },
+    trainingPointsPerAttribute: {} as TrainingBreakdown["trainingPointsPerAttribute"],
+    ...changes,
+  });
+
+  it("says a player at his potential reached it, even when too old", () => {
+    const player = variant(user, { overall: 70, potential: 70 });
+    expect(trainingSummaryOf(player, breakdown({ ageEffect: 0 }), false).kind).toBe("potentialReached");
+    expect(
+      trainingSummaryOf(variant(user, { overall: 60, potential: 70 }), breakdown({ ageEffect: 0 }), false)
+        .kind,
+    ).toBe("tooOld");
+  });
+
+  it("adds a pitcher's pitching coach and the minor-team term to the per-game figure", () => {
+    const pitcher = variant(user, { position: "SP", overall: 60, potential: 80 });
+    const summary = trainingSummaryOf(pitcher, breakdown(), true);
+    if (summary.kind !== "breakdown") throw new Error("expected the breakdown");
+    // 10 + 2 + 3 + 1 + (1 + 1 - 2 + 0) + 2 = 18, then 18 * 0.8 * 90 / 100.
+    expect(summary.perGame).toBe(Math.floor((18 * 0.8 * 90) / 100));
+    expect(summary.coaches.map((line) => line.label)).toContain("Pitching Coach Bonus");
+    expect(summary.minorTeam).toBe(1.5);
+    const catcher = trainingSummaryOf(
+      variant(user, { position: "C", overall: 60, potential: 80 }),
+      breakdown(),
+      false,
+    );
+    if (catcher.kind !== "breakdown") throw new Error("expected the breakdown");
+    expect(catcher.coaches.map((line) => line.label)).not.toContain("Pitching Coach Bonus");
+    expect(catcher.minorTeam).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { ContractPage } from "./ContractPage";
 import { GeneralPage } from "./GeneralPage";
 import { ProfileActionBar } from "./ProfileActionBar";
 import { ProfilePageHead } from "./ProfilePageHead";
+import { TrainingPage } from "./TrainingPage";
 
 function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: ReactNode }) {
   const facts = profileFactsOf(player);
@@ -39,6 +40,8 @@ function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: 
         return <ContractPage key={tab} player={player} />;
       case "Boosts":
         return <BoostsPage key={tab} player={player} team={facts.playerTeam} />;
+      case "Training":
+        return <TrainingPage key={tab} player={player} team={facts.playerTeam} />;
       default:
         return (
           <ProfilePageHead key={tab} player={player}>
