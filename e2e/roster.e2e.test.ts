@@ -180,7 +180,16 @@ describe("the squad through the roster and the profile", () => {
       // One compensation line and one release, read back on the hooks page.
       let lines = 0;
       page = await withCareerHooks(session, page, async (hooks) => {
-        lines = await hooks.evaluate((id) => window.careerHooks.countReleaseLines(Number(id)), cutName);
+        const rows = await hooks.evaluate(
+          (id) =>
+            window.careerHooks.rows(
+              "SELECT COUNT(*) AS n FROM balance_action b JOIN player p ON b.description = p.position || ', ' || p.lastName " +
+                "WHERE p.id = ? AND b.action = 'Player Compensations'",
+              [Number(id)],
+            ),
+          cutName,
+        );
+        lines = Number(rows[0]?.["n"]);
       });
       expect(lines).toBe(1);
     },

@@ -35,8 +35,8 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
-  /** How many compensation lines the save holds for the release of the player (a read, for the tests). */
-  countReleaseLines(playerId: number): Promise<number>;
+  /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
+  rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
 }
@@ -72,14 +72,9 @@ const api: CareerHooksApi = {
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
   },
-  async countReleaseLines(playerId) {
-    const db = await openGameDatabase();
-    const rows = await db.rawQuery(
-      "SELECT COUNT(*) AS n FROM balance_action b JOIN player p ON b.description = p.position || ', ' || p.lastName " +
-        "WHERE p.id = ? AND b.action = 'Player Compensations'",
-      [playerId],
-    );
-    return Number(rows[0]?.["n"] ?? 0);
+  async rows(sql, args = []) {
+    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
+    return (await openGameDatabase()).rawQuery(sql, [...args]);
   },
   async close() {
     await (await openGameDatabase()).close();

@@ -93,6 +93,7 @@ import {
 } from "../../src/ui/views";
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
+import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
 import { rosterStates } from "./galleryRoster";
 
@@ -1684,6 +1685,7 @@ export const galleryStates: GalleryState[] = [
   },
   ...peopleStates,
   ...rosterStates,
+  ...leagueStates,
 ];
 
 function dialogStates(): GalleryState[] {

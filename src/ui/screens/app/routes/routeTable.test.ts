@@ -76,6 +76,10 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
     // The roster screens read the open game's team cache and settings; the browser tests build them.
     const needOpenGame = new Set([
