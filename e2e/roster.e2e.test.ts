@@ -132,7 +132,7 @@ describe("the squad through the roster and the profile", () => {
         .getByRole("button", { name: `Move ${before[0]} down`, exact: true })
         .click();
       let expected = [before[1], before[0], ...before.slice(2)];
-      expect(await names()).toEqual(expected);
+      await expect.poll(names).toEqual(expected);
 
       // A drag takes the last batter to the top.
       const from = await rows.nth(8).boundingBox();
