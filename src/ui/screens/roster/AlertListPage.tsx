@@ -10,19 +10,21 @@ import {
   signAllExpiringPlayers,
 } from "../../../rules/negotiation/expiringContracts";
 import { routeArgs } from "../../../app/routes/routeArguments";
+import { formatMoney } from "../../../platform/format/formatMoney";
 import { userTeam } from "../../../services/team/teamCache";
 import {
   H,
   NoDataPlaceholder,
   OutlinedText,
   PageFrame,
-  SingleTapButton,
+  StyledButton,
   VirtualRows,
   W,
   navigateClearingStack,
   palette,
   pushPage,
   showAlertDialog,
+  showConfirmDialog,
   useNavigator,
   type StackNavigator,
 } from "../../views";
@@ -56,19 +58,19 @@ function PlayerLine({ player }: { player: Player }) {
 function SignAllButton({ players }: { players: Player[] }) {
   const navigator = useNavigator();
   const totals = expiringContractTotals(players);
-  return (
-    <SingleTapButton
-      label="Sign all for 1 years"
-      styleName="yellow"
-      width={W(0.4)}
-      height={H(0.035)}
-      ariaLabel={`Sign all for 1 years (${totals.totalCapHit})`}
-      onTap={() => {
+  const signAll = (): void =>
+    showConfirmDialog(
+      navigator,
+      "Sign all players?",
+      `Are you sure you want to sign all players?\n\nTotal sign bonus : ${formatMoney(totals.totalSignBonus)}` +
+        `\n\nTotal cap hit: ${formatMoney(totals.totalCapHit)} `,
+      "Sign All",
+      (close) => {
+        close();
         signAllExpiringPlayers(players)
           .then(() => {
             const user = userTeam();
-            if (user)
-              navigateClearingStack(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }));
+            if (user) navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }));
           })
           .catch((error: unknown) =>
             showAlertDialog(
@@ -77,7 +79,15 @@ function SignAllButton({ players }: { players: Player[] }) {
               error instanceof Error ? error.message : String(error),
             ),
           );
-      }}
+      },
+    );
+  return (
+    <StyledButton
+      label="Sign all for 1 years"
+      styleName="yellow"
+      width={W(0.4)}
+      height={H(0.035)}
+      onTap={signAll}
     />
   );
 }
