@@ -50,15 +50,10 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await button(page, "Proceed").waitFor();
     await shot(page, "hub-dialog-proceed");
     await button(page, "Cancel").click();
-    // The new club misses players the day after the re-signing: the warning and the refusal.
+    // The new club misses players the day after the re-signing, and the hub says so.
     await advanceFromHub(page);
     await page.getByTestId("hub-warning").waitFor();
     await shot(page, "hub-missing-players");
-    await button(page, "SIM").click();
-    const closeButton = page.getByRole("button", { name: /^(Close|Cancel)$/ }).last();
-    await closeButton.waitFor();
-    await shot(page, "hub-dialog-missing-players");
-    await closeButton.click();
     // The player brings them up from the affiliate, on the way to opening day.
     while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5) {
       page = await fillMissingPlayers(session, page);
