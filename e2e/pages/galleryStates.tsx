@@ -96,6 +96,8 @@ import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
 import { rosterStates } from "./galleryRoster";
+import { trainingStates } from "./galleryTraining";
+import { staffStates } from "./galleryStaff";
 
 export interface GalleryState {
   name: string;
@@ -1685,6 +1687,8 @@ export const galleryStates: GalleryState[] = [
   },
   ...peopleStates,
   ...rosterStates,
+  ...trainingStates,
+  ...staffStates,
   ...leagueStates,
 ];
 

@@ -35,8 +35,10 @@ import { openTeamPage } from "../ui/screens/team/TeamPage";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
+import { installStaffProfileOpeners } from "../ui/screens/staff/staffProfileOpeners";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
+installStaffProfileOpeners();
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {

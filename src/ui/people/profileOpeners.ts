@@ -20,7 +20,7 @@ export interface ProfileOpeners {
 
 let openers: Partial<ProfileOpeners> = {};
 
-/** Installs the given openers; the ones not given stay as they were. */
+/** Installs openers; each screen area installs its own, so an opener not given stays as it was. */
 export function setProfileOpeners(next: Partial<ProfileOpeners>): void {
   openers = { ...openers, ...next };
 }

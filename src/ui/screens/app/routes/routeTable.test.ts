@@ -1,3 +1,4 @@
+import { Player } from "../../../../storage/records/Player";
 import { createElement, type ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -75,14 +76,19 @@ describe("the route table", () => {
       }),
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
+      StaffScreenArgs: routeArgs("StaffScreenArgs", { team }),
+      TrainingArgs: routeArgs("TrainingArgs", { team }),
+      TrainingPopupArgs: routeArgs("TrainingPopupArgs", { team, player: new Player({ position: "SS" }) }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
       PlayoffArgs: routeArgs("PlayoffArgs", { team }),
       FranchiseArgs: routeArgs("FranchiseArgs", { team }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
       TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
-    // The roster screens read the open game's team cache and settings; the browser tests build them.
-    const needOpenGame = new Set([
+    // The roster screens read the open game's team cache and settings (the browser tests build them);
+    // the teaching popup prices its lessons from the cached league, which this test does not load.
+    const needsLeague = new Set([
+      "/popup-teaching",
       "/players",
       "/lineup",
       "/batting-order",
@@ -90,7 +96,7 @@ describe("the route table", () => {
       "/roster",
       "/roster-b",
     ]);
-    for (const row of routeTable.filter((entry) => entry.screen && !needOpenGame.has(entry.route))) {
+    for (const row of routeTable.filter((entry) => entry.screen && !needsLeague.has(entry.route))) {
       const args = (row.record && argsOf[row.record]) ?? {};
       expect(() => render(generateRoute(row.route, args)), row.route).not.toThrow();
     }
@@ -122,6 +128,6 @@ describe("argument records", () => {
 
   it("give the GM decision the cached user team, or none, without an argument", () => {
     expect(() => checkRouteArguments("/gm-decision", {})).not.toThrow();
-    expect(render(generateRoute("/gm-decision", {}))).toContain("GM Decision");
+    expect(render(generateRoute("/gm-decision", {}))).toContain("page-frame");
   });
 });

@@ -21,6 +21,10 @@ import {
   type MajorsRosterArgs,
   type MinorsRosterArgs,
   type PlayersArgs,
+  type StaffScreenArgs,
+  type TeachingPopupArgs,
+  type TrainingArgs,
+  type TrainingPopupArgs,
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
@@ -45,8 +49,19 @@ import { BattingOrderScreen } from "../../roster/BattingOrderScreen";
 import { PitchingOrderScreen } from "../../roster/PitchingOrderScreen";
 import { MajorsRosterScreen, MinorsRosterScreen } from "../../roster/RosterScreens";
 import { installPlayerProfile } from "../../profile/PlayerProfilePage";
+import { StaffScreen } from "../../staff/StaffScreen";
+import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
+import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
+import { ChallengesScreen } from "../../challenges/ChallengesScreen";
+import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
+import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
+import { TrainingScreen } from "../../training/TrainingScreen";
 import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
+import { BugReportScreen } from "../../support/BugReportScreen";
+import { RecoverGameScreen } from "../../support/RecoverGameScreen";
+import { ReviewPromptScreen } from "../../support/ReviewPromptScreen";
+import { FranchiseHistoryReplayScreen } from "../../support/FranchiseHistoryReplayScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
@@ -88,12 +103,12 @@ export const routeTable: readonly RouteRow[] = [
   row("/", "/", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/disclaimer", "disclaimer", "Disclaimer", { screen: () => <DisclaimerScreen /> }),
   row("/soon", "soon", "Coming Soon", { screen: () => <ComingSoonScreen /> }),
-  row("/videoState", "videoState", "Franchise History"),
+  row("/videoState", "videoState", "Franchise History", { screen: () => <FranchiseHistoryReplayScreen /> }),
   row("/main-menu", "mainMenu", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/load-game", "loadGame", "Load Game", { screen: () => <LoadGameScreen /> }),
-  row("/bug-report", "bugReport", "Bug Report"),
+  row("/bug-report", "bugReport", "Bug Report", { screen: () => <BugReportScreen /> }),
   row("/export-team-file", "exportTeamFile", "Share Team File"),
-  row("/recover-game", "recoverGame", "Recover Game"),
+  row("/recover-game", "recoverGame", "Recover Game", { screen: () => <RecoverGameScreen /> }),
   row("/team-selection", "teamSelection", "Select a Franchise", {
     record: "TeamSelectionArgs",
     screen: (args) => <TeamSelectionScreen args={args as TeamSelectionArgs} />,
@@ -105,7 +120,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/pick-summary", "picksSummary", "Draft Picks", game),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
-  row("/challenges", "challenges", "Challenges", game),
+  row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
   row("/gm-welcome", "gmWelcome", "Welcome", game),
   row("/calendar", "calendar", "Calendar", {
     ...game,
@@ -140,9 +155,16 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <MinorsRosterScreen args={args as MinorsRosterArgs} />,
   }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
-  row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
+  row("/training", "training", "Training", {
+    ...game,
+    record: "TrainingArgs",
+    screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
+  }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
-  row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", {
+    ...game,
+    screen: () => <UnemploymentHubScreen />,
+  }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
     record: "LegendsArgs",
@@ -154,7 +176,11 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
-  row("/gm-decision", "gmDecision", "GM Decision", game),
+  row("/gm-decision", "gmDecision", "GM Decision", {
+    ...game,
+    // Built with the cached user team, or none when it is not cached.
+    screen: () => <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />,
+  }),
   row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
@@ -162,7 +188,7 @@ export const routeTable: readonly RouteRow[] = [
     screen: () => <LegendCareerEndScreen />,
   }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
-  row("/request-review", "requestReview", "Rate korvo", game),
+  row("/request-review", "requestReview", "Rate korvo", { ...game, screen: () => <ReviewPromptScreen /> }),
   row("/league", "league", "League", {
     ...game,
     record: "LeagueArgs",
@@ -187,9 +213,22 @@ export const routeTable: readonly RouteRow[] = [
     navIndex: 0,
     screen: (args) => <PlayersScreen args={args as PlayersArgs} />,
   }),
-  row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
-  row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
-  row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
+  row("/popup-training", "popupTraining", "Training", {
+    ...game,
+    record: "TrainingPopupArgs",
+    screen: (args) => <TrainingPopupScreen args={args as TrainingPopupArgs} />,
+  }),
+  row("/popup-teaching", "popupTeaching", "Teaching", {
+    ...game,
+    record: "TeachingPopupArgs",
+    screen: (args) => <TeachingPopupScreen args={args as TeachingPopupArgs} />,
+  }),
+  row("/staff", "staff", "Coaches", {
+    ...game,
+    record: "StaffScreenArgs",
+    navIndex: 1,
+    screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
+  }),
   row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
   row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
   row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
@@ -266,9 +305,5 @@ export function errorRoute(): ReactNode {
 export function generateRoute(name: string, args: unknown): ReactNode {
   const entry = routeRow(name);
   if (!entry) return errorRoute();
-  if (entry.route === "/gm-decision") {
-    // Built with the cached user team, or none when it is not cached.
-    return <PlaceholderScreen row={entry} args={teamById(userTeamId()) ?? undefined} />;
-  }
   return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
 }
