@@ -100,13 +100,9 @@ function openMarket(scope: ActionScope, list: ReturnType<typeof marketList>): vo
   );
 }
 
-/** The contract talks open on the player market's page for the player's list. */
+/** The contract talks open on the player's negotiation page. */
 function openNegotiation(scope: ActionScope): void {
-  pushRoute(
-    scope.navigator,
-    "/world",
-    routeArgs("PlayerMarketArgs", { list: marketList(scope.player, false), userTeam: scope.facts.userTeam }),
-  );
+  pushRoute(scope.navigator, "/negotiation", routeArgs("NegotiationArgs", { player: scope.player }));
 }
 
 function playersOf(team: Team) {
