@@ -67,7 +67,11 @@ async function negotiateWithFirstWilling(page: Page, list: string, coach = false
     await negotiateFromRow(page, row, coach);
     await page.getByTestId("negotiation").waitFor();
     if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
-    await page.getByRole("button", { name: "Back" }).first().click();
+    // Back to the list: from the negotiation, and from the profile that led there.
+    for (let step = 0; step < 3 && !(await rows.nth(index + 1).isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(200);
+    }
   }
   throw new Error(`Nobody of the first rows of ${list} talks to the user's club`);
 }

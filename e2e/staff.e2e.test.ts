@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { careerHooksPage } from "./harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { answerRequests, createCareer, hubShown, routeShown, withCareerHooks } from "./harness/appFlows";
+import {
+  answerRequests,
+  createCareer,
+  hubShown,
+  jumpToDay,
+  routeShown,
+  withCareerHooks,
+} from "./harness/appFlows";
 
 /** A career, and a season played by the hooks, take a while on a shared machine. */
 const career = 600_000;
@@ -113,8 +120,9 @@ describe("the GM's career", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
+      // The season to its last day, the draft played in the draft room on the way.
+      page = await jumpToDay(session, page, 251);
       page = await withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.advanceTo(251));
         await hooks.evaluate(() => window.careerHooks.setUserBalance(-60_000_000));
         await hooks.evaluate(() => window.careerHooks.setUserGmRating(80));
       });
