@@ -28,7 +28,7 @@ export interface OwnerMood {
 }
 
 export function ownerMood(level: number): OwnerMood {
-  const found = bands.find((entry) => level <= entry.upTo) ?? bands[bands.length - 1]!;
+  const found = bands.find((entry) => level <= entry.upTo) ?? bands[bands.length - 1];
   return { band: found.band, mood: found.mood, security: found.security };
 }
 

@@ -105,7 +105,7 @@ describe("another club approaching a coach", () => {
 
   it("clears a request whose event is gone, with every unanswered event", async () => {
     await fixture.game.db.rawDelete("DELETE FROM random_event_log");
-    await logRandomEvent(seasonYear(), 9, "player", fixture.user.players![0]!.id, "party");
+    await logRandomEvent(seasonYear(), 9, "player", fixture.user.players![0].id, "party");
     await discardCoachEventRequest();
     expect(coachRequests()).toEqual([]);
     expect(await storedEvents()).toEqual([]);

@@ -170,7 +170,11 @@ export function chooseRivalCoach(coach: Coach): Coach | null {
 }
 
 /** The counter-offer accepted: the club is pleased (+10) and the coach signs for five more years. */
-export async function keepPoachedCoach(event: RandomEvent, coach: Coach, offer: CoachPoachOffer): Promise<void> {
+export async function keepPoachedCoach(
+  event: RandomEvent,
+  coach: Coach,
+  offer: CoachPoachOffer,
+): Promise<void> {
   const clubId = coach.teamId;
   await moveUserHappiness(10);
   await signCoachForUserTeam(coach, 5, offer.yearlyBonus, offer.yearlySalary);
@@ -264,14 +268,24 @@ export function chooseDraftPickOffer(player: Player): DraftPickOffer | null {
   if (!first) return null;
   const partner = (first.draftPicks ?? []).length < fewestPicksOffered ? (ranked[1] ?? first) : first;
   const worth = values.get(partner) ?? 0;
-  const picks = [...(partner.draftPicks ?? [])].sort((a, b) => draftPickTradeValue(b) - draftPickTradeValue(a));
+  const picks = [...(partner.draftPicks ?? [])].sort(
+    (a, b) => draftPickTradeValue(b) - draftPickTradeValue(a),
+  );
   const pick = picks.find((candidate) => draftPickTradeValue(candidate) < worth) ?? picks[picks.length - 1];
   if (!pick) return null;
-  return { partner, pick, text: `Trade to the ${partner.mascot} for\n${pick.year} - Round ${pick.round} Draft Pick` };
+  return {
+    partner,
+    pick,
+    text: `Trade to the ${partner.mascot} for\n${pick.year} - Round ${pick.round} Draft Pick`,
+  };
 }
 
 /** The trade demand accepted: he goes to the partner for the pick, and the trade is announced. */
-export async function acceptTradeDemand(event: RandomEvent, player: Player, offer: DraftPickOffer): Promise<void> {
+export async function acceptTradeDemand(
+  event: RandomEvent,
+  player: Player,
+  offer: DraftPickOffer,
+): Promise<void> {
   const clubId = player.teamId;
   const user = requireCachedTeam(userTeamId(), "Accepting a trade demand");
   await tradePlayerForDraftPick(player, offer.partner, offer.pick);

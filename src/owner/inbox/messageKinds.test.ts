@@ -8,10 +8,18 @@ describe("the kind of an opened message", () => {
     ["the season goal by its title", message("Season Expectations"), "seasonGoal"],
     ["the ticket request", message("Set Ticket Price", "Chicago Devils"), "tickets"],
     ["a title test before a sender test", message("Sign Sponsors", "Coach"), "sponsors"],
-    ["a title test before the short title", message("Player Regression", "x", "Trade Interest"), "regression"],
+    [
+      "a title test before the short title",
+      message("Player Regression", "x", "Trade Interest"),
+      "regression",
+    ],
     ["the coach approach by its sender", message("Smith (HC) approached", "Coach"), "coachPoach"],
     ["a head-coach incident", message("Fans want change", "Fans"), "headCoachIncident"],
-    ["trade interest by its short title", message("Clubs ask about Jones", "GM", "Trade Interest"), "tradeInterest"],
+    [
+      "trade interest by its short title",
+      message("Clubs ask about Jones", "GM", "Trade Interest"),
+      "tradeInterest",
+    ],
     ["a case difference is another message", message("season expectations"), "plain"],
     ["any other news", message("Re-Signed", "Agent"), "plain"],
   ];

@@ -27,7 +27,10 @@ function gmOf(team: Team | null | undefined, id: number): GM | null {
   return gms.find((gm) => gm.id === id) ?? null;
 }
 
-export function findMessagePerson(message: Pick<Message, "entityType" | "entityId">, team: Team): MessagePerson {
+export function findMessagePerson(
+  message: Pick<Message, "entityType" | "entityId">,
+  team: Team,
+): MessagePerson {
   const pool = teamById(freeAgentTeamId());
   const id = message.entityId;
   switch (message.entityType) {
@@ -40,7 +43,8 @@ export function findMessagePerson(message: Pick<Message, "entityType" | "entityI
       return player ? { kind: "player", player } : { kind: "none" };
     }
     case "coach": {
-      const coach = coachOf(team, id) ?? coachOf(pool, id) ?? coachOf(teamById(findCoachById(id).teamId ?? -1), id);
+      const coach =
+        coachOf(team, id) ?? coachOf(pool, id) ?? coachOf(teamById(findCoachById(id).teamId ?? -1), id);
       return coach ? { kind: "coach", coach } : { kind: "none" };
     }
     case "gm": {

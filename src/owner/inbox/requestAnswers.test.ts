@@ -75,8 +75,14 @@ describe("answering the owner's requests", () => {
     fixture.user.reputation = 3;
     await fixture.game.db.rawDelete("DELETE FROM team_history");
     const offers = await loadSeasonGoalOffers(fixture.user);
-    expect(offers.map((offer) => offer.goal)).toEqual(["rebuild", "seventy", "playoff", "conference", "winner"]);
-    const playoff = offers[2]!;
+    expect(offers.map((offer) => offer.goal)).toEqual([
+      "rebuild",
+      "seventy",
+      "playoff",
+      "conference",
+      "winner",
+    ]);
+    const playoff = offers[2];
     // Reputation 3, no missed goal (1.2), owner level 75 (1.05).
     expect(playoff.trainingPoints).toBe(12_600);
     expect(playoff.text).toBe("Reach the playoffs");
@@ -97,7 +103,7 @@ describe("answering the owner's requests", () => {
     const owner = await loadStakeholderByName(ownerName);
     const offers = await loadSeasonGoalOffers(fixture.user);
     await failUpdatesOf(fixture.game.db, "stakeholder", owner.id);
-    await expect(answerSeasonGoal(offers[0]!)).rejects.toThrow(/refused/);
+    await expect(answerSeasonGoal(offers[0])).rejects.toThrow(/refused/);
     expect(titles()).toContain(requestTitles.seasonExpectations);
   });
 });

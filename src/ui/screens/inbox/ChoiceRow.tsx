@@ -37,7 +37,9 @@ export function ChoiceRow({
         flex: "none",
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: H(0.016), color: "#000000" }}>{text}</div>
+      <div style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: H(0.016), color: "#000000" }}>
+        {text}
+      </div>
       <StyledButton label={label} styleName="greenNoBorder" width={W(0.25)} height={H(0.04)} onTap={onTap} />
     </div>
   );

@@ -227,7 +227,17 @@ export function CoachPoachCard({ gameWeekId, team }: CardProps) {
   );
 }
 
-function OfferButton({ text, width, height, onTap }: { text: string; width: string; height: string; onTap: () => void }) {
+function OfferButton({
+  text,
+  width,
+  height,
+  onTap,
+}: {
+  text: string;
+  width: string;
+  height: string;
+  onTap: () => void;
+}) {
   return (
     <span
       style={{
@@ -255,7 +265,10 @@ function OfferButton({ text, width, height, onTap }: { text: string; width: stri
 function DemandAnswers({ event, player, team }: { event: RandomEvent; player: Player; team: Team }) {
   const navigator = useNavigator();
   const { run, failure } = useAnswerFlow();
-  const offer = useMemo(() => (event.type === "trade" ? chooseDraftPickOffer(player) : null), [event, player]);
+  const offer = useMemo(
+    () => (event.type === "trade" ? chooseDraftPickOffer(player) : null),
+    [event, player],
+  );
   const known = event.type === "contract" || event.type === "trade";
   const done = (action: () => Promise<void>) =>
     run(async () => {

@@ -4,7 +4,14 @@
  */
 import type { ReactNode } from "react";
 import { H, W, useNavigator } from "../../views";
-import { CoachFace, GmFace, PlayerListRow, openCoachProfile, openGmProfile, openPlayerProfile } from "../../people";
+import {
+  CoachFace,
+  GmFace,
+  PlayerListRow,
+  openCoachProfile,
+  openGmProfile,
+  openPlayerProfile,
+} from "../../people";
 import { findMessagePerson } from "../../../owner/inbox/messagePerson";
 import type { Message } from "../../../storage/records/Message";
 import type { Team } from "../../../storage/records/Team";

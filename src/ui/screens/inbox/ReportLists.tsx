@@ -38,7 +38,9 @@ function Badge({ text, fill, testId }: { text: string; fill: string; testId: str
 
 function ReportRow({ player, badge }: { player: Player; badge: React.ReactNode }) {
   return (
-    <div style={{ width: "100%", background: "rgb(242 242 242 / 0.98)", marginBottom: H(0.005), flex: "none" }}>
+    <div
+      style={{ width: "100%", background: "rgb(242 242 242 / 0.98)", marginBottom: H(0.005), flex: "none" }}
+    >
       <AttributeChangeRow player={player} chip={badge} />
     </div>
   );
@@ -74,7 +76,11 @@ export function RegressionReportList() {
           key={player.id}
           player={player}
           badge={
-            <Badge text={`${player.overallRegressedThisSeason} Overall`} fill="#D32F2F" testId="regression-badge" />
+            <Badge
+              text={`${player.overallRegressedThisSeason} Overall`}
+              fill="#D32F2F"
+              testId="regression-badge"
+            />
           }
         />
       ))}

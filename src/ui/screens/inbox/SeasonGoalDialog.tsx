@@ -12,13 +12,18 @@ import { ChoiceRow } from "./ChoiceRow";
 
 function Reward({ text, ground }: { text: string; ground: string }) {
   return (
-    <span style={{ background: ground, color: "#FFFFFF", padding: `0 ${H(0.004)}`, borderRadius: 3 }}>{text}</span>
+    <span style={{ background: ground, color: "#FFFFFF", padding: `0 ${H(0.004)}`, borderRadius: 3 }}>
+      {text}
+    </span>
   );
 }
 
 export function SeasonGoalDialog({ team }: { team: Team }) {
   const navigator = useNavigator();
-  const load = useLoad(() => loadSeasonGoalOffers(team), (offers) => offers.length === 0);
+  const load = useLoad(
+    () => loadSeasonGoalOffers(team),
+    (offers) => offers.length === 0,
+  );
   const { run, failure } = useAnswerFlow();
   return (
     <div data-testid="season-goal-dialog" style={{ width: "100%", overflowY: "auto" }}>

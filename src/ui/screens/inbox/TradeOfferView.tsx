@@ -44,7 +44,10 @@ export function TradeOfferView({ team, playerId }: { team: Team; playerId: numbe
     });
   };
   return (
-    <div data-testid="trade-offer-view" style={{ width: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div
+      data-testid="trade-offer-view"
+      style={{ width: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
       {clubs.map((club) => (
         <div
           key={club.id}

@@ -22,7 +22,11 @@ import { RegressionReportList, TrainingReportList } from "./ReportLists";
 import { SeasonGoalDialog } from "./SeasonGoalDialog";
 import { TradeOfferView } from "./TradeOfferView";
 
-export async function openInboxMessage(navigator: StackNavigator, message: Message, team: Team): Promise<void> {
+export async function openInboxMessage(
+  navigator: StackNavigator,
+  message: Message,
+  team: Team,
+): Promise<void> {
   await markMessageRead(message);
   pushPage(navigator, "message", () => <MessagePage message={message} team={team} />);
 }

@@ -57,7 +57,7 @@ describe("the route table", () => {
       expect(markup, route).toContain(row.title);
       expect(markup, route).toContain(comingLaterText);
     }
-    expect(placeholderRoutes()).toContain("/inbox");
+    expect(placeholderRoutes()).toContain("/bug-report");
     expect(placeholderRoutes()).not.toContain("/team-hub");
     expect(placeholderRoutes()).not.toContain("/main-menu");
   });

@@ -12,6 +12,9 @@ import {
   type ArgumentRecordName,
   type CalendarArgs,
   type GamePreviewArgs,
+  type GearArgs,
+  type OwnerArgs,
+  type SponsorsArgs,
   type LeagueArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
@@ -29,6 +32,11 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { InboxScreen } from "../../inbox/InboxScreen";
+import { GmWelcomeScreen } from "../../owner/GmWelcomeScreen";
+import { OwnerScreen } from "../../owner/OwnerScreen";
+import { GearScreen } from "../../finance/GearScreen";
+import { SponsorsScreen } from "../../finance/SponsorsScreen";
 
 export { AppRoot };
 
@@ -78,9 +86,9 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/pick-summary", "picksSummary", "Draft Picks", game),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
-  row("/inbox", "inbox", "Inbox", game),
+  row("/inbox", "inbox", "Inbox", { ...game, navIndex: 2, screen: () => <InboxScreen /> }),
   row("/challenges", "challenges", "Challenges", game),
-  row("/gm-welcome", "gmWelcome", "Welcome", game),
+  row("/gm-welcome", "gmWelcome", "Welcome", { ...game, screen: () => <GmWelcomeScreen /> }),
   row("/calendar", "calendar", "Calendar", {
     ...game,
     record: "CalendarArgs",
@@ -90,10 +98,18 @@ export const routeTable: readonly RouteRow[] = [
   row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
   row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
   row("/pitching-order", "pitchingOrder", "Pitching Order", { ...game, record: "PitchingOrderArgs" }),
-  row("/owner", "owner", "Owner", { ...game, record: "OwnerArgs" }),
+  row("/owner", "owner", "Owner", {
+    ...game,
+    record: "OwnerArgs",
+    screen: (args) => <OwnerScreen args={args as OwnerArgs} />,
+  }),
   row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
   row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
-  row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
+  row("/gear", "gear", "Gear", {
+    ...game,
+    record: "GearArgs",
+    screen: (args) => <GearScreen args={args as GearArgs} />,
+  }),
   row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
@@ -118,7 +134,11 @@ export const routeTable: readonly RouteRow[] = [
   row("/franchise", "franchise", "Franchise", { ...game, record: "FranchiseArgs" }),
   row("/finance", "finance", "Finances", { ...game, record: "FinanceArgs" }),
   row("/finance-cap", "financeCap", "Salary Cap", { ...game, record: "SalaryCapArgs" }),
-  row("/sponsors", "sponsors", "Sponsors", { ...game, record: "SponsorsArgs" }),
+  row("/sponsors", "sponsors", "Sponsors", {
+    ...game,
+    record: "SponsorsArgs",
+    screen: (args) => <SponsorsScreen args={args as SponsorsArgs} />,
+  }),
   row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
