@@ -25,11 +25,13 @@ export async function confirmFranchise(page: Page, teamName: string): Promise<vo
   await page.locator("[data-testid=create-gm]").waitFor({ timeout: 60_000 });
 }
 
-/** Names the GM and advances to the club's hub. */
+/** Names the GM, reads the owner's welcome letter and goes on to the club's hub. */
 export async function nameGm(page: Page, firstName: string, lastName: string): Promise<void> {
   await page.getByLabel("First Name").fill(firstName);
   await page.getByLabel("Last Name").fill(lastName);
   await page.getByRole("button", { name: "Advance" }).click();
+  await routeShown(page, "/gm-welcome");
+  await page.getByRole("button", { name: "Go to team hub" }).click();
   await routeShown(page, "/team-hub");
 }
 
@@ -74,11 +76,6 @@ export async function withCareerHooks(
   await game.getByRole("button", { name: /^Continue/ }).click();
   await hubShown(game);
   return game;
-}
-
-/** The hooks' usual answers: the owner's requests answered and the rosters filled. */
-export function answerRequests(session: AppSession, page: Page): Promise<Page> {
-  return jumpToDay(session, page, null);
 }
 
 /** The day the hub shows. */
@@ -142,13 +139,11 @@ export async function reloadToHub(page: Page): Promise<void> {
 }
 
 /**
- * With the game's tab closed, the owner's requests answered and the rosters filled, the career moved
- * on as the developer driver plays it to the day (none: it stays), and answered again: the hub of that day.
+ * With the game's tab closed, the career moved on as the developer driver plays it to the day: the hub
+ * of that day. The requests posted on arrival are left for the inbox.
  */
-export function jumpToDay(session: AppSession, page: Page, dayId: number | null): Promise<Page> {
+export function jumpToDay(session: AppSession, page: Page, dayId: number): Promise<Page> {
   return withCareerHooks(session, page, async (hooks) => {
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
-    if (dayId !== null) await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
+    await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
   });
 }

@@ -1,8 +1,7 @@
 /**
  * A test page built into the test app (same origin, so the same saved games), which the browser
- * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
- * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * what the rosters miss, the draft), and moves a saved game quickly to a chosen day.
+ * tests and the shots open while no game tab is open: it moves a saved game quickly to a chosen day,
+ * as the developer driver plays it, and sets up the states the tests need.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -16,13 +15,10 @@ import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
-import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
-  /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
-  answerRequests(): Promise<string[]>;
   /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
@@ -45,7 +41,6 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  answerRequests: () => prepareAdvance(),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {} });
