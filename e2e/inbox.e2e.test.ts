@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { confirmFranchise, hubDay, hubShown, openTeamSelection, routeShown } from "./harness/appFlows";
+import {
+  confirmFranchise,
+  createCareer,
+  hubDay,
+  hubShown,
+  openTeamSelection,
+  routeShown,
+  withCareerHooks,
+} from "./harness/appFlows";
 import { advanceThroughInbox, answerInbox, inboxUnreadCount, openInbox } from "./harness/inboxFlows";
 import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
 
@@ -82,6 +90,62 @@ describe("the inbox", () => {
       await routeShown(page, "/owner");
       expect(await page.getByTestId("owner-goal").innerText()).toContain("Reach the playoffs");
       expect(await page.getByTestId("owner-history").innerText()).toContain("Event History");
+    },
+    career,
+  );
+
+  it(
+    "answers a coach approach on its card, keeps a request whose answer fails, and sets a double-tapped price once",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.postCoachApproach());
+        await hooks.evaluate(() => window.careerHooks.refuseTicketSales(true));
+      });
+
+      // The approach names the coach and offers to match the other club's offer.
+      await openInbox(page);
+      await shown(page).locator("[data-testid=inbox-row]", { hasText: "Approached" }).click();
+      const card = shown(page).getByTestId("decision-card");
+      await card.waitFor();
+      expect(await shown(page).getByTestId("message-person").count()).toBe(1);
+      const keep = card.getByRole("button", { name: /^Agree to a new 5 year deal:/ });
+      expect(await keep.innerText()).toMatch(/yearly\n?.*Sign Bonus/s);
+      expect(await card.getByRole("button", { name: "Let him go" }).count()).toBe(1);
+      await keep.click();
+      await hubShown(page);
+      await openInbox(page);
+      expect(await shown(page).locator("[data-testid=inbox-row]", { hasText: "Approached" }).count()).toBe(0);
+
+      // The ticket price cannot be stored: the page says so and the request stays.
+      const ticketRow = () => shown(page).locator("[data-testid=inbox-row]", { hasText: "Ticket prices" });
+      await ticketRow().click();
+      const set = () => shown(page).getByTestId("ticket-price").nth(1).getByRole("button", { name: "Set" });
+      await set().click();
+      await expect
+        .poll(() => shown(page).getByTestId("answer-failed").innerText())
+        .toMatch(/could not be saved/);
+      await shown(page).getByTestId("inbox-header").getByRole("button").first().click();
+      await routeShown(page, "/inbox");
+      expect(await ticketRow().count()).toBe(1);
+      await shown(page).getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+
+      // Allowed again, a double tap sells the season tickets once.
+      page = await withCareerHooks(session, page, (hooks) =>
+        hooks.evaluate(() => window.careerHooks.refuseTicketSales(false)),
+      );
+      await openInbox(page);
+      await ticketRow().click();
+      await set().dblclick();
+      await hubShown(page);
+      await openInbox(page);
+      expect(await ticketRow().count()).toBe(0);
+      expect(
+        await shown(page).locator("[data-testid=inbox-row]", { hasText: /\d sold$/ }).count(),
+      ).toBe(1);
     },
     career,
   );

@@ -8,6 +8,9 @@ import { setDatabaseHost } from "../../src/platform/db/host";
 import { openSavedGame } from "../../src/creation/resumeGame";
 import { postSeasonExpectationsMessage } from "../../src/owner/messages/ownerRequests";
 import { refreshInboxCounters } from "../../src/owner/inbox/messageStore";
+import { postCoachApproachedMessage } from "../../src/owner/messages/coachMessages";
+import { logRandomEvent } from "../../src/owner/RandomEventService";
+import { userTeam } from "../../src/services/team/teamCache";
 import { installSeasonLookups } from "../../src/season/installSeasonLookups";
 import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
@@ -23,6 +26,10 @@ export interface CareerHooksApi {
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
+  /** Another club approaches the user's first coach: the event of the season's first day and its request. */
+  postCoachApproach(): Promise<void>;
+  /** Makes the save refuse every new ticket row (so that setting the ticket price fails), or lifts that. */
+  refuseTicketSales(refuse: boolean): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
@@ -50,6 +57,20 @@ const api: CareerHooksApi = {
   async postImportantMail() {
     await postSeasonExpectationsMessage();
     await refreshInboxCounters();
+  },
+  async postCoachApproach() {
+    const coach = userTeam()?.coaches?.[0];
+    if (!coach) throw new Error("The user's team has no coach");
+    await logRandomEvent(seasonYear(), 1, "coach", coach.id, "poach");
+    await postCoachApproachedMessage(coach);
+  },
+  async refuseTicketSales(refuse) {
+    const db = await openGameDatabase();
+    await db.rawQuery(
+      refuse
+        ? "CREATE TRIGGER refuse_ticket_sales BEFORE INSERT ON team_ticket BEGIN SELECT RAISE(ABORT, 'ticket sales are refused'); END"
+        : "DROP TRIGGER IF EXISTS refuse_ticket_sales",
+    );
   },
   async refuseGameWrites(refuse) {
     const db = await openGameDatabase();
