@@ -144,7 +144,9 @@ describe("the inbox", () => {
       await openInbox(page);
       expect(await ticketRow().count()).toBe(0);
       expect(
-        await shown(page).locator("[data-testid=inbox-row]", { hasText: /\d sold$/ }).count(),
+        await shown(page)
+          .locator("[data-testid=inbox-row]", { hasText: /\d sold$/ })
+          .count(),
       ).toBe(1);
     },
     career,

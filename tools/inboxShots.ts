@@ -6,7 +6,7 @@
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { passStartScreens, shownRoute, startAppSession } from "../e2e/harness/appSession";
 import {
   confirmFranchise,
   hubShown,
@@ -34,6 +34,7 @@ const names = [
   "sponsors-offers",
   "sponsors-offer-dialog",
   "sponsors-one-signed",
+  "sponsors-summary",
   "gear-screen",
   "gear-screen-scrolled",
   "gear-length-dialog",
@@ -50,7 +51,7 @@ export async function takeInboxShots(folder: string, wanted: (name: string) => b
   };
   const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
   const openRequest = async (page: Page, subject: string) => {
-    await openInbox(page);
+    if ((await shownRoute(page)) !== "/inbox") await openInbox(page);
     await shown(page).locator("[data-testid=inbox-row]", { hasText: subject }).first().click();
     await shown(page).getByTestId("message-page").waitFor();
   };
@@ -133,7 +134,28 @@ export async function takeInboxShots(folder: string, wanted: (name: string) => b
     await shown(page).getByRole("button", { name: "Decline All" }).click();
     await hubShown(page);
 
-    // Everything else answered on its page: the summary of four sponsors and the owner's goal.
+    // The other sponsors signed: the screen turns into the summary.
+    await openRequest(page, "Sponsors");
+    await shown(page).getByRole("button", { name: "Sponsors Screen" }).click();
+    await routeShown(page, "/sponsors");
+    const summary = shown(page).getByTestId("sponsors-summary");
+    for (let slot = 0; slot < 4 && (await summary.count()) === 0; slot++) {
+      await shown(page).getByTestId("sponsor-offers").getByRole("button").first().click();
+      await page.getByTestId("offer-dialog").getByRole("button", { name: "Sign" }).first().click();
+      await page.getByTestId("offer-dialog").waitFor({ state: "detached" });
+      await shown(page)
+        .getByTestId("sponsors-summary")
+        .or(shown(page).getByTestId("sponsor-offers"))
+        .first()
+        .waitFor();
+    }
+    await shot(page, "sponsors-summary");
+    await shown(page).getByTestId("back-title-header").getByRole("button").first().click();
+    await routeShown(page, "/finance");
+    await shown(page).getByRole("button", { name: "Hub", exact: true }).click();
+    await hubShown(page);
+
+    // Everything else answered on its page, then the owner's goal.
     await answerInbox(page);
     await openInbox(page);
     await shot(page, "inbox-all-answered");

@@ -61,6 +61,7 @@ function LengthTiles({ team, supplier }: { team: Team; supplier: number }) {
               gap: H(0.004),
               fontSize: H(0.014),
               fontWeight: 700,
+              color: palette.black,
               textAlign: "center",
             }}
           >

@@ -133,7 +133,7 @@ function OfferRows({ team, offer }: { team: Team; offer: TeamSponsorProposal }) 
               marginBottom: H(0.008),
             }}
           >
-            <span style={{ whiteSpace: "pre", fontWeight: 700, fontSize: H(0.015) }}>
+            <span style={{ whiteSpace: "pre", fontWeight: 700, fontSize: H(0.015), color: palette.black }}>
               {`• ${years} Year Contract\n• ${formatMoney(terms.yearlyIncome)} Yearly Payment\n• ${formatMoney(terms.totalBonus)} Sign Bonus`}
             </span>
             <StyledButton

@@ -41,7 +41,7 @@ function MessageRow({ message, onOpen }: { message: Message; onOpen: () => void 
     <div data-testid="inbox-row" data-unread={unread} data-request={message.mustRespond === 1}>
       <TableRow
         height={H(0.04)}
-        width="100%"
+        width={W(1)}
         padding={W(0.01)}
         backgroundColor={unread ? "rgb(96 125 139 / 0.6)" : "transparent"}
         onTap={onOpen}
@@ -86,14 +86,22 @@ export function InboxList() {
       data-testid="inbox-list"
       style={{ flex: 1, minHeight: 0, width: "100%", display: "flex", flexDirection: "column" }}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flex: "none" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          flex: "none",
+          padding: `0 ${W(0.01)}`,
+        }}
+      >
         <span data-testid="inbox-title" style={{ display: "flex", height: H(0.04), width: W(0.5) }}>
           <OutlinedText
             text={`Inbox  (${copy.unread})`}
             fontSize={H(0.025)}
             color={palette.black}
             outlineColor="transparent"
-            style={{ justifyContent: "flex-start" }}
+            align="left"
           />
         </span>
         <StyledButton
@@ -107,7 +115,7 @@ export function InboxList() {
       <div style={{ height: H(0.0025), flex: "none" }} />
       <TableHeader
         height={H(0.04)}
-        width="100%"
+        width={W(1)}
         borderColor={palette.white}
         columns={[
           { flex: 1, title: "Status", textAlign: "left", color: palette.amber, fontWeight: 900 },
@@ -153,6 +161,7 @@ export function InboxScreen() {
       onBack={() => navigateClearingStack(navigator, "/team-hub")}
       bottomNavigation
       bottomNavIndex={2}
+      noSidePadding
       content={<InboxList />}
     />
   );

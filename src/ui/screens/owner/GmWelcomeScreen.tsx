@@ -77,7 +77,10 @@ export function GmWelcomeScreen() {
               src={imageUrl(welcomePortrait(team))}
               style={{ height: H(0.25), objectFit: "contain" }}
             />
-            <div data-testid="welcome-letter" style={{ fontSize: H(0.018), whiteSpace: "pre-line" }}>
+            <div
+              data-testid="welcome-letter"
+              style={{ fontSize: H(0.018), whiteSpace: "pre-line", color: palette.black }}
+            >
               {welcomeLetter(team.name)}
             </div>
           </div>
