@@ -3,14 +3,22 @@ import { seedRandom } from "../../platform/random";
 import { coachContractDemand } from "../../rules/contracts/coachContractDemand";
 import { failUpdatesOf } from "../../services/player/actions/testing/actionFixture";
 import { requireCachedTeam } from "../../services/team/teamCache";
+import { reloadAllTeamDraftPicks } from "../../services/team/teamWrites";
 import type { Coach } from "../../storage/records/Coach";
 import { RandomEvent } from "../../storage/records/RandomEvent";
-import { seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { inboxMessages } from "../inbox/messageStore";
+import { freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { inboxMessages, insertMessage } from "../inbox/messageStore";
 import { postCoachApproachedMessage } from "../messages/coachMessages";
 import { logRandomEvent } from "../RandomEventService";
 import { openOwnerFixture, type OwnerFixture } from "../testing/ownerFixture";
 import {
+  answerPlayerIncident,
+  chooseDraftPickOffer,
+  declinePlayerDemand,
+  demandContractText,
+  fireHeadCoach,
+  loadPlayerEventDecision,
+  supportHeadCoach,
   chooseRivalCoach,
   coachPoachOffer,
   discardCoachEventRequest,
@@ -109,5 +117,93 @@ describe("another club approaching a coach", () => {
     await discardCoachEventRequest();
     expect(coachRequests()).toEqual([]);
     expect(await storedEvents()).toEqual([]);
+  });
+});
+
+describe("the other decision cards", () => {
+  const request = (sender: string, entityId: number) =>
+    insertMessage({
+      gameWeekId: 1,
+      entityType: sender === "Fans" ? "coach" : "player",
+      entityId,
+      sender,
+      titleShort: "Decide",
+      title: "Decide",
+      content: "-",
+      mustRespond: 1,
+    });
+  const requestsFrom = (sender: string) => inboxMessages.filter((message) => message.sender === sender);
+
+  it("supports the head coach: the owner minds, the club is pleased, the request goes", async () => {
+    const headCoach = fixture.user.coaches!.find((candidate) => candidate.position === "HC")!;
+    await logRandomEvent(seasonYear(), 1, "coach", headCoach.id, "fire");
+    await request("Fans", headCoach.id);
+    await fixture.game.db.rawDelete("DELETE FROM random_event_log WHERE type = 'poach'");
+    const decision = await loadCoachEventDecision(1, fixture.user);
+    await supportHeadCoach(decision.event, decision.coach!);
+    const [ownerEvent] = await fixture.game.db.rawQuery(
+      "SELECT event, effect FROM stakeholder_event ORDER BY id DESC LIMIT 1",
+    );
+    expect(ownerEvent).toEqual({
+      event: `${decision.coach!.lastName} (${decision.coach!.position}) support`,
+      effect: -10,
+    });
+    expect(requestsFrom("Fans")).toEqual([]);
+  });
+
+  it("fires the head coach to the free-agent pool", async () => {
+    await fixture.game.db.rawDelete("DELETE FROM random_event_log");
+    const headCoach = fixture.user.coaches!.find((candidate) => candidate.position === "HC")!;
+    await logRandomEvent(seasonYear(), 1, "coach", headCoach.id, "fire");
+    await request("Fans", headCoach.id);
+    const { event, coach: fired } = await loadCoachEventDecision(1, fixture.user);
+    await fireHeadCoach(event, fired!);
+    expect((await storedCoach(headCoach.id))?.teamId).toBe(freeAgentTeamId());
+    expect(requestsFrom("Fans")).toEqual([]);
+    expect((await storedEvents()).every((stored) => stored.handled === 1)).toBe(true);
+  });
+
+  it.each([
+    ["discipline", -25],
+    ["ignore", 25],
+  ] as const)("answers a player's incident by %s", async (decision, change) => {
+    const player = fixture.user.players![0]!;
+    const before = player.happiness;
+    await logRandomEvent(seasonYear(), 1, "player", player.id, "party");
+    await request("Decision", player.id);
+    const loaded = await loadPlayerEventDecision(1, fixture.user);
+    await answerPlayerIncident(decision, loaded.event, loaded.player!);
+    const [row] = await fixture.game.db.rawQuery("SELECT happiness FROM player WHERE id = ?", [player.id]);
+    expect(row?.happiness).toBe(Math.min(100, Math.max(0, before + change)));
+    expect(requestsFrom("Decision")).toEqual([]);
+  });
+
+  it("declines a contract demand: the player is hurt and told", async () => {
+    const player = fixture.user.players![1]!;
+    const before = player.happiness;
+    await logRandomEvent(seasonYear(), 1, "player", player.id, "contract");
+    await request("Demand", player.id);
+    const loaded = await loadPlayerEventDecision(1, fixture.user);
+    expect(demandContractText(loaded.player!, fixture.user)).toMatch(
+      /^Sign a 4 year,\n\$ [\d.]+m yearly contract\.$/,
+    );
+    await declinePlayerDemand(loaded.event, loaded.player!);
+    const [row] = await fixture.game.db.rawQuery("SELECT happiness FROM player WHERE id = ?", [player.id]);
+    expect(row?.happiness).toBe(Math.max(0, before - 25));
+    expect(requestsFrom("Demand")).toEqual([]);
+    expect(inboxMessages.some((message) => message.mustRespond === 0 && message.entityId === player.id)).toBe(
+      true,
+    );
+  });
+
+  it("offers a trade demand the partner's best pick worth less than the player", async () => {
+    await reloadAllTeamDraftPicks();
+    const player = fixture.user.players![0]!;
+    const offer = chooseDraftPickOffer(player)!;
+    expect(offer.partner.isUserOrganisation()).toBe(false);
+    expect(offer.text).toBe(
+      `Trade to the ${offer.partner.mascot} for\n${offer.pick.year} - Round ${offer.pick.round} Draft Pick`,
+    );
+    expect(offer.partner.draftPicks).toContain(offer.pick);
   });
 });

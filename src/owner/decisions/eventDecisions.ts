@@ -249,17 +249,27 @@ export interface DraftPickOffer {
   text: string;
 }
 
+/**
+ * The pick a club gives for a player it values at `worth`: its most valuable pick worth less than him,
+ * or its least valuable one when none is; none when it holds no pick.
+ */
+export function pickOfferedFor(club: Team, worth: number): DraftPick | null {
+  const picks = [...(club.draftPicks ?? [])].sort((a, b) => draftPickTradeValue(b) - draftPickTradeValue(a));
+  return picks.find((candidate) => draftPickTradeValue(candidate) < worth) ?? picks[picks.length - 1] ?? null;
+}
+
 /** Below this many picks the best bidder gives way to the second best. */
 const fewestPicksOffered = 5;
 
 /**
- * The trade a player's trade demand is offered: the club outside the user's organisation that values
- * him most (the second when the first holds fewer than five picks) gives its most valuable pick worth
- * less than him, or its least valuable one when none is; none when that club holds no pick.
+ * The trade a player's trade demand is offered: the major-league club outside the user's organisation
+ * that values him most (the second when the first holds fewer than five picks) gives its most valuable
+ * pick worth less than him, or its least valuable one when none is; none when that club holds no pick.
+ * Only major-league clubs own picks, so the affiliates are not asked.
  */
 export function chooseDraftPickOffer(player: Player): DraftPickOffer | null {
   const values = new Map<Team, number>();
-  for (const team of leagueTeams()) {
+  for (const team of leagueTeams({ majorOnly: true })) {
     if (team.id === player.teamId || team.isUserOrganisation()) continue;
     values.set(team, playerTradeValue(player, team));
   }
@@ -267,11 +277,7 @@ export function chooseDraftPickOffer(player: Player): DraftPickOffer | null {
   const first = ranked[0];
   if (!first) return null;
   const partner = (first.draftPicks ?? []).length < fewestPicksOffered ? (ranked[1] ?? first) : first;
-  const worth = values.get(partner) ?? 0;
-  const picks = [...(partner.draftPicks ?? [])].sort(
-    (a, b) => draftPickTradeValue(b) - draftPickTradeValue(a),
-  );
-  const pick = picks.find((candidate) => draftPickTradeValue(candidate) < worth) ?? picks[picks.length - 1];
+  const pick = pickOfferedFor(partner, values.get(partner) ?? 0);
   if (!pick) return null;
   return {
     partner,

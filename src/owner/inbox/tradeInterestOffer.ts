@@ -1,7 +1,7 @@
 /**
  * The trade-interest message's offer: the clubs that want a player of the trade block, and the trade
- * the user makes with one of them, the player offered at that club's value of him and nothing asked
- * back, judged and carried out by the trade rules.
+ * the user makes with one of them: the player, at that club's value of him, for the club's most
+ * valuable pick worth less than him, judged and carried out by the trade rules.
  */
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { executeTrade, submitTrade, type TradeSubmission } from "../../rules/trade/tradeExecution";
@@ -9,9 +9,11 @@ import { tradeValuesForAllTeams } from "../../rules/trade/tradeInterest";
 import { addToTradeProposal, clearTradeProposal } from "../../rules/trade/tradeProposal";
 import { computeTradeVerdict, type TradeVerdict } from "../../rules/trade/tradeVerdict";
 import { requireCachedTeam, teamById } from "../../services/team/teamCache";
+import type { DraftPick } from "../../storage/records/DraftPick";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
+import { pickOfferedFor } from "../decisions/eventDecisions";
 
 /** The player on the user's team or its affiliate; an empty player when he is on neither. */
 export function organisationPlayer(team: Team, playerId: number): Player {
@@ -27,18 +29,23 @@ export function interestedClubs(player: Player): Team[] {
 }
 
 export interface PreparedTrade {
+  /** What the club gives back; none when it holds no pick. */
+  pick: DraftPick | null;
   verdict: TradeVerdict;
   submission: TradeSubmission;
 }
 
-/** A new proposal holding only the player, valued by the club, and the club's answer to it. */
+/** A new proposal of the player for the club's pick, and the club's answer to it. */
 export function prepareTradeWith(player: Player, partner: Team): PreparedTrade {
   clearTradeProposal();
   const own = requireCachedTeam(player.teamId, "Offering a player");
-  addToTradeProposal(own, { playerId: player.id, playerValue: playerTradeValue(player, partner) });
+  const worth = playerTradeValue(player, partner);
+  addToTradeProposal(own, { playerId: player.id, playerValue: worth });
+  const pick = pickOfferedFor(partner, worth);
+  if (pick) addToTradeProposal(partner, { draftPickId: pick.id });
   const user = requireCachedTeam(userTeamId(), "Offering a player");
   const verdict = computeTradeVerdict(user, partner);
-  return { verdict, submission: submitTrade(user, partner, verdict) };
+  return { pick, verdict, submission: submitTrade(user, partner, verdict) };
 }
 
 /** The prepared trade carried out; the proposal is left empty. */

@@ -1,6 +1,6 @@
 /**
  * The clubs interested in a player of the trade block, each with "Trade": the club's answer to the
- * player offered alone, and on "Execute" the trade carried out, back to the hub.
+ * player offered for its pick, and on "Execute" the trade carried out, back to the hub.
  */
 import {
   H,
@@ -32,7 +32,11 @@ export function TradeOfferView({ team, playerId }: { team: Team; playerId: numbe
       showAlertDialog(navigator, submission.title, submission.message);
       return;
     }
-    showConfirmDialog(navigator, submission.title, submission.message, "Execute", (close) => {
+    const pick = prepared.pick;
+    const message = pick
+      ? `${submission.message}\nThe ${partner.mascot} give the ${pick.year} - Round ${pick.round} Draft Pick.`
+      : submission.message;
+    showConfirmDialog(navigator, submission.title, message, "Execute", (close) => {
       executePreparedTrade(partner, prepared).then(
         () => navigateClearingStack(navigator, "/team-hub"),
         (error: unknown) => {
