@@ -167,7 +167,7 @@ describe("the other decision cards", () => {
     ["discipline", -25],
     ["ignore", 25],
   ] as const)("answers a player's incident by %s", async (decision, change) => {
-    const player = fixture.user.players![0]!;
+    const player = fixture.user.players![0];
     const before = player.happiness;
     await logRandomEvent(seasonYear(), 1, "player", player.id, "party");
     await request("Decision", player.id);
@@ -179,7 +179,7 @@ describe("the other decision cards", () => {
   });
 
   it("declines a contract demand: the player is hurt and told", async () => {
-    const player = fixture.user.players![1]!;
+    const player = fixture.user.players![1];
     const before = player.happiness;
     await logRandomEvent(seasonYear(), 1, "player", player.id, "contract");
     await request("Demand", player.id);
@@ -198,7 +198,7 @@ describe("the other decision cards", () => {
 
   it("offers a trade demand the partner's best pick worth less than the player", async () => {
     await reloadAllTeamDraftPicks();
-    const player = fixture.user.players![0]!;
+    const player = fixture.user.players![0];
     const offer = chooseDraftPickOffer(player)!;
     expect(offer.partner.isUserOrganisation()).toBe(false);
     expect(offer.text).toBe(

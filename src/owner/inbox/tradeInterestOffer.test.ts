@@ -20,15 +20,15 @@ afterEach(() => fixture.game.dispose());
 
 describe("the trade-interest offer", () => {
   it("finds the player on the user's team or its affiliate, and nobody elsewhere", () => {
-    const minor = fixture.affiliate.players![0]!;
+    const minor = fixture.affiliate.players![0];
     expect(organisationPlayer(fixture.user, minor.id)).toBe(minor);
-    const rivalPlayer = fixture.rival.players![0]!;
+    const rivalPlayer = fixture.rival.players![0];
     expect(organisationPlayer(fixture.user, rivalPlayer.id).id).toBeFalsy();
     expect(interestedClubs(organisationPlayer(fixture.user, rivalPlayer.id))).toEqual([]);
   });
 
   it("names at most three major-league clubs outside the organisation", () => {
-    const best = [...fixture.user.players!].sort((a, b) => b.overall - a.overall)[0]!;
+    const best = [...fixture.user.players!].sort((a, b) => b.overall - a.overall)[0];
     const clubs = interestedClubs(best);
     expect(clubs.length).toBeLessThanOrEqual(3);
     for (const club of clubs) expect([club.isUserOrganisation(), club.parentTeamId]).toEqual([false, 0]);
@@ -38,8 +38,8 @@ describe("the trade-interest offer", () => {
     // A day of the trade window: after the re-sign week, before the deadline.
     await setCurrentWeekId(20);
     await reloadAllTeamDraftPicks();
-    const player = [...fixture.user.players!].sort((a, b) => b.overall - a.overall)[0]!;
-    const partner = interestedClubs(player)[0]!;
+    const player = [...fixture.user.players!].sort((a, b) => b.overall - a.overall)[0];
+    const partner = interestedClubs(player)[0];
     const prepared = prepareTradeWith(player, partner);
     expect(prepared.submission.outcome).toBe("confirm");
     expect(draftPickTradeValue(prepared.pick!)).toBeLessThan(playerTradeValue(player, partner));
