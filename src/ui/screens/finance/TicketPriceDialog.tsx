@@ -2,7 +2,7 @@
  * The ticket price request's dialog: three prices around the one the fans consider fair, each with
  * its season-ticket price. "Set" sells the season tickets at it and returns to the hub.
  */
-import { navigateClearingStack, useNavigator } from "../../views";
+import { H, navigateClearingStack, useNavigator } from "../../views";
 import {
   answerTicketRequest,
   seasonTicketPriceShown,
@@ -11,7 +11,6 @@ import {
 import type { Team } from "../../../storage/records/Team";
 import { AnswerFailedLine, useAnswerFlow } from "../inbox/answerFlow";
 import { ChoiceRow } from "../inbox/ChoiceRow";
-import { H } from "../../views";
 
 export function TicketPriceDialog({ team }: { team: Team }) {
   const navigator = useNavigator();

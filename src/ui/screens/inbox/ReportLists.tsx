@@ -3,40 +3,17 @@
  * overall fell this season, each a player row with a badge. A player who has left the roster since
  * is not listed.
  */
-import { AsyncContent, FitText, H, W, fonts, palette, useLoad } from "../../views";
+import type { ReactNode } from "react";
+import { AsyncContent, H, useLoad } from "../../views";
 import { AttributeChangeRow } from "../../people";
 import { loadTeamTrainingOfWeek } from "../../../rules/ledger/trainingLog";
 import { trainingLines } from "../../../season/hub/weekSummary";
 import { userTeam } from "../../../services/team/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
+import { Chip } from "../hub/WeekSummaryScreen";
 
-function Badge({ text, fill, testId }: { text: string; fill: string; testId: string }) {
-  return (
-    <span
-      data-testid={testId}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: H(0.03),
-        maxWidth: "100%",
-        padding: `0 ${W(0.015)}`,
-        borderRadius: 4,
-        background: fill,
-        color: palette.white,
-        fontFamily: fonts.montserrat,
-        fontWeight: 700,
-        boxSizing: "border-box",
-      }}
-    >
-      <FitText fit="shrink" baseSize={H(0.014)}>
-        {text}
-      </FitText>
-    </span>
-  );
-}
-
-function ReportRow({ player, badge }: { player: Player; badge: React.ReactNode }) {
+function ReportRow({ player, badge }: { player: Player; badge: ReactNode }) {
   return (
     <div
       style={{ width: "100%", background: "rgb(242 242 242 / 0.98)", marginBottom: H(0.005), flex: "none" }}
@@ -57,7 +34,7 @@ export function TrainingReportList({ gameWeekId }: { gameWeekId: number }) {
               <ReportRow
                 key={`${line.row.playerId}-${line.row.attribute}-${index}`}
                 player={line.player}
-                badge={<Badge text={line.label} fill="#2E7D32" testId="training-badge" />}
+                badge={<Chip text={line.label} fill="#2E7D32" testId="training-badge" />}
               />
             ) : null,
           )
@@ -76,7 +53,7 @@ export function RegressionReportList() {
           key={player.id}
           player={player}
           badge={
-            <Badge
+            <Chip
               text={`${player.overallRegressedThisSeason} Overall`}
               fill="#D32F2F"
               testId="regression-badge"
