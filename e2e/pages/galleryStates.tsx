@@ -94,6 +94,7 @@ import {
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { peopleStates } from "./galleryPeople";
+import { gearStates } from "./galleryGear";
 
 export interface GalleryState {
   name: string;
@@ -1682,6 +1683,7 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...gearStates,
 ];
 
 function dialogStates(): GalleryState[] {
