@@ -11,6 +11,9 @@ import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
+import { takeLegendsShots } from "./legendsShots";
+import { takeSupportShots } from "./supportShots";
+import { takeLeagueShots } from "./leagueShots";
 import { takeInboxShots } from "./inboxShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -45,5 +48,8 @@ try {
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
+taken += await takeLegendsShots(folder, wanted);
+taken += await takeSupportShots(folder, wanted);
+taken += await takeLeagueShots(folder, wanted);
 taken += await takeInboxShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

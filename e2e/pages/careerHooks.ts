@@ -32,6 +32,8 @@ export interface CareerHooksApi {
   refuseTicketSales(refuse: boolean): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
+  /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
+  rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
 }
@@ -79,6 +81,10 @@ const api: CareerHooksApi = {
         ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
+  },
+  async rows(sql, args = []) {
+    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
+    return (await openGameDatabase()).rawQuery(sql, [...args]);
   },
   async close() {
     await (await openGameDatabase()).close();

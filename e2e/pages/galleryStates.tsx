@@ -93,6 +93,7 @@ import {
 } from "../../src/ui/views";
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
+import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
 import { gearStates } from "./galleryGear";
 
@@ -1683,6 +1684,7 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...leagueStates,
   ...gearStates,
 ];
 

@@ -57,7 +57,7 @@ describe("the route table", () => {
       expect(markup, route).toContain(row.title);
       expect(markup, route).toContain(comingLaterText);
     }
-    expect(placeholderRoutes()).toContain("/bug-report");
+    expect(placeholderRoutes()).toContain("/videoState");
     expect(placeholderRoutes()).not.toContain("/team-hub");
     expect(placeholderRoutes()).not.toContain("/main-menu");
   });
@@ -76,6 +76,10 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
       const args = (row.record && argsOf[row.record]) ?? {};
