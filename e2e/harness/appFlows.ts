@@ -117,7 +117,9 @@ export async function advanceFromHub(page: Page): Promise<void> {
       break;
     }
     const hub = page.locator("[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]");
-    if ((await hub.count()) > 0 && Number(await hub.getAttribute("data-day")) !== day) break;
+    // The hub may make way for the step's page between the two looks: look again on the next round.
+    const shownDay = await hub.getAttribute("data-day", { timeout: 1_000 }).catch(() => null);
+    if (shownDay !== null && Number(shownDay) !== day) break;
     await page.waitForTimeout(100);
   }
   await hubShown(page);
