@@ -4,33 +4,26 @@
  * the player recovers it and plays it; a file that is no game of this version changes nothing.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
 import { publishRecovery } from "../server/support/publishRecovery";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, routeShown, savedGameRows } from "./harness/appFlows";
-import { startRealService } from "./harness/legendsFlows";
+import { passStartScreens, type AppSession } from "./harness/appSession";
+import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "./harness/appFlows";
+import { startOnRealService, type RealServiceSession } from "./harness/legendsFlows";
 
 const career = 300_000;
 
+let real: RealServiceSession;
 let session: AppSession;
 let service: RunningService;
-let folder: string;
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), "korvo-support-e2e-"));
-  service = await startRealService(join(folder, "service.db"));
-  session = await startAppSession();
-  session.forwardServiceTo(service.origin);
+  real = await startOnRealService("support-e2e");
+  ({ session, service } = real);
 });
 afterEach(async () => {
-  await session?.close();
-  await service?.close();
-  rmSync(folder, { recursive: true, force: true });
+  await real?.close();
 });
 
 async function openBugReport(page: Page): Promise<void> {
@@ -46,6 +39,42 @@ async function recover(page: Page, fileId: string): Promise<string> {
   await expect.poll(() => status.innerText(), { timeout: 60_000 }).toMatch(/^(Recovering operation|Error)/);
   return status.innerText();
 }
+
+describe("the in-game settings", () => {
+  it(
+    "take effect when saved and are still so after a reload; Cancel changes nothing",
+    async () => {
+      const page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      const openSettings = async () => {
+        await page.getByRole("button", { name: "Settings" }).first().click();
+        await page.getByTestId("settings").waitFor();
+      };
+      await openSettings();
+      await page.getByRole("switch", { name: "Disable GM Termination" }).click();
+      await page.getByRole("button", { name: "Cancel" }).click();
+      await openSettings();
+      expect(
+        await page.getByRole("switch", { name: "Disable GM Termination" }).getAttribute("aria-checked"),
+      ).toBe("false");
+      const threshold = await page.getByTestId("threshold").innerText();
+      await page.getByRole("switch", { name: "Dark Menu" }).click();
+      await page.getByRole("switch", { name: "Disable Injuries" }).click();
+      await page.getByRole("button", { name: "Raise threshold" }).click();
+      await page.getByRole("button", { name: "Save" }).click();
+      await hubShown(page);
+      await reloadToHub(page);
+      await openSettings();
+      expect(await page.getByRole("switch", { name: "Dark Menu" }).getAttribute("aria-checked")).toBe("true");
+      expect(await page.getByRole("switch", { name: "Disable Injuries" }).getAttribute("aria-checked")).toBe(
+        "true",
+      );
+      expect(await page.getByTestId("threshold").innerText()).toBe(`${Number.parseInt(threshold, 10) + 50}m`);
+    },
+    career,
+  );
+});
 
 describe("the support screens on the real service", () => {
   it(
