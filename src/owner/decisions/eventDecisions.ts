@@ -1,9 +1,9 @@
 /**
  * The answers of the decision cards that the random events' requests open: a player's incident, a
  * head coach the fans turn on, another club approaching a coach, and a player's demand. Each answer
- * applies its effects, marks the event handled and counts the decision for the GM, and removes its
- * request (every message of the card's sender) last, so that a failed step leaves the request in the
- * inbox to be answered again rather than an event nothing can answer.
+ * applies its effects, marks the event handled, counts the decision for the GM and removes its request
+ * (every message of the card's sender), all as one commit: a failed step leaves the save as it was,
+ * with the request in the inbox to be answered again rather than an event nothing can answer.
  */
 import { formatMoney } from "../../platform/format/formatMoney";
 import { sortMapByValueDesc } from "../../platform/format/numbers";
@@ -20,6 +20,7 @@ import { leagueTeams, requireCachedTeam, teamById } from "../../services/team/te
 import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";
 import { coachLeavesWithCompensation, fireCoach, signCoachForUserTeam } from "../../staff/coachContracts";
 import { countGmPlayerEvent } from "../../staff/gmCounters";
+import { asOneCommit } from "../../services/oneCommit";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Coach } from "../../storage/records/Coach";
 import type { DraftPick } from "../../storage/records/DraftPick";
@@ -101,36 +102,42 @@ export async function answerPlayerIncident(
   event: RandomEvent,
   player: Player,
 ): Promise<void> {
-  const answer = decision === "ignore" ? ignorePlayerIncident : disciplinePlayerIncident;
-  await answer(event, player);
-  await deleteMessagesBySender(decisionSenders.playerIncident);
+  return asOneCommit(async () => {
+    const answer = decision === "ignore" ? ignorePlayerIncident : disciplinePlayerIncident;
+    await answer(event, player);
+    await deleteMessagesBySender(decisionSenders.playerIncident);
+  });
 }
 
 // ---- the head coach and the fans ----------------------------------------------------------------
 
 /** "Support HC": the owner disapproves (-10), the club is pleased (+20). */
 export async function supportHeadCoach(event: RandomEvent, coach: Coach): Promise<void> {
-  const clubId = coach.teamId;
-  await addStakeholderEvent(ownerName, `${coach.lastName} (${coach.position}) support`, -10);
-  await moveUserHappiness(20);
-  await postCoachDecisionOutcomeMessage(coach, "support");
-  await finishEvent(event, clubId);
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.headCoachIncident);
+  return asOneCommit(async () => {
+    const clubId = coach.teamId;
+    await addStakeholderEvent(ownerName, `${coach.lastName} (${coach.position}) support`, -10);
+    await moveUserHappiness(20);
+    await postCoachDecisionOutcomeMessage(coach, "support");
+    await finishEvent(event, clubId);
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.headCoachIncident);
+  });
 }
 
 /** "Fire HC": the owner approves (+10), the club is hurt (-20), the coach is fired. */
 export async function fireHeadCoach(event: RandomEvent, coach: Coach): Promise<void> {
-  const clubId = coach.teamId;
-  await addStakeholderEvent(ownerName, `${coach.lastName} (${coach.position}) termination`, 10);
-  await moveUserHappiness(-20);
-  await postCoachDecisionOutcomeMessage(coach, "fire");
-  await fireCoach(coach);
-  for (const title of departureTitles) await deleteMessagesByTitle(title);
-  await finishEvent(event, clubId);
-  await reloadTeam(freeAgentTeamId());
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.headCoachIncident);
+  return asOneCommit(async () => {
+    const clubId = coach.teamId;
+    await addStakeholderEvent(ownerName, `${coach.lastName} (${coach.position}) termination`, 10);
+    await moveUserHappiness(-20);
+    await postCoachDecisionOutcomeMessage(coach, "fire");
+    await fireCoach(coach);
+    for (const title of departureTitles) await deleteMessagesByTitle(title);
+    await finishEvent(event, clubId);
+    await reloadTeam(freeAgentTeamId());
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.headCoachIncident);
+  });
 }
 
 // ---- another club approaches a coach ------------------------------------------------------------
@@ -175,12 +182,14 @@ export async function keepPoachedCoach(
   coach: Coach,
   offer: CoachPoachOffer,
 ): Promise<void> {
-  const clubId = coach.teamId;
-  await moveUserHappiness(10);
-  await signCoachForUserTeam(coach, 5, offer.yearlyBonus, offer.yearlySalary);
-  await finishEvent(event, clubId);
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.coachPoach);
+  return asOneCommit(async () => {
+    const clubId = coach.teamId;
+    await moveUserHappiness(10);
+    await signCoachForUserTeam(coach, 5, offer.yearlyBonus, offer.yearlySalary);
+    await finishEvent(event, clubId);
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.coachPoach);
+  });
 }
 
 /** "Let him go": the club is hurt (-10), the coach joins the rival club, which pays compensation. */
@@ -190,16 +199,18 @@ export async function letPoachedCoachGo(
   rival: Coach,
   offer: CoachPoachOffer,
 ): Promise<void> {
-  const clubId = coach.teamId;
-  await moveUserHappiness(-10);
-  await coachLeavesWithCompensation(coach, rival.teamId, offer.yearlySalary);
-  await postCoachLeavesMessage(coach);
-  for (const title of departureTitles) await deleteMessagesByTitle(title);
-  await finishEvent(event, clubId);
-  await reloadTeam(rival.teamId);
-  await reloadTeam(freeAgentTeamId());
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.coachPoach);
+  return asOneCommit(async () => {
+    const clubId = coach.teamId;
+    await moveUserHappiness(-10);
+    await coachLeavesWithCompensation(coach, rival.teamId, offer.yearlySalary);
+    await postCoachLeavesMessage(coach);
+    for (const title of departureTitles) await deleteMessagesByTitle(title);
+    await finishEvent(event, clubId);
+    await reloadTeam(rival.teamId);
+    await reloadTeam(freeAgentTeamId());
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.coachPoach);
+  });
 }
 
 /**
@@ -207,10 +218,12 @@ export async function letPoachedCoachGo(
  * request and every unanswered event are removed.
  */
 export async function discardCoachEventRequest(): Promise<void> {
-  await deleteUnhandledEvents();
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.coachPoach);
-  await refreshInboxCounters();
+  return asOneCommit(async () => {
+    await deleteUnhandledEvents();
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.coachPoach);
+    await refreshInboxCounters();
+  });
 }
 
 // ---- a player's demand --------------------------------------------------------------------------
@@ -224,23 +237,27 @@ export function demandContractText(player: Player, team: Team): string {
 
 /** "Decline": a trade demand hurts the whole club (-10) and the player (-15), a contract one him (-25). */
 export async function declinePlayerDemand(event: RandomEvent, player: Player): Promise<void> {
-  const clubId = player.teamId;
-  if (event.type === "trade") await moveUserHappiness(-10);
-  await adjustPlayerHappiness(player, event.type === "trade" ? -15 : -25);
-  await postRequestDeclinedMessage(player, event.type);
-  await reloadTeam(player.teamId);
-  await finishEvent(event, clubId);
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.playerDemand);
+  return asOneCommit(async () => {
+    const clubId = player.teamId;
+    if (event.type === "trade") await moveUserHappiness(-10);
+    await adjustPlayerHappiness(player, event.type === "trade" ? -15 : -25);
+    await postRequestDeclinedMessage(player, event.type);
+    await reloadTeam(player.teamId);
+    await finishEvent(event, clubId);
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.playerDemand);
+  });
 }
 
 /** The contract demand accepted: he re-signs for what he asks. */
 export async function acceptContractDemand(event: RandomEvent, player: Player): Promise<void> {
-  const clubId = player.teamId;
-  await reSignAtDemand(player);
-  await finishEvent(event, clubId);
-  await reloadUserOrganisation();
-  await deleteMessagesBySender(decisionSenders.playerDemand);
+  return asOneCommit(async () => {
+    const clubId = player.teamId;
+    await reSignAtDemand(player);
+    await finishEvent(event, clubId);
+    await reloadUserOrganisation();
+    await deleteMessagesBySender(decisionSenders.playerDemand);
+  });
 }
 
 export interface DraftPickOffer {
@@ -292,10 +309,12 @@ export async function acceptTradeDemand(
   player: Player,
   offer: DraftPickOffer,
 ): Promise<void> {
-  const clubId = player.teamId;
-  const user = requireCachedTeam(userTeamId(), "Accepting a trade demand");
-  await tradePlayerForDraftPick(player, offer.partner, offer.pick);
-  await finishEvent(event, clubId);
-  await postTradeCompletedMessage(user, offer.partner, [player], [], [], [offer.pick], [], []);
-  await deleteMessagesBySender(decisionSenders.playerDemand);
+  return asOneCommit(async () => {
+    const clubId = player.teamId;
+    const user = requireCachedTeam(userTeamId(), "Accepting a trade demand");
+    await tradePlayerForDraftPick(player, offer.partner, offer.pick);
+    await finishEvent(event, clubId);
+    await postTradeCompletedMessage(user, offer.partner, [player], [], [], [offer.pick], [], []);
+    await deleteMessagesBySender(decisionSenders.playerDemand);
+  });
 }

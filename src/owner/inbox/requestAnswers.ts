@@ -1,10 +1,11 @@
 /**
  * The answers to the owner's requests that the message pages carry: the season goal and the ticket
- * price, and declining every gear offer. Each answer stores its choice first and removes the request
- * last, so that a failed step leaves the request in the inbox to be answered again.
+ * price, and declining every gear offer. Each answer is one commit that stores the choice and removes
+ * the request, so that a failed step leaves the save as it was and the request in the inbox.
  */
 import { sellTicketsOnPriceChange, ticketPriceFor } from "../../finance/TicketService";
 import { countMissedGoalSeasons } from "../../season/history/teamHistoryCounts";
+import { asOneCommit } from "../../services/oneCommit";
 import { reloadTeam } from "../../services/team/leagueReload";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
@@ -26,9 +27,11 @@ export function seasonTicketPriceShown(price: number): number {
 
 /** "Set": the season's price and its season tickets, then the request removed and the club reloaded. */
 export async function answerTicketRequest(team: Team, price: number): Promise<void> {
-  await sellTicketsOnPriceChange(price);
-  await deleteMessagesByTitle(requestTitles.setTicketPrice);
-  await reloadTeam(team.id);
+  return asOneCommit(async () => {
+    await sellTicketsOnPriceChange(price);
+    await deleteMessagesByTitle(requestTitles.setTicketPrice);
+    await reloadTeam(team.id);
+  });
 }
 
 export interface SeasonGoalOffer {
@@ -60,8 +63,10 @@ export async function loadSeasonGoalOffers(team: Team): Promise<SeasonGoalOffer[
 
 /** "Set Goal": the goal and its rewards on the owner's record, then the request removed. */
 export async function answerSeasonGoal(offer: SeasonGoalOffer): Promise<void> {
-  await setSeasonalGoal(offer.goal, offer.trainingPoints, offer.money);
-  await deleteMessagesByTitle(requestTitles.seasonExpectations);
+  return asOneCommit(async () => {
+    await setSeasonalGoal(offer.goal, offer.trainingPoints, offer.money);
+    await deleteMessagesByTitle(requestTitles.seasonExpectations);
+  });
 }
 
 /** "Decline All" of the gear screen: the request goes, no supplier is signed. */
