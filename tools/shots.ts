@@ -11,9 +11,12 @@ import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
+import { takeStaffShots } from "./staffShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
+import { takeMarketShots } from "./marketShots";
+import { takeGameShots } from "./gameShots";
 import { takeInboxShots } from "./inboxShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -48,8 +51,11 @@ try {
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
+taken += await takeStaffShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
+taken += await takeMarketShots(folder, wanted);
+taken += await takeGameShots(folder, wanted);
 taken += await takeInboxShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -1,8 +1,10 @@
 /** The player's ways through the app that several browser tests, the shots and the benchmarks take. */
 import type { Page } from "playwright-core";
 import type {} from "../pages/careerHooks";
+import { draftDayId } from "../../src/season/calendar/calendarIds";
 import { careerHooksPage } from "./appBuild";
 import { passStartScreens, shownRoute, type AppSession } from "./appSession";
+import { playDraftRoom } from "./draftRoomFlow";
 
 /** Waits until the page of a route is the one shown. */
 export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
@@ -117,8 +119,9 @@ export async function advanceFromHub(page: Page): Promise<void> {
       break;
     }
     const hub = page.locator("[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]");
-    // The hub may make way for the step's page between the two looks: look again on the next round.
-    const shownDay = await hub.getAttribute("data-day", { timeout: 1_000 }).catch(() => null);
+    // The hub may go away between the two looks (the step leads to another page): look again.
+    const shownDay =
+      (await hub.count()) > 0 ? await hub.getAttribute("data-day", { timeout: 500 }).catch(() => null) : null;
     if (shownDay !== null && Number(shownDay) !== day) break;
     await page.waitForTimeout(100);
   }
@@ -142,10 +145,15 @@ export async function reloadToHub(page: Page): Promise<void> {
 
 /**
  * With the game's tab closed, the career moved on as the developer driver plays it to the day: the hub
- * of that day. The requests posted on arrival are left for the inbox.
+ * of that day. The requests posted on arrival are left for the inbox. A move across the draft stops on
+ * the draft day: the draft is played in the draft room, then the move goes on.
  */
-export function jumpToDay(session: AppSession, page: Page, dayId: number): Promise<Page> {
-  return withCareerHooks(session, page, async (hooks) => {
-    await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
+export async function jumpToDay(session: AppSession, page: Page, dayId: number): Promise<Page> {
+  let reached: number | null = null;
+  const hub = await withCareerHooks(session, page, async (hooks) => {
+    reached = await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
   });
+  if (reached !== draftDayId || dayId === draftDayId) return hub;
+  await playDraftRoom(hub);
+  return jumpToDay(session, hub, dayId);
 }

@@ -1,7 +1,8 @@
 /**
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it moves a saved game quickly to a chosen day,
- * as the developer driver plays it, and sets up the states the tests need.
+ * as the developer driver plays it, and sets up the states the tests need. It never drafts: a move
+ * across the draft stops on the draft day, whose picks the tests make in the draft room.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -16,13 +17,17 @@ import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
+import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
-  /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
+  /**
+   * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
+   * or until the draft day while its picks are open; answers the day reached.
+   */
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
@@ -40,6 +45,12 @@ export interface CareerHooksApi {
   spoilSavedGameList(how: "delete" | "damage"): Promise<void>;
   /** Gives the newest save's row a progress text, as one left behind by a stopped tab would read. */
   setNewestProgress(text: string): Promise<void>;
+  /** Sets the user club's balance (which the owner judges at the season end). */
+  setUserBalance(balance: number): Promise<void>;
+  /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
+  setUserGmRating(rating: number): Promise<void>;
+  /** The season's attribute changes of the user's organisation, counted by attribute key. */
+  seasonTrainingCounts(): Promise<Record<string, number>>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -56,7 +67,7 @@ const api: CareerHooksApi = {
   },
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
-    await advanceTo({ year, dayId }, { line: () => {} });
+    await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });
     await draftOrderSettled();
     return currentWeekId();
   },
@@ -85,6 +96,24 @@ const api: CareerHooksApi = {
         ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
+  },
+  async setUserBalance(balance) {
+    const db = await openGameDatabase();
+    await db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
+  },
+  async setUserGmRating(rating) {
+    const db = await openGameDatabase();
+    await db.rawUpdate(
+      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
+      [rating, rating, rating, rating, await loadGmId()],
+    );
+  },
+  async seasonTrainingCounts() {
+    const counts: Record<string, number> = {};
+    for (const row of await loadAttributeChangesOfTeams(userTeamId())) {
+      if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
+    }
+    return counts;
   },
   async rows(sql, args = []) {
     if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");

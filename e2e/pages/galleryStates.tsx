@@ -95,6 +95,8 @@ import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
+import { trainingStates } from "./galleryTraining";
+import { staffStates } from "./galleryStaff";
 import { gearStates } from "./galleryGear";
 
 export interface GalleryState {
@@ -1684,6 +1686,8 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...trainingStates,
+  ...staffStates,
   ...leagueStates,
   ...gearStates,
 ];
