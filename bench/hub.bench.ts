@@ -4,8 +4,8 @@
  * career, the whole regular season through the simulate-to menu ("Simulate To Draft", the draft,
  * "Simulate Regular Season"). Each run is measured from the press of "Simulate" until the new hub is
  * drawn: the wall time, the main thread's longest task, the tasks over 50 ms and the frames drawn.
- * The draft and the owner's requests, whose screens belong to later versions, are played on the
- * career hooks page and are not timed.
+ * The owner's requests are answered in the inbox, and the draft (whose screen belongs to a later
+ * version) is played on the career hooks page; neither is timed.
  *
  * With `--profile` the app is built without minifying and every run is also profiled: the functions
  * that take the time of the tasks over 100 ms (or over 50 ms when none is that long) are listed.
@@ -13,7 +13,8 @@
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, hubDay, jumpToDay } from "../e2e/harness/appFlows";
+import { createCareer, hubDay, jumpToDay } from "../e2e/harness/appFlows";
+import { answerInbox } from "../e2e/harness/inboxFlows";
 import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
 import { median } from "../src/testing/median";
 import { breakDownTasks, startCpuProfile, type TaskBreakdown } from "./cpuProfile";
@@ -30,15 +31,19 @@ interface Measured {
   breakdown: TaskBreakdown | null;
 }
 
-/** A new career of the team, moved on the hooks page to opening day with the requests answered. */
+/** A new career of the team, moved on the hooks page to opening day, its requests answered in the inbox. */
 async function careerOnOpeningDay(session: AppSession, page: Page, teamName: string): Promise<Page> {
   await createCareer(page, teamName);
-  return jumpToDay(session, page, firstRegularSeasonDayId);
+  await answerInbox(page);
+  const moved = await jumpToDay(session, page, firstRegularSeasonDayId);
+  await answerInbox(moved);
+  return moved;
 }
 
 /**
- * "SIM" and the simulate-to menu. A pre-check that blocks (the owner's mail, a roster short after
- * injuries) is answered on the hooks page, once; answers the page that shows the menu.
+ * "SIM" and the simulate-to menu. A pre-check that blocks is answered once: the owner's mail in the
+ * inbox, a roster short after injuries by a day played on the hooks page (the driver signs the missing
+ * players); answers the page that shows the menu.
  */
 async function openSimulateTo(session: AppSession, page: Page): Promise<Page> {
   for (let attempt = 0; ; attempt++) {
@@ -47,7 +52,12 @@ async function openSimulateTo(session: AppSession, page: Page): Promise<Page> {
     if ((await page.getByTestId("simulate-to-menu").count()) > 0) return page;
     const dialog = (await page.getByRole("dialog").last().innerText()).replace(/\s+/g, " ");
     if (attempt > 0) throw new Error(`"SIM" stays blocked after the requests were answered: ${dialog}`);
-    page = await answerRequests(session, page);
+    await page
+      .getByRole("button", { name: /^(Close|Cancel)$/ })
+      .last()
+      .click();
+    if (dialog.includes("Please handle all important messages")) await answerInbox(page);
+    else page = await jumpToDay(session, page, (await hubDay(page)) + 1);
   }
 }
 

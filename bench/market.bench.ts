@@ -6,7 +6,8 @@
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, routeShown } from "../e2e/harness/appFlows";
+import { createCareer, routeShown } from "../e2e/harness/appFlows";
+import { answerInbox } from "../e2e/harness/inboxFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 
@@ -50,10 +51,10 @@ export default async function marketBenchmark(): Promise<void> {
   await buildTestApp();
   const session = await startAppSession();
   try {
-    let page = await session.openApp();
+    const page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await answerRequests(session, page);
+    await answerInbox(page);
     await page.getByRole("button", { name: "Advance", exact: true }).click();
     await page.getByRole("button", { name: "Proceed", exact: true }).click();
     await routeShown(page, "/world", 120_000);

@@ -87,6 +87,9 @@ describe("a new player", () => {
     await page.getByLabel("First Name").fill("Ada");
     await page.getByLabel("Last Name").fill("Stone");
     await page.getByRole("button", { name: "Advance" }).click();
+    // The owner's welcome letter comes first, then the club.
+    await routeShown(page, "/gm-welcome");
+    await page.getByRole("button", { name: "Go to team hub" }).click();
     await routeShown(page, "/team-hub");
     await page.getByTestId("team-hub").waitFor();
     expect(await visibleText(page)).toContain("Chicago Devils");

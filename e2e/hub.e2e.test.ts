@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import {
-  advanceFromHub,
-  answerRequests,
   createCareer,
   fillMissingPlayers,
   hubDay,
@@ -14,6 +12,7 @@ import {
   simulateFromHub,
   withCareerHooks,
 } from "./harness/appFlows";
+import { advanceThroughInbox, answerInbox } from "./harness/inboxFlows";
 
 /** A career and a few advances take a while on a shared machine. */
 const career = 300_000;
@@ -44,17 +43,18 @@ describe("the club's hub", () => {
       await page.getByRole("button", { name: "Close", exact: true }).click();
       expect(await hubDay(page)).toBe(1);
 
-      // The off-season steps, one tap each, to the first regular-season day.
-      page = await answerRequests(session, page);
-      while ((await hubDay(page)) < 5) await advanceFromHub(page);
+      // The requests answered in the inbox, the off-season steps one tap each to the first
+      // regular-season day; its missing players signed as the driver plays a day.
+      await advanceThroughInbox(page, 5);
       expect(await hubDay(page)).toBe(5);
-      page = await answerRequests(session, page);
+      page = await jumpToDay(session, page, 6);
+      await answerInbox(page);
 
       // One day: the game preview on a game day ("SIM Game" plays it), else the day itself.
       await page.getByRole("button", { name: "Advance", exact: true }).click();
       const preview = page.locator("[data-route='/game-preview'][data-page-shown=true]");
       const nextDay = page.locator(
-        "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]:not([data-day='5'])",
+        "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]:not([data-day='6'])",
       );
       await preview.or(nextDay).first().waitFor({ timeout: 120_000 });
       if (await preview.isVisible()) {
@@ -65,7 +65,7 @@ describe("the club's hub", () => {
       await hubShown(page);
       // A rest day runs on to the next game day.
       const afterOneStep = await hubDay(page);
-      expect(afterOneStep).toBeGreaterThan(5);
+      expect(afterOneStep).toBeGreaterThan(6);
 
       // One week through the simulate-to menu, once a player short after the game day (a tired or hurt
       // pitcher) is brought up from the affiliate.
@@ -136,6 +136,7 @@ describe("the club's hub", () => {
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
       page = await jumpToDay(session, page, 84);
+      await answerInbox(page);
       expect(await hubDay(page)).toBe(84);
 
       // The regular season behind the progress dialog, stopped once the day has moved on a little.
@@ -182,10 +183,13 @@ describe("the club's hub", () => {
       }
 
       // Answered, the run goes on to the regular season's end, where the playoffs begin. A run also
-      // stops on a day the club cannot field a position (an injury); the driver then fills the roster.
+      // stops on a day the club cannot field a position (an injury); the driver then plays a day,
+      // signing the missing players.
       for (let runs = 0; (await hubDay(page)) < 219; runs++) {
         expect(runs).toBeLessThan(8);
-        page = await answerRequests(session, page);
+        await answerInbox(page);
+        if ((await page.getByTestId("hub-warning").count()) > 0)
+          page = await jumpToDay(session, page, (await hubDay(page)) + 1);
         await simulateFromHub(page, "Simulate Regular Season");
         await hubShown(page, 240_000);
       }
@@ -202,6 +206,7 @@ describe("the club's hub", () => {
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
       page = await jumpToDay(session, page, 6);
+      await answerInbox(page);
       page = await withCareerHooks(session, page, (hooks) =>
         hooks.evaluate(() => window.careerHooks.refuseGameWrites(true)),
       );

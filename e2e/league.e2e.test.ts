@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import {
-  answerRequests,
-  createCareer,
-  hubShown,
-  jumpToDay,
-  routeShown,
-  withCareerHooks,
-} from "./harness/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { answerInbox } from "./harness/inboxFlows";
 
 /** A whole season played through the driver takes a while on a shared machine. */
 const season = 600_000;
@@ -45,7 +39,6 @@ async function playSeasonAndRead(page: Page): Promise<[Page, Stored]> {
   const game = await withCareerHooks(session, lastDay, async (hooks) => {
     stored = await hooks.evaluate(async () => {
       const rows = (sql: string, args: (string | number)[] = []) => window.careerHooks.rows(sql, args);
-      await window.careerHooks.answerRequests();
       const setting = async (key: string) =>
         Number((await rows("SELECT value FROM app_data WHERE name = ?", [key]))[0]?.["value"]);
       const year = await setting("game-week-year");
@@ -108,7 +101,7 @@ describe("the league's screens over a finished season", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerInbox(page);
       const [played, stored] = await playSeasonAndRead(page);
       page = played;
       const teams = new Map(stored.teams.map((team) => [Number(team["id"]), team]));
@@ -263,7 +256,7 @@ describe("the league's screens over a finished season", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerInbox(page);
       page = await jumpToDay(session, page, 120);
 
       await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();

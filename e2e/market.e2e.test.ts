@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { answerRequests, createCareer, hubDay, hubShown, routeShown } from "./harness/appFlows";
+import { createCareer, hubDay, hubShown, routeShown } from "./harness/appFlows";
+import { answerInbox } from "./harness/inboxFlows";
 
 const career = 300_000;
 
@@ -80,10 +81,10 @@ describe("the markets", () => {
   it(
     "keeps two expiring players and lets one go, signs a filtered free agent and an international prospect on their days",
     async () => {
-      let page = await session.openApp();
+      const page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerInbox(page);
       expect(await hubDay(page)).toBe(1);
       const season = await page.evaluate(() => (window as unknown as TestRoutes).korvoSeasonYear());
 
@@ -167,10 +168,10 @@ describe("the markets", () => {
   it(
     "hires a free coach from the staff market into a vacant post",
     async () => {
-      let page = await session.openApp();
+      const page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerInbox(page);
       // The pitching coach is fired (the staff page's "Fire"): the market fills his post.
       const role = "PC";
       await page.evaluate((fired) => (window as unknown as TestRoutes).korvoFireCoach(fired), role);

@@ -3,7 +3,6 @@ import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import {
   advanceFromHub,
-  answerRequests,
   createCareer,
   hubDay,
   hubShown,
@@ -17,6 +16,7 @@ import {
   shownPage,
   withCareerHooks,
 } from "./harness/appFlows";
+import { answerRequests } from "./harness/inboxFlows";
 
 /** A career, its screens and a few advances take a while on a shared machine. */
 const career = 300_000;

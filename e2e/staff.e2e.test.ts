@@ -2,14 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { careerHooksPage } from "./harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import {
-  answerRequests,
-  createCareer,
-  hubShown,
-  jumpToDay,
-  routeShown,
-  withCareerHooks,
-} from "./harness/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { answerInbox } from "./harness/inboxFlows";
 
 /** A career, and a season played by the hooks, take a while on a shared machine. */
 const career = 600_000;
@@ -57,10 +51,10 @@ describe("the staff screens", () => {
   it(
     "show the posts and the head coach's schemes, leave a vacancy when a coach is fired, and show the challenges",
     async () => {
-      let page = await session.openApp();
+      const page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerInbox(page);
 
       await button(page, "Coaches").click();
       await routeShown(page, "/staff");

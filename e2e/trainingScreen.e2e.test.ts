@@ -22,7 +22,6 @@ describe("the training screen", () => {
       await createCareer(page, "Chicago Devils");
       let counts: Record<string, number> = {};
       page = await withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.answerRequests());
         await hooks.evaluate(() => window.careerHooks.advanceTo(12));
         counts = await hooks.evaluate(() => window.careerHooks.seasonTrainingCounts());
       });

@@ -10,7 +10,6 @@ import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import {
   advanceFromHub,
-  answerRequests,
   fillMissingPlayers,
   jumpToDay,
   createCareer,
@@ -19,6 +18,7 @@ import {
   simulateFromHub,
   withCareerHooks,
 } from "../e2e/harness/appFlows";
+import { answerInbox } from "../e2e/harness/inboxFlows";
 import { settled } from "./appShots";
 
 export async function takeHubShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
@@ -45,7 +45,7 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await shot(page, "hub-dialog-important-mail");
     await button(page, "Close").click();
 
-    page = await answerRequests(session, page);
+    await answerInbox(page);
     await button(page, "Advance").click();
     await button(page, "Proceed").waitFor();
     await shot(page, "hub-dialog-proceed");
@@ -60,7 +60,9 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
       await advanceFromHub(page);
     }
 
-    page = await answerRequests(session, page);
+    // A day played on the hooks page: the driver signs the missing players.
+    page = await jumpTo(page, 6);
+    await answerInbox(page);
     await shot(page, "hub-opening-day");
     await button(page, "SIM").click();
     await page.getByTestId("simulate-to-menu").waitFor();

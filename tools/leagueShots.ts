@@ -7,7 +7,8 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { answerInbox } from "../e2e/harness/inboxFlows";
 import { settled } from "./appShots";
 
 export async function takeLeagueShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
@@ -25,7 +26,7 @@ export async function takeLeagueShots(folder: string, wanted: (name: string) => 
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await answerRequests(session, page);
+    await answerInbox(page);
     page = await jumpToDay(session, page, 120);
 
     await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();

@@ -7,7 +7,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { answerInbox } from "../e2e/harness/inboxFlows";
 import { draftItemLabel, draftRoomIdle } from "../e2e/harness/draftRoomFlow";
 import { settled } from "./appShots";
 
@@ -33,7 +34,7 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await answerRequests(session, page);
+    await answerInbox(page);
 
     // Re-sign week: an own player's negotiation.
     const expiring = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());

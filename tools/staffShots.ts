@@ -7,7 +7,8 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, routeShown, withCareerHooks } from "../e2e/harness/appFlows";
+import { createCareer, routeShown, withCareerHooks } from "../e2e/harness/appFlows";
+import { answerInbox } from "../e2e/harness/inboxFlows";
 import { settled } from "./appShots";
 
 export async function takeStaffShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
@@ -47,7 +48,7 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await answerRequests(session, page);
+    await answerInbox(page);
 
     await button(page, "Coaches").click();
     await page.getByTestId("staff-screen").waitFor();
@@ -100,7 +101,6 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
 
     // A week into the season the training screen has its ledger and its development lists.
     page = await withCareerHooks(session, page, async (hooks) => {
-      await hooks.evaluate(() => window.careerHooks.answerRequests());
       await hooks.evaluate(() => window.careerHooks.advanceTo(12));
     });
     await button(page, "Training").click();

@@ -27,11 +27,13 @@ export async function confirmFranchise(page: Page, teamName: string): Promise<vo
   await page.locator("[data-testid=create-gm]").waitFor({ timeout: 60_000 });
 }
 
-/** Names the GM and advances to the club's hub. */
+/** Names the GM, reads the owner's welcome letter and goes on to the club's hub. */
 export async function nameGm(page: Page, firstName: string, lastName: string): Promise<void> {
   await page.getByLabel("First Name").fill(firstName);
   await page.getByLabel("Last Name").fill(lastName);
   await page.getByRole("button", { name: "Advance" }).click();
+  await routeShown(page, "/gm-welcome");
+  await page.getByRole("button", { name: "Go to team hub" }).click();
   await routeShown(page, "/team-hub");
 }
 
@@ -76,14 +78,6 @@ export async function withCareerHooks(
   await game.getByRole("button", { name: /^Continue/ }).click();
   await hubShown(game);
   return game;
-}
-
-/**
- * The usual answers: the owner's requests answered on the hooks page, then the major club's missing
- * players brought up from the affiliate on the roster screens, as a player fixes them.
- */
-export function answerRequests(session: AppSession, page: Page): Promise<Page> {
-  return jumpToDay(session, page, null);
 }
 
 /** The day the hub shows. */
@@ -150,23 +144,20 @@ export async function reloadToHub(page: Page): Promise<void> {
 }
 
 /**
- * With the game's tab closed, the owner's requests answered and the rosters filled, the career moved
- * on as the developer driver plays it to the day (none: it stays), and answered again: the hub of that
- * day. A move across the draft stops on the draft day: the draft is played in the draft room, then
- * the move goes on.
+ * With the game's tab closed, the career moved on as the developer driver plays it to the day: the hub
+ * of that day. The requests posted on arrival are left for the inbox. A move across the draft stops on
+ * the draft day: the draft is played in the draft room, then the move goes on.
  */
-export async function jumpToDay(session: AppSession, page: Page, dayId: number | null): Promise<Page> {
+export async function jumpToDay(session: AppSession, page: Page, dayId: number): Promise<Page> {
   let reached: number | null = null;
   const hub = await withCareerHooks(session, page, async (hooks) => {
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
-    if (dayId !== null) reached = await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
-    await hooks.evaluate(() => window.careerHooks.answerRequests());
+    reached = await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
   });
-  if (dayId !== null && reached === draftDayId && dayId !== draftDayId) {
+  if (reached === draftDayId && dayId !== draftDayId) {
     await playDraftRoom(hub);
     return jumpToDay(session, hub, dayId);
   }
-  return fillMissingPlayers(session, hub);
+  return hub;
 }
 
 /** The page on top of the stack. */
@@ -230,7 +221,7 @@ export async function fillMissingPlayers(session: AppSession, page: Page): Promi
     await openRoster(page, "Minors Roster");
     if (!(await openProfileAt(page, position))) {
       return withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.answerRequests(true));
+        await hooks.evaluate(() => window.careerHooks.signMissingPlayers(true));
       });
     }
     await promoteShownPlayer(page);
@@ -239,7 +230,7 @@ export async function fillMissingPlayers(session: AppSession, page: Page): Promi
   }
   if ((await warning.count()) > 0 && (await warning.innerText()).startsWith("Missing Minor Players")) {
     return withCareerHooks(session, page, async (hooks) => {
-      await hooks.evaluate(() => window.careerHooks.answerRequests());
+      await hooks.evaluate(() => window.careerHooks.signMissingPlayers());
     });
   }
   return page;

@@ -1,16 +1,19 @@
 /**
  * A test page built into the test app (same origin, so the same saved games), which the browser
- * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
- * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * the coaches and the affiliate's players the clubs miss), and moves a saved game quickly to a chosen
- * day. It never drafts: a move across the draft stops on the draft day, whose picks the tests make in
- * the draft room.
+ * tests and the shots open while no game tab is open: it moves a saved game quickly to a chosen day,
+ * as the developer driver plays it, lets the owner sign the players and coaches the clubs miss where
+ * no screen of the test's flow fills them, and sets up the states the tests need. It never drafts: a
+ * move across the draft stops on the draft day, whose picks the tests make in the draft room. It
+ * answers no request of the owner: the tests do that in the inbox.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { openSavedGame } from "../../src/creation/resumeGame";
 import { postSeasonExpectationsMessage } from "../../src/owner/messages/ownerRequests";
 import { refreshInboxCounters } from "../../src/owner/inbox/messageStore";
+import { postCoachApproachedMessage } from "../../src/owner/messages/coachMessages";
+import { logRandomEvent } from "../../src/owner/RandomEventService";
+import { userTeam } from "../../src/services/team/teamCache";
 import { installSeasonLookups } from "../../src/season/installSeasonLookups";
 import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
@@ -18,18 +21,18 @@ import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../sr
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
-import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
+import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
   /**
-   * Answers the owner's requests and lets the owner sign the coaches the user's clubs miss and the
-   * affiliate's missing players, as the driver does; the major club's missing players are left for
-   * the roster screens, unless `signMajorGaps` asks for them too (for a gap no promotion can fill).
+   * Lets the owner sign the coaches the user's clubs miss and the affiliate's missing players, as the
+   * driver does; the major club's missing players are left for the roster screens, unless
+   * `signMajorGaps` asks for them too (for a gap no promotion can fill). Unanswered mail stops it.
    */
-  answerRequests(signMajorGaps?: boolean): Promise<string[]>;
+  signMissingPlayers(signMajorGaps?: boolean): Promise<string[]>;
   /**
    * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
    * or until the draft day while its picks are open; answers the day reached.
@@ -37,6 +40,10 @@ export interface CareerHooksApi {
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
+  /** Another club approaches the user's first coach: the event of the season's first day and its request. */
+  postCoachApproach(): Promise<void>;
+  /** Makes the save refuse every new ticket row (so that setting the ticket price fails), or lifts that. */
+  refuseTicketSales(refuse: boolean): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
   /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
@@ -67,7 +74,8 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  answerRequests: (signMajorGaps = false) => prepareAdvance({ fillPlayers: signMajorGaps }),
+  signMissingPlayers: (signMajorGaps = false) =>
+    prepareAdvance({ fillPlayers: signMajorGaps, answerMail: false }),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });
@@ -77,6 +85,20 @@ const api: CareerHooksApi = {
   async postImportantMail() {
     await postSeasonExpectationsMessage();
     await refreshInboxCounters();
+  },
+  async postCoachApproach() {
+    const coach = userTeam()?.coaches?.[0];
+    if (!coach) throw new Error("The user's team has no coach");
+    await logRandomEvent(seasonYear(), 1, "coach", coach.id, "poach");
+    await postCoachApproachedMessage(coach);
+  },
+  async refuseTicketSales(refuse) {
+    const db = await openGameDatabase();
+    await db.rawQuery(
+      refuse
+        ? "CREATE TRIGGER refuse_ticket_sales BEFORE INSERT ON team_ticket BEGIN SELECT RAISE(ABORT, 'ticket sales are refused'); END"
+        : "DROP TRIGGER IF EXISTS refuse_ticket_sales",
+    );
   },
   async refuseGameWrites(refuse) {
     const db = await openGameDatabase();

@@ -98,6 +98,7 @@ import { peopleStates } from "./galleryPeople";
 import { rosterStates } from "./galleryRoster";
 import { trainingStates } from "./galleryTraining";
 import { staffStates } from "./galleryStaff";
+import { gearStates } from "./galleryGear";
 
 export interface GalleryState {
   name: string;
@@ -1690,6 +1691,7 @@ export const galleryStates: GalleryState[] = [
   ...trainingStates,
   ...staffStates,
   ...leagueStates,
+  ...gearStates,
 ];
 
 function dialogStates(): GalleryState[] {

@@ -221,6 +221,11 @@ export interface PrepareOptions {
    * The affiliate's and the staffs' gaps are always filled.
    */
   fillPlayers?: boolean;
+  /**
+   * Whether the driver answers the owner's requests (the default). Without it the answers stop at
+   * unanswered mail, which the tests answer in the inbox.
+   */
+  answerMail?: boolean;
 }
 
 /** The owner's fill of the major-league club's missing players. */
@@ -252,6 +257,7 @@ export async function prepareAdvance(options: PrepareOptions = {}): Promise<stri
     const check = checkBeforeAdvance({ unreadMustRespondCount, team, affiliate });
     if (check.kind === "clear") return done;
     if (check.dialog === importantMailDialog) {
+      if (options.answerMail === false) return done;
       done.push(...(await answerBlockingRequests()).map((title) => `answered "${title}"`));
       continue;
     }

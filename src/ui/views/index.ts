@@ -23,6 +23,7 @@ export {
   TeamPageHeaderBar,
 } from "./frame/HeaderBars";
 export { showTeamRosterPage, showTeamStaffPage } from "./frame/TeamPages";
+export { BottomSheetFrame } from "./frame/BottomSheetFrame";
 
 export { StackNavigator, type EntrySpec, type StackEntry } from "./navigation/Navigator";
 export { NavigatorHost } from "./navigation/NavigatorHost";

@@ -16,8 +16,8 @@ import type { Team } from "../../../storage/records/Team";
 import { loadCreateGmData } from "../../../app/newGame/createGm";
 import { NewGmEditor } from "../../people";
 
-/** Where the new GM goes once named: the club (the owner's welcome letter comes first once it has a screen). */
-export const afterGmCreatedRoute = "/team-hub";
+/** Where the new GM goes once named: the owner's welcome letter, then the club. */
+export const afterGmCreatedRoute = "/gm-welcome";
 
 /** The new-GM editor on a light card, every face part starting at 1. */
 function GmEditorCard({ team }: { team: Team }) {

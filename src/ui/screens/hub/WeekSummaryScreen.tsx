@@ -36,7 +36,8 @@ import { GameHeaderCard } from "../game/GameHeaderCard";
 const darkArea = "rgb(0 0 0 / 0.54)";
 const rowHeight = H(0.046);
 
-function Chip({ text, fill, testId }: { text: string; fill: string; testId: string }) {
+/** A player row's coloured badge of a change (the training reports use it too). */
+export function Chip({ text, fill, testId }: { text: string; fill: string; testId: string }) {
   return (
     <span
       data-testid={testId}

@@ -16,6 +16,9 @@ import {
   type GamePreviewArgs,
   type AllStarsArgs,
   type FranchiseArgs,
+  type GearArgs,
+  type OwnerArgs,
+  type SponsorsArgs,
   type LeagueArgs,
   type LineupArgs,
   type BattingOrderArgs,
@@ -83,6 +86,11 @@ import { FranchiseScreen } from "../../league/FranchiseScreen";
 import { LeagueHistoryScreen } from "../../league/LeagueHistoryScreen";
 import { LeagueSummaryScreen } from "../../league/LeagueSummaryScreen";
 import { AllStarsScreen, SeasonSummaryScreen, TeamOfTheYearScreen } from "../../league/SeasonSummaryScreens";
+import { InboxScreen } from "../../inbox/InboxScreen";
+import { GmWelcomeScreen } from "../../owner/GmWelcomeScreen";
+import { OwnerScreen } from "../../owner/OwnerScreen";
+import { GearScreen } from "../../finance/GearScreen";
+import { SponsorsScreen } from "../../finance/SponsorsScreen";
 
 export { AppRoot };
 
@@ -134,9 +142,9 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/pick-summary", "picksSummary", "Draft Picks", { ...game, screen: () => <PicksValueScreen /> }),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
-  row("/inbox", "inbox", "Inbox", game),
+  row("/inbox", "inbox", "Inbox", { ...game, navIndex: 2, screen: () => <InboxScreen /> }),
   row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
-  row("/gm-welcome", "gmWelcome", "Welcome", game),
+  row("/gm-welcome", "gmWelcome", "Welcome", { ...game, screen: () => <GmWelcomeScreen /> }),
   row("/calendar", "calendar", "Calendar", {
     ...game,
     record: "CalendarArgs",
@@ -158,7 +166,11 @@ export const routeTable: readonly RouteRow[] = [
     record: "PitchingOrderArgs",
     screen: (args) => <PitchingOrderScreen args={args as PitchingOrderArgs} />,
   }),
-  row("/owner", "owner", "Owner", { ...game, record: "OwnerArgs" }),
+  row("/owner", "owner", "Owner", {
+    ...game,
+    record: "OwnerArgs",
+    screen: (args) => <OwnerScreen args={args as OwnerArgs} />,
+  }),
   row("/roster", "roster", "Roster", {
     ...game,
     record: "MajorsRosterArgs",
@@ -169,7 +181,11 @@ export const routeTable: readonly RouteRow[] = [
     record: "MinorsRosterArgs",
     screen: (args) => <MinorsRosterScreen args={args as MinorsRosterArgs} />,
   }),
-  row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
+  row("/gear", "gear", "Gear", {
+    ...game,
+    record: "GearArgs",
+    screen: (args) => <GearScreen args={args as GearArgs} />,
+  }),
   row("/training", "training", "Training", {
     ...game,
     record: "TrainingArgs",
@@ -218,7 +234,11 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/finance", "finance", "Finances", { ...game, record: "FinanceArgs" }),
   row("/finance-cap", "financeCap", "Salary Cap", { ...game, record: "SalaryCapArgs" }),
-  row("/sponsors", "sponsors", "Sponsors", { ...game, record: "SponsorsArgs" }),
+  row("/sponsors", "sponsors", "Sponsors", {
+    ...game,
+    record: "SponsorsArgs",
+    screen: (args) => <SponsorsScreen args={args as SponsorsArgs} />,
+  }),
   row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
