@@ -60,6 +60,21 @@ export async function upgrade(
   level: number,
   options: UpgradeOptions = {},
 ): Promise<FollowUp> {
+  // Checked and taken before the first await: a second call for the same facility while one runs (a
+  // double tap) would otherwise pass the level check too and pay for the same level twice.
+  if (upgrading.has(facility.id)) throw new Error(`${facility.toString()} is being upgraded already`);
+  upgrading.add(facility.id);
+  try {
+    return await upgradeOnce(facility, level, options);
+  } finally {
+    upgrading.delete(facility.id);
+  }
+}
+
+/** The ids of the facilities whose upgrade is running. */
+const upgrading = new Set<number>();
+
+async function upgradeOnce(facility: Facility, level: number, options: UpgradeOptions): Promise<FollowUp> {
   const gameWeekId = await loadCurrentWeekId();
   const year = await loadSeasonYear();
   const kind = facilityKind(facility);
