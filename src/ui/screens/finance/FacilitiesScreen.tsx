@@ -20,6 +20,7 @@ import {
   palette,
   useNavigator,
 } from "../../views";
+import { CachedTeamPage } from "./cachedTeamPage";
 import { FacilityCard } from "./FacilityCard";
 
 const starGlyph = 0xea22;
@@ -73,8 +74,11 @@ function FacilityList({ team }: { team: Team }) {
 }
 
 export function FacilitiesScreen({ args }: { args: FacilitiesArgs }) {
+  return <CachedTeamPage team={args.team}>{(team) => <FacilitiesFrame team={team} />}</CachedTeamPage>;
+}
+
+function FacilitiesFrame({ team }: { team: Team }) {
   const navigator = useNavigator();
-  const team = args.team;
   const affiliate = team.parentTeamId === 0 ? team.affiliate() : null;
   return (
     <PageFrame

@@ -28,6 +28,7 @@ import {
   palette,
   useNavigator,
 } from "../../views";
+import { CachedTeamPage } from "./cachedTeamPage";
 import { SalaryRow, SalaryTableHeader } from "./SalaryRows";
 import { SalaryYearsTable } from "./SalaryYearsTable";
 
@@ -173,17 +174,21 @@ function SalaryCapPage({ team }: { team: Team }) {
 }
 
 export function SalaryCapScreen({ args }: { args: SalaryCapArgs }) {
+  return <CachedTeamPage team={args.team}>{(team) => <SalaryCapFrame team={team} />}</CachedTeamPage>;
+}
+
+function SalaryCapFrame({ team }: { team: Team }) {
   const navigator = useNavigator();
   return (
     <PageFrame
-      team={args.team}
+      team={team}
       backHeader
       headerTitle="Salaries Overview"
       onBack={() => navigateClearingStack(navigator, "/team-hub")}
       bottomNavigation
       bottomNavIndex={2}
       noSidePadding
-      content={<SalaryCapPage team={args.team} />}
+      content={<SalaryCapPage team={team} />}
     />
   );
 }

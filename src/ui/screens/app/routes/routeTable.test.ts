@@ -9,6 +9,7 @@ import {
   type RouteName,
 } from "../../../views";
 import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
+import { Facility } from "../../../../storage/records/Facility";
 import { Team } from "../../../../storage/records/Team";
 import {
   checkRouteArguments,
@@ -21,6 +22,7 @@ import { routeArgs } from "../../../../app/routes/routeArguments";
 import { comingLaterText } from "../ComingLaterNote";
 
 const team = new Team({ id: 7, name: "Chicago Devils", shortName: "CHD" });
+const facility = new Facility({ id: 1, teamId: 7, name: "Stadium", level: 3 });
 
 function render(view: ReactNode): string {
   const navigator = new StackNavigator({ kind: "page", name: "test", render: () => null });
@@ -76,6 +78,11 @@ describe("the route table", () => {
       CalendarArgs: routeArgs("CalendarArgs", { games: [] }),
       LeagueArgs: routeArgs("LeagueArgs", { team }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      FinanceArgs: routeArgs("FinanceArgs", { team }),
+      SalaryCapArgs: routeArgs("SalaryCapArgs", { team }),
+      FacilitiesArgs: routeArgs("FacilitiesArgs", { team }),
+      FacilityArgs: routeArgs("FacilityArgs", { team, facility }),
+      StadiumArgs: routeArgs("StadiumArgs", { team, stadium: facility }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
       const args = (row.record && argsOf[row.record]) ?? {};

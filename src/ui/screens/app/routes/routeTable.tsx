@@ -11,8 +11,13 @@ import {
   isArgumentRecord,
   type ArgumentRecordName,
   type CalendarArgs,
+  type FacilitiesArgs,
+  type FacilityArgs,
+  type FinanceArgs,
   type GamePreviewArgs,
   type LeagueArgs,
+  type SalaryCapArgs,
+  type StadiumArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -29,6 +34,11 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { FacilitiesScreen } from "../../finance/FacilitiesScreen";
+import { FacilityScreen } from "../../finance/FacilityScreen";
+import { FinanceScreen } from "../../finance/FinanceScreen";
+import { SalaryCapScreen } from "../../finance/SalaryCapScreen";
+import { StadiumScreen } from "../../finance/StadiumScreen";
 
 export { AppRoot };
 
@@ -95,7 +105,11 @@ export const routeTable: readonly RouteRow[] = [
   row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
   row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
-  row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
+  row("/facilities", "facilities", "Facilities", {
+    ...game,
+    record: "FacilitiesArgs",
+    screen: (args) => <FacilitiesScreen args={args as FacilitiesArgs} />,
+  }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", { record: "LegendsArgs" }),
@@ -116,11 +130,27 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/stats-league", "leagueStats", "League Stats", game),
   row("/franchise", "franchise", "Franchise", { ...game, record: "FranchiseArgs" }),
-  row("/finance", "finance", "Finances", { ...game, record: "FinanceArgs" }),
-  row("/finance-cap", "financeCap", "Salary Cap", { ...game, record: "SalaryCapArgs" }),
+  row("/finance", "finance", "Finances", {
+    ...game,
+    record: "FinanceArgs",
+    screen: (args) => <FinanceScreen args={args as FinanceArgs} />,
+  }),
+  row("/finance-cap", "financeCap", "Salary Cap", {
+    ...game,
+    record: "SalaryCapArgs",
+    screen: (args) => <SalaryCapScreen args={args as SalaryCapArgs} />,
+  }),
   row("/sponsors", "sponsors", "Sponsors", { ...game, record: "SponsorsArgs" }),
-  row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
-  row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
+  row("/stadium", "stadium", "Stadium", {
+    ...game,
+    record: "StadiumArgs",
+    screen: (args) => <StadiumScreen args={args as StadiumArgs} />,
+  }),
+  row("/facility", "facility", "Facility", {
+    ...game,
+    record: "FacilityArgs",
+    screen: (args) => <FacilityScreen args={args as FacilityArgs} />,
+  }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
   row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
