@@ -14,7 +14,7 @@ import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
@@ -29,6 +29,10 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
+  /** Rows of a read-only query of the open save (a test compares the screens with the ledgers). */
+  readRows(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
+  /** Sets the user team's stored balance (a test of the owner's spending rules). */
+  setUserBalance(amount: number): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
 }
@@ -63,6 +67,15 @@ const api: CareerHooksApi = {
         ? "CREATE TRIGGER refuse_game_writes BEFORE UPDATE ON game BEGIN SELECT RAISE(ABORT, 'game rows are refused'); END"
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
+  },
+  async readRows(sql, args = []) {
+    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The hooks read with SELECT only");
+    return (await openGameDatabase()).rawQuery(sql, args as (string | number | null)[]);
+  },
+  async setUserBalance(amount) {
+    await (
+      await openGameDatabase()
+    ).rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [amount, userTeamId()]);
   },
   async close() {
     await (await openGameDatabase()).close();
