@@ -11,6 +11,7 @@ import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
+import { takeFinanceShots } from "./financeShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -44,4 +45,5 @@ try {
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
+taken += await takeFinanceShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);
