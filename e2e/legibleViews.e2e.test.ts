@@ -50,6 +50,32 @@ describe("fitted texts", () => {
     expect(drawn.right).toBeLessThanOrEqual(drawn.boxRight + 0.5);
   });
 
+  it.each(["people-list-rows", "people-face-cards"])(
+    "draw the scheme codes of %s at 9 px or more, inside their boxes",
+    async (state) => {
+      await show(state);
+      const codes = await frame()
+        .locator("[data-testid=scheme-code] > span, [data-testid=pitching-scheme-box] > span")
+        .evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const element = node as HTMLElement;
+            const box = element.parentElement?.getBoundingClientRect();
+            const rect = element.getBoundingClientRect();
+            return {
+              text: element.textContent ?? "",
+              size: parseFloat(getComputedStyle(element).fontSize),
+              inside: !!box && rect.left >= box.left - 0.5 && rect.right <= box.right + 0.5,
+            };
+          }),
+        );
+      expect(codes.length).toBeGreaterThan(3);
+      for (const code of codes.filter((entry) => entry.text !== "?")) {
+        expect(code.size, code.text).toBeGreaterThanOrEqual(9);
+        expect(code.inside, code.text).toBe(true);
+      }
+    },
+  );
+
   it("keep a text that fits at its full fitted size, uncut", async () => {
     await show("badges");
     const names = await frame()
