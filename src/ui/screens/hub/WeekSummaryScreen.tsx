@@ -37,6 +37,9 @@ const darkArea = "rgb(0 0 0 / 0.54)";
 const rowHeight = H(0.046);
 
 function Chip({ text, fill, testId }: { text: string; fill: string; testId: string }) {
+  const split = text.lastIndexOf(" ");
+  const name = split > 0 ? text.slice(0, split) : text;
+  const figure = split > 0 ? text.slice(split + 1) : "";
   return (
     <span
       data-testid={testId}
@@ -54,9 +57,13 @@ function Chip({ text, fill, testId }: { text: string; fill: string; testId: stri
         boxSizing: "border-box",
       }}
     >
-      <FitText fit="shrink" baseSize={H(0.015)}>
-        {text}
-      </FitText>
+      <span style={{ display: "flex", flex: "1 1 auto", minWidth: 0, height: "100%" }}>
+        <FitText fit="shrink" baseSize={H(0.015)}>
+          {name}
+        </FitText>
+      </span>
+      {/* The figure after the name ("+1", "(12)") stays whole when a long name has to be cut. */}
+      {figure !== "" && <span style={{ flex: "none", marginLeft: 3, fontSize: H(0.013) }}>{figure}</span>}
     </span>
   );
 }
