@@ -2,7 +2,13 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "tools/**/*.test.ts", "art/**/*.test.ts", "bench/**/*.test.ts"],
+    include: [
+      "src/**/*.test.ts",
+      "tools/**/*.test.ts",
+      "art/**/*.test.ts",
+      "bench/**/*.test.ts",
+      "server/**/*.test.ts",
+    ],
     environment: "node",
     pool: "forks",
     // Some tests start the driver as a child process, which takes seconds on a busy machine.

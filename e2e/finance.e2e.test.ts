@@ -26,7 +26,7 @@ async function readSave(
   const rows: Record<string, Rows> = {};
   const next = await withCareerHooks(session, page, async (hooks) => {
     for (const [name, sql] of Object.entries(queries)) {
-      rows[name] = await hooks.evaluate((query) => window.careerHooks.readRows(query), sql);
+      rows[name] = await hooks.evaluate((query) => window.careerHooks.rows(query), sql);
     }
   });
   return { page: next, rows };

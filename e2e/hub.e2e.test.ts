@@ -92,7 +92,7 @@ describe("the club's hub", () => {
       await page.getByRole("button", { name: "Start New Week" }).click();
       await hubShown(page);
 
-      // The calendar marks today; a tile whose screen comes later says so, and the bar leads back.
+      // The calendar marks today and the statistics open; the bar and the back arrow lead back.
       await page.getByRole("button", { name: "Calendar", exact: true }).click();
       await routeShown(page, "/calendar");
       await page.locator("[data-testid=calendar-row][data-today=true]").waitFor();
@@ -100,8 +100,8 @@ describe("the club's hub", () => {
       await hubShown(page);
       await page.getByRole("button", { name: "Stats", exact: true }).click();
       await routeShown(page, "/stats-league");
-      await page.getByText("Coming in a later version").waitFor();
-      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await page.getByTestId("league-stats").waitFor();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
 
       // The league's games: the day just played has its scores; " < " steps back a day.

@@ -12,6 +12,8 @@ import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
 import { takeFinanceShots } from "./financeShots";
+import { takeLegendsShots } from "./legendsShots";
+import { takeLeagueShots } from "./leagueShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -46,4 +48,6 @@ const wanted = (name: string) => only.length === 0 || only.some((word) => name.i
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
 taken += await takeFinanceShots(folder, wanted);
+taken += await takeLegendsShots(folder, wanted);
+taken += await takeLeagueShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -28,6 +28,12 @@ export interface AppSession {
   /** How the web service answers (by default 200 with an empty object). */
   answerService(handler: ServiceHandler): void;
   /**
+   * Sends the game's web-service requests on to a real service at this origin (the test's own, on
+   * loopback), or back to the handler with null. A service that does not answer fails the request as
+   * a dropped connection would.
+   */
+  forwardServiceTo(origin: string | null): void;
+  /**
    * A new tab of the game at the start view, its clock under the test's control. The clock runs with
    * real time unless `pausedClock` is set: then only the test moves it, so a test can tell to the
    * millisecond how long a timed screen stays (`page.clock.resume()` lets it run again).
@@ -40,13 +46,23 @@ export interface AppSession {
 
 async function recordAndAnswer(
   route: Route,
-  session: { requests: ServiceRequest[]; handler: ServiceHandler },
+  session: { requests: ServiceRequest[]; handler: ServiceHandler; forwardTo: string | null },
 ) {
   const request = route.request();
   const url = new URL(request.url());
-  const fields = Object.fromEntries(new URLSearchParams(request.postData() ?? ""));
+  const form = request.headers()["content-type"]?.startsWith("application/x-www-form-urlencoded") ?? false;
+  const fields = form ? Object.fromEntries(new URLSearchParams(request.postData() ?? "")) : {};
   const entry = { path: url.pathname, fields };
   session.requests.push(entry);
+  if (session.forwardTo !== null) {
+    try {
+      const response = await route.fetch({ url: session.forwardTo + url.pathname + url.search });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort("connectionrefused");
+    }
+    return;
+  }
   const answer = session.handler(entry);
   await route.fulfill({
     status: answer.status,
@@ -70,6 +86,7 @@ export async function startAppSession(
   const service = {
     requests: [] as ServiceRequest[],
     handler: (() => ({ status: 200, body: {} })) as ServiceHandler,
+    forwardTo: null as string | null,
   };
   await context.route(`${testServiceOrigin}/**`, (route) => recordAndAnswer(route, service));
   const origin = server.origin;
@@ -79,6 +96,9 @@ export async function startAppSession(
     serviceRequests: service.requests,
     answerService(handler) {
       service.handler = handler;
+    },
+    forwardServiceTo(origin) {
+      service.forwardTo = origin;
     },
     async openApp(options = {}) {
       const page = await context.newPage();

@@ -29,8 +29,8 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
   refuseGameWrites(refuse: boolean): Promise<void>;
-  /** Rows of a read-only query of the open save (a test compares the screens with the ledgers). */
-  readRows(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
+  /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
+  rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
   /** Sets the user team's stored balance (a test of the owner's spending rules). */
   setUserBalance(amount: number): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
@@ -68,9 +68,9 @@ const api: CareerHooksApi = {
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
   },
-  async readRows(sql, args = []) {
-    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The hooks read with SELECT only");
-    return (await openGameDatabase()).rawQuery(sql, args as (string | number | null)[]);
+  async rows(sql, args = []) {
+    if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
+    return (await openGameDatabase()).rawQuery(sql, [...args]);
   },
   async setUserBalance(amount) {
     await (

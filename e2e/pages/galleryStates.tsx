@@ -93,6 +93,7 @@ import {
 } from "../../src/ui/views";
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
+import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
 
 export interface GalleryState {
@@ -1682,6 +1683,7 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...leagueStates,
 ];
 
 function dialogStates(): GalleryState[] {

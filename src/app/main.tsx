@@ -31,11 +31,12 @@ import {
 import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
 import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
 import { GameDayButton } from "../ui/screens/hub/GameDayButton";
+import { openTeamPage } from "../ui/screens/team/TeamPage";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
 
-const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton };
+const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {

@@ -36,6 +36,7 @@ const namedRates: ReadonlyMap<string, (line: StatSource) => number> = new Map([
   ["SLG", sluggingOf],
   ["OBP", onBaseOf],
   ["AVGA", (line: StatSource) => ratio(line.hitsAllowed, line.atBatFaced)],
+  ["WHIP", (line: StatSource) => ratio(line.hitsAllowed + line.walksAllowed, line.inningsPitched)],
 ]);
 
 function split(key: string, separator: string): [string, string] {

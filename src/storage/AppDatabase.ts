@@ -18,7 +18,8 @@ export type AppFlagKey =
   | "manual-review-request-shown-this-season"
   | "allow-no-termination";
 
-export type AppTextKey = "online-user-id" | "online-nickname" | "online-country-id";
+/** "online-user-secret" proves the legends profile is ours to the game's web service; it is sent only there. */
+export type AppTextKey = "online-user-id" | "online-nickname" | "online-country-id" | "online-user-secret";
 
 /** The dark palette the menus and page frames use while "darkMenu" is on (six hex digits). */
 export const darkMenuFillColor = "090606";
@@ -30,7 +31,12 @@ const flagLoadOrder: readonly AppFlagKey[] = [
   "manual-review-request-disabled",
   "manual-review-request-shown-this-season",
 ];
-const textLoadOrder: readonly AppTextKey[] = ["online-user-id", "online-nickname", "online-country-id"];
+const textLoadOrder: readonly AppTextKey[] = [
+  "online-user-id",
+  "online-nickname",
+  "online-country-id",
+  "online-user-secret",
+];
 
 const appFlagCache = new Map<string, number>();
 const appTextCache = new Map<string, string>();
@@ -50,6 +56,8 @@ export function cachedAppText(key: AppTextKey): string {
 export const darkMenu = (): number => cachedAppFlag("darkMenu");
 export const onlineUserId = (): string => cachedAppText("online-user-id");
 export const getOnlineNickname = (): string => cachedAppText("online-nickname");
+export const onlineCountryId = (): string => cachedAppText("online-country-id");
+export const onlineUserSecret = (): string => cachedAppText("online-user-secret");
 
 async function storedAppValue(key: string): Promise<string | null> {
   const db = await openAppDatabase();

@@ -5,6 +5,7 @@
  * service removes its slot) and ends on the game-creation error screen; a second start while one
  * runs is refused.
  */
+import { uploadGameStatus } from "../../online/LeaderboardClient";
 import { logAction, type ActionData } from "../Analytics";
 import * as NewGameService from "../../creation/NewGameService";
 import type { Team } from "../../storage/records/Team";
@@ -72,11 +73,16 @@ export interface CareerStartHooks {
   navigate(route: typeof careerStartRoute | "/game-creation-error"): void;
   /** Called once the creation has ended, whichever way, before the navigation. */
   cancelOverlayTimers(): void;
-  /** Reports a legend-mode start to the leaderboard; not awaited. */
+  /** Reports a legend-mode start to the leaderboard; not awaited (the "new_game" report by default). */
   reportLegendStart?(): void;
 }
 
 let running = false;
+
+/** The leaderboard's "new_game" report, sent without waiting; a failure never reaches the player. */
+function sendNewGameReport(): void {
+  void uploadGameStatus("new_game").catch(() => {});
+}
 
 /** Whether a career start is under way (a second one is refused). */
 export function isCareerStarting(): boolean {
@@ -113,7 +119,7 @@ export async function startCareer(
       hooks.navigate("/game-creation-error");
       return true;
     }
-    if (args.legendMode) hooks.reportLegendStart?.();
+    if (args.legendMode) (hooks.reportLegendStart ?? sendNewGameReport)();
     void logAction("new_game_select_team_done");
     hooks.cancelOverlayTimers();
     hooks.navigate(careerStartRoute);

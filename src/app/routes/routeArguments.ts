@@ -47,7 +47,8 @@ export type LegendsArgs = ArgumentRecordOf<
   {
     /** "/main-menu" from the main menu, "/team-hub" from a game. */
     returnRoute: "/main-menu" | "/team-hub";
-    board: "Global" | "Friends";
+    /** "Global" and "Friends" show the running season, "History" the past ones. */
+    board: "Global" | "Friends" | "History";
     inGame: boolean;
     difficulty: number;
   }

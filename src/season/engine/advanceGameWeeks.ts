@@ -58,6 +58,7 @@ import { dropAfterCommitWork, takeAfterCommitWork } from "./afterCommit";
 import { noteCommit, timed } from "./advanceTimings";
 import { playCalendarDay, userTeamCannotPlay } from "./playDay";
 import { seasonProgressRecord } from "./seasonReportData";
+import { reportStatusAfterAdvance } from "../../online/LeaderboardClient";
 
 export interface AdvanceOptions {
   /** The calendar id to stop at (not played); absent: one day, and the draft day is no stop. */
@@ -141,8 +142,8 @@ function reportProgress(now: number): void {
 async function afterCommit(): Promise<void> {
   for (const work of takeAfterCommitWork()) await work();
   const now = currentWeekId();
-  // The legend-mode game-status report to the leaderboard belongs to the online services.
   reportProgress(now);
+  reportStatusAfterAdvance(now);
   setProcessingProgress(100);
   await refreshInboxCounters();
   await refreshLeaderCache();

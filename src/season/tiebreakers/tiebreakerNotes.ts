@@ -35,6 +35,13 @@ export function clearTiebreakerNotes(): void {
   for (const key of Object.values(tiebreakerNotesKeys)) notes.set(key, []);
 }
 
+/** Drops the repeated notes of one key (the first of each text stays, in order); answers the list left. */
+export function dedupeTiebreakerNotes(key: TiebreakerNotesKey): readonly string[] {
+  const unique = [...new Set(notes.get(key) ?? [])];
+  notes.set(key, unique);
+  return unique;
+}
+
 /** The phrase each rule appends to the tied teams' short names when it decides. */
 export const tiebreakPhrases = {
   headToHead: " - Decided by head to head record.",

@@ -1,6 +1,6 @@
 /** Lookups of people over the cached teams: players, coaches and GMs by id, and per-team player lists. */
 import { Coach } from "../../storage/records/Coach";
-import type { GM } from "../../storage/records/GM";
+import { GM } from "../../storage/records/GM";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
@@ -48,6 +48,18 @@ export function findCoachById(coachId: number): Coach {
     if (coach) return coach;
   }
   return new Coach();
+}
+
+/** The GM with that id among the league teams' GMs, then the free-agent pool's; an empty `GM` when none. */
+export function findGmById(gmId: number): GM {
+  const searched = leagueTeams();
+  const pool = teamById(freeAgentTeamId());
+  if (pool) searched.push(pool);
+  for (const team of searched) {
+    const gm = (team.gms ?? []).find((candidate) => candidate.id === gmId);
+    if (gm) return gm;
+  }
+  return new GM();
 }
 
 /**

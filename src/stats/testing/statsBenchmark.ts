@@ -94,7 +94,7 @@ function gameLine(
 }
 
 /** One season of lines for every club's first players, one game a day against the next club. */
-async function generateSeason(db: Database): Promise<number> {
+export async function generateSeason(db: Database): Promise<number> {
   const clubs = leagueTeams();
   const batch = db.batch();
   const queued: Promise<void>[] = [];

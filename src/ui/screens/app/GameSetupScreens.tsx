@@ -3,6 +3,7 @@
  * Mode" (the difficulty only; a legends profile is needed). "PROCEED" opens the team selection with
  * the choices; nothing is stored here.
  */
+import { NicknameDialog } from "../online/NicknameDialog";
 import { useState, type ReactNode } from "react";
 import {
   ChoiceTab,
@@ -350,14 +351,20 @@ function SetupPage({
 }
 
 /** A modal dialog that only its content or the system back closes ("Download User-Shared File"). */
-function openFixedDialog(navigator: StackNavigator, name: string, title: string, content: ReactNode): void {
+function openFixedDialog(
+  navigator: StackNavigator,
+  name: string,
+  title: string,
+  content: ReactNode,
+  height = H(0.34),
+): void {
   navigator.push({
     kind: "dialog",
     name,
     dismissible: true,
     barrierColor: "rgb(0 0 0 / 0.87)",
     render: () => (
-      <DialogFrame child={<TitledPopup title={title} content={content} width={W(0.9)} height={H(0.34)} />} />
+      <DialogFrame child={<TitledPopup title={title} content={content} width={W(0.9)} height={height} />} />
     ),
   });
 }
@@ -367,7 +374,7 @@ export function showTeamFileBrowser(navigator: StackNavigator): void {
 }
 
 export function showNicknameDialog(navigator: StackNavigator): void {
-  openFixedDialog(navigator, "nickname", "Leaderboard Nickname", <ComingLaterNote />);
+  openFixedDialog(navigator, "nickname", "Leaderboard Nickname", <NicknameDialog />, H(0.5));
 }
 
 export type GameSetupScreenState = GameSetupState;

@@ -23,6 +23,7 @@ import {
 } from "../../views";
 import type { Facility } from "../../../storage/records/Facility";
 import type { Team } from "../../../storage/records/Team";
+import { showTeamView } from "../team/TeamView";
 import { CachedTeamPage } from "./cachedTeamPage";
 import { FacilityInfoBox, FacilityPicture, ScrollingColumn } from "./FacilityInfo";
 import { UpgradeButton } from "./upgradeButton";
@@ -50,9 +51,16 @@ function FacilityFrame({ team, facility }: { team: Team; facility: Facility }) {
       team={user ?? team}
       backHeader
       headerTitle={facilityDisplayNames[kind]}
-      onBack={() =>
-        navigateClearingStack(navigator, "/facilities", routeArgs("FacilitiesArgs", { team: user ?? team }))
-      }
+      onBack={() => {
+        // A facility of the user's affiliate goes back to that club's page, any other to the list.
+        if (user && team.parentTeamId === user.id) showTeamView(navigator, team);
+        else
+          navigateClearingStack(
+            navigator,
+            "/facilities",
+            routeArgs("FacilitiesArgs", { team: user ?? team }),
+          );
+      }}
       bottomNavigation
       bottomNavIndex={2}
       noSidePadding

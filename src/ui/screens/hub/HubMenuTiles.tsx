@@ -22,7 +22,6 @@ import {
   palette,
   pushPage,
   showAlertDialog,
-  showTeamRosterPage,
   useNavigator,
   type StackNavigator,
 } from "../../views";
@@ -45,6 +44,7 @@ import { isDeveloperMode } from "../../../staff/developerMode";
 import { gameDifficulty, legendMode } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
 import { ComingLaterNote } from "../app/ComingLaterNote";
+import { showTeamView } from "../team/TeamView";
 import { GmRatingFace } from "../../people";
 
 const tileHeight = H(0.08);
@@ -384,7 +384,7 @@ export function HubMenuTiles({ state }: { state: HubState }) {
             type="button"
             aria-label="Affiliate"
             className="korvo-pressable"
-            onClick={() => showTeamRosterPage(navigator, affiliate)}
+            onClick={() => showTeamView(navigator, affiliate)}
             style={{
               width: W(0.4),
               height: tileHeight,

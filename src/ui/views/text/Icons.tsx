@@ -41,7 +41,8 @@ function Glyph({
  * (settings), the game-day bar's back arrow and its "SIM Game" (fast forward), the person marks'
  * scheme of no unit (help), unhappy player (a frown) and contract running out (a document), and the
  * hub tiles' inbox (mail), statistics (bar chart) and calendar; and one the font draws as another
- * picture: the potential mark, a star. The glyph keeps the named code point in its `data-glyph`.
+ * picture: the potential mark, a star. The legends board's arrows above and below its list and its
+ * copy mark take the expand and content-copy glyphs. The glyph keeps the named code point in its `data-glyph`.
  */
 export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe7ba, 0xe88a],
@@ -55,6 +56,9 @@ export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe9bf, 0xe811],
   [0xe774, 0xe873],
   [0xea22, 0xe838],
+  [0xe5ae, 0xe5ce],
+  [0xe5ac, 0xe5cf],
+  [0xe681, 0xe14d],
 ]);
 
 /** A glyph of the Material Icons font by code point. */

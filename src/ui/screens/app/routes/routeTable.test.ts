@@ -83,6 +83,10 @@ describe("the route table", () => {
       FacilitiesArgs: routeArgs("FacilitiesArgs", { team }),
       FacilityArgs: routeArgs("FacilityArgs", { team, facility }),
       StadiumArgs: routeArgs("StadiumArgs", { team, stadium: facility }),
+      PlayoffArgs: routeArgs("PlayoffArgs", { team }),
+      FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
+      TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
     for (const row of routeTable.filter((entry) => entry.screen)) {
       const args = (row.record && argsOf[row.record]) ?? {};

@@ -15,9 +15,13 @@ import {
   type FacilityArgs,
   type FinanceArgs,
   type GamePreviewArgs,
+  type AllStarsArgs,
+  type FranchiseArgs,
   type LeagueArgs,
   type SalaryCapArgs,
   type StadiumArgs,
+  type LegendsArgs,
+  type TeamOfTheYearArgs,
   type TeamSelectionArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
@@ -39,6 +43,14 @@ import { FacilityScreen } from "../../finance/FacilityScreen";
 import { FinanceScreen } from "../../finance/FinanceScreen";
 import { SalaryCapScreen } from "../../finance/SalaryCapScreen";
 import { StadiumScreen } from "../../finance/StadiumScreen";
+import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
+import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
+import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
+import { PlayoffScreen } from "../../league/PlayoffScreen";
+import { FranchiseScreen } from "../../league/FranchiseScreen";
+import { LeagueHistoryScreen } from "../../league/LeagueHistoryScreen";
+import { LeagueSummaryScreen } from "../../league/LeagueSummaryScreen";
+import { AllStarsScreen, SeasonSummaryScreen, TeamOfTheYearScreen } from "../../league/SeasonSummaryScreens";
 
 export { AppRoot };
 
@@ -96,7 +108,7 @@ export const routeTable: readonly RouteRow[] = [
     record: "CalendarArgs",
     screen: (args) => <CalendarScreen args={args as CalendarArgs} />,
   }),
-  row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs" }),
+  row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs", screen: () => <PlayoffScreen /> }),
   row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
   row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
   row("/pitching-order", "pitchingOrder", "Pitching Order", { ...game, record: "PitchingOrderArgs" }),
@@ -112,14 +124,23 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
-  row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", { record: "LegendsArgs" }),
-  row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", game),
+  row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
+    record: "LegendsArgs",
+    screen: (args) => <LegendsScreen args={args as LegendsArgs} />,
+  }),
+  row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", {
+    ...game,
+    screen: () => <InGameLeaderboardScreen />,
+  }),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
   row("/gm-decision", "gmDecision", "GM Decision", game),
-  row("/leaderboard", "leaderboard", "Leaderboard"),
+  row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
-  row("/legend-game-end", "LegendsGameEnd", "Legend Career End", game),
+  row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
+    ...game,
+    screen: () => <LegendCareerEndScreen />,
+  }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
   row("/request-review", "requestReview", "Rate korvo", game),
   row("/league", "league", "League", {
@@ -128,8 +149,12 @@ export const routeTable: readonly RouteRow[] = [
     navIndex: 4,
     screen: (args) => <LeagueScreen args={args as LeagueArgs} />,
   }),
-  row("/stats-league", "leagueStats", "League Stats", game),
-  row("/franchise", "franchise", "Franchise", { ...game, record: "FranchiseArgs" }),
+  row("/stats-league", "leagueStats", "League Stats", { ...game, screen: () => <LeagueStatsScreen /> }),
+  row("/franchise", "franchise", "Franchise", {
+    ...game,
+    record: "FranchiseArgs",
+    screen: (args) => <FranchiseScreen args={args as FranchiseArgs} />,
+  }),
   row("/finance", "finance", "Finances", {
     ...game,
     record: "FinanceArgs",
@@ -167,15 +192,29 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
   row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
-  row("/season-summary", "seasonSummary", "Season Summary", game),
-  row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", { ...game, record: "AllStarsArgs" }),
+  row("/season-summary", "seasonSummary", "Season Summary", {
+    ...game,
+    screen: () => <SeasonSummaryScreen />,
+  }),
+  row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", {
+    ...game,
+    record: "AllStarsArgs",
+    screen: (args) => <AllStarsScreen args={args as AllStarsArgs} />,
+  }),
   row("/season-summary-toty", "seasonSummaryTeamOfTheYear", "Team Of The Year", {
     ...game,
     record: "TeamOfTheYearArgs",
+    screen: (args) => <TeamOfTheYearScreen args={args as TeamOfTheYearArgs} />,
   }),
   row("/create-gm", "gmCreate", "Create GM", { screen: () => <CreateGmScreen /> }),
-  row("/league-summary", "summaryLeague", "League Summary", game),
-  row("/overall-summary", "summaryOverall", "League History", game),
+  row("/league-summary", "summaryLeague", "League Summary", {
+    ...game,
+    screen: () => <LeagueSummaryScreen />,
+  }),
+  row("/overall-summary", "summaryOverall", "League History", {
+    ...game,
+    screen: () => <LeagueHistoryScreen />,
+  }),
   row("/draft", "draft", "Draft", game),
   row("/draft-summary", "summaryDraft", "Draft Summary", game),
 ];

@@ -1,0 +1,53 @@
+/**
+ * The answers of the game's web service: a JSON object with `status` and `result`, HTTP 200 for
+ * every answer the game reads (a refusal is `status` false with an error code), and plain texts for
+ * the bug-report and recovery services, which answer "0" for yes.
+ */
+import type { ServerResponse } from "node:http";
+
+export interface Answer {
+  readonly status: number;
+  readonly contentType: string;
+  readonly body: string | Uint8Array;
+}
+
+const json = (status: number, value: unknown): Answer => ({
+  status,
+  contentType: "application/json; charset=utf-8",
+  body: JSON.stringify(value),
+});
+
+export const accepted = (result: unknown): Answer => json(200, { status: true, result });
+export const refused = (error: string | number, httpStatus = 200): Answer =>
+  json(httpStatus, { status: false, result: { error } });
+export const document = (value: unknown): Answer => json(200, value);
+export const plainText = (text: string, status = 200): Answer => ({
+  status,
+  contentType: "text/plain; charset=utf-8",
+  body: text,
+});
+export const fileBytes = (bytes: Uint8Array): Answer => ({
+  status: 200,
+  contentType: "application/octet-stream",
+  body: bytes,
+});
+
+export function send(response: ServerResponse, answer: Answer): void {
+  const body = typeof answer.body === "string" ? Buffer.from(answer.body, "utf8") : answer.body;
+  response.writeHead(answer.status, {
+    "content-type": answer.contentType,
+    "content-length": String(body.byteLength),
+    // The game runs in the browser on another origin; nothing here rides on cookies.
+    "access-control-allow-origin": "*",
+    "cache-control": "no-store",
+    "x-content-type-options": "nosniff",
+  });
+  response.end(body);
+}
+
+/** An accepted answer whose result is JSON text built by the caller (to keep a key order). */
+export const acceptedRaw = (resultJson: string): Answer => ({
+  status: 200,
+  contentType: "application/json; charset=utf-8",
+  body: `{"status":true,"result":${resultJson}}`,
+});

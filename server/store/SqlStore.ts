@@ -1,0 +1,303 @@
+/**
+ * The store on any SQL engine of `SqlDriver`: one set of statements, "?" arguments, written so that
+ * SQLite and PostgreSQL read them alike (ON CONFLICT, window functions, no engine-only functions).
+ */
+import { schemaStatements, schemaVersion, type Dialect } from "./schema";
+import { bytesOf, numberOf, textOf, type SqlDriver, type SqlRow, type SqlValue } from "./SqlDriver";
+import type {
+  BugReportRow,
+  CareerStanding,
+  CareerStats,
+  LegendsUser,
+  RankedCareer,
+  SharedTeamFileRow,
+  Store,
+  SubmitOutcome,
+} from "./Store";
+
+export async function createSchema(driver: SqlDriver, dialect: Dialect): Promise<void> {
+  await driver.transaction(async (tx) => {
+    for (const statement of schemaStatements(dialect)) await tx.run(statement);
+    const rows = await tx.all("SELECT value FROM service_meta WHERE name = 'schema'");
+    const stored = rows[0] ? Number(rows[0]["value"]) : null;
+    if (stored === null) {
+      await tx.run("INSERT INTO service_meta (name, value) VALUES ('schema', ?)", [String(schemaVersion)]);
+    } else if (!(stored <= schemaVersion)) {
+      throw new Error(`The service's database was written by a newer version (schema ${String(stored)})`);
+    }
+  });
+}
+
+const rankedColumns =
+  "c.user_id, c.game_id, c.season, c.difficulty, c.score, c.stats, c.updated_at, u.nickname, u.country";
+
+function rankedCareer(row: SqlRow): RankedCareer {
+  return {
+    userId: textOf(row["user_id"]),
+    gameId: textOf(row["game_id"]),
+    season: numberOf(row["season"]),
+    difficulty: numberOf(row["difficulty"]),
+    score: numberOf(row["score"]),
+    stats: JSON.parse(textOf(row["stats"])) as CareerStats,
+    updatedAt: numberOf(row["updated_at"]),
+    nickname: textOf(row["nickname"]),
+    country: numberOf(row["country"]),
+  };
+}
+
+function legendsUser(row: SqlRow): LegendsUser {
+  return {
+    id: textOf(row["id"]),
+    nickname: textOf(row["nickname"]),
+    country: numberOf(row["country"]),
+    inviteCode: textOf(row["invite_code"]),
+    secretHash: textOf(row["secret_hash"]),
+  };
+}
+
+const placeholders = (count: number): string => Array.from({ length: count }, () => "?").join(", ");
+
+export class SqlStore implements Store {
+  constructor(private readonly db: SqlDriver) {}
+
+  async createUser(user: LegendsUser, createdAt: number): Promise<"created" | "nickname-taken"> {
+    const { changes } = await this.db.run(
+      `INSERT INTO legends_user (id, nickname, nickname_key, country, invite_code, secret_hash, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
+      [
+        user.id,
+        user.nickname,
+        user.nickname.toLowerCase(),
+        user.country,
+        user.inviteCode,
+        user.secretHash,
+        createdAt,
+      ],
+    );
+    return changes === 1 ? "created" : "nickname-taken";
+  }
+
+  async user(id: string): Promise<LegendsUser | null> {
+    const rows = await this.db.all("SELECT * FROM legends_user WHERE id = ?", [id]);
+    return rows[0] ? legendsUser(rows[0]) : null;
+  }
+
+  async userByInviteCode(code: string): Promise<LegendsUser | null> {
+    const rows = await this.db.all("SELECT * FROM legends_user WHERE invite_code = ?", [code]);
+    return rows[0] ? legendsUser(rows[0]) : null;
+  }
+
+  async addFriend(userId: string, friendId: string): Promise<void> {
+    await this.db.run(
+      "INSERT INTO legends_friend (user_id, friend_id) VALUES (?, ?) ON CONFLICT DO NOTHING",
+      [userId, friendId],
+    );
+  }
+
+  async friendIds(userId: string): Promise<string[]> {
+    const rows = await this.db.all(
+      "SELECT friend_id FROM legends_friend WHERE user_id = ? ORDER BY friend_id",
+      [userId],
+    );
+    return rows.map((row) => textOf(row["friend_id"]));
+  }
+
+  async countReport(userId: string, action: string, receivedAt: number): Promise<number> {
+    await this.db.run("INSERT INTO status_report (user_id, action, received_at) VALUES (?, ?, ?)", [
+      userId,
+      action,
+      receivedAt,
+    ]);
+    return this.reportCount();
+  }
+
+  async reportCount(): Promise<number> {
+    const rows = await this.db.all("SELECT COUNT(*) AS n FROM status_report");
+    return numberOf(rows[0]?.["n"] ?? 0);
+  }
+
+  async putStanding(standing: CareerStanding): Promise<void> {
+    await this.db.run(
+      `INSERT INTO career_standing (user_id, game_id, season, difficulty, score, stats, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, game_id, season) DO UPDATE SET
+         difficulty = excluded.difficulty, score = excluded.score, stats = excluded.stats,
+         updated_at = excluded.updated_at`,
+      [
+        standing.userId,
+        standing.gameId,
+        standing.season,
+        standing.difficulty,
+        standing.score,
+        JSON.stringify(standing.stats),
+        standing.updatedAt,
+      ],
+    );
+  }
+
+  async seasonBoard(
+    season: number,
+    difficulty: number,
+    limit: number,
+    userIds?: readonly string[],
+  ): Promise<RankedCareer[]> {
+    if (userIds && userIds.length === 0) return [];
+    const only = userIds ? ` AND c.user_id IN (${placeholders(userIds.length)})` : "";
+    const args: SqlValue[] = [season, difficulty, ...(userIds ?? []), limit];
+    const rows = await this.db.all(
+      `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
+       WHERE c.season = ? AND c.difficulty = ?${only}
+       ORDER BY c.score DESC, c.updated_at, c.user_id LIMIT ?`,
+      args,
+    );
+    return rows.map(rankedCareer);
+  }
+
+  async seasonPlace(
+    season: number,
+    difficulty: number,
+    userId: string,
+    userIds?: readonly string[],
+  ): Promise<{ place: number; career: RankedCareer } | null> {
+    const best = (await this.seasonBoard(season, difficulty, 1, [userId]))[0];
+    if (!best) return null;
+    if (userIds && userIds.length === 0) return null;
+    const only = userIds ? ` AND user_id IN (${placeholders(userIds.length)})` : "";
+    // Ahead of the career: a higher score, or the same score reached earlier (the board's order).
+    const rows = await this.db.all(
+      `SELECT COUNT(*) AS n FROM career_standing
+       WHERE season = ? AND difficulty = ?${only}
+         AND (score > ? OR (score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))))`,
+      [
+        season,
+        difficulty,
+        ...(userIds ?? []),
+        best.score,
+        best.score,
+        best.updatedAt,
+        best.updatedAt,
+        best.userId,
+      ],
+    );
+    return { place: numberOf(rows[0]?.["n"] ?? 0) + 1, career: best };
+  }
+
+  async pastSeasons(
+    difficulty: number,
+    beforeSeason: number,
+    seasons: number,
+    perSeason: number,
+  ): Promise<RankedCareer[]> {
+    const rows = await this.db.all(
+      `SELECT * FROM (
+         SELECT ${rankedColumns},
+           ROW_NUMBER() OVER (PARTITION BY c.season ORDER BY c.score DESC, c.updated_at, c.user_id) AS place
+         FROM career_standing c JOIN legends_user u ON u.id = c.user_id
+         WHERE c.difficulty = ? AND c.season < ? AND c.season >= ?) ranked
+       WHERE place <= ? ORDER BY season DESC, place`,
+      [difficulty, beforeSeason, beforeSeason - seasons, perSeason],
+    );
+    return rows.map(rankedCareer);
+  }
+
+  async personalHistory(userId: string, difficulty: number, limit: number): Promise<RankedCareer[]> {
+    const rows = await this.db.all(
+      `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
+       WHERE c.user_id = ? AND c.difficulty = ? ORDER BY c.score DESC, c.season DESC LIMIT ?`,
+      [userId, difficulty, limit],
+    );
+    return rows.map(rankedCareer);
+  }
+
+  async allTime(difficulty: number, limit: number): Promise<RankedCareer[]> {
+    const rows = await this.db.all(
+      `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
+       WHERE c.difficulty = ? ORDER BY c.score DESC, c.updated_at, c.user_id LIMIT ?`,
+      [difficulty, limit],
+    );
+    return rows.map(rankedCareer);
+  }
+
+  async submitTeamFile(
+    file: Omit<SharedTeamFileRow, "downloads">,
+    submittedAt: number,
+  ): Promise<SubmitOutcome> {
+    return this.db.transaction(async (tx) => {
+      if ((await tx.all("SELECT 1 FROM team_file WHERE url = ?", [file.url])).length > 0) return "url-taken";
+      if ((await tx.all("SELECT 1 FROM team_file WHERE file_name = ?", [file.fileName])).length > 0)
+        return "name-taken";
+      const { changes } = await tx.run(
+        "INSERT INTO team_file (file_name, nickname, url, submitted_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING",
+        [file.fileName, file.nickname, file.url, submittedAt],
+      );
+      // Another submission took the name or address between the look-up and the insert.
+      return changes === 1 ? "submitted" : "name-taken";
+    });
+  }
+
+  async teamFiles(limit: number): Promise<SharedTeamFileRow[]> {
+    const rows = await this.db.all(
+      "SELECT file_name, nickname, url, downloads FROM team_file ORDER BY downloads DESC, id LIMIT ?",
+      [limit],
+    );
+    return rows.map((row) => ({
+      fileName: textOf(row["file_name"]),
+      nickname: textOf(row["nickname"]),
+      url: textOf(row["url"]),
+      downloads: numberOf(row["downloads"]),
+    }));
+  }
+
+  async countTeamFileDownload(fileName: string): Promise<void> {
+    await this.db.run("UPDATE team_file SET downloads = downloads + 1 WHERE file_name = ?", [fileName]);
+  }
+
+  async addBugReport(report: Omit<BugReportRow, "id">): Promise<number> {
+    const rows = await this.db.all(
+      `INSERT INTO bug_report (email, description, game_name, file_name, file, received_at)
+       VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
+      [report.email, report.description, report.gameName, report.fileName, report.file, report.receivedAt],
+    );
+    return numberOf(rows[0]?.["id"]);
+  }
+
+  async bugReport(id: number): Promise<BugReportRow | null> {
+    const rows = await this.db.all("SELECT * FROM bug_report WHERE id = ?", [id]);
+    const row = rows[0];
+    if (!row) return null;
+    return {
+      id: numberOf(row["id"]),
+      email: textOf(row["email"]),
+      description: textOf(row["description"]),
+      gameName: textOf(row["game_name"]),
+      fileName: textOf(row["file_name"]),
+      file: bytesOf(row["file"]),
+      receivedAt: numberOf(row["received_at"]),
+    };
+  }
+
+  async publishRecoveryFile(id: string, file: Uint8Array, publishedAt: number): Promise<void> {
+    await this.db.run(
+      `INSERT INTO recovery_file (id, file, published_at) VALUES (?, ?, ?)
+       ON CONFLICT (id) DO UPDATE SET file = excluded.file, published_at = excluded.published_at`,
+      [id, file, publishedAt],
+    );
+  }
+
+  async recoveryFile(id: string): Promise<Uint8Array | null> {
+    const rows = await this.db.all("SELECT file FROM recovery_file WHERE id = ?", [id]);
+    return rows[0] ? bytesOf(rows[0]["file"]) : null;
+  }
+
+  async addActionRecord(action: string, body: string, receivedAt: number): Promise<void> {
+    await this.db.run("INSERT INTO action_record (action, body, received_at) VALUES (?, ?, ?)", [
+      action,
+      body,
+      receivedAt,
+    ]);
+  }
+
+  close(): Promise<void> {
+    return this.db.close();
+  }
+}

@@ -1,0 +1,81 @@
+/**
+ * The service's tables, written once for both engines: the few words that differ (an auto-numbered
+ * key, a byte column, a 64-bit integer) come from the dialect.
+ */
+
+export interface Dialect {
+  readonly serialKey: string;
+  readonly bytes: string;
+  readonly bigint: string;
+}
+
+export const sqliteDialect: Dialect = {
+  serialKey: "INTEGER PRIMARY KEY AUTOINCREMENT",
+  bytes: "BLOB",
+  bigint: "INTEGER",
+};
+export const postgresDialect: Dialect = {
+  serialKey: "BIGSERIAL PRIMARY KEY",
+  bytes: "BYTEA",
+  bigint: "BIGINT",
+};
+
+/** The schema's version; a store refuses a database written by a newer one. */
+export const schemaVersion = 1;
+
+export function schemaStatements(d: Dialect): string[] {
+  return [
+    `CREATE TABLE IF NOT EXISTS service_meta (name TEXT PRIMARY KEY, value TEXT NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS legends_user (
+      id TEXT PRIMARY KEY,
+      nickname TEXT NOT NULL,
+      nickname_key TEXT NOT NULL UNIQUE,
+      country INTEGER NOT NULL,
+      invite_code TEXT NOT NULL UNIQUE,
+      secret_hash TEXT NOT NULL,
+      created_at ${d.bigint} NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS legends_friend (
+      user_id TEXT NOT NULL,
+      friend_id TEXT NOT NULL,
+      PRIMARY KEY (user_id, friend_id))`,
+    `CREATE TABLE IF NOT EXISTS status_report (
+      id ${d.serialKey},
+      user_id TEXT NOT NULL,
+      action TEXT NOT NULL,
+      received_at ${d.bigint} NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS career_standing (
+      user_id TEXT NOT NULL,
+      game_id TEXT NOT NULL,
+      season INTEGER NOT NULL,
+      difficulty INTEGER NOT NULL,
+      score ${d.bigint} NOT NULL,
+      stats TEXT NOT NULL,
+      updated_at ${d.bigint} NOT NULL,
+      PRIMARY KEY (user_id, game_id, season))`,
+    `CREATE INDEX IF NOT EXISTS career_standing_board ON career_standing (season, difficulty, score)`,
+    `CREATE TABLE IF NOT EXISTS team_file (
+      id ${d.serialKey},
+      file_name TEXT NOT NULL UNIQUE,
+      nickname TEXT NOT NULL,
+      url TEXT NOT NULL UNIQUE,
+      downloads INTEGER NOT NULL DEFAULT 0,
+      submitted_at ${d.bigint} NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS bug_report (
+      id ${d.serialKey},
+      email TEXT NOT NULL,
+      description TEXT NOT NULL,
+      game_name TEXT NOT NULL,
+      file_name TEXT NOT NULL,
+      file ${d.bytes} NOT NULL,
+      received_at ${d.bigint} NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS recovery_file (
+      id TEXT PRIMARY KEY,
+      file ${d.bytes} NOT NULL,
+      published_at ${d.bigint} NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS action_record (
+      id ${d.serialKey},
+      action TEXT NOT NULL,
+      body TEXT NOT NULL,
+      received_at ${d.bigint} NOT NULL)`,
+  ];
+}

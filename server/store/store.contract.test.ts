@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { testEngines } from "../testing/engines";
+import { openStore } from "./openStore";
+import type { CareerStats, LegendsUser, Store } from "./Store";
+
+const stats = (wins: number): CareerStats => ({
+  wins,
+  losses: 10,
+  championships: 0,
+  gmOverall: 50,
+  draftedRoy: 0,
+  draftedPoy: 0,
+  draftedMvp: 0,
+  facilityUpgrades: 0,
+  bestTeamOverall: 60,
+  bestTeamChemistry: 50,
+  bestCoachOverall: 55,
+  teamPrimary: "112233",
+  teamSecondary: "-",
+  teamText: "FFFFFF",
+});
+
+const user = (id: string, nickname: string): LegendsUser => ({
+  id,
+  nickname,
+  country: 7,
+  inviteCode: `code-${id}`,
+  secretHash: "ab".repeat(32),
+});
+
+describe.each(testEngines)("the service store on $name", (engine) => {
+  let store: Store | null = null;
+  let dispose: () => Promise<void> = async () => {};
+
+  async function open(): Promise<Store> {
+    const fresh = await engine.fresh();
+    dispose = fresh.dispose;
+    store = await openStore(fresh.settings);
+    return store;
+  }
+
+  afterEach(async () => {
+    await store?.close();
+    store = null;
+    await dispose();
+  });
+
+  it("keeps profiles with one owner per nickname, whatever its letter case, and friends one way", async () => {
+    const s = await open();
+    expect(await s.createUser(user("a1", "Ace01"), 1)).toBe("created");
+    expect(await s.createUser(user("b2", "ACE01"), 2)).toBe("nickname-taken");
+    expect(await s.createUser(user("b2", "Bobby"), 3)).toBe("created");
+    expect((await s.userByInviteCode("code-b2"))?.nickname).toBe("Bobby");
+    expect(await s.user("zz")).toBeNull();
+    await s.addFriend("a1", "b2");
+    await s.addFriend("a1", "b2");
+    expect(await s.friendIds("a1")).toEqual(["b2"]);
+    expect(await s.friendIds("b2")).toEqual([]);
+  });
+
+  it("ranks a season's careers by score, keeps one standing per career and season, and places a user", async () => {
+    const s = await open();
+    for (const [id, name] of [
+      ["a1", "Ace01"],
+      ["b2", "Bobby"],
+      ["c3", "Carla"],
+    ] as const) {
+      await s.createUser(user(id, name), 1);
+    }
+    const put = (userId: string, gameId: string, season: number, score: number, at: number, difficulty = 1) =>
+      s.putStanding({ userId, gameId, season, difficulty, score, stats: stats(score), updatedAt: at });
+    await put("a1", "1", 5, 100, 10);
+    await put("b2", "1", 5, 300, 11);
+    await put("c3", "2", 5, 300, 9);
+    await put("a1", "1", 5, 200, 12); // the same career again: replaces its standing
+    await put("a1", "1", 4, 900, 1);
+    await put("b2", "9", 5, 999, 1, 2); // a career on another difficulty
+
+    const board = await s.seasonBoard(5, 1, 10);
+    expect(board.map((c) => [c.nickname, c.score])).toEqual([
+      ["Carla", 300], // same score as Bobby, reached earlier
+      ["Bobby", 300],
+      ["Ace01", 200],
+    ]);
+    expect(board[0]?.stats.teamPrimary).toBe("112233");
+    expect((await s.seasonBoard(5, 1, 10, ["a1", "b2"])).map((c) => c.userId)).toEqual(["b2", "a1"]);
+    expect(await s.seasonBoard(5, 1, 10, [])).toEqual([]);
+    expect((await s.seasonPlace(5, 1, "a1"))?.place).toBe(3);
+    expect((await s.seasonPlace(5, 1, "a1", ["a1", "c3"]))?.place).toBe(2);
+    expect(await s.seasonPlace(6, 1, "a1")).toBeNull();
+
+    expect((await s.pastSeasons(1, 6, 10, 2)).map((c) => [c.season, c.nickname])).toEqual([
+      [5, "Carla"],
+      [5, "Bobby"],
+      [4, "Ace01"],
+    ]);
+    expect((await s.personalHistory("a1", 1, 10)).map((c) => [c.season, c.score])).toEqual([
+      [4, 900],
+      [5, 200],
+    ]);
+    expect((await s.allTime(1, 2)).map((c) => c.score)).toEqual([900, 300]);
+  });
+
+  it("counts every report", async () => {
+    const s = await open();
+    await s.countReport("-", "game_status", 1);
+    expect(await s.countReport("a1", "new_game", 2)).toBe(2);
+    expect(await s.reportCount()).toBe(2);
+  });
+
+  it("lists team files by downloads and refuses a second file at the same address or under the same name", async () => {
+    const s = await open();
+    expect(
+      await s.submitTeamFile({ fileName: "Retro", nickname: "Ace01", url: "https://a.test/r.json" }, 1),
+    ).toBe("submitted");
+    expect(
+      await s.submitTeamFile({ fileName: "Other", nickname: "Bob", url: "https://a.test/r.json" }, 2),
+    ).toBe("url-taken");
+    expect(
+      await s.submitTeamFile({ fileName: "Retro", nickname: "Bob", url: "https://b.test/x.json" }, 3),
+    ).toBe("name-taken");
+    await s.submitTeamFile({ fileName: "Modern", nickname: "Bob", url: "https://b.test/m.json" }, 4);
+    await s.countTeamFileDownload("Modern");
+    await s.countTeamFileDownload("Nobody");
+    expect(await s.teamFiles(10)).toEqual([
+      { fileName: "Modern", nickname: "Bob", url: "https://b.test/m.json", downloads: 1 },
+      { fileName: "Retro", nickname: "Ace01", url: "https://a.test/r.json", downloads: 0 },
+    ]);
+  });
+
+  it("keeps a bug report's file and a recovery file byte for byte", async () => {
+    const s = await open();
+    const file = new Uint8Array([0, 1, 2, 250, 255, 0]);
+    const id = await s.addBugReport({
+      email: "me@x.test",
+      description: "It broke",
+      gameName: "3",
+      fileName: "3_g.db",
+      file,
+      receivedAt: 5,
+    });
+    const report = await s.bugReport(id);
+    expect(report?.email).toBe("me@x.test");
+    expect([...(report?.file ?? [])]).toEqual([...file]);
+    await s.publishRecoveryFile("abc", file, 1);
+    await s.publishRecoveryFile("abc", new Uint8Array([9]), 2);
+    expect([...((await s.recoveryFile("abc")) ?? [])]).toEqual([9]);
+    expect(await s.recoveryFile("nope")).toBeNull();
+  });
+});

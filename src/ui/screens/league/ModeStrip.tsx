@@ -1,0 +1,70 @@
+/** A strip of choices in "LeagueGothic": the chosen one filled, the others grey on nothing. */
+import { FitText, H, W, fonts, palette } from "../../views";
+
+export interface ModeStripProps {
+  options: readonly string[];
+  chosen: string;
+  onChoose: (option: string) => void;
+  /** The fill and text colour of the chosen option. */
+  fill: string;
+  text: string;
+  height: string;
+  testId: string;
+  background?: string;
+}
+
+export function ModeStrip({
+  options,
+  chosen,
+  onChoose,
+  fill,
+  text,
+  height,
+  testId,
+  background,
+}: ModeStripProps) {
+  return (
+    <div
+      role="tablist"
+      data-testid={testId}
+      style={{
+        height,
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-evenly",
+        background,
+      }}
+    >
+      {options.map((option) => {
+        const selected = option === chosen;
+        return (
+          <button
+            key={option}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={option}
+            onClick={() => onChoose(option)}
+            style={{
+              width: `calc(${W(1)} * 0.68 / ${Math.max(3, options.length)})`,
+              height: "80%",
+              border: "none",
+              borderRadius: 4,
+              background: selected ? fill : "transparent",
+              color: selected ? text : palette.grey500,
+              fontFamily: fonts.leagueGothic,
+              cursor: "pointer",
+              display: "flex",
+              padding: `0 ${H(0.004)}`,
+            }}
+          >
+            <FitText fit="shrink" baseSize={`calc(${height} * 0.6)`}>
+              {option}
+            </FitText>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

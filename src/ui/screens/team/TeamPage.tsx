@@ -1,0 +1,218 @@
+/**
+ * The page of any club, pushed over the screen that opened it: the header, the tabs that suit the
+ * club's level and organisation (lineup, personnel, history, schedule, standings) and, for a club
+ * other than the user's own, the editor when one is installed.
+ */
+import type { ReactNode } from "react";
+import {
+  FitText,
+  H,
+  PageFrame,
+  TabbedPages,
+  W,
+  fonts,
+  palette,
+  pushPage,
+  useNavigator,
+  type StackNavigator,
+} from "../../views";
+import { CoachFace, PlayerListRow, openCoachProfile } from "../../people";
+import { userTeam } from "../../../services/team/teamCache";
+import { teamPageTabs, type TeamPageTab } from "../../../services/team/teamPageTabs";
+import { staffRows } from "../../../services/team/staffRows";
+import type { Coach } from "../../../storage/records/Coach";
+import type { Team } from "../../../storage/records/Team";
+import { userTeamId } from "../../../storage/SettingsStore";
+import { ConferenceStandingsTable, lightPanel } from "../league/StandingsTables";
+import { ScheduleAndStandings } from "./ScheduleAndStandings";
+import { TeamHistoryPage } from "./TeamHistoryPage";
+import { TeamNeedsInfoBox } from "./TeamNeedsInfoBox";
+import { TeamPageHeader } from "./TeamPageHeader";
+import { teamEditButton } from "./teamEditor";
+
+export function StaffRows({ team }: { team: Team }) {
+  return (
+    <>
+      {staffRows(team).map(({ role, coach }) => (
+        <div
+          key={role}
+          data-testid="staff-row"
+          data-role={role}
+          style={{
+            width: "100%",
+            height: H(0.072),
+            flex: "none",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            background: lightPanel,
+            border: `${W(0.001)} solid ${palette.black}`,
+            boxSizing: "border-box",
+          }}
+        >
+          {coach ? (
+            <CoachButton coach={coach} />
+          ) : (
+            <span
+              style={{ display: "flex", width: W(0.5), height: H(0.04), color: "#D32F2F", fontWeight: 700 }}
+            >
+              <FitText fit="shrink" baseSize={H(0.03)}>
+                Vacant
+              </FitText>
+            </span>
+          )}
+        </div>
+      ))}
+    </>
+  );
+}
+
+function CoachButton({ coach }: { coach: Coach }) {
+  return (
+    <NavigatorButton onTap={(navigator) => openCoachProfile(navigator, coach)}>
+      <CoachFace coach={coach} />
+    </NavigatorButton>
+  );
+}
+
+function NavigatorButton({
+  onTap,
+  children,
+}: {
+  onTap: (navigator: StackNavigator) => void;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() => onTap(navigator)}
+      style={{
+        background: "none",
+        border: "none",
+        padding: 0,
+        cursor: "pointer",
+        width: "100%",
+        height: "100%",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A list page of the tabs: it scrolls inside its tab; its rows keep their own heights. */
+const scroller = { height: "100%", overflowY: "auto" } as const;
+
+/** The club's lineup as the depth chart has it: the batting order, then the rotation and the bullpen. */
+function LineupPage({ team }: { team: Team }) {
+  const players = [...team.battingLineup, ...team.startingRotation, ...team.reliefPitchers];
+  const shown = players.length > 0 ? players : (team.players ?? []);
+  return (
+    <div data-testid="team-lineup" style={{ ...scroller, background: lightPanel }}>
+      {shown.map((player) => (
+        <PlayerListRow key={player.id} player={player} />
+      ))}
+    </div>
+  );
+}
+
+function PersonnelPage({ team }: { team: Team }) {
+  return (
+    <div data-testid="team-personnel" style={{ ...scroller, background: lightPanel }}>
+      <StaffRows team={team} />
+      {(team.players ?? []).map((player) => (
+        <PlayerListRow key={player.id} player={player} />
+      ))}
+    </div>
+  );
+}
+
+function tabPage(team: Team, tab: TeamPageTab): ReactNode {
+  switch (tab) {
+    case "Lineup":
+      return <LineupPage key="lineup" team={team} />;
+    case "Personnel":
+      return <PersonnelPage key="personnel" team={team} />;
+    case "Info":
+      return <TeamHistoryPage key="info" team={team} />;
+    case "Schedule":
+      return <ScheduleAndStandings key="schedule" team={team} onOpenTeam={openTeamPage} />;
+    case "Standings":
+      return <ConferenceStandingsTable key="standings" team={team} majors={false} />;
+  }
+}
+
+export function TeamPage({ team }: { team: Team }) {
+  const tabs = teamPageTabs(team);
+  const editButton = team.id === userTeamId() ? null : teamEditButton(team);
+  return (
+    <div
+      data-testid="team-page"
+      data-team={team.id}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        fontFamily: fonts.montserrat,
+      }}
+    >
+      <TeamPageHeader team={team} onSwitch={openTeamPage} />
+      {team.parentTeamId === 0 && (
+        <div style={{ marginTop: H(0.005) }}>
+          <TeamNeedsInfoBox team={team} />
+        </div>
+      )}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          marginTop: H(0.005),
+        }}
+      >
+        <TabbedPages
+          titles={tabs}
+          pages={tabs.map((tab) => tabPage(team, tab))}
+          tabWidth={W(tabs.length === 3 ? 0.33 : 0.24)}
+          tabHeight={H(0.04)}
+        />
+      </div>
+      {editButton && (
+        <div
+          style={{
+            flex: "none",
+            display: "flex",
+            justifyContent: "space-evenly",
+            width: W(0.98),
+            padding: H(0.005),
+          }}
+        >
+          {editButton}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Pushes the club's page over the current screen; the system back returns to the caller. */
+export function openTeamPage(navigator: StackNavigator, team: Team): void {
+  pushPage(navigator, "team-page", () => (
+    <PageFrame
+      team={userTeam() ?? undefined}
+      teamPageHeader
+      pageTeam={team}
+      pageTitle={team.name.toUpperCase()}
+      showLevelLabel
+      levelLabel={team.parentTeamId === 0 ? "MAJORS" : "MINORS"}
+      noSidePadding
+      bottomNavigation
+      bottomNavIndex={4}
+      content={<TeamPage team={team} />}
+    />
+  ));
+}

@@ -1,0 +1,19 @@
+/**
+ * The team editor that the team pages open from their "Edit" button belongs to the team-files
+ * screens, which install it here at start-up. Without one installed the pages show no "Edit".
+ */
+import type { ReactNode } from "react";
+import type { Team } from "../../../storage/records/Team";
+
+export type TeamEditButton = (team: Team) => ReactNode;
+
+let installed: TeamEditButton | null = null;
+
+export function setTeamEditButton(button: TeamEditButton | null): void {
+  installed = button;
+}
+
+/** The "Edit" button for the club, or null while no editor is installed. */
+export function teamEditButton(team: Team): ReactNode {
+  return installed ? installed(team) : null;
+}
