@@ -13,6 +13,7 @@ import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
 import { takeFinanceShots } from "./financeShots";
 import { takeLegendsShots } from "./legendsShots";
+import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -49,5 +50,6 @@ taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
 taken += await takeFinanceShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
+taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);
