@@ -12,7 +12,7 @@ import { refreshInboxCounters } from "../../src/owner/inbox/messageStore";
 import { installSeasonLookups } from "../../src/season/installSeasonLookups";
 import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
-import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
@@ -35,6 +35,10 @@ export interface CareerHooksApi {
   setUserBalance(amount: number): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
+  /** Takes the saved-game list file away ("delete") or breaks one of its pages ("damage"). */
+  spoilSavedGameList(how: "delete" | "damage"): Promise<void>;
+  /** Gives the newest save's row a progress text, as one left behind by a stopped tab would read. */
+  setNewestProgress(text: string): Promise<void>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -81,6 +85,27 @@ const api: CareerHooksApi = {
     await (await openGameDatabase()).close();
     await closeAppDatabase();
     await host.shutdown();
+  },
+  async spoilSavedGameList(how) {
+    setDatabaseHost(host);
+    await closeAppDatabase();
+    const path = `${await host.databasesFolder()}/${appDatabaseFileName}`;
+    if (how === "delete") {
+      await host.deleteDatabase(path);
+      return;
+    }
+    const bytes = await host.exportBytes(path);
+    // The first byte of the second page says what kind of page it is: no page is of kind 1.
+    const pageSize = ((bytes[16] ?? 0) << 8) | (bytes[17] ?? 0);
+    const damaged = bytes.slice();
+    damaged[pageSize === 1 ? 65_536 : pageSize] = 1;
+    await host.importBytes(path, damaged);
+  },
+  async setNewestProgress(text) {
+    setDatabaseHost(host);
+    const newest = (await listSavedGames())[0];
+    if (!newest) throw new Error("There is no saved game");
+    await (await openAppDatabase()).update("saved_game", { progress: text }, "id = ?", [newest.id]);
   },
 };
 

@@ -6,6 +6,7 @@
  * is signed through the player services, a declined one costs patience and counts a bad offer.
  * Nothing is written before the owner's money rule has passed.
  */
+import { asOneCommit } from "../../services/oneCommit";
 import { ensureSigningAffordable } from "../../finance/ownerMoneyRules";
 import { runAiFreeAgentSignings } from "../../services/ai/freeAgentSigning";
 import { ActionBlockedError, actionBlockedTitle } from "../../services/ActionBlockedError";
@@ -43,9 +44,14 @@ export const internationalSigningDayId = 3;
 /** Every contract the negotiation page offers is of this type. */
 export const negotiatedContractType = "Balanced";
 const salaryStep = 0.05;
-const lowestSalaryFactor = 0.1;
+export const lowestSalaryFactor = 0.1;
 const longestContract = 10;
 const longestInternationalContract = 7;
+
+/** The longest contract the negotiation may offer. */
+export function longestOffer(negotiation: Pick<PlayerNegotiation, "isInternational">): number {
+  return negotiation.isInternational ? longestInternationalContract : longestContract;
+}
 const internationalStartYears = 3;
 export const refusalText = "We are not willing to negotiate anymore.";
 
@@ -110,8 +116,7 @@ export function shortenContract(negotiation: PlayerNegotiation): void {
 }
 
 export function lengthenContract(negotiation: PlayerNegotiation): void {
-  const longest = negotiation.isInternational ? longestInternationalContract : longestContract;
-  if (negotiation.years < longest) negotiation.years += 1;
+  if (negotiation.years < longestOffer(negotiation)) negotiation.years += 1;
 }
 
 export function lowerSalary(negotiation: PlayerNegotiation): void {
@@ -223,13 +228,15 @@ export async function sendPlayerOffer(
   negotiation: PlayerNegotiation,
   options: SendOfferOptions = {},
 ): Promise<PlayerOfferAnswer> {
-  if (negotiation.busy) return { outcome: "busy" };
-  negotiation.busy = true;
-  try {
-    return await judgeAndSign(negotiation, options.aboveCapConfirmed ?? false);
-  } finally {
-    negotiation.busy = false;
-  }
+  return asOneCommit(async () => {
+    if (negotiation.busy) return { outcome: "busy" };
+    negotiation.busy = true;
+    try {
+      return await judgeAndSign(negotiation, options.aboveCapConfirmed ?? false);
+    } finally {
+      negotiation.busy = false;
+    }
+  });
 }
 
 async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean): Promise<PlayerOfferAnswer> {
