@@ -12,9 +12,12 @@ import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
 import { takeFinanceShots } from "./financeShots";
+import { takeStaffShots } from "./staffShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
+import { takeMarketShots } from "./marketShots";
+import { takeGameShots } from "./gameShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -49,7 +52,10 @@ const wanted = (name: string) => only.length === 0 || only.some((word) => name.i
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
 taken += await takeFinanceShots(folder, wanted);
+taken += await takeStaffShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
+taken += await takeMarketShots(folder, wanted);
+taken += await takeGameShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

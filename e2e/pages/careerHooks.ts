@@ -2,7 +2,8 @@
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
  * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * what the rosters miss, the draft), and moves a saved game quickly to a chosen day.
+ * what the rosters miss), and moves a saved game quickly to a chosen day. It never drafts: a move
+ * across the draft stops on the draft day, whose picks the tests make in the draft room.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -14,8 +15,9 @@ import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
+import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
+import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
 export interface CareerHooksApi {
@@ -23,7 +25,10 @@ export interface CareerHooksApi {
   open(): Promise<{ slot: number; day: number }>;
   /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
   answerRequests(): Promise<string[]>;
-  /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
+  /**
+   * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
+   * or until the draft day while its picks are open; answers the day reached.
+   */
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
@@ -31,14 +36,18 @@ export interface CareerHooksApi {
   refuseGameWrites(refuse: boolean): Promise<void>;
   /** The rows a read of the open save answers, for a test to check a screen against what is stored. */
   rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
-  /** Sets the user team's stored balance (a test of the owner's spending rules). */
-  setUserBalance(amount: number): Promise<void>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
   /** Takes the saved-game list file away ("delete") or breaks one of its pages ("damage"). */
   spoilSavedGameList(how: "delete" | "damage"): Promise<void>;
   /** Gives the newest save's row a progress text, as one left behind by a stopped tab would read. */
   setNewestProgress(text: string): Promise<void>;
+  /** Sets the user club's balance (which the owner judges at the season end). */
+  setUserBalance(balance: number): Promise<void>;
+  /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
+  setUserGmRating(rating: number): Promise<void>;
+  /** The season's attribute changes of the user's organisation, counted by attribute key. */
+  seasonTrainingCounts(): Promise<Record<string, number>>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -56,7 +65,7 @@ const api: CareerHooksApi = {
   answerRequests: () => prepareAdvance(),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
-    await advanceTo({ year, dayId }, { line: () => {} });
+    await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });
     await draftOrderSettled();
     return currentWeekId();
   },
@@ -72,14 +81,27 @@ const api: CareerHooksApi = {
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
   },
+  async setUserBalance(balance) {
+    const db = await openGameDatabase();
+    await db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
+  },
+  async setUserGmRating(rating) {
+    const db = await openGameDatabase();
+    await db.rawUpdate(
+      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
+      [rating, rating, rating, rating, await loadGmId()],
+    );
+  },
+  async seasonTrainingCounts() {
+    const counts: Record<string, number> = {};
+    for (const row of await loadAttributeChangesOfTeams(userTeamId())) {
+      if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
+    }
+    return counts;
+  },
   async rows(sql, args = []) {
     if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
     return (await openGameDatabase()).rawQuery(sql, [...args]);
-  },
-  async setUserBalance(amount) {
-    await (
-      await openGameDatabase()
-    ).rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [amount, userTeamId()]);
   },
   async close() {
     await (await openGameDatabase()).close();

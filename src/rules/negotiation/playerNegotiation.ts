@@ -18,6 +18,9 @@ import { signWithTeam } from "../../services/player/signing";
 import { reloadTeam } from "../../services/team/leagueReload";
 import { countInternationalSigning } from "../../services/team/teamEdits";
 import { lastMajorLeagueTeamId, requireCachedTeam } from "../../services/team/teamCache";
+import { schemePairKeyOfTeam } from "../../services/teamState/schemeOfTeam";
+import { rosterPlanBySchemePair } from "../../staff/StaffConstants";
+import { maxInternationalSignings } from "../../storage/constants/marketFilterSteps";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import {
@@ -54,6 +57,7 @@ export function longestOffer(negotiation: Pick<PlayerNegotiation, "isInternation
 }
 const internationalStartYears = 3;
 export const refusalText = "We are not willing to negotiate anymore.";
+export const internationalLimitText = `You can sign at most ${maxInternationalSignings} international players this week.`;
 
 export type RosterLevel = "Major" | "Minor";
 /** Which offer "Send Offer" makes, by the player's pool and contract. */
@@ -247,6 +251,14 @@ async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean):
   if (figures.kind !== "nextContract" && capRoom < 0 && !confirmed) {
     return { outcome: "confirmAboveCap", title: aboveCapTitle, message: aboveCapText };
   }
+  if (
+    figures.kind === "freeAgent" &&
+    negotiation.isInternational &&
+    currentWeekId() === internationalSigningDayId &&
+    team.intSignedThisSeason >= maxInternationalSignings
+  ) {
+    throw new ActionBlockedError(actionBlockedTitle, internationalLimitText);
+  }
   await ensureSigningAffordable(team.id, figures.signingBonus + figures.compensation);
 
   if (!figures.accepted) return decline(negotiation, figures.kind);
@@ -324,4 +336,21 @@ async function decline(negotiation: PlayerNegotiation, kind: PlayerOfferKind): P
     mood: negotiation.mood,
     brokeDown: kind === "freeAgent" && ended && currentWeekId() === freeAgencyDayId,
   };
+}
+
+/** The team a newcomer joins: the major team, or its affiliate when "Minor" is chosen. */
+export function rosterTeamOf(negotiation: PlayerNegotiation): Team {
+  return negotiation.level === "Minor" ? negotiation.team.affiliate() : negotiation.team;
+}
+
+/**
+ * The roster at the player's position on the team he would join: how many players it holds there and
+ * how many places its head coach's roster plan has (the plan of no head coach without one).
+ */
+export function positionRosterCount(negotiation: PlayerNegotiation): { count: number; slots: number } {
+  const team = rosterTeamOf(negotiation);
+  const position = negotiation.player.position;
+  const count = (team.players ?? []).filter((player) => player.position === position).length;
+  const slots = rosterPlanBySchemePair[schemePairKeyOfTeam(team)].filter((code) => code === position).length;
+  return { count, slots };
 }

@@ -2,8 +2,8 @@
  * The purchases of the training popup (a new trait, a trait level, a game style) and the free change
  * of position. A player of the user's organisation is paid for in the user team's training points:
  * the charge and the row are one batch, so a failed write costs nothing and a failed charge changes
- * nothing. The inbox note and the challenge follow the commit, then the teams are reloaded. The
- * screens check beforehand that the user can afford it.
+ * nothing. A purchase the user team's training points cannot pay is refused before anything is
+ * written. The inbox note and the challenge follow the commit, then the teams are reloaded.
  */
 import { asOneCommit } from "../../oneCommit";
 import {
@@ -13,6 +13,7 @@ import {
   postTraitUpgradeMessage,
 } from "../../../owner/MessageService";
 import { addTrainingPoints } from "../../../rules/ledger/trainingPointLedger";
+import { ensureEnoughTrainingPoints } from "../../../rules/ledger/trainingPointRules";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
@@ -29,7 +30,8 @@ export const restyleChallenge = "Restyle a player to fit coach";
 
 /**
  * Changes the player, writes him and, for the user's organisation, charges the cost: one batch. The
- * object is put back when it fails.
+ * object is put back when it fails. The stored points are checked first, so a refused purchase
+ * changes neither the player nor the ledger.
  */
 async function commitTraining(
   player: Player,
@@ -38,6 +40,7 @@ async function commitTraining(
   change: () => void,
 ): Promise<void> {
   const charged = player.isInUserOrganisation();
+  if (charged) await ensureEnoughTrainingPoints(userTeamId(), cost);
   await writeAtomically(undefined, { players: [player] }, async (target) => {
     change();
     const writes = [updatePlayer(player, target)];
