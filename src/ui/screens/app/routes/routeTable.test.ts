@@ -111,8 +111,17 @@ describe("the route table", () => {
         game: new Game({ id: 1, homeTeamId: 7, awayTeamId: 8 }),
       }),
     };
-    // The teaching popup prices its lessons from the cached league, which this test does not load.
-    const needsLeague = new Set(["/popup-teaching"]);
+    // The roster screens read the open game's team cache and settings (the browser tests build them);
+    // the teaching popup prices its lessons from the cached league, which this test does not load.
+    const needsLeague = new Set([
+      "/popup-teaching",
+      "/players",
+      "/lineup",
+      "/batting-order",
+      "/pitching-order",
+      "/roster",
+      "/roster-b",
+    ]);
     for (const row of routeTable.filter((entry) => entry.screen && !needsLeague.has(entry.route))) {
       const args = (row.record && argsOf[row.record]) ?? {};
       expect(() => render(generateRoute(row.route, args)), row.route).not.toThrow();

@@ -22,6 +22,12 @@ import {
   type LeagueArgs,
   type SalaryCapArgs,
   type StadiumArgs,
+  type LineupArgs,
+  type BattingOrderArgs,
+  type PitchingOrderArgs,
+  type MajorsRosterArgs,
+  type MinorsRosterArgs,
+  type PlayersArgs,
   type StaffScreenArgs,
   type TeachingPopupArgs,
   type TrainingArgs,
@@ -55,6 +61,12 @@ import { FacilityScreen } from "../../finance/FacilityScreen";
 import { FinanceScreen } from "../../finance/FinanceScreen";
 import { SalaryCapScreen } from "../../finance/SalaryCapScreen";
 import { StadiumScreen } from "../../finance/StadiumScreen";
+import { PlayersScreen } from "../../roster/PlayersScreen";
+import { LineupScreen } from "../../roster/LineupScreen";
+import { BattingOrderScreen } from "../../roster/BattingOrderScreen";
+import { PitchingOrderScreen } from "../../roster/PitchingOrderScreen";
+import { MajorsRosterScreen, MinorsRosterScreen } from "../../roster/RosterScreens";
+import { installPlayerProfile } from "../../profile/PlayerProfilePage";
 import { StaffScreen } from "../../staff/StaffScreen";
 import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
 import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
@@ -83,6 +95,8 @@ import { LeagueSummaryScreen } from "../../league/LeagueSummaryScreen";
 import { AllStarsScreen, SeasonSummaryScreen, TeamOfTheYearScreen } from "../../league/SeasonSummaryScreens";
 
 export { AppRoot };
+
+installPlayerProfile();
 
 /** One row of the table. */
 export interface RouteRow {
@@ -139,12 +153,32 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <CalendarScreen args={args as CalendarArgs} />,
   }),
   row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs", screen: () => <PlayoffScreen /> }),
-  row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
-  row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
-  row("/pitching-order", "pitchingOrder", "Pitching Order", { ...game, record: "PitchingOrderArgs" }),
+  row("/lineup", "lineup", "Lineup", {
+    ...game,
+    record: "LineupArgs",
+    screen: (args) => <LineupScreen args={args as LineupArgs} />,
+  }),
+  row("/batting-order", "battingOrder", "Batting Order", {
+    ...game,
+    record: "BattingOrderArgs",
+    screen: (args) => <BattingOrderScreen args={args as BattingOrderArgs} />,
+  }),
+  row("/pitching-order", "pitchingOrder", "Pitching Order", {
+    ...game,
+    record: "PitchingOrderArgs",
+    screen: (args) => <PitchingOrderScreen args={args as PitchingOrderArgs} />,
+  }),
   row("/owner", "owner", "Owner", { ...game, record: "OwnerArgs" }),
-  row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
-  row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
+  row("/roster", "roster", "Roster", {
+    ...game,
+    record: "MajorsRosterArgs",
+    screen: (args) => <MajorsRosterScreen args={args as MajorsRosterArgs} />,
+  }),
+  row("/roster-b", "roster-b", "Minors Roster", {
+    ...game,
+    record: "MinorsRosterArgs",
+    screen: (args) => <MinorsRosterScreen args={args as MinorsRosterArgs} />,
+  }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
   row("/training", "training", "Training", {
     ...game,
@@ -218,7 +252,12 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <FacilityScreen args={args as FacilityArgs} />,
   }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
-  row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
+  row("/players", "players", "Players", {
+    ...game,
+    record: "PlayersArgs",
+    navIndex: 0,
+    screen: (args) => <PlayersScreen args={args as PlayersArgs} />,
+  }),
   row("/popup-training", "popupTraining", "Training", {
     ...game,
     record: "TrainingPopupArgs",
