@@ -91,7 +91,7 @@ describe("the club's hub", () => {
       expect(await shownText(page)).toContain("Team Injuries and Suspensions");
       const training = await page.getByTestId("training-chip").allInnerTexts();
       expect(training.length > 0 || (await shownText(page)).includes("No improvements")).toBe(true);
-      for (const label of training) expect(label).toMatch(/^[A-Z][A-Za-z ]+ [+-]\d+$/);
+      for (const label of training) expect(label).toMatch(/^[A-Z][A-Za-z ]+\s+[+-]\d+$/);
       await page.getByRole("button", { name: "Start New Week" }).click();
       await hubShown(page);
 

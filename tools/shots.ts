@@ -11,6 +11,7 @@ import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
+import { takeFinanceShots } from "./financeShots";
 import { takeStaffShots } from "./staffShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
@@ -51,6 +52,7 @@ try {
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
+taken += await takeFinanceShots(folder, wanted);
 taken += await takeStaffShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);

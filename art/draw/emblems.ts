@@ -163,7 +163,8 @@ export function gameLogo(size: Size): string {
   const r = height * 0.24;
   const cx = width / 2;
   const cy = height * 0.3;
-  const word = `<text x="${cx}" y="${height * 0.86}" text-anchor="middle" font-family="Arial Black, Arial, sans-serif" font-weight="900" font-size="${height * 0.3}" fill="url(#word)" stroke="#3E1F00" stroke-width="${height * 0.012}" letter-spacing="${height * 0.01}">KORVO</text>`;
+  // The word stands below the gold bar, its capitals clear of it.
+  const word = `<text x="${cx}" y="${height * 0.92}" text-anchor="middle" font-family="Arial Black, Arial, sans-serif" font-weight="900" font-size="${height * 0.28}" fill="url(#word)" stroke="#3E1F00" stroke-width="${height * 0.012}" letter-spacing="${height * 0.01}">KORVO</text>`;
   const body =
     circle(cx, cy, r * 1.08, { fill: "#0B1F3A" }) +
     circle(cx, cy, r, { fill: "url(#ball)" }) +

@@ -67,7 +67,9 @@ async function picturesLoaded(): Promise<void> {
   for (let round = 0; round < 20; round++) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     const loading = [...document.images].filter((image) => !image.complete);
-    if (loading.length === 0 && round > 0) break;
+    // A logo whose lookup has not answered yet has no picture at all: that is not loaded either.
+    const awaited = document.querySelectorAll("[data-testid=team-logo]:not(:has(img))").length;
+    if (loading.length === 0 && awaited === 0 && round > 0) break;
     await Promise.all(loading.map((image) => image.decode().catch(() => undefined)));
   }
   const urls = new Set<string>();

@@ -1109,7 +1109,7 @@ function GearLines() {
 
 function TiebreakerText() {
   return (
-    <ol style={{ color: "#FFFFFF", margin: 0, paddingLeft: 20, lineHeight: 1.6, fontSize: H(0.017) }}>
+    <ol style={{ color: "#FFFFFF", margin: 0, paddingLeft: "2.5em", lineHeight: 1.6, fontSize: H(0.017) }}>
       {[
         "Head-to-head record",
         "Division record",

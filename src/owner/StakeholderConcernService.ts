@@ -116,7 +116,6 @@ interface ConcernMeasures {
   unhappyPlayers: number;
   playoffAppearances: number;
   missedGoals: number;
-  yearsAtClub: number;
   staffScore: number;
   facilityTotal: number;
 }
@@ -130,8 +129,7 @@ async function measureTeam(team: Team): Promise<ConcernMeasures> {
   const missedGoals = await countMissedGoalSeasons(userId);
   const staffScore = (team.coaches ?? []).reduce((sum, coach) => sum + Math.floor(coach.overall * 0.25), 0);
   const facilityTotal = (team.facilities ?? []).reduce((sum, facility) => sum + facility.level, 0);
-  const yearsAtClub = seasonYear() - (team.gm?.yearJoined ?? seasonYear());
-  return { unhappyPlayers, playoffAppearances, missedGoals, yearsAtClub, staffScore, facilityTotal };
+  return { unhappyPlayers, playoffAppearances, missedGoals, staffScore, facilityTotal };
 }
 
 /** For each concern, in review order: whether the team's state opens it (true) or closes it (false). */
@@ -162,7 +160,6 @@ function concernVerdicts(
  * an owner below level 10 warns the GM. A team other than the user team changes nothing.
  */
 export async function evaluateOwnerConcerns(team: Team, executor?: Executor): Promise<void> {
-  const owner = await loadStakeholderByName(ownerName, executor);
   const open = new Map<string, boolean>();
   for (const concern of concernNames) open.set(concern, (await hasConcern(concern, executor)) > 0);
   const measures = await measureTeam(team);
@@ -172,7 +169,18 @@ export async function evaluateOwnerConcerns(team: Team, executor?: Executor): Pr
     if (holds && !isOpen) await addConcern(concern, executor);
     else if (!holds && isOpen) await removeConcern(concern, executor);
   }
-  if (owner.level < warningLevel && currentWeekId() === firstPlayoffId) {
-    await postOwnerWarningMessage(measures.yearsAtClub, isNoTerminationAllowed(), executor);
-  }
+  await warnImpatientOwner(team, executor);
+}
+
+/**
+ * On the first playoff day, an owner below level 10 warns the user team's GM. The upkeep calls this
+ * alone on that day (a playoff day, when the concern review does not run); the review calls it too,
+ * and the warning is posted at most once.
+ */
+export async function warnImpatientOwner(team: Team, executor?: Executor): Promise<void> {
+  if (team.id !== userTeamId() || currentWeekId() !== firstPlayoffId) return;
+  const owner = await loadStakeholderByName(ownerName, executor);
+  if (owner.level >= warningLevel) return;
+  const yearsAtClub = seasonYear() - (team.gm?.yearJoined ?? seasonYear());
+  await postOwnerWarningMessage(yearsAtClub, isNoTerminationAllowed(), executor);
 }

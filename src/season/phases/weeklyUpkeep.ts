@@ -1,17 +1,17 @@
 /**
  * The upkeep that follows every day's season step: the day's games in both teams' records, the user
- * team's balance in the balance history, the owner's review outside the season and the weekly random
- * events. It writes into the advance's batch.
+ * team's balance in the balance history, the owner's review outside the season (and his warning on the
+ * first playoff day) and the weekly random events. It writes into the advance's batch.
  */
 import { seedBalanceHistory } from "../../finance/BalanceHistoryService";
 import { rollWeeklyRandomEvents } from "../../owner/RandomEventService";
-import { evaluateOwnerConcerns } from "../../owner/StakeholderConcernService";
+import { evaluateOwnerConcerns, warnImpatientOwner } from "../../owner/StakeholderConcernService";
 import { hasDeveloperAccess } from "../../staff/developerAccess";
 import type { Batch } from "../../platform/db/types";
 import { requireCachedTeam } from "../../services/team/teamCache";
 import type { Game } from "../../storage/records/Game";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { noRandomEventIds } from "../calendar/calendarIds";
+import { firstPlayoffId, noRandomEventIds } from "../calendar/calendarIds";
 import { gameWeekById } from "../calendar/calendarStore";
 import { enterDayGames } from "./dayGames";
 
@@ -32,6 +32,7 @@ export async function runWeeklyUpkeep(games: readonly Game[], batch: Batch): Pro
   if (user.id === freeAgentTeamId()) return true;
   const shortName = gameWeekById(today)?.shortName ?? "";
   if (!inSeasonShortNames.has(shortName)) await evaluateOwnerConcerns(user, batch);
+  else if (today === firstPlayoffId) await warnImpatientOwner(user, batch);
   if (!noRandomEventIds.includes(today) && !hasDeveloperAccess(user.gm)) await rollWeeklyRandomEvents(batch);
   return true;
 }

@@ -12,6 +12,7 @@ import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";
 import { H } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
+import { fonts } from "../../views/theme/fonts";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
 import { personTeam } from "../personTeam";
 import { verticalGradient } from "./CardPanel";
@@ -181,7 +182,17 @@ export function CoachPotential({ coach }: { coach: Coach }) {
             fontWeight: 800,
           }}
         >
-          <span style={{ margin: "auto", lineHeight: 1, fontSize: H(0.0075) }}>
+          {/* The code in a condensed face, legible at this box's size (a wide face fits only at 6 px). */}
+          <span
+            style={{
+              margin: "auto",
+              lineHeight: 1,
+              fontSize: H(0.014),
+              fontFamily: fonts.leagueGothic,
+              fontWeight: 400,
+              letterSpacing: "0.03em",
+            }}
+          >
             {unscouted ? "?" : (schemeCodes.get(coach.schemePTC) ?? "")}
           </span>
         </span>

@@ -12,6 +12,7 @@ import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";
 import { H } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
+import { fonts } from "../../views/theme/fonts";
 import { fittedFontSize } from "../../views/text/fittedFontSize";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
 import { personTeam } from "../personTeam";
@@ -103,13 +104,18 @@ export function SchemeCodeBox({
         background: verticalGradient(...looks[look]),
       }}
     >
+      {/* A condensed face: three capitals in this small box stay legible (about 12 px) where a wide one
+          would shrink to 7 px. */}
       <span
         style={{
+          fontFamily: fonts.leagueGothic,
+          fontWeight: 400,
+          letterSpacing: "0.03em",
           fontSize: fittedFontSize(
             text,
             { width: `calc(${size} - ${H(0.004)})`, height: size },
-            H(0.011),
-            0.7,
+            H(0.016),
+            0.42,
           ),
         }}
       >

@@ -191,12 +191,13 @@ export const DraftProspectRow = memo(function DraftProspectRow({ player }: { pla
       />
       <span
         data-testid="player-name"
-        style={{ width: W(0.3), flex: "none", ...nameStyle, fontSize: H(0.015) }}
+        style={{ width: W(0.3), flex: "0 1 auto", minWidth: 0, ...nameStyle, fontSize: H(0.015) }}
       >
         <OneLine>{player.firstName}</OneLine>
         <OneLine>{player.lastName}</OneLine>
       </span>
-      <span style={{ flex: 2, display: "flex", justifyContent: "center", alignItems: "center", minWidth: 0 }}>
+      {/* The marks keep their width (three scheme codes); the name gives way and is cut first. */}
+      <span style={{ flex: "1 0 auto", display: "flex", justifyContent: "center", alignItems: "center" }}>
         {potential === 0 ? (
           <span data-testid="potential" style={{ fontSize: H(0.02), fontWeight: 800 }}>
             ?

@@ -16,6 +16,16 @@ export const inGameErrorText =
 
 export const bugReportSubject = "korvo Bug Report";
 
+/**
+ * An error text with the support address after it; with no address configured, the closing paragraph
+ * that asks to write to it is left out rather than left ending in "at".
+ */
+export function withContactAddress(text: string, address: string): string {
+  if (address !== "") return text + address;
+  const lastParagraph = text.lastIndexOf("\n\n");
+  return lastParagraph < 0 ? text : text.slice(0, lastParagraph);
+}
+
 /** Opens the bug-report mail draft when the platform can; otherwise nothing happens. */
 export async function openBugReportMail(): Promise<boolean> {
   const link = mailDraftLink(config().supportMailAddress, bugReportSubject);
@@ -54,7 +64,7 @@ function MessageColumn({ text, buttons }: { text: string; buttons: ReactNode }) 
           overflowWrap: "anywhere",
         }}
       >
-        {text + config().supportMailAddress}
+        {withContactAddress(text, config().supportMailAddress)}
       </div>
       {buttons}
     </div>
@@ -102,18 +112,23 @@ export function InGameErrorScreen() {
           buttons={
             <>
               {spacer}
-              <StyledButton
-                label="Report a bug"
-                styleName="redNoBorder"
-                width={W(0.3)}
-                height={H(0.05)}
-                onTap={() => {
-                  openBugReportMail().catch(() => {
-                    // Nothing is shown when the mail draft cannot be opened.
-                  });
-                }}
-              />
-              {spacer}
+              {/* The bug report is a mail to the support address: without one there is nothing to open. */}
+              {config().supportMailAddress !== "" && (
+                <>
+                  <StyledButton
+                    label="Report a bug"
+                    styleName="redNoBorder"
+                    width={W(0.3)}
+                    height={H(0.05)}
+                    onTap={() => {
+                      openBugReportMail().catch(() => {
+                        // Nothing is shown when the mail draft cannot be opened.
+                      });
+                    }}
+                  />
+                  {spacer}
+                </>
+              )}
               <StyledButton
                 label="Main Menu"
                 styleName="greenNoBorder"

@@ -85,13 +85,18 @@ function showContactDialog(navigator: StackNavigator): void {
     <div style={{ fontSize: H(0.014), display: "flex", flexDirection: "column", gap: H(0.015) }}>
       <span>Any questions, comments or suggestions?</span>
       <span style={{ textAlign: "center" }}>
-        {"eMail us at "}
-        {link(address || "support", () => {
-          linkOpener()
-            .open(mailDraftLink(address, "korvo"))
-            .catch(() => {});
-        })}
-        {" / "}
+        {/* Without a configured address there is no mail to write: only the bug report is offered. */}
+        {address !== "" && (
+          <>
+            {"eMail us at "}
+            {link(address, () => {
+              linkOpener()
+                .open(mailDraftLink(address, "korvo"))
+                .catch(() => {});
+            })}
+            {" / "}
+          </>
+        )}
         {link("BR", () => navigateClearingStack(navigator, "/bug-report"))}
       </span>
     </div>,
@@ -388,17 +393,20 @@ export function MainMenuScreen() {
           alignItems: "center",
         }}
       >
-        <PressScaleButton
-          ariaLabel="Community"
-          onTap={() => {
-            const page = config().communityPageUrl;
-            if (page)
+        {/* The community button shows only when a community page is configured. */}
+        {config().communityPageUrl !== "" ? (
+          <PressScaleButton
+            ariaLabel="Community"
+            onTap={() => {
               linkOpener()
-                .open(page)
+                .open(config().communityPageUrl)
                 .catch(() => {});
-          }}
-          child={<img src={imageUrl("reddit.png")} alt="" style={{ height: H(0.045), minHeight: 36 }} />}
-        />
+            }}
+            child={<img src={imageUrl("reddit.png")} alt="" style={{ height: H(0.045), minHeight: 36 }} />}
+          />
+        ) : (
+          <span />
+        )}
         <div style={{ display: "flex", gap: H(0.015) }}>
           <CircleIconButton
             label="Report a bug"

@@ -38,8 +38,9 @@ export interface TeamSelectionScreenState {
 
 function confirmFranchise(navigator: StackNavigator, team: Team, choices: TeamSelectionArgs): void {
   const texts = careerConfirmation(team);
-  showConfirmDialog(navigator, texts.title, texts.text, texts.confirm, () => {
-    // The confirmation stays open under the overlay until the new game's first screen replaces both.
+  showConfirmDialog(navigator, texts.title, texts.text, texts.confirm, (close) => {
+    // The confirmation closes first: its text would show through the overlay's dark box.
+    close();
     showProcessingOverlay(navigator, "Starting a new game", careerOverlayText(team));
     startCareer(team, choices, {
       cancelOverlayTimers: cancelProcessingTimers,

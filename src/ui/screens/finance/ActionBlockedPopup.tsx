@@ -5,7 +5,10 @@ import { OutlinedText } from "../../views/text/OutlinedText";
 import { StyledButton } from "../../views/buttons/StyledButton";
 import { useCloseDialog } from "../../views/popups/Popups";
 
-/** The popup of a refused action: "Action Blocked", the reason in a scrolling area, and a red "Close". */
+/**
+ * The popup of a refused action, one card 85 % of the screen wide and half of it high: "Action
+ * Blocked", the caller's reason in a scrolling area, and a red "Close" that only closes it.
+ */
 export function ActionBlockedPopup({ content }: { content: ReactNode }) {
   const close = useCloseDialog();
   return (
@@ -13,40 +16,51 @@ export function ActionBlockedPopup({ content }: { content: ReactNode }) {
       data-testid="action-blocked"
       style={{
         width: W(0.85),
-        height: H(0.32),
-        background: "rgb(21 21 21 / 0.97)",
-        border: `2px solid ${palette.amber}`,
-        borderRadius: 8,
-        display: "flex",
-        flexDirection: "column",
-        padding: H(0.012),
-        gap: H(0.01),
+        height: H(0.5),
+        boxSizing: "border-box",
+        padding: H(0.008),
+        background: "rgb(0 0 0 / 0.9)",
+        borderRadius: 10,
+        boxShadow: "0 6px 24px rgb(0 0 0 / 0.55)",
       }}
     >
-      <div style={{ height: H(0.045), display: "flex" }}>
-        <OutlinedText
-          text="Action Blocked"
-          fontSize={H(0.035)}
-          color={palette.white}
-          outlineColor={palette.black}
-        />
-      </div>
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
+          height: "100%",
+          boxSizing: "border-box",
+          background: "rgb(21 21 21 / 0.8)",
+          borderRadius: 8,
           display: "flex",
           flexDirection: "column",
-          alignItems: "center",
           justifyContent: "space-between",
-          textAlign: "center",
+          padding: H(0.012),
         }}
       >
-        {content}
-      </div>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <StyledButton label="Close" styleName="redNoBorder" width={W(0.5)} height={H(0.045)} onTap={close} />
+        <div style={{ height: H(0.06), display: "flex", flex: "none" }}>
+          <OutlinedText
+            text="Action Blocked"
+            fontSize={H(0.035)}
+            color={palette.white}
+            outlineColor={palette.black}
+          />
+        </div>
+        <div
+          style={{
+            height: H(0.3),
+            flex: "none",
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "space-evenly",
+            textAlign: "center",
+          }}
+        >
+          {content}
+        </div>
+        <div style={{ display: "flex", justifyContent: "center", flex: "none" }}>
+          <StyledButton label="Close" styleName="redNoBorder" width={W(0.5)} height={H(0.06)} onTap={close} />
+        </div>
       </div>
     </div>
   );

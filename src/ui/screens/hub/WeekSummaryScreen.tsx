@@ -38,6 +38,9 @@ const rowHeight = H(0.046);
 
 /** A player row's coloured badge of a change (the training reports use it too). */
 export function Chip({ text, fill, testId }: { text: string; fill: string; testId: string }) {
+  const split = text.lastIndexOf(" ");
+  const name = split > 0 ? text.slice(0, split) : text;
+  const figure = split > 0 ? text.slice(split + 1) : "";
   return (
     <span
       data-testid={testId}
@@ -55,9 +58,13 @@ export function Chip({ text, fill, testId }: { text: string; fill: string; testI
         boxSizing: "border-box",
       }}
     >
-      <FitText fit="shrink" baseSize={H(0.015)}>
-        {text}
-      </FitText>
+      <span style={{ display: "flex", flex: "1 1 auto", minWidth: 0, height: "100%" }}>
+        <FitText fit="shrink" baseSize={H(0.015)}>
+          {name}
+        </FitText>
+      </span>
+      {/* The figure after the name ("+1", "(12)") stays whole when a long name has to be cut. */}
+      {figure !== "" && <span style={{ flex: "none", marginLeft: 3, fontSize: H(0.013) }}>{figure}</span>}
     </span>
   );
 }

@@ -3,49 +3,16 @@
  * record, and three tabs: its personnel (roster and coaches), two of its facilities, and its schedule
  * with its division and its conference standings.
  */
-import {
-  H,
-  OutlinedText,
-  PageFrame,
-  SubTabbedPages,
-  TabbedPages,
-  W,
-  palette,
-  pushPage,
-  type StackNavigator,
-} from "../../views";
-import { PlayerListRow, RatingBadge } from "../../people";
+import { H, PageFrame, SubTabbedPages, TabbedPages, W, pushPage, type StackNavigator } from "../../views";
+import { PlayerListRow } from "../../people";
 import { userTeam } from "../../../services/team/teamCache";
-import type { Facility } from "../../../storage/records/Facility";
 import type { Team } from "../../../storage/records/Team";
+import { FacilityCard } from "../finance/FacilityCard";
 import { ConferenceStandingsTable, lightPanel } from "../league/StandingsTables";
 import { ScheduleAndStandings } from "./ScheduleAndStandings";
 import { StaffRows } from "./TeamPage";
 import { TeamPageHeader } from "./TeamPageHeader";
 import { teamEditButton } from "./teamEditor";
-
-function FacilityCard({ title, facility }: { title: string; facility: Facility | null }) {
-  return (
-    <div
-      data-testid="facility-card"
-      style={{
-        width: W(0.9),
-        height: H(0.14),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-evenly",
-        background: "rgb(0 0 0 / 0.54)",
-        border: `1px solid ${palette.amber}`,
-        borderRadius: 6,
-      }}
-    >
-      <span style={{ display: "flex", width: W(0.5), height: H(0.04) }}>
-        <OutlinedText text={title} fontSize={H(0.028)} color={palette.white} outlineColor={palette.black} />
-      </span>
-      <RatingBadge value={facility?.level ?? 0} levelMode scale={1.2} />
-    </div>
-  );
-}
 
 const scroller = { height: "100%", overflowY: "auto" } as const;
 
@@ -91,8 +58,22 @@ export function TeamView({ team }: { team: Team }) {
                 paddingTop: H(0.02),
               }}
             >
-              <FacilityCard title="Training Complex" facility={team.trainingComplex} />
-              <FacilityCard title="Medical Complex" facility={team.medicalComplex} />
+              {team.trainingComplex && (
+                <FacilityCard
+                  team={team}
+                  title="Training Complex"
+                  width={W(0.9)}
+                  facility={team.trainingComplex}
+                />
+              )}
+              {team.medicalComplex && (
+                <FacilityCard
+                  team={team}
+                  title="Medical Complex"
+                  width={W(0.9)}
+                  facility={team.medicalComplex}
+                />
+              )}
             </div>,
             <SubTabbedPages
               key="schedule"

@@ -171,7 +171,8 @@ export function TeamPageHeaderBar({
           <RosterLevelLabel
             text={levelLabel === "MAJORS" ? "MAJORS" : "MINORS"}
             height={H(0.03)}
-            width={H(0.04)}
+            // Wide enough for the word at a legible size (a box as wide as it is high cuts it to "MIN…").
+            width={H(0.09)}
           />
         )}
       </span>

@@ -265,6 +265,8 @@ export function ListPopup({ content }: { content: ReactNode }) {
         width: W(1),
         height: H(1),
         background: "rgb(0 0 0 / 0.7)",
+        // The screen under the dimming is blurred too, so that its texts never read through the list's.
+        backdropFilter: "blur(6px)",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

@@ -242,7 +242,7 @@ export function TableRow({ height, width, backgroundColor, padding = 0, cells, o
   );
 }
 
-function PlaceholderPage({ text }: { text: string }) {
+function PlaceholderPage({ text, fontSize = H(0.04) }: { text: string; fontSize?: string }) {
   return (
     <PageFrame
       content={
@@ -254,8 +254,9 @@ function PlaceholderPage({ text }: { text: string }) {
             alignItems: "center",
             justifyContent: "center",
             color: "#FFFFFF",
-            fontSize: H(0.04),
+            fontSize,
             fontWeight: 700,
+            letterSpacing: "0.1em",
           }}
         >
           {text}
@@ -267,7 +268,8 @@ function PlaceholderPage({ text }: { text: string }) {
 
 /** What a whole screen shows while its data loads: a plain framed page with "...". */
 export function LoadingIndicator() {
-  return <PlaceholderPage text="..." />;
+  // Dots are a small part of a letter: drawn large, they read as "loading" rather than as a speck.
+  return <PlaceholderPage text="..." fontSize={H(0.09)} />;
 }
 
 /** What a whole screen shows when its data is empty: a plain framed page with "-". */

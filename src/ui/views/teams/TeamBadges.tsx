@@ -51,7 +51,7 @@ function Fitted({
   );
 }
 
-/** The logo block: a box a fifth of the badge wide in the second colour, clipped to a slant. */
+/** The logo block: a box a fifth of the badge wide in the second colour, clipped to a slant, the logo filling it. */
 function LogoBlock({
   team,
   width,
@@ -74,10 +74,14 @@ function LogoBlock({
         flex: "none",
         background: fill,
         clipPath: end === "left" ? LogoClipperB : LogoClipperA,
-        padding: "4%",
+        alignItems: "center",
+        justifyContent: "center",
       }}
     >
-      <TeamLogo team={team} />
+      {/* The part of the block that the slant leaves whole at every height, less a thin margin. */}
+      <span data-testid="logo-block-inside" style={{ display: "flex", width: "68%", height: "88%" }}>
+        <TeamLogo team={team} />
+      </span>
     </span>
   );
 }

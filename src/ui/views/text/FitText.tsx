@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { css, type Length } from "../layout/units";
+import { fittedLayout, type FittedLayout } from "./legibleText";
 
 export interface FitTextProps {
   children: ReactNode;
@@ -32,7 +33,8 @@ function observe(element: Element, callback: () => void): () => void {
 
 /**
  * A line of text scaled, keeping its proportions, to the largest size that fits its box (or, with
- * "shrink", only down to fit), centred in the box by default. It never wraps and never clips.
+ * "shrink", only down to fit), centred in the box by default. It never wraps, and it never shrinks
+ * below the legible size: a text too long for its box at that size is cut with an ellipsis.
  */
 export function FitText({
   children,
@@ -46,21 +48,26 @@ export function FitText({
 }: FitTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  const [layout, setLayout] = useState<FittedLayout>({ scale: 1, cutWidth: 0 });
 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
     const measure = (): void => {
-      const textWidth = inner.offsetWidth;
+      // The text's own width, also when a cut holds it narrower.
+      const textWidth = inner.scrollWidth;
       const textHeight = inner.offsetHeight;
       const boxWidth = outer.clientWidth;
       const boxHeight = outer.clientHeight;
-      if (textWidth === 0 || textHeight === 0 || boxWidth === 0 || boxHeight === 0) return;
-      let next = Math.min(boxWidth / textWidth, boxHeight / textHeight);
-      if (fit === "shrink") next = Math.min(1, next);
-      setScale((previous) => (Math.abs(previous - next) < 0.001 ? previous : next));
+      const fontSize = parseFloat(getComputedStyle(inner).fontSize);
+      if (textWidth === 0 || textHeight === 0 || boxWidth === 0 || boxHeight === 0 || !(fontSize > 0)) return;
+      const next = fittedLayout({ textWidth, textHeight, boxWidth, boxHeight, fontSize, fit });
+      setLayout((previous) =>
+        Math.abs(previous.scale - next.scale) < 0.001 && Math.abs(previous.cutWidth - next.cutWidth) < 0.5
+          ? previous
+          : next,
+      );
     };
     measure();
     const stopOuter = observe(outer, measure);
@@ -96,8 +103,11 @@ export function FitText({
           whiteSpace: "pre",
           lineHeight: 1.15,
           fontSize: css(baseSize),
-          transform: `scale(${scale})`,
+          transform: `scale(${layout.scale})`,
           transformOrigin: origin,
+          ...(layout.cutWidth > 0
+            ? { maxWidth: layout.cutWidth, overflow: "hidden", textOverflow: "ellipsis" }
+            : undefined),
         }}
       >
         {children}

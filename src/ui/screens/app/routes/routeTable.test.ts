@@ -9,6 +9,7 @@ import {
   type RouteName,
 } from "../../../views";
 import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
+import { Facility } from "../../../../storage/records/Facility";
 import { Coach } from "../../../../storage/records/Coach";
 import { Player } from "../../../../storage/records/Player";
 import { Team } from "../../../../storage/records/Team";
@@ -24,6 +25,7 @@ import { routeArgs } from "../../../../app/routes/routeArguments";
 import { comingLaterText } from "../ComingLaterNote";
 
 const team = new Team({ id: 7, name: "Chicago Devils", shortName: "CHD" });
+const facility = new Facility({ id: 1, teamId: 7, name: "Stadium", level: 3 });
 
 function render(view: ReactNode): string {
   const navigator = new StackNavigator({ kind: "page", name: "test", render: () => null });
@@ -82,6 +84,11 @@ describe("the route table", () => {
       TrainingArgs: routeArgs("TrainingArgs", { team }),
       TrainingPopupArgs: routeArgs("TrainingPopupArgs", { team, player: new Player({ position: "SS" }) }),
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
+      FinanceArgs: routeArgs("FinanceArgs", { team }),
+      SalaryCapArgs: routeArgs("SalaryCapArgs", { team }),
+      FacilitiesArgs: routeArgs("FacilitiesArgs", { team }),
+      FacilityArgs: routeArgs("FacilityArgs", { team, facility }),
+      StadiumArgs: routeArgs("StadiumArgs", { team, stadium: facility }),
       PlayerMarketArgs: routeArgs("PlayerMarketArgs", { list: "Free Agents", userTeam: team }),
       StaffMarketArgs: routeArgs("StaffMarketArgs", {
         kind: "Coach",

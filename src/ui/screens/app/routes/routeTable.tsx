@@ -11,6 +11,9 @@ import {
   isArgumentRecord,
   type ArgumentRecordName,
   type CalendarArgs,
+  type FacilitiesArgs,
+  type FacilityArgs,
+  type FinanceArgs,
   type EnhancedGameArgs,
   type GameScreenArgs,
   type GamePreviewArgs,
@@ -20,6 +23,8 @@ import {
   type OwnerArgs,
   type SponsorsArgs,
   type LeagueArgs,
+  type SalaryCapArgs,
+  type StadiumArgs,
   type LineupArgs,
   type BattingOrderArgs,
   type PitchingOrderArgs,
@@ -54,6 +59,11 @@ import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { GameScreen } from "../../game/GameScreen";
 import { EnhancedGameScreen } from "../../game/EnhancedGameScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { FacilitiesScreen } from "../../finance/FacilitiesScreen";
+import { FacilityScreen } from "../../finance/FacilityScreen";
+import { FinanceScreen } from "../../finance/FinanceScreen";
+import { SalaryCapScreen } from "../../finance/SalaryCapScreen";
+import { StadiumScreen } from "../../finance/StadiumScreen";
 import { PlayersScreen } from "../../roster/PlayersScreen";
 import { LineupScreen } from "../../roster/LineupScreen";
 import { BattingOrderScreen } from "../../roster/BattingOrderScreen";
@@ -191,7 +201,11 @@ export const routeTable: readonly RouteRow[] = [
     record: "TrainingArgs",
     screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
   }),
-  row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
+  row("/facilities", "facilities", "Facilities", {
+    ...game,
+    record: "FacilitiesArgs",
+    screen: (args) => <FacilitiesScreen args={args as FacilitiesArgs} />,
+  }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", {
     ...game,
     screen: () => <UnemploymentHubScreen />,
@@ -232,15 +246,31 @@ export const routeTable: readonly RouteRow[] = [
     record: "FranchiseArgs",
     screen: (args) => <FranchiseScreen args={args as FranchiseArgs} />,
   }),
-  row("/finance", "finance", "Finances", { ...game, record: "FinanceArgs" }),
-  row("/finance-cap", "financeCap", "Salary Cap", { ...game, record: "SalaryCapArgs" }),
+  row("/finance", "finance", "Finances", {
+    ...game,
+    record: "FinanceArgs",
+    screen: (args) => <FinanceScreen args={args as FinanceArgs} />,
+  }),
+  row("/finance-cap", "financeCap", "Salary Cap", {
+    ...game,
+    record: "SalaryCapArgs",
+    screen: (args) => <SalaryCapScreen args={args as SalaryCapArgs} />,
+  }),
   row("/sponsors", "sponsors", "Sponsors", {
     ...game,
     record: "SponsorsArgs",
     screen: (args) => <SponsorsScreen args={args as SponsorsArgs} />,
   }),
-  row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
-  row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
+  row("/stadium", "stadium", "Stadium", {
+    ...game,
+    record: "StadiumArgs",
+    screen: (args) => <StadiumScreen args={args as StadiumArgs} />,
+  }),
+  row("/facility", "facility", "Facility", {
+    ...game,
+    record: "FacilityArgs",
+    screen: (args) => <FacilityScreen args={args as FacilityArgs} />,
+  }),
   row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
   row("/players", "players", "Players", {
     ...game,

@@ -1,0 +1,81 @@
+/**
+ * The finance screens for `npm run shots` (names starting with "finance-"): a career a few weeks into
+ * its season, its finances, salaries, facilities of both teams, a facility and the stadium with their
+ * dialogs. Expects the test app built (appShots.ts builds it).
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { settled } from "./appShots";
+
+export async function takeFinanceShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  if (!wanted("finance-")) return 0;
+  let taken = 0;
+  const shot = async (page: Page, name: string): Promise<void> => {
+    if (!wanted(name)) return;
+    await settled(page);
+    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
+    taken++;
+  };
+  const button = (page: Page, name: string | RegExp) =>
+    page.getByRole("button", { name, exact: typeof name === "string" });
+  const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
+  const back = async (page: Page) => {
+    await button(page, "Back").last().click();
+  };
+
+  const session = await startAppSession();
+  try {
+    let page = await session.openApp();
+    await passStartScreens(page);
+    await createCareer(page, "Chicago Devils");
+    page = await jumpToDay(session, page, 30);
+
+    await button(page, "Finance").click();
+    await shown(page).getByTestId("finance-screen").waitFor();
+    await shot(page, "finance-weekly");
+    await shown(page).getByRole("tab", { name: "Season" }).click();
+    await page.waitForTimeout(400);
+    await shot(page, "finance-season");
+    await back(page);
+    await hubShown(page);
+
+    await button(page, "Salaries").click();
+    await shown(page).getByTestId("salary-cap").waitFor();
+    await shot(page, "finance-cap");
+    await shown(page).getByRole("tab").nth(1).click();
+    await page.waitForTimeout(400);
+    await shot(page, "finance-cap-next-season");
+    await back(page);
+    await hubShown(page);
+
+    await button(page, "Facilities").click();
+    await routeShown(page, "/facilities");
+    await shot(page, "finance-facilities");
+    await shown(page).getByRole("tab", { name: "Minor Team" }).click();
+    await page.waitForTimeout(400);
+    await shot(page, "finance-facilities-minor");
+    await shown(page).getByRole("tab", { name: "Major Team" }).click();
+    await page.waitForTimeout(400);
+    await shown(page).locator("[data-testid=facility-card][data-kind=Academy]").click();
+    await routeShown(page, "/facility");
+    await shot(page, "finance-facility");
+    await button(page, /^Upgrade for /).click();
+    await button(page, /^Upgrade \(/).waitFor();
+    await shot(page, "finance-facility-confirm");
+    await button(page, "Cancel").click();
+    await back(page);
+    await routeShown(page, "/facilities");
+
+    await shown(page).locator("[data-testid=facility-card][data-kind=Stadium]").click();
+    await shown(page).getByTestId("stadium-screen").waitFor();
+    await shot(page, "finance-stadium");
+    await button(page, "Rename").click();
+    await page.getByRole("textbox", { name: "Stadium Name" }).waitFor();
+    await shot(page, "finance-stadium-rename");
+  } finally {
+    await session.close();
+  }
+  return taken;
+}
