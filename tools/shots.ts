@@ -13,6 +13,7 @@ import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeLeagueShots } from "./leagueShots";
+import { takeTradeShots } from "./tradeShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -48,4 +49,5 @@ taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
+taken += await takeTradeShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -18,6 +18,8 @@ import {
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
+  type TradeCenterArgs,
+  type TradeScreenArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
 import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
@@ -41,6 +43,8 @@ import { FranchiseScreen } from "../../league/FranchiseScreen";
 import { LeagueHistoryScreen } from "../../league/LeagueHistoryScreen";
 import { LeagueSummaryScreen } from "../../league/LeagueSummaryScreen";
 import { AllStarsScreen, SeasonSummaryScreen, TeamOfTheYearScreen } from "../../league/SeasonSummaryScreens";
+import { TradeCenterScreen } from "../../trade/TradeCenterScreen";
+import { TradeScreen } from "../../trade/TradeScreen";
 
 export { AppRoot };
 
@@ -146,13 +150,22 @@ export const routeTable: readonly RouteRow[] = [
   row("/sponsors", "sponsors", "Sponsors", { ...game, record: "SponsorsArgs" }),
   row("/stadium", "stadium", "Stadium", { ...game, record: "StadiumArgs" }),
   row("/facility", "facility", "Facility", { ...game, record: "FacilityArgs" }),
-  row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
+  row("/trade", "trade", "Trade", {
+    ...game,
+    record: "TradeScreenArgs",
+    screen: (args) => <TradeScreen args={args as TradeScreenArgs} />,
+  }),
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
   row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
   row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
   row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
   row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
-  row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
+  row("/world-trade", "worldTrade", "Market", {
+    ...game,
+    record: "TradeCenterArgs",
+    navIndex: 3,
+    screen: (args) => <TradeCenterScreen args={args as TradeCenterArgs} />,
+  }),
   row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
   row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
   row("/game-preview", "gamePreview", "Game Preview", {
