@@ -25,7 +25,8 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
     taken++;
   };
-  const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
+  // Dialogs open over the pages, outside them: the last such button is the one on top.
+  const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).last();
   const session = await startAppSession();
   try {
     let page = await session.openApp();

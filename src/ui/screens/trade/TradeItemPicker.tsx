@@ -265,7 +265,7 @@ function PlayerRowWithValue({ context, player }: { context: PickerContext; playe
         cursor: "pointer",
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, zoom: 0.82 }}>
         <PlayerListRow player={player} />
       </span>
       <span
@@ -303,23 +303,22 @@ export function TradeItemPicker({ context }: { context: PickerContext }) {
         />
       }
       content={
-        <div
-          data-testid="trade-item-picker"
-          style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${W(0.03)}` }}
-        >
-          <CashSection context={context} />
-          <PickSection context={context} />
-          {pickerPositions.map((position) => (
-            <section key={position} data-testid="picker-position" data-position={position}>
-              <Heading text={position} />
-              <div style={{ ...box, overflowY: "visible" }}>
-                {pickerSection(team, position).map((player) => (
-                  <PlayerRowWithValue key={player.id} context={context} player={player} />
-                ))}
-              </div>
-            </section>
-          ))}
-          <div style={{ height: H(0.01) }} />
+        <div data-testid="trade-item-picker" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div style={{ width: W(0.94), margin: "0 auto" }}>
+            <CashSection context={context} />
+            <PickSection context={context} />
+            {pickerPositions.map((position) => (
+              <section key={position} data-testid="picker-position" data-position={position}>
+                <Heading text={position} />
+                <div style={{ ...box, overflowY: "visible" }}>
+                  {pickerSection(team, position).map((player) => (
+                    <PlayerRowWithValue key={player.id} context={context} player={player} />
+                  ))}
+                </div>
+              </section>
+            ))}
+            <div style={{ height: H(0.01) }} />
+          </div>
         </div>
       }
     />
