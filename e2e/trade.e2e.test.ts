@@ -71,7 +71,7 @@ describe("trading with another club", () => {
       const refused = await verdictOf(page);
       expect(["rejected", "close", "veryClose"]).toContain(refused);
       await button(page, "Submit").click();
-      await top(page).getByText("Send a better one.").waitFor();
+      await page.getByText("Send a better one.").last().waitFor();
       await button(page, "Close").click();
 
       // A pick and players added, one removed: the banner follows every change.
