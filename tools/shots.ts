@@ -12,6 +12,7 @@ import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
 import { takeLegendsShots } from "./legendsShots";
+import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
 import { takeTradeShots } from "./tradeShots";
 
@@ -48,6 +49,7 @@ const wanted = (name: string) => only.length === 0 || only.some((word) => name.i
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
+taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
 taken += await takeTradeShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

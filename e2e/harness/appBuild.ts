@@ -17,6 +17,9 @@ export async function buildTestApp(options: { minify?: boolean } = {}): Promise<
   process.env["VITE_GAME_SERVICE_URL"] = testServiceOrigin;
   process.env["VITE_TEST_HOOKS"] = "1";
   process.env["VITE_SUPPORT_MAIL_ADDRESS"] = testSupportAddress;
+  // The support services live under the same test address, so the sessions answer them too.
+  process.env["VITE_BUG_REPORT_SERVICE_URL"] = `${testServiceOrigin}/bug-report`;
+  process.env["VITE_RECOVERY_SERVICE_URL"] = `${testServiceOrigin}/recovery`;
   // The test runner sets NODE_ENV to "test", which would build the libraries' development forms.
   const nodeEnv = process.env["NODE_ENV"];
   process.env["NODE_ENV"] = "production";
@@ -40,6 +43,8 @@ export async function buildTestApp(options: { minify?: boolean } = {}): Promise<
     delete process.env["VITE_GAME_SERVICE_URL"];
     delete process.env["VITE_TEST_HOOKS"];
     delete process.env["VITE_SUPPORT_MAIL_ADDRESS"];
+    delete process.env["VITE_BUG_REPORT_SERVICE_URL"];
+    delete process.env["VITE_RECOVERY_SERVICE_URL"];
     if (nodeEnv === undefined) delete process.env["NODE_ENV"];
     else process.env["NODE_ENV"] = nodeEnv;
   }

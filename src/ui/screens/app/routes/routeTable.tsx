@@ -37,6 +37,8 @@ import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
 import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
+import { BugReportScreen } from "../../support/BugReportScreen";
+import { RecoverGameScreen } from "../../support/RecoverGameScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
@@ -81,9 +83,9 @@ export const routeTable: readonly RouteRow[] = [
   row("/videoState", "videoState", "Franchise History"),
   row("/main-menu", "mainMenu", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/load-game", "loadGame", "Load Game", { screen: () => <LoadGameScreen /> }),
-  row("/bug-report", "bugReport", "Bug Report"),
+  row("/bug-report", "bugReport", "Bug Report", { screen: () => <BugReportScreen /> }),
   row("/export-team-file", "exportTeamFile", "Share Team File"),
-  row("/recover-game", "recoverGame", "Recover Game"),
+  row("/recover-game", "recoverGame", "Recover Game", { screen: () => <RecoverGameScreen /> }),
   row("/team-selection", "teamSelection", "Select a Franchise", {
     record: "TeamSelectionArgs",
     screen: (args) => <TeamSelectionScreen args={args as TeamSelectionArgs} />,

@@ -1,0 +1,127 @@
+/**
+ * The bug report and the recovery of a saved game in the built app, against the game's real web
+ * service started here: a report arrives with its saved game whole, support publishes that save, and
+ * the player recovers it and plays it; a file that is no game of this version changes nothing.
+ */
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import type { Page } from "playwright-core";
+import type { RunningService } from "../server/service";
+import { publishRecovery } from "../server/support/publishRecovery";
+import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { createCareer, hubShown, routeShown, savedGameRows } from "./harness/appFlows";
+import { startRealService } from "./harness/legendsFlows";
+
+const career = 300_000;
+
+let session: AppSession;
+let service: RunningService;
+let folder: string;
+
+beforeEach(async () => {
+  folder = mkdtempSync(join(tmpdir(), "korvo-support-e2e-"));
+  service = await startRealService(join(folder, "service.db"));
+  session = await startAppSession();
+  session.forwardServiceTo(service.origin);
+});
+afterEach(async () => {
+  await session?.close();
+  await service?.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+async function openBugReport(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Contact" }).click();
+  await page.getByRole("button", { name: "BR", exact: true }).click();
+  await routeShown(page, "/bug-report");
+}
+
+async function recover(page: Page, fileId: string): Promise<string> {
+  await page.getByLabel("File Id").fill(fileId);
+  await page.getByRole("button", { name: "Recover", exact: true }).click();
+  const status = page.getByTestId("support-status");
+  await expect.poll(() => status.innerText(), { timeout: 60_000 }).toMatch(/^(Recovering operation|Error)/);
+  return status.innerText();
+}
+
+describe("the support screens on the real service", () => {
+  it(
+    "send a report with its saved game, and bring that save back as a game that plays",
+    async () => {
+      const page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      await page.reload();
+      await passStartScreens(page);
+
+      await openBugReport(page);
+      await page.getByLabel("Your Email").fill("me");
+      await page.getByLabel("What happened?").fill("The season would not start");
+      await page.getByRole("button", { name: "Send Bug Report" }).click();
+      await expect
+        .poll(() => page.getByTestId("support-status").innerText())
+        .toContain("Please Fill your email");
+      await page.getByLabel("Your Email").fill("ada@korvo.test");
+      await page.getByRole("button", { name: "Send Bug Report" }).click();
+      await expect
+        .poll(() => page.getByTestId("support-status").innerText(), { timeout: 60_000 })
+        .toBe("Sending Report - Done");
+      expect(await page.getByRole("button", { name: "Send Bug Report" }).count()).toBe(0);
+
+      const report = await service.store.bugReport(1);
+      expect(report).toMatchObject({
+        email: "ada@korvo.test",
+        description: "The season would not start",
+        gameName: "1",
+      });
+      const received = new Database(Buffer.from(report!.file));
+      expect(received.pragma("integrity_check", { simple: true })).toBe("ok");
+      const teams = received.prepare("SELECT COUNT(*) AS n FROM team").get() as { n: number };
+      expect(teams.n).toBeGreaterThanOrEqual(60);
+      received.close();
+
+      // Support publishes the received save under an id; the player recovers it into a new slot.
+      await publishRecovery(service.store, "case-1", report!.file);
+      await page.getByRole("button", { name: "Recover", exact: true }).click();
+      await routeShown(page, "/recover-game");
+      expect(await recover(page, "case-404")).toBe("Recovering operation - Failed");
+      expect(await recover(page, "case-1")).toBe("Recovering operation - Done");
+      await page.getByRole("button", { name: "Home" }).click();
+      await routeShown(page, "/main-menu");
+      await page.getByRole("button", { name: "Load Game" }).click();
+      await routeShown(page, "/load-game");
+      const rows = await savedGameRows(page);
+      expect(rows).toHaveLength(2);
+      const recovered = rows.find((label) => label.includes("RECOVERED")) ?? rows[0];
+      await page.getByRole("button", { name: recovered, exact: true }).click();
+      await hubShown(page);
+    },
+    career,
+  );
+
+  it(
+    "refuse a recovered file that is no game of this version, leaving the saved games as they were",
+    async () => {
+      const foreign = new Database(":memory:");
+      foreign.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT); PRAGMA user_version = 1");
+      await publishRecovery(service.store, "foreign", new Uint8Array(foreign.serialize()));
+      foreign.close();
+      const page = await session.openApp();
+      await passStartScreens(page);
+      await openBugReport(page);
+      await page.getByRole("button", { name: "Recover", exact: true }).click();
+      await routeShown(page, "/recover-game");
+      expect(await recover(page, "foreign")).toBe(
+        "Recovering operation - Failed: the file is not a saved game of this version",
+      );
+      expect(await recover(page, "../foreign")).toBe("Recovering operation - Failed");
+      await page.getByRole("button", { name: "Home" }).click();
+      await routeShown(page, "/main-menu");
+      expect(await page.getByRole("button", { name: "Load Game" }).count()).toBe(0);
+    },
+    career,
+  );
+});

@@ -1,0 +1,64 @@
+/** The support screens for `npm run shots` (names starting with "support-"), on the real web service. */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { buildTestApp } from "../e2e/harness/appBuild";
+import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { createCareer, routeShown } from "../e2e/harness/appFlows";
+import { startRealService } from "../e2e/harness/legendsFlows";
+import { settled } from "./appShots";
+
+const shotNames = [
+  "support-bug-report",
+  "support-bug-report-refused",
+  "support-bug-report-sent",
+  "support-recover",
+  "support-recover-failed",
+];
+
+export async function takeSupportShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  if (!shotNames.some(wanted)) return 0;
+  await buildTestApp();
+  let taken = 0;
+  const shot = async (page: Page, name: string): Promise<void> => {
+    if (!wanted(name)) return;
+    await settled(page);
+    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
+    taken++;
+  };
+  const data = mkdtempSync(join(tmpdir(), "korvo-support-shots-"));
+  const service = await startRealService(join(data, "service.db"));
+  const session = await startAppSession();
+  session.forwardServiceTo(service.origin);
+  try {
+    const page = await session.openApp();
+    await passStartScreens(page);
+    await createCareer(page, "Chicago Devils");
+    await page.reload();
+    await passStartScreens(page);
+    await page.getByRole("button", { name: "Contact" }).click();
+    await page.getByRole("button", { name: "BR", exact: true }).click();
+    await routeShown(page, "/bug-report");
+    await shot(page, "support-bug-report");
+    await page.getByRole("button", { name: "Send Bug Report" }).click();
+    await shot(page, "support-bug-report-refused");
+    await page.getByLabel("Your Email").fill("ada@korvo.test");
+    await page.getByLabel("What happened?").fill("The draft room froze after my second pick.");
+    await page.getByRole("button", { name: "Send Bug Report" }).click();
+    await page.getByText("Sending Report - Done").waitFor({ timeout: 60_000 });
+    await shot(page, "support-bug-report-sent");
+    await page.getByRole("button", { name: "Recover", exact: true }).click();
+    await routeShown(page, "/recover-game");
+    await shot(page, "support-recover");
+    await page.getByLabel("File Id").fill("case-404");
+    await page.getByRole("button", { name: "Recover", exact: true }).click();
+    await page.getByText("Recovering operation - Failed").waitFor();
+    await shot(page, "support-recover-failed");
+  } finally {
+    await session.close();
+    await service.close();
+    rmSync(data, { recursive: true, force: true });
+  }
+  return taken;
+}
