@@ -4,7 +4,7 @@ import { leagueTeams } from "../../services/team/teamCache";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
 import { gameWeekById } from "../../season/calendar/calendarStore";
 import { defaultMarketFilter } from "../market/marketFilter";
-import { clubsByCapRoom, tradeBlockList } from "./tradeCenterLists";
+import { clubsByCapRoom, pickerSection, tradeBlockList } from "./tradeCenterLists";
 import { tradeWindowNotice } from "./tradeWindow";
 
 let game: FixtureGame;
@@ -48,5 +48,27 @@ describe("the trade center's lists", () => {
     const onlyCatchers = tradeBlockList({ ...defaultMarketFilter, position: "C" });
     expect(onlyCatchers.every((player) => player.position === "C")).toBe(true);
     expect(onlyCatchers.length).toBeLessThan(listed.length);
+  });
+});
+
+describe("a club's players in the item picker", () => {
+  it("lists the club's and then its affiliate's players of the position, fit before injured", () => {
+    const club = cachedTeam(5);
+    const catchers = (club.players ?? []).filter((player) => player.position === "C");
+    const [hurt] = catchers;
+    if (!hurt || catchers.length < 2) throw new Error("the fixture club has fewer than two catchers");
+    const status = hurt.status;
+    hurt.status = "Injured";
+    try {
+      const section = pickerSection(club, "C");
+      expect(section.every((player) => player.position === "C")).toBe(true);
+      const lastFit = section.map((player) => player.status).lastIndexOf("-");
+      expect(lastFit).toBeGreaterThanOrEqual(0);
+      expect(section.indexOf(hurt)).toBeGreaterThan(lastFit);
+      const minors = pickerSection(club, "SP").filter((player) => player.teamId === club.affiliate().id);
+      expect(minors.length).toBeGreaterThan(0);
+    } finally {
+      hurt.status = status;
+    }
   });
 });

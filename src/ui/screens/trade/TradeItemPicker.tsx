@@ -32,30 +32,8 @@ import { draftPickLabel } from "../../../services/draft/draftPickLabel";
 import { teamById, userTeam } from "../../../services/team/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
+import { pickerPositions, pickerSection } from "../../../rules/trade/tradeCenterLists";
 import { rowLight } from "./TradeSideColumn";
-
-export const pickerPositions = [
-  "SP",
-  "RP",
-  "CP",
-  "C",
-  "LF",
-  "CF",
-  "RF",
-  "3B",
-  "SS",
-  "2B",
-  "1B",
-  "DH",
-] as const;
-
-/** The players of the club and then of its affiliate at one position, by their status text. */
-export function pickerSection(team: Team, position: string): Player[] {
-  const players = [...(team.players ?? []), ...(team.affiliate().players ?? [])];
-  return players
-    .filter((player) => player.position === position)
-    .sort((a, b) => (a.status < b.status ? -1 : a.status > b.status ? 1 : 0));
-}
 
 export interface PickerContext {
   navigator: StackNavigator;
