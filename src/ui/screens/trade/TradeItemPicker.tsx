@@ -20,12 +20,7 @@ import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../../rules/trade/playerTradeValue";
-import {
-  addCashToTrade,
-  addDraftPickToTrade,
-  addPlayerToTrade,
-  tradeBlockOf,
-} from "../../../rules/trade/tradeItems";
+import { addCashToTrade, addDraftPickToTrade, addPlayerToTrade } from "../../../rules/trade/tradeItems";
 import { tradeSideOf } from "../../../rules/trade/tradeVerdict";
 import { ActionBlockedError } from "../../../services/ActionBlockedError";
 import { draftPickLabel } from "../../../services/draft/draftPickLabel";
@@ -180,10 +175,13 @@ function inTrade(context: PickerContext, player: Player): boolean {
   );
 }
 
-/** The player's card with the action that puts him into the trade (none once he is in it). */
+/**
+ * The player's card with the action that puts him into the trade (none once he is in it). No club keeps
+ * players it refuses to trade, so the action always reads "Add to trade"; a player who cannot be
+ * traded now (retiring, a next contract signed, an event unanswered) is refused by it with the reason.
+ */
 function openPlayerSheet(context: PickerContext, player: Player): void {
   const club = teamById(player.teamId) ?? context.team;
-  const blocked = tradeBlockOf(player);
   pushPage(context.navigator, "tradePlayer", () => (
     <PageFrame
       team={userTeam() ?? undefined}
@@ -213,8 +211,8 @@ function openPlayerSheet(context: PickerContext, player: Player): void {
             <StyledButton
               width={W(0.6)}
               height={H(0.05)}
-              styleName={blocked ? "redNoBorder" : "blueNoBorder"}
-              label={blocked ? "Trade Blocked" : "Add to trade"}
+              styleName="blueNoBorder"
+              label="Add to trade"
               onTap={() => tryAdd(context, 2, () => addPlayerToTrade(player, context.valuingTeam))}
             />
           )}
