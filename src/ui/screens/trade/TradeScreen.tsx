@@ -29,6 +29,7 @@ import {
 } from "../../../rules/trade/tradeVerdict";
 import { tradeWindowNotice } from "../../../rules/trade/tradeWindow";
 import { ActionBlockedError } from "../../../services/ActionBlockedError";
+import { teamById } from "../../../services/team/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import { openTradeItemPicker } from "./TradeItemPicker";
@@ -220,6 +221,9 @@ export function TradeScreen({ args }: { args: TradeScreenArgs }) {
   const [, reload] = useReducer((version: number) => version + 1, 0);
   const ownTeam = args.userTeam as Team | undefined;
   if (!ownTeam) return null;
+  // A caller that names a club's affiliate (a minor-league player's club) trades with its organisation.
+  const partner = args.partnerTeam;
+  const otherTeam = partner.parentTeamId !== 0 ? (teamById(partner.parentTeamId) ?? partner) : partner;
   const notice = tradeWindowNotice(currentWeekId());
   return (
     <PageFrame
@@ -231,7 +235,7 @@ export function TradeScreen({ args }: { args: TradeScreenArgs }) {
         notice ? (
           <Notice text={notice} />
         ) : (
-          <TradeLayout ownTeam={ownTeam} otherTeam={args.partnerTeam} reload={reload} />
+          <TradeLayout ownTeam={ownTeam} otherTeam={otherTeam} reload={reload} />
         )
       }
     />
