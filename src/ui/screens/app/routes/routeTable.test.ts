@@ -78,6 +78,7 @@ describe("the route table", () => {
       GamePreviewArgs: routeArgs("GamePreviewArgs", { gameId: 1 }),
       PlayoffArgs: routeArgs("PlayoffArgs", { team }),
       FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      TradeCenterArgs: routeArgs("TradeCenterArgs", { userTeam: team, tab: "Trade Block" }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
       TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
     };
