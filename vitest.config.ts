@@ -13,5 +13,7 @@ export default defineConfig({
     pool: "forks",
     // Some tests start the driver as a child process, which takes seconds on a busy machine.
     testTimeout: 30_000,
+    // The driver tests make their league in a child process in beforeAll.
+    hookTimeout: 60_000,
   },
 });

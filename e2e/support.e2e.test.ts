@@ -12,7 +12,7 @@ import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
 import { publishRecovery } from "../server/support/publishRecovery";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, routeShown, savedGameRows } from "./harness/appFlows";
+import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "./harness/appFlows";
 import { startRealService } from "./harness/legendsFlows";
 
 const career = 300_000;
@@ -46,6 +46,42 @@ async function recover(page: Page, fileId: string): Promise<string> {
   await expect.poll(() => status.innerText(), { timeout: 60_000 }).toMatch(/^(Recovering operation|Error)/);
   return status.innerText();
 }
+
+describe("the in-game settings", () => {
+  it(
+    "take effect when saved and are still so after a reload; Cancel changes nothing",
+    async () => {
+      const page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      const openSettings = async () => {
+        await page.getByRole("button", { name: "Settings" }).first().click();
+        await page.getByTestId("settings").waitFor();
+      };
+      await openSettings();
+      await page.getByRole("switch", { name: "Disable GM Termination" }).click();
+      await page.getByRole("button", { name: "Cancel" }).click();
+      await openSettings();
+      expect(
+        await page.getByRole("switch", { name: "Disable GM Termination" }).getAttribute("aria-checked"),
+      ).toBe("false");
+      const threshold = await page.getByTestId("threshold").innerText();
+      await page.getByRole("switch", { name: "Dark Menu" }).click();
+      await page.getByRole("switch", { name: "Disable Injuries" }).click();
+      await page.getByRole("button", { name: "Raise threshold" }).click();
+      await page.getByRole("button", { name: "Save" }).click();
+      await hubShown(page);
+      await reloadToHub(page);
+      await openSettings();
+      expect(await page.getByRole("switch", { name: "Dark Menu" }).getAttribute("aria-checked")).toBe("true");
+      expect(await page.getByRole("switch", { name: "Disable Injuries" }).getAttribute("aria-checked")).toBe(
+        "true",
+      );
+      expect(await page.getByTestId("threshold").innerText()).toBe(`${Number.parseInt(threshold, 10) + 50}m`);
+    },
+    career,
+  );
+});
 
 describe("the support screens on the real service", () => {
   it(

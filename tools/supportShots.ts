@@ -10,6 +10,8 @@ import { startRealService } from "../e2e/harness/legendsFlows";
 import { settled } from "./appShots";
 
 const shotNames = [
+  "support-settings",
+  "support-settings-changed",
   "support-bug-report",
   "support-bug-report-refused",
   "support-bug-report-sent",
@@ -35,6 +37,13 @@ export async function takeSupportShots(folder: string, wanted: (name: string) =>
     const page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
+    await page.getByRole("button", { name: "Settings" }).first().click();
+    await page.getByTestId("settings").waitFor();
+    await shot(page, "support-settings");
+    await page.getByRole("switch", { name: "Disable Injuries" }).click();
+    await page.getByRole("button", { name: "Raise threshold" }).click();
+    await shot(page, "support-settings-changed");
+    await page.getByRole("button", { name: "Cancel" }).click();
     await page.reload();
     await passStartScreens(page);
     await page.getByRole("button", { name: "Contact" }).click();

@@ -218,7 +218,7 @@ function DifficultySelector({
   );
 }
 
-function ToggleSwitch({
+export function ToggleSwitch({
   label,
   on,
   onToggle,

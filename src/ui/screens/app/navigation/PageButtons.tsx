@@ -14,8 +14,8 @@ import {
 } from "../../../views";
 import { userTeam } from "../../../../services/team/teamCache";
 import { routeArgs } from "../../../../app/routes/routeArguments";
-import { ComingLaterNote } from "../ComingLaterNote";
 import { RoundButtonFace } from "./RoundButton";
+import { SettingsDialog } from "../../support/SettingsDialog";
 
 /** The standard icons of the two buttons (the icon font draws each as the glyph of the same role). */
 const mainMenuIcon = 0xe7ba;
@@ -73,7 +73,7 @@ export function openSettingsPage(navigator: StackNavigator): void {
       noSidePadding
       bottomNavigation
       bottomNavIndex={2}
-      content={<ComingLaterNote />}
+      content={<SettingsDialog />}
     />
   ));
 }

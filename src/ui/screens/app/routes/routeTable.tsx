@@ -39,6 +39,8 @@ import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from ".
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 import { BugReportScreen } from "../../support/BugReportScreen";
 import { RecoverGameScreen } from "../../support/RecoverGameScreen";
+import { ReviewPromptScreen } from "../../support/ReviewPromptScreen";
+import { FranchiseHistoryReplayScreen } from "../../support/FranchiseHistoryReplayScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
@@ -80,7 +82,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/", "/", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/disclaimer", "disclaimer", "Disclaimer", { screen: () => <DisclaimerScreen /> }),
   row("/soon", "soon", "Coming Soon", { screen: () => <ComingSoonScreen /> }),
-  row("/videoState", "videoState", "Franchise History"),
+  row("/videoState", "videoState", "Franchise History", { screen: () => <FranchiseHistoryReplayScreen /> }),
   row("/main-menu", "mainMenu", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/load-game", "loadGame", "Load Game", { screen: () => <LoadGameScreen /> }),
   row("/bug-report", "bugReport", "Bug Report", { screen: () => <BugReportScreen /> }),
@@ -134,7 +136,7 @@ export const routeTable: readonly RouteRow[] = [
     screen: () => <LegendCareerEndScreen />,
   }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
-  row("/request-review", "requestReview", "Rate korvo", game),
+  row("/request-review", "requestReview", "Rate korvo", { ...game, screen: () => <ReviewPromptScreen /> }),
   row("/league", "league", "League", {
     ...game,
     record: "LeagueArgs",

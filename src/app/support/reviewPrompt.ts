@@ -1,0 +1,47 @@
+/**
+ * The rate-the-app prompt's answers: "Rate" opens the app's store page of the running platform,
+ * "Not Now" only leaves, "Don't ask again" turns the prompt off on this installation for good.
+ */
+import { logAction } from "../Analytics";
+import { config } from "../config";
+import { platformKind } from "../platformKind";
+import { linkOpener } from "../../platform/links/links";
+import type { Team } from "../../storage/records/Team";
+import { insertAppFlag, loadAppFlags } from "../../storage/AppDatabase";
+import { seasonYear } from "../../storage/SettingsStore";
+
+/** What the prompt logs each time it is shown. */
+export function reviewPromptShownData(team: Team): Record<string, string | number> {
+  return {
+    year: String(seasonYear()),
+    regularSeasonRecord: `${team.regularSeasonWins}-${team.regularSeasonLosses}`,
+    playoffSeasonRecord: `${team.playoffWins}-${team.playoffLosses}`,
+    overall: team.overall,
+  };
+}
+
+/** The store page of the running platform, from the configuration ("" when none is configured). */
+export function storePageAddress(): string {
+  const settings = config();
+  return platformKind() === "ios" ? settings.iosStorePageUrl : settings.otherStorePageUrl;
+}
+
+export async function rateApp(): Promise<void> {
+  void logAction("manual_request_review_rate").catch(() => {});
+  const address = storePageAddress();
+  // A build without a store page opens nothing; the player leaves with the other buttons.
+  if (address !== "")
+    await linkOpener()
+      .open(address)
+      .catch(() => {});
+}
+
+export function postponeReview(): void {
+  void logAction("manual_request_review_not_now").catch(() => {});
+}
+
+export async function turnReviewPromptOff(): Promise<void> {
+  void logAction("manual_request_review_dont_ask").catch(() => {});
+  await insertAppFlag("manual-review-request-disabled", "1");
+  await loadAppFlags();
+}
