@@ -35,14 +35,17 @@ interface Stored {
   userHistory: Row[];
 }
 
-/** Plays the season to its last day with the driver's code and reads back what it stored. */
+/**
+ * Plays the season to its last day with the driver's code (the draft in the draft room) and reads
+ * back what it stored.
+ */
 async function playSeasonAndRead(page: Page): Promise<[Page, Stored]> {
   let stored: Stored | null = null;
-  const game = await withCareerHooks(session, page, async (hooks) => {
+  const lastDay = await jumpToDay(session, page, 251);
+  const game = await withCareerHooks(session, lastDay, async (hooks) => {
     stored = await hooks.evaluate(async () => {
       const rows = (sql: string, args: (string | number)[] = []) => window.careerHooks.rows(sql, args);
       await window.careerHooks.answerRequests();
-      await window.careerHooks.advanceTo(251);
       const setting = async (key: string) =>
         Number((await rows("SELECT value FROM app_data WHERE name = ?", [key]))[0]?.["value"]);
       const year = await setting("game-week-year");

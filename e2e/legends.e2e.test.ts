@@ -4,13 +4,10 @@
  * invite code, and the board with the service gone.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { inviteCodeOf } from "../server/legends/inviteCode";
 import type { RunningService } from "../server/service";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, type AppSession } from "./harness/appSession";
 import { withCareerHooks } from "./harness/appFlows";
 import {
   createProfile,
@@ -19,28 +16,25 @@ import {
   otherPlayer,
   postToService,
   startLegendCareer,
-  startRealService,
+  startOnRealService,
+  type RealServiceSession,
 } from "./harness/legendsFlows";
 
 const career = 300_000;
 
+let real: RealServiceSession;
 let session: AppSession;
-let service: RunningService | null;
-let folder: string;
+let service: RunningService;
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), "korvo-legends-e2e-"));
-  service = await startRealService(join(folder, "service.db"));
-  session = await startAppSession();
-  session.forwardServiceTo(service.origin);
+  real = await startOnRealService("legends-e2e");
+  ({ session, service } = real);
 });
 afterEach(async () => {
-  await session?.close();
-  await service?.close();
-  rmSync(folder, { recursive: true, force: true });
+  await real?.close();
 });
 
-const post = (path: string, fields: Record<string, string>) => postToService(service!, path, fields);
+const post = (path: string, fields: Record<string, string>) => postToService(service, path, fields);
 
 /** From the main menu to a legend career's hub, creating the legends profile on the way. */
 async function createLegendCareer(page: Page): Promise<void> {
@@ -94,7 +88,7 @@ describe("the legends board on the real service", () => {
   it(
     "adds a friend by his invite code, and says so when the service is gone",
     async () => {
-      const friend = await otherPlayer(service!, "Bobby", { difficulty: 2, wins: 9 });
+      const friend = await otherPlayer(service, "Bobby", { difficulty: 2, wins: 9 });
       const page = await session.openApp();
       await passStartScreens(page);
       await createLegendCareer(page);
@@ -114,8 +108,7 @@ describe("the legends board on the real service", () => {
       await page.getByRole("button", { name: "Extreme", exact: true }).click();
       await expect.poll(() => page.getByTestId("legends-row").first().innerText()).toContain("Bobby");
 
-      await service!.close();
-      service = null;
+      await service.close();
       session.forwardServiceTo("http://127.0.0.1:1");
       await page.getByRole("button", { name: "Casual", exact: true }).click();
       await expect

@@ -4,33 +4,26 @@
  * the player recovers it and plays it; a file that is no game of this version changes nothing.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
 import { publishRecovery } from "../server/support/publishRecovery";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, type AppSession } from "./harness/appSession";
 import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "./harness/appFlows";
-import { startRealService } from "./harness/legendsFlows";
+import { startOnRealService, type RealServiceSession } from "./harness/legendsFlows";
 
 const career = 300_000;
 
+let real: RealServiceSession;
 let session: AppSession;
 let service: RunningService;
-let folder: string;
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), "korvo-support-e2e-"));
-  service = await startRealService(join(folder, "service.db"));
-  session = await startAppSession();
-  session.forwardServiceTo(service.origin);
+  real = await startOnRealService("support-e2e");
+  ({ session, service } = real);
 });
 afterEach(async () => {
-  await session?.close();
-  await service?.close();
-  rmSync(folder, { recursive: true, force: true });
+  await real?.close();
 });
 
 async function openBugReport(page: Page): Promise<void> {

@@ -2,12 +2,7 @@
  * The legends screens for `npm run shots` (names starting with "legends-"), on the game's real web
  * service started here and seeded with other players' careers of this season and of past ones.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { passStartScreens } from "../e2e/harness/appSession";
 import { routeShown } from "../e2e/harness/appFlows";
 import {
   createProfile,
@@ -15,11 +10,10 @@ import {
   openLegendsFromHub,
   otherPlayer,
   startLegendCareer,
-  startRealService,
 } from "../e2e/harness/legendsFlows";
 import { seasonAt } from "../server/legends/seasons";
 import type { RunningService } from "../server/service";
-import { settled } from "./appShots";
+import { takeRealServiceShots } from "./realServiceShots";
 
 const rivals: readonly [string, number, string][] = [
   ["DiamondKing", 98, "B71C1C"],
@@ -67,21 +61,8 @@ const shotNames = [
   "legends-board-unreachable",
 ];
 
-export async function takeLegendsShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  if (!shotNames.some(wanted)) return 0;
-  await buildTestApp();
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
-  const data = mkdtempSync(join(tmpdir(), "korvo-legends-shots-"));
-  const service = await startRealService(join(data, "service.db"));
-  const session = await startAppSession();
-  session.forwardServiceTo(service.origin);
-  try {
+export function takeLegendsShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  return takeRealServiceShots(folder, wanted, shotNames, async ({ service, session }, shot) => {
     await seed(service);
     const page = await session.openApp();
     await passStartScreens(page);
@@ -130,10 +111,5 @@ export async function takeLegendsShots(folder: string, wanted: (name: string) =>
     await page.getByRole("button", { name: "Casual", exact: true }).click();
     await page.getByTestId("legends-failed").waitFor();
     await shot(page, "legends-board-unreachable");
-  } finally {
-    await session.close();
-    await service.close();
-    rmSync(data, { recursive: true, force: true });
-  }
-  return taken;
+  });
 }

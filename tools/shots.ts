@@ -11,10 +11,12 @@ import { buildTestPages } from "../e2e/harness/buildTestPages";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { takeAppShots } from "./appShots";
 import { takeHubShots } from "./hubShots";
+import { takeStaffShots } from "./staffShots";
 import { takeLegendsShots } from "./legendsShots";
 import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
 import { takeTradeShots } from "./tradeShots";
+import { takeMarketShots } from "./marketShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -48,8 +50,10 @@ try {
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 taken += await takeAppShots(folder, wanted);
 taken += await takeHubShots(folder, wanted);
+taken += await takeStaffShots(folder, wanted);
 taken += await takeLegendsShots(folder, wanted);
 taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
 taken += await takeTradeShots(folder, wanted);
+taken += await takeMarketShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

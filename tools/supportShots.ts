@@ -1,13 +1,7 @@
 /** The support screens for `npm run shots` (names starting with "support-"), on the real web service. */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { passStartScreens } from "../e2e/harness/appSession";
 import { createCareer, routeShown } from "../e2e/harness/appFlows";
-import { startRealService } from "../e2e/harness/legendsFlows";
-import { settled } from "./appShots";
+import { takeRealServiceShots } from "./realServiceShots";
 
 const shotNames = [
   "support-settings",
@@ -19,21 +13,8 @@ const shotNames = [
   "support-recover-failed",
 ];
 
-export async function takeSupportShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  if (!shotNames.some(wanted)) return 0;
-  await buildTestApp();
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
-  const data = mkdtempSync(join(tmpdir(), "korvo-support-shots-"));
-  const service = await startRealService(join(data, "service.db"));
-  const session = await startAppSession();
-  session.forwardServiceTo(service.origin);
-  try {
+export function takeSupportShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  return takeRealServiceShots(folder, wanted, shotNames, async ({ session }, shot) => {
     const page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
@@ -64,10 +45,5 @@ export async function takeSupportShots(folder: string, wanted: (name: string) =>
     await page.getByRole("button", { name: "Recover", exact: true }).click();
     await page.getByText("Recovering operation - Failed").waitFor();
     await shot(page, "support-recover-failed");
-  } finally {
-    await session.close();
-    await service.close();
-    rmSync(data, { recursive: true, force: true });
-  }
-  return taken;
+  });
 }

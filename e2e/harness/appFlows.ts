@@ -1,8 +1,10 @@
 /** The player's ways through the app that several browser tests, the shots and the benchmarks take. */
 import type { Page } from "playwright-core";
 import type {} from "../pages/careerHooks";
+import { draftDayId } from "../../src/season/calendar/calendarIds";
 import { careerHooksPage } from "./appBuild";
 import { passStartScreens, shownRoute, type AppSession } from "./appSession";
+import { playDraftRoom } from "./draftRoomFlow";
 
 /** Waits until the page of a route is the one shown. */
 export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
@@ -120,7 +122,10 @@ export async function advanceFromHub(page: Page): Promise<void> {
       break;
     }
     const hub = page.locator("[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]");
-    if ((await hub.count()) > 0 && Number(await hub.getAttribute("data-day")) !== day) break;
+    // The hub may go away between the two looks (the step leads to another page): look again.
+    const shownDay =
+      (await hub.count()) > 0 ? await hub.getAttribute("data-day", { timeout: 500 }).catch(() => null) : null;
+    if (shownDay !== null && Number(shownDay) !== day) break;
     await page.waitForTimeout(100);
   }
   await hubShown(page);
@@ -143,12 +148,18 @@ export async function reloadToHub(page: Page): Promise<void> {
 
 /**
  * With the game's tab closed, the owner's requests answered and the rosters filled, the career moved
- * on as the developer driver plays it to the day (none: it stays), and answered again: the hub of that day.
+ * on as the developer driver plays it to the day (none: it stays), and answered again: the hub of that
+ * day. A move across the draft stops on the draft day: the draft is played in the draft room, then
+ * the move goes on.
  */
-export function jumpToDay(session: AppSession, page: Page, dayId: number | null): Promise<Page> {
-  return withCareerHooks(session, page, async (hooks) => {
+export async function jumpToDay(session: AppSession, page: Page, dayId: number | null): Promise<Page> {
+  let reached: number | null = null;
+  const hub = await withCareerHooks(session, page, async (hooks) => {
     await hooks.evaluate(() => window.careerHooks.answerRequests());
-    if (dayId !== null) await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
+    if (dayId !== null) reached = await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
     await hooks.evaluate(() => window.careerHooks.answerRequests());
   });
+  if (dayId === null || reached !== draftDayId || dayId === draftDayId) return hub;
+  await playDraftRoom(hub);
+  return jumpToDay(session, hub, dayId);
 }

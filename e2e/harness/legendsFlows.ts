@@ -1,8 +1,12 @@
 /** The legends features' ways through the app, for the browser tests and the shots, on the real service. */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { defaultLimits, defaultRemoteSettings } from "../../server/config";
 import { startService, type RunningService } from "../../server/service";
 import { confirmFranchise, nameGm, routeShown } from "./appFlows";
+import { startAppSession, type AppSession } from "./appSession";
 
 /** The game's web service on a free loopback port, its SQLite file at `databasePath`. */
 export function startRealService(databasePath: string): Promise<RunningService> {
@@ -93,4 +97,32 @@ export async function openLegendsFromHub(page: Page): Promise<void> {
     .first()
     .click();
   await routeShown(page, "/gm-legends");
+}
+
+/** A browser session of the built app whose web-service requests go to a real service of its own. */
+export interface RealServiceSession {
+  readonly service: RunningService;
+  readonly session: AppSession;
+  /** Stops the session and the service and removes the service's file. */
+  close(): Promise<void>;
+}
+
+export async function startOnRealService(name: string): Promise<RealServiceSession> {
+  const folder = mkdtempSync(join(tmpdir(), `korvo-${name}-`));
+  const service = await startRealService(join(folder, "service.db"));
+  const session = await startAppSession();
+  session.forwardServiceTo(service.origin);
+  let closed = false;
+  return {
+    service,
+    session,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await session.close();
+      // A test may have stopped the service already to see the game without it.
+      await service.close().catch(() => {});
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
 }

@@ -2,7 +2,8 @@
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
  * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * what the rosters miss, the draft), and moves a saved game quickly to a chosen day.
+ * what the rosters miss), and moves a saved game quickly to a chosen day. It never drafts: a move
+ * across the draft stops on the draft day, whose picks the tests make in the draft room.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -12,10 +13,11 @@ import { refreshInboxCounters } from "../../src/owner/inbox/messageStore";
 import { installSeasonLookups } from "../../src/season/installSeasonLookups";
 import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
-import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
+import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 import { prepareAdvance } from "../../tools/advance/playerAnswers";
 
 export interface CareerHooksApi {
@@ -23,7 +25,10 @@ export interface CareerHooksApi {
   open(): Promise<{ slot: number; day: number }>;
   /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
   answerRequests(): Promise<string[]>;
-  /** Advances as the driver does until the day (of this season, or of the next when it is not ahead). */
+  /**
+   * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
+   * or until the draft day while its picks are open; answers the day reached.
+   */
   advanceTo(dayId: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
@@ -33,6 +38,16 @@ export interface CareerHooksApi {
   rows(sql: string, args?: readonly (string | number)[]): Promise<Record<string, unknown>[]>;
   /** Lets go of the saved games, so that the game can open them again. */
   close(): Promise<void>;
+  /** Takes the saved-game list file away ("delete") or breaks one of its pages ("damage"). */
+  spoilSavedGameList(how: "delete" | "damage"): Promise<void>;
+  /** Gives the newest save's row a progress text, as one left behind by a stopped tab would read. */
+  setNewestProgress(text: string): Promise<void>;
+  /** Sets the user club's balance (which the owner judges at the season end). */
+  setUserBalance(balance: number): Promise<void>;
+  /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
+  setUserGmRating(rating: number): Promise<void>;
+  /** The season's attribute changes of the user's organisation, counted by attribute key. */
+  seasonTrainingCounts(): Promise<Record<string, number>>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -50,7 +65,7 @@ const api: CareerHooksApi = {
   answerRequests: () => prepareAdvance(),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
-    await advanceTo({ year, dayId }, { line: () => {} });
+    await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });
     await draftOrderSettled();
     return currentWeekId();
   },
@@ -66,6 +81,24 @@ const api: CareerHooksApi = {
         : "DROP TRIGGER IF EXISTS refuse_game_writes",
     );
   },
+  async setUserBalance(balance) {
+    const db = await openGameDatabase();
+    await db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
+  },
+  async setUserGmRating(rating) {
+    const db = await openGameDatabase();
+    await db.rawUpdate(
+      "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
+      [rating, rating, rating, rating, await loadGmId()],
+    );
+  },
+  async seasonTrainingCounts() {
+    const counts: Record<string, number> = {};
+    for (const row of await loadAttributeChangesOfTeams(userTeamId())) {
+      if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
+    }
+    return counts;
+  },
   async rows(sql, args = []) {
     if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");
     return (await openGameDatabase()).rawQuery(sql, [...args]);
@@ -74,6 +107,27 @@ const api: CareerHooksApi = {
     await (await openGameDatabase()).close();
     await closeAppDatabase();
     await host.shutdown();
+  },
+  async spoilSavedGameList(how) {
+    setDatabaseHost(host);
+    await closeAppDatabase();
+    const path = `${await host.databasesFolder()}/${appDatabaseFileName}`;
+    if (how === "delete") {
+      await host.deleteDatabase(path);
+      return;
+    }
+    const bytes = await host.exportBytes(path);
+    // The first byte of the second page says what kind of page it is: no page is of kind 1.
+    const pageSize = ((bytes[16] ?? 0) << 8) | (bytes[17] ?? 0);
+    const damaged = bytes.slice();
+    damaged[pageSize === 1 ? 65_536 : pageSize] = 1;
+    await host.importBytes(path, damaged);
+  },
+  async setNewestProgress(text) {
+    setDatabaseHost(host);
+    const newest = (await listSavedGames())[0];
+    if (!newest) throw new Error("There is no saved game");
+    await (await openAppDatabase()).update("saved_game", { progress: text }, "id = ?", [newest.id]);
   },
 };
 

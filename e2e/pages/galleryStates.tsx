@@ -95,6 +95,8 @@ import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
+import { trainingStates } from "./galleryTraining";
+import { staffStates } from "./galleryStaff";
 
 export interface GalleryState {
   name: string;
@@ -1683,6 +1685,8 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...trainingStates,
+  ...staffStates,
   ...leagueStates,
 ];
 

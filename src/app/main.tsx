@@ -22,6 +22,7 @@ import {
 import { setDatabaseHost } from "../platform/db/host";
 import { setConsentPrompt } from "../platform/consent";
 import { main } from "./mainStartup";
+import { installTestRoutes } from "../ui/screens/app/testRoutes";
 import {
   AppRoot,
   checkRouteArguments,
@@ -35,8 +36,10 @@ import { openTeamPage } from "../ui/screens/team/TeamPage";
 import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "../ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./offline/registerOfflineShell";
+import { installStaffProfileOpeners } from "../ui/screens/staff/staffProfileOpeners";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
+installStaffProfileOpeners();
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {
@@ -62,10 +65,8 @@ async function startGame(root: Root): Promise<void> {
     },
   });
   setConsentPrompt(() => askTrackingConsent(navigator));
-  // The browser tests' way to a route that no screen opens (the week summary); absent from the real build.
-  if (import.meta.env["VITE_TEST_HOOKS"] === "1") {
-    Object.assign(window, { korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary") });
-  }
+  // The browser tests' ways to routes that no screen opens yet; absent from the real build.
+  if (import.meta.env["VITE_TEST_HOOKS"] === "1") installTestRoutes(navigator);
   host.onStorageFailure(() => navigateClearingStack(navigator, "/ingame-error"));
   onTabLockLost(() => {
     host.shutdown().catch((error: unknown) => console.error("The saved games could not be closed", error));

@@ -29,8 +29,13 @@ import {
 import { insertAllTeams } from "../services/team/teamWrites";
 import { updateUserGmProfile } from "../staff/GmService";
 import { rebuildLeaderCache } from "../stats/StatsService";
-import { listPresetTeams, type SavedGameTeam } from "../storage/AppDatabase";
-import { currentGameFileName, openGameDatabase, openNewGameDatabase } from "../storage/GameDatabase";
+import { deleteSavedGame, listPresetTeams, type SavedGameTeam } from "../storage/AppDatabase";
+import {
+  SlotFileExistsError,
+  currentGameFileName,
+  openGameDatabase,
+  openNewGameDatabase,
+} from "../storage/GameDatabase";
 import { clearSettingsCache, seasonYear, writeSetting, writeUserTeamId } from "../storage/SettingsStore";
 import { setProcessingProgress } from "../platform/progress";
 import { loadChallenges } from "../owner/challenges/ChallengeService";
@@ -114,6 +119,15 @@ export async function createGameDatabase(
   const slotId = await insertInProgressSavedGame(savedGame);
   try {
     await openNewGameDatabase(slotId);
+  } catch (error) {
+    // A file that was there before is another save's: only the new row goes.
+    if (error instanceof SlotFileExistsError) {
+      await deleteSavedGame(slotId);
+      throw error;
+    }
+    return abandonCreation(slotId, error);
+  }
+  try {
     await insertAllTeams(await listPresetTeams({ includePseudoTeams: true }));
     await writeSetting("allow-no-termination", flag(allowNoTermination));
     await writeSetting("disable-injuries", flag(disableInjuries));

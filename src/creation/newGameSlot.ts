@@ -8,20 +8,33 @@
 import { now } from "../platform/clock";
 import { openAppDatabase } from "../storage/AppDatabaseFile";
 import { deleteSavedGame, type SavedGameTeam } from "../storage/AppDatabase";
-import { deleteGameDatabase } from "../storage/GameDatabase";
+import { deleteGameDatabase, listGameSlots } from "../storage/GameDatabase";
 import { SavedGame } from "../storage/records/SavedGame";
 
 /** The progress text of a saved-game row whose league is still being created. */
 export const newGameInProgress = "creating new game";
 
+/** The highest saved-game id the app database ever issued (0 before the first). */
+export async function highestIssuedSlot(): Promise<number> {
+  const db = await openAppDatabase();
+  const rows = await db.rawQuery(
+    "SELECT coalesce((SELECT max(id) FROM saved_game), 0) AS top, " +
+      "coalesce((SELECT seq FROM sqlite_sequence WHERE name = 'saved_game'), 0) AS seq",
+  );
+  return Math.max(Number(rows[0]?.["top"] ?? 0), Number(rows[0]?.["seq"] ?? 0));
+}
+
 /**
  * Inserts the saved-game row of a new game, marked as in progress, and returns its id (the new save
- * slot). The other columns are those of every new save: the name "Game", the team's short name and
- * colours and the time of creation.
+ * slot). The slot is above every id issued and every game file in the folder, so a new game never
+ * meets a file it did not make (one whose row was lost stays as it is). The other columns are those
+ * of every new save: the name "Game", the team's short name and colours and the time of creation.
  */
 export async function insertInProgressSavedGame(team: SavedGameTeam): Promise<number> {
   const db = await openAppDatabase();
+  const id = Math.max(await highestIssuedSlot(), ...(await listGameSlots())) + 1;
   return db.insert("saved_game", {
+    id,
     name: "Game",
     team_name: team.shortName,
     progress: newGameInProgress,

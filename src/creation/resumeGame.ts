@@ -15,14 +15,19 @@ import { installTeamCacheLookups } from "../services/team/installTeamCache";
 import { reloadLeague } from "../services/team/leagueReload";
 import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../services/team/teamCache";
 import { clearProjectionMemos } from "../services/teamState/projectionMemos";
-import { loadAppFlags } from "../storage/AppDatabase";
+import { DamagedDatabaseError } from "../platform/db/integrity";
+import { calendarPositionProblem, progressMatches, savedGameProgress } from "../season/savedGameProgress";
+import { correctSavedGameProgress, loadAppFlags } from "../storage/AppDatabase";
 import { gameDatabasePath, openSavedGameDatabase } from "../storage/GameDatabase";
 import {
   currentWeekId,
   freeAgentTeamId,
   gameStartYear,
+  clearSettingsCache,
   legendMode,
   loadAllSettings,
+  loadCurrentWeekId,
+  loadSeasonYear,
   loadGmId,
   seasonYear,
   userTeamId,
@@ -75,7 +80,9 @@ export async function loadGameState(
 /**
  * Opens a saved game's slot and rebuilds the game in memory. A slot without a saved-game row, one
  * whose creation never finished, or one whose file is missing is refused before anything is opened
- * (opening a missing file would create an empty game in its place).
+ * (opening a missing file would create an empty game in its place); a file whose calendar position
+ * the rules do not allow is refused as damaged. A row whose progress text trails the file is set
+ * right.
  */
 export async function openSavedGame(slotId: number): Promise<void> {
   const savedGame = await loadSavedGame(slotId);
@@ -87,7 +94,15 @@ export async function openSavedGame(slotId: number): Promise<void> {
     throw new Error(`The saved game ${slotId} has no database file`);
   }
   await openSavedGameDatabase(slotId);
+  // Checked before the game is loaded, which would write into the file; no other save's values count.
+  clearSettingsCache();
+  const problem = calendarPositionProblem(await loadSeasonYear(), await loadCurrentWeekId());
+  if (problem !== null) throw new DamagedDatabaseError(await gameDatabasePath(slotId), problem);
   await loadGameState();
+  // The row is written after the game's own commit, so a process stopped in between leaves it behind.
+  if (!progressMatches(savedGame.progress, seasonYear(), currentWeekId())) {
+    await correctSavedGameProgress(slotId, savedGameProgress(seasonYear(), currentWeekId()));
+  }
 }
 
 /** Where the resume started: the main menu's "Continue" or a row of the saved-game list. */

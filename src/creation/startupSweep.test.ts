@@ -1,9 +1,11 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { listSavedGames } from "../storage/AppDatabase";
+import { insertAllTeams } from "../services/team/teamWrites";
+import { listPresetTeams, listSavedGames } from "../storage/AppDatabase";
 import { openAppDatabase } from "../storage/AppDatabaseFile";
 import { openNewGameDatabase } from "../storage/GameDatabase";
+import { writeSetting } from "../storage/SettingsStore";
 import { insertInProgressSavedGame, markSavedGameCreated, newGameInProgress } from "./newGameSlot";
 import { sweepUnfinishedGames } from "./startupSweep";
 import { openNewGameFolder, type NewGameFolder } from "./testing/newGameTestFolder";
@@ -25,55 +27,89 @@ afterEach(async () => {
   await folder.dispose();
 });
 
-async function slotWithFile(finished: boolean): Promise<number> {
+/** A slot's row and file; a finished one holds the preset teams, user team 2 and its calendar day. */
+async function slotWithFile(finished: boolean, dayId = 40): Promise<number> {
   const slot = await insertInProgressSavedGame(team);
   const db = await openNewGameDatabase(slot);
+  if (finished) {
+    await insertAllTeams(await listPresetTeams({ includePseudoTeams: true }));
+    await writeSetting("user-team-id", "2");
+    await writeSetting("game-week-year", "2031");
+    await writeSetting("game-week-week-id", String(dayId));
+  }
   await db.close();
-  if (finished) await markSavedGameCreated(slot, "2030");
+  if (finished) await markSavedGameCreated(slot, "2031");
   return slot;
+}
+
+async function loseRow(slot: number): Promise<void> {
+  await (await openAppDatabase()).delete("saved_game", "id = ?", [slot]);
 }
 
 const fileOf = (slot: number): string => join(folder.folder, `${slot}_g.db`);
 
 describe("the start-up sweep", () => {
-  it("removes unfinished creations and slot files without a row, and keeps every finished save", async () => {
+  it("removes unfinished creations, lists again the files that lost their rows, and deletes no save", async () => {
     const finished = await slotWithFile(true);
     const unfinished = await slotWithFile(false);
     const rowOnly = await insertInProgressSavedGame(team);
-    const orphan = await slotWithFile(true);
-    await (await openAppDatabase()).delete("saved_game", "id = ?", [orphan]);
-    const newest = await slotWithFile(true);
-    // The very last file was made after the highest row: the counter still covers it.
-    const beyond = await insertInProgressSavedGame(team);
-    await (await openAppDatabase()).delete("saved_game", "id = ?", [beyond]);
-    await (await openNewGameDatabase(beyond)).close();
-    await openNewGameDatabase(newest);
+    // A file that lost its row and holds no readable game: kept byte for byte, not listed.
+    const unreadable = await slotWithFile(false);
+    await loseRow(unreadable);
+    writeFileSync(fileOf(unreadable), "not a database");
+    const orphan = await slotWithFile(true, 120);
+    await loseRow(orphan);
+    // The slot opened last is the one this process has open: another is opened, as the menu would.
+    const creating = await insertInProgressSavedGame(team);
+    await openNewGameDatabase(creating);
 
     const result = await sweepUnfinishedGames();
 
-    expect(result.unfinishedSlots.sort()).toEqual([unfinished, rowOnly].sort());
-    expect(result.orphanFiles.sort()).toEqual([orphan, beyond].sort());
-    expect((await listSavedGames()).map((savedGame) => savedGame.id).sort()).toEqual(
-      [finished, newest].sort(),
-    );
-    expect([finished, unfinished, orphan, newest, beyond].map((slot) => existsSync(fileOf(slot)))).toEqual([
-      true,
-      false,
-      false,
-      true,
-      false,
+    expect({ ...result, unfinishedSlots: result.unfinishedSlots.sort() }).toEqual({
+      unfinishedSlots: [unfinished, rowOnly].sort(),
+      recoveredSlots: [orphan],
+      unreadableSlots: [unreadable],
+    });
+    const rows = await listSavedGames();
+    expect(rows.map((row) => row.id).sort()).toEqual([finished, orphan, creating].sort());
+    const recovered = rows.find((row) => row.id === orphan);
+    expect([recovered?.teamName, recovered?.progress]).toEqual([
+      (await listPresetTeams()).find((preset) => preset.id === 2)?.shortName,
+      "2031 - Regular Season",
     ]);
+    expect([finished, unfinished, orphan, unreadable].map((slot) => existsSync(fileOf(slot)))).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(readFileSync(fileOf(unreadable), "utf8")).toBe("not a database");
+  });
+
+  it("gives a new game a slot above every file, so a file that lost its row is never reused", async () => {
+    const orphan = await slotWithFile(true);
+    await loseRow(orphan);
+    await (await openAppDatabase()).execute("DELETE FROM sqlite_sequence");
+    expect(await insertInProgressSavedGame(team)).toBe(orphan + 1);
   });
 
   it("never touches the slot that is open in this process, even while it is being created", async () => {
     const creating = await insertInProgressSavedGame(team);
     await openNewGameDatabase(creating);
-    expect(await sweepUnfinishedGames()).toEqual({ unfinishedSlots: [], orphanFiles: [] });
+    expect(await sweepUnfinishedGames()).toEqual({
+      unfinishedSlots: [],
+      recoveredSlots: [],
+      unreadableSlots: [],
+    });
     expect(existsSync(fileOf(creating))).toBe(true);
     expect((await listSavedGames()).map((savedGame) => savedGame.progress)).toEqual([newGameInProgress]);
   });
 
   it("does nothing in a folder without any saved game", async () => {
-    expect(await sweepUnfinishedGames()).toEqual({ unfinishedSlots: [], orphanFiles: [] });
+    expect(await sweepUnfinishedGames()).toEqual({
+      unfinishedSlots: [],
+      recoveredSlots: [],
+      unreadableSlots: [],
+    });
   });
 });

@@ -3,6 +3,7 @@
  * decides its players' gear boost and whose yearly cost the finances charge. The other major-league
  * teams get one automatically (`generateTeamGear`); contracts end at the rollover of their last season.
  */
+import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { deleteMessagesByTitle } from "../owner/inbox/messageStore";
 import { requestTitles } from "../owner/messages/ownerRequests";
@@ -99,24 +100,27 @@ export async function generateTeamGear(options: { executor?: Executor } = {}): P
  * Supplier" request follow.
  */
 export async function signGearSupplier(team: Team, years: number, level: number): Promise<void> {
-  const teamId = userTeamId();
-  if (team.id !== teamId) throw new Error(`Only the user's team signs a gear supplier, not team ${team.id}`);
-  const { yearlyCost } = computeGearYearlyCost(team, years, level);
-  const year = await loadSeasonYear();
-  const [held] = await getTeamGear(teamId);
-  if (held) {
-    throw new ActionBlockedError(
-      actionBlockedTitle,
-      `The franchise has a gear supplier until the end of the ${held.contractExpiry} season.`,
-    );
-  }
-  const contract = new TeamGear({ teamId, gear: level, yearlyCost, contractExpiry: year + years - 1 });
-  await (await openGameDatabase()).insert("team_gear", contract.toMap());
-  await completeChallenge(gearChallenge);
-  markAggregatePartsStale(["teamGear"]);
-  const userTeam = await reloadTeam(teamId);
-  await reloadTeam(userTeam.affiliate().id);
-  await deleteMessagesByTitle(requestTitles.signGearSupplier);
+  return asOneCommit(async () => {
+    const teamId = userTeamId();
+    if (team.id !== teamId)
+      throw new Error(`Only the user's team signs a gear supplier, not team ${team.id}`);
+    const { yearlyCost } = computeGearYearlyCost(team, years, level);
+    const year = await loadSeasonYear();
+    const [held] = await getTeamGear(teamId);
+    if (held) {
+      throw new ActionBlockedError(
+        actionBlockedTitle,
+        `The franchise has a gear supplier until the end of the ${held.contractExpiry} season.`,
+      );
+    }
+    const contract = new TeamGear({ teamId, gear: level, yearlyCost, contractExpiry: year + years - 1 });
+    await (await openGameDatabase()).insert("team_gear", contract.toMap());
+    await completeChallenge(gearChallenge);
+    markAggregatePartsStale(["teamGear"]);
+    const userTeam = await reloadTeam(teamId);
+    await reloadTeam(userTeam.affiliate().id);
+    await deleteMessagesByTitle(requestTitles.signGearSupplier);
+  });
 }
 
 /** Deletes every contract whose last season is the given year (the rollover of that season). */

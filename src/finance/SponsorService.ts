@@ -3,6 +3,7 @@
  * open offers to the user's team (`team_sponsor_proposal`), with the formula of a contract's terms.
  * Reads go to the game database; writes take an optional executor.
  */
+import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { deleteMessagesByTitle } from "../owner/inbox/messageStore";
 import { requestTitles } from "../owner/messages/ownerRequests";
@@ -98,52 +99,54 @@ export async function signSponsor(
   bonusGoal: string,
   bonusAmount: number,
 ): Promise<void> {
-  const teamId = userTeamId();
-  if (team.id !== teamId) throw new Error(`Only the user's team signs sponsor offers, not team ${team.id}`);
-  if (!(sponsorSlots as readonly string[]).includes(type))
-    throw new RangeError(`"${type}" is not a sponsor slot`);
-  if (bonusGoal !== noSponsorGoal && !(sponsorGoalKeys as readonly string[]).includes(bonusGoal)) {
-    throw new RangeError(`"${bonusGoal}" is not a sponsor goal`);
-  }
-  if (!Number.isSafeInteger(bonusAmount) || bonusAmount < 0) {
-    throw new RangeError(`A sponsor's goal bonus of ${bonusAmount} is not valid`);
-  }
-  const terms = sponsorOfferTerms(team, length, sponsorId, type);
-  const year = await loadSeasonYear();
-  const gameWeekId = await loadCurrentWeekId();
-  const signed = await getTeamSponsors(teamId);
-  if (signed.some((contract) => contract.type === type)) {
-    throw new ActionBlockedError("Sponsor Exists", `The ${type} slot is taken until its contract ends.`);
-  }
-  const offers = await loadSponsorProposals();
-  const open = offers.some(
-    (offer) => offer.sponsor === sponsorId && offer.type === type && offer.bonusGoal === bonusGoal,
-  );
-  if (!open)
-    throw new ActionBlockedError(
-      "Offer Closed",
-      `${sponsorName(sponsorId)} no longer offers the ${type} slot.`,
+  return asOneCommit(async () => {
+    const teamId = userTeamId();
+    if (team.id !== teamId) throw new Error(`Only the user's team signs sponsor offers, not team ${team.id}`);
+    if (!(sponsorSlots as readonly string[]).includes(type))
+      throw new RangeError(`"${type}" is not a sponsor slot`);
+    if (bonusGoal !== noSponsorGoal && !(sponsorGoalKeys as readonly string[]).includes(bonusGoal)) {
+      throw new RangeError(`"${bonusGoal}" is not a sponsor goal`);
+    }
+    if (!Number.isSafeInteger(bonusAmount) || bonusAmount < 0) {
+      throw new RangeError(`A sponsor's goal bonus of ${bonusAmount} is not valid`);
+    }
+    const terms = sponsorOfferTerms(team, length, sponsorId, type);
+    const year = await loadSeasonYear();
+    const gameWeekId = await loadCurrentWeekId();
+    const signed = await getTeamSponsors(teamId);
+    if (signed.some((contract) => contract.type === type)) {
+      throw new ActionBlockedError("Sponsor Exists", `The ${type} slot is taken until its contract ends.`);
+    }
+    const offers = await loadSponsorProposals();
+    const open = offers.some(
+      (offer) => offer.sponsor === sponsorId && offer.type === type && offer.bonusGoal === bonusGoal,
     );
+    if (!open)
+      throw new ActionBlockedError(
+        "Offer Closed",
+        `${sponsorName(sponsorId)} no longer offers the ${type} slot.`,
+      );
 
-  const contract = new TeamSponsor({
-    teamId,
-    sponsor: sponsorId,
-    type,
-    bonusGoal,
-    contractExpiry: year + length - 1,
-    yearlyIncome: terms.yearlyIncome,
-    bonusAmount,
+    const contract = new TeamSponsor({
+      teamId,
+      sponsor: sponsorId,
+      type,
+      bonusGoal,
+      contractExpiry: year + length - 1,
+      yearlyIncome: terms.yearlyIncome,
+      bonusAmount,
+    });
+    await writeTogether(undefined, (target) => [
+      addBalanceAction(teamId, terms.totalBonus, "Sponsor Bonuses", sponsorName(sponsorId), gameWeekId, {
+        executor: target,
+      }),
+      target.insert("team_sponsor", contract.toMap()),
+      target.rawDelete("DELETE FROM team_sponsor_proposal WHERE type = ?", [type]),
+    ]);
+    await completeChallenge(sponsorChallenge);
+    await refreshTeamRow(teamId);
+    if (signed.length === sponsorSlots.length - 1) await deleteMessagesByTitle(requestTitles.signSponsors);
   });
-  await writeTogether(undefined, (target) => [
-    addBalanceAction(teamId, terms.totalBonus, "Sponsor Bonuses", sponsorName(sponsorId), gameWeekId, {
-      executor: target,
-    }),
-    target.insert("team_sponsor", contract.toMap()),
-    target.rawDelete("DELETE FROM team_sponsor_proposal WHERE type = ?", [type]),
-  ]);
-  await completeChallenge(sponsorChallenge);
-  await refreshTeamRow(teamId);
-  if (signed.length === sponsorSlots.length - 1) await deleteMessagesByTitle(requestTitles.signSponsors);
 }
 
 /** Deletes every contract whose last season is the given year (the rollover of that season). */

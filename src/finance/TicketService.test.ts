@@ -207,7 +207,7 @@ describe("the user's ticket price", () => {
     );
   });
 
-  it.each([0, -5, 12.5])("refuses the price %d", async (price) => {
+  it.each([0, -5, 12.5, 39, 211, 1_000_000_000])("refuses the price %d", async (price) => {
     await expect(TicketService.sellTicketsOnPriceChange(price)).rejects.toThrow(RangeError);
     expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(0);
   });
@@ -221,6 +221,24 @@ describe("the user's ticket price", () => {
     }
     expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(0);
     expect(await rowsWhere(game, "balance_action", "teamId", userTeamId())).toEqual([]);
+  });
+
+  it("keeps nothing of the sale when its inbox note cannot be written, and memory shows the file", async () => {
+    const balance = Number((await rowsWhere(game, "team", "id", userTeamId()))[0]?.["balance"]);
+    await game.db.execute(
+      "CREATE TRIGGER refuse_messages BEFORE INSERT ON message BEGIN SELECT RAISE(ABORT, 'messages are refused'); END",
+    );
+    try {
+      await expect(TicketService.sellTicketsOnPriceChange(80)).rejects.toThrow(/messages are refused/);
+    } finally {
+      await game.db.execute("DROP TRIGGER refuse_messages");
+    }
+    expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(0);
+    expect(await rowsWhere(game, "balance_action", "teamId", userTeamId())).toEqual([]);
+    expect(teamById(userTeamId())?.balance).toBe(balance);
+    // The price can still be chosen, and then the whole sale is stored.
+    expect((await TicketService.sellTicketsOnPriceChange(80)).sold).toBe(true);
+    expect(await TicketService.loadTicketsOfTeam(userTeamId())).toBe(1);
   });
 });
 

@@ -5,6 +5,7 @@
  * (`sellSeasonTickets`); the user's row comes with the price the user chooses, or with default values
  * when a reader needs it first (`ensureTeamTicket`). A row is never changed after its creation.
  */
+import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postSeasonTicketsSoldMessage } from "../owner/MessageService";
 import { recordTicketPriceReaction } from "../owner/StakeholderEventService";
@@ -181,6 +182,12 @@ export async function sellSeasonTickets(options: { executor?: Executor } = {}): 
   });
 }
 
+/**
+ * The prices the user may choose: the ticket dialog offers the fair price (50..200) and 10 either side
+ * of it, so no choice lies outside 40..210.
+ */
+export const ticketPriceRange = { low: 40, high: 210 } as const;
+
 export const ticketChallenge = "Set ticket prices";
 /** Demand for season tickets priced below or above the fair price. */
 const cheapDemandFactor = 1.1;
@@ -210,37 +217,41 @@ export interface TicketSale {
  * nothing changes and the result says so, with the price in force.
  */
 export async function sellTicketsOnPriceChange(price: number): Promise<TicketSale> {
-  if (!Number.isSafeInteger(price) || price < 1) {
-    throw new RangeError(`A ticket price is a whole amount of at least 1, not ${price}`);
+  if (!Number.isSafeInteger(price) || price < ticketPriceRange.low || price > ticketPriceRange.high) {
+    throw new RangeError(
+      `A ticket price is a whole amount from ${ticketPriceRange.low} to ${ticketPriceRange.high}, not ${price}`,
+    );
   }
-  const gameWeekId = await loadCurrentWeekId();
-  const team = requireCachedTeam(userTeamId(), "Setting the ticket price");
-  const fair = ticketPriceFor(team);
-  const [existing] = await ticketRowsOf(team.id);
-  if (existing) {
-    const revenue = seasonTicketRevenue(existing.seasonTicketsSold, existing.ticketPrice);
-    return {
-      sold: false,
-      ticketPrice: existing.ticketPrice,
-      seasonTicketsSold: existing.seasonTicketsSold,
-      revenue,
-      mood: null,
-    };
-  }
-  const factor = price < fair ? cheapDemandFactor : price > fair ? dearDemandFactor : 1;
-  const ticket = new TeamTicket({
-    teamId: team.id,
-    ticketPrice: price,
-    seasonTicketsSold: seasonTicketsFor(team, factor),
+  return asOneCommit(async () => {
+    const gameWeekId = await loadCurrentWeekId();
+    const team = requireCachedTeam(userTeamId(), "Setting the ticket price");
+    const fair = ticketPriceFor(team);
+    const [existing] = await ticketRowsOf(team.id);
+    if (existing) {
+      const revenue = seasonTicketRevenue(existing.seasonTicketsSold, existing.ticketPrice);
+      return {
+        sold: false,
+        ticketPrice: existing.ticketPrice,
+        seasonTicketsSold: existing.seasonTicketsSold,
+        revenue,
+        mood: null,
+      };
+    }
+    const factor = price < fair ? cheapDemandFactor : price > fair ? dearDemandFactor : 1;
+    const ticket = new TeamTicket({
+      teamId: team.id,
+      ticketPrice: price,
+      seasonTicketsSold: seasonTicketsFor(team, factor),
+    });
+    await sellTickets(ticket, gameWeekId);
+    const revenue = seasonTicketRevenue(ticket.seasonTicketsSold, price);
+    const mood: TicketMood = price < fair ? "delighted" : price > fair ? "angry" : "happy";
+    await postSeasonTicketsSoldMessage(ticket.seasonTicketsSold, revenue, mood);
+    await recordTicketPriceReaction(fair, price);
+    await completeChallenge(ticketChallenge);
+    await refreshTeamRow(team.id);
+    return { sold: true, ticketPrice: price, seasonTicketsSold: ticket.seasonTicketsSold, revenue, mood };
   });
-  await sellTickets(ticket, gameWeekId);
-  const revenue = seasonTicketRevenue(ticket.seasonTicketsSold, price);
-  const mood: TicketMood = price < fair ? "delighted" : price > fair ? "angry" : "happy";
-  await postSeasonTicketsSoldMessage(ticket.seasonTicketsSold, revenue, mood);
-  await recordTicketPriceReaction(fair, price);
-  await completeChallenge(ticketChallenge);
-  await refreshTeamRow(team.id);
-  return { sold: true, ticketPrice: price, seasonTicketsSold: ticket.seasonTicketsSold, revenue, mood };
 }
 
 /** Deletes every team's ticket row (the season rollover, before the new season's rows). */

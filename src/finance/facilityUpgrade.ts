@@ -5,6 +5,7 @@
  * coaches and players, the reloads and the challenge follow the commit. At the season rollover every
  * AI club's facilities may each rise by one level.
  */
+import { asOneCommitUnless } from "../services/oneCommit";
 import { postFacilityUpgradedMessage } from "../owner/MessageService";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import type { Executor } from "../platform/db/types";
@@ -60,56 +61,58 @@ export async function upgrade(
   level: number,
   options: UpgradeOptions = {},
 ): Promise<FollowUp> {
-  const gameWeekId = await loadCurrentWeekId();
-  const year = await loadSeasonYear();
-  const kind = facilityKind(facility);
-  if (level !== facility.level) {
-    throw new Error(`${facility.toString()} is at level ${facility.level}, not ${level}`);
-  }
-  if (!Number.isSafeInteger(level) || level < 1 || level >= maxFacilityLevel) {
-    throw new RangeError(`${facility.toString()} cannot be upgraded from level ${level}`);
-  }
-  const team = requireCachedTeam(facility.teamId, "Upgrading a facility");
-  const userOrganisation = team.isUserOrganisation();
-  const payerId = team.parentTeamId !== 0 ? team.parentTeamId : team.id;
-  const cost = facilityCosts(facility, kind, level).upgradeCost;
-  const capacity = stadiumCapacities.get(level + 1) ?? null;
-  if (userOrganisation) await ensureOwnerAllowsSpending(payerId, cost);
+  return asOneCommitUnless(options.executor, async () => {
+    const gameWeekId = await loadCurrentWeekId();
+    const year = await loadSeasonYear();
+    const kind = facilityKind(facility);
+    if (level !== facility.level) {
+      throw new Error(`${facility.toString()} is at level ${facility.level}, not ${level}`);
+    }
+    if (!Number.isSafeInteger(level) || level < 1 || level >= maxFacilityLevel) {
+      throw new RangeError(`${facility.toString()} cannot be upgraded from level ${level}`);
+    }
+    const team = requireCachedTeam(facility.teamId, "Upgrading a facility");
+    const userOrganisation = team.isUserOrganisation();
+    const payerId = team.parentTeamId !== 0 ? team.parentTeamId : team.id;
+    const cost = facilityCosts(facility, kind, level).upgradeCost;
+    const capacity = stadiumCapacities.get(level + 1) ?? null;
+    if (userOrganisation) await ensureOwnerAllowsSpending(payerId, cost);
 
-  const before = {
-    level: facility.level,
-    lastUpgrade: facility.lastUpgrade,
-    lastChange: facility.lastChange,
-  };
-  try {
-    await writeAtomically(options.executor, {}, async (target) => {
-      Object.assign(facility, { level: level + 1, lastUpgrade: year, lastChange: year });
-      await Promise.all([
-        addBalanceAction(
-          payerId,
-          -cost,
-          `Facility Upgrades (${team.shortName})`,
-          `${kind}(${level + 1})`,
-          gameWeekId,
-          { executor: target },
-        ),
-        updateFacility(facility, target),
-      ]);
-    });
-  } catch (failure) {
-    Object.assign(facility, before);
-    throw failure;
-  }
+    const before = {
+      level: facility.level,
+      lastUpgrade: facility.lastUpgrade,
+      lastChange: facility.lastChange,
+    };
+    try {
+      await writeAtomically(options.executor, {}, async (target) => {
+        Object.assign(facility, { level: level + 1, lastUpgrade: year, lastChange: year });
+        await Promise.all([
+          addBalanceAction(
+            payerId,
+            -cost,
+            `Facility Upgrades (${team.shortName})`,
+            `${kind}(${level + 1})`,
+            gameWeekId,
+            { executor: target },
+          ),
+          updateFacility(facility, target),
+        ]);
+      });
+    } catch (failure) {
+      Object.assign(facility, before);
+      throw failure;
+    }
 
-  const followUp: FollowUp = userOrganisation
-    ? () => finishUserUpgrade(team, kind, level + 1, cost, capacity, gameWeekId)
-    : noFollowUp;
-  const settled = await settleFollowUp(options.executor, followUp);
-  if (!options.executor) {
-    markAggregatePartsStale(["facilities"]);
-    await reloadTeam(facility.teamId);
-  }
-  return settled;
+    const followUp: FollowUp = userOrganisation
+      ? () => finishUserUpgrade(team, kind, level + 1, cost, capacity, gameWeekId)
+      : noFollowUp;
+    const settled = await settleFollowUp(options.executor, followUp);
+    if (!options.executor) {
+      markAggregatePartsStale(["facilities"]);
+      await reloadTeam(facility.teamId);
+    }
+    return settled;
+  });
 }
 
 /** After a stored upgrade of the user's organisation: the note, the counter, morale, reloads, challenge. */

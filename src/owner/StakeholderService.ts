@@ -2,6 +2,7 @@
  * The owner's `stakeholder` row: read by name and written back whole, the seasonal goal, the level
  * reset after a job change and the owner's set-up in a new game.
  */
+import { asOneCommit } from "../services/oneCommit";
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { requireCachedTeam } from "../services/team/teamCache";
@@ -54,16 +55,18 @@ export async function updateStakeholder(stakeholder: Stakeholder, executor?: Exe
  * one. A key that is not one of the goals is refused before anything is written.
  */
 export async function setSeasonalGoal(goal: string, tpReward: number, bankReward: number): Promise<void> {
-  if (!isGoalKey(goal)) throw new Error(`"${goal}" is not a seasonal goal`);
-  if (!Number.isSafeInteger(tpReward) || !Number.isSafeInteger(bankReward)) {
-    throw new Error("The rewards of a seasonal goal are whole numbers");
-  }
-  const owner = await loadStakeholderByName(ownerName);
-  owner.goal = goal;
-  owner.goalTPReward = tpReward;
-  owner.goalBankReward = bankReward;
-  await updateStakeholder(owner);
-  await completeChallenge("Set seasonal goal");
+  return asOneCommit(async () => {
+    if (!isGoalKey(goal)) throw new Error(`"${goal}" is not a seasonal goal`);
+    if (!Number.isSafeInteger(tpReward) || !Number.isSafeInteger(bankReward)) {
+      throw new Error("The rewards of a seasonal goal are whole numbers");
+    }
+    const owner = await loadStakeholderByName(ownerName);
+    owner.goal = goal;
+    owner.goalTPReward = tpReward;
+    owner.goalBankReward = bankReward;
+    await updateStakeholder(owner);
+    await completeChallenge("Set seasonal goal");
+  });
 }
 
 /** Every stakeholder's level back to 60 (a job change or a firing). */

@@ -6,6 +6,7 @@
  * in one batch; the inbox messages, the challenge, the GM's counter and the fans' reaction follow once
  * they are stored.
  */
+import { asOneCommit } from "../services/oneCommit";
 import { addBalanceAction } from "../finance/BalanceActionService";
 import * as MessageService from "../owner/MessageService";
 import { reactToCoachMove } from "../owner/StakeholderEventService";
@@ -280,10 +281,12 @@ export async function signCoach(
   yearlyBonus: number,
   yearlySalary: number,
 ): Promise<void> {
-  const formerClubId = coach.teamId;
-  await signCoachToTeam(coach, club, years, yearlyBonus, yearlySalary, false);
-  await reloadTeam(club.id);
-  await reloadTeam(formerClubId);
+  return asOneCommit(async () => {
+    const formerClubId = coach.teamId;
+    await signCoachToTeam(coach, club, years, yearlyBonus, yearlySalary, false);
+    await reloadTeam(club.id);
+    await reloadTeam(formerClubId);
+  });
 }
 
 /**
@@ -297,24 +300,26 @@ export async function signCoachForUserTeam(
   yearlyBonus: number,
   yearlySalary: number,
 ): Promise<void> {
-  const week = await loadCurrentWeekId();
-  const club = requireCachedTeam(coach.teamId, "Extending a coach's contract");
-  const userOrg = isCoachInUserOrganisation(coach);
-  const totalBonus = yearlyBonus * extraYears;
-  await inOwnBatchRestoring(false, [club.id], async (batch) => {
-    coach.currentContractSalary = yearlySalary;
-    coach.currentContractExpiry += extraYears;
-    await addBalanceAction(payingClubId(club), -totalBonus, "Coach Bonuses", coachLine(coach), week, {
-      executor: batch,
+  return asOneCommit(async () => {
+    const week = await loadCurrentWeekId();
+    const club = requireCachedTeam(coach.teamId, "Extending a coach's contract");
+    const userOrg = isCoachInUserOrganisation(coach);
+    const totalBonus = yearlyBonus * extraYears;
+    await inOwnBatchRestoring(false, [club.id], async (batch) => {
+      coach.currentContractSalary = yearlySalary;
+      coach.currentContractExpiry += extraYears;
+      await addBalanceAction(payingClubId(club), -totalBonus, "Coach Bonuses", coachLine(coach), week, {
+        executor: batch,
+      });
+      await updateCoach(coach, { executor: batch });
+      if (userOrg) await adjustCoachHappiness(coach, coachSigningHappiness, { executor: batch });
     });
-    await updateCoach(coach, { executor: batch });
-    if (userOrg) await adjustCoachHappiness(coach, coachSigningHappiness, { executor: batch });
+    if (userOrg) {
+      await followUserCoachContract(coach, club, totalBonus, "Existing");
+      await reloadTeam(userTeamId());
+    }
+    await reloadTeam(club.id);
   });
-  if (userOrg) {
-    await followUserCoachContract(coach, club, totalBonus, "Existing");
-    await reloadTeam(userTeamId());
-  }
-  await reloadTeam(club.id);
 }
 
 // ---- departures ----------------------------------------------------------------------------------
@@ -374,25 +379,34 @@ export function coachFiringCompensation(coach: Coach): number {
  * GM's counter, the reloads of the user's team, its affiliate and the pool, and the fans' reaction.
  */
 export async function fireCoach(coach: Coach): Promise<void> {
-  const week = await loadCurrentWeekId();
-  const poolId = await loadFreeAgentTeamId();
-  const club = requireCachedTeam(coach.teamId, "Firing a coach");
-  const year = seasonYear();
-  const compensation = coachFiringCompensation(coach);
-  const departure = { teamId: poolId, happiness: 100, joinedYear: year, badOffers: 100 };
-  await inOwnBatch(false, async (batch) => {
-    await addBalanceAction(payingClubId(club), -compensation, "Coach Compensations", coachLine(coach), week, {
-      executor: batch,
+  return asOneCommit(async () => {
+    const week = await loadCurrentWeekId();
+    const poolId = await loadFreeAgentTeamId();
+    const club = requireCachedTeam(coach.teamId, "Firing a coach");
+    const year = seasonYear();
+    const compensation = coachFiringCompensation(coach);
+    const departure = { teamId: poolId, happiness: 100, joinedYear: year, badOffers: 100 };
+    await inOwnBatch(false, async (batch) => {
+      await addBalanceAction(
+        payingClubId(club),
+        -compensation,
+        "Coach Compensations",
+        coachLine(coach),
+        week,
+        {
+          executor: batch,
+        },
+      );
+      await updateCoachFields(coach.id, departure, { executor: batch });
     });
-    await updateCoachFields(coach.id, departure, { executor: batch });
+    // The message names the club he was fired by, so it is written before the object moves.
+    await MessageService.postCoachFiredMessage(coach, compensation);
+    changeCoachEverywhere(club, coach, (copy) => Object.assign(copy, departure));
+    await countGmContractTerminated(requireClubGm(payingClubId(club), "Counting a fired coach"));
+    const userClub = requireCachedTeam(userTeamId(), "Firing a coach");
+    await reloadTeam(userClub.id);
+    await reloadTeam(userClub.affiliate().id);
+    await reloadTeam(poolId);
+    await reactToCoachMove(coach);
   });
-  // The message names the club he was fired by, so it is written before the object moves.
-  await MessageService.postCoachFiredMessage(coach, compensation);
-  changeCoachEverywhere(club, coach, (copy) => Object.assign(copy, departure));
-  await countGmContractTerminated(requireClubGm(payingClubId(club), "Counting a fired coach"));
-  const userClub = requireCachedTeam(userTeamId(), "Firing a coach");
-  await reloadTeam(userClub.id);
-  await reloadTeam(userClub.affiliate().id);
-  await reloadTeam(poolId);
-  await reactToCoachMove(coach);
 }

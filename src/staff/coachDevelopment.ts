@@ -3,6 +3,7 @@
  * their potential, at spring training), and the moves between a major-league club and its affiliate,
  * which change the coach's happiness.
  */
+import { asOneCommit, asOneCommitUnless } from "../services/oneCommit";
 import { randomInt } from "../platform/random";
 import { isUserOrganisationTeam } from "../rules/organisation";
 import { reloadTeam } from "../services/team/leagueReload";
@@ -62,21 +63,23 @@ export function coachCourseGain(coach: Coach): number {
  * reloaded afterwards.
  */
 export async function takeCoachCourse(coach: Coach, executor?: OptionalExecutor): Promise<void> {
-  const year = seasonYear();
-  const gain = coachCourseGain(coach);
-  const club = teamById(coach.teamId);
-  changeCoachEverywhere(club, coach, (copy) => {
-    if (isCoachRole(copy.position)) {
-      for (const skill of roleTeachSkills[copy.position]) {
-        copy[skill] = Math.min(copy[skill] + gain, highestCourseSkill);
+  return asOneCommitUnless(executor || undefined, async () => {
+    const year = seasonYear();
+    const gain = coachCourseGain(coach);
+    const club = teamById(coach.teamId);
+    changeCoachEverywhere(club, coach, (copy) => {
+      if (isCoachRole(copy.position)) {
+        for (const skill of roleTeachSkills[copy.position]) {
+          copy[skill] = Math.min(copy[skill] + gain, highestCourseSkill);
+        }
+        computeCoachOverall(copy);
       }
-      computeCoachOverall(copy);
-    }
-    copy.lastCourse = year;
+      copy.lastCourse = year;
+    });
+    const values = Object.fromEntries(courseColumns.map((column) => [column, coach[column]]));
+    await updateCoachFields(coach.id, values, { executor });
+    if (!executor) await reloadTeam(coach.teamId);
   });
-  const values = Object.fromEntries(courseColumns.map((column) => [column, coach[column]]));
-  await updateCoachFields(coach.id, values, { executor });
-  if (!executor) await reloadTeam(coach.teamId);
 }
 
 /**
@@ -99,10 +102,12 @@ export async function runAiCoachCourses(executor: OptionalExecutor): Promise<voi
  * at most 100). Only the row changes: the caller reloads both clubs.
  */
 export async function promoteCoachToMajors(coach: Coach, executor?: OptionalExecutor): Promise<void> {
-  const club = requireCachedTeam(coach.teamId, "Promoting a coach");
-  if (club.parentTeamId === 0) throw new Error(`Promoting a coach: team ${club.id} is not an affiliate`);
-  const happiness = clampHappiness(Math.floor(coach.happiness * 1.5));
-  await updateCoachFields(coach.id, { teamId: club.parentTeamId, happiness }, { executor });
+  return asOneCommitUnless(executor || undefined, async () => {
+    const club = requireCachedTeam(coach.teamId, "Promoting a coach");
+    if (club.parentTeamId === 0) throw new Error(`Promoting a coach: team ${club.id} is not an affiliate`);
+    const happiness = clampHappiness(Math.floor(coach.happiness * 1.5));
+    await updateCoachFields(coach.id, { teamId: club.parentTeamId, happiness }, { executor });
+  });
 }
 
 /** From this overall a coach sent down to the affiliate loses half his happiness. */
@@ -110,11 +115,13 @@ const proudCoachOverall = 81;
 
 /** Moves a major-league coach down to the club's affiliate. Only the row changes: the caller reloads. */
 export async function demoteCoachToMinors(coach: Coach, executor?: OptionalExecutor): Promise<void> {
-  const affiliate = requireCachedTeam(coach.teamId, "Demoting a coach").affiliate();
-  const happiness = clampHappiness(
-    coach.overall >= proudCoachOverall ? Math.floor(coach.happiness * 0.5) : coach.happiness,
-  );
-  await updateCoachFields(coach.id, { teamId: affiliate.id, happiness }, { executor });
+  return asOneCommitUnless(executor || undefined, async () => {
+    const affiliate = requireCachedTeam(coach.teamId, "Demoting a coach").affiliate();
+    const happiness = clampHappiness(
+      coach.overall >= proudCoachOverall ? Math.floor(coach.happiness * 0.5) : coach.happiness,
+    );
+    await updateCoachFields(coach.id, { teamId: affiliate.id, happiness }, { executor });
+  });
 }
 
 /**
@@ -123,17 +130,19 @@ export async function demoteCoachToMinors(coach: Coach, executor?: OptionalExecu
  * Then the user's team and the affiliate are reloaded.
  */
 export async function swapUserCoachesOfRole(coach: Coach): Promise<void> {
-  const club = requireCachedTeam(userTeamId(), "Swapping coaches");
-  const affiliate = club.affiliate();
-  const major = (club.coaches ?? []).find((candidate) => candidate.position === coach.position);
-  const minor = (affiliate.coaches ?? []).find((candidate) => candidate.position === coach.position);
-  if (!major || !minor) {
-    throw new Error(`Swapping coaches: both teams need a coach in the role "${coach.position}"`);
-  }
-  await inOwnBatch(false, async (batch) => {
-    await demoteCoachToMinors(major, batch);
-    await promoteCoachToMajors(minor, batch);
+  return asOneCommit(async () => {
+    const club = requireCachedTeam(userTeamId(), "Swapping coaches");
+    const affiliate = club.affiliate();
+    const major = (club.coaches ?? []).find((candidate) => candidate.position === coach.position);
+    const minor = (affiliate.coaches ?? []).find((candidate) => candidate.position === coach.position);
+    if (!major || !minor) {
+      throw new Error(`Swapping coaches: both teams need a coach in the role "${coach.position}"`);
+    }
+    await inOwnBatch(false, async (batch) => {
+      await demoteCoachToMinors(major, batch);
+      await promoteCoachToMajors(minor, batch);
+    });
+    await reloadTeam(club.id);
+    await reloadTeam(affiliate.id);
   });
-  await reloadTeam(club.id);
-  await reloadTeam(affiliate.id);
 }

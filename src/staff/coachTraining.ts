@@ -5,6 +5,7 @@
  * anything is written when the points do not suffice; the challenge, the inbox note and the reloads
  * follow the commit.
  */
+import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
 import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
@@ -118,27 +119,29 @@ export async function teachCoach(
   newOverall: number,
   points: number,
 ): Promise<void> {
-  requireOrganisationCoach(coach, "Teaching a coach");
-  const skill = teachableCoachSkills.find((key) => key === skillKey);
-  if (!skill) throw new RangeError(`"${skillKey}" is not a skill that can be taught`);
-  if (!Number.isSafeInteger(points) || points < 1) {
-    throw new RangeError(`Teaching adds a whole number of points, at least 1, not ${points}`);
-  }
-  if (!Number.isSafeInteger(cost) || cost < 0)
-    throw new RangeError(`A teaching cost of ${cost} is not valid`);
-  const changed = copyOf(coach);
-  changed[skill] += points;
-  if (changed[skill] > highestTaughtSkill) {
-    throw new RangeError(`${coach.lastName}'s ${skill} cannot be taught above ${highestTaughtSkill}`);
-  }
-  computeCoachOverall(changed);
-  if (changed.overall !== newOverall) {
-    throw new Error(`Teaching ${coach.lastName} gives an overall of ${changed.overall}, not ${newOverall}`);
-  }
-  const label = `${coach.lastName} (${coach.position}) Teaching`;
-  await storeCharged(coach, changed, cost, label, label);
-  await completeChallenge(teachChallenge);
-  await reloadCoachClubs(coach.teamId);
+  return asOneCommit(async () => {
+    requireOrganisationCoach(coach, "Teaching a coach");
+    const skill = teachableCoachSkills.find((key) => key === skillKey);
+    if (!skill) throw new RangeError(`"${skillKey}" is not a skill that can be taught`);
+    if (!Number.isSafeInteger(points) || points < 1) {
+      throw new RangeError(`Teaching adds a whole number of points, at least 1, not ${points}`);
+    }
+    if (!Number.isSafeInteger(cost) || cost < 0)
+      throw new RangeError(`A teaching cost of ${cost} is not valid`);
+    const changed = copyOf(coach);
+    changed[skill] += points;
+    if (changed[skill] > highestTaughtSkill) {
+      throw new RangeError(`${coach.lastName}'s ${skill} cannot be taught above ${highestTaughtSkill}`);
+    }
+    computeCoachOverall(changed);
+    if (changed.overall !== newOverall) {
+      throw new Error(`Teaching ${coach.lastName} gives an overall of ${changed.overall}, not ${newOverall}`);
+    }
+    const label = `${coach.lastName} (${coach.position}) Teaching`;
+    await storeCharged(coach, changed, cost, label, label);
+    await completeChallenge(teachChallenge);
+    await reloadCoachClubs(coach.teamId);
+  });
 }
 
 /**
@@ -146,23 +149,25 @@ export async function teachCoach(
  * role's weights. Charged at `coachRepositionCost` with the row, then the note and the reloads.
  */
 export async function repositionCoach(coach: Coach, newRole: string): Promise<void> {
-  requireOrganisationCoach(coach, "Repositioning a coach");
-  if (!isCoachRole(newRole)) throw new RangeError(`"${newRole}" is not a coach role`);
-  if (newRole === coach.position) throw new Error(`${coach.lastName} already holds the role ${newRole}`);
-  const oldRole = coach.position;
-  const cost = coachRepositionCost(coach);
-  const changed = copyOf(coach);
-  changed.position = newRole;
-  computeCoachOverall(changed);
-  await storeCharged(
-    coach,
-    changed,
-    cost,
-    `${coach.lastName} Position Change`,
-    `${coach.lastName} (${newRole})`,
-  );
-  await postCoachRepositionedMessage(coach, oldRole);
-  await reloadCoachClubs(coach.teamId);
+  return asOneCommit(async () => {
+    requireOrganisationCoach(coach, "Repositioning a coach");
+    if (!isCoachRole(newRole)) throw new RangeError(`"${newRole}" is not a coach role`);
+    if (newRole === coach.position) throw new Error(`${coach.lastName} already holds the role ${newRole}`);
+    const oldRole = coach.position;
+    const cost = coachRepositionCost(coach);
+    const changed = copyOf(coach);
+    changed.position = newRole;
+    computeCoachOverall(changed);
+    await storeCharged(
+      coach,
+      changed,
+      cost,
+      `${coach.lastName} Position Change`,
+      `${coach.lastName} (${newRole})`,
+    );
+    await postCoachRepositionedMessage(coach, oldRole);
+    await reloadCoachClubs(coach.teamId);
+  });
 }
 
 /** The first unit, in unit order, whose styles hold the given one; null for none. */
@@ -176,24 +181,26 @@ export function unitOfScheme(scheme: string): CoachSchemeUnit | null {
  * the reloads. A style of no unit, or the one he has, is refused.
  */
 export async function restyleCoach(coach: Coach, newScheme: string): Promise<void> {
-  requireOrganisationCoach(coach, "Restyling a coach");
-  const unit = unitOfScheme(newScheme);
-  if (!unit) throw new RangeError(`"${newScheme}" is not a coaching style`);
-  const column = unitColumns[unit];
-  const oldScheme = coach[column];
-  if (oldScheme === newScheme) throw new Error(`${coach.lastName} already coaches with ${newScheme}`);
-  const cost = coachRestyleCost(coach);
-  const changed = copyOf(coach);
-  changed[column] = newScheme;
-  await storeCharged(
-    coach,
-    changed,
-    cost,
-    `${coach.lastName} Style Change`,
-    `${coach.lastName} (${coach.position})`,
-  );
-  await postCoachRestyledMessage(coach, oldScheme, newScheme);
-  await reloadCoachClubs(coach.teamId);
+  return asOneCommit(async () => {
+    requireOrganisationCoach(coach, "Restyling a coach");
+    const unit = unitOfScheme(newScheme);
+    if (!unit) throw new RangeError(`"${newScheme}" is not a coaching style`);
+    const column = unitColumns[unit];
+    const oldScheme = coach[column];
+    if (oldScheme === newScheme) throw new Error(`${coach.lastName} already coaches with ${newScheme}`);
+    const cost = coachRestyleCost(coach);
+    const changed = copyOf(coach);
+    changed[column] = newScheme;
+    await storeCharged(
+      coach,
+      changed,
+      cost,
+      `${coach.lastName} Style Change`,
+      `${coach.lastName} (${coach.position})`,
+    );
+    await postCoachRestyledMessage(coach, oldScheme, newScheme);
+    await reloadCoachClubs(coach.teamId);
+  });
 }
 
 /**
@@ -201,10 +208,12 @@ export async function restyleCoach(coach: Coach, newScheme: string): Promise<voi
  * parts, checked before anything changes; the row is written, then the coach's club reloaded.
  */
 export async function editCoachAppearance(coach: Coach, edits: AppearanceEdits): Promise<void> {
-  const changed = copyOf(coach);
-  changed.applyAppearanceEdits(edits);
-  await updateCoach(changed);
-  const values = changed.toMap();
-  changeCoachEverywhere(teamById(coach.teamId), coach, (copy) => Object.assign(copy, values));
-  if (teamById(coach.teamId)) await reloadTeam(coach.teamId);
+  return asOneCommit(async () => {
+    const changed = copyOf(coach);
+    changed.applyAppearanceEdits(edits);
+    await updateCoach(changed);
+    const values = changed.toMap();
+    changeCoachEverywhere(teamById(coach.teamId), coach, (copy) => Object.assign(copy, values));
+    if (teamById(coach.teamId)) await reloadTeam(coach.teamId);
+  });
 }

@@ -3,6 +3,7 @@
  * clubs of the lowest reputation offer him their job, otherwise the career is over. Taking an offer
  * moves him to that club.
  */
+import { asOneCommit } from "../services/oneCommit";
 import { postGmAppointedMessages } from "../owner/MessageService";
 import { ActionBlockedError } from "../services/ActionBlockedError";
 import { leagueTeams } from "../services/team/teamCache";
@@ -61,14 +62,16 @@ export function jobOfferQuestion(team: Team): string {
  * a job, one without the name to get offers, or a club that made no offer.
  */
 export async function acceptJobOffer(team: Team, gm: GM): Promise<void> {
-  if (!isGmUnemployed()) throw new ActionBlockedError("No Offer", "Your GM already leads a club.");
-  if (!receivesJobOffers(gm)) {
-    throw new ActionBlockedError(gameOverTitle, "No other franchise will hire your GM.");
-  }
-  const { bottomFeederTeams } = await loadGmDecisionData();
-  if (!bottomFeederTeams.some((offered) => offered.id === team.id)) {
-    throw new ActionBlockedError("No Offer", `The ${team.name} have made no offer.`);
-  }
-  await moveGmToNewTeam(team, gm);
-  await postGmAppointedMessages(team.id);
+  return asOneCommit(async () => {
+    if (!isGmUnemployed()) throw new ActionBlockedError("No Offer", "Your GM already leads a club.");
+    if (!receivesJobOffers(gm)) {
+      throw new ActionBlockedError(gameOverTitle, "No other franchise will hire your GM.");
+    }
+    const { bottomFeederTeams } = await loadGmDecisionData();
+    if (!bottomFeederTeams.some((offered) => offered.id === team.id)) {
+      throw new ActionBlockedError("No Offer", `The ${team.name} have made no offer.`);
+    }
+    await moveGmToNewTeam(team, gm);
+    await postGmAppointedMessages(team.id);
+  });
 }

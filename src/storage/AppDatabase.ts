@@ -185,6 +185,31 @@ export async function updateSavedGame(id: number, team: SavedGameTeam, progress:
   );
 }
 
+/** Sets a saved game's progress text alone (a row that trails its file); its other columns stay. */
+export async function correctSavedGameProgress(id: number, progress: string): Promise<void> {
+  const db = await openAppDatabase();
+  await db.update("saved_game", { progress }, "id = ?", [id]);
+}
+
+/** Gives a game file that lost its row a new one under the file's own slot id. */
+export async function insertRecoveredSavedGame(
+  id: number,
+  team: SavedGameTeam,
+  progress: string,
+): Promise<void> {
+  const db = await openAppDatabase();
+  await db.insert("saved_game", {
+    id,
+    name: "Game",
+    team_name: team.shortName,
+    progress,
+    last_save: now().getTime(),
+    backgroundColor: team.homePrimaryColor,
+    borderColor: team.homeSecondaryColor,
+    textColor: team.homeTextColor,
+  });
+}
+
 /** Removes a saved game's row; returns the number of rows deleted (0 for an unknown id). */
 export async function deleteSavedGame(id: number): Promise<number> {
   const db = await openAppDatabase();

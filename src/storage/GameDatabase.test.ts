@@ -1,11 +1,12 @@
 import BetterSqlite3 from "better-sqlite3";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { logAction } from "../app/Analytics";
 import { resetClock, setClock } from "../platform/clock";
 import { databaseHost, setDatabaseHost } from "../platform/db/host";
+import { DamagedDatabaseError } from "../platform/db/integrity";
 import { NodeDatabaseHost } from "../platform/db/node/NodeDatabaseHost";
 import type { Database, DatabaseHost, OpenOptions } from "../platform/db/types";
 import {
@@ -501,6 +502,7 @@ class GatedHost implements DatabaseHost {
   }
   deleteDatabase = (path: string) => this.inner.deleteDatabase(path);
   exists = (path: string) => this.inner.exists(path);
+  listDatabases = () => this.inner.listDatabases();
   exportBytes = (path: string) => this.inner.exportBytes(path);
   importBytes = (path: string, bytes: Uint8Array) => this.inner.importBytes(path, bytes);
 }
@@ -572,24 +574,34 @@ describe("the game database connection", () => {
     expect(existsSync(join(folder, "4_g.db"))).toBe(false);
   });
 
-  it("leaves nothing behind and caches nothing when the create step fails", async () => {
-    // A table the create step makes without "IF NOT EXISTS" is already there, so the batch fails.
+  it("never creates a new game over a file that is there, and refuses to open one of another kind", async () => {
     const fixture = new BetterSqlite3(join(folder, "7_g.db"));
     fixture.exec("CREATE TABLE challenge (x)");
     fixture.close();
+    const bytes = readFileSync(join(folder, "7_g.db"));
 
-    await expect(openNewGameDatabase(7)).rejects.toThrow(/challenge already exists/);
-    await expect(openGameDatabase()).rejects.toThrow(/challenge already exists/);
+    await expect(openNewGameDatabase(7)).rejects.toThrow(/exists already/);
+    await openSavedGameDatabase(7).then(
+      () => expect.unreachable(),
+      (error: unknown) => {
+        expect(error).toBeInstanceOf(DamagedDatabaseError);
+        expect((error as Error).message).toMatch(/7_g\.db.*not a database of this game/);
+      },
+    );
+    expect(readFileSync(join(folder, "7_g.db")).equals(bytes)).toBe(true);
+  });
 
-    const file = new BetterSqlite3(join(folder, "7_g.db"));
-    expect(file.prepare("SELECT name FROM sqlite_master").all()).toEqual([{ name: "challenge" }]);
-    expect(file.pragma("user_version", { simple: true })).toBe(0);
-    file.exec("DROP TABLE challenge");
-    file.close();
+  it("refuses a saved slot whose file is empty or of a newer version, and leaves it as it was", async () => {
+    writeFileSync(join(folder, "8_g.db"), "");
+    await expect(openSavedGameDatabase(8)).rejects.toThrow(/8_g\.db.*empty/);
+    expect(readFileSync(join(folder, "8_g.db")).length).toBe(0);
 
-    const db = await openGameDatabase();
-    expect(await db.getVersion()).toBe(1);
-    expect(await count(db, "challenge")).toBe(40);
+    const newer = new BetterSqlite3(join(folder, "9_g.db"));
+    newer.exec("CREATE TABLE future (x); PRAGMA user_version = 999");
+    newer.close();
+    const bytes = readFileSync(join(folder, "9_g.db"));
+    await expect(openSavedGameDatabase(9)).rejects.toThrow(/newer version/);
+    expect(readFileSync(join(folder, "9_g.db")).equals(bytes)).toBe(true);
   });
 
   it.each([0, -3, 1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53])(

@@ -14,6 +14,17 @@ export const databaseOpenOptions = { version: 1 } as const;
 
 const GAME_FILE_SUFFIX = "_g.db";
 
+/** A new game's slot whose file is there already: the file belongs to another save and stays. */
+export class SlotFileExistsError extends Error {
+  constructor(
+    readonly path: string,
+    readonly slotId: number,
+  ) {
+    super(`The file ${path} of save slot ${slotId} exists already, so no new game is made in it`);
+    this.name = "SlotFileExistsError";
+  }
+}
+
 /** The current slot's file name ("12_g.db"), empty until a slot is chosen. */
 let currentFileName = "";
 let cachedGameDatabase: Database | null = null;
@@ -33,6 +44,17 @@ export function gameFileName(slotId: number): string {
   return `${slotId}${GAME_FILE_SUFFIX}`;
 }
 
+/** The slots whose game files are in the databases folder, in ascending order. */
+export async function listGameSlots(): Promise<number[]> {
+  const names = await databaseHost().listDatabases();
+  return names
+    .map((name) => /^([1-9]\d*)_g\.db$/.exec(name)?.[1])
+    .filter((id): id is string => id !== undefined)
+    .map(Number)
+    .filter((id) => Number.isSafeInteger(id))
+    .sort((a, b) => a - b);
+}
+
 export function joinDatabasePath(folder: string, fileName: string): string {
   if (folder === "") return fileName;
   return folder.endsWith("/") ? `${folder}${fileName}` : `${folder}/${fileName}`;
@@ -44,13 +66,17 @@ export async function gameDatabasePath(slotId: number): Promise<string> {
   return joinDatabasePath(await databaseHost().databasesFolder(), fileName);
 }
 
-/** Opens a database file with the shared open options and the caller's create and upgrade steps. */
+/**
+ * Opens a database file with the shared open options and the caller's create and upgrade steps. With
+ * `mustHoldSchema` the file is an existing save: a missing or empty one is refused, never created.
+ */
 export function openDatabaseFile(
   path: string,
   onCreate: CreateStep,
   onUpgrade: UpgradeStep,
+  mustHoldSchema = false,
 ): Promise<Database> {
-  return databaseHost().open(path, { ...databaseOpenOptions, onCreate, onUpgrade });
+  return databaseHost().open(path, { ...databaseOpenOptions, onCreate, onUpgrade, mustHoldSchema });
 }
 
 function forgetCachedGameDatabase(): void {
@@ -59,16 +85,25 @@ function forgetCachedGameDatabase(): void {
 }
 
 /**
- * The current slot's connection. The first call after a slot choice opens the file (a new file gets
- * its schema and seed rows), caches the connection and tunes it.
+ * The current slot's connection. The first call after a slot choice opens the file, caches the
+ * connection and tunes it. The file must hold a game: only `openNewGameDatabase` creates one.
  */
-export async function openGameDatabase(): Promise<Database> {
+export function openGameDatabase(): Promise<Database> {
+  return openCurrentGameDatabase(false);
+}
+
+async function openCurrentGameDatabase(creating: boolean): Promise<Database> {
   if (cachedGameDatabase?.isOpen()) return cachedGameDatabase;
   const fileName = currentFileName;
   if (fileName === "") throw new Error("No saved game is chosen: open a new or a saved game first");
   const openedAfter = forgetCount;
   const folder = await databaseHost().databasesFolder();
-  const db = await openDatabaseFile(joinDatabasePath(folder, fileName), createGameTables, upgradeGameTables);
+  const db = await openDatabaseFile(
+    joinDatabasePath(folder, fileName),
+    createGameTables,
+    upgradeGameTables,
+    !creating,
+  );
   // A slot choice or deletion while this open waited has moved on: this caller gets its connection,
   // but it must not become the cached one.
   if (openedAfter !== forgetCount) return db;
@@ -79,12 +114,17 @@ export async function openGameDatabase(): Promise<Database> {
   return db;
 }
 
-/** Makes a slot current and opens its file, creating the schema and seed rows when it is new. */
+/**
+ * Makes a slot current and creates its file with the schema and seed rows. A slot whose file exists
+ * already is refused before anything is opened: a new game never takes over a file it did not make.
+ */
 export async function openNewGameDatabase(slotId: number): Promise<Database> {
   const fileName = gameFileName(slotId);
+  const path = await gameDatabasePath(slotId);
+  if (await databaseHost().exists(path)) throw new SlotFileExistsError(path, slotId);
   currentFileName = fileName;
   forgetCachedGameDatabase();
-  return openGameDatabase();
+  return openCurrentGameDatabase(true);
 }
 
 /** Makes a saved game's slot current and opens its file. */

@@ -52,6 +52,11 @@ export interface AdvanceListener {
   line(text: string): void;
   /** After each advance (the soak checks the league here). */
   advanced?(report: WeekEngine.AdvanceReport): Promise<void>;
+  /**
+   * Stop on the draft day while picks are open, leaving the draft to the draft room (the browser
+   * tests play it there); by default every open pick is made by the AI rule.
+   */
+  stopAtDraftRoom?: boolean;
 }
 
 /** An advance that failed; the save holds the state from before it. */
@@ -100,8 +105,11 @@ function isSimulationDay(dayId: number): boolean {
   return week?.weekType === "regularSeason" || week?.weekType === "playoff";
 }
 
-/** The hub's one step of today, with every question answered "Proceed" and every offer accepted. */
-async function takeOneStep(target: CalendarPoint, listener: AdvanceListener): Promise<void> {
+/**
+ * The hub's one step of today, with every question answered "Proceed" and every offer accepted.
+ * Answers "draftRoom" when it stopped before the draft room (see `stopAtDraftRoom`).
+ */
+async function takeOneStep(target: CalendarPoint, listener: AdvanceListener): Promise<"draftRoom" | void> {
   let step: OneStep = await planOneStep(hubStepState());
   for (;;) {
     switch (step.kind) {
@@ -120,6 +128,7 @@ async function takeOneStep(target: CalendarPoint, listener: AdvanceListener): Pr
         await advance({ untilWeekId: Math.min(step.targetId, untilInSeason(target)) }, listener);
         return;
       case "draftRoom":
+        if (listener.stopAtDraftRoom) return "draftRoom";
         await simulateDraft(listener);
         await advance({}, listener);
         return;
@@ -166,7 +175,8 @@ function untilInSeason(target: CalendarPoint): number {
 }
 
 /**
- * Advances until the calendar stands at the target point. Stops with an error when an advance fails,
+ * Advances until the calendar stands at the target point (or at the draft room, when the listener
+ * asks to stop there). Stops with an error when an advance fails,
  * when the hub refuses to move, or when two advances in a row leave the calendar where it was.
  */
 export async function advanceTo(target: CalendarPoint, listener: AdvanceListener): Promise<void> {
@@ -176,7 +186,7 @@ export async function advanceTo(target: CalendarPoint, listener: AdvanceListener
     for (const done of await prepareAdvance()) listener.line(`  ${done}`);
     const today = currentWeekId();
     if (isSimulationDay(today)) await advance({ untilWeekId: untilInSeason(target) }, listener);
-    else await takeOneStep(target, listener);
+    else if ((await takeOneStep(target, listener)) === "draftRoom") return;
     stuck = pointIndex(currentPoint()) === before ? stuck + 1 : 0;
     if (stuck >= 2) throw new Error(`The calendar does not move on from day ${today} (${dayName(today)})`);
   }

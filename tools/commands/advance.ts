@@ -12,7 +12,11 @@ import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import { advanceTo, currentPoint, pointAt, pointIndex, type CalendarPoint } from "../advance/advanceRun";
 import { answerSummary } from "../advance/playerAnswers";
+import { legendCareerSeasons } from "../../src/creation/resumeGame";
 import { UsageError, describeOptions, parseOptions, type OptionList } from "../args";
+
+/** One run advances at most a legend career's length, the longest career the game plays. */
+const longestAdvanceSeasons = legendCareerSeasons;
 import type { Command } from "../command";
 
 const options = {
@@ -35,6 +39,15 @@ function targetOf(
 ): CalendarPoint {
   const given = [parsed.days, parsed.to, parsed.seasons].filter((value) => value !== undefined);
   if (given.length !== 1) throw new UsageError("Give exactly one of --days K, --to ID and --seasons S");
+  const longestDays = longestAdvanceSeasons * calendarLength;
+  if (parsed.days !== undefined && parsed.days > longestDays) {
+    throw new UsageError(
+      `--days must be at most ${longestDays} (${longestAdvanceSeasons} seasons), not ${parsed.days}`,
+    );
+  }
+  if (parsed.seasons !== undefined && parsed.seasons > longestAdvanceSeasons) {
+    throw new UsageError(`--seasons must be at most ${longestAdvanceSeasons}, not ${parsed.seasons}`);
+  }
   if (parsed.days !== undefined) return pointAt(pointIndex(from) + parsed.days);
   if (parsed.seasons !== undefined) return { year: from.year + parsed.seasons, dayId: 1 };
   const to = parsed.to as number;

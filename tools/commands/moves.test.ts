@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { korvo, readRows } from "../testing/driver";
+import { fileDump, korvo, readRows } from "../testing/driver";
 
 function write(path: string, sql: string, ...args: (number | string)[]): void {
   const db = new BetterSqlite3(path);
@@ -71,7 +71,12 @@ describe("the general manager's moves in the driver", () => {
         "--years",
         "2",
       );
-    const low = await offer("1000");
+    // Below a tenth of his desired salary no offer can go: the lowest the page allows is the lowball.
+    const tooLow = await offer("1000");
+    expect(tooLow.code).toBe(2);
+    const lowest = /--salary must be at least (\d+) for this player/.exec(tooLow.stderr)?.[1] ?? "";
+    expect(Number(lowest)).toBeGreaterThan(1000);
+    const low = await offer(lowest);
     expect(low.stdout).toMatch(/\ndeclined: \S+ declines your offer\. \(mood -?\d+\)\n$/);
     expect(value(game, `SELECT badOffers FROM player WHERE id = ${id}`)).toBe(1);
     const paid = await offer("95000000");
@@ -145,11 +150,28 @@ describe("the general manager's moves in the driver", () => {
       code: 2,
       error: /--price must be a positive whole number/,
     },
-  ])("refuses $args with a clear error", async ({ args, code, error }) => {
+    ...["39", "211", "1000000000"].map((price) => ({
+      args: ["tickets", "--slot", "3", "--price", price],
+      code: 2,
+      error: /--price must be from 40 to 210/,
+    })),
+    { args: ["advance", "--slot", "3", "--days", "99999999"], code: 2, error: /--days must be at most 6275/ },
+    { args: ["advance", "--slot", "3", "--seasons", "26"], code: 2, error: /--seasons must be at most 25/ },
+    {
+      args: ["play-day", "--slot", "3", "--day", "100"],
+      code: 1,
+      error: /Day 100 cannot be played before day 5, whose games are still to be played/,
+    },
+  ])("refuses $args with a clear error and changes nothing", async ({ args, code, error }) => {
     const [name, ...rest] = args;
+    // Loading the league stores its projected draft order when the rosters changed since the last
+    // load (the trade above changed them): that is the load's own write, not the refused command's.
+    const withoutDraftOrder = (): string => fileDump(game).replace(/\["draft_pick",\[.*?\]\],?/, "");
+    const before = withoutDraftOrder();
     const result = await korvo(name ?? "", "--dir", folder, ...rest);
     expect(result.code).toBe(code);
     expect(result.stderr).toMatch(error);
+    expect(withoutDraftOrder()).toBe(before);
   });
 
   it("fails with the rule's title and sentence when the owner refuses the money", async () => {

@@ -1,4 +1,14 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import BetterSqlite3 from "better-sqlite3";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -115,4 +125,114 @@ describe("the new-game and resume commands", () => {
       expect(existsSync(join(folder, "nowhere"))).toBe(false);
     },
   );
+
+  describe("with a damaged or partial folder", () => {
+    let copies = 0;
+    /** A copy of the saves folder to spoil. */
+    function copyOfSaves(): string {
+      const copy = join(folder, `copy-${++copies}`);
+      cpSync(saves, copy, { recursive: true });
+      return copy;
+    }
+    function run(sql: string, path: string): void {
+      const db = new BetterSqlite3(path);
+      try {
+        db.exec(sql);
+      } finally {
+        db.close();
+      }
+    }
+    const savedGames = (dir: string): Record<string, unknown>[] =>
+      readRows(join(dir, "korvo_app_m.db"), "SELECT id, progress FROM saved_game ORDER BY id");
+
+    it.each(["deleted", "emptied"])(
+      "a new game beside saves whose list was %s keeps them, lists them again and takes the next slot",
+      async (how) => {
+        const dir = copyOfSaves();
+        const bytes = [1, 2].map((slot) => readFileSync(join(dir, `${slot}_g.db`)));
+        if (how === "deleted") rmSync(join(dir, "korvo_app_m.db"));
+        else writeFileSync(join(dir, "korvo_app_m.db"), "");
+        const outcome = await korvo("new-game", "--dir", dir, "--team", "2", "--seed", "7");
+        expect(outcome).toMatchObject({ code: 0, stderr: "" });
+        expect(JSON.parse(outcome.stdout)).toEqual({ slot: 3, file: "3_g.db" });
+        expect(
+          [1, 2].map((slot) =>
+            readFileSync(join(dir, `${slot}_g.db`)).equals(bytes[slot - 1] ?? Buffer.alloc(0)),
+          ),
+        ).toEqual([true, true]);
+        expect(savedGames(dir).map((row) => row["id"])).toEqual([1, 2, 3]);
+        expect(savedGames(dir)[0]?.["progress"]).toMatch(/^\d{4} - /);
+      },
+      60_000,
+    );
+
+    it("resume sets right a saved-game label that trails its file", async () => {
+      const dir = copyOfSaves();
+      run("UPDATE saved_game SET progress = '1999 - Season End' WHERE id = 1", join(dir, "korvo_app_m.db"));
+      const year = settings(join(dir, "1_g.db"))["game-week-year"];
+      expect((await korvo("resume", "--dir", dir, "--slot", "1")).code).toBe(0);
+      expect(savedGames(dir)[0]?.["progress"]).toMatch(new RegExp(`^${year} - \\S`));
+      // A label that tells where the game stands stays as it is.
+      run("UPDATE saved_game SET progress = '" + year + "' WHERE id = 1", join(dir, "korvo_app_m.db"));
+      expect((await korvo("resume", "--dir", dir, "--slot", "1")).code).toBe(0);
+      expect(savedGames(dir)[0]?.["progress"]).toBe(year);
+    }, 60_000);
+
+    it.each<[string, (dir: string) => void, RegExp]>([
+      [
+        "a calendar day off the calendar",
+        (dir) =>
+          run("UPDATE app_data SET value = '9999' WHERE name = 'game-week-week-id'", join(dir, "1_g.db")),
+        /1_g\.db is damaged .*calendar day 9999 is outside the calendar \(1 to 251\)/,
+      ],
+      [
+        "a newer version",
+        (dir) => run("PRAGMA user_version = 999", join(dir, "1_g.db")),
+        /1_g\.db was written by a newer version of the game/,
+      ],
+      ["no game at all", (dir) => writeFileSync(join(dir, "1_g.db"), ""), /1_g\.db is damaged .*it is empty/],
+      [
+        "a folder in place of the file",
+        (dir) => {
+          rmSync(join(dir, "1_g.db"));
+          mkdirSync(join(dir, "1_g.db"));
+        },
+        /The database file .*1_g\.db cannot be opened: it is a folder/,
+      ],
+    ])(
+      "resume refuses a save file with %s and leaves it as it was",
+      async (_what, spoil, message) => {
+        const dir = copyOfSaves();
+        spoil(dir);
+        const path = join(dir, "1_g.db");
+        const before =
+          existsSync(path) &&
+          !readdirSync(dir, { withFileTypes: true })
+            .find((entry) => entry.name === "1_g.db")
+            ?.isDirectory()
+            ? readFileSync(path)
+            : null;
+        const outcome = await korvo("resume", "--dir", dir, "--slot", "1");
+        expect(outcome.code).toBe(1);
+        expect(outcome.stderr).toMatch(message);
+        if (before) expect(readFileSync(path).equals(before)).toBe(true);
+      },
+      60_000,
+    );
+
+    it("a refused new game in an empty folder leaves no file, and a folder that is a file says so", async () => {
+      const empty = join(folder, "empty");
+      mkdirSync(empty);
+      const refused = await korvo("new-game", "--dir", empty, "--team", "44");
+      expect(refused.code).toBe(2);
+      expect(readdirSync(empty)).toEqual([]);
+
+      const notAFolder = join(folder, "plain-file");
+      writeFileSync(notAFolder, "x");
+      const outcome = await korvo("new-game", "--dir", notAFolder, "--team", "2");
+      expect(outcome.code).toBe(1);
+      expect(outcome.stderr).toMatch(new RegExp(`${notAFolder} is not a folder`));
+      expect(readFileSync(notAFolder, "utf8")).toBe("x");
+    }, 60_000);
+  });
 });

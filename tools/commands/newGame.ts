@@ -1,12 +1,14 @@
 import { draftOrderSettled } from "../../src/services/team/leagueReload";
 import { seedRandom, freshSeed } from "../../src/platform/random";
-import { setDatabaseHost } from "../../src/platform/db/host";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { databaseHost, setDatabaseHost } from "../../src/platform/db/host";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import { startLevels } from "../../src/creation/franchiseLevels";
 import { createGameDatabase, createNewGame } from "../../src/creation/NewGameService";
 import { sweepUnfinishedGames } from "../../src/creation/startupSweep";
 import { listPresetTeams } from "../../src/storage/AppDatabase";
-import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { appDatabaseFileName, closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../../src/storage/GameDatabase";
 import { UsageError, describeOptions, parseOptions, type OptionList } from "../args";
 import type { Command } from "../command";
@@ -81,6 +83,10 @@ export const newGameCommand: Command = {
 
     seedRandom(parsed.seed ?? freshSeed());
     setDatabaseHost(new NodeDatabaseHost(parsed.dir));
+    // A folder without saved games stays without them when the command fails.
+    const appDatabase = join(parsed.dir, appDatabaseFileName);
+    const madeAppDatabase = !existsSync(appDatabase);
+    let created = false;
     try {
       // As at the app's start, what an interrupted creation left behind goes first.
       await sweepUnfinishedGames();
@@ -102,8 +108,12 @@ export const newGameCommand: Command = {
       // The league reload writes the draft order in the background: let it finish before closing.
       await draftOrderSettled();
       await (await openGameDatabase()).close();
+      created = true;
     } finally {
       await closeAppDatabase();
+      if (!created && madeAppDatabase && existsSync(appDatabase)) {
+        await databaseHost().deleteDatabase(appDatabase);
+      }
     }
   },
 };

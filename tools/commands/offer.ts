@@ -1,9 +1,12 @@
 import { playerContractDemand } from "../../src/rules/contracts/playerContractDemand";
 import {
+  longestOffer,
+  lowestSalaryFactor,
   openPlayerNegotiation,
   playerOfferFigures,
   sendPlayerOffer,
 } from "../../src/rules/negotiation/playerNegotiation";
+import { freshSeed, seedRandom } from "../../src/platform/random";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import * as TeamService from "../../src/services/TeamService";
 import type { Player } from "../../src/storage/records/Player";
@@ -11,7 +14,8 @@ import { UsageError } from "../args";
 import { defineCommand } from "../command";
 import { withSavedLeague } from "./savedLeague";
 
-const longestOffer = 10;
+/** The longest contract any player is offered (an international prospect's is shorter). */
+const longestAnyOffer = 10;
 
 /** The player of the id on any cached roster, the free-agent and international pools included. */
 function playerById(playerId: number): Player {
@@ -37,22 +41,36 @@ export const offerCommand = defineCommand({
     years: {
       kind: "positiveInt",
       valueName: "Y",
-      description: `contract length, 1 to ${longestOffer}`,
+      description: `contract length, 1 to ${longestAnyOffer}`,
       required: true,
     },
     minor: { kind: "flag", valueName: "", description: "a newcomer joins the affiliate" },
     confirm: { kind: "flag", valueName: "", description: "confirm an offer made without cap space" },
+    seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
   },
-  async run({ dir, slot, player: playerId, salary, years, minor, confirm }, output) {
-    if (years > longestOffer) throw new UsageError(`--years must be at most ${longestOffer}, not ${years}`);
+  async run({ dir, slot, player: playerId, salary, years, minor, confirm, seed }, output) {
+    if (years > longestAnyOffer) {
+      throw new UsageError(`--years must be at most ${longestAnyOffer}, not ${years}`);
+    }
+    seedRandom(seed ?? freshSeed());
     await withSavedLeague(dir, slot, async () => {
       const player = playerById(playerId);
       const negotiation = openPlayerNegotiation(player);
+      if (years > longestOffer(negotiation)) {
+        throw new UsageError(
+          `--years must be at most ${longestOffer(negotiation)} for this player, not ${years}`,
+        );
+      }
+      const desired = playerContractDemand(player, negotiation.team.id).desiredSalary;
+      // The page lowers an offer down to a tenth of the player's desired salary, and no further.
+      const lowest = Math.floor(desired * lowestSalaryFactor);
+      if (salary < lowest) {
+        throw new UsageError(`--salary must be at least ${lowest} for this player, not ${salary}`);
+      }
       negotiation.years = years;
       negotiation.level = minor ? "Minor" : "Major";
       // The factor that offers exactly X: the page offers floor(desired salary x factor).
-      negotiation.salaryFactor =
-        (salary + 0.5) / playerContractDemand(player, negotiation.team.id).desiredSalary;
+      negotiation.salaryFactor = (salary + 0.5) / desired;
       const figures = playerOfferFigures(negotiation);
       output.out(
         `offer: ${years} years at ${formatMoney(figures.offeredSalary)}, signing bonus ` +

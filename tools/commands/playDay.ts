@@ -10,8 +10,22 @@ import * as GmService from "../../src/staff/GmService";
 import * as TeamService from "../../src/services/TeamService";
 import * as TeamRecordsService from "../../src/stats/teamRecords/TeamRecordsService";
 import type { Game } from "../../src/storage/records/Game";
+import type { Database } from "../../src/platform/db/types";
+import { seasonYear } from "../../src/storage/SettingsStore";
 import { defineCommand } from "../command";
 import { openSavedLeague } from "./savedLeague";
+
+/** Games are played in calendar order: a day waits while an earlier day of the season has games left. */
+async function refuseOutOfOrder(db: Database, day: number): Promise<void> {
+  const rows = await db.rawQuery(
+    "SELECT min(gameWeekId) AS first FROM game WHERE year = ? AND attendance = 0 AND gameWeekId < ?",
+    [seasonYear(), day],
+  );
+  const first = rows[0]?.["first"];
+  if (typeof first === "number") {
+    throw new Error(`Day ${day} cannot be played before day ${first}, whose games are still to be played`);
+  }
+}
 
 function teamName(teamId: number): string {
   return TeamService.teamById(teamId)?.name ?? `Team ${teamId}`;
@@ -46,6 +60,7 @@ export const playDayCommand = defineCommand({
     }
     const db = await openSavedLeague(dir, slot);
     try {
+      await refuseOutOfOrder(db, day);
       resetGameDayCaches();
       GmService.resetStaffTallies();
       clearPendingFatigue();

@@ -1,4 +1,5 @@
-import { sellTicketsOnPriceChange } from "../../src/finance/TicketService";
+import { sellTicketsOnPriceChange, ticketPriceRange } from "../../src/finance/TicketService";
+import { UsageError } from "../args";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { defineCommand } from "../command";
 import { withSavedLeague } from "./savedLeague";
@@ -10,9 +11,19 @@ export const ticketsCommand = defineCommand({
   options: {
     dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
     slot: { kind: "positiveInt", valueName: "N", description: "save slot id (file N_g.db)", required: true },
-    price: { kind: "positiveInt", valueName: "X", description: "single-ticket price", required: true },
+    price: {
+      kind: "positiveInt",
+      valueName: "X",
+      description: "single-ticket price, 40 to 210",
+      required: true,
+    },
   },
   async run({ dir, slot, price }, output) {
+    if (price < ticketPriceRange.low || price > ticketPriceRange.high) {
+      throw new UsageError(
+        `--price must be from ${ticketPriceRange.low} to ${ticketPriceRange.high}, not ${price}`,
+      );
+    }
     const sale = await withSavedLeague(dir, slot, () => sellTicketsOnPriceChange(price));
     if (!sale.sold) {
       output.out(`unchanged: the season's price is already ${sale.ticketPrice}`);

@@ -1,3 +1,4 @@
+import { freshSeed, seedRandom } from "../../src/platform/random";
 import { formatThousands } from "../../src/platform/format/formatThousands";
 import { addPlayerToTrade } from "../../src/rules/trade/tradeItems";
 import { executeTrade, submitTrade } from "../../src/rules/trade/tradeExecution";
@@ -55,10 +56,12 @@ export const tradeCommand = defineCommand({
       required: true,
     },
     execute: { kind: "flag", valueName: "", description: "carry the trade out when it is a deal" },
+    seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
   },
   async run(options, output) {
     const give = parseIdList("give", options.give);
     const get = parseIdList("get", options.get);
+    seedRandom(options.seed ?? freshSeed());
     await withSavedLeague(options.dir, options.slot, async () => {
       const own = TeamService.userTeam();
       if (!own) throw new Error("The saved game has no user team");

@@ -1,11 +1,10 @@
-import BetterSqlite3 from "better-sqlite3";
 import { spawn } from "node:child_process";
 import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fileDump, korvo } from "./driver";
+import { fileDump, integrityOf, korvo } from "./driver";
 
 const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const days = "30";
@@ -59,18 +58,6 @@ function runChild(folder: string, killWithin: number | null): Promise<ChildRun> 
   });
 }
 
-function integrity(path: string): string {
-  // Opened for writing, so that the journal of an interrupted commit is rolled back first.
-  const db = new BetterSqlite3(path);
-  try {
-    return String(
-      (db.prepare("PRAGMA integrity_check").get() as { integrity_check: string }).integrity_check,
-    );
-  } finally {
-    db.close();
-  }
-}
-
 describe("an advance killed during its commit", () => {
   let root = "";
   let base = "";
@@ -103,7 +90,7 @@ describe("an advance killed during its commit", () => {
       // Mostly inside the commit, now and then just after it.
       const outcome = await runChild(folder, commitMs * 1.2);
       const path = join(folder, "1_g.db");
-      expect(integrity(path)).toBe("ok");
+      expect(integrityOf(path)).toBe("ok");
       const state = fileDump(path);
       const which = state === before ? "before" : state === after ? "after" : "neither";
       // The kill's moment is named when the state is neither, to reproduce it.

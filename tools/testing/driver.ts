@@ -37,6 +37,18 @@ export function readRows(path: string, sql: string): Record<string, unknown>[] {
   }
 }
 
+/** SQLite's integrity check of a file; opened for writing, so an interrupted commit is rolled back first. */
+export function integrityOf(path: string): string {
+  const db = new BetterSqlite3(path);
+  try {
+    return String(
+      (db.prepare("PRAGMA integrity_check").get() as { integrity_check: string }).integrity_check,
+    );
+  } finally {
+    db.close();
+  }
+}
+
 /** Every table's rows of a database file in rowid order, as one text: equal texts, equal contents. */
 export function fileDump(path: string): string {
   const db = new BetterSqlite3(path, { readonly: true });

@@ -82,6 +82,10 @@ export type StaffMarketArgs = ArgumentRecordOf<
     highestOverall: number;
   }
 >;
+/** The player the user negotiates with (a free agent, an international prospect or one of his own). */
+export type NegotiationArgs = ArgumentRecordOf<"NegotiationArgs", { player: Player }>;
+/** The coach the user negotiates with (a free coach, another club's or one of his own). */
+export type CoachNegotiationArgs = ArgumentRecordOf<"CoachNegotiationArgs", { coach: Coach }>;
 export type GameScreenArgs = ArgumentRecordOf<"GameScreenArgs", { gameId: number }>;
 export type GamePreviewArgs = ArgumentRecordOf<"GamePreviewArgs", { gameId: number }>;
 export type EnhancedGameArgs = ArgumentRecordOf<"EnhancedGameArgs", { game: Game }>;
@@ -118,6 +122,8 @@ export type ArgumentRecord =
   | PlayerMarketArgs
   | TradeCenterArgs
   | StaffMarketArgs
+  | NegotiationArgs
+  | CoachNegotiationArgs
   | GameScreenArgs
   | GamePreviewArgs
   | EnhancedGameArgs
@@ -199,6 +205,8 @@ declare module "../../ui/views/navigation/routes" {
     "/world": PlayerMarketArgs;
     "/world-trade": TradeCenterArgs;
     "/world-staff": StaffMarketArgs;
+    "/negotiation": NegotiationArgs;
+    "/coach-negotiation": CoachNegotiationArgs;
     "/game": GameScreenArgs;
     "/game-preview": GamePreviewArgs;
     "/game-enhanced": EnhancedGameArgs;

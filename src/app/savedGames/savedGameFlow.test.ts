@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { copyFileSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { databaseHost } from "../../platform/db/host";
@@ -18,6 +18,7 @@ import {
   resumeSavedGame,
   type ResumeHooks,
 } from "./savedGameFlow";
+import { openSavedGameList, rebuiltListText } from "./savedGameList";
 
 const SLOT = 3;
 let fixture: FixtureGame;
@@ -132,5 +133,25 @@ describe("the list of saved games", () => {
   it("deleting the only save goes back to the menu", async () => {
     await insertRow(14, "2026", 1);
     expect(await deleteSavedGameSlot(row(14), 1)).toBe("/main-menu");
+  });
+});
+
+describe("a damaged list of saved games", () => {
+  it("is made again from the game files that open, and says so", async () => {
+    await draftOrderSettled();
+    // A second save beside the fixture's, and a game file that cannot be read.
+    copyFileSync(join(folder, `${SLOT}_g.db`), join(folder, "21_g.db"));
+    writeDamagedDatabaseFile(join(folder, "22_g.db"));
+    await closeAppDatabase();
+    writeDamagedDatabaseFile(join(folder, "korvo_app_m.db"));
+
+    const opened = await openSavedGameList();
+
+    expect(opened.rebuilt).toBe(true);
+    expect(opened.savedGames.map((savedGame) => savedGame.id).sort()).toEqual([21, SLOT].sort());
+    expect(opened.savedGames[0]?.progress).toMatch(/^\d{4} - \S/);
+    expect(existsSync(join(folder, "22_g.db"))).toBe(true);
+    expect(rebuiltListText(1)).toMatch(/made again from the saved game files: 1 saved game was found/);
+    expect((await openSavedGameList()).rebuilt).toBe(false);
   });
 });

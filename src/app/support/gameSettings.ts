@@ -4,6 +4,7 @@
  * options with the cap in that order.
  */
 import { changeSalaryCap } from "../../services/GameOptions";
+import { asOneCommit } from "../../services/oneCommit";
 import { darkMenu, setDarkMenu } from "../../storage/AppDatabase";
 import {
   cachedSetting,
@@ -58,13 +59,16 @@ export function stepThreshold(millions: number, direction: -1 | 1): number {
 /** The seasons a legend career has left: 25 from its start year. */
 export const legendSeasonsLeft = (): number => gameStartYear() + 25 - seasonYear();
 
+/** The app-wide dark menu first (a file of its own), then the game's settings in one commit. */
 export async function saveGameSettings(state: GameSettingsState): Promise<void> {
   await setDarkMenu(state.darkMenu);
-  await setBackground(state.darkBackground);
-  await changeSalaryCap(
-    state.noTermination,
-    state.injuriesDisabled,
-    state.suspensionsDisabled,
-    String(state.thresholdMillions),
-  );
+  await asOneCommit(async () => {
+    await setBackground(state.darkBackground);
+    await changeSalaryCap(
+      state.noTermination,
+      state.injuriesDisabled,
+      state.suspensionsDisabled,
+      String(state.thresholdMillions),
+    );
+  });
 }

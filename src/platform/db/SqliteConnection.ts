@@ -135,6 +135,36 @@ export class SqliteConnection implements Database {
     );
   }
 
+  /**
+   * Runs the work as one commit: every write and batch it makes runs inside one transaction (a batch
+   * nests as a savepoint), later reads of the work see them, and the durable copy takes them all at the
+   * end or none of them when the work fails. Inside another such work it nests as a savepoint.
+   */
+  transaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.whenFree(async () => {
+      this.assertWritable();
+      const nested = this.depth > 0;
+      const savepoint = `work_${this.depth}`;
+      const mark = this.pending.length;
+      this.exec(nested ? `SAVEPOINT ${savepoint}` : "BEGIN");
+      this.depth++;
+      let result: T;
+      try {
+        result = await work();
+        this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");
+      } catch (error) {
+        this.rollBack(nested ? savepoint : null);
+        this.pending.length = mark;
+        this.schemaChanged();
+        throw error;
+      } finally {
+        this.depth--;
+      }
+      await this.endUnit();
+      return result;
+    });
+  }
+
   takeRowChanges(table: string): Promise<number[] | null> {
     return this.whenFree(async () => {
       this.assertOpen();
@@ -173,7 +203,7 @@ export class SqliteConnection implements Database {
       this.runWrite(`PRAGMA user_version = ${Math.trunc(version)}`, []);
       this.exec("COMMIT");
     } catch (error) {
-      this.exec("ROLLBACK");
+      this.rollBack(null);
       this.pending = [];
       this.schemaChanged();
       throw error;
@@ -270,6 +300,22 @@ export class SqliteConnection implements Database {
   }
 
   /**
+   * Undoes a failed transaction (or, given its name, the savepoint). SQLite rolls some failures back
+   * on its own (a full disk, an I/O error): then there is nothing left to undo, and the failure that
+   * is passed on must stay the one that caused it, so an error of the rollback itself is dropped.
+   */
+  private rollBack(savepoint: string | null): void {
+    const steps = savepoint === null ? ["ROLLBACK"] : [`ROLLBACK TO ${savepoint}`, `RELEASE ${savepoint}`];
+    for (const step of steps) {
+      try {
+        this.exec(step);
+      } catch {
+        return;
+      }
+    }
+  }
+
+  /**
    * Runs an operation now when the connection is free (its statements run at the call, as always),
    * else after everything that holds it, in call order.
    */
@@ -326,8 +372,7 @@ export class SqliteConnection implements Database {
       }
       this.exec(nested ? `RELEASE ${savepoint}` : "COMMIT");
     } catch (error) {
-      this.exec(nested ? `ROLLBACK TO ${savepoint}` : "ROLLBACK");
-      if (nested) this.exec(`RELEASE ${savepoint}`);
+      this.rollBack(nested ? savepoint : null);
       this.pending.length = mark;
       if (parts.sent) this.replica?.abandonUnit?.();
       if (schemaChanged) this.schemaChanged();
@@ -375,7 +420,7 @@ export class SqliteConnection implements Database {
       this.exec("COMMIT");
     } catch (error) {
       if (sameEngine()) {
-        this.exec("ROLLBACK");
+        this.rollBack(null);
         this.pending.length = mark;
         if (parts.sent) this.replica?.abandonUnit?.();
       }

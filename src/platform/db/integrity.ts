@@ -16,6 +16,24 @@ export class DamagedDatabaseError extends Error {
   }
 }
 
+/**
+ * A database file of a newer schema version than this code reads: it is refused untouched, since
+ * writing into it would damage what the newer version stored.
+ */
+export class NewerDatabaseError extends Error {
+  constructor(
+    readonly path: string,
+    readonly version: number,
+    readonly readsUpTo: number,
+  ) {
+    super(
+      `The database file ${path} was written by a newer version of the game (schema ${version}; ` +
+        `this one reads up to ${readsUpTo}), so it is left as it is`,
+    );
+    this.name = "NewerDatabaseError";
+  }
+}
+
 /** How many of SQLite's findings the check collects; one is enough to refuse the file. */
 const PROBLEMS_REPORTED = 3;
 

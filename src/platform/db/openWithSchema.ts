@@ -1,10 +1,25 @@
+import { DamagedDatabaseError, NewerDatabaseError } from "./integrity";
 import type { SqliteConnection } from "./SqliteConnection";
 import type { OpenOptions } from "./types";
 
-/** Applies the version rules of an open: create a new file's schema, or upgrade an older one. */
+/**
+ * Applies the version rules of an open: create a new file's schema, or upgrade an older one. A file
+ * this code cannot own is refused before anything is written to it: one with tables but no schema
+ * version (another program's database), one of a newer version than the caller knows, and, when the
+ * caller opens an existing save (`mustHoldSchema`), one without any schema at all.
+ */
 export async function openWithSchema(connection: SqliteConnection, options: OpenOptions): Promise<void> {
   const stored = await connection.getVersion();
+  const refuse = (problem: string): never => {
+    throw new DamagedDatabaseError(connection.path, problem);
+  };
+  if (stored > options.version) throw new NewerDatabaseError(connection.path, stored, options.version);
   if (stored === 0) {
+    const tables = await connection.rawQuery(
+      "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    if (Number(tables[0]?.["n"] ?? 0) > 0) refuse("it is not a database of this game");
+    if (options.mustHoldSchema) refuse("it is empty");
     const create = options.onCreate ?? (async () => {});
     await connection.createSchema(options.version, (db) => create(db, options.version));
   } else if (stored < options.version) {

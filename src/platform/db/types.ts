@@ -105,6 +105,12 @@ export interface Database extends Executor {
   delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<number>;
   batch(): Batch;
   /**
+   * Runs the work as one commit: its writes and batches share one transaction that the durable copy
+   * takes whole at the end, or not at all when the work fails (which rolls every one of them back).
+   * Reads inside the work see its earlier writes. Nested inside another such work it is a savepoint.
+   */
+  transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
    * The ids of the table's rows that writes inserted, changed or deleted since the last call, in
    * ascending order; null on the first call for a table (which starts the noting) and whenever the
    * notes may have missed a change (a schema change, the connection reloaded from its file).
@@ -121,6 +127,11 @@ export interface OpenOptions {
   version: number;
   /** Runs when the file has no schema yet (version 0); the version is written together with it. */
   onCreate?: (db: Database, version: number) => Promise<void>;
+  /**
+   * The file is an existing save: one without a schema (empty, or never finished being created) is
+   * refused as damaged instead of getting a new schema.
+   */
+  mustHoldSchema?: boolean;
   /** Runs when the stored version is above 0 and below `version`. */
   onUpgrade?: (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
 }
@@ -138,6 +149,8 @@ export interface DatabaseHost {
   /** Closes the path's connection when open, then deletes the file (and its journal). */
   deleteDatabase(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The names of the database files in the databases folder (journals left out), in name order. */
+  listDatabases(): Promise<string[]>;
   /**
    * The file's bytes in their last committed state: a transaction left unfinished is rolled back
    * first. A damaged file is exported as it is (a bug report may send it).

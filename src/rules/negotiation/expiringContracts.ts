@@ -2,6 +2,7 @@
  * The user's answers to players whose contracts run out: the developer mode's signing of every listed
  * expiring contract for one more year, and the acceptance of a player's contract demand from the inbox.
  */
+import { asOneCommit } from "../../services/oneCommit";
 import { ensureSigningAffordable } from "../../finance/ownerMoneyRules";
 import { deleteMessagesBySenderAbout, refreshInboxCounters } from "../../owner/inbox/messageStore";
 import { extendContract, reSignAtDemand } from "../../services/player/actions/contractActions";
@@ -60,15 +61,17 @@ export function isSignAllOffered(): boolean {
  * mode's re-signing day, or when the bonuses together would take the balance below 0.
  */
 export async function signAllExpiringPlayers(players: readonly Player[]): Promise<void> {
-  if (!isSignAllOffered())
-    throw new Error("Signing all expiring contracts is a developer mode action of the re-signing day");
-  for (const player of players) requireOrganisationPlayer(player, "Signing all expiring contracts");
-  const salaries = players.map((player) => oneYearSalary(player));
-  const bonuses = salaries.reduce((sum, salary) => sum + Math.floor(salary * bonusShare), 0);
-  await ensureSigningAffordable(userTeamId(), bonuses);
-  for (const [index, player] of players.entries()) {
-    await extendContract(player, 1, salaries[index] ?? 0, negotiatedContractType);
-  }
+  return asOneCommit(async () => {
+    if (!isSignAllOffered())
+      throw new Error("Signing all expiring contracts is a developer mode action of the re-signing day");
+    for (const player of players) requireOrganisationPlayer(player, "Signing all expiring contracts");
+    const salaries = players.map((player) => oneYearSalary(player));
+    const bonuses = salaries.reduce((sum, salary) => sum + Math.floor(salary * bonusShare), 0);
+    await ensureSigningAffordable(userTeamId(), bonuses);
+    for (const [index, player] of players.entries()) {
+      await extendContract(player, 1, salaries[index] ?? 0, negotiatedContractType);
+    }
+  });
 }
 
 /**
@@ -78,29 +81,31 @@ export async function signAllExpiringPlayers(players: readonly Player[]): Promis
  * follow. Only this event's card goes: other players' demands stay answerable.
  */
 export async function acceptContractDemand(player: Player, event: RandomEvent): Promise<void> {
-  requireOrganisationPlayer(player, "Accepting a contract demand");
-  if (event.playerId !== player.id)
-    throw new Error(`The event ${event.id} is not about ${player.toString()}`);
-  if (event.handled !== 0) throw new Error(`The event ${event.id} has been answered already`);
-  const demand = playerContractDemand(player, player.teamId);
-  const bonus = Math.floor(
-    demand.desiredSalary * demand.demandCoefficient * bonusShare * demandContractYears,
-  );
-  await ensureSigningAffordable(userTeamId(), bonus);
-  let followUp = async (): Promise<void> => {};
-  await writeAtomically(undefined, { players: [player] }, async (target) => {
-    await Promise.all([
-      reSignAtDemand(player, { executor: target }).then((step) => {
-        followUp = step;
-      }),
-      target.rawUpdate("UPDATE random_event_log SET handled = 1 WHERE id = ?", [event.id]),
-      deleteMessagesBySenderAbout(demandSender, player.id, target),
-    ]);
+  return asOneCommit(async () => {
+    requireOrganisationPlayer(player, "Accepting a contract demand");
+    if (event.playerId !== player.id)
+      throw new Error(`The event ${event.id} is not about ${player.toString()}`);
+    if (event.handled !== 0) throw new Error(`The event ${event.id} has been answered already`);
+    const demand = playerContractDemand(player, player.teamId);
+    const bonus = Math.floor(
+      demand.desiredSalary * demand.demandCoefficient * bonusShare * demandContractYears,
+    );
+    await ensureSigningAffordable(userTeamId(), bonus);
+    let followUp = async (): Promise<void> => {};
+    await writeAtomically(undefined, { players: [player] }, async (target) => {
+      await Promise.all([
+        reSignAtDemand(player, { executor: target }).then((step) => {
+          followUp = step;
+        }),
+        target.rawUpdate("UPDATE random_event_log SET handled = 1 WHERE id = ?", [event.id]),
+        deleteMessagesBySenderAbout(demandSender, player.id, target),
+      ]);
+    });
+    event.handled = 1;
+    await refreshInboxCounters();
+    await followUp();
+    await countGmPlayerEvent(userGm("Counting an answered demand"));
+    const team = await reloadTeam(userTeamId());
+    await reloadTeam(team.affiliate().id);
   });
-  event.handled = 1;
-  await refreshInboxCounters();
-  await followUp();
-  await countGmPlayerEvent(userGm("Counting an answered demand"));
-  const team = await reloadTeam(userTeamId());
-  await reloadTeam(team.affiliate().id);
 }

@@ -11,13 +11,16 @@ import {
   tableDump,
 } from "../../services/player/actions/testing/actionFixture";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
+import { maxInternationalSignings } from "../../storage/constants/marketFilterSteps";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";
 import {
   lengthenContract,
   lowerSalary,
+  internationalLimitText,
   openPlayerNegotiation,
   playerOfferFigures,
+  positionRosterCount,
   refusalText,
   resetPlayerOffer,
   sendPlayerOffer,
@@ -140,6 +143,33 @@ describe("sending an offer", () => {
     const answer = await sendPlayerOffer(openPlayerNegotiation(player));
     expect(answer).toMatchObject({ outcome: "accepted", destination: "International" });
     expect(await storedTeamColumn(game.db, user, "intSignedThisSeason")).toBe(1);
+  });
+
+  it("refuses an international signing on the international day once the club has used its signings", async () => {
+    await setCurrentWeekId(3);
+    setNegotiations(99);
+    cachedTeam(user).intSignedThisSeason = maxInternationalSignings;
+    const player = playerOf(international, (candidate) => candidate.retirementYear > seasonYear());
+    await expect(sendPlayerOffer(openPlayerNegotiation(player))).rejects.toThrow(internationalLimitText);
+    expect(player.teamId).toBe(international);
+    expect(await storedTeamColumn(game.db, user, "intSignedThisSeason")).toBe(0);
+    // After the day the limit no longer holds.
+    await setCurrentWeekId(4);
+    await expect(sendPlayerOffer(openPlayerNegotiation(player))).resolves.toMatchObject({
+      outcome: "accepted",
+    });
+  });
+
+  it("counts the roster at the player's position against the head coach's plan of the team he would join", () => {
+    const negotiation = openPlayerNegotiation(freeAgent());
+    const major = positionRosterCount(negotiation);
+    const atPosition = (teamId: number) =>
+      (cachedTeam(teamId).players ?? []).filter((player) => player.position === negotiation.player.position)
+        .length;
+    expect(major.count).toBe(atPosition(user));
+    expect(major.slots).toBeGreaterThan(0);
+    negotiation.level = "Minor";
+    expect(positionRosterCount(negotiation).count).toBe(atPosition(affiliate));
   });
 
   it("costs a declined offer one patience and one stored bad offer, and breaks down at 0", async () => {

@@ -6,6 +6,7 @@
  * is signed through the player services, a declined one costs patience and counts a bad offer.
  * Nothing is written before the owner's money rule has passed.
  */
+import { asOneCommit } from "../../services/oneCommit";
 import { ensureSigningAffordable } from "../../finance/ownerMoneyRules";
 import { runAiFreeAgentSignings } from "../../services/ai/freeAgentSigning";
 import { ActionBlockedError, actionBlockedTitle } from "../../services/ActionBlockedError";
@@ -17,6 +18,9 @@ import { signWithTeam } from "../../services/player/signing";
 import { reloadTeam } from "../../services/team/leagueReload";
 import { countInternationalSigning } from "../../services/team/teamEdits";
 import { lastMajorLeagueTeamId, requireCachedTeam } from "../../services/team/teamCache";
+import { schemePairKeyOfTeam } from "../../services/teamState/schemeOfTeam";
+import { rosterPlanBySchemePair } from "../../staff/StaffConstants";
+import { maxInternationalSignings } from "../../storage/constants/marketFilterSteps";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import {
@@ -43,11 +47,17 @@ export const internationalSigningDayId = 3;
 /** Every contract the negotiation page offers is of this type. */
 export const negotiatedContractType = "Balanced";
 const salaryStep = 0.05;
-const lowestSalaryFactor = 0.1;
+export const lowestSalaryFactor = 0.1;
 const longestContract = 10;
 const longestInternationalContract = 7;
+
+/** The longest contract the negotiation may offer. */
+export function longestOffer(negotiation: Pick<PlayerNegotiation, "isInternational">): number {
+  return negotiation.isInternational ? longestInternationalContract : longestContract;
+}
 const internationalStartYears = 3;
 export const refusalText = "We are not willing to negotiate anymore.";
+export const internationalLimitText = `You can sign at most ${maxInternationalSignings} international players this week.`;
 
 export type RosterLevel = "Major" | "Minor";
 /** Which offer "Send Offer" makes, by the player's pool and contract. */
@@ -110,8 +120,7 @@ export function shortenContract(negotiation: PlayerNegotiation): void {
 }
 
 export function lengthenContract(negotiation: PlayerNegotiation): void {
-  const longest = negotiation.isInternational ? longestInternationalContract : longestContract;
-  if (negotiation.years < longest) negotiation.years += 1;
+  if (negotiation.years < longestOffer(negotiation)) negotiation.years += 1;
 }
 
 export function lowerSalary(negotiation: PlayerNegotiation): void {
@@ -223,13 +232,15 @@ export async function sendPlayerOffer(
   negotiation: PlayerNegotiation,
   options: SendOfferOptions = {},
 ): Promise<PlayerOfferAnswer> {
-  if (negotiation.busy) return { outcome: "busy" };
-  negotiation.busy = true;
-  try {
-    return await judgeAndSign(negotiation, options.aboveCapConfirmed ?? false);
-  } finally {
-    negotiation.busy = false;
-  }
+  return asOneCommit(async () => {
+    if (negotiation.busy) return { outcome: "busy" };
+    negotiation.busy = true;
+    try {
+      return await judgeAndSign(negotiation, options.aboveCapConfirmed ?? false);
+    } finally {
+      negotiation.busy = false;
+    }
+  });
 }
 
 async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean): Promise<PlayerOfferAnswer> {
@@ -239,6 +250,14 @@ async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean):
   const capRoom = figures.kind === "reSigning" ? team.capSpaceNextYear : team.capSpace;
   if (figures.kind !== "nextContract" && capRoom < 0 && !confirmed) {
     return { outcome: "confirmAboveCap", title: aboveCapTitle, message: aboveCapText };
+  }
+  if (
+    figures.kind === "freeAgent" &&
+    negotiation.isInternational &&
+    currentWeekId() === internationalSigningDayId &&
+    team.intSignedThisSeason >= maxInternationalSignings
+  ) {
+    throw new ActionBlockedError(actionBlockedTitle, internationalLimitText);
   }
   await ensureSigningAffordable(team.id, figures.signingBonus + figures.compensation);
 
@@ -317,4 +336,21 @@ async function decline(negotiation: PlayerNegotiation, kind: PlayerOfferKind): P
     mood: negotiation.mood,
     brokeDown: kind === "freeAgent" && ended && currentWeekId() === freeAgencyDayId,
   };
+}
+
+/** The team a newcomer joins: the major team, or its affiliate when "Minor" is chosen. */
+export function rosterTeamOf(negotiation: PlayerNegotiation): Team {
+  return negotiation.level === "Minor" ? negotiation.team.affiliate() : negotiation.team;
+}
+
+/**
+ * The roster at the player's position on the team he would join: how many players it holds there and
+ * how many places its head coach's roster plan has (the plan of no head coach without one).
+ */
+export function positionRosterCount(negotiation: PlayerNegotiation): { count: number; slots: number } {
+  const team = rosterTeamOf(negotiation);
+  const position = negotiation.player.position;
+  const count = (team.players ?? []).filter((player) => player.position === position).length;
+  const slots = rosterPlanBySchemePair[schemePairKeyOfTeam(team)].filter((code) => code === position).length;
+  return { count, slots };
 }

@@ -5,6 +5,7 @@
  * row) is one write batch; the challenge, the GM's count, the reactions and the reloads of both
  * organisations follow its commit.
  */
+import { asOneCommit } from "../../services/oneCommit";
 import { storedBalance } from "../../finance/ownerMoneyRules";
 import { addBalanceAction } from "../../finance/BalanceActionService";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
@@ -126,73 +127,75 @@ export async function executeTrade(
   otherTeam: Team,
   verdict: TradeVerdict,
 ): Promise<ExecutedTrade> {
-  if (ownTeam.id !== userTeamId())
-    throw new Error(`Trades are made by the user's club, not team ${ownTeam.id}`);
-  if (otherTeam.id === ownTeam.id || otherTeam.parentTeamId !== 0) {
-    throw new Error(`Team ${otherTeam.id} is not another major-league club`);
-  }
-  const current = computeTradeVerdict(ownTeam, otherTeam);
-  if (current.offerKey !== verdict.offerKey) throw new ActionBlockedError(noDealTitle, changedOfferText);
-  if (current.verdict !== "deal") throw new ActionBlockedError(noDealTitle, noDealText);
-  const closed = tradeWindowRefusal(currentWeekId());
-  if (closed) throw new ActionBlockedError(actionBlockedTitle, closed);
-  const ownSide = tradeSideOf(ownTeam);
-  const otherSide = tradeSideOf(otherTeam);
-  if (otherClubCapRoomAfter(otherTeam, ownSide, otherSide) < 0)
-    throw new ActionBlockedError(overCapTitle, overCapText);
-  const cashOut = cashTotal(ownSide) - cashTotal(otherSide);
-  if (cashOut > 0 && (await storedBalance(ownTeam.id)) - cashOut < 0) {
-    throw new ActionBlockedError(
-      actionBlockedTitle,
-      "Owner blocks your action, as it will result in a negative bank balance.",
-    );
-  }
-  await checkItemsStillHeld(ownTeam, ownSide);
-  await checkItemsStillHeld(otherTeam, otherSide);
+  return asOneCommit(async () => {
+    if (ownTeam.id !== userTeamId())
+      throw new Error(`Trades are made by the user's club, not team ${ownTeam.id}`);
+    if (otherTeam.id === ownTeam.id || otherTeam.parentTeamId !== 0) {
+      throw new Error(`Team ${otherTeam.id} is not another major-league club`);
+    }
+    const current = computeTradeVerdict(ownTeam, otherTeam);
+    if (current.offerKey !== verdict.offerKey) throw new ActionBlockedError(noDealTitle, changedOfferText);
+    if (current.verdict !== "deal") throw new ActionBlockedError(noDealTitle, noDealText);
+    const closed = tradeWindowRefusal(currentWeekId());
+    if (closed) throw new ActionBlockedError(actionBlockedTitle, closed);
+    const ownSide = tradeSideOf(ownTeam);
+    const otherSide = tradeSideOf(otherTeam);
+    if (otherClubCapRoomAfter(otherTeam, ownSide, otherSide) < 0)
+      throw new ActionBlockedError(overCapTitle, overCapText);
+    const cashOut = cashTotal(ownSide) - cashTotal(otherSide);
+    if (cashOut > 0 && (await storedBalance(ownTeam.id)) - cashOut < 0) {
+      throw new ActionBlockedError(
+        actionBlockedTitle,
+        "Owner blocks your action, as it will result in a negative bank balance.",
+      );
+    }
+    await checkItemsStillHeld(ownTeam, ownSide);
+    await checkItemsStillHeld(otherTeam, otherSide);
 
-  const ownAffiliate = ownTeam.affiliate();
-  const otherAffiliate = otherTeam.affiliate();
-  const followUps: ((executor?: Executor) => Promise<void>)[] = [];
-  const result: ExecutedTrade = { ownLines: [], otherLines: [] };
-  const scope = {
-    players: [...ownSide.players, ...otherSide.players],
-    teamIds: [ownTeam.id, otherTeam.id, ownAffiliate.id, otherAffiliate.id],
-  };
-  await writeAtomically(undefined, scope, async (batch) => {
-    // The announcement first, in the same batch: it is never posted for a trade that did not happen.
-    await postTradeCompletedMessage(
-      ownTeam,
-      otherTeam,
-      ownSide.players,
-      otherSide.players,
-      ownSide.draftPicks,
-      otherSide.draftPicks,
-      ownSide.cashItems,
-      otherSide.cashItems,
-      batch,
-    );
-    result.ownLines = await queueSide(ownSide, ownTeam, otherTeam, batch, followUps);
-    result.otherLines = await queueSide(otherSide, otherTeam, ownTeam, batch, followUps);
-    await addTradeHistory(
-      ownTeam.id,
-      result.ownLines.join("\n"),
-      otherTeam.id,
-      result.otherLines.join("\n"),
-      {
-        executor: batch,
-      },
-    );
+    const ownAffiliate = ownTeam.affiliate();
+    const otherAffiliate = otherTeam.affiliate();
+    const followUps: ((executor?: Executor) => Promise<void>)[] = [];
+    const result: ExecutedTrade = { ownLines: [], otherLines: [] };
+    const scope = {
+      players: [...ownSide.players, ...otherSide.players],
+      teamIds: [ownTeam.id, otherTeam.id, ownAffiliate.id, otherAffiliate.id],
+    };
+    await writeAtomically(undefined, scope, async (batch) => {
+      // The announcement first, in the same batch: it is never posted for a trade that did not happen.
+      await postTradeCompletedMessage(
+        ownTeam,
+        otherTeam,
+        ownSide.players,
+        otherSide.players,
+        ownSide.draftPicks,
+        otherSide.draftPicks,
+        ownSide.cashItems,
+        otherSide.cashItems,
+        batch,
+      );
+      result.ownLines = await queueSide(ownSide, ownTeam, otherTeam, batch, followUps);
+      result.otherLines = await queueSide(otherSide, otherTeam, ownTeam, batch, followUps);
+      await addTradeHistory(
+        ownTeam.id,
+        result.ownLines.join("\n"),
+        otherTeam.id,
+        result.otherLines.join("\n"),
+        {
+          executor: batch,
+        },
+      );
+    });
+
+    await refreshInboxCounters();
+    await completeChallenge(tradeChallenge);
+    for (const followUp of followUps) await followUp();
+    await countGmTrade(userGm("Counting a trade"));
+    clearTradeProposal();
+    for (const team of [ownTeam, otherTeam, ownAffiliate, otherAffiliate]) await reloadTeam(team.id);
+    await reloadTeamDraftPicks(ownTeam.id);
+    await reloadTeamDraftPicks(otherTeam.id);
+    return result;
   });
-
-  await refreshInboxCounters();
-  await completeChallenge(tradeChallenge);
-  for (const followUp of followUps) await followUp();
-  await countGmTrade(userGm("Counting a trade"));
-  clearTradeProposal();
-  for (const team of [ownTeam, otherTeam, ownAffiliate, otherAffiliate]) await reloadTeam(team.id);
-  await reloadTeamDraftPicks(ownTeam.id);
-  await reloadTeamDraftPicks(otherTeam.id);
-  return result;
 }
 
 function cashTotal(side: TradeSide): number {

@@ -45,6 +45,7 @@ import {
 } from "../../storage/SettingsStore";
 import { draftStopIds, firstPlayoffId } from "../calendar/calendarIds";
 import { gameWeekById } from "../calendar/calendarStore";
+import { savedGameProgress } from "../savedGameProgress";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
   advanceRunning,
@@ -149,7 +150,7 @@ async function afterCommit(): Promise<void> {
   await refreshLeaderCache();
   clearTradeProposal();
   const user = requireCachedTeam(userTeamId(), "The saved game's progress");
-  await updateSavedGame(savedGameId(), user, `${seasonYear()} - ${gameWeekById(now)?.shortName ?? ""}`);
+  await updateSavedGame(savedGameId(), user, savedGameProgress(seasonYear(), now));
 }
 
 /** After a failure: the caches as the file holds them (nothing of the advance was stored). */

@@ -4,6 +4,7 @@
  * AI club favoured this draft may find that its early pick is better than he looked: the better the
  * user's GM has done, and the harder the game, the more often.
  */
+import { asOneCommitUnless } from "../oneCommit";
 import { addBalanceAction } from "../../finance/BalanceActionService";
 import { postFutureStarMessage } from "../../owner/MessageService";
 import { reactToPlayerMove } from "../../owner/StakeholderEventService";
@@ -117,50 +118,52 @@ export async function draftToTeam(
   round: number,
   options: DraftOptions = {},
 ): Promise<FollowUp> {
-  if (!Number.isSafeInteger(contractYears) || contractYears < 1) {
-    throw new RangeError(
-      `A rookie contract runs for a whole number of years, at least 1, not ${contractYears}`,
+  return asOneCommitUnless(options.executor, async () => {
+    if (!Number.isSafeInteger(contractYears) || contractYears < 1) {
+      throw new RangeError(
+        `A rookie contract runs for a whole number of years, at least 1, not ${contractYears}`,
+      );
+    }
+    const collegeTeamId = player.teamId;
+    const draftingClubId = payingTeamIdOf(team);
+    await writeAtomically(
+      options.executor,
+      { players: [player], teamIds: [collegeTeamId, team.id] },
+      async (target) => {
+        player.teamId = team.id;
+        boostPotential(player, team, round);
+        const terms = contractTermsByRank(pick);
+        const year = seasonYear();
+        player.joinedYear = year;
+        player.currentContractSalary = terms.yearlySalary;
+        player.currentContractStart = year;
+        player.currentContractExpiry = year + contractYears;
+        player.currentContractGuaranteedYears = contractYears;
+        player.currentContractBonus = terms.yearlyBonus;
+        player.currentContractSigningTeamId = team.id;
+        // The club that drafted him: the parent of the affiliate he joins, or the club itself.
+        player.draftingTeamId = draftingClubId;
+        player.draftedOnPick = pick;
+        player.draftedOnRound = round;
+        const writes = [
+          addBalanceAction(
+            draftingClubId,
+            -(draftBonusYears * terms.yearlyBonus),
+            "Drafted Player Bonuses",
+            moneyLineDescription(player),
+            currentWeekId(),
+            { executor: target },
+          ),
+          updatePlayer(player, target),
+        ];
+        if (player.isInUserOrganisation()) writes.push(adjustPlayerHappiness(player, draftHappiness, target));
+        await Promise.all(writes);
+      },
     );
-  }
-  const collegeTeamId = player.teamId;
-  const draftingClubId = payingTeamIdOf(team);
-  await writeAtomically(
-    options.executor,
-    { players: [player], teamIds: [collegeTeamId, team.id] },
-    async (target) => {
-      player.teamId = team.id;
-      boostPotential(player, team, round);
-      const terms = contractTermsByRank(pick);
-      const year = seasonYear();
-      player.joinedYear = year;
-      player.currentContractSalary = terms.yearlySalary;
-      player.currentContractStart = year;
-      player.currentContractExpiry = year + contractYears;
-      player.currentContractGuaranteedYears = contractYears;
-      player.currentContractBonus = terms.yearlyBonus;
-      player.currentContractSigningTeamId = team.id;
-      // The club that drafted him: the parent of the affiliate he joins, or the club itself.
-      player.draftingTeamId = draftingClubId;
-      player.draftedOnPick = pick;
-      player.draftedOnRound = round;
-      const writes = [
-        addBalanceAction(
-          draftingClubId,
-          -(draftBonusYears * terms.yearlyBonus),
-          "Drafted Player Bonuses",
-          moneyLineDescription(player),
-          currentWeekId(),
-          { executor: target },
-        ),
-        updatePlayer(player, target),
-      ];
-      if (player.isInUserOrganisation()) writes.push(adjustPlayerHappiness(player, draftHappiness, target));
-      await Promise.all(writes);
-    },
-  );
-  traitBoosts(player);
-  const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserDraft(player) : noFollowUp;
-  return settleFollowUp(options.executor, followUp);
+    traitBoosts(player);
+    const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserDraft(player) : noFollowUp;
+    return settleFollowUp(options.executor, followUp);
+  });
 }
 
 /** A prospect the user organisation drafted: the challenge, the inbox note, the counter, the reactions. */

@@ -2,6 +2,7 @@
  * Making a draft pick: the pick's row records the prospect and the prospect is drafted to the club,
  * in one batch, so a pick is never marked used without its player or the reverse.
  */
+import { asOneCommitUnless } from "../oneCommit";
 import type { Executor } from "../../platform/db/types";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
@@ -35,22 +36,31 @@ export async function selectWithPick(
   team: Team,
   options: PickSelectionOptions = {},
 ): Promise<FollowUp> {
-  // Picks are found by year, round and number: an unnumbered pick would match every one of its round.
-  if (pick.pick === 0) throw new Error(`Pick ${pick.id} has no number yet: the draft order is not set`);
-  if (pick.playerIdSelectedWithPick !== 0) {
-    throw new Error(`Pick ${pick.id} has already selected player ${pick.playerIdSelectedWithPick}`);
-  }
-  const clubId = payingTeamIdOf(team);
-  if (pick.currentOwnerTeamId !== clubId) {
-    throw new Error(`Pick ${pick.id} belongs to team ${pick.currentOwnerTeamId}, not to team ${clubId}`);
-  }
-  let followUp: FollowUp = noFollowUp;
-  const scope = { players: [player], teamIds: [player.teamId, team.id] };
-  await writeAtomically(options.executor, scope, async (target) => {
-    await setPickSelection(pick.year, pick.round, pick.pick, player.id, target);
-    followUp = await draftToTeam(player, team, rookieContractYears, pick.pickOverallProjection, pick.round, {
-      executor: target,
+  return asOneCommitUnless(options.executor, async () => {
+    // Picks are found by year, round and number: an unnumbered pick would match every one of its round.
+    if (pick.pick === 0) throw new Error(`Pick ${pick.id} has no number yet: the draft order is not set`);
+    if (pick.playerIdSelectedWithPick !== 0) {
+      throw new Error(`Pick ${pick.id} has already selected player ${pick.playerIdSelectedWithPick}`);
+    }
+    const clubId = payingTeamIdOf(team);
+    if (pick.currentOwnerTeamId !== clubId) {
+      throw new Error(`Pick ${pick.id} belongs to team ${pick.currentOwnerTeamId}, not to team ${clubId}`);
+    }
+    let followUp: FollowUp = noFollowUp;
+    const scope = { players: [player], teamIds: [player.teamId, team.id] };
+    await writeAtomically(options.executor, scope, async (target) => {
+      await setPickSelection(pick.year, pick.round, pick.pick, player.id, target);
+      followUp = await draftToTeam(
+        player,
+        team,
+        rookieContractYears,
+        pick.pickOverallProjection,
+        pick.round,
+        {
+          executor: target,
+        },
+      );
     });
+    return settleFollowUp(options.executor, followUp);
   });
-  return settleFollowUp(options.executor, followUp);
 }

@@ -22,6 +22,10 @@ export abstract class LayeredDatabaseHost implements DatabaseHost {
     return this.inner.deleteDatabase(path);
   }
 
+  listDatabases(): Promise<string[]> {
+    return this.inner.listDatabases();
+  }
+
   exists(path: string): Promise<boolean> {
     return this.inner.exists(path);
   }

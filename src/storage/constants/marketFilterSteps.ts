@@ -20,3 +20,10 @@ export const ageFilterSteps: readonly number[] = Object.freeze([
 export const overallBandLabels = Object.freeze(["90+", "80+", "70+", "60+", "50+"] as const);
 
 export const starFilterOptions = Object.freeze(["All", "5", "4", "3", "2", "1", "?"] as const);
+
+/**
+ * The most international prospects a club may sign on the international signing day. Four in five of
+ * the pool's top prospects go to the computer's clubs at spring training, so the user's club is held
+ * to a handful: three signings keep the day a choice without emptying the pool.
+ */
+export const maxInternationalSignings = 3;

@@ -20,8 +20,9 @@ export interface ProfileOpeners {
 
 let openers: Partial<ProfileOpeners> = {};
 
+/** Installs openers; each screen area installs its own, so an opener not given stays as it was. */
 export function setProfileOpeners(next: Partial<ProfileOpeners>): void {
-  openers = { ...next };
+  openers = { ...openers, ...next };
 }
 
 export function openPlayerProfile(navigator: StackNavigator, player: Player): void {

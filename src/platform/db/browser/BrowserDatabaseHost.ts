@@ -19,6 +19,21 @@ export interface BrowserDatabaseHostOptions {
 /** Five save slots and the app database, each with room for its journal. */
 const POOL_CAPACITY = 12;
 const DEFAULT_POOL_DIRECTORY = ".korvo-databases";
+/** How long a tab that lost the files waits for its worker to save what it was sent. */
+const SHUTDOWN_FLUSH_MS = 3000;
+
+/** The work's outcome, or an end after `ms` milliseconds, whichever comes first. */
+function withTimeout(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
 
 /**
  * The browser's database files. Each open database lives in memory on the main thread, so a statement
@@ -32,6 +47,8 @@ export class BrowserDatabaseHost implements DatabaseHost {
   private readonly openConnections = new Set<SqliteConnection>();
   private readonly failureListeners = new Set<(failure: StorageFailure) => void>();
   private worker: PersistenceWorkerClient | null = null;
+  /** Set by `shutdown`: this tab has let go of the files for good and never opens them again. */
+  private stopped: Error | null = null;
 
   constructor(private readonly options: BrowserDatabaseHostOptions = {}) {}
 
@@ -52,6 +69,11 @@ export class BrowserDatabaseHost implements DatabaseHost {
 
   async exists(path: string): Promise<boolean> {
     return this.client().request({ kind: "exists", file: poolFileName(path) });
+  }
+
+  async listDatabases(): Promise<string[]> {
+    const files = await this.client().request({ kind: "list" });
+    return files.map((file) => file.replace(/^\//, "")).sort();
   }
 
   async exportBytes(path: string): Promise<Uint8Array> {
@@ -78,19 +100,24 @@ export class BrowserDatabaseHost implements DatabaseHost {
   }
 
   /**
-   * Closes every connection, waits until the worker has saved what was sent to it, and stops the
-   * worker, which lets go of the files (for a tab that another tab took over from).
+   * Lets go of the files for good (for a tab that another tab took over from): every connection
+   * refuses writes at once, so work under way (a calendar advance giving the page turns) fails at its
+   * next statement and its commit is rolled back; the worker saves what it was sent and stops, which
+   * frees the files. From then on every open and request fails: no worker is started again. A unit
+   * the worker had not finished stays out of the file, whose journal rolls it back at the next open.
    */
-  async shutdown(): Promise<void> {
-    for (const connection of [...this.openConnections]) await connection.close();
+  async shutdown(reason = "korvo was opened in another tab, which now holds the saved games"): Promise<void> {
+    this.stopped ??= new Error(reason);
+    const connections = [...this.openConnections];
+    for (const connection of connections) connection.refuseWrites(this.stopped);
     const worker = this.worker;
     this.worker = null;
-    if (!worker) return;
     try {
-      await worker.request({ kind: "flush" });
+      if (worker) await withTimeout(worker.request({ kind: "flush" }), SHUTDOWN_FLUSH_MS);
     } finally {
-      worker.terminate();
+      worker?.terminate();
     }
+    await Promise.all(connections.map((connection) => connection.close().catch(() => undefined)));
   }
 
   /** Test only: runs a statement on the file's copy alone, so that it no longer matches memory. */
@@ -100,6 +127,10 @@ export class BrowserDatabaseHost implements DatabaseHost {
 
   private async openConnection(path: string, file: string, options: OpenOptions): Promise<SqliteConnection> {
     const client = this.client();
+    // The worker creates a file it is asked to open: an existing save must be there already.
+    if (options.mustHoldSchema && !(await client.request({ kind: "exists", file }))) {
+      throw new Error(`There is no database file ${path}`);
+    }
     const engine = await this.loadEngine(path, file);
     const replica = new WorkerReplica({
       client,
@@ -145,6 +176,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
   }
 
   private client(): PersistenceWorkerClient {
+    if (this.stopped) throw this.stopped;
     if (!this.worker) {
       this.worker = new PersistenceWorkerClient({
         poolDirectory: this.options.poolDirectory ?? DEFAULT_POOL_DIRECTORY,

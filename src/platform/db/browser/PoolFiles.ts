@@ -68,6 +68,8 @@ export class PoolFiles {
         return undefined;
       case "exists":
         return this.exists(request.file);
+      case "list":
+        return this.pool.getFileNames().filter((file) => !file.endsWith("-journal"));
       case "import":
         return this.importFile(request.file, request.bytes);
       case "flush":

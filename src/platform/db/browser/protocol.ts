@@ -29,6 +29,8 @@ export type WorkerRequest =
   | { kind: "close"; file: string }
   | { kind: "delete"; file: string }
   | { kind: "exists"; file: string }
+  /** The pool's database files ("/1_g.db"), journals left out. */
+  | { kind: "list" }
   | { kind: "import"; file: string; bytes: Uint8Array }
   /** Answers once every earlier request was handled. */
   | { kind: "flush" }
@@ -45,6 +47,7 @@ export interface WorkerReplies {
   close: undefined;
   delete: undefined;
   exists: boolean;
+  list: string[];
   import: undefined;
   flush: undefined;
   testExecute: undefined;

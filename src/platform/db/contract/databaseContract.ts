@@ -464,4 +464,106 @@ export const databaseContract: ContractCase[] = [
       );
     },
   },
+  {
+    name: "work run as one commit keeps all its writes, or none of them when it fails, and nests",
+    async run(context) {
+      const db = await openItems(context);
+      const seen = await db.transaction(async () => {
+        await db.insert("item", { name: "row" });
+        const batch = db.batch();
+        await batch.insert("item", { name: "batch" });
+        await batch.commit();
+        await db.transaction(async () => db.insert("item", { name: "nested" }));
+        return names(db);
+      });
+      checkEqual(seen, ["row", "batch", "nested"], "the work reads its own writes");
+      await checkRejects(
+        () =>
+          db.transaction(async () => {
+            await db.insert("item", { name: "lost" });
+            const batch = db.batch();
+            await batch.insert("item", { name: "lost batch" });
+            await batch.commit();
+            await db.transaction(async () => db.insert("item", { name: "lost nested" }));
+            throw new Error("the work failed");
+          }),
+        /the work failed/,
+        "failed work",
+      );
+      checkEqual(await names(db), ["row", "batch", "nested"], "nothing of the failed work");
+      const inner = db.transaction(async () => {
+        await db
+          .transaction(async () => {
+            await db.insert("item", { name: "inner" });
+            throw new Error("inner failed");
+          })
+          .catch(() => undefined);
+        await db.insert("item", { name: "outer" });
+      });
+      await inner;
+      checkEqual(await names(db), ["row", "batch", "nested", "outer"], "a failed savepoint alone is undone");
+    },
+  },
+  {
+    name: "a commit that finds the disk full fails with that error and keeps what was stored",
+    async run(context) {
+      const db = await openItems(context);
+      await db.insert("item", { name: "kept" });
+      const [pages] = await db.rawQuery("PRAGMA page_count");
+      // The file may grow by a few pages only: a large batch then fails as on a full disk.
+      await db.rawQuery(`PRAGMA max_page_count = ${Number(Object.values(pages ?? {})[0]) + 2}`);
+      const batch = db.batch();
+      for (let index = 0; index < 200; index++) void batch.insert("item", { name: "x".repeat(2000) });
+      await checkRejects(() => batch.commit({ noResult: true }), /full/i, "batch on a full disk");
+      await checkRejects(
+        () =>
+          db.transaction(async () => {
+            for (let index = 0; index < 200; index++) await db.insert("item", { name: "y".repeat(2000) });
+          }),
+        /full/i,
+        "work on a full disk",
+      );
+      checkEqual(await names(db), ["kept"], "the stored rows");
+      await db.insert("item", { name: "after" });
+      checkEqual(await names(db), ["kept", "after"], "the database still writes");
+    },
+  },
+  {
+    name: "a file of another kind, of a newer version or missing where a save must be is refused untouched",
+    async run(context) {
+      const foreignPath = pathIn(context, "6_g.db");
+      const foreign = await context.host.open(foreignPath, { version: 1 });
+      await foreign.execute("CREATE TABLE other (x)");
+      await foreign.execute("PRAGMA user_version = 0");
+      await foreign.close();
+      const foreignBytes = await context.host.exportBytes(foreignPath);
+      await checkRejects(
+        () => openItems(context, "6_g.db"),
+        /6_g\.db.*not a database of this game/,
+        "foreign",
+      );
+      checkEqual(await context.host.exportBytes(foreignPath), foreignBytes, "the foreign file as it was");
+
+      const newerPath = pathIn(context, "7_g.db");
+      const newer = await openItems(context, "7_g.db");
+      await newer.insert("item", { name: "future" });
+      await newer.execute("PRAGMA user_version = 999");
+      await newer.close();
+      const newerBytes = await context.host.exportBytes(newerPath);
+      await checkRejects(
+        () => openItems(context, "7_g.db"),
+        /7_g\.db was written by a newer version/,
+        "newer",
+      );
+      checkEqual(await context.host.exportBytes(newerPath), newerBytes, "the newer file as it was");
+
+      const missingPath = pathIn(context, "8_g.db");
+      await checkRejects(
+        () => context.host.open(missingPath, { ...ITEM_SCHEMA, mustHoldSchema: true }),
+        /There is no database file/,
+        "missing save",
+      );
+      checkEqual(await context.host.exists(missingPath), false, "no file made for the missing save");
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import BetterSqlite3 from "better-sqlite3";
-import { existsSync } from "node:fs";
-import { mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { existsSync, statSync } from "node:fs";
+import { mkdir, readdir, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, resolve } from "node:path";
 import { verifyIntact } from "../integrity";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
@@ -9,6 +9,28 @@ import type { Database, DatabaseHost, OpenOptions } from "../types";
 import { NodeEngine } from "./NodeEngine";
 
 const COMPANION_SUFFIXES = ["-journal", "-wal", "-shm"];
+
+/** The folder of the files, made when missing; a path that is something else says so. */
+async function makeFolder(folder: string): Promise<void> {
+  try {
+    await mkdir(folder, { recursive: true });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === "EEXIST" || code === "ENOTDIR") throw new Error(`${folder} is not a folder`);
+    throw error;
+  }
+}
+
+/** The file's engine; SQLite's own refusal ("unable to open database file") is given with the path. */
+function openEngine(path: string): NodeEngine {
+  try {
+    return NodeEngine.openFile(path);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    const what = existsSync(path) && statSync(path).isDirectory() ? "it is a folder" : reason;
+    throw new Error(`The database file ${path} cannot be opened: ${what}`, { cause: error });
+  }
+}
 
 /** Database files in a folder on disk, through better-sqlite3 (tests, benchmarks, command-line tools). */
 export class NodeDatabaseHost implements DatabaseHost {
@@ -23,8 +45,11 @@ export class NodeDatabaseHost implements DatabaseHost {
   open(path: string, options: OpenOptions): Promise<Database> {
     const fullPath = resolve(path);
     return this.connections.open(fullPath, async () => {
-      await mkdir(dirname(fullPath), { recursive: true });
-      const engine = NodeEngine.openFile(fullPath);
+      await makeFolder(dirname(fullPath));
+      if (options.mustHoldSchema && !existsSync(fullPath)) {
+        throw new Error(`There is no database file ${fullPath}`);
+      }
+      const engine = openEngine(fullPath);
       const connection = new SqliteConnection(fullPath, engine, null, () =>
         this.connections.forget(fullPath),
       );
@@ -49,6 +74,16 @@ export class NodeDatabaseHost implements DatabaseHost {
 
   async exists(path: string): Promise<boolean> {
     return existsSync(resolve(path));
+  }
+
+  async listDatabases(): Promise<string[]> {
+    if (!existsSync(this.folder)) return [];
+    if (!statSync(this.folder).isDirectory()) throw new Error(`${this.folder} is not a folder`);
+    const entries = await readdir(this.folder, { withFileTypes: true });
+    return entries
+      .filter((entry) => entry.isFile() && !COMPANION_SUFFIXES.some((suffix) => entry.name.endsWith(suffix)))
+      .map((entry) => entry.name)
+      .sort();
   }
 
   /**

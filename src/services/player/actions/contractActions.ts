@@ -5,6 +5,7 @@
  * once it is committed, then the team is reloaded. The screens check beforehand that the action is
  * allowed.
  */
+import { asOneCommit, asOneCommitUnless } from "../../oneCommit";
 import { addBalanceAction } from "../../../finance/BalanceActionService";
 import {
   postPlayerExtensionSignedMessage,
@@ -86,22 +87,24 @@ export async function signNextContract(
   salary: number,
   contractType: string,
 ): Promise<void> {
-  checkContractTerms(years, salary);
-  const team = await playerTeam(player);
-  const userDeal = player.isInUserOrganisation();
-  await commitContract(player, team, userDeal, () => {
-    player.nextContractSalary = salary;
-    player.nextContractBonus = Math.floor(salary * bonusShare);
-    player.nextContractGuaranteedYears = years;
-    player.nextContractSigningTeamId = player.teamId;
-    player.nextContractType = contractType;
-    player.nextContractStart = player.currentContractExpiry + 1;
-    player.nextContractExpiry = player.nextContractStart + years - 1;
-    return Math.floor(salary * bonusShare * years);
+  return asOneCommit(async () => {
+    checkContractTerms(years, salary);
+    const team = await playerTeam(player);
+    const userDeal = player.isInUserOrganisation();
+    await commitContract(player, team, userDeal, () => {
+      player.nextContractSalary = salary;
+      player.nextContractBonus = Math.floor(salary * bonusShare);
+      player.nextContractGuaranteedYears = years;
+      player.nextContractSigningTeamId = player.teamId;
+      player.nextContractType = contractType;
+      player.nextContractStart = player.currentContractExpiry + 1;
+      player.nextContractExpiry = player.nextContractStart + years - 1;
+      return Math.floor(salary * bonusShare * years);
+    });
+    await postPlayerExtensionSignedMessage(player);
+    if (userDeal) await countNegotiatedContract();
+    await reloadTeam(player.teamId);
   });
-  await postPlayerExtensionSignedMessage(player);
-  if (userDeal) await countNegotiatedContract();
-  await reloadTeam(player.teamId);
 }
 
 /**
@@ -113,32 +116,34 @@ export async function reSignAtDemand(
   player: Player,
   options: { executor?: Executor } = {},
 ): Promise<FollowUp> {
-  const demand = playerContractDemand(player, player.teamId);
-  const year = await loadSeasonYear();
-  const team = await playerTeam(player);
-  const userDeal = player.isInUserOrganisation();
-  const yearly = demand.desiredSalary * demand.demandCoefficient;
-  await commitContract(
-    player,
-    team,
-    userDeal,
-    () => {
-      player.currentContractSalary = Math.floor(yearly * (1 - bonusShare));
-      player.currentContractStart = year;
-      player.currentContractExpiry = year + demandContractYears;
-      player.currentContractBonus = Math.floor(yearly * bonusShare);
-      player.currentContractGuaranteedYears = demandContractYears;
-      player.currentContractSigningTeamId = player.teamId;
-      return Math.floor(yearly * bonusShare * demandContractYears);
-    },
-    options.executor,
-  );
-  const followUp: FollowUp = async () => {
-    await postPlayerReSignedMessage(player);
-    if (userDeal) await countNegotiatedContract();
-    await reloadTeam(player.teamId);
-  };
-  return settleFollowUp(options.executor, followUp);
+  return asOneCommitUnless(options.executor, async () => {
+    const demand = playerContractDemand(player, player.teamId);
+    const year = await loadSeasonYear();
+    const team = await playerTeam(player);
+    const userDeal = player.isInUserOrganisation();
+    const yearly = demand.desiredSalary * demand.demandCoefficient;
+    await commitContract(
+      player,
+      team,
+      userDeal,
+      () => {
+        player.currentContractSalary = Math.floor(yearly * (1 - bonusShare));
+        player.currentContractStart = year;
+        player.currentContractExpiry = year + demandContractYears;
+        player.currentContractBonus = Math.floor(yearly * bonusShare);
+        player.currentContractGuaranteedYears = demandContractYears;
+        player.currentContractSigningTeamId = player.teamId;
+        return Math.floor(yearly * bonusShare * demandContractYears);
+      },
+      options.executor,
+    );
+    const followUp: FollowUp = async () => {
+      await postPlayerReSignedMessage(player);
+      if (userDeal) await countNegotiatedContract();
+      await reloadTeam(player.teamId);
+    };
+    return settleFollowUp(options.executor, followUp);
+  });
 }
 
 /** A new contract that replaces the current one from this season on. */
@@ -148,23 +153,25 @@ export async function extendContract(
   salary: number,
   contractType: string,
 ): Promise<void> {
-  checkContractTerms(years, salary);
-  const year = await loadSeasonYear();
-  const team = await playerTeam(player);
-  const userDeal = player.isInUserOrganisation();
-  await commitContract(player, team, userDeal, () => {
-    player.currentContractSalary = salary;
-    player.currentContractStart = year;
-    player.currentContractExpiry = year + years - 1;
-    player.currentContractType = contractType;
-    player.currentContractBonus = Math.floor(salary * bonusShare);
-    player.currentContractGuaranteedYears = years;
-    player.currentContractSigningTeamId = player.teamId;
-    return Math.floor(salary * bonusShare * years);
+  return asOneCommit(async () => {
+    checkContractTerms(years, salary);
+    const year = await loadSeasonYear();
+    const team = await playerTeam(player);
+    const userDeal = player.isInUserOrganisation();
+    await commitContract(player, team, userDeal, () => {
+      player.currentContractSalary = salary;
+      player.currentContractStart = year;
+      player.currentContractExpiry = year + years - 1;
+      player.currentContractType = contractType;
+      player.currentContractBonus = Math.floor(salary * bonusShare);
+      player.currentContractGuaranteedYears = years;
+      player.currentContractSigningTeamId = player.teamId;
+      return Math.floor(salary * bonusShare * years);
+    });
+    await postPlayerReSignedMessage(player);
+    if (userDeal) await countNegotiatedContract();
+    await reloadTeam(player.teamId);
   });
-  await postPlayerReSignedMessage(player);
-  if (userDeal) await countNegotiatedContract();
-  await reloadTeam(player.teamId);
 }
 
 export interface ReleaseOptions {
@@ -182,36 +189,38 @@ export interface ReleaseOptions {
  * compensation is posted while he still belongs to his club.
  */
 export async function release(player: Player, options: ReleaseOptions = {}): Promise<void> {
-  const oldTeamId = player.teamId;
-  const oldTeam = await playerTeam(player);
-  const poolId = freeAgentTeamId();
-  const week = gameWeekById(await loadCurrentWeekId());
-  if (!week) throw new Error("Releasing a player: the current calendar day is not in the calendar");
-  const total = remainingContractTotal(player);
-  const userRelease = player.isInUserOrganisation();
+  return asOneCommitUnless(options.executor, async () => {
+    const oldTeamId = player.teamId;
+    const oldTeam = await playerTeam(player);
+    const poolId = freeAgentTeamId();
+    const week = gameWeekById(await loadCurrentWeekId());
+    if (!week) throw new Error("Releasing a player: the current calendar day is not in the calendar");
+    const total = remainingContractTotal(player);
+    const userRelease = player.isInUserOrganisation();
 
-  const released = Player.fromMap(player.toMap());
-  released.applyRelease(poolId);
-  await writeAtomically(options.executor, {}, async (target) => {
-    await Promise.all([
-      addBalanceAction(
-        payingTeamIdOf(oldTeam),
-        -total,
-        "Player Compensations",
-        moneyLineDescription(player),
-        week.id,
-        { executor: target },
-      ),
-      queueReleaseDeadCap(oldTeamId, player, target),
-      updatePlayer(released, target),
-    ]);
+    const released = Player.fromMap(player.toMap());
+    released.applyRelease(poolId);
+    await writeAtomically(options.executor, {}, async (target) => {
+      await Promise.all([
+        addBalanceAction(
+          payingTeamIdOf(oldTeam),
+          -total,
+          "Player Compensations",
+          moneyLineDescription(player),
+          week.id,
+          { executor: target },
+        ),
+        queueReleaseDeadCap(oldTeamId, player, target),
+        updatePlayer(released, target),
+      ]);
+    });
+
+    await postPlayerReleasedMessage(player, total);
+    if (userRelease) await countGmContractTerminated(userGm("Counting a released contract"));
+    player.applyRelease(poolId);
+    if (userRelease) await reactToPlayerMove(player);
+    if (options.executor) return;
+    await reloadTeam(oldTeamId);
+    await reloadTeam(poolId);
   });
-
-  await postPlayerReleasedMessage(player, total);
-  if (userRelease) await countGmContractTerminated(userGm("Counting a released contract"));
-  player.applyRelease(poolId);
-  if (userRelease) await reactToPlayerMove(player);
-  if (options.executor) return;
-  await reloadTeam(oldTeamId);
-  await reloadTeam(poolId);
 }

@@ -13,6 +13,10 @@ import {
   tableDump,
 } from "./testing/actionFixture";
 import { restyleCost, traitChangeCost } from "./trainingCosts";
+import { ActionBlockedError } from "../../ActionBlockedError";
+import type { Player } from "../../../storage/records/Player";
+
+const otherBattingStyle = (player: Player) => (player.schemeBAT === "Go Big" ? "Situational" : "Go Big");
 
 let game: FixtureGame;
 const user = 1;
@@ -103,6 +107,40 @@ describe("training purchases", () => {
     }
     expect(await tableDump(game.db, ["player", "team", "training_point_action"])).toBe(before);
     expect(player.trait).toBe("-");
+  });
+
+  it.each([
+    [
+      "a new trait",
+      (player: Player) => acquireTrait(player, "Jet"),
+      (player: Player) => traitChangeCost(player),
+    ],
+    [
+      "a trait level",
+      (player: Player) => upgradeTrait(player),
+      (player: Player) => 4 * traitChangeCost(player),
+    ],
+    ["a style", (player: Player) => changeStyle(player, otherBattingStyle(player)), restyleCost],
+  ])("refuses %s one point short of its price, writing nothing", async (_what, purchase, price) => {
+    const player = playerOf(user, () => true, 5);
+    await game.db.update("player", { trait: "Hammer", traitLevel: 3 }, "id = ?", [player.id]);
+    Object.assign(player, { trait: "Hammer", traitLevel: 3 });
+    const points = await storedTeamColumn(game.db, user, "trainingPoints");
+    const cost = price(player);
+    await game.db.rawUpdate("UPDATE team SET trainingPoints = ? WHERE id = ?", [cost - 1, user]);
+    const tables = ["player", "team", "training_point_action", "message"];
+    const before = await tableDump(game.db, tables);
+    try {
+      await expect(purchase(player)).rejects.toThrow(ActionBlockedError);
+      expect(await tableDump(game.db, tables)).toBe(before);
+      expect(player).toMatchObject({ trait: "Hammer", traitLevel: 3 });
+      // Exactly the price is enough.
+      await game.db.rawUpdate("UPDATE team SET trainingPoints = ? WHERE id = ?", [cost, user]);
+      await purchase(player);
+      expect(await storedTeamColumn(game.db, user, "trainingPoints")).toBe(0);
+    } finally {
+      await game.db.rawUpdate("UPDATE team SET trainingPoints = ? WHERE id = ?", [points, user]);
+    }
   });
 
   it("moves a pitcher to the field with the field players' group, for nothing", async () => {

@@ -2,9 +2,10 @@
  * The purchases of the training popup (a new trait, a trait level, a game style) and the free change
  * of position. A player of the user's organisation is paid for in the user team's training points:
  * the charge and the row are one batch, so a failed write costs nothing and a failed charge changes
- * nothing. The inbox note and the challenge follow the commit, then the teams are reloaded. The
- * screens check beforehand that the user can afford it.
+ * nothing. A purchase the user team's training points cannot pay is refused before anything is
+ * written. The inbox note and the challenge follow the commit, then the teams are reloaded.
  */
+import { asOneCommit } from "../../oneCommit";
 import {
   postPlayerRepositionedMessage,
   postPlayerRestyledMessage,
@@ -12,6 +13,7 @@ import {
   postTraitUpgradeMessage,
 } from "../../../owner/MessageService";
 import { addTrainingPoints } from "../../../rules/ledger/trainingPointLedger";
+import { ensureEnoughTrainingPoints } from "../../../rules/ledger/trainingPointRules";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
@@ -28,7 +30,8 @@ export const restyleChallenge = "Restyle a player to fit coach";
 
 /**
  * Changes the player, writes him and, for the user's organisation, charges the cost: one batch. The
- * object is put back when it fails.
+ * object is put back when it fails. The stored points are checked first, so a refused purchase
+ * changes neither the player nor the ledger.
  */
 async function commitTraining(
   player: Player,
@@ -37,6 +40,7 @@ async function commitTraining(
   change: () => void,
 ): Promise<void> {
   const charged = player.isInUserOrganisation();
+  if (charged) await ensureEnoughTrainingPoints(userTeamId(), cost);
   await writeAtomically(undefined, { players: [player] }, async (target) => {
     change();
     const writes = [updatePlayer(player, target)];
@@ -65,29 +69,33 @@ async function reloadAfterTraining(player: Player): Promise<void> {
 
 /** The player takes a trait at level 1, in place of any he had. */
 export async function acquireTrait(player: Player, trait: string): Promise<void> {
-  if (!(traits as readonly string[]).includes(trait)) throw new RangeError(`"${trait}" is not a trait`);
-  const cost = traitChangeCost(player);
-  await commitTraining(player, cost, " Trait Change", () => {
-    player.trait = trait;
-    player.traitLevel = 1;
+  return asOneCommit(async () => {
+    if (!(traits as readonly string[]).includes(trait)) throw new RangeError(`"${trait}" is not a trait`);
+    const cost = traitChangeCost(player);
+    await commitTraining(player, cost, " Trait Change", () => {
+      player.trait = trait;
+      player.traitLevel = 1;
+    });
+    await postTraitAcquiredMessage(player, trait);
+    await reloadAfterTraining(player);
   });
-  await postTraitAcquiredMessage(player, trait);
-  await reloadAfterTraining(player);
 }
 
 /** One level more of the player's trait, for the trait cost times the new level. */
 export async function upgradeTrait(player: Player): Promise<void> {
-  if (player.trait === "-") throw new Error(`${player.toString()} has no trait to upgrade`);
-  if (player.traitLevel >= maximumTraitLevel) {
-    throw new RangeError(`${player.toString()} has his trait at the highest level already`);
-  }
-  const level = player.traitLevel + 1;
-  const cost = traitChangeCost(player) * level;
-  await commitTraining(player, cost, " trait upgrade", () => {
-    player.traitLevel = level;
+  return asOneCommit(async () => {
+    if (player.trait === "-") throw new Error(`${player.toString()} has no trait to upgrade`);
+    if (player.traitLevel >= maximumTraitLevel) {
+      throw new RangeError(`${player.toString()} has his trait at the highest level already`);
+    }
+    const level = player.traitLevel + 1;
+    const cost = traitChangeCost(player) * level;
+    await commitTraining(player, cost, " trait upgrade", () => {
+      player.traitLevel = level;
+    });
+    await postTraitUpgradeMessage(player);
+    await reloadAfterTraining(player);
   });
-  await postTraitUpgradeMessage(player);
-  await reloadAfterTraining(player);
 }
 
 /** Each unit's style column and the coach whose style a restyled player may come to share. */
@@ -103,21 +111,23 @@ const styleUnits = [
  * organisation who now shares a style with the coach of its unit completes the restyle challenge.
  */
 export async function changeStyle(player: Player, style: string): Promise<void> {
-  const units = styleUnits.filter(({ unit }) => (schemeStyles[unit] as readonly string[]).includes(style));
-  if (units.length === 0) throw new RangeError(`"${style}" is not a game style`);
-  const cost = restyleCost(player);
-  // The message names the old style of the last unit changed.
-  const oldStyle = player[units[units.length - 1].column];
-  await commitTraining(player, cost, " Style Change", () => {
-    for (const { column } of units) player[column] = style;
+  return asOneCommit(async () => {
+    const units = styleUnits.filter(({ unit }) => (schemeStyles[unit] as readonly string[]).includes(style));
+    if (units.length === 0) throw new RangeError(`"${style}" is not a game style`);
+    const cost = restyleCost(player);
+    // The message names the old style of the last unit changed.
+    const oldStyle = player[units[units.length - 1].column];
+    await commitTraining(player, cost, " Style Change", () => {
+      for (const { column } of units) player[column] = style;
+    });
+    if (player.isInUserOrganisation()) {
+      const team = requireCachedTeam(player.teamId, "Restyling a player");
+      const fitsCoach = styleUnits.some(({ column, coach }) => team[coach]?.[column] === player[column]);
+      if (fitsCoach) await completeChallenge(restyleChallenge);
+    }
+    await postPlayerRestyledMessage(player, oldStyle, style);
+    await reloadAfterTraining(player);
   });
-  if (player.isInUserOrganisation()) {
-    const team = requireCachedTeam(player.teamId, "Restyling a player");
-    const fitsCoach = styleUnits.some(({ column, coach }) => team[coach]?.[column] === player[column]);
-    if (fitsCoach) await completeChallenge(restyleChallenge);
-  }
-  await postPlayerRestyledMessage(player, oldStyle, style);
-  await reloadAfterTraining(player);
 }
 
 /**
@@ -125,13 +135,15 @@ export async function changeStyle(player: Player, style: string): Promise<void> 
  * to the field is no longer rated and listed as a pitcher). It costs nothing.
  */
 export async function changePosition(player: Player, position: string): Promise<void> {
-  const code = toPositionCode(position);
-  const oldPosition = player.position;
-  await writeAtomically(undefined, { players: [player] }, async (target) => {
-    player.position = code;
-    player.playerGroup = positionGroup(code);
-    await updatePlayer(player, target);
+  return asOneCommit(async () => {
+    const code = toPositionCode(position);
+    const oldPosition = player.position;
+    await writeAtomically(undefined, { players: [player] }, async (target) => {
+      player.position = code;
+      player.playerGroup = positionGroup(code);
+      await updatePlayer(player, target);
+    });
+    await postPlayerRepositionedMessage(player, oldPosition);
+    await reloadTeam(player.teamId);
   });
-  await postPlayerRepositionedMessage(player, oldPosition);
-  await reloadTeam(player.teamId);
 }

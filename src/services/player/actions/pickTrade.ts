@@ -2,6 +2,7 @@
  * The user accepts an AI club's offer of a draft pick for one of his players: the pick, the trade's
  * history row, the player's move and the organisation's happiness boost are one batch.
  */
+import { asOneCommit } from "../../oneCommit";
 import { deleteMessagesBySender } from "../../../owner/MessageService";
 import type { Executor } from "../../../platform/db/types";
 import { addTradeHistory } from "../../../rules/trade/tradeHistory";
@@ -42,31 +43,33 @@ export async function recordPlayerForPickTrade(
 }
 
 export async function tradePlayerForDraftPick(player: Player, aiTeam: Team, pick: DraftPick): Promise<void> {
-  const userTeam = requireCachedTeam(userTeamId(), "Trading a player for a pick");
-  const affiliate = userTeam.affiliate();
-  const oldTeamId = player.teamId;
-  let followUp: (executor?: Executor) => Promise<void> = () => Promise.resolve();
-  const scope = { players: [player], teamIds: [userTeam.id, affiliate.id, aiTeam.id] };
-  await writeAtomically(undefined, scope, async (target) => {
-    const writes = [
-      transferPickOwnership(pick.id, userTeam.id, target),
-      recordPlayerForPickTrade(userTeam, player, aiTeam, pick, target),
-    ];
-    followUp = await queueTradeTransfer(player, aiTeam, target);
-    writes.push(
-      adjustUserCoachesHappiness(tradeHappiness, { executor: target }),
-      adjustUserTeamHappiness(tradeHappiness, target),
-    );
-    await Promise.all(writes);
+  return asOneCommit(async () => {
+    const userTeam = requireCachedTeam(userTeamId(), "Trading a player for a pick");
+    const affiliate = userTeam.affiliate();
+    const oldTeamId = player.teamId;
+    let followUp: (executor?: Executor) => Promise<void> = () => Promise.resolve();
+    const scope = { players: [player], teamIds: [userTeam.id, affiliate.id, aiTeam.id] };
+    await writeAtomically(undefined, scope, async (target) => {
+      const writes = [
+        transferPickOwnership(pick.id, userTeam.id, target),
+        recordPlayerForPickTrade(userTeam, player, aiTeam, pick, target),
+      ];
+      followUp = await queueTradeTransfer(player, aiTeam, target);
+      writes.push(
+        adjustUserCoachesHappiness(tradeHappiness, { executor: target }),
+        adjustUserTeamHappiness(tradeHappiness, target),
+      );
+      await Promise.all(writes);
+    });
+    pick.currentOwnerTeamId = userTeam.id;
+    await reloadTeamDraftPicks(userTeam.id);
+    await reloadTeamDraftPicks(aiTeam.id);
+    await deleteMessagesBySender(offerSender);
+    await followUp();
+    await reloadTeam(aiTeam.id);
+    await reloadTeam(oldTeamId);
+    await countGmTrade(userGm("Counting a trade"));
+    await reloadTeam(userTeam.id);
+    await reloadTeam(affiliate.id);
   });
-  pick.currentOwnerTeamId = userTeam.id;
-  await reloadTeamDraftPicks(userTeam.id);
-  await reloadTeamDraftPicks(aiTeam.id);
-  await deleteMessagesBySender(offerSender);
-  await followUp();
-  await reloadTeam(aiTeam.id);
-  await reloadTeam(oldTeamId);
-  await countGmTrade(userGm("Counting a trade"));
-  await reloadTeam(userTeam.id);
-  await reloadTeam(affiliate.id);
 }

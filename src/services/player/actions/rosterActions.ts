@@ -2,6 +2,7 @@
  * Moving one player between clubs: a trade transfer, a send-down to the affiliate, a promotion to the
  * major-league club, and the first-year mark of a major-league debut.
  */
+import { asOneCommitUnless } from "../../oneCommit";
 import { postFutureStarMessage } from "../../../owner/MessageService";
 import { reactToPlayerMove } from "../../../owner/StakeholderEventService";
 import type { Executor } from "../../../platform/db/types";
@@ -108,19 +109,21 @@ export async function moveToTeam(
   resetHappiness: boolean,
   options: MoveToTeamOptions = {},
 ): Promise<void> {
-  const targetId = requireCachedTeam(player.teamId, "Sending a player down").affiliate().id;
-  let resetFirstMajorYear = options.resetFirstMajorYear ?? false;
-  if (!resetFirstMajorYear && player.firstYearOnMajorTeam >= earliestCountedDebutYear) {
-    resetFirstMajorYear = (await countMajorLeagueGames(player.id)) <= debutGames;
-  }
-  const values: Record<string, number> = {
-    teamId: targetId,
-    starter: 0,
-    happiness: resetHappiness ? 100 : player.happiness,
-  };
-  if (resetFirstMajorYear) values["firstYearOnMajorTeam"] = 0;
-  await updatePlayerFields(player.id, values, options.executor);
-  if (resetHappiness) await reloadTeam(targetId);
+  return asOneCommitUnless(options.executor, async () => {
+    const targetId = requireCachedTeam(player.teamId, "Sending a player down").affiliate().id;
+    let resetFirstMajorYear = options.resetFirstMajorYear ?? false;
+    if (!resetFirstMajorYear && player.firstYearOnMajorTeam >= earliestCountedDebutYear) {
+      resetFirstMajorYear = (await countMajorLeagueGames(player.id)) <= debutGames;
+    }
+    const values: Record<string, number> = {
+      teamId: targetId,
+      starter: 0,
+      happiness: resetHappiness ? 100 : player.happiness,
+    };
+    if (resetFirstMajorYear) values["firstYearOnMajorTeam"] = 0;
+    await updatePlayerFields(player.id, values, options.executor);
+    if (resetHappiness) await reloadTeam(targetId);
+  });
 }
 
 /**
@@ -129,16 +132,18 @@ export async function moveToTeam(
  * counts a promotion of his own player once the writes are in.
  */
 export async function promoteToMajorTeam(player: Player, executor?: Executor): Promise<void> {
-  const team = requireCachedTeam(player.teamId, "Promoting a player");
-  const parentId = requireCachedTeam(team.parentTeamId, "Promoting a player").id;
-  const happiness = Math.min(100, Math.max(0, Math.floor(player.happiness * promotionHappinessFactor)));
-  await writeAtomically(executor, {}, async (target) => {
-    await Promise.all([
-      markFirstYearOnMajorTeam(player, target),
-      updatePlayerFields(player.id, { teamId: parentId, starter: 0, happiness }, target),
-    ]);
+  return asOneCommitUnless(executor, async () => {
+    const team = requireCachedTeam(player.teamId, "Promoting a player");
+    const parentId = requireCachedTeam(team.parentTeamId, "Promoting a player").id;
+    const happiness = Math.min(100, Math.max(0, Math.floor(player.happiness * promotionHappinessFactor)));
+    await writeAtomically(executor, {}, async (target) => {
+      await Promise.all([
+        markFirstYearOnMajorTeam(player, target),
+        updatePlayerFields(player.id, { teamId: parentId, starter: 0, happiness }, target),
+      ]);
+    });
+    if (player.isInUserOrganisation()) await countGmPlayerPromoted(userGm("Counting a promotion"));
   });
-  if (player.isInUserOrganisation()) await countGmPlayerPromoted(userGm("Counting a promotion"));
 }
 
 /** Marks this season as the player's first on a major-league club, unless one is marked already. */

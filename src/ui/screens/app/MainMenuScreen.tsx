@@ -25,14 +25,14 @@ import {
   type ButtonStyle,
   type StackNavigator,
 } from "../../views";
-import { loadAppFlags } from "../../../storage/AppDatabase";
 import type { SavedGame } from "../../../storage/records/SavedGame";
 import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
 import { appVersionText, logAction } from "../../../app/Analytics";
 import { config } from "../../../app/config";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { runMenuStartUp, runTrackingConsent, type Announcement } from "../../../app/menu/menuStartUp";
-import { loadSavedGameList, savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";
+import { savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";
+import { openSavedGameList, rebuiltListText } from "../../../app/savedGames/savedGameList";
 import { linkOpener, mailDraftLink } from "../../../platform/links/links";
 import { bugReportSubject } from "./ErrorScreens";
 import { resumeFromScreen } from "./savedGameDialogs";
@@ -227,27 +227,25 @@ export function MainMenuScreen() {
       },
       runTrackingConsent: () => runTrackingConsent(ispp()),
     }).catch(() => {});
-    loadAppFlags()
-      .then(() => {
-        if (!shown) return null;
+    openSavedGameList().then(
+      ({ savedGames, rebuilt }) => {
+        if (!shown) return;
         void logAction("app_menu");
-        return loadSavedGameList();
-      })
-      .then(
-        (savedGames) => {
-          if (!shown || savedGames === null) return;
-          setState((before) => ({
-            ...before,
-            savedGames,
-            latestSavedGame: savedGames[0] ?? null,
-            isLoaded: true,
-          }));
-        },
-        (error: unknown) => {
-          console.error("The saved games could not be read", error);
-          if (shown) setLoadFailed(true);
-        },
-      );
+        setState((before) => ({
+          ...before,
+          savedGames,
+          latestSavedGame: savedGames[0] ?? null,
+          isLoaded: true,
+        }));
+        if (rebuilt) {
+          showInfoDialog(navigator, "Saved games", rebuiltListText(savedGames.length), (close) => close());
+        }
+      },
+      (error: unknown) => {
+        console.error("The saved games could not be read", error);
+        if (shown) setLoadFailed(true);
+      },
+    );
     return () => {
       shown = false;
       cancelAnimationFrame(frame);

@@ -11,7 +11,6 @@ import {
   KorvoIcon,
   MaterialIcon,
   OrangeTileButton,
-  PageFrame,
   StyledButton,
   TeamLogoRatingBadge,
   W,
@@ -20,10 +19,8 @@ import {
   imageUrl,
   navigateClearingStack,
   palette,
-  pushPage,
   showAlertDialog,
   useNavigator,
-  type StackNavigator,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatMoney } from "../../../platform/format/formatMoney";
@@ -43,9 +40,8 @@ import { fillEveryUserVacancy } from "../../../season/hub/developerFill";
 import { isDeveloperMode } from "../../../staff/developerMode";
 import { gameDifficulty, legendMode } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
-import { ComingLaterNote } from "../app/ComingLaterNote";
 import { showTeamView } from "../team/TeamView";
-import { GmRatingFace } from "../../people";
+import { GmRatingFace, openGmProfile } from "../../people";
 
 const tileHeight = H(0.08);
 
@@ -145,20 +141,6 @@ function Row({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-}
-
-/** The page that stands in for a profile of a later version, pushed over the hub. */
-function pushComingLater(navigator: StackNavigator, title: string, team: Team): void {
-  pushPage(navigator, title, () => (
-    <PageFrame
-      titleHeader
-      title={title}
-      team={team}
-      bottomNavigation
-      bottomNavIndex={2}
-      content={<ComingLaterNote />}
-    />
-  ));
 }
 
 function OwnerTile({ team, narrow }: { team: Team; narrow: boolean }) {
@@ -408,7 +390,7 @@ export function HubMenuTiles({ state }: { state: HubState }) {
           ariaLabel="GM"
           width={W(0.25)}
           height={tileHeight}
-          onTap={() => pushComingLater(navigator, "GM Profile", team)}
+          onTap={() => (team.gm ? openGmProfile(navigator, team.gm) : undefined)}
           child={
             team.gm ? (
               <GmRatingFace gm={team.gm} />

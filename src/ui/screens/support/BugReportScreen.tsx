@@ -3,11 +3,11 @@
  * the bug-report service. One report per visit; "Back" and "Recover" work at any time.
  */
 import { useEffect, useRef, useState } from "react";
-import { H, PageFrame, StyledButton, navigateClearingStack, useNavigator } from "../../views";
+import { H, PageFrame, navigateClearingStack, useNavigator } from "../../views";
 import { bugReportProblem, descriptionMaxLength, sendBugReport } from "../../../app/support/bugReport";
 import { loadSavedGameList } from "../../../app/savedGames/savedGameFlow";
 import type { SavedGame } from "../../../storage/records/SavedGame";
-import { StatusLine, SupportField, SupportPanel } from "./SupportPanel";
+import { StatusLine, SupportButtons, SupportField, SupportPanel } from "./SupportPanel";
 
 export const connectionNotice =
   "Make sure you have a stable internet connection (preferably WIFI), before sending the bug-report";
@@ -105,37 +105,32 @@ export function BugReportScreen() {
             )}
             <p style={{ margin: 0, textAlign: "center", fontSize: H(0.014) }}>{connectionNotice}</p>
             <StatusLine text={state.status} />
-            <div style={{ display: "flex", gap: 6 }}>
-              {!state.sending && (
-                <span style={{ flex: 2, display: "flex" }}>
-                  <StyledButton
-                    height={H(0.05)}
-                    width="100%"
-                    styleName="greenNoBorder"
-                    label="Send Bug Report"
-                    onTap={send}
-                  />
-                </span>
-              )}
-              <span style={{ flex: 2, display: "flex" }}>
-                <StyledButton
-                  height={H(0.05)}
-                  width="100%"
-                  styleName="redNoBorder"
-                  label="Back"
-                  onTap={() => navigateClearingStack(navigator, "/main-menu")}
-                />
-              </span>
-              <span style={{ flex: 1, display: "flex" }}>
-                <StyledButton
-                  height={H(0.05)}
-                  width="100%"
-                  styleName="blueNoBorder"
-                  label="Recover"
-                  onTap={() => navigateClearingStack(navigator, "/recover-game")}
-                />
-              </span>
-            </div>
+            <SupportButtons
+              buttons={[
+                ...(state.sending
+                  ? []
+                  : [
+                      {
+                        label: "Send Bug Report",
+                        styleName: "greenNoBorder",
+                        share: 2,
+                        onTap: send,
+                      } as const,
+                    ]),
+                {
+                  label: "Back",
+                  styleName: "redNoBorder",
+                  share: 2,
+                  onTap: () => navigateClearingStack(navigator, "/main-menu"),
+                },
+                {
+                  label: "Recover",
+                  styleName: "blueNoBorder",
+                  share: 1,
+                  onTap: () => navigateClearingStack(navigator, "/recover-game"),
+                },
+              ]}
+            />
           </SupportPanel>
         </div>
       }

@@ -1,8 +1,8 @@
 /** "Recover saved game": a file id from support brings a repaired save back as a new saved game. */
 import { useEffect, useRef, useState } from "react";
-import { H, PageFrame, StyledButton, imageUrl, navigateClearingStack, useNavigator } from "../../views";
+import { H, PageFrame, imageUrl, navigateClearingStack, useNavigator } from "../../views";
 import { recoverSavedGame } from "../../../app/support/recoverGame";
-import { StatusLine, SupportField, SupportPanel } from "./SupportPanel";
+import { StatusLine, SupportButtons, SupportField, SupportPanel } from "./SupportPanel";
 
 export interface RecoverGameScreenState {
   fileId: string;
@@ -49,26 +49,22 @@ export function RecoverGameScreen() {
               onChange={(fileId) => setState((b) => ({ ...b, fileId }))}
             />
             <StatusLine text={state.status} />
-            <div style={{ display: "flex", gap: 6, marginTop: "auto" }}>
-              <span style={{ flex: 1, display: "flex" }}>
-                <StyledButton
-                  height={H(0.05)}
-                  width="100%"
-                  styleName="greenNoBorder"
-                  label="Recover"
-                  onTap={() => void recoverSavedGame(state.fileId.trim(), setStatus)}
-                />
-              </span>
-              <span style={{ flex: 1, display: "flex" }}>
-                <StyledButton
-                  height={H(0.05)}
-                  width="100%"
-                  styleName="redNoBorder"
-                  label="Home"
-                  onTap={() => navigateClearingStack(navigator, "/main-menu")}
-                />
-              </span>
-            </div>
+            <SupportButtons
+              buttons={[
+                {
+                  label: "Recover",
+                  styleName: "greenNoBorder",
+                  share: 1,
+                  onTap: () => void recoverSavedGame(state.fileId.trim(), setStatus),
+                },
+                {
+                  label: "Home",
+                  styleName: "redNoBorder",
+                  share: 1,
+                  onTap: () => navigateClearingStack(navigator, "/main-menu"),
+                },
+              ]}
+            />
           </SupportPanel>
         </div>
       }

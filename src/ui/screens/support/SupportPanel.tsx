@@ -1,6 +1,6 @@
 /** The light grey panel of the support pages, and their labelled text fields and status line. */
 import type { ReactNode } from "react";
-import { H, W } from "../../views";
+import { H, StyledButton, W } from "../../views";
 
 export function SupportPanel({
   height,
@@ -99,5 +99,32 @@ export function StatusLine({ text }: { text: string }) {
     >
       {text}
     </p>
+  );
+}
+
+export interface SupportButton {
+  readonly label: string;
+  readonly styleName: "greenNoBorder" | "redNoBorder" | "blueNoBorder";
+  /** Its share of the row's width. */
+  readonly share: number;
+  readonly onTap: () => void;
+}
+
+/** The row of buttons at the foot of a support panel, each taking its share of the width. */
+export function SupportButtons({ buttons }: { buttons: readonly SupportButton[] }) {
+  return (
+    <div style={{ display: "flex", gap: 6, marginTop: "auto" }}>
+      {buttons.map((button) => (
+        <span key={button.label} style={{ flex: button.share, display: "flex" }}>
+          <StyledButton
+            height={H(0.05)}
+            width="100%"
+            styleName={button.styleName}
+            label={button.label}
+            onTap={button.onTap}
+          />
+        </span>
+      ))}
+    </div>
   );
 }

@@ -10,7 +10,7 @@ import { H, W } from "../layout/units";
 import { StyledButton } from "../buttons/StyledButton";
 import { PageFrame } from "./PageFrame";
 import { RosterDepthPanel } from "../../screens/league/RosterDepthPanel";
-import { CoachingStaffPanel } from "../../screens/league/CoachingStaffPanel";
+import { CoachingStaffPanel } from "../../screens/staff/CoachingStaffPanel";
 
 function openTeamPanelPage(navigator: StackNavigator, name: string, team: Team, content: ReactNode): void {
   pushPage(navigator, name, () => (

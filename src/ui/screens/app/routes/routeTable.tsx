@@ -15,11 +15,19 @@ import {
   type AllStarsArgs,
   type FranchiseArgs,
   type LeagueArgs,
+  type StaffScreenArgs,
+  type TeachingPopupArgs,
+  type TrainingArgs,
+  type TrainingPopupArgs,
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
   type TradeCenterArgs,
   type TradeScreenArgs,
+  type PlayerMarketArgs,
+  type StaffMarketArgs,
+  type NegotiationArgs,
+  type CoachNegotiationArgs,
 } from "../../../../app/routes/routeArguments";
 import { AppRoot, ComingSoonScreen, DisclaimerScreen } from "../StartScreens";
 import { GameCreationErrorScreen, InGameErrorScreen } from "../ErrorScreens";
@@ -35,6 +43,20 @@ import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { StaffScreen } from "../../staff/StaffScreen";
+import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
+import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
+import { ChallengesScreen } from "../../challenges/ChallengesScreen";
+import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
+import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
+import { TrainingScreen } from "../../training/TrainingScreen";
+import { PlayerMarketScreen } from "../../market/PlayerMarketScreen";
+import { StaffMarketScreen } from "../../market/StaffMarketScreen";
+import { PlayerNegotiationScreen } from "../../market/negotiation/PlayerNegotiationScreen";
+import { CoachNegotiationScreen } from "../../market/negotiation/CoachNegotiationScreen";
+import { DraftScreen } from "../../draft/DraftScreen";
+import { DraftSummaryScreen } from "../../draft/DraftSummaryScreen";
+import { PicksValueScreen } from "../../draft/PicksValueScreen";
 import { InGameLeaderboardScreen, LeaderboardSoonScreen, LegendsScreen } from "../../online/LegendsScreens";
 import { LegendCareerEndScreen } from "../../online/LegendCareerEndScreen";
 import { BugReportScreen } from "../../support/BugReportScreen";
@@ -96,10 +118,10 @@ export const routeTable: readonly RouteRow[] = [
   row("/game-creation-legends", "gameCreationLegends", "New Game Creation", {
     screen: () => <GameSetupLegendsScreen />,
   }),
-  row("/pick-summary", "picksSummary", "Draft Picks", game),
+  row("/pick-summary", "picksSummary", "Draft Picks", { ...game, screen: () => <PicksValueScreen /> }),
   row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
   row("/inbox", "inbox", "Inbox", game),
-  row("/challenges", "challenges", "Challenges", game),
+  row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
   row("/gm-welcome", "gmWelcome", "Welcome", game),
   row("/calendar", "calendar", "Calendar", {
     ...game,
@@ -114,9 +136,16 @@ export const routeTable: readonly RouteRow[] = [
   row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
   row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
-  row("/training", "training", "Training", { ...game, record: "TrainingArgs" }),
+  row("/training", "training", "Training", {
+    ...game,
+    record: "TrainingArgs",
+    screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
+  }),
   row("/facilities", "facilities", "Facilities", { ...game, record: "FacilitiesArgs" }),
-  row("/unemployment-hub", "unemploymentHub", "Unemployed", game),
+  row("/unemployment-hub", "unemploymentHub", "Unemployed", {
+    ...game,
+    screen: () => <UnemploymentHubScreen />,
+  }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams"),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
     record: "LegendsArgs",
@@ -128,7 +157,11 @@ export const routeTable: readonly RouteRow[] = [
   }),
   row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial"),
-  row("/gm-decision", "gmDecision", "GM Decision", game),
+  row("/gm-decision", "gmDecision", "GM Decision", {
+    ...game,
+    // Built with the cached user team, or none when it is not cached.
+    screen: () => <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />,
+  }),
   row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
@@ -160,17 +193,50 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <TradeScreen args={args as TradeScreenArgs} />,
   }),
   row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
-  row("/popup-training", "popupTraining", "Training", { ...game, record: "TrainingPopupArgs" }),
-  row("/popup-teaching", "popupTeaching", "Teaching", { ...game, record: "TeachingPopupArgs" }),
-  row("/staff", "staff", "Coaches", { ...game, record: "StaffScreenArgs", navIndex: 1 }),
-  row("/world", "world", "Player Market", { ...game, record: "PlayerMarketArgs" }),
+  row("/popup-training", "popupTraining", "Training", {
+    ...game,
+    record: "TrainingPopupArgs",
+    screen: (args) => <TrainingPopupScreen args={args as TrainingPopupArgs} />,
+  }),
+  row("/popup-teaching", "popupTeaching", "Teaching", {
+    ...game,
+    record: "TeachingPopupArgs",
+    screen: (args) => <TeachingPopupScreen args={args as TeachingPopupArgs} />,
+  }),
+  row("/staff", "staff", "Coaches", {
+    ...game,
+    record: "StaffScreenArgs",
+    navIndex: 1,
+    screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
+  }),
+  row("/world", "world", "Player Market", {
+    ...game,
+    record: "PlayerMarketArgs",
+    navIndex: 3,
+    screen: (args) => <PlayerMarketScreen args={args as PlayerMarketArgs} />,
+  }),
   row("/world-trade", "worldTrade", "Market", {
     ...game,
     record: "TradeCenterArgs",
     navIndex: 3,
     screen: (args) => <TradeCenterScreen args={args as TradeCenterArgs} />,
   }),
-  row("/world-staff", "worldStaff", "Coach Market", { ...game, record: "StaffMarketArgs" }),
+  row("/world-staff", "worldStaff", "Coach Market", {
+    ...game,
+    record: "StaffMarketArgs",
+    navIndex: 3,
+    screen: (args) => <StaffMarketScreen args={args as StaffMarketArgs} />,
+  }),
+  row("/negotiation", "negotiation", "Negotiation", {
+    ...game,
+    record: "NegotiationArgs",
+    screen: (args) => <PlayerNegotiationScreen args={args as NegotiationArgs} />,
+  }),
+  row("/coach-negotiation", "coachNegotiation", "Negotiation", {
+    ...game,
+    record: "CoachNegotiationArgs",
+    screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
+  }),
   row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
   row("/game-preview", "gamePreview", "Game Preview", {
     ...game,
@@ -202,8 +268,8 @@ export const routeTable: readonly RouteRow[] = [
     ...game,
     screen: () => <LeagueHistoryScreen />,
   }),
-  row("/draft", "draft", "Draft", game),
-  row("/draft-summary", "summaryDraft", "Draft Summary", game),
+  row("/draft", "draft", "Draft", { ...game, screen: () => <DraftScreen /> }),
+  row("/draft-summary", "summaryDraft", "Draft Summary", { ...game, screen: () => <DraftSummaryScreen /> }),
 ];
 
 const rowsByRoute: ReadonlyMap<string, RouteRow> = new Map(routeTable.map((entry) => [entry.route, entry]));
@@ -244,9 +310,5 @@ export function errorRoute(): ReactNode {
 export function generateRoute(name: string, args: unknown): ReactNode {
   const entry = routeRow(name);
   if (!entry) return errorRoute();
-  if (entry.route === "/gm-decision") {
-    // Built with the cached user team, or none when it is not cached.
-    return <PlaceholderScreen row={entry} args={teamById(userTeamId()) ?? undefined} />;
-  }
   return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
 }

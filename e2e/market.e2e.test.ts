@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
+import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { answerRequests, createCareer, hubDay, hubShown, routeShown } from "./harness/appFlows";
+
+const career = 300_000;
+
+let session: AppSession;
+
+beforeEach(async () => {
+  session = await startAppSession();
+});
+afterEach(async () => {
+  await session?.close();
+});
+
+/**
+ * A row of a market list opens the person's profile, whose "Negotiate" opens the negotiation; while
+ * this build has no profile pages the test opens the negotiation the way the profile would.
+ */
+async function negotiateFromRow(page: Page, row: ReturnType<Page["locator"]>, coach = false): Promise<void> {
+  const id = Number(await row.getAttribute("data-row-id"));
+  await row.click();
+  const negotiate = page.getByRole("button", { name: "Negotiate", exact: true });
+  const profile = await negotiate.waitFor({ timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (profile) await negotiate.click();
+  else if (coach)
+    await page.evaluate(
+      (coachId) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(coachId),
+      id,
+    );
+  else
+    await page.evaluate((playerId) => (window as unknown as TestRoutes).korvoOpenNegotiation(playerId), id);
+}
+
+/** Raises the salary until the agent's answer reads "Accepted"; answers whether it does. */
+async function raiseUntilAccepted(page: Page): Promise<boolean> {
+  const outcome = page.getByTestId("negotiation-outcome");
+  for (let presses = 0; presses < 30; presses++) {
+    if ((await outcome.innerText()) === "Accepted") return true;
+    await page.getByRole("button", { name: "More Salary" }).click();
+  }
+  return (await outcome.innerText()) === "Accepted";
+}
+
+/** "Send Offer" on an accepted offer: "DEAL!" and the page it leads to. */
+async function sendAccepted(page: Page, route: string): Promise<void> {
+  await page.getByRole("button", { name: "Send Offer" }).click();
+  const aboveCap = page.getByRole("button", { name: "Offer", exact: true });
+  const deal = page.getByText("DEAL!");
+  await aboveCap.or(deal).first().waitFor();
+  if (await aboveCap.isVisible()) await aboveCap.click();
+  await routeShown(page, route, 120_000);
+}
+
+/** The first of the list's rows whose person talks to the user's club, with his negotiation open. */
+async function negotiateWithFirstWilling(page: Page, list: string, coach = false): Promise<number> {
+  const rows = page.getByTestId(list).locator("[data-row-id]");
+  await rows.first().waitFor();
+  for (let index = 0; index < 8; index++) {
+    const row = rows.nth(index);
+    const id = Number(await row.getAttribute("data-row-id"));
+    await negotiateFromRow(page, row, coach);
+    await page.getByTestId("negotiation").waitFor();
+    if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
+    await page.getByRole("button", { name: "Back" }).first().click();
+  }
+  throw new Error(`Nobody of the first rows of ${list} talks to the user's club`);
+}
+
+describe("the markets", () => {
+  it(
+    "keeps two expiring players and lets one go, signs a filtered free agent and an international prospect on their days",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+      expect(await hubDay(page)).toBe(1);
+      const season = await page.evaluate(() => (window as unknown as TestRoutes).korvoSeasonYear());
+
+      // The players whose contracts ended are released when the week is left; those whose contracts
+      // end with this season may agree their next one now.
+      const expiring = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
+      expect(expiring.ended.length).toBeGreaterThanOrEqual(1);
+      const released = expiring.ended[expiring.ended.length - 1];
+      const keep = [...expiring.ended.slice(0, -1), ...expiring.ending].slice(0, 2);
+      expect(keep).toHaveLength(2);
+      const [kept1, kept2] = keep as [number, number];
+      for (const playerId of [kept1, kept2]) {
+        await page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenNegotiation(id), playerId);
+        await page.getByTestId("negotiation").waitFor();
+        // An own player joins no team: the page offers no team choice.
+        expect(await page.getByTestId("team-row").count()).toBe(0);
+        expect(await raiseUntilAccepted(page)).toBe(true);
+        await sendAccepted(page, "/roster");
+        const kept = await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), playerId);
+        expect(kept.currentContractExpiry).toBeGreaterThanOrEqual(season);
+        await page.getByRole("button", { name: "Hub", exact: true }).click();
+        await hubShown(page);
+      }
+      const still = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
+      expect([...still.ended, ...still.ending]).not.toContain(kept1);
+      expect([...still.ended, ...still.ending]).not.toContain(kept2);
+      expect(still.ended).toContain(released);
+
+      // Leaving the re-sign week releases the rest and opens free agency's market.
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await page.getByRole("button", { name: "Proceed", exact: true }).click();
+      await routeShown(page, "/world", 120_000);
+      await page.getByTestId("free-agency-notice").waitFor();
+      const userTeamId = (
+        await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), kept1)
+      ).teamId;
+      expect(
+        (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), released)).teamId,
+      ).not.toBe(userTeamId);
+
+      // The filter narrows the free agents to shortstops; one of them signs.
+      const list = page.getByTestId("market-list");
+      const everybody = Number(await list.getAttribute("data-count"));
+      await page.getByRole("button", { name: "Filter", exact: true }).first().click();
+      await page.getByLabel("Position", { exact: true }).selectOption({ label: "SS" });
+      await page.getByRole("button", { name: "Search", exact: true }).click();
+      await expect.poll(() => page.getByTestId("market-bar-texts").innerText()).toContain("SS");
+      const shortstops = Number(await page.getByTestId("market-list").getAttribute("data-count"));
+      expect(shortstops).toBeGreaterThan(0);
+      expect(shortstops).toBeLessThan(everybody);
+      const signed = await negotiateWithFirstWilling(page, "market-list");
+      await page.getByTestId("team-row").waitFor();
+      expect(await raiseUntilAccepted(page)).toBe(true);
+      await sendAccepted(page, "/world");
+      expect(
+        (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), signed)).teamId,
+      ).toBe(userTeamId);
+
+      // The international day: its notice counts the signings left.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await page.getByRole("button", { name: "Proceed", exact: true }).click();
+      await routeShown(page, "/world", 120_000);
+      const notice = page.getByTestId("international-notice");
+      await expect.poll(() => notice.innerText()).toBe("Signings left during week : 3");
+      const prospect = await negotiateWithFirstWilling(page, "market-list");
+      await page.getByTestId("compensation").waitFor();
+      expect(await raiseUntilAccepted(page)).toBe(true);
+      await sendAccepted(page, "/world");
+      await expect
+        .poll(() => page.getByTestId("international-notice").innerText())
+        .toBe("Signings left during week : 2");
+      expect(
+        (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), prospect)).teamId,
+      ).toBe(userTeamId);
+    },
+    career,
+  );
+
+  it(
+    "hires a free coach from the staff market into a vacant post",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+      // The pitching coach is fired (the staff page's "Fire"): the market fills his post.
+      const role = "PC";
+      await page.evaluate((fired) => (window as unknown as TestRoutes).korvoFireCoach(fired), role);
+      const before = await page.evaluate(() => (window as unknown as TestRoutes).korvoCoachRoles());
+      expect(before.major).not.toContain(role);
+      await page.getByRole("button", { name: "Advance", exact: true }).click();
+      await page.getByRole("button", { name: "Proceed", exact: true }).click();
+      await routeShown(page, "/world", 120_000);
+
+      await page.getByRole("tab", { name: "Coaches" }).click();
+      await routeShown(page, "/world-staff");
+      await expect.poll(() => page.getByTestId("coach-criteria").innerText()).toBe("All, All");
+      await page.getByRole("button", { name: "Filter", exact: true }).first().click();
+      await page.getByLabel("Position", { exact: true }).selectOption(role);
+      await page.getByRole("button", { name: "Search", exact: true }).click();
+      await expect.poll(() => page.getByTestId("coach-criteria").innerText()).toBe(`${role}, All`);
+      await negotiateWithFirstWilling(page, "coach-market-list", true);
+      const outcome = page.getByTestId("negotiation-outcome");
+      for (let presses = 0; presses < 30 && (await outcome.innerText()) !== "Accepted"; presses++) {
+        await page.getByRole("button", { name: "More Salary" }).click();
+        await page.getByRole("button", { name: "More Bonus" }).click();
+      }
+      expect(await outcome.innerText()).toBe("Accepted");
+      await page.getByRole("button", { name: "Send Offer" }).click();
+      await page.getByText("DEAL!").waitFor();
+      await routeShown(page, "/staff", 60_000);
+      const after = await page.evaluate(() => (window as unknown as TestRoutes).korvoCoachRoles());
+      expect(after.major.filter((held) => held === role)).toHaveLength(1);
+    },
+    career,
+  );
+});

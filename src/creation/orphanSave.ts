@@ -1,0 +1,57 @@
+/**
+ * A game file whose saved-game row is gone (the app database was lost, emptied or rebuilt): what the
+ * list needs to show it again is read from the file itself, which is opened, read and closed without
+ * a write. A file that cannot be read this way is left alone.
+ */
+import { calendarPositionProblem, savedGameProgress } from "../season/savedGameProgress";
+import type { SavedGameTeam } from "../storage/AppDatabase";
+import {
+  createGameTables,
+  gameDatabasePath,
+  openDatabaseFile,
+  upgradeGameTables,
+} from "../storage/GameDatabase";
+
+export interface OrphanSave {
+  team: SavedGameTeam;
+  progress: string;
+}
+
+const wantedSettings = ["user-team-id", "game-week-year", "game-week-week-id"] as const;
+
+/** The row a slot's file would show: its user team's name and colours and where its calendar stands. */
+export async function readOrphanSave(slotId: number): Promise<OrphanSave> {
+  const path = await gameDatabasePath(slotId);
+  const db = await openDatabaseFile(path, createGameTables, upgradeGameTables, true);
+  try {
+    const rows = await db.rawQuery(
+      `SELECT name, value FROM app_data WHERE name IN (${wantedSettings.map(() => "?").join(", ")})`,
+      [...wantedSettings],
+    );
+    const setting = (key: (typeof wantedSettings)[number]): number => {
+      const value = Number(rows.find((row) => row["name"] === key)?.["value"]);
+      if (!Number.isSafeInteger(value)) throw new Error(`${path} holds no "${key}"`);
+      return value;
+    };
+    const year = setting("game-week-year");
+    const dayId = setting("game-week-week-id");
+    const problem = calendarPositionProblem(year, dayId);
+    if (problem !== null) throw new Error(`${path}: ${problem}`);
+    const [team] = await db.rawQuery(
+      "SELECT shortName, homePrimaryColor, homeSecondaryColor, homeTextColor FROM team WHERE id = ?",
+      [setting("user-team-id")],
+    );
+    if (!team) throw new Error(`${path} holds no user team`);
+    return {
+      team: {
+        shortName: String(team["shortName"] ?? ""),
+        homePrimaryColor: String(team["homePrimaryColor"] ?? ""),
+        homeSecondaryColor: String(team["homeSecondaryColor"] ?? ""),
+        homeTextColor: String(team["homeTextColor"] ?? ""),
+      },
+      progress: savedGameProgress(year, dayId),
+    };
+  } finally {
+    await db.close();
+  }
+}

@@ -1,0 +1,168 @@
+/**
+ * "/world-staff", the staff market: the free coaches or the league's coaches, narrowed by the role,
+ * style and overall range that travel in the route's arguments (the coach filter sets them; a tab
+ * change drops them). A row opens the coach's profile, from which he can be approached.
+ */
+import {
+  AsyncContent,
+  H,
+  MarketListTab,
+  PageFrame,
+  StyledButton,
+  TeamRosterButton,
+  W,
+  fonts,
+  palette,
+  showContentDialog,
+  showTeamRosterPage,
+  showTeamStaffPage,
+  useLoad,
+  useNavigator,
+  type StackNavigator,
+} from "../../views";
+import { CoachFace, openCoachProfile } from "../../people";
+import type { StaffMarketArgs } from "../../../app/routes/routeArguments";
+import {
+  defaultCoachCriteria,
+  filterMarketCoaches,
+  type CoachListKind,
+  type CoachMarketCriteria,
+} from "../../../rules/market/coachMarket";
+import { schemeCodes } from "../../../staff/StaffConstants";
+import type { Coach } from "../../../storage/records/Coach";
+import { BarIconButton, MarketHubTabs, MarketRows, barIcons, openStaffMarket } from "./MarketHub";
+import { CoachSearchFilter } from "./CoachSearchFilter";
+
+export function criteriaOf(args: StaffMarketArgs): CoachMarketCriteria {
+  return {
+    kind: args.kind,
+    position: args.position,
+    style: args.style,
+    overallMin: args.lowestOverall,
+    overallMax: args.highestOverall,
+  };
+}
+
+/** The bar's text: the role, a comma and the style's short code ("PC, SDR"). */
+export function criteriaText(criteria: CoachMarketCriteria): string {
+  return `${criteria.position}, ${schemeCodes.get(criteria.style) ?? criteria.style}`;
+}
+
+function StaffMarketList({ criteria }: { criteria: CoachMarketCriteria }) {
+  const navigator = useNavigator();
+  const state = useLoad(async (): Promise<Coach[]> => filterMarketCoaches(criteria));
+  return (
+    <AsyncContent state={state}>
+      {(coaches) => (
+        <MarketRows
+          testId="coach-market-list"
+          items={coaches}
+          rowKey={(coach) => coach.id}
+          renderRow={(coach) => <CoachFace coach={coach} />}
+          onTap={(coach) => openCoachProfile(navigator, coach)}
+        />
+      )}
+    </AsyncContent>
+  );
+}
+
+export function showCoachFilterDialog(navigator: StackNavigator, criteria: CoachMarketCriteria): void {
+  showContentDialog(
+    navigator,
+    "coach-filter",
+    `${criteria.kind} Filter`,
+    <CoachSearchFilter criteria={criteria} />,
+  );
+}
+
+const tabs: readonly [string, CoachListKind][] = [
+  ["Free Agents", "Coach"],
+  ["League", "Coach-League"],
+];
+
+export function StaffMarketScreen({ args }: { args: StaffMarketArgs }) {
+  const navigator = useNavigator();
+  const team = args.userTeam;
+  const criteria = criteriaOf(args);
+  const openFilter = (): void => showCoachFilterDialog(navigator, criteria);
+  return (
+    <PageFrame
+      team={team}
+      teamHeader
+      bottomNavigation
+      bottomNavIndex={3}
+      bottomRow
+      bottomButtons={[
+        <StyledButton
+          key="filter"
+          label="Filter"
+          styleName="blue"
+          width={W(0.4)}
+          height={H(0.04)}
+          onTap={openFilter}
+        />,
+        <TeamRosterButton
+          key="roster"
+          label="Roster"
+          team={team}
+          width={W(0.4)}
+          height={H(0.04)}
+          onPressed={() => showTeamRosterPage(navigator, team)}
+        />,
+      ]}
+      content={
+        <div
+          data-testid="staff-market"
+          data-kind={criteria.kind}
+          style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        >
+          <MarketHubTabs current="Coaches" team={team} navigator={navigator} />
+          <div style={{ height: H(0.005), flex: "none" }} />
+          <div role="tablist" style={{ display: "flex", flex: "none" }}>
+            {tabs.map(([label, kind]) => (
+              <MarketListTab
+                key={kind}
+                label={label}
+                selected={kind === criteria.kind}
+                onTap={() => openStaffMarket(navigator, team, { kind, ...defaultCoachCriteria })}
+              />
+            ))}
+          </div>
+          <div
+            style={{
+              height: H(0.055),
+              flex: "none",
+              background: "#1976D2",
+              display: "flex",
+              alignItems: "center",
+              gap: W(0.02),
+              padding: `0 ${W(0.015)}`,
+            }}
+          >
+            <span
+              data-testid="coach-criteria"
+              style={{
+                width: W(0.6),
+                textAlign: "center",
+                color: palette.white,
+                fontFamily: fonts.montserrat,
+                fontWeight: 700,
+                fontSize: H(0.018),
+              }}
+            >
+              {criteriaText(criteria)}
+            </span>
+            <span style={{ flex: 1 }} />
+            <BarIconButton label="Filter" {...barIcons.filter} onTap={openFilter} />
+            <BarIconButton
+              label="Team staff"
+              {...barIcons.roster}
+              onTap={() => showTeamStaffPage(navigator, team)}
+            />
+          </div>
+          <StaffMarketList key={JSON.stringify(criteria)} criteria={criteria} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,182 @@
+/**
+ * The bar above each staff page: the staff count against the six posts and the tiles of the coaches
+ * whose contract runs out, who retire, or who are unhappy; each tile opens the list of those coaches.
+ */
+import type { Coach } from "../../../storage/records/Coach";
+import type { Team } from "../../../storage/records/Team";
+import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
+import { staffAlerts, staffCountWarning } from "../../../staff/staffPosts";
+import { CoachFace, openCoachProfile } from "../../people";
+import {
+  CountWarningTile,
+  H,
+  KorvoIcon,
+  OutlinedText,
+  PageFrame,
+  W,
+  palette,
+  pushPage,
+  useNavigator,
+  type StackNavigator,
+} from "../../views";
+
+const tileColors: Readonly<Record<string, string>> = {
+  Retiring: "#311B92",
+  Expiring: "#1976D2",
+  Unhappy: "#D32F2F",
+};
+
+function AlertCountTile({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`${label} ${count}`}
+      data-testid="alert-tile"
+      onClick={onTap}
+      style={{
+        width: W(0.22),
+        height: "100%",
+        padding: 0,
+        border: "1px solid rgb(255 255 255 / 0.3)",
+        borderRadius: 4,
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        background: "rgb(0 0 0 / 0.6)",
+        cursor: "pointer",
+      }}
+    >
+      <span
+        style={{
+          background: tileColors[label] ?? palette.red500,
+          color: label === "Unhappy" ? palette.black : palette.white,
+          fontSize: H(0.014),
+          fontWeight: 700,
+          width: "100%",
+          padding: "2px 0",
+        }}
+      >
+        {label}
+      </span>
+      <span
+        style={{
+          flex: 1,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: palette.white,
+          fontSize: H(0.022),
+          fontWeight: 800,
+        }}
+      >
+        {count}
+      </span>
+    </button>
+  );
+}
+
+/** The page of one alert's coaches; a row opens the coach's profile. */
+export function showStaffAlertList(
+  navigator: StackNavigator,
+  title: string,
+  team: Team,
+  coaches: Coach[],
+): void {
+  pushPage(navigator, "staff-alert-list", () => (
+    <PageFrame
+      titleHeader
+      title={title}
+      team={team}
+      bottomNavigation
+      bottomNavIndex={0}
+      content={<StaffAlertList coaches={coaches} />}
+    />
+  ));
+}
+
+function StaffAlertList({ coaches }: { coaches: Coach[] }) {
+  const navigator = useNavigator();
+  if (coaches.length === 0) return <div data-testid="alert-list" style={{ flex: 1 }} />;
+  return (
+    <div
+      data-testid="alert-list"
+      style={{
+        flex: 1,
+        overflowY: "auto",
+        background: "rgb(0 0 0 / 0.55)",
+        borderRadius: "12px 12px 0 0",
+        padding: H(0.01),
+      }}
+    >
+      <OutlinedText
+        unbounded
+        text={`Coaches - ${coaches.length}`}
+        fontSize={H(0.022)}
+        color={palette.white}
+        outlineColor={palette.black}
+      />
+      {coaches.map((coach) => (
+        <button
+          key={coach.id}
+          type="button"
+          data-testid="alert-coach-row"
+          onClick={() => openCoachProfile(navigator, coach)}
+          style={{
+            display: "block",
+            width: "100%",
+            padding: 0,
+            border: 0,
+            background: "transparent",
+            marginTop: H(0.006),
+            cursor: "pointer",
+          }}
+        >
+          <CoachFace coach={coach} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function StaffAlertsBar({ team }: { team: Team }) {
+  const navigator = useNavigator();
+  const alerts = staffAlerts(team, seasonYear(), currentWeekId());
+  const count = team.coaches?.length ?? 0;
+  const open = (title: string, coaches: Coach[]) => () => showStaffAlertList(navigator, title, team, coaches);
+  return (
+    <div
+      data-testid="staff-alerts-bar"
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        height: H(0.07),
+        padding: `${H(0.005)} ${W(0.02)}`,
+        flex: "none",
+      }}
+    >
+      <div style={{ width: W(0.2), display: "flex" }}>
+        <CountWarningTile
+          icon={<KorvoIcon codePoint={0xe815} size={H(0.03)} color={palette.white} />}
+          text={`${count} / 6`}
+          count={count}
+          minimum={staffCountWarning}
+        />
+      </div>
+      <AlertCountTile
+        label="Expiring"
+        count={alerts.expiring.length}
+        onTap={open("Expiring Contracts", alerts.expiring)}
+      />
+      <AlertCountTile
+        label="Retiring"
+        count={alerts.retiring.length}
+        onTap={open("Retiring Coaches/Staff", alerts.retiring)}
+      />
+      <AlertCountTile
+        label="Unhappy"
+        count={alerts.unhappy.length}
+        onTap={open("Unhappy Players/Coaches", alerts.unhappy)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+/**
+ * The markets, the negotiation pages and the draft room for `npm run shots` (names starting with
+ * "market-" and "draft-"): a career's re-sign week, free agency, the international day, the staff
+ * market and the draft day, played as a player would. Expects the test app built (appShots.ts builds it).
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
+import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { answerRequests, createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { draftItemLabel, draftRoomIdle } from "../e2e/harness/draftRoomFlow";
+import { settled } from "./appShots";
+
+export async function takeMarketShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  let taken = 0;
+  const shot = async (page: Page, name: string): Promise<void> => {
+    if (!wanted(name)) return;
+    await settled(page);
+    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
+    taken++;
+  };
+  const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+  const hooks = (page: Page) => ({
+    open: (playerId: number) =>
+      page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenNegotiation(id), playerId),
+    openCoach: (coachId: number) =>
+      page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(id), coachId),
+  });
+  const firstRow = (page: Page, list: string) => page.getByTestId(list).locator("[data-row-id]").first();
+
+  const session = await startAppSession();
+  try {
+    let page = await session.openApp();
+    await passStartScreens(page);
+    await createCareer(page, "Chicago Devils");
+    page = await answerRequests(session, page);
+
+    // Re-sign week: an own player's negotiation.
+    const expiring = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
+    const own = expiring.ended[0] ?? expiring.ending[0];
+    if (own !== undefined) {
+      await hooks(page).open(own);
+      await page.getByTestId("negotiation").waitFor();
+      await shot(page, "market-negotiation-own-player");
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await hubShown(page);
+    }
+
+    // Free agency: the list with its notice, the filter, the filtered list and a free agent's page.
+    await button(page, "Advance").click();
+    await button(page, "Proceed").click();
+    await routeShown(page, "/world", 120_000);
+    await page.getByTestId("market-list").locator("[data-row-id]").first().waitFor();
+    await shot(page, "market-free-agents");
+    await button(page, "Filter").first().click();
+    await page.getByTestId("player-search-filter").waitFor();
+    await shot(page, "market-filter-dialog");
+    await page.getByLabel("Position", { exact: true }).selectOption({ label: "SP" });
+    await page.getByLabel("Age to").selectOption({ label: "30" });
+    await button(page, "Search").click();
+    await page.getByTestId("market-list").locator("[data-row-id]").first().waitFor();
+    await shot(page, "market-free-agents-filtered");
+    await hooks(page).open(Number(await firstRow(page, "market-list").getAttribute("data-row-id")));
+    await page.getByTestId("negotiation").waitFor();
+    await shot(page, "market-negotiation-free-agent");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("tab", { name: "League" }).click();
+    await page.getByTestId("market-list").locator("[data-row-id]").first().waitFor();
+    await shot(page, "market-league-list");
+    await button(page, "Shortlists").click();
+    await page.getByTestId("shortlists").waitFor();
+    await shot(page, "market-shortlists");
+    await page.goBack();
+    await routeShown(page, "/world");
+
+    // The staff market, its filter and a coach's page.
+    await page.getByRole("tab", { name: "Coaches" }).first().click();
+    await routeShown(page, "/world-staff");
+    await page.getByTestId("coach-market-list").locator("[data-row-id]").first().waitFor();
+    await shot(page, "market-staff");
+    await button(page, "Filter").first().click();
+    await page.getByTestId("coach-search-filter").waitFor();
+    await shot(page, "market-coach-filter-dialog");
+    await page.getByLabel("Style", { exact: true }).selectOption("Slider");
+    await button(page, "Search").click();
+    await routeShown(page, "/world-staff");
+    await shot(page, "market-staff-filtered");
+    await page.getByRole("tab", { name: "League" }).click();
+    await page.getByTestId("coach-market-list").locator("[data-row-id]").first().waitFor();
+    await hooks(page).openCoach(
+      Number(await firstRow(page, "coach-market-list").getAttribute("data-row-id")),
+    );
+    await page.getByTestId("negotiation").waitFor();
+    await shot(page, "market-negotiation-coach-elsewhere");
+    await page.getByRole("button", { name: "Back" }).first().click();
+
+    // The international day.
+    await button(page, "Hub").click();
+    await hubShown(page);
+    await button(page, "Advance").click();
+    await button(page, "Proceed").click();
+    await routeShown(page, "/world", 120_000);
+    await page.getByTestId("international-notice").waitFor();
+    await shot(page, "market-international");
+    await hooks(page).open(Number(await firstRow(page, "market-list").getAttribute("data-row-id")));
+    await page.getByTestId("negotiation").waitFor();
+    await shot(page, "market-negotiation-international");
+    await page.getByRole("button", { name: "Back" }).first().click();
+
+    // The draft day.
+    await button(page, "Hub").click();
+    await hubShown(page);
+    page = await jumpToDay(session, page, 83);
+    await button(page, "Draft Now").click();
+    await routeShown(page, "/draft");
+    await page.getByTestId("draft-room").waitFor();
+    await shot(page, "draft-room-start");
+    await page.getByTestId("draft-item").click();
+    await draftRoomIdle(page);
+    await shot(page, "draft-room-user-on-clock");
+    await button(page, "View Remaining Players").click();
+    await page.getByTestId("draft-prospects").waitFor();
+    await shot(page, "draft-prospects");
+    await firstRow(page, "prospect-list").click();
+    await page.getByTestId("prospect-page").waitFor();
+    await shot(page, "draft-prospect-page");
+    await button(page, "Draft Player").click();
+    await draftRoomIdle(page);
+    await shot(page, "draft-room-after-pick");
+    await page.getByTestId("draft-item").click();
+    await draftRoomIdle(page);
+    await page.getByTestId("draft-sim-pick").click();
+    await page.getByRole("button", { name: /^Simulate #\d+$/ }).waitFor();
+    await shot(page, "draft-dialog-simulate-pick");
+    await button(page, "Cancel").click();
+    for (;;) {
+      await draftRoomIdle(page);
+      const label = await draftItemLabel(page);
+      if (label === "Done") break;
+      if (label.startsWith("Pick ")) {
+        await page.getByTestId("draft-sim-pick").click();
+        await page.getByRole("button", { name: /^Simulate #\d+$/ }).click();
+      } else {
+        await page.getByTestId("draft-item").click();
+      }
+      await page.waitForTimeout(50);
+    }
+    await shot(page, "draft-room-complete");
+    await page.getByTestId("draft-item").click();
+    await routeShown(page, "/draft-summary");
+    await page.getByTestId("draft-summary-list").locator("[data-row-id]").first().waitFor();
+    await shot(page, "draft-summary");
+    await button(page, "Hub").click();
+    await hubShown(page);
+    await page.evaluate(() => (window as unknown as TestRoutes).korvoOpenPicksValue());
+    await routeShown(page, "/pick-summary");
+    await page.getByTestId("pick-value-row").first().waitFor();
+    await shot(page, "draft-picks-value");
+  } finally {
+    await session.close();
+  }
+  return taken;
+}
