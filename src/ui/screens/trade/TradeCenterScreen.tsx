@@ -4,78 +4,35 @@
  * start a trade with it.
  */
 import {
-  ChoiceTab,
   H,
   MarketListTab,
   PageFrame,
+  StyledButton,
   TeamRosterButton,
-  VirtualRows,
   W,
   navigateClearingStack,
   showTeamRosterPage,
   useNavigator,
+  type StackNavigator,
 } from "../../views";
-import { PlayerListRow, openPlayerProfile } from "../../people";
 import { routeArgs, type TradeCenterArgs } from "../../../app/routes/routeArguments";
 import { filterSummary } from "../../../rules/market/marketFilter";
 import { tradeBlockList } from "../../../rules/trade/tradeCenterLists";
-import type { Player } from "../../../storage/records/Player";
+import type { Team } from "../../../storage/records/Team";
+import { BarIconButton, MarketBar, MarketHubTabs, barIcons } from "../market/MarketHub";
+import { MarketListFull } from "../market/PlayerMarketScreen";
+import { showPlayerFilterDialog } from "../market/PlayerSearchFilter";
+import { showShortlistsPage } from "../market/ShortlistsPage";
 import { TeamNeedsPanel } from "./TeamNeedsPanel";
 
 const tabs = ["Trade Block", "Team Needs"] as const;
 
-function TradeBlockList() {
-  const navigator = useNavigator();
-  const players = tradeBlockList();
-  return (
-    <div
-      data-testid="trade-block"
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-    >
-      <VirtualRows<Player>
-        items={players}
-        rowHeight={H(0.07)}
-        rowKey={(player) => player.id}
-        renderRow={(player) => (
-          <button
-            type="button"
-            onClick={() => openPlayerProfile(navigator, player)}
-            style={{
-              width: "100%",
-              padding: 0,
-              border: "none",
-              background: "rgb(242 242 242 / 0.95)",
-              cursor: "pointer",
-            }}
-          >
-            <PlayerListRow player={player} />
-          </button>
-        )}
-      />
-    </div>
-  );
+function openFilter(navigator: StackNavigator, tab: string): void {
+  showPlayerFilterDialog(navigator, { listName: tab, inDraftRoom: false });
 }
 
-function FilterBar() {
-  return (
-    <div
-      data-testid="filter-bar"
-      style={{
-        height: H(0.055),
-        flex: "none",
-        background: "#1976D2",
-        color: "#FFFFFF",
-        display: "flex",
-        alignItems: "center",
-        padding: `0 ${W(0.02)}`,
-        fontSize: H(0.016),
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-      }}
-    >
-      {filterSummary({ screen: "tradeCenter" }).join("")}
-    </div>
-  );
+function openShortlists(navigator: StackNavigator, tab: string, team: Team): void {
+  showShortlistsPage(navigator, { from: "tradeCenter", tab, team });
 }
 
 export function TradeCenterScreen({ args }: { args: TradeCenterArgs }) {
@@ -90,50 +47,38 @@ export function TradeCenterScreen({ args }: { args: TradeCenterArgs }) {
       bottomNavIndex={3}
       bottomRow
       bottomButtons={[
+        <StyledButton
+          key="filter"
+          label="Filter"
+          styleName="blue"
+          width={W(0.255)}
+          height={H(0.04)}
+          onTap={() => openFilter(navigator, tab)}
+        />,
         <TeamRosterButton
           key="roster"
           label="Roster"
           team={team}
-          width={W(0.3)}
+          width={W(0.255)}
           height={H(0.04)}
           onPressed={() => showTeamRosterPage(navigator, team)}
+        />,
+        <TeamRosterButton
+          key="shortlist"
+          label="Shortlist"
+          team={team}
+          width={W(0.255)}
+          height={H(0.04)}
+          onPressed={() => openShortlists(navigator, tab, team)}
         />,
       ]}
       content={
         <div
           data-testid="trade-center"
+          data-tab={tab}
           style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
         >
-          <div role="tablist" style={{ display: "flex", flex: "none" }}>
-            <ChoiceTab label="Trade Center" selected />
-            <ChoiceTab
-              label="Players"
-              onTap={() =>
-                navigateClearingStack(
-                  navigator,
-                  "/world",
-                  routeArgs("PlayerMarketArgs", { list: "Free Agents", userTeam: team }),
-                )
-              }
-            />
-            <ChoiceTab
-              label="Coaches"
-              onTap={() =>
-                navigateClearingStack(
-                  navigator,
-                  "/world-staff",
-                  routeArgs("StaffMarketArgs", {
-                    kind: "Coach",
-                    userTeam: team,
-                    position: "All",
-                    style: "All",
-                    lowestOverall: 50,
-                    highestOverall: 100,
-                  }),
-                )
-              }
-            />
-          </div>
+          <MarketHubTabs current="Trade Center" team={team} navigator={navigator} />
           <div style={{ height: H(0.005), flex: "none" }} />
           <div role="tablist" style={{ display: "flex", flex: "none" }}>
             {tabs.map((name) => (
@@ -158,8 +103,29 @@ export function TradeCenterScreen({ args }: { args: TradeCenterArgs }) {
             </>
           ) : (
             <>
-              <FilterBar />
-              <TradeBlockList />
+              <MarketBar
+                texts={filterSummary({ screen: "tradeCenter" })}
+                buttons={
+                  <>
+                    <BarIconButton
+                      label="Filter"
+                      {...barIcons.filter}
+                      onTap={() => openFilter(navigator, tab)}
+                    />
+                    <BarIconButton
+                      label="Team roster"
+                      {...barIcons.roster}
+                      onTap={() => showTeamRosterPage(navigator, team)}
+                    />
+                    <BarIconButton
+                      label="Shortlists"
+                      {...barIcons.shortlist}
+                      onTap={() => openShortlists(navigator, tab, team)}
+                    />
+                  </>
+                }
+              />
+              <MarketListFull players={tradeBlockList()} />
             </>
           )}
         </div>
