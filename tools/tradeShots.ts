@@ -17,7 +17,24 @@ import {
 import { settled } from "./appShots";
 
 export async function takeTradeShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  if (!wanted("trade-")) return 0;
+  const names = [
+    "trade-center-trade-block",
+    "trade-center-team-needs",
+    "trade-window-still-closed",
+    "trade-empty",
+    "trade-picker",
+    "trade-picker-player",
+    "trade-asked-only",
+    "trade-verdict-no-way",
+    "trade-no-deal-alert",
+    "trade-verdict-after-more",
+    "trade-reset-confirm",
+    "trade-verdict-deal",
+    "trade-execute-confirm",
+    "trade-window-deadline-passed",
+  ];
+  // The walk plays a career: it runs only when one of its pictures is asked for.
+  if (!names.some(wanted)) return 0;
   let taken = 0;
   const shot = async (page: Page, name: string): Promise<void> => {
     if (!wanted(name)) return;
