@@ -34,7 +34,10 @@ export async function openPicker(page: Page, side: TradeSideName): Promise<void>
   await top(page).getByTestId("trade-item-picker").waitFor();
 }
 
-/** Adds the side's cash item, pick or player at `index` of the picker's list. */
+/**
+ * Adds the side's cash item, pick or player at `index` of the picker's list. A player whom a rule
+ * refuses (retiring, a next contract signed) is passed over for the next one of the list.
+ */
 export async function addFromPicker(
   page: Page,
   side: TradeSideName,
@@ -42,10 +45,22 @@ export async function addFromPicker(
   index = 0,
 ): Promise<void> {
   await openPicker(page, side);
-  const row = top(page).getByTestId(`picker-${kind}-row`).nth(index);
-  await row.click();
-  if (kind === "player") await top(page).getByRole("button", { name: "Add to trade", exact: true }).click();
-  await top(page).getByTestId("trade-layout").waitFor();
+  if (kind !== "player") {
+    await top(page).getByTestId(`picker-${kind}-row`).nth(index).click();
+    await top(page).getByTestId("trade-layout").waitFor();
+    return;
+  }
+  const alert = page.locator("[data-dialog=alert]");
+  for (let row = index; ; row += 1) {
+    await top(page).getByTestId("picker-player-row").nth(row).click();
+    await top(page).getByRole("button", { name: "Add to trade", exact: true }).click();
+    await top(page).getByTestId("trade-layout").or(alert).first().waitFor();
+    if ((await alert.count()) === 0) return;
+    await page.getByRole("button", { name: "Close", exact: true }).last().click();
+    await alert.waitFor({ state: "detached" });
+    await page.goBack();
+    await top(page).getByTestId("trade-item-picker").waitFor();
+  }
 }
 
 export async function verdictOf(page: Page): Promise<string | null> {
