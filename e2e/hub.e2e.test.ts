@@ -5,6 +5,7 @@ import {
   advanceFromHub,
   answerRequests,
   createCareer,
+  fillMissingPlayers,
   hubDay,
   hubShown,
   jumpToDay,
@@ -66,7 +67,9 @@ describe("the club's hub", () => {
       const afterOneStep = await hubDay(page);
       expect(afterOneStep).toBeGreaterThan(5);
 
-      // One week through the simulate-to menu.
+      // One week through the simulate-to menu, once a player short after the game day (a tired or hurt
+      // pitcher) is brought up from the affiliate.
+      page = await fillMissingPlayers(session, page);
       await simulateFromHub(page, "Simulate One Week");
       await hubShown(page, 120_000);
       // The run ends early only on a day the club cannot field a position (an injury), and says so.

@@ -88,7 +88,7 @@ export async function takeAppShots(folder: string, wanted: (name: string) => boo
     await page.goBack();
     await page.getByRole("button", { name: "Players", exact: true }).click();
     await routeShown(page, "/players");
-    await shot(page, "app-players-placeholder");
+    await shot(page, "app-players");
     await page.getByRole("button", { name: "Hub", exact: true }).click();
     await page.getByRole("button", { name: "Main Menu" }).click();
     await page.locator("[data-testid=main-menu]").waitFor();

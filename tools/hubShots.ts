@@ -11,6 +11,7 @@ import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import {
   advanceFromHub,
   answerRequests,
+  fillMissingPlayers,
   jumpToDay,
   createCareer,
   hubShown,
@@ -49,14 +50,15 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await button(page, "Proceed").waitFor();
     await shot(page, "hub-dialog-proceed");
     await button(page, "Cancel").click();
-    while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5)
+    // The new club misses players the day after the re-signing, and the hub says so.
+    await advanceFromHub(page);
+    await page.getByTestId("hub-warning").waitFor();
+    await shot(page, "hub-missing-players");
+    // The player brings them up from the affiliate, on the way to opening day.
+    while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5) {
+      page = await fillMissingPlayers(session, page);
       await advanceFromHub(page);
-    await shot(page, "hub-opening-day-missing-players");
-    await button(page, "SIM").click();
-    const closeButton = page.getByRole("button", { name: /^(Close|Cancel)$/ }).last();
-    await closeButton.waitFor();
-    await shot(page, "hub-dialog-missing-players");
-    await closeButton.click();
+    }
 
     page = await answerRequests(session, page);
     await shot(page, "hub-opening-day");

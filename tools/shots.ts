@@ -17,6 +17,7 @@ import { takeSupportShots } from "./supportShots";
 import { takeLeagueShots } from "./leagueShots";
 import { takeTradeShots } from "./tradeShots";
 import { takeMarketShots } from "./marketShots";
+import { takeGameShots } from "./gameShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -56,4 +57,5 @@ taken += await takeSupportShots(folder, wanted);
 taken += await takeLeagueShots(folder, wanted);
 taken += await takeTradeShots(folder, wanted);
 taken += await takeMarketShots(folder, wanted);
+taken += await takeGameShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -80,7 +80,7 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
       .click();
     await page.getByTestId("coach-profile").waitFor();
     await button(page, "Negotiate").click();
-    await page.getByTestId("coach-negotiation").waitFor();
+    await routeShown(page, "/coach-negotiation");
     await shot(page, "staff-coach-negotiate");
 
     await button(page, "Hub").click();

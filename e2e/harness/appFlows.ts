@@ -78,7 +78,10 @@ export async function withCareerHooks(
   return game;
 }
 
-/** The hooks' usual answers: the owner's requests answered and the rosters filled. */
+/**
+ * The usual answers: the owner's requests answered on the hooks page, then the major club's missing
+ * players brought up from the affiliate on the roster screens, as a player fixes them.
+ */
 export function answerRequests(session: AppSession, page: Page): Promise<Page> {
   return jumpToDay(session, page, null);
 }
@@ -159,7 +162,85 @@ export async function jumpToDay(session: AppSession, page: Page, dayId: number |
     if (dayId !== null) reached = await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
     await hooks.evaluate(() => window.careerHooks.answerRequests());
   });
-  if (dayId === null || reached !== draftDayId || dayId === draftDayId) return hub;
-  await playDraftRoom(hub);
-  return jumpToDay(session, hub, dayId);
+  if (dayId !== null && reached === draftDayId && dayId !== draftDayId) {
+    await playDraftRoom(hub);
+    return jumpToDay(session, hub, dayId);
+  }
+  return fillMissingPlayers(session, hub);
+}
+
+/** The page on top of the stack. */
+export const shownPage = (page: Page) => page.locator("[data-page-shown=true]").last();
+
+/** From a page with the navigation bar: "Players", then one of its roster buttons. */
+export async function openRoster(page: Page, which: "Majors Roster" | "Minors Roster"): Promise<void> {
+  await page.getByRole("button", { name: "Players", exact: true }).click();
+  await routeShown(page, "/players");
+  await shownPage(page).getByRole("button", { name: which, exact: true }).click();
+  await routeShown(page, which === "Majors Roster" ? "/roster" : "/roster-b");
+  await shownPage(page).getByTestId("roster-table").waitFor();
+}
+
+/**
+ * Taps a fit player under contract at the position on the shown roster (scrolling down to him; the
+ * actions refuse the others with a reason) and waits for his profile. Answers false when there is none.
+ */
+export async function openProfileAt(page: Page, position: string): Promise<boolean> {
+  const row = shownPage(page)
+    .locator("[data-testid=roster-row][data-tone=starter], [data-testid=roster-row][data-tone=regular]")
+    .filter({ has: page.locator(`text="${position}"`) })
+    // Without a next contract already signed, which some actions wait for.
+    .filter({ hasNotText: "Left*" })
+    .first();
+  const scroller = shownPage(page).getByTestId("virtual-rows");
+  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+    const atEnd = await scroller.evaluate((element) => {
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollBy(0, element.clientHeight / 2);
+      return end;
+    });
+    await page.waitForTimeout(50);
+    if (atEnd && (await row.count()) === 0) return false;
+  }
+  await row.click();
+  await shownPage(page).getByTestId("player-profile").waitFor();
+  return true;
+}
+
+/** On a player's profile: "Promote" and its confirmation; resolves on the minors roster. */
+export async function promoteShownPlayer(page: Page): Promise<void> {
+  await shownPage(page).getByRole("button", { name: "Promote", exact: true }).click();
+  await page.getByText("He will be delighted to play for the major team.").waitFor();
+  await page.getByRole("button", { name: "Promote", exact: true }).last().click();
+  await routeShown(page, "/roster-b");
+}
+
+/**
+ * While the hub warns of missing players on the major club, brings one player of the first missing
+ * position up from the affiliate through his profile, as a player does; then the hooks sign the
+ * affiliate's gaps, and a major gap that the affiliate cannot fill (the market, where a player signs
+ * them, is a later screen). Answers the hub's tab.
+ */
+export async function fillMissingPlayers(session: AppSession, page: Page): Promise<Page> {
+  const warning = page.getByTestId("hub-warning");
+  for (let round = 0; round < 15 && (await warning.count()) > 0; round++) {
+    const text = await warning.innerText();
+    if (!text.startsWith("Missing Players")) break;
+    const position = /\[([^,\]]+)/.exec(text)?.[1] ?? "";
+    await openRoster(page, "Minors Roster");
+    if (!(await openProfileAt(page, position))) {
+      return withCareerHooks(session, page, async (hooks) => {
+        await hooks.evaluate(() => window.careerHooks.answerRequests(true));
+      });
+    }
+    await promoteShownPlayer(page);
+    await page.getByRole("button", { name: "Hub", exact: true }).click();
+    await hubShown(page);
+  }
+  if ((await warning.count()) > 0 && (await warning.innerText()).startsWith("Missing Minor Players")) {
+    return withCareerHooks(session, page, async (hooks) => {
+      await hooks.evaluate(() => window.careerHooks.answerRequests());
+    });
+  }
+  return page;
 }

@@ -2,8 +2,9 @@
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it plays the parts of a career whose screens
  * belong to later versions, as the developer driver does (answering the owner's requests, signing
- * what the rosters miss), and moves a saved game quickly to a chosen day. It never drafts: a move
- * across the draft stops on the draft day, whose picks the tests make in the draft room.
+ * the coaches and the affiliate's players the clubs miss), and moves a saved game quickly to a chosen
+ * day. It never drafts: a move across the draft stops on the draft day, whose picks the tests make in
+ * the draft room.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -23,8 +24,12 @@ import { prepareAdvance } from "../../tools/advance/playerAnswers";
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
-  /** Answers the owner's requests and lets the owner sign what the user's clubs miss, as the driver does. */
-  answerRequests(): Promise<string[]>;
+  /**
+   * Answers the owner's requests and lets the owner sign the coaches the user's clubs miss and the
+   * affiliate's missing players, as the driver does; the major club's missing players are left for
+   * the roster screens, unless `signMajorGaps` asks for them too (for a gap no promotion can fill).
+   */
+  answerRequests(signMajorGaps?: boolean): Promise<string[]>;
   /**
    * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
    * or until the draft day while its picks are open; answers the day reached.
@@ -62,7 +67,7 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  answerRequests: () => prepareAdvance(),
+  answerRequests: (signMajorGaps = false) => prepareAdvance({ fillPlayers: signMajorGaps }),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });

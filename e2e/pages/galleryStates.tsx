@@ -95,6 +95,7 @@ import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
+import { rosterStates } from "./galleryRoster";
 import { trainingStates } from "./galleryTraining";
 import { staffStates } from "./galleryStaff";
 
@@ -1685,6 +1686,7 @@ export const galleryStates: GalleryState[] = [
       }),
   },
   ...peopleStates,
+  ...rosterStates,
   ...trainingStates,
   ...staffStates,
   ...leagueStates,

@@ -52,6 +52,7 @@ export {
   resetBattingOrder,
   resetPitchingOrder,
   resetScoutingFlags,
+  flagStarter,
   resetStarters,
   savePitchingOrder,
   saveBattingOrder,

@@ -104,6 +104,40 @@ describe("the lineup columns", () => {
   });
 });
 
+describe("the user's lineup choices", () => {
+  it("flags a bench player as the one starter of his position and shows him among the starters", async () => {
+    const club = team(1);
+    const catchers = club.players?.filter((p) => p.position === "C") ?? [];
+    await game.db.rawUpdate("UPDATE player SET starter = 1 WHERE teamId = 1 AND position = 'C'");
+    const benched = club.bench.find((p) => p.position === "C") ?? catchers[1];
+    if (!benched) throw new Error("The fixture club has one catcher only");
+    await TeamService.flagStarter(club, benched);
+    const flags = await column("SELECT id FROM player WHERE teamId = 1 AND position = 'C' AND starter = 1");
+    expect(flags).toEqual([benched.id]);
+    expect(club.starters.filter((p) => p.position === "C")).toEqual([benched]);
+    expect(catchers.filter((p) => p.starter === 1)).toEqual([benched]);
+  });
+
+  it("stores a batting order whole or not at all", async () => {
+    const club = team(1);
+    await TeamService.resetBattingOrder(1);
+    const lineup = club.battingLineup.filter((p) => p.id > 0);
+    const last = lineup[lineup.length - 1];
+    if (!last) throw new Error("The fixture club fields nobody");
+    await game.db.execute(
+      `CREATE TRIGGER refuse_order BEFORE UPDATE OF battingOrder ON player WHEN OLD.id = ${last.id} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
+    await expect(TeamService.saveBattingOrder(club)).rejects.toThrow();
+    expect(await column("SELECT DISTINCT battingOrder FROM player WHERE teamId = 1")).toEqual([100]);
+    await game.db.execute("DROP TRIGGER refuse_order");
+    await TeamService.saveBattingOrder(club);
+    const stored = await Promise.all(
+      lineup.map(async (p) => (await column("SELECT battingOrder FROM player WHERE id = ?", [p.id]))[0]),
+    );
+    expect(stored).toEqual(lineup.map((_, index) => club.battingLineup.indexOf(lineup[index]) + 1));
+  });
+});
+
 describe("the team identity", () => {
   const identity = {
     cityOrState: "Denver",

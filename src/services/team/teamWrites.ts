@@ -11,6 +11,7 @@ import { userTeamId } from "../../storage/SettingsStore";
 import { reloadDraftPicks } from "../draft/unusedPicks";
 import { runInOrder } from "../executorSteps";
 import { updatePlayerFields } from "../player/playerRows";
+import { buildDepthChart } from "../teamState/depthChart";
 import { putPlayerInTeamCache } from "./cacheEdits";
 import { reloadTeam } from "./leagueReload";
 import { requireCachedTeam, teamCache } from "./teamCache";
@@ -99,31 +100,53 @@ export function resetPitchingOrder(teamId: number): Promise<void> {
 }
 
 /**
- * Numbers a list of the team's players from 1 in one column, writing each and putting each back into
- * the roster without a recompute (so they end up last, in that order). The first failing write stops it.
+ * Numbers lists of the team's players from 1 in one column (each list on its own), all in one write
+ * batch, then puts each back into the roster without a recompute (so they end up last, in that
+ * order). A failed batch stores none of the numbers.
  */
 async function saveOrder(
   team: Team,
   column: "battingOrder" | "pitchingOrder",
-  players: readonly Player[],
+  lists: readonly (readonly Player[])[],
 ): Promise<void> {
-  let position = 1;
-  for (const player of [...players]) {
-    await updatePlayerFields(player.id, { [column]: position });
-    putPlayerInTeamCache(team.id, player, { recompute: false });
-    position += 1;
-  }
+  const numbered = lists.flatMap((players) => players.map((player, index) => [player, index + 1] as const));
+  await inOwnBatch(undefined, async (batch) => {
+    await Promise.all(
+      numbered
+        .filter(([player]) => player.id > 0)
+        .map(([player, place]) => updatePlayerFields(player.id, { [column]: place }, batch)),
+    );
+  });
+  for (const [player] of numbered)
+    if (player.id > 0) putPlayerInTeamCache(team.id, player, { recompute: false });
 }
 
 /** Stores the batting order of the team's lineup. */
 export function saveBattingOrder(team: Team): Promise<void> {
-  return saveOrder(team, "battingOrder", team.battingLineup);
+  return saveOrder(team, "battingOrder", [team.battingLineup]);
 }
 
 /** Stores the pitching order: the starting rotation from 1, then the relievers from 1. */
-export async function savePitchingOrder(team: Team): Promise<void> {
-  await saveOrder(team, "pitchingOrder", team.startingRotation);
-  await saveOrder(team, "pitchingOrder", team.reliefPitchers);
+export function savePitchingOrder(team: Team): Promise<void> {
+  return saveOrder(team, "pitchingOrder", [team.startingRotation, team.reliefPitchers]);
+}
+
+/**
+ * The user makes a player the flagged starter of his own position: every other candidate of that
+ * position loses the flag, in one write batch; the cached players follow and the depth chart is
+ * rebuilt, so the next frame shows the new starters and bench.
+ */
+export async function flagStarter(team: Team, player: Player): Promise<void> {
+  const candidates = (team.players ?? []).filter((candidate) => candidate.position === player.position);
+  await inOwnBatch(undefined, async (batch) => {
+    await Promise.all(
+      candidates.map((candidate) =>
+        updatePlayerFields(candidate.id, { starter: candidate === player ? 1 : 0 }, batch),
+      ),
+    );
+  });
+  for (const candidate of candidates) candidate.starter = candidate === player ? 1 : 0;
+  buildDepthChart(team);
 }
 
 /** Rereads one cached team's unused draft picks. */

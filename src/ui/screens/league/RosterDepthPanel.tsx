@@ -1,61 +1,66 @@
+/**
+ * The depth of a major-league team and of its affiliate: for each of the twelve positions, the
+ * players available against the number the head coach's schemes need, red where a club is short.
+ */
+import { depthGridPositions, positionDepthOf } from "../../../services/teamState/rosterAlerts";
 import type { Team } from "../../../storage/records/Team";
-import { positionNames, positions } from "../../../storage/constants/positions";
-import { H, W } from "../../views/layout/units";
-import { palette } from "../../views/theme/colors";
-import { TableHeader, TableRow } from "../../views/tables/Tables";
+import { affiliateOf } from "../../../storage/records/teamRelations";
+import { seasonYear } from "../../../storage/SettingsStore";
+import { H, TeamNameBadge, W, palette } from "../../views";
 
-/** How many players of the team play each position, against how many the roster needs. */
-export function rosterDepth(
-  team: Team,
-): Array<{ position: string; name: string; players: number; needed: number }> {
-  const roster = team.players ?? [];
-  return positions.map((position) => ({
-    position,
-    name: positionNames[position],
-    players: roster.filter((player) => player.position === position).length,
-    needed: team.rosterNeedCounts.get(position) ?? 0,
-  }));
+function PositionDepthCell({ position, team }: { position: string; team: Team }) {
+  const { available, needed } = positionDepthOf(team, position, seasonYear());
+  const short = available < needed;
+  return (
+    <span
+      data-testid="position-depth-cell"
+      data-position={position}
+      data-short={short}
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.15 }}
+    >
+      <b style={{ color: palette.amber, fontSize: H(0.018) }}>{position}</b>
+      <span style={{ color: short ? palette.red500 : palette.white, fontSize: H(0.018), fontWeight: 700 }}>
+        {`${available}/${needed}`}
+      </span>
+    </span>
+  );
 }
 
-/** A team's players per position against the number needed; a short position shows in red. */
+function DepthGrid({ team }: { team: Team }) {
+  return (
+    <div
+      data-testid="depth-grid"
+      data-team-id={team.id}
+      style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", width: W(0.7), rowGap: H(0.005) }}
+    >
+      {depthGridPositions.map((position) => (
+        <PositionDepthCell key={position} position={position} team={team} />
+      ))}
+    </div>
+  );
+}
+
 export function RosterDepthPanel({ team }: { team: Team }) {
-  const rows = rosterDepth(team);
-  const width = W(0.96);
-  const height = H(0.045);
+  const affiliate = affiliateOf(team);
   return (
     <div
       data-testid="roster-depth-panel"
-      style={{ padding: H(0.01), display: "flex", flexDirection: "column", alignItems: "center" }}
+      style={{
+        padding: H(0.01),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: H(0.008),
+      }}
     >
-      <TableHeader
-        height={H(0.035)}
-        width={width}
-        borderColor={palette.amber}
-        columns={[
-          { flex: 1, title: "POS" },
-          { flex: 4, title: "POSITION" },
-          { flex: 2, title: "PLAYERS" },
-          { flex: 2, title: "NEEDED" },
-        ]}
-      />
-      {rows.map((row, index) => {
-        const short = row.players < row.needed;
-        const ink = short ? palette.redAccent : palette.white;
-        return (
-          <TableRow
-            key={row.position}
-            height={height}
-            width={width}
-            backgroundColor={index % 2 === 0 ? "rgb(0 0 0 / 0.35)" : "rgb(0 0 0 / 0.15)"}
-            cells={[
-              { flex: 1, text: row.position, textColor: palette.amber, fontWeight: 700 },
-              { flex: 4, text: row.name, textColor: palette.white },
-              { flex: 2, text: String(row.players), textColor: ink, fontWeight: 700 },
-              { flex: 2, text: String(row.needed), textColor: palette.white },
-            ]}
-          />
-        );
-      })}
+      <TeamNameBadge team={team} width={W(0.7)} height={H(0.04)} />
+      <DepthGrid team={team} />
+      {affiliate && (
+        <>
+          <TeamNameBadge team={affiliate} width={W(0.7)} height={H(0.04)} />
+          <DepthGrid team={affiliate} />
+        </>
+      )}
     </div>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { routeArgs } from "../../../app/routes/routeArguments";
 import type { Coach } from "../../../storage/records/Coach";
-import { teamCopyById, type Team } from "../../../storage/records/Team";
+import { teamCopyById } from "../../../storage/records/Team";
 import { teamById } from "../../../services/team/teamCache";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { fireCoach } from "../../../staff/coachContracts";
@@ -22,7 +22,7 @@ import {
   negotiateStep,
   type CoachActionStep,
 } from "../../../staff/coachProfileRules";
-import { CoachFace, showEditCoachDialog } from "../../people";
+import { showEditCoachDialog } from "../../people";
 import {
   H,
   PageFrame,
@@ -37,7 +37,6 @@ import {
   useNavigator,
   type StackNavigator,
 } from "../../views";
-import { ComingLaterNote } from "../app/ComingLaterNote";
 import { couldNotContinue } from "../hub/hubAdvance";
 import { CoachInfoCard } from "./CoachInfoCard";
 
@@ -59,35 +58,6 @@ export function openCoachProfilePage(navigator: StackNavigator, coach: Coach): v
   ));
 }
 
-/** The page on which the user offers the coach a contract, for the given team. */
-export function openCoachNegotiationPage(navigator: StackNavigator, coach: Coach, team: Team): void {
-  pushPage(navigator, "coach-negotiation", () => (
-    <PageFrame
-      titleHeader
-      title={`${coach.firstName} ${coach.lastName} Negotiation`}
-      team={team}
-      bottomNavigation
-      bottomNavIndex={2}
-      bottomButtons={[]}
-      content={<CoachNegotiationPanel coach={coach} />}
-    />
-  ));
-}
-
-function CoachNegotiationPanel({ coach }: { coach: Coach }) {
-  return (
-    <div
-      data-testid="coach-negotiation"
-      style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}
-    >
-      <div style={{ background: "rgb(255 255 255 / 0.85)", padding: H(0.005) }}>
-        <CoachFace coach={coach} />
-      </div>
-      <ComingLaterNote />
-    </div>
-  );
-}
-
 function toStaff(navigator: StackNavigator): void {
   const user = teamById(userTeamId());
   if (user) navigateClearingStack(navigator, "/staff", routeArgs("StaffScreenArgs", { team: user }));
@@ -103,7 +73,7 @@ function runStep(navigator: StackNavigator, coach: Coach, step: CoachActionStep)
       showOwnerBlockedDialog(navigator);
       return;
     case "negotiate":
-      openCoachNegotiationPage(navigator, coach, step.team);
+      pushRoute(navigator, "/coach-negotiation", routeArgs("CoachNegotiationArgs", { coach }));
       return;
     case "edit":
       showEditCoachDialog(navigator, coach);

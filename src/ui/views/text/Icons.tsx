@@ -42,7 +42,8 @@ function Glyph({
  * scheme of no unit (help), unhappy player (a frown) and contract running out (a document), and the
  * hub tiles' inbox (mail), statistics (bar chart) and calendar; and one the font draws as another
  * picture: the potential mark, a star. The legends board's arrows above and below its list and its
- * copy mark take the expand and content-copy glyphs. The glyph keeps the named code point in its `data-glyph`.
+ * copy mark take the expand and content-copy glyphs (as do the game screens' arrows), the game
+ * screens' out markers a dot. The glyph keeps the named code point in its `data-glyph`.
  */
 export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe7ba, 0xe88a],
@@ -59,6 +60,7 @@ export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe5ae, 0xe5ce],
   [0xe5ac, 0xe5cf],
   [0xe681, 0xe14d],
+  [0xe657, 0xe061],
 ]);
 
 /** A glyph of the Material Icons font by code point. */

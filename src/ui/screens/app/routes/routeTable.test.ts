@@ -12,6 +12,7 @@ import { NavigatorContext } from "../../../views/navigation/NavigatorContext";
 import { Coach } from "../../../../storage/records/Coach";
 import { Player } from "../../../../storage/records/Player";
 import { Team } from "../../../../storage/records/Team";
+import { Game } from "../../../../storage/records/Game";
 import {
   checkRouteArguments,
   generateRoute,
@@ -99,9 +100,22 @@ describe("the route table", () => {
       TradeCenterArgs: routeArgs("TradeCenterArgs", { userTeam: team, tab: "Trade Block" }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
       TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
+      GameScreenArgs: routeArgs("GameScreenArgs", { gameId: 1 }),
+      EnhancedGameArgs: routeArgs("EnhancedGameArgs", {
+        game: new Game({ id: 1, homeTeamId: 7, awayTeamId: 8 }),
+      }),
     };
-    // The teaching popup prices its lessons from the cached league, which this test does not load.
-    const needsLeague = new Set(["/popup-teaching"]);
+    // The roster screens read the open game's team cache and settings (the browser tests build them);
+    // the teaching popup prices its lessons from the cached league, which this test does not load.
+    const needsLeague = new Set([
+      "/popup-teaching",
+      "/players",
+      "/lineup",
+      "/batting-order",
+      "/pitching-order",
+      "/roster",
+      "/roster-b",
+    ]);
     for (const row of routeTable.filter((entry) => entry.screen && !needsLeague.has(entry.route))) {
       const args = (row.record && argsOf[row.record]) ?? {};
       expect(() => render(generateRoute(row.route, args)), row.route).not.toThrow();

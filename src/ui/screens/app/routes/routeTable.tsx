@@ -11,10 +11,18 @@ import {
   isArgumentRecord,
   type ArgumentRecordName,
   type CalendarArgs,
+  type EnhancedGameArgs,
+  type GameScreenArgs,
   type GamePreviewArgs,
   type AllStarsArgs,
   type FranchiseArgs,
   type LeagueArgs,
+  type LineupArgs,
+  type BattingOrderArgs,
+  type PitchingOrderArgs,
+  type MajorsRosterArgs,
+  type MinorsRosterArgs,
+  type PlayersArgs,
   type StaffScreenArgs,
   type TeachingPopupArgs,
   type TrainingArgs,
@@ -42,7 +50,15 @@ import { TeamHubScreen } from "../../hub/TeamHubScreen";
 import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
 import { GamePreviewScreen } from "../../game/GamePreviewScreen";
+import { GameScreen } from "../../game/GameScreen";
+import { EnhancedGameScreen } from "../../game/EnhancedGameScreen";
 import { LeagueScreen } from "../../league/LeagueScreen";
+import { PlayersScreen } from "../../roster/PlayersScreen";
+import { LineupScreen } from "../../roster/LineupScreen";
+import { BattingOrderScreen } from "../../roster/BattingOrderScreen";
+import { PitchingOrderScreen } from "../../roster/PitchingOrderScreen";
+import { MajorsRosterScreen, MinorsRosterScreen } from "../../roster/RosterScreens";
+import { installPlayerProfile } from "../../profile/PlayerProfilePage";
 import { StaffScreen } from "../../staff/StaffScreen";
 import { GmDecisionScreen } from "../../gm/GmDecisionScreen";
 import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
@@ -73,6 +89,8 @@ import { TradeCenterScreen } from "../../trade/TradeCenterScreen";
 import { TradeScreen } from "../../trade/TradeScreen";
 
 export { AppRoot };
+
+installPlayerProfile();
 
 /** One row of the table. */
 export interface RouteRow {
@@ -129,12 +147,32 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <CalendarScreen args={args as CalendarArgs} />,
   }),
   row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs", screen: () => <PlayoffScreen /> }),
-  row("/lineup", "lineup", "Lineup", { ...game, record: "LineupArgs" }),
-  row("/batting-order", "battingOrder", "Batting Order", { ...game, record: "BattingOrderArgs" }),
-  row("/pitching-order", "pitchingOrder", "Pitching Order", { ...game, record: "PitchingOrderArgs" }),
+  row("/lineup", "lineup", "Lineup", {
+    ...game,
+    record: "LineupArgs",
+    screen: (args) => <LineupScreen args={args as LineupArgs} />,
+  }),
+  row("/batting-order", "battingOrder", "Batting Order", {
+    ...game,
+    record: "BattingOrderArgs",
+    screen: (args) => <BattingOrderScreen args={args as BattingOrderArgs} />,
+  }),
+  row("/pitching-order", "pitchingOrder", "Pitching Order", {
+    ...game,
+    record: "PitchingOrderArgs",
+    screen: (args) => <PitchingOrderScreen args={args as PitchingOrderArgs} />,
+  }),
   row("/owner", "owner", "Owner", { ...game, record: "OwnerArgs" }),
-  row("/roster", "roster", "Roster", { ...game, record: "MajorsRosterArgs" }),
-  row("/roster-b", "roster-b", "Minors Roster", { ...game, record: "MinorsRosterArgs" }),
+  row("/roster", "roster", "Roster", {
+    ...game,
+    record: "MajorsRosterArgs",
+    screen: (args) => <MajorsRosterScreen args={args as MajorsRosterArgs} />,
+  }),
+  row("/roster-b", "roster-b", "Minors Roster", {
+    ...game,
+    record: "MinorsRosterArgs",
+    screen: (args) => <MinorsRosterScreen args={args as MinorsRosterArgs} />,
+  }),
   row("/gear", "gear", "Gear", { ...game, record: "GearArgs" }),
   row("/training", "training", "Training", {
     ...game,
@@ -192,7 +230,12 @@ export const routeTable: readonly RouteRow[] = [
     record: "TradeScreenArgs",
     screen: (args) => <TradeScreen args={args as TradeScreenArgs} />,
   }),
-  row("/players", "players", "Players", { ...game, record: "PlayersArgs", navIndex: 0 }),
+  row("/players", "players", "Players", {
+    ...game,
+    record: "PlayersArgs",
+    navIndex: 0,
+    screen: (args) => <PlayersScreen args={args as PlayersArgs} />,
+  }),
   row("/popup-training", "popupTraining", "Training", {
     ...game,
     record: "TrainingPopupArgs",
@@ -237,13 +280,21 @@ export const routeTable: readonly RouteRow[] = [
     record: "CoachNegotiationArgs",
     screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
   }),
-  row("/game", "game", "Game", { ...game, record: "GameScreenArgs" }),
+  row("/game", "game", "Game", {
+    ...game,
+    record: "GameScreenArgs",
+    screen: (args) => <GameScreen args={args as GameScreenArgs} />,
+  }),
   row("/game-preview", "gamePreview", "Game Preview", {
     ...game,
     record: "GamePreviewArgs",
     screen: (args) => <GamePreviewScreen args={args as GamePreviewArgs} />,
   }),
-  row("/game-enhanced", "gameEnhanced", "Live Game", { ...game, record: "EnhancedGameArgs" }),
+  row("/game-enhanced", "gameEnhanced", "Live Game", {
+    ...game,
+    record: "EnhancedGameArgs",
+    screen: (args) => <EnhancedGameScreen args={args as EnhancedGameArgs} />,
+  }),
   row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
   row("/season-summary", "seasonSummary", "Season Summary", {
     ...game,

@@ -1,0 +1,51 @@
+/** "/pitching-order": one team's starting rotation and bullpen, each put in order, and its closer. */
+import type { PitchingOrderArgs } from "../../../app/routes/routeArguments";
+import { placeholderPlayer } from "../../../storage/records/Player";
+import { resetPitchingOrder, savePitchingOrder } from "../../../services/team/teamWrites";
+import { H, W, palette } from "../../views";
+import { OrderFrame } from "./orderEditing";
+import { OrderLine, ReorderableList } from "./ReorderableList";
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        color: palette.white,
+        fontFamily: "Oswald, sans-serif",
+        fontSize: H(0.025),
+        padding: `${H(0.005)} ${W(0.03)}`,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function PitchingOrderScreen({ args }: { args: PitchingOrderArgs }) {
+  const team = args.team;
+  const closer = team.headCoach?.schemeCP === "Closer";
+  const closerPlayer =
+    team.starters.find((starter) => starter.position === "CP") ?? placeholderPlayer("CP", team.id);
+  return (
+    <OrderFrame title="Pitcher Rotation" team={team} save={savePitchingOrder} reset={resetPitchingOrder}>
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-evenly", flex: 1 }}>
+        <SectionTitle text="Starting Pitcher" />
+        <div style={{ height: H(0.25), overflowY: "auto" }}>
+          <ReorderableList players={team.startingRotation} testId="starting-pitcher-row" />
+        </div>
+        <SectionTitle text="Relief Pitcher" />
+        <div style={{ height: H(0.25), overflowY: "auto" }}>
+          <ReorderableList players={team.reliefPitchers} testId="relief-pitcher-row" />
+        </div>
+        {closer && (
+          <>
+            <SectionTitle text="Closer" />
+            <div data-testid="closer-line" style={{ display: "flex", justifyContent: "center" }}>
+              <OrderLine player={closerPlayer} />
+            </div>
+          </>
+        )}
+      </div>
+    </OrderFrame>
+  );
+}

@@ -1,0 +1,127 @@
+/**
+ * "/roster" and "/roster-b": the user's major-league roster and its affiliate's, each the alerts bar
+ * over the roster table, with the ways to the lineup and to the other roster.
+ */
+import type { ReactNode } from "react";
+import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
+import type { Team } from "../../../storage/records/Team";
+import { userTeam } from "../../../services/team/teamCache";
+import {
+  H,
+  PageFrame,
+  TeamRosterButton,
+  W,
+  navigateClearingStack,
+  pushRoute,
+  useNavigator,
+} from "../../views";
+import { RosterAlertsBar } from "./RosterAlertsBar";
+import { RosterTable } from "./RosterTable";
+
+function RosterPage({
+  team,
+  level,
+  buttons,
+}: {
+  team: Team;
+  level: "MAJORS" | "MINORS";
+  buttons: ReactNode[];
+}) {
+  const user = userTeam() ?? team;
+  return (
+    <PageFrame
+      team={user}
+      teamPageHeader
+      pageTeam={team}
+      pageTitle={`${team.name} Roster`}
+      showLevelLabel
+      levelLabel={level}
+      noSidePadding
+      bottomNavigation
+      bottomNavIndex={0}
+      bottomRow
+      centerBottomRow
+      bottomButtons={[
+        <div key="buttons" style={{ display: "flex", gap: H(0.005), padding: `${H(0.005)} 0` }}>
+          {buttons}
+        </div>,
+      ]}
+      content={
+        <div
+          data-testid="roster-screen"
+          data-team-id={team.id}
+          style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        >
+          <RosterAlertsBar team={team} />
+          <div style={{ height: H(0.005), flex: "none" }} />
+          <RosterTable key={`${team.id}-${team.players?.length ?? 0}`} team={team} />
+        </div>
+      }
+    />
+  );
+}
+
+export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
+  const navigator = useNavigator();
+  const user = userTeam() ?? args.team;
+  const affiliate = args.team.affiliate();
+  return (
+    <RosterPage
+      team={args.team}
+      level="MAJORS"
+      buttons={[
+        <TeamRosterButton
+          key="lineup"
+          label="Lineup"
+          team={user}
+          width={W(0.3)}
+          height={H(0.04)}
+          onPressed={() =>
+            navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }))
+          }
+        />,
+        <TeamRosterButton
+          key="minors"
+          label="Minors Roster"
+          team={affiliate}
+          width={W(0.3)}
+          height={H(0.04)}
+          onPressed={() =>
+            pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate }))
+          }
+        />,
+      ]}
+    />
+  );
+}
+
+export function MinorsRosterScreen({ args }: { args: MinorsRosterArgs }) {
+  const navigator = useNavigator();
+  const user = userTeam() ?? args.team;
+  return (
+    <RosterPage
+      team={args.team}
+      level="MINORS"
+      buttons={[
+        <TeamRosterButton
+          key="lineup"
+          label="Lineup"
+          team={user}
+          width={W(0.3)}
+          height={H(0.04)}
+          onPressed={() =>
+            navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }))
+          }
+        />,
+        <TeamRosterButton
+          key="majors"
+          label="Majors Roster"
+          team={user}
+          width={W(0.3)}
+          height={H(0.04)}
+          onPressed={() => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }))}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+/** The frame and the "Done" / "Reset" flows the batting order and pitcher rotation screens share. */
+import type { ReactNode } from "react";
+import { routeArgs } from "../../../app/routes/routeArguments";
+import type { Team } from "../../../storage/records/Team";
+import { reloadTeam } from "../../../services/team/leagueReload";
+import { userTeam } from "../../../services/team/teamCache";
+import {
+  H,
+  PageFrame,
+  StyledButton,
+  W,
+  imageUrl,
+  navigateClearingStack,
+  showAlertDialog,
+  showConfirmDialog,
+  useNavigator,
+  type StackNavigator,
+} from "../../views";
+
+function toPlayers(navigator: StackNavigator): void {
+  const user = userTeam();
+  if (user) navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }));
+}
+
+export function OrderFrame({
+  title,
+  team,
+  save,
+  reset,
+  children,
+}: {
+  title: string;
+  team: Team;
+  /** Stores the order shown. */
+  save: (team: Team) => Promise<void>;
+  /** Hands the order back to the head coach (and reloads the team). */
+  reset: (teamId: number) => Promise<void>;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const done = (): void => {
+    toPlayers(navigator);
+    save(team)
+      .then(() => reloadTeam(team.id))
+      .catch((error: unknown) =>
+        showAlertDialog(navigator, "Order not saved", error instanceof Error ? error.message : String(error)),
+      );
+  };
+  const askReset = (): void =>
+    showConfirmDialog(
+      navigator,
+      "Reset order?",
+      "Are you sure you want to let the head coach select the order?",
+      "Yes",
+      (close) => {
+        reset(team.id)
+          .then(() => {
+            close();
+            toPlayers(navigator);
+          })
+          .catch((error: unknown) =>
+            showAlertDialog(
+              navigator,
+              "Order not reset",
+              error instanceof Error ? error.message : String(error),
+            ),
+          );
+      },
+    );
+  return (
+    <PageFrame
+      team={userTeam() ?? team}
+      backHeader
+      headerTitle={title}
+      onBack={done}
+      noSidePadding
+      bottomRow
+      bottomButtons={[
+        <div
+          key="buttons"
+          style={{
+            display: "flex",
+            justifyContent: "space-between",
+            width: "100%",
+            padding: `${H(0.005)} ${W(0.02)}`,
+            boxSizing: "border-box",
+          }}
+        >
+          <StyledButton
+            label="Done"
+            styleName="greenNoBorder"
+            width={W(0.45)}
+            height={H(0.04)}
+            onTap={done}
+          />
+          <StyledButton
+            label="Reset"
+            styleName="redNoBorder"
+            width={W(0.45)}
+            height={H(0.04)}
+            onTap={askReset}
+          />
+        </div>,
+      ]}
+      content={
+        <div
+          data-testid="order-panel"
+          data-team-id={team.id}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            margin: H(0.02),
+            overflowY: "auto",
+            backgroundImage: `url(${imageUrl("order_bg.png")})`,
+            backgroundSize: "100% 100%",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          {children}
+        </div>
+      }
+    />
+  );
+}
