@@ -104,6 +104,7 @@ describe("the route table", () => {
       }),
       PlayoffArgs: routeArgs("PlayoffArgs", { team }),
       FranchiseArgs: routeArgs("FranchiseArgs", { team }),
+      TradeCenterArgs: routeArgs("TradeCenterArgs", { userTeam: team, tab: "Trade Block" }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
       TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
       GameScreenArgs: routeArgs("GameScreenArgs", { gameId: 1 }),

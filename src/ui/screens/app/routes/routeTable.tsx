@@ -38,6 +38,8 @@ import {
   type LegendsArgs,
   type TeamOfTheYearArgs,
   type TeamSelectionArgs,
+  type TradeCenterArgs,
+  type TradeScreenArgs,
   type PlayerMarketArgs,
   type StaffMarketArgs,
   type NegotiationArgs,
@@ -101,6 +103,8 @@ import { GmWelcomeScreen } from "../../owner/GmWelcomeScreen";
 import { OwnerScreen } from "../../owner/OwnerScreen";
 import { GearScreen } from "../../finance/GearScreen";
 import { SponsorsScreen } from "../../finance/SponsorsScreen";
+import { TradeCenterScreen } from "../../trade/TradeCenterScreen";
+import { TradeScreen } from "../../trade/TradeScreen";
 
 export { AppRoot };
 
@@ -271,7 +275,11 @@ export const routeTable: readonly RouteRow[] = [
     record: "FacilityArgs",
     screen: (args) => <FacilityScreen args={args as FacilityArgs} />,
   }),
-  row("/trade", "trade", "Trade", { ...game, record: "TradeScreenArgs" }),
+  row("/trade", "trade", "Trade", {
+    ...game,
+    record: "TradeScreenArgs",
+    screen: (args) => <TradeScreen args={args as TradeScreenArgs} />,
+  }),
   row("/players", "players", "Players", {
     ...game,
     record: "PlayersArgs",
@@ -300,7 +308,12 @@ export const routeTable: readonly RouteRow[] = [
     navIndex: 3,
     screen: (args) => <PlayerMarketScreen args={args as PlayerMarketArgs} />,
   }),
-  row("/world-trade", "worldTrade", "Market", { ...game, record: "TradeCenterArgs", navIndex: 3 }),
+  row("/world-trade", "worldTrade", "Market", {
+    ...game,
+    record: "TradeCenterArgs",
+    navIndex: 3,
+    screen: (args) => <TradeCenterScreen args={args as TradeCenterArgs} />,
+  }),
   row("/world-staff", "worldStaff", "Coach Market", {
     ...game,
     record: "StaffMarketArgs",

@@ -1,0 +1,68 @@
+/** The trade screens as a player taps them, for the trade tests and the trade shots. */
+import type { Page } from "playwright-core";
+import { routeShown } from "./appFlows";
+
+/** The page shown on top (pushed pages stay in the document below it). */
+export const top = (page: Page) => page.locator("[data-page-shown=true]").last();
+
+/** The bottom bar's Market, then a tab of the trade center. */
+export async function openTradeCenter(page: Page, tab: "Trade Block" | "Team Needs"): Promise<void> {
+  await page.getByTestId("bottom-nav").last().getByRole("button").nth(3).click();
+  await routeShown(page, "/world-trade");
+  if (tab === "Team Needs") {
+    await top(page).getByRole("tab", { name: "Team Needs", exact: true }).click();
+    await top(page).getByTestId("team-needs-panel").waitFor();
+  } else {
+    await top(page).getByTestId("trade-center").waitFor();
+  }
+}
+
+/** "Trade" on the Team Needs row of a club other than the user's: the trade screen with it. */
+export async function startTradeFromNeeds(page: Page, row = 0): Promise<void> {
+  await openTradeCenter(page, "Team Needs");
+  const rows = top(page)
+    .getByTestId("team-needs-row")
+    .filter({ has: page.getByRole("button", { name: "Trade" }) });
+  await rows.nth(row).getByRole("button", { name: "Trade", exact: true }).click();
+  await routeShown(page, "/trade");
+}
+
+export type TradeSideName = "own-side" | "other-side";
+
+export async function openPicker(page: Page, side: TradeSideName): Promise<void> {
+  await top(page).getByTestId(side).getByTestId("trade-add").click();
+  await top(page).getByTestId("trade-item-picker").waitFor();
+}
+
+/**
+ * Adds the side's cash item, pick or player at `index` of the picker's list. A player whom a rule
+ * refuses (retiring, a next contract signed) is passed over for the next one of the list.
+ */
+export async function addFromPicker(
+  page: Page,
+  side: TradeSideName,
+  kind: "cash" | "pick" | "player",
+  index = 0,
+): Promise<void> {
+  await openPicker(page, side);
+  if (kind !== "player") {
+    await top(page).getByTestId(`picker-${kind}-row`).nth(index).click();
+    await top(page).getByTestId("trade-layout").waitFor();
+    return;
+  }
+  const alert = page.locator("[data-dialog=alert]");
+  for (let row = index; ; row += 1) {
+    await top(page).getByTestId("picker-player-row").nth(row).click();
+    await top(page).getByRole("button", { name: "Add to trade", exact: true }).click();
+    await top(page).getByTestId("trade-layout").or(alert).first().waitFor();
+    if ((await alert.count()) === 0) return;
+    await page.getByRole("button", { name: "Close", exact: true }).last().click();
+    await alert.waitFor({ state: "detached" });
+    await page.goBack();
+    await top(page).getByTestId("trade-item-picker").waitFor();
+  }
+}
+
+export async function verdictOf(page: Page): Promise<string | null> {
+  return top(page).getByTestId("trade-verdict").getAttribute("data-verdict");
+}

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
+import { leagueTeams } from "../../services/team/teamCache";
+import type { FixtureGame } from "../../services/testing/fixtureGame";
+import { gameWeekById } from "../../season/calendar/calendarStore";
+import { defaultMarketFilter } from "../market/marketFilter";
+import { clubsByCapRoom, pickerSection, tradeBlockList } from "./tradeCenterLists";
+import { tradeWindowNotice } from "./tradeWindow";
+
+let game: FixtureGame;
+
+beforeAll(async () => {
+  game = await openActionGame(33);
+}, 60_000);
+
+afterAll(() => game.dispose());
+
+describe("the days trades can be made", () => {
+  const deadline = `Trade deadline has passed (${gameWeekById(90)?.dateString}).\n\nIt will reopen next season`;
+  it.each([
+    [1, "Trades window is still closed.\n\nIt will reopen next week."],
+    [2, null],
+    [89, null],
+    [90, deadline],
+    [200, deadline],
+  ])("day %i", (day, notice) => {
+    expect(tradeWindowNotice(day)).toBe(notice);
+  });
+});
+
+describe("the trade center's lists", () => {
+  it("orders the 30 major-league clubs by cap room, the least first, the user's club among them", () => {
+    const clubs = clubsByCapRoom();
+    expect(clubs).toHaveLength(30);
+    expect(clubs.some((club) => club.id === 1)).toBe(true);
+    const rooms = clubs.map((club) => club.capSpace);
+    expect(rooms).toEqual([...rooms].sort((a, b) => a - b));
+  });
+
+  it("offers the other organisations' trade blocks, never the user's, narrowed by the filter", () => {
+    const onBlocks = leagueTeams()
+      .filter((team) => !team.isUserOrganisation())
+      .flatMap((team) => team.contractProjectionPlayers);
+    expect(onBlocks.length).toBeGreaterThan(0);
+    cachedTeam(1).contractProjectionPlayers = [...(cachedTeam(1).players ?? [])].slice(0, 3);
+    const listed = tradeBlockList(defaultMarketFilter);
+    expect(listed.every((player) => !cachedTeam(player.teamId).isUserOrganisation())).toBe(true);
+    const onlyCatchers = tradeBlockList({ ...defaultMarketFilter, position: "C" });
+    expect(onlyCatchers.every((player) => player.position === "C")).toBe(true);
+    expect(onlyCatchers.length).toBeLessThan(listed.length);
+  });
+});
+
+describe("a club's players in the item picker", () => {
+  it("lists the club's and then its affiliate's players of the position, fit before injured", () => {
+    const club = cachedTeam(5);
+    const catchers = (club.players ?? []).filter((player) => player.position === "C");
+    const [hurt] = catchers;
+    if (!hurt || catchers.length < 2) throw new Error("the fixture club has fewer than two catchers");
+    const status = hurt.status;
+    hurt.status = "Injured";
+    try {
+      const section = pickerSection(club, "C");
+      expect(section.every((player) => player.position === "C")).toBe(true);
+      const lastFit = section.map((player) => player.status).lastIndexOf("-");
+      expect(lastFit).toBeGreaterThanOrEqual(0);
+      expect(section.indexOf(hurt)).toBeGreaterThan(lastFit);
+      const minors = pickerSection(club, "SP").filter((player) => player.teamId === club.affiliate().id);
+      expect(minors.length).toBeGreaterThan(0);
+    } finally {
+      hurt.status = status;
+    }
+  });
+});

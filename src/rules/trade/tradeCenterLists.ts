@@ -1,0 +1,45 @@
+/**
+ * The lists of the trade screens: the other clubs' trade blocks, the clubs by their needs, and what a
+ * club could put into a trade, by position.
+ */
+import { filterMarketPlayers, marketFilter, type MarketFilter } from "../market/marketFilter";
+import { leagueTeams } from "../../services/team/teamCache";
+import type { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+
+/** Every player the other organisations offer, narrowed by the market filter. */
+export function tradeBlockList(filter: MarketFilter = marketFilter): Player[] {
+  const offered = leagueTeams()
+    .filter((team) => !team.isUserOrganisation())
+    .flatMap((team) => team.contractProjectionPlayers);
+  return filterMarketPlayers(offered, "Trade Block", { filter });
+}
+
+/** The major-league clubs, the one with the least cap room first. */
+export function clubsByCapRoom(): Team[] {
+  return [...leagueTeams({ majorOnly: true })].sort((a, b) => a.capSpace - b.capSpace);
+}
+
+/** The positions of the trade item picker, in its order. */
+export const pickerPositions = [
+  "SP",
+  "RP",
+  "CP",
+  "C",
+  "LF",
+  "CF",
+  "RF",
+  "3B",
+  "SS",
+  "2B",
+  "1B",
+  "DH",
+] as const;
+
+/** The players of the club and then of its affiliate at one position, ordered by their status text. */
+export function pickerSection(team: Team, position: string): Player[] {
+  const players = [...(team.players ?? []), ...(team.affiliate().players ?? [])];
+  return players
+    .filter((player) => player.position === position)
+    .sort((a, b) => (a.status < b.status ? -1 : a.status > b.status ? 1 : 0));
+}

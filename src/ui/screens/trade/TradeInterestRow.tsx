@@ -1,0 +1,70 @@
+/**
+ * The ways into a trade from other screens: a club interested in one of the user's players (a row of
+ * the inbox's interest list), "Propose Trade" on another club's page, and an AI club's pick offer
+ * accepted from its card.
+ */
+import {
+  H,
+  StyledButton,
+  TeamLogoNameBadge,
+  W,
+  navigateClearingStack,
+  useNavigator,
+  type StackNavigator,
+} from "../../views";
+import { routeArgs } from "../../../app/routes/routeArguments";
+import { acceptTradeOffer, startTradeWithInterestedClub } from "../../../rules/trade/tradeOffers";
+import { reseedTradeProposal } from "../../../rules/trade/tradeProposalEdits";
+import { requireCachedTeam } from "../../../services/team/teamCache";
+import type { DraftPick } from "../../../storage/records/DraftPick";
+import type { Player } from "../../../storage/records/Player";
+import type { RandomEvent } from "../../../storage/records/RandomEvent";
+import type { Team } from "../../../storage/records/Team";
+import { userTeamId } from "../../../storage/SettingsStore";
+
+function openTradeWith(navigator: StackNavigator, partner: Team): void {
+  const user = requireCachedTeam(userTeamId(), "Opening a trade");
+  navigateClearingStack(
+    navigator,
+    "/trade",
+    routeArgs("TradeScreenArgs", { userTeam: user, partnerTeam: partner }),
+  );
+}
+
+/** "Propose Trade" on another club's page: the user's chosen items kept, valued for that club. */
+export function proposeTradeFromTeamPage(navigator: StackNavigator, pageClub: Team): void {
+  reseedTradeProposal(requireCachedTeam(userTeamId(), "Proposing a trade"), pageClub);
+  openTradeWith(navigator, pageClub);
+}
+
+/** Accepts the offer card's pick for the player and returns to the hub. */
+export async function acceptTradeOfferAndLeave(
+  navigator: StackNavigator,
+  offer: { messageClub: Team; player: Player; event: RandomEvent; offeringClub: Team; pick: DraftPick },
+): Promise<void> {
+  await acceptTradeOffer(offer.messageClub, offer.player, offer.event, offer.offeringClub, offer.pick);
+  navigateClearingStack(navigator, "/team-hub");
+}
+
+export function TradeInterestRow({ player, interestedClub }: { player: Player; interestedClub: Team }) {
+  const navigator = useNavigator();
+  return (
+    <div
+      data-testid="trade-interest-row"
+      data-team-id={interestedClub.id}
+      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: H(0.005) }}
+    >
+      <TeamLogoNameBadge team={interestedClub} width={W(0.55)} height={H(0.04)} />
+      <StyledButton
+        styleName="greenNoBorder"
+        width={W(0.2)}
+        height={H(0.035)}
+        label="Trade"
+        onTap={() => {
+          startTradeWithInterestedClub(player, interestedClub);
+          openTradeWith(navigator, interestedClub);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,306 @@
+/**
+ * The page over the trade screen that lists what one club could put into the trade: its cash, its
+ * draft picks and, by position, the players of the club and of its affiliate. Cash and picks are added
+ * by a tap; a player row opens his card with the "Add to trade" action.
+ */
+import type { ReactNode } from "react";
+import {
+  H,
+  PageFrame,
+  StyledButton,
+  TableHeader,
+  W,
+  palette,
+  pushPage,
+  showAlertDialog,
+  type StackNavigator,
+} from "../../views";
+import { PlayerCard, PlayerListRow } from "../../people";
+import { formatMoney } from "../../../platform/format/formatMoney";
+import { formatThousands } from "../../../platform/format/formatThousands";
+import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
+import { playerTradeValue } from "../../../rules/trade/playerTradeValue";
+import { addCashToTrade, addDraftPickToTrade, addPlayerToTrade } from "../../../rules/trade/tradeItems";
+import { tradeSideOf } from "../../../rules/trade/tradeVerdict";
+import { ActionBlockedError } from "../../../services/ActionBlockedError";
+import { draftPickLabel } from "../../../services/draft/draftPickLabel";
+import { teamById, userTeam } from "../../../services/team/teamCache";
+import type { Player } from "../../../storage/records/Player";
+import type { Team } from "../../../storage/records/Team";
+import { pickerPositions, pickerSection } from "../../../rules/trade/tradeCenterLists";
+import { rowLight } from "./TradeSideColumn";
+
+export interface PickerContext {
+  navigator: StackNavigator;
+  /** The club whose items are listed. */
+  team: Team;
+  /** The other club of the trade screen, which values every player. */
+  valuingTeam: Team;
+  ownTeam: Team;
+  otherTeam: Team;
+  /** Rebuilds the trade screen from the proposal. */
+  reload: () => void;
+}
+
+/** Runs one addition: a refusal shows its alert and leaves the pages as they are. */
+function tryAdd(context: PickerContext, pagesToClose: number, add: () => void): void {
+  try {
+    add();
+  } catch (error) {
+    if (error instanceof ActionBlockedError) {
+      showAlertDialog(context.navigator, error.title, error.message);
+      return;
+    }
+    throw error;
+  }
+  for (let page = 0; page < pagesToClose; page += 1) context.navigator.pop();
+  context.reload();
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <div
+      role="heading"
+      aria-level={3}
+      style={{
+        color: palette.amber,
+        fontWeight: 700,
+        fontSize: H(0.022),
+        padding: `${H(0.008)} 0 ${H(0.004)}`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function PickerRow({
+  testId,
+  id,
+  onTap,
+  children,
+}: {
+  testId: string;
+  id: number;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-id={id}
+      className="korvo-pressable"
+      onClick={onTap}
+      style={{
+        width: "100%",
+        height: H(0.04),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-around",
+        background: rowLight,
+        border: "none",
+        borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
+        fontSize: H(0.017),
+        color: palette.black,
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const box = { background: rowLight, border: `1px solid ${palette.black}`, overflowY: "auto" } as const;
+
+function CashSection({ context }: { context: PickerContext }) {
+  const { team } = context;
+  return (
+    <>
+      <Heading text="Cash" />
+      <TableHeader
+        height={H(0.03)}
+        width={W(0.94)}
+        borderColor={palette.black}
+        columns={[
+          { title: "Amount", flex: 1 },
+          { title: "Value", flex: 1 },
+        ]}
+      />
+      <div data-testid="picker-cash" style={{ ...box, height: H(0.12) }}>
+        {(team.cashItems ?? []).map((cash) => (
+          <PickerRow
+            key={cash.id}
+            testId="picker-cash-row"
+            id={cash.id}
+            onTap={() => tryAdd(context, 1, () => addCashToTrade(team, cash.id))}
+          >
+            <span>{formatMoney(cash.amount * 1_000_000)}</span>
+            <b>{formatThousands(cash.cashItemTradeValue())}</b>
+          </PickerRow>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function PickSection({ context }: { context: PickerContext }) {
+  const { team } = context;
+  const picks = (team.draftPicks ?? []).filter((pick) => pick.playerIdSelectedWithPick === 0);
+  return (
+    <>
+      <Heading text="Draft Picks" />
+      <div data-testid="picker-picks" style={{ ...box, maxHeight: H(0.2) }}>
+        {picks.map((pick) => (
+          <PickerRow
+            key={pick.id}
+            testId="picker-pick-row"
+            id={pick.id}
+            onTap={() => tryAdd(context, 1, () => addDraftPickToTrade(team, pick.id))}
+          >
+            <span>
+              {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
+            </span>
+            <b>{formatThousands(draftPickTradeValue(pick))}</b>
+          </PickerRow>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function inTrade(context: PickerContext, player: Player): boolean {
+  return [context.ownTeam, context.otherTeam].some((team) =>
+    tradeSideOf(team).players.some((held) => held.id === player.id),
+  );
+}
+
+/**
+ * The player's card with the action that puts him into the trade (none once he is in it). No club keeps
+ * players it refuses to trade, so the action always reads "Add to trade"; a player who cannot be
+ * traded now (retiring, a next contract signed, an event unanswered) is refused by it with the reason.
+ */
+function openPlayerSheet(context: PickerContext, player: Player): void {
+  const club = teamById(player.teamId) ?? context.team;
+  pushPage(context.navigator, "tradePlayer", () => (
+    <PageFrame
+      team={userTeam() ?? undefined}
+      backHeader
+      headerTeam={club}
+      headerTitle={player.lastName}
+      onBack={() => context.navigator.pop()}
+      content={
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: H(0.02),
+            padding: H(0.01),
+          }}
+        >
+          <PlayerCard
+            team={club}
+            player={player}
+            width={W(0.6)}
+            height={H(0.3)}
+            rating={player.overallBoosted}
+          />
+          <PlayerListRow player={player} />
+          {!inTrade(context, player) && (
+            <StyledButton
+              width={W(0.6)}
+              height={H(0.05)}
+              styleName="blueNoBorder"
+              label="Add to trade"
+              onTap={() => tryAdd(context, 2, () => addPlayerToTrade(player, context.valuingTeam))}
+            />
+          )}
+        </div>
+      }
+    />
+  ));
+}
+
+function PlayerRowWithValue({ context, player }: { context: PickerContext; player: Player }) {
+  const tint = player.shortlist !== 1 && (teamById(player.teamId)?.parentTeamId ?? 0) !== 0;
+  return (
+    <button
+      type="button"
+      data-testid="picker-player-row"
+      data-id={player.id}
+      onClick={() => openPlayerSheet(context, player)}
+      style={{
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        padding: 0,
+        border: "none",
+        borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
+        background: tint ? "rgb(33 150 243 / 0.15)" : rowLight,
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, zoom: 0.82 }}>
+        <PlayerListRow player={player} />
+      </span>
+      <span
+        style={{
+          width: W(0.14),
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          fontSize: H(0.014),
+          color: palette.black,
+        }}
+      >
+        <b>{formatThousands(playerTradeValue(player, context.valuingTeam))}</b>
+        <span style={{ fontSize: H(0.011) }}>Value</span>
+      </span>
+    </button>
+  );
+}
+
+export function TradeItemPicker({ context }: { context: PickerContext }) {
+  const { navigator, team } = context;
+  return (
+    <PageFrame
+      team={userTeam() ?? undefined}
+      titleHeader
+      title={`${team.name} Items`}
+      customBottomBar
+      customBottomBarContent={
+        <StyledButton
+          styleName="red"
+          width={W(0.8)}
+          height={H(0.045)}
+          label="Close"
+          onTap={() => navigator.pop()}
+        />
+      }
+      content={
+        <div data-testid="trade-item-picker" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div style={{ width: W(0.94), margin: "0 auto" }}>
+            <CashSection context={context} />
+            <PickSection context={context} />
+            {pickerPositions.map((position) => (
+              <section key={position} data-testid="picker-position" data-position={position}>
+                <Heading text={position} />
+                <div style={{ ...box, overflowY: "visible" }}>
+                  {pickerSection(team, position).map((player) => (
+                    <PlayerRowWithValue key={player.id} context={context} player={player} />
+                  ))}
+                </div>
+              </section>
+            ))}
+            <div style={{ height: H(0.01) }} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export function openTradeItemPicker(context: PickerContext): void {
+  pushPage(context.navigator, "tradeItemPicker", () => <TradeItemPicker context={context} />);
+}

@@ -1,0 +1,187 @@
+/**
+ * One side of the trade screen: the players, draft picks and cash the side gives, each removed from the
+ * trade by a tap, and the summary row of counts and value facing the middle bar.
+ */
+import type { ReactNode } from "react";
+import { H, LabelValueTile, W, palette } from "../../views";
+import { PositionPlate, RatingBadge } from "../../people";
+import { formatMoney } from "../../../platform/format/formatMoney";
+import { formatThousands } from "../../../platform/format/formatThousands";
+import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
+import { playerTradeValue } from "../../../rules/trade/playerTradeValue";
+import type { TradeSide } from "../../../rules/trade/tradeVerdict";
+import { draftPickLabel } from "../../../services/draft/draftPickLabel";
+import type { CashItem } from "../../../storage/records/CashItem";
+import type { DraftPick } from "../../../storage/records/DraftPick";
+import type { Player } from "../../../storage/records/Player";
+import type { Team } from "../../../storage/records/Team";
+import { seasonYear } from "../../../storage/SettingsStore";
+
+export const rowLight = "#EEEEEE";
+const hairline = `${H(0.001)} solid rgb(0 0 0 / 0.12)`;
+
+export interface RemovedItem {
+  playerId?: number;
+  playerValue?: number;
+  draftPickId?: number;
+  cashItemId?: number;
+}
+
+function ItemRow({
+  testId,
+  id,
+  onTap,
+  children,
+}: {
+  testId: string;
+  id: number;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-id={id}
+      className="korvo-pressable"
+      onClick={onTap}
+      style={{
+        width: "100%",
+        height: H(0.045),
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        gap: W(0.02),
+        padding: `0 ${W(0.02)}`,
+        background: rowLight,
+        border: "none",
+        borderBottom: hairline,
+        cursor: "pointer",
+        color: palette.black,
+        fontSize: H(0.016),
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function Value({ value }: { value: number }) {
+  return (
+    <span style={{ marginLeft: "auto", display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+      <b>{formatThousands(value)}</b>
+      <span style={{ fontSize: H(0.011) }}>Value</span>
+    </span>
+  );
+}
+
+function PlayerRow({ player, value, onRemove }: { player: Player; value: number; onRemove: () => void }) {
+  const yearsLeft = player.currentContractExpiry - seasonYear() + 1;
+  return (
+    <ItemRow testId="trade-player-row" id={player.id} onTap={onRemove}>
+      <PositionPlate picture={player.playerGroup} text={player.position} width={W(0.08)} height={H(0.03)} />
+      <RatingBadge value={player.overallBoosted} scale={0.6} />
+      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
+        <b style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: W(0.3) }}>
+          {player.lastName}
+        </b>
+        <span style={{ fontSize: H(0.012) }}>
+          Age {player.age} · {formatMoney(player.currentContractSalary)} · {yearsLeft} Left
+        </span>
+      </span>
+      <Value value={value} />
+    </ItemRow>
+  );
+}
+
+function PickRow({ pick, team, onRemove }: { pick: DraftPick; team: Team; onRemove: () => void }) {
+  return (
+    <ItemRow testId="trade-pick-row" id={pick.id} onTap={onRemove}>
+      <PositionPlate picture="HC" text="PICK" width={W(0.08)} height={H(0.03)} />
+      <b>
+        {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
+      </b>
+      <Value value={draftPickTradeValue(pick)} />
+    </ItemRow>
+  );
+}
+
+function CashRow({ cash, onRemove }: { cash: CashItem; onRemove: () => void }) {
+  return (
+    <ItemRow testId="trade-cash-row" id={cash.id} onTap={onRemove}>
+      <PositionPlate
+        picture="HC"
+        text={formatMoney(cash.amount * 1_000_000)}
+        width={W(0.18)}
+        height={H(0.03)}
+      />
+      <span>Cash</span>
+      <Value value={cash.cashItemTradeValue()} />
+    </ItemRow>
+  );
+}
+
+export function TradeSummaryRow({ side }: { side: TradeSide }) {
+  return (
+    <div data-testid="trade-summary" style={{ display: "flex", gap: W(0.01), flex: "none" }}>
+      <LabelValueTile width={W(0.25)} height={H(0.04)} label="Players" value={String(side.players.length)} />
+      <LabelValueTile width={W(0.25)} height={H(0.04)} label="Picks" value={String(side.draftPicks.length)} />
+      <LabelValueTile
+        width={W(0.4)}
+        height={H(0.04)}
+        label="Value"
+        value={` ${formatThousands(side.tradeValue)}`}
+      />
+    </div>
+  );
+}
+
+/** The side's item lists; every player is valued by `valuingTeam`, the club that would receive him. */
+export function TradeItemLists({
+  side,
+  team,
+  valuingTeam,
+  onRemove,
+}: {
+  side: TradeSide;
+  team: Team;
+  valuingTeam: Team;
+  onRemove: (item: RemovedItem) => void;
+}) {
+  const gap = <div style={{ height: H(0.005), flex: "none" }} />;
+  return (
+    <div
+      data-testid="trade-items"
+      data-team-id={team.id}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        width: "100%",
+        overflowY: "auto",
+        background: "rgb(224 224 224 / 0.85)",
+        border: `1px solid ${palette.black}`,
+        boxSizing: "border-box",
+      }}
+    >
+      {side.players.map((player) => {
+        const value = playerTradeValue(player, valuingTeam);
+        return (
+          <PlayerRow
+            key={player.id}
+            player={player}
+            value={value}
+            onRemove={() => onRemove({ playerId: player.id, playerValue: value })}
+          />
+        );
+      })}
+      {gap}
+      {side.draftPicks.map((pick) => (
+        <PickRow key={pick.id} pick={pick} team={team} onRemove={() => onRemove({ draftPickId: pick.id })} />
+      ))}
+      {gap}
+      {side.cashItems.map((cash) => (
+        <CashRow key={cash.id} cash={cash} onRemove={() => onRemove({ cashItemId: cash.id })} />
+      ))}
+    </div>
+  );
+}

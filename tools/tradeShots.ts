@@ -1,0 +1,98 @@
+/**
+ * The trade screens for `npm run shots` (names starting with "trade-"): the trade center's two tabs,
+ * the trade screen closed on the first day, a trade built with its picker through its verdicts and
+ * alerts, and the screen after the deadline. Expects the test app built (appShots.ts builds it).
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { answerRequests, createCareer, hubShown, jumpToDay } from "../e2e/harness/appFlows";
+import {
+  addFromPicker,
+  openPicker,
+  openTradeCenter,
+  startTradeFromNeeds,
+  top,
+} from "../e2e/harness/tradeFlows";
+import { settled } from "./appShots";
+
+export async function takeTradeShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+  const names = [
+    "trade-center-trade-block",
+    "trade-center-team-needs",
+    "trade-window-still-closed",
+    "trade-empty",
+    "trade-picker",
+    "trade-picker-player",
+    "trade-asked-only",
+    "trade-verdict-no-way",
+    "trade-no-deal-alert",
+    "trade-verdict-after-more",
+    "trade-reset-confirm",
+    "trade-verdict-deal",
+    "trade-execute-confirm",
+    "trade-window-deadline-passed",
+  ];
+  // The walk plays a career: it runs only when one of its pictures is asked for.
+  if (!names.some(wanted)) return 0;
+  let taken = 0;
+  const shot = async (page: Page, name: string): Promise<void> => {
+    if (!wanted(name)) return;
+    await settled(page);
+    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
+    taken++;
+  };
+  // Dialogs open over the pages, outside them: the last such button is the one on top.
+  const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).last();
+  const session = await startAppSession();
+  try {
+    let page = await session.openApp();
+    await passStartScreens(page);
+    await createCareer(page, "Chicago Devils");
+    page = await answerRequests(session, page);
+
+    await openTradeCenter(page, "Trade Block");
+    await shot(page, "trade-center-trade-block");
+    await openTradeCenter(page, "Team Needs");
+    await shot(page, "trade-center-team-needs");
+    await startTradeFromNeeds(page);
+    await shot(page, "trade-window-still-closed");
+
+    page = await jumpToDay(session, page, 10);
+    await startTradeFromNeeds(page);
+    await shot(page, "trade-empty");
+    await openPicker(page, "other-side");
+    await shot(page, "trade-picker");
+    await top(page).getByTestId("picker-player-row").first().click();
+    await shot(page, "trade-picker-player");
+    await button(page, "Add to trade").click();
+    await top(page).getByTestId("trade-layout").waitFor();
+    await shot(page, "trade-asked-only");
+    await addFromPicker(page, "own-side", "cash");
+    await shot(page, "trade-verdict-no-way");
+    await button(page, "Submit").click();
+    await shot(page, "trade-no-deal-alert");
+    await button(page, "Close").click();
+    await addFromPicker(page, "own-side", "pick");
+    await addFromPicker(page, "own-side", "player");
+    await addFromPicker(page, "own-side", "player", 1);
+    await shot(page, "trade-verdict-after-more");
+    await button(page, "Reset").click();
+    await shot(page, "trade-reset-confirm");
+    await button(page, "Clear").click();
+    await addFromPicker(page, "other-side", "cash");
+    await addFromPicker(page, "own-side", "player");
+    await shot(page, "trade-verdict-deal");
+    await button(page, "Submit").click();
+    await shot(page, "trade-execute-confirm");
+    await button(page, "Execute").click();
+    await hubShown(page);
+
+    page = await jumpToDay(session, page, 100);
+    await startTradeFromNeeds(page);
+    await shot(page, "trade-window-deadline-passed");
+  } finally {
+    await session.close();
+  }
+  return taken;
+}
