@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import {
-  answerRequests,
-  createCareer,
-  hubShown,
-  jumpToDay,
-  routeShown,
-  withCareerHooks,
-} from "./harness/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { answerRequests } from "./harness/inboxFlows";
 import { addFromPicker, openPicker, startTradeFromNeeds, top, verdictOf } from "./harness/tradeFlows";
 
 const career = 600_000;

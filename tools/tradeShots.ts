@@ -6,7 +6,8 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { answerRequests, createCareer, hubShown, jumpToDay } from "../e2e/harness/appFlows";
+import { createCareer, hubShown, jumpToDay } from "../e2e/harness/appFlows";
+import { answerRequests } from "../e2e/harness/inboxFlows";
 import {
   addFromPicker,
   openPicker,
