@@ -136,4 +136,39 @@ describe("trading with another club", () => {
     },
     career,
   );
+
+  it(
+    "starts from another club's page: Propose Trade opens the trade screen with that club",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await answerRequests(session, page);
+      page = await jumpToDay(session, page, 10);
+      await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
+      await routeShown(page, "/league");
+      const userId = Number(
+        await page
+          .getByTestId("team-hub")
+          .getAttribute("data-team")
+          .catch(() => "0"),
+      );
+      const otherRow = page
+        .locator("[data-testid=conference-table] [data-testid=standings-row]")
+        .filter({ hasNot: page.locator(`[data-team='${userId}']`) })
+        .nth(2);
+      const otherId = Number(await otherRow.getAttribute("data-team"));
+      await otherRow.click();
+      const clubPage = page.locator(`[data-testid=team-page][data-team='${otherId}']`);
+      await clubPage.waitFor();
+      await clubPage.getByRole("button", { name: "Propose Trade", exact: true }).click();
+      await routeShown(page, "/trade");
+      expect(
+        Number(
+          await top(page).getByTestId("other-side").getByTestId("trade-items").getAttribute("data-team-id"),
+        ),
+      ).toBe(otherId);
+    },
+    career,
+  );
 });

@@ -8,7 +8,17 @@ import { formatMoney } from "../../../platform/format/formatMoney";
 import { teamById } from "../../../services/team/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
-import { H, TableHeader, TableRow, W, palette, type TableCell, type TableColumn } from "../../views";
+import {
+  H,
+  TableHeader,
+  TableRow,
+  W,
+  palette,
+  useNavigator,
+  type TableCell,
+  type TableColumn,
+} from "../../views";
+import { openPlayerProfile } from "../../people";
 
 const salaryColumns: TableColumn[] = [
   { title: "Team", flex: 1 },
@@ -69,6 +79,7 @@ export function SalaryRow({
   year: number;
   withReason: boolean;
 }) {
+  const navigator = useNavigator();
   const ofAffiliate = player.teamId !== userTeamId();
   return (
     <div
@@ -76,7 +87,12 @@ export function SalaryRow({
       data-affiliate={ofAffiliate}
       style={{ background: ofAffiliate ? affiliateTint : undefined, paddingLeft: W(0.01) }}
     >
-      <TableRow height={H(0.03)} width={W(0.94)} cells={cells(player, year, withReason)} />
+      <TableRow
+        height={H(0.03)}
+        width={W(0.94)}
+        cells={cells(player, year, withReason)}
+        onTap={() => openPlayerProfile(navigator, player)}
+      />
     </div>
   );
 }

@@ -102,6 +102,7 @@ export function StandingsBox({ rows, columns, withDivision, height, onOpen, test
             key={row.team.id}
             data-testid="standings-row"
             data-team={row.team.id}
+            data-highlighted={row.highlighted}
             style={{
               borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.38)`,
               background: row.highlighted ? `${teamColor(row.team.homePrimaryColor)}66` : undefined,

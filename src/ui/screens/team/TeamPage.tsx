@@ -8,6 +8,7 @@ import {
   FitText,
   H,
   PageFrame,
+  StyledButton,
   TabbedPages,
   W,
   fonts,
@@ -29,6 +30,7 @@ import { TeamHistoryPage } from "./TeamHistoryPage";
 import { TeamNeedsInfoBox } from "./TeamNeedsInfoBox";
 import { TeamPageHeader } from "./TeamPageHeader";
 import { teamEditButton } from "./teamEditor";
+import { proposeTradeFromTeamPage } from "../trade/TradeInterestRow";
 
 export function StaffRows({ team }: { team: Team }) {
   return (
@@ -143,9 +145,25 @@ function tabPage(team: Team, tab: TeamPageTab): ReactNode {
   }
 }
 
+function ProposeTradeButton({ team }: { team: Team }) {
+  const navigator = useNavigator();
+  return (
+    <StyledButton
+      width={W(0.4)}
+      height={H(0.04)}
+      fillColor={0xff1565c0}
+      label="Propose Trade"
+      onTap={() => proposeTradeFromTeamPage(navigator, team)}
+    />
+  );
+}
+
 export function TeamPage({ team }: { team: Team }) {
   const tabs = teamPageTabs(team);
-  const editButton = team.id === userTeamId() ? null : teamEditButton(team);
+  const own = team.id === userTeamId();
+  const editButton = own ? null : teamEditButton(team);
+  // Another organisation's major-league club can be offered a trade from its page.
+  const tradeButton = !own && team.parentTeamId === 0 ? <ProposeTradeButton team={team} /> : null;
   return (
     <div
       data-testid="team-page"
@@ -182,7 +200,7 @@ export function TeamPage({ team }: { team: Team }) {
           tabHeight={H(0.04)}
         />
       </div>
-      {editButton && (
+      {(tradeButton || editButton) && (
         <div
           style={{
             flex: "none",
@@ -192,6 +210,7 @@ export function TeamPage({ team }: { team: Team }) {
             padding: H(0.005),
           }}
         >
+          {tradeButton}
           {editButton}
         </div>
       )}

@@ -62,7 +62,7 @@ describe("the route table", () => {
       expect(markup, route).toContain(row.title);
       expect(markup, route).toContain(comingLaterText);
     }
-    expect(placeholderRoutes()).toContain("/trade");
+    expect(placeholderRoutes()).toContain("/tutorial");
     expect(placeholderRoutes()).not.toContain("/team-hub");
     expect(placeholderRoutes()).not.toContain("/main-menu");
   });
