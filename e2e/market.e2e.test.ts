@@ -23,13 +23,16 @@ afterEach(async () => {
 async function negotiateFromRow(page: Page, row: ReturnType<Page["locator"]>, coach = false): Promise<void> {
   const id = Number(await row.getAttribute("data-row-id"));
   await row.click();
-  const negotiate = page.getByRole("button", { name: "Negotiate", exact: true });
-  const profile = await negotiate.waitFor({ timeout: 1500 }).then(
+  const profile = page.getByTestId(coach ? "coach-profile" : "player-profile").last();
+  const opened = await profile.waitFor({ timeout: 10_000 }).then(
     () => true,
     () => false,
   );
-  if (profile) await negotiate.click();
-  else if (coach)
+  if (opened) {
+    await page.getByRole("button", { name: "Negotiate", exact: true }).last().click();
+    return;
+  }
+  if (coach)
     await page.evaluate(
       (coachId) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(coachId),
       id,
@@ -66,8 +69,13 @@ async function negotiateWithFirstWilling(page: Page, list: string, coach = false
     const row = rows.nth(index);
     const id = Number(await row.getAttribute("data-row-id"));
     await negotiateFromRow(page, row, coach);
-    await page.getByTestId("negotiation").waitFor();
-    if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
+    // The profile may refuse the talks (he is not interested): its alert is closed and the next one tried.
+    const alert = page.locator("[data-dialog=alert]");
+    await page.getByTestId("negotiation").or(alert).first().waitFor();
+    if ((await alert.count()) > 0) {
+      await page.getByRole("button", { name: "Close", exact: true }).last().click();
+      await alert.waitFor({ state: "detached" });
+    } else if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
     // Back to the list: from the negotiation, and from the profile that led there.
     for (let step = 0; step < 3 && !(await rows.nth(index + 1).isVisible()); step++) {
       await page.goBack();

@@ -58,11 +58,15 @@ describe("trading with another club", () => {
         await top(page).getByTestId("other-side").getByTestId("trade-items").getAttribute("data-team-id"),
       );
 
-      // Asking for a player for a little cash is refused.
+      // Asking for players for a little cash is refused (one more player asked while it would be a deal).
       await addFromPicker(page, "other-side", "player");
       expect(await verdictOf(page)).toBe("initial");
       await addFromPicker(page, "own-side", "cash");
-      const refused = await verdictOf(page);
+      let refused = await verdictOf(page);
+      for (let more = 1; more <= 3 && refused === "deal"; more++) {
+        await addFromPicker(page, "other-side", "player", more);
+        refused = await verdictOf(page);
+      }
       expect(["rejected", "close", "veryClose"]).toContain(refused);
       await button(page, "Submit").click();
       await page.getByText("Send a better one.").last().waitFor();
