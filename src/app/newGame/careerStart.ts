@@ -71,8 +71,7 @@ export const careerStartRoute = "/tutorial";
 
 /** The first screen of a new game: the tutorial for the new club, or the creation's error page. */
 export type CareerStartTarget =
-  | { route: typeof careerStartRoute; args: TutorialArgs }
-  | { route: "/game-creation-error" };
+  { route: typeof careerStartRoute; args: TutorialArgs } | { route: "/game-creation-error" };
 
 export interface CareerStartHooks {
   /** Opens the first screen of the new game, replacing the whole stack (and the overlay). */
