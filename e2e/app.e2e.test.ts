@@ -82,8 +82,9 @@ describe("a new player", () => {
     await skipTutorial(page);
 
     await page.getByRole("button", { name: "Advance" }).click();
-    expect(await page.getByTestId("dialog-title").innerText()).toBe("Missing values");
-    expect(await page.getByTestId("dialog-text").innerText()).toBe("Names cant be empty");
+    // The alert over the "Create your GM" popup.
+    expect(await page.getByTestId("dialog-title").last().innerText()).toBe("Missing values");
+    expect(await page.getByTestId("dialog-text").last().innerText()).toBe("Names cant be empty");
     await page.getByRole("button", { name: "Close dialog" }).click();
     await page.getByLabel("First Name").fill("Ada");
     await page.getByLabel("Last Name").fill("Stone");
