@@ -15,6 +15,7 @@ import {
   navigateClearingStack,
   useLoad,
   useNavigator,
+  type ButtonStyleName,
 } from "../../../views";
 import { showCreateGmDialog } from "../../../people";
 import type { TutorialArgs } from "../../../../app/routes/routeArguments";
@@ -57,7 +58,19 @@ function TutorialCarousel({ team, fromHelp }: { team: Team; fromHelp: boolean })
   const next = useCallback(() => carousel?.scrollNext(), [carousel]);
   const facts = gameTutorialFacts(team.name);
   const createGm = () => startGmCreation(() => showCreateGmDialog(navigator, team.gm!));
-  const buttonWidth = W(fromHelp ? 0.3 : 0.4);
+  const pagerWidth = W(fromHelp ? 0.3 : 0.4);
+  const buttons: { label: string; styleName: ButtonStyleName; width: string; onTap: () => void }[] = [
+    { label: "Back", styleName: "redNoBorder", width: pagerWidth, onTap: back },
+    { label: "Next", styleName: "greenNoBorder", width: pagerWidth, onTap: next },
+  ];
+  if (fromHelp) {
+    buttons.push({
+      label: "Close",
+      styleName: "blueNoBorder",
+      width: W(0.3),
+      onTap: () => navigateClearingStack(navigator, "/team-hub"),
+    });
+  }
   const shownKind = pages[shown] ?? pages[0];
   return (
     <PageFrame
@@ -65,36 +78,9 @@ function TutorialCarousel({ team, fromHelp }: { team: Team; fromHelp: boolean })
       noSidePadding
       bottomRow
       centerBottomRow
-      bottomButtons={[
-        <StyledButton
-          key="back"
-          label="Back"
-          styleName="redNoBorder"
-          width={buttonWidth}
-          height={H(0.04)}
-          onTap={back}
-        />,
-        <StyledButton
-          key="next"
-          label="Next"
-          styleName="greenNoBorder"
-          width={buttonWidth}
-          height={H(0.04)}
-          onTap={next}
-        />,
-        ...(fromHelp
-          ? [
-              <StyledButton
-                key="close"
-                label="Close"
-                styleName="blueNoBorder"
-                width={W(0.3)}
-                height={H(0.04)}
-                onTap={() => navigateClearingStack(navigator, "/team-hub")}
-              />,
-            ]
-          : []),
-      ]}
+      bottomButtons={buttons.map((button) => (
+        <StyledButton key={button.label} height={H(0.04)} {...button} />
+      ))}
       content={
         <div
           data-testid="tutorial"
