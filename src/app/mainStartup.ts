@@ -10,7 +10,7 @@ import { attributionClient } from "../platform/attribution";
 import { whenTrackingAllowed } from "../platform/consent";
 import { lockPortrait, type OrientationOutcome } from "../platform/orientation/orientation";
 import { setRouteBuilder, StackNavigator, type EntrySpec } from "../ui/views";
-import { attributionStartupOptions } from "./Analytics";
+import { attributionStartupOptions } from "../platform/Analytics";
 import { observeRoutes } from "../ui/screens/app/routes/routeObserver";
 
 /** What start-up needs of its surroundings; the browser entry gives the real ones, tests fakes. */

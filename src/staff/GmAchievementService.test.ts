@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { inboxMessages, refreshInboxCounters } from "../owner/inbox/messageStore";
+import { inboxMessages, refreshInboxCounters } from "../storage/rows/messageStore";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../platform/attribution";

@@ -3,7 +3,7 @@
  * a team's stored training points: it adds the amount to the team row and books one ledger row. Writes
  * never touch the team cache; a caller that changes a team's points patches the cached team itself.
  */
-import { userTeam } from "../../services/team/teamCache";
+import { userTeam } from "../../league/teamCache";
 import type { Executor } from "../../platform/db/types";
 import { addGmTpSpent } from "../../staff/gmCounters";
 import { openGameDatabase } from "../../storage/GameDatabase";

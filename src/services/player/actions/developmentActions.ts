@@ -18,9 +18,9 @@ import { schemeStyles, toPositionCode, traits } from "../../../storage/constants
 import { positionGroup, type Player } from "../../../storage/records/Player";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
 import { completeChallenge } from "../../../owner/challenges/ChallengeService";
-import { reloadTeam } from "../../team/leagueReload";
-import { requireCachedTeam } from "../../team/teamCache";
-import { updatePlayer } from "../playerRows";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { requireCachedTeam } from "../../../league/teamCache";
+import { updatePlayer } from "../../../storage/rows/playerRows";
 import { writeAtomically } from "./atomicWrites";
 import { restyleCost, traitChangeCost } from "./trainingCosts";
 
