@@ -14,7 +14,7 @@ import {
 } from "../storage/constants/SeasonalGoalConstants";
 import { logAction } from "../platform/Analytics";
 import type { Executor } from "../platform/db/types";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { leagueTeams, requireCachedTeam, userTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";

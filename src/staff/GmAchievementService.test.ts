@@ -3,7 +3,7 @@ import { inboxMessages, refreshInboxCounters } from "../storage/rows/messageStor
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../platform/attribution";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { GM } from "../storage/records/GM";
 import * as GmAchievementService from "./GmAchievementService";

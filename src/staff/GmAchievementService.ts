@@ -12,7 +12,7 @@ import { logAchievementUnlocked, logAction, logLevelAchieved } from "../platform
 import { refreshInboxCounters } from "../storage/rows/messageStore";
 import { postGmAchievementMessage } from "../owner/messages/gmMessages";
 import type { Executor } from "../platform/db/types";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { userTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch, isBatch, type OptionalExecutor } from "../storage/ownBatch";

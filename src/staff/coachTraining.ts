@@ -8,7 +8,7 @@
 import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { ensureEnoughTrainingPoints } from "../rules/ledger/trainingPointRules";
 import { academyFactor } from "../services/player/actions/trainingCosts";
 import { reloadTeam } from "../teamState/leagueReload";

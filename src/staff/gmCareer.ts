@@ -16,7 +16,7 @@ import { loadStakeholderByName, ownerName, resetStakeholderLevels } from "../own
 import type { Executor } from "../platform/db/types";
 import { formatMoney } from "../platform/format/formatMoney";
 import { randomInt } from "../platform/random";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { moveStarsAwayFromTeam } from "../services/player/actions/tradeBlockSteps";
 import { reloadTeam } from "../teamState/leagueReload";
 import { isPoolTeamId, markAggregatePartsStale, requireCachedTeam } from "../league/teamCache";

@@ -10,7 +10,7 @@ import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import type { Executor } from "../../platform/db/types";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam } from "../../league/teamCache";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { Challenge } from "../../storage/records/Challenge";
 import { affiliateOf } from "../../storage/records/teamRelations";

@@ -22,7 +22,7 @@ vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble")
 vi.mock("../../storage/rows/playerRows", () => import("../testing/recordingServices"));
 vi.mock("../../teamState/cacheEdits", () => import("../testing/recordingServices"));
 vi.mock("../../teamState/refreshTeamState", () => import("../testing/recordingServices"));
-vi.mock("../ledger/trainingPointLedger", () => import("../testing/recordingServices"));
+vi.mock("../../storage/rows/trainingPointLedger", () => import("../testing/recordingServices"));
 vi.mock("../../owner/MessageService", () => import("../testing/recordingServices"));
 
 beforeEach(resetTestSettings);

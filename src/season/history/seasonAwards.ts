@@ -8,7 +8,7 @@
  */
 import { postPersonalAwardMessage } from "../../owner/messages/seasonReportMessages";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { adjustPlayerHappiness } from "../../services/player/happiness";
 import { loadPlayer, loadPlayersByFirstMajorsYear } from "../../storage/rows/playerRows";
 import { placeholders } from "../../storage/rows/sqlLists";

@@ -19,7 +19,7 @@ import {
 import { addStakeholderEvent } from "../../owner/StakeholderEventService";
 import { loadStakeholderByName, ownerName, updateStakeholder } from "../../owner/StakeholderService";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { adjustUserTeamHappiness } from "../../services/player/happiness";
 import { leagueTeams } from "../../league/teamCache";
 import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";

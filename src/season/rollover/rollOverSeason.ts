@@ -24,7 +24,7 @@ import {
 import { rollPreseasonPoachEvent } from "../../owner/RandomEventService";
 import type { Batch } from "../../platform/db/types";
 import { applyYearlyProgression } from "../../services/aging/yearlyProgression";
-import { clearPlayerTraining, deleteAllTrainingPointActions } from "../../rules/ledger/trainingPointLedger";
+import { clearPlayerTraining, deleteAllTrainingPointActions } from "../../storage/rows/trainingPointLedger";
 import { deleteOldTrades } from "../../rules/trade/tradeHistory";
 import { resignAiExpiringContracts } from "../../services/ai/contractRenewals";
 import { generateDraftClass } from "../../services/draft/draftClass";

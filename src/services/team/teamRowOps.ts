@@ -4,7 +4,7 @@ import {
   postMinorsChampionMessage,
 } from "../../owner/messages/leagueNewsMessages";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { leagueTeams, requireCachedTeam } from "../../league/teamCache";

@@ -22,7 +22,7 @@ vi.mock("../../storage/SettingsStore", () => import("../../rules/testing/setting
 vi.mock("../../storage/rows/playerRows", () => import("../../rules/testing/recordingServices"));
 vi.mock("../../teamState/cacheEdits", () => import("../../rules/testing/recordingServices"));
 vi.mock("../../teamState/refreshTeamState", () => import("../../rules/testing/recordingServices"));
-vi.mock("../../rules/ledger/trainingPointLedger", () => import("../../rules/testing/recordingServices"));
+vi.mock("../../storage/rows/trainingPointLedger", () => import("../../rules/testing/recordingServices"));
 vi.mock("../../owner/MessageService", () => import("../../rules/testing/recordingServices"));
 
 /** Gives a player a breakdown whose daily points are the given ones (0 elsewhere). */

@@ -15,7 +15,7 @@ import { Player } from "../../storage/records/Player";
 import { PlayerTraining } from "../../storage/records/PlayerTraining";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { addPlayerTraining } from "../../rules/ledger/trainingPointLedger";
+import { addPlayerTraining } from "../../storage/rows/trainingPointLedger";
 import { isUserOrganisationTeam } from "../../rules/organisation";
 import { overallRating } from "../../rules/ratings/overallRating";
 import { requiredNumber, requiredValue, storedValue } from "../../rules/ratings/playerValues";

@@ -12,7 +12,7 @@ import {
   postTraitAcquiredMessage,
   postTraitUpgradeMessage,
 } from "../../../owner/MessageService";
-import { addTrainingPoints } from "../../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../../storage/rows/trainingPointLedger";
 import { ensureEnoughTrainingPoints } from "../../../rules/ledger/trainingPointRules";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";

@@ -5,13 +5,13 @@
  * tracking; the route observer is attached; and the UI starts with the start view. Nothing of the
  * game is loaded here: no database, no device facts, no web service.
  */
-import { createAnalyticsClient, initializeAnalytics, printDiagnostic } from "../platform/analytics";
-import { attributionClient } from "../platform/attribution";
-import { whenTrackingAllowed } from "../platform/consent";
-import { lockPortrait, type OrientationOutcome } from "../platform/orientation/orientation";
-import { setRouteBuilder, StackNavigator, type EntrySpec } from "../ui/views";
-import { attributionStartupOptions } from "../platform/Analytics";
-import { observeRoutes } from "../ui/screens/app/routes/routeObserver";
+import { createAnalyticsClient, initializeAnalytics, printDiagnostic } from "./platform/analytics";
+import { attributionClient } from "./platform/attribution";
+import { whenTrackingAllowed } from "./platform/consent";
+import { lockPortrait, type OrientationOutcome } from "./platform/orientation/orientation";
+import { setRouteBuilder, StackNavigator, type EntrySpec } from "./ui/views";
+import { attributionStartupOptions } from "./platform/Analytics";
+import { observeRoutes } from "./ui/screens/app/routes/routeObserver";
 
 /** What start-up needs of its surroundings; the browser entry gives the real ones, tests fakes. */
 export interface StartupEnvironment {

@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  recordedAttribution,
-  resetAttributionForTests,
-  setAttributionBackend,
-} from "../platform/attribution";
-import { resetTrackingConsentForTests, requestTracking, setConsentPrompt } from "../platform/consent";
-import { setAnalyticsBackend } from "../platform/analytics";
-import { setRouteBuilder, type StackNavigator } from "../ui/views";
+import { recordedAttribution, resetAttributionForTests, setAttributionBackend } from "./platform/attribution";
+import { resetTrackingConsentForTests, requestTracking, setConsentPrompt } from "./platform/consent";
+import { setAnalyticsBackend } from "./platform/analytics";
+import { setRouteBuilder, type StackNavigator } from "./ui/views";
 import { main, type StartupEnvironment } from "./mainStartup";
 
 afterEach(() => {

@@ -4,39 +4,39 @@
  */
 import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import "../ui/views/theme/app.css";
+import "./ui/views/theme/app.css";
 import {
   AppFrame,
   FrameSlotsContext,
   NavigatorHost,
   navigateClearingStack,
   type FrameSlots,
-} from "../ui/views";
-import { BrowserDatabaseHost } from "../platform/db/browser/BrowserDatabaseHost";
+} from "./ui/views";
+import { BrowserDatabaseHost } from "./platform/db/browser/BrowserDatabaseHost";
 import {
   SECOND_TAB_MESSAGE,
   acquireTabLock,
   onTabLockLost,
   takeOverTabLock,
-} from "../platform/db/browser/tabLock";
-import { setDatabaseHost } from "../platform/db/host";
-import { setConsentPrompt } from "../platform/consent";
+} from "./platform/db/browser/tabLock";
+import { setDatabaseHost } from "./platform/db/host";
+import { setConsentPrompt } from "./platform/consent";
 import { main } from "./mainStartup";
-import { installTestRoutes } from "../ui/screens/app/testRoutes";
+import { installTestRoutes } from "./ui/screens/app/testRoutes";
 import {
   AppRoot,
   checkRouteArguments,
   generateRoute,
   screenNameOf,
-} from "../ui/screens/app/routes/routeTable";
-import { BottomNavBar } from "../ui/screens/app/navigation/BottomNavBar";
-import { TopBarButtonGroup } from "../ui/screens/app/navigation/PageButtons";
-import { GameDayButton } from "../ui/screens/hub/GameDayButton";
-import { openTeamPage } from "../ui/screens/team/TeamPage";
-import { TabLockScreen } from "../ui/screens/app/TabLockScreen";
-import { askTrackingConsent } from "../ui/screens/app/consentDialog";
-import { registerOfflineShell } from "./offline/registerOfflineShell";
-import { installStaffProfileOpeners } from "../ui/screens/staff/staffProfileOpeners";
+} from "./ui/screens/app/routes/routeTable";
+import { BottomNavBar } from "./ui/screens/app/navigation/BottomNavBar";
+import { TopBarButtonGroup } from "./ui/screens/app/navigation/PageButtons";
+import { GameDayButton } from "./ui/screens/hub/GameDayButton";
+import { openTeamPage } from "./ui/screens/team/TeamPage";
+import { TabLockScreen } from "./ui/screens/app/TabLockScreen";
+import { askTrackingConsent } from "./ui/screens/app/consentDialog";
+import { registerOfflineShell } from "./app/offline/registerOfflineShell";
+import { installStaffProfileOpeners } from "./ui/screens/staff/staffProfileOpeners";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
 installStaffProfileOpeners();

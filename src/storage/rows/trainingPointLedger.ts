@@ -6,10 +6,10 @@
 import { userTeam } from "../../league/teamCache";
 import type { Executor } from "../../platform/db/types";
 import { addGmTpSpent } from "../../staff/gmCounters";
-import { openGameDatabase } from "../../storage/GameDatabase";
-import type { PlayerTraining } from "../../storage/records/PlayerTraining";
-import { TrainingPointAction } from "../../storage/records/TrainingPointAction";
-import { userTeamId } from "../../storage/SettingsStore";
+import { openGameDatabase } from "../GameDatabase";
+import type { PlayerTraining } from "../records/PlayerTraining";
+import { TrainingPointAction } from "../records/TrainingPointAction";
+import { userTeamId } from "../SettingsStore";
 
 /**
  * Adds the signed amount to the team's training points and books it. Both statements enter the
