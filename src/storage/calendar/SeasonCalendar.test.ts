@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Game } from "../../storage/records/Game";
-import { clearRecordLookups } from "../../storage/records/recordLookups";
-import { installSeasonLookups } from "../../storage/calendar/installSeasonLookups";
-import * as SeasonCalendar from "../../storage/calendar/SeasonCalendar";
-import { ordinalSuffix } from "../../storage/calendar/calendarDates";
+import { Game } from "../records/Game";
+import { clearRecordLookups } from "../records/recordLookups";
+import { installSeasonLookups } from "./installSeasonLookups";
+import * as SeasonCalendar from "./SeasonCalendar";
+import { ordinalSuffix } from "./calendarDates";
 
 describe("the calendar", () => {
   it("holds 251 rows and 251 days, the row of id n at position n - 1, however often it is built", () => {
