@@ -9,7 +9,7 @@ import { uploadGameStatus } from "../../online/LeaderboardClient";
 import { logAction, type ActionData } from "../../platform/Analytics";
 import * as NewGameService from "../../creation/NewGameService";
 import type { Team } from "../../storage/records/Team";
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import { difficulties, startLevelName } from "./gameSetup";
 import { routeArgs, type TeamSelectionArgs, type TutorialArgs } from "../routes/routeArguments";
 

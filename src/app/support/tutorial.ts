@@ -6,11 +6,11 @@
  * shorter button-driven pager of "/tutorial-offline". The tutorial stores nothing: its one effect is
  * the "tutorial_complete" action, logged each time the GM creation is started from it.
  */
-import { logAction } from "../Analytics";
+import { logAction } from "../../platform/Analytics";
 import { challengeTierNameList } from "../../owner/challenges/ChallengeService";
 import { GameConstants } from "../../storage/constants/GameConstants";
 import type { Team } from "../../storage/records/Team";
-import { userTeam } from "../../services/team/teamCache";
+import { userTeam } from "../../league/teamCache";
 import { loadCreateGmData } from "../newGame/createGm";
 
 export type TutorialPageKind =
