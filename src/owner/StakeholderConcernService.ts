@@ -12,7 +12,7 @@ import type { Team } from "../storage/records/Team";
 import { currentWeekId, isNoTerminationAllowed, seasonYear, userTeamId } from "../storage/SettingsStore";
 import { firstPlayoffId } from "../storage/calendar/calendarIds";
 import { postOwnerWarningMessage } from "./messages/ownerMessages";
-import { notePendingConcern, pendingConcern, pendingConcerns } from "./pendingOwnerState";
+import { notePendingConcern, pendingConcern, pendingConcerns } from "../storage/rows/pendingOwnerState";
 import { loadStakeholderByName } from "./StakeholderService";
 
 const ownerName = "Owner";
