@@ -13,7 +13,7 @@ import { currentWeekId, isNoTerminationAllowed, seasonYear, userTeamId } from ".
 import { firstPlayoffId } from "../storage/calendar/calendarIds";
 import { postOwnerWarningMessage } from "./messages/ownerMessages";
 import { notePendingConcern, pendingConcern, pendingConcerns } from "../storage/rows/pendingOwnerState";
-import { loadStakeholderByName } from "./StakeholderService";
+import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 
 const ownerName = "Owner";
 
