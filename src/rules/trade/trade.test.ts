@@ -12,7 +12,7 @@ import { playerDeadCap } from "./playerDeadCap";
 import { isBadContract, playerTradeValue } from "./playerTradeValue";
 import { tradeValuesForAllTeams } from "./tradeInterest";
 import { addToTradeProposal, clearTradeProposal, tradeProposal } from "./tradeProposal";
-import { addTradeHistory, deleteOldTrades, loadTradesOfYear } from "./tradeHistory";
+import { addTradeHistory, deleteOldTrades, loadTradesOfYear } from "../../storage/rows/tradeHistory";
 
 let game: FixtureGame;
 const user = 1;
