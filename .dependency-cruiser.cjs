@@ -63,6 +63,13 @@ module.exports = {
     },
     ...upwardImports,
     {
+      name: "ui-only-from-ui-and-entry",
+      comment: "Nothing but the screens and the program entry imports the screens, tests included.",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/ui/", "^src/main(Startup)?\\.(tsx?|test\\.ts)$"] },
+      to: { path: "^src/ui/" },
+    },
+    {
       name: "no-test-code-in-the-program",
       comment: "The program never imports a test or a testing/ helper.",
       severity: "error",
