@@ -140,8 +140,8 @@ function pointsInOrder(breakdown: TrainingBreakdown): readonly number[] {
 
 /**
  * A player of the user's organisation trains: his gains are summed, each change of a whole value is
- * logged, and the cache shows his new values at once (other teams keep their cached players until
- * the league reload after the advance).
+ * logged, and the cache shows his new values at once (other teams' players take theirs once the
+ * advance is committed).
  */
 async function trainUserPlayer(
   player: Player,

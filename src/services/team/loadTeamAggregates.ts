@@ -99,6 +99,11 @@ function needsPart(team: Team, part: AggregatePart): boolean {
   return !isPartLoaded(team, part) || isPartStale(part);
 }
 
+/** A club whose row names no stadium shows its mascot's: "<mascot> Stadium". */
+export function nameUnnamedStadium(team: Team): void {
+  if (team.stadiumName === "" || team.stadiumName === "-") team.stadiumName = `${team.mascot} Stadium`;
+}
+
 /** Raises every pool player's injury to the floor and refreshes his shown ratings; memory only. */
 export function applyPoolInjuryFloor(team: Team): void {
   for (const player of team.players ?? []) {
@@ -192,7 +197,7 @@ function finishPool(team: Team, year: number): void {
 }
 
 /** The parts of the user's organisation: random events, overall changes, shortlist reset, playoff count. */
-async function loadUserOrganisationParts(team: Team, randomEventRows: readonly Row[]): Promise<void> {
+export async function loadUserOrganisationParts(team: Team, randomEventRows: readonly Row[]): Promise<void> {
   team.randomEvents = randomEventRows.map((row) => RandomEvent.fromMap(row));
   const progress = await loadTeamOverallProgress(team.id);
   // A copy: the roster must not change under the loop while it waits for the writes.
@@ -303,7 +308,7 @@ async function finishClubs(
 
   let completed = 0;
   for (const team of clubs) {
-    if (team.stadiumName === "" || team.stadiumName === "-") team.stadiumName = `${team.mascot} Stadium`;
+    nameUnnamedStadium(team);
     if (gearClubs.includes(team)) {
       const contract = gear.get(team.id)?.[0];
       team.gear = contract?.gear ?? 0;

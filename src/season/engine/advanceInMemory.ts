@@ -1,0 +1,119 @@
+/**
+ * The league in memory after an advance of plain days (no season step ran): the cached teams take what
+ * the advance's batch wrote without reading the league again. The sums kept only for the file (the
+ * computer clubs' training gains, the GMs' tallies on their list copies) land in the cached objects,
+ * the team and GM rows (a few dozen, one query each) are copied in as the reload copies them, and every
+ * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. An
+ * advance whose season steps rewrote the league, or that marked parts of it stale, reloads it instead.
+ */
+import { loadStakeholderByName } from "../../owner/StakeholderService";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import { GM } from "../../storage/records/GM";
+import type { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+import { seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { trainedValues } from "../../rules/training/trainingGainAccumulator";
+import {
+  applyPoolInjuryFloor,
+  loadUserOrganisationParts,
+  nameUnnamedStadium,
+} from "../../services/team/loadTeamAggregates";
+import { sortByOverallBoosted } from "../../services/team/cacheEdits";
+import { tallyTeamSeasonRecord } from "../../services/team/seasonRecord";
+import {
+  affiliateIdOffset,
+  poolTeamIds,
+  sortTeamCacheByName,
+  staleAggregateParts,
+  teamCache,
+} from "../../services/team/teamCache";
+import { readTeamRows } from "../../services/team/teamRows";
+import { refreshTeamState } from "../../services/teamState/refreshTeamState";
+
+/** Whether the advance's writes can be taken into memory, or the league must be read again. */
+export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
+  return phaseSteps.length === 0 && staleAggregateParts.length === 0;
+}
+
+function cachedPlayersById(): Map<number, Player> {
+  const players = new Map<number, Player>();
+  for (const team of teamCache.values())
+    for (const player of team.players ?? []) players.set(player.id, player);
+  return players;
+}
+
+/** Every player the advance trained holds the values its flushed gains gave his row. */
+function applyTrainingGains(): void {
+  const players = cachedPlayersById();
+  for (const [playerId, values] of trainedValues()) {
+    const player = players.get(playerId);
+    if (!player) continue;
+    for (const [attribute, value] of values) player[attribute] = value;
+  }
+}
+
+/** The team rows and the GM rows, as stored, copied into the cached objects. */
+async function copyTeamAndGmRows(): Promise<void> {
+  const ids = [...teamCache.keys()];
+  for (const [id, row] of await readTeamRows(ids)) teamCache.get(id)?.copyColumnsFrom(row);
+  const db = await openGameDatabase();
+  const gms = new Map<number, GM>();
+  for (const row of await db.query("gm")) {
+    const gm = GM.fromMap(row);
+    gms.set(gm.id, gm);
+  }
+  for (const team of teamCache.values()) {
+    for (const gm of [team.gm, ...(team.gms ?? [])]) {
+      const stored = gm && gm.id > 0 ? gms.get(gm.id) : undefined;
+      if (gm && stored) Object.assign(gm, stored);
+    }
+  }
+}
+
+function byId(a: Player, b: Player): number {
+  return a.id - b.id;
+}
+
+/** Orders and refreshes every cached team as a league reload does. */
+function refreshAsReloaded(): void {
+  const year = seasonYear();
+  for (const team of teamCache.values()) {
+    const players = team.players;
+    if (players === null) continue;
+    players.sort(byId);
+    if (poolTeamIds.includes(team.id)) {
+      applyPoolInjuryFloor(team);
+      sortByOverallBoosted(players);
+      team.players = players.filter((player) => player.retirementYear >= year);
+      team.coaches = (team.coaches ?? []).filter((coach) => coach.retirementYear >= year);
+    } else {
+      nameUnnamedStadium(team);
+      refreshTeamState(team);
+    }
+    tallyTeamSeasonRecord(team);
+  }
+  sortTeamCacheByName();
+}
+
+async function refreshUserOrganisation(): Promise<void> {
+  const userId = userTeamId();
+  const organisation: Team[] = [];
+  for (const id of [userId, userId + affiliateIdOffset]) {
+    const team = teamCache.get(id);
+    if (team && !poolTeamIds.includes(id)) organisation.push(team);
+  }
+  if (organisation.length === 0) return;
+  const db = await openGameDatabase();
+  const randomEventRows = await db.query("random_event_log", { where: "handled = 0" });
+  const user = teamCache.get(userId);
+  if (user && organisation.includes(user)) user.owner = await loadStakeholderByName("Owner");
+  for (const team of organisation) await loadUserOrganisationParts(team, randomEventRows);
+}
+
+/** Takes a committed advance of plain days into the cached league. */
+export async function takeAdvanceIntoMemory(): Promise<void> {
+  applyTrainingGains();
+  await copyTeamAndGmRows();
+  refreshAsReloaded();
+  await refreshUserOrganisation();
+}
