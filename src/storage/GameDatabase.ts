@@ -148,6 +148,10 @@ export async function deleteGameDatabase(slotId: number): Promise<void> {
 
 /** The create step of a new game file: every creator adds to one batch, committed once. */
 export async function createGameTables(db: Database, _version: number): Promise<void> {
+  // Set before the first table exists (it cannot change later without rewriting the file): every
+  // commit that frees pages, the rollover's deletion of a season's game lines above all, gives them
+  // back to the file system, so a save keeps only the pages its rows use.
+  await db.execute("PRAGMA auto_vacuum = FULL");
   const batch = db.batch();
   await Promise.all(gameSchemaCreators.map((creator) => creator.create(batch)));
   await batch.commit();
