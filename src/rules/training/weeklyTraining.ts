@@ -4,7 +4,7 @@
  * a whole value) at once. The rows change only when the gains are flushed after the day loop.
  */
 import type { Executor } from "../../platform/db/types";
-import { incrementPlayerFields } from "../../services/player/playerRows";
+import { incrementPlayersColumns } from "../../services/player/playerRows";
 import { putPlayerInTeamCache } from "../../services/team/cacheEdits";
 import { leagueTeams } from "../../services/team/teamCache";
 import { trainableAttributes, type TrainableAttributeKey } from "../../storage/constants/GameConstants";
@@ -226,8 +226,17 @@ export async function runWeeklyTraining(games: readonly Game[], batch: Executor)
   }
 }
 
-/** Writes the advance's summed gains to the player rows, players in the order of their first gain. */
+/**
+ * Writes the advance's summed gains to the player rows, players in the order of their first gain,
+ * many players per statement (an attribute a player did not gain gets 0).
+ */
 export async function flushTrainingGains(batch: Executor): Promise<void> {
-  for (const [playerId, gains] of trainingGains())
-    await incrementPlayerFields(playerId, Object.fromEntries(gains), batch);
+  const deltas = new Map<number, number[]>();
+  for (const [playerId, gains] of trainingGains()) {
+    deltas.set(
+      playerId,
+      trainableAttributes.map((attribute) => gains.get(attribute) ?? 0),
+    );
+  }
+  await incrementPlayersColumns(trainableAttributes, deltas, batch);
 }

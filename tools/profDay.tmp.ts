@@ -1,0 +1,10 @@
+import { Session } from "node:inspector/promises";
+import { writeFileSync } from "node:fs";
+import advanceDayBenchmark from "../bench/advanceDay.bench";
+const session = new Session();
+session.connect();
+await session.post("Profiler.enable");
+await session.post("Profiler.setSamplingInterval", { interval: 200 });
+(globalThis as Record<string, unknown>)["__profStart"] = async () => { await session.post("Profiler.start"); };
+(globalThis as Record<string, unknown>)["__profStop"] = async () => { const { profile } = await session.post("Profiler.stop"); writeFileSync("/tmp/i26-prof/day.cpuprofile", JSON.stringify(profile)); };
+await advanceDayBenchmark();
