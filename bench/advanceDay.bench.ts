@@ -8,8 +8,8 @@ import { setDatabaseHost } from "../src/platform/db/host";
 import { seedRandom } from "../src/platform/random";
 import { advanceGameWeeks } from "../src/season/engine/advanceGameWeeks";
 import { advanceTimings, resetAdvanceTimings } from "../src/season/engine/advanceTimings";
-import { installSeasonLookups } from "../src/season/installSeasonLookups";
-import { draftOrderSettled } from "../src/services/team/leagueReload";
+import { installSeasonLookups } from "../src/storage/calendar/installSeasonLookups";
+import { draftOrderSettled } from "../src/teamState/leagueReload";
 import { listPresetTeams } from "../src/storage/AppDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { median } from "../src/testing/median";
@@ -38,8 +38,6 @@ export default async function advanceDayBenchmark(): Promise<void> {
     await draftOrderSettled();
     await advanceTo({ year: seasonYear(), dayId: FROM_DAY }, { line: () => {} });
     const timings: DayTiming[] = [];
-    const hooks = globalThis as { __profStart?: () => Promise<void>; __profStop?: () => Promise<void> };
-    await hooks.__profStart?.();
     for (let day = 0; day < DAYS; day++) {
       resetAdvanceTimings();
       const start = performance.now();
@@ -50,7 +48,6 @@ export default async function advanceDayBenchmark(): Promise<void> {
         afterCommitMs: advanceTimings.afterCommitMs,
       });
     }
-    await hooks.__profStop?.();
     return timings;
   });
   const totals = days.map((day) => day.totalMs);

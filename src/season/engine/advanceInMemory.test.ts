@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
-import { reloadLeague } from "../../services/team/leagueReload";
+import { reloadLeague } from "../../teamState/leagueReload";
 import { snapshotDifferences, snapshotLeague } from "../../services/testing/leagueSnapshot";
 import { currentWeekId, loadAllSettings, seasonYear } from "../../storage/SettingsStore";
-import { seasonEndId } from "../calendar/calendarIds";
+import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks } from "./advanceGameWeeks";
 import { lastAdvance } from "./advanceState";

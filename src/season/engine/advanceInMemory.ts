@@ -17,18 +17,18 @@ import {
   applyPoolInjuryFloor,
   loadUserOrganisationParts,
   nameUnnamedStadium,
-} from "../../services/team/loadTeamAggregates";
-import { sortByOverallBoosted } from "../../services/team/cacheEdits";
-import { tallyTeamSeasonRecord } from "../../services/team/seasonRecord";
+} from "../../teamState/loadTeamAggregates";
+import { sortByOverallBoosted } from "../../teamState/cacheEdits";
+import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
 import {
   affiliateIdOffset,
   poolTeamIds,
   sortTeamCacheByName,
   staleAggregateParts,
   teamCache,
-} from "../../services/team/teamCache";
-import { readTeamRows } from "../../services/team/teamRows";
-import { refreshTeamState } from "../../services/teamState/refreshTeamState";
+} from "../../league/teamCache";
+import { readTeamRows } from "../../league/teamRows";
+import { refreshTeamState } from "../../teamState/refreshTeamState";
 
 /** Whether the advance's writes can be taken into memory, or the league must be read again. */
 export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {

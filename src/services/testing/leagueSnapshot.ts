@@ -5,7 +5,7 @@
  * values worked out from them (boosts, ratings, orders, depth charts) are left out: they follow from
  * these and the refresh that rebuilds them.
  */
-import { teamCache } from "../team/teamCache";
+import { teamCache } from "../../league/teamCache";
 
 export type LeagueSnapshot = Map<string, string>;
 
