@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
-import { reloadLeague } from "../../teamState/leagueReload";
-import { snapshotDifferences, snapshotLeague } from "../../services/testing/leagueSnapshot";
-import { currentWeekId, loadAllSettings, seasonYear } from "../../storage/SettingsStore";
+import { memoryAgainstFile } from "../../services/testing/leagueSnapshot";
+import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
 import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks } from "./advanceGameWeeks";
@@ -18,17 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await league.close();
 });
-
-/**
- * What memory holds against what the league reload after every advance made of it from the file (the
- * reload then stays in the cache).
- */
-async function memoryAgainstFile(): Promise<string[]> {
-  const inMemory = snapshotLeague();
-  await loadAllSettings();
-  await reloadLeague({ projectDraftOrder: false });
-  return snapshotDifferences(inMemory, snapshotLeague());
-}
 
 describe("the league in memory after an advance", () => {
   it("holds what the file holds after stretches of plain days, taken in without a reload", async () => {

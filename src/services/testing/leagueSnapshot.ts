@@ -6,6 +6,8 @@
  * these and the refresh that rebuilds them.
  */
 import { teamCache } from "../../league/teamCache";
+import { loadAllSettings } from "../../storage/SettingsStore";
+import { reloadLeague } from "../../teamState/leagueReload";
 
 export type LeagueSnapshot = Map<string, string>;
 
@@ -67,4 +69,16 @@ export function snapshotDifferences(before: LeagueSnapshot, after: LeagueSnapsho
   }
   for (const [path, value] of after) if (!before.has(path)) differences.push(`${path}: (none) -> ${value}`);
   return differences;
+}
+
+/**
+ * The league in memory against a reload of it from the file, which then stays in the cache (holding
+ * the same values, it lets a run go on as it would have): the differences as "path: in memory -> in
+ * the file", empty when memory holds what the file holds.
+ */
+export async function memoryAgainstFile(): Promise<string[]> {
+  const inMemory = snapshotLeague();
+  await loadAllSettings();
+  await reloadLeague({ projectDraftOrder: false });
+  return snapshotDifferences(inMemory, snapshotLeague());
 }
