@@ -24,6 +24,7 @@ interface DayTiming {
   totalMs: number;
   commitMs: number;
   afterCommitMs: number;
+  statements: number;
 }
 
 export default async function advanceDayBenchmark(): Promise<void> {
@@ -46,6 +47,7 @@ export default async function advanceDayBenchmark(): Promise<void> {
         totalMs: performance.now() - start,
         commitMs: advanceTimings.commitMs,
         afterCommitMs: advanceTimings.afterCommitMs,
+        statements: advanceTimings.largestBatch,
       });
     }
     return timings;
@@ -57,4 +59,5 @@ export default async function advanceDayBenchmark(): Promise<void> {
   printFigure("node.advanceDay.max", Math.max(...totals), "ms");
   printFigure("node.advanceDay.median.commit", middle?.commitMs ?? Number.NaN, "ms");
   printFigure("node.advanceDay.median.afterCommit", middle?.afterCommitMs ?? Number.NaN, "ms");
+  printFigure("node.advanceDay.median.statements", middle?.statements ?? Number.NaN, "statements");
 }
