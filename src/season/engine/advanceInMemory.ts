@@ -6,6 +6,7 @@
  * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. An
  * advance whose season steps rewrote the league, or that marked parts of it stale, reloads it instead.
  */
+import { maybeYield } from "../../platform/maybeYield";
 import { loadStakeholderByName } from "../../owner/StakeholderService";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { GM } from "../../storage/records/GM";
@@ -35,18 +36,27 @@ export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
   return phaseSteps.length === 0 && staleAggregateParts.length === 0;
 }
 
-function cachedPlayersById(): Map<number, Player> {
+/** The players of the given teams, by id. */
+function playersById(teams: Iterable<Team>): Map<number, Player> {
   const players = new Map<number, Player>();
-  for (const team of teamCache.values())
-    for (const player of team.players ?? []) players.set(player.id, player);
+  for (const team of teams) for (const player of team.players ?? []) players.set(player.id, player);
   return players;
 }
 
-/** Every player the advance trained holds the values its flushed gains gave his row. */
+/**
+ * Every player the advance trained holds the values its flushed gains gave his row. The clubs' players
+ * are looked up first; the pools (thousands of prospects) only for a trained player released to one.
+ */
 function applyTrainingGains(): void {
-  const players = cachedPlayersById();
+  const teams = [...teamCache.values()];
+  const clubs = playersById(teams.filter((team) => !poolTeamIds.includes(team.id)));
+  let pools: Map<number, Player> | null = null;
   for (const [playerId, values] of trainedValues()) {
-    const player = players.get(playerId);
+    let player = clubs.get(playerId);
+    if (!player) {
+      pools ??= playersById(teams.filter((team) => poolTeamIds.includes(team.id)));
+      player = pools.get(playerId);
+    }
     if (!player) continue;
     for (const [attribute, value] of values) player[attribute] = value;
   }
@@ -74,8 +84,8 @@ function byId(a: Player, b: Player): number {
   return a.id - b.id;
 }
 
-/** Orders and refreshes every cached team as a league reload does. */
-function refreshAsReloaded(): void {
+/** Orders and refreshes every cached team as a league reload does, giving the page turns between teams. */
+async function refreshAsReloaded(): Promise<void> {
   const year = seasonYear();
   for (const team of teamCache.values()) {
     const players = team.players;
@@ -91,6 +101,7 @@ function refreshAsReloaded(): void {
       refreshTeamState(team);
     }
     tallyTeamSeasonRecord(team);
+    await maybeYield();
   }
   sortTeamCacheByName();
 }
@@ -113,7 +124,8 @@ async function refreshUserOrganisation(): Promise<void> {
 /** Takes a committed advance of plain days into the cached league. */
 export async function takeAdvanceIntoMemory(): Promise<void> {
   applyTrainingGains();
+  await maybeYield();
   await copyTeamAndGmRows();
-  refreshAsReloaded();
+  await refreshAsReloaded();
   await refreshUserOrganisation();
 }
