@@ -31,11 +31,15 @@ describe("the league in memory after an advance", () => {
     expect(currentWeekId()).toBe(start + 19);
   });
 
-  it("holds what the file holds after the season end and the rollover", async () => {
+  it("holds what the file holds after each playoff round, the season end and the rollover", async () => {
     const year = seasonYear();
-    while (currentWeekId() !== seasonEndId)
+    const steps: string[] = [];
+    while (currentWeekId() !== seasonEndId) {
       expect(await advanceGameWeeks({ untilWeekId: seasonEndId })).toBe(true);
-    expect(await memoryAgainstFile()).toEqual([]);
+      steps.push(...(lastAdvance()?.phaseSteps ?? []));
+      expect(await memoryAgainstFile()).toEqual([]);
+    }
+    expect(steps).toEqual(expect.arrayContaining(["scheduleWildCardRound", "scheduleLeagueFinals"]));
     expect(await advanceGameWeeks()).toBe(true);
     expect([seasonYear(), currentWeekId()]).toEqual([year + 1, 1]);
     expect(await memoryAgainstFile()).toEqual([]);

@@ -1,10 +1,11 @@
 /**
- * The league in memory after an advance of plain days (no season step ran): the cached teams take what
+ * The league in memory after an advance of plain days or of playoff rounds: the cached teams take what
  * the advance's batch wrote without reading the league again. The sums kept only for the file (the
  * computer clubs' training gains, the GMs' tallies on their list copies) land in the cached objects,
  * the team and GM rows (a few dozen, one query each) are copied in as the reload copies them, and every
- * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. An
- * advance whose season steps rewrote the league, or that marked parts of it stale, reloads it instead.
+ * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. The
+ * playoff rounds' new games and settled picks are read again as the reload reads them. An advance whose
+ * season steps rewrote the league, or that marked other parts of it stale, reloads it instead.
  */
 import { maybeYield } from "../../platform/maybeYield";
 import { loadStakeholderByName } from "../../owner/StakeholderService";
@@ -18,11 +19,13 @@ import {
   applyPoolInjuryFloor,
   loadUserOrganisationParts,
   nameUnnamedStadium,
+  reloadGamesAndPicks,
 } from "../../teamState/loadTeamAggregates";
 import { sortByOverallBoosted } from "../../teamState/cacheEdits";
 import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
 import {
   affiliateIdOffset,
+  clearStaleAggregateParts,
   poolTeamIds,
   sortTeamCacheByName,
   staleAggregateParts,
@@ -31,9 +34,25 @@ import {
 import { readTeamRows } from "../../league/teamRows";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 
+/**
+ * The season steps whose writes memory takes: the playoff rounds add their games (and the rounds and
+ * the playoffs' end settle draft picks), which are read again as a reload reads them. Every other step
+ * (the off-season's, the draft's end, the rollover) rewrites the league: it is read again whole.
+ */
+const stepsThatAddGamesAndPicks: ReadonlySet<string> = new Set([
+  "scheduleWildCardRound",
+  "scheduleConferenceSemifinals",
+  "scheduleConferenceFinals",
+  "scheduleLeagueFinals",
+  "concludePlayoffs",
+]);
+
 /** Whether the advance's writes can be taken into memory, or the league must be read again. */
 export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
-  return phaseSteps.length === 0 && staleAggregateParts.length === 0;
+  return (
+    phaseSteps.every((step) => stepsThatAddGamesAndPicks.has(step)) &&
+    staleAggregateParts.every((part) => part === "draftPicks")
+  );
 }
 
 /** The players of the given teams, by id. */
@@ -121,11 +140,19 @@ async function refreshUserOrganisation(): Promise<void> {
   for (const team of organisation) await loadUserOrganisationParts(team, randomEventRows);
 }
 
-/** Takes a committed advance of plain days into the cached league. */
-export async function takeAdvanceIntoMemory(): Promise<void> {
+/** Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. */
+export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Promise<void> {
   applyTrainingGains();
   await maybeYield();
   await copyTeamAndGmRows();
+  if (phaseSteps.length > 0 || staleAggregateParts.length > 0) {
+    const clubs = [...teamCache.values()]
+      .filter((team) => !poolTeamIds.includes(team.id))
+      .sort((a, b) => a.id - b.id);
+    await reloadGamesAndPicks(clubs);
+    clearStaleAggregateParts();
+    await maybeYield();
+  }
   await refreshAsReloaded();
   await refreshUserOrganisation();
 }
