@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import {
-  createCareer,
-  hubShown,
-  jumpToDay,
-  openRoster,
-  routeShown,
-  withCareerHooks,
-} from "./harness/appFlows";
-import { answerRequests, openInbox } from "./harness/inboxFlows";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { answerRequests } from "./harness/inboxFlows";
 import {
   addFromPicker,
   clubPlayerIds,
   openPicker,
+  openTradeDemand,
+  openTradeInterest,
   rosterPlayerIds,
   startTradeFromNeeds,
   startTradeFromProfile,
@@ -169,24 +164,8 @@ describe("trading with another club", () => {
       page = await jumpToDay(session, page, 10);
 
       // A starter put on the trade block: the inbox names the clubs that want him.
-      const interest = top(page).locator("[data-testid=inbox-row]", { hasText: "Trade Interest" });
-      let offeredId = 0;
-      for (let starter = 0; starter < 3 && (await interest.count()) === 0; starter++) {
-        await openRoster(page, "Majors Roster");
-        await top(page)
-          .locator("[data-testid=roster-row][data-tone=starter]")
-          .filter({ hasNotText: "Left*" })
-          .nth(starter)
-          .click();
-        const profile = top(page).getByTestId("player-profile");
-        await profile.waitFor();
-        offeredId = Number(await profile.getAttribute("data-player-id"));
-        await profile.getByRole("button", { name: "Trade", exact: true }).click();
-        await button(page, "Proceed").click();
-        await routeShown(page, "/inbox");
-        await top(page).getByTestId("inbox-list").waitFor();
-      }
-      await interest.first().click();
+      const [interestPage, offeredId] = await openTradeInterest(session, page);
+      page = interestPage;
       const clubRow = top(page).getByTestId("trade-interest-row").first();
       const clubId = Number(await clubRow.getAttribute("data-team-id"));
       await clubRow.getByRole("button", { name: "Trade", exact: true }).click();
@@ -199,12 +178,8 @@ describe("trading with another club", () => {
       ).toBe(clubId);
 
       // A player's demand to be traded, answered with the pick a club offers for him (tapped twice).
-      let playerId = 0;
-      page = await withCareerHooks(session, page, async (hooks) => {
-        playerId = await hooks.evaluate(() => window.careerHooks.postTradeDemand());
-      });
-      await openInbox(page);
-      await top(page).locator("[data-testid=inbox-row]", { hasText: "Wants Out" }).first().click();
+      const [demandPage, playerId] = await openTradeDemand(session, page);
+      page = demandPage;
       const offer = top(page)
         .getByTestId("message-body")
         .getByRole("button", { name: /^Trade to the / });

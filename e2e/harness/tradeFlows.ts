@@ -1,6 +1,8 @@
 /** The trade screens as a player taps them, for the trade tests and the trade shots. */
 import type { Page } from "playwright-core";
-import { openRoster, routeShown } from "./appFlows";
+import { openRoster, routeShown, withCareerHooks } from "./appFlows";
+import type { AppSession } from "./appSession";
+import { openInbox } from "./inboxFlows";
 
 /** The page shown on top (pushed pages stay in the document below it). */
 export const top = (page: Page) => page.locator("[data-page-shown=true]").last();
@@ -126,4 +128,70 @@ export async function rosterPlayerIds(
     await page.waitForTimeout(50);
   }
   return [...seen];
+}
+
+/** Scrolls the shown roster until the player's row is drawn, then opens his profile. */
+async function openRosterProfile(page: Page, playerId: number): Promise<void> {
+  const row = top(page).locator(`[data-testid=roster-row][data-player-id='${playerId}']`);
+  const scroller = top(page).getByTestId("virtual-rows");
+  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await page.waitForTimeout(50);
+  }
+  await row.click();
+  await top(page).getByTestId("player-profile").waitFor();
+}
+
+/**
+ * The user's best players (the clubs want them most) put on the trade block from their profiles, one
+ * after the other, until the inbox names clubs that want one; that trade-interest message opened.
+ * A player whom a rule keeps off the block is passed over. Answers the new tab and his id.
+ */
+export async function openTradeInterest(session: AppSession, page: Page): Promise<[Page, number]> {
+  let best: number[] = [];
+  const game = await withCareerHooks(session, page, async (hooks) => {
+    const rows = await hooks.evaluate(() =>
+      window.careerHooks.rows(
+        "SELECT id FROM player WHERE teamId = (SELECT value FROM app_data WHERE name = 'user-team-id') " +
+          "ORDER BY overall DESC LIMIT 5",
+      ),
+    );
+    best = rows.map((row) => Number(row["id"]));
+  });
+  const interest = top(game).locator("[data-testid=inbox-row]", { hasText: "Trade Interest" });
+  const alert = game.locator("[data-dialog=alert]");
+  for (const playerId of best) {
+    await openRoster(game, "Majors Roster");
+    await openRosterProfile(game, playerId);
+    await top(game).getByRole("button", { name: "Trade", exact: true }).click();
+    const proceed = game.getByRole("button", { name: "Proceed", exact: true }).last();
+    await proceed.or(alert).first().waitFor();
+    if ((await alert.count()) > 0) {
+      await game.getByRole("button", { name: "Close", exact: true }).last().click();
+      continue;
+    }
+    await proceed.click();
+    await routeShown(game, "/inbox");
+    await top(game).getByTestId("inbox-list").waitFor();
+    if ((await interest.count()) === 0) continue;
+    await interest.first().click();
+    await top(game).getByTestId("trade-offer-view").waitFor();
+    return [game, playerId];
+  }
+  throw new Error("No club wants any of the user's best players");
+}
+
+/**
+ * The user's best player demands a trade (the hooks post it), and the inbox's request opened: the
+ * card with the pick a club offers for him. Answers the new tab and his id.
+ */
+export async function openTradeDemand(session: AppSession, page: Page): Promise<[Page, number]> {
+  let playerId = 0;
+  const game = await withCareerHooks(session, page, async (hooks) => {
+    playerId = await hooks.evaluate(() => window.careerHooks.postTradeDemand());
+  });
+  await openInbox(game);
+  await top(game).locator("[data-testid=inbox-row]", { hasText: "Wants Out" }).first().click();
+  await top(game).getByTestId("decision-card").waitFor();
+  return [game, playerId];
 }
