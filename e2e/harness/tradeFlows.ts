@@ -38,7 +38,8 @@ export async function openPicker(page: Page, side: TradeSideName): Promise<void>
 
 /**
  * Adds the side's cash item, pick or player at `index` of the picker's list. A player whom a rule
- * refuses (retiring, a next contract signed) is passed over for the next one of the list.
+ * refuses (retiring, a next contract signed) or who is in the trade already (his card has no "Add to
+ * trade") is passed over for the next one of the list.
  */
 export async function addFromPicker(
   page: Page,
@@ -55,7 +56,14 @@ export async function addFromPicker(
   const alert = page.locator("[data-dialog=alert]");
   for (let row = index; ; row += 1) {
     await top(page).getByTestId("picker-player-row").nth(row).click();
-    await top(page).getByRole("button", { name: "Add to trade", exact: true }).click();
+    await routeShown(page, "tradePlayer");
+    const add = top(page).getByRole("button", { name: "Add to trade", exact: true });
+    if ((await add.count()) === 0) {
+      await page.goBack();
+      await top(page).getByTestId("trade-item-picker").waitFor();
+      continue;
+    }
+    await add.click();
     await top(page).getByTestId("trade-layout").or(alert).first().waitFor();
     if ((await alert.count()) === 0) return;
     await page.getByRole("button", { name: "Close", exact: true }).last().click();
