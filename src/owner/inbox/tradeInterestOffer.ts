@@ -3,7 +3,7 @@
  * which the user then builds a trade on the trade screen.
  */
 import { tradeValuesForAllTeams } from "../../rules/trade/tradeInterest";
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 

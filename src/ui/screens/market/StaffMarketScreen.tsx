@@ -23,7 +23,7 @@ import {
   type CoachListKind,
   type CoachMarketCriteria,
 } from "../../../rules/market/coachMarket";
-import { schemeCodes } from "../../../staff/StaffConstants";
+import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import { BarIconButton, MarketRows, barIcons, openStaffMarket } from "./MarketHub";
 import { MarketListFrame } from "./MarketListFrame";
