@@ -42,6 +42,14 @@ async function readRows(page: Page, queries: Record<string, string>): Promise<[P
   return [game, found];
 }
 
+/** A new career with its requests answered, on a day of the trade window: its hub. */
+async function careerInTradeWindow(): Promise<Page> {
+  const page = await session.openApp();
+  await passStartScreens(page);
+  await createCareer(page, "Chicago Devils");
+  return jumpToDay(session, await answerRequests(session, page), 10);
+}
+
 const ids = async (page: Page, side: string, kind: string) =>
   top(page)
     .getByTestId(side)
@@ -157,13 +165,9 @@ describe("trading with another club", () => {
   it(
     "answers offers from the inbox: a club's interest opens the trade screen, a pick for a player is taken once",
     async () => {
-      let page = await session.openApp();
-      await passStartScreens(page);
-      await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
-      page = await jumpToDay(session, page, 10);
+      let page = await careerInTradeWindow();
 
-      // A starter put on the trade block: the inbox names the clubs that want him.
+      // The user's best players put on the trade block until the inbox names clubs that want one.
       const [interestPage, offeredId] = await openTradeInterest(session, page);
       page = interestPage;
       const clubRow = top(page).getByTestId("trade-interest-row").first();
@@ -236,11 +240,7 @@ describe("trading with another club", () => {
   it(
     "starts from another club's page: Propose Trade opens the trade screen with that club",
     async () => {
-      let page = await session.openApp();
-      await passStartScreens(page);
-      await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
-      page = await jumpToDay(session, page, 10);
+      const page = await careerInTradeWindow();
       await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
       await routeShown(page, "/league");
       const userId = Number(
