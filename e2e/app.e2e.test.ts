@@ -233,7 +233,7 @@ describe("a second tab", () => {
 });
 
 describe("the route table", () => {
-  it("opens the team selection's \"Edit Teams\" as the preset list, with a way back", async () => {
+  it('opens the team selection\'s "Edit Teams" as the preset list, with a way back', async () => {
     const page = await session.openApp();
     await passStartScreens(page);
     await openTeamSelection(page);
