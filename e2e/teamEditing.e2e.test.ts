@@ -6,7 +6,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
 import { chooseLogoFile, drawnLogoPng } from "./harness/drawnLogo";
 import {
   confirmFranchise,
@@ -66,6 +66,23 @@ describe("the preset list", () => {
     expect(list.indexOf("Pros")).toBeLessThan(list.indexOf("Minors"));
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.locator("[data-testid=main-menu]").waitFor();
+  });
+
+  it("explains the export, whose instructions lead to the team file's submission", async () => {
+    const page = await session.openApp();
+    await passStartScreens(page);
+    await openPresetList(page);
+    await page.getByRole("button", { name: "Export", exact: true }).click();
+    await page.getByText("To export your created team file,").waitFor();
+    // A tap outside closes it and nothing else happens.
+    await page.mouse.click(5, 5);
+    await page.getByTestId("alert-dialog").waitFor({ state: "detached" });
+    expect(await shownRoute(page)).toBe("/edit-teams-list");
+    await page.getByRole("button", { name: "Export", exact: true }).click();
+    await page.getByRole("button", { name: "instructions" }).click();
+    await routeShown(page, "/export-team-file");
+    expect(await page.locator("[data-route]").count()).toBe(1);
+    expect(await page.locator("[data-dialog]").count()).toBe(0);
   });
 });
 
