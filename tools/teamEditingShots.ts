@@ -96,6 +96,16 @@ export async function takeTeamEditingShots(
     await button(page, "Edit").click();
     await page.getByTestId("edit-team-dialog").waitFor();
     await shot(page, "teams-edit-in-game");
+    await button(page, "Cancel").click();
+    await routeShown(page, "/franchise");
+    await page.locator('[data-route="/franchise"]').getByRole("button", { name: "Back" }).first().click();
+    await routeShown(page, "/team-hub");
+    await page.getByRole("button", { name: "Affiliate" }).click();
+    await page.locator('[data-route="team-view"]').getByTestId("team-edit-button").waitFor();
+    await shot(page, "teams-team-view-edit-button");
+    await button(page, "Edit Team").click();
+    await page.getByTestId("edit-team-dialog").waitFor();
+    await shot(page, "teams-edit-affiliate");
   } finally {
     await session.close();
   }
