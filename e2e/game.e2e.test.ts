@@ -116,6 +116,20 @@ describe("the game screens", () => {
       await page.clock.fastForward(firstScored ? 600 + 3250 : 600);
       await shownReaches(page, 2);
 
+      // Paused, nothing more comes (the game has many plays left: a pause is always possible here).
+      await page.getByRole("button", { name: "Pause" }).click();
+      const paused = await liveNumber(page, "data-shown");
+      await page.clock.fastForward(5000);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(paused);
+      // "Continue" goes on one play-delay later.
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.clock.fastForward(590);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(paused);
+      await page.clock.fastForward(10);
+      await shownReaches(page, paused + 1);
+
       // Faster: the speed cycles to 5, a play every 100 ms; the score follows the plays as runs score.
       for (let tap = 0; tap < 3; tap++) await page.getByRole("button", { name: /^Play Speed x/ }).click();
       await page.getByRole("button", { name: "Play Speed x5" }).waitFor();
@@ -142,16 +156,12 @@ describe("the game screens", () => {
         await shownReaches(page, scoredAt + 1);
       }
 
-      // Paused, nothing more comes.
-      await page.getByRole("button", { name: "Pause" }).click();
-      const paused = await liveNumber(page, "data-shown");
-      await page.clock.fastForward(5000);
-      await page.waitForTimeout(100);
-      expect(await liveNumber(page, "data-shown")).toBe(paused);
-
-      // "Simulate Game": the recap of the stored game, left mid-replay.
+      // "Simulate Game": the recap of the stored game, left mid-replay. A first run that ended the
+      // game (a walk-off after a scoreless game) also ended the replay: the button then reads "Advance".
+      const over = (await page.getByTestId("live-game").getAttribute("data-finished")) === "true";
+      expect(over).toBe(scoredAt === (await liveNumber(page, "data-plays")));
       await page.clock.resume();
-      await page.getByRole("button", { name: "Simulate Game" }).click();
+      await page.getByRole("button", { name: over ? "Advance" : "Simulate Game" }).click();
       await recapShown(page);
       const recap = await readRecap(page);
       page = await withCareerHooks(session, page, async (hooks) => {
