@@ -4,7 +4,7 @@
  */
 import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   PageFrame,
