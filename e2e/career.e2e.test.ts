@@ -24,7 +24,7 @@ import {
   firstPlayoffId,
   firstRegularSeasonDayId,
   seasonEndId,
-} from "../src/season/calendar/calendarIds";
+} from "../src/storage/calendar/calendarIds";
 
 /** Two seasons' worth of a career on a shared machine. */
 const career = 1_500_000;
