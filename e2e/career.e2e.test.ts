@@ -18,7 +18,7 @@ import {
 import { answerInbox, advanceThroughInbox } from "./harness/inboxFlows";
 import { playDraftRoom } from "./harness/draftRoomFlow";
 import { advanceToGamePreview } from "./gameFlows";
-import { hireCoachAt, signFreeAgentAt } from "./harness/marketFlows";
+import { hireCoachAt, raiseUntilAccepted, sendAccepted, signFreeAgentAt } from "./harness/marketFlows";
 import {
   draftDayId,
   firstPlayoffId,
@@ -194,6 +194,30 @@ describe("a career", () => {
       await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
       expect(await hubDay(page)).toBe(1);
+
+      // The departures of the new season: a player whose contract ran out is kept, through his
+      // profile's "Negotiate", unless his agent will not talk.
+      const leaving = page.getByTestId("departing-players").getByTestId("departure-row");
+      const leavingBefore = await leaving.count();
+      const contractEnded = leaving.filter({ hasText: "Contract" });
+      expect(await contractEnded.count()).toBeGreaterThan(0);
+      await contractEnded.first().click();
+      await shownPage(page).getByTestId("player-profile").waitFor();
+      await shownPage(page).getByRole("button", { name: "Negotiate", exact: true }).click();
+      await page.getByTestId("negotiation").waitFor();
+      if (await page.getByTestId("negotiation-outcome").isVisible()) {
+        expect(await raiseUntilAccepted(page)).toBe(true);
+        await sendAccepted(page, "/roster");
+        await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
+        await hubShown(page);
+        expect(await leaving.count()).toBe(leavingBefore - 1);
+      } else {
+        // His agent's refusal: back to his profile, and to the hub.
+        await page.goBack();
+        await shownPage(page).getByTestId("player-profile").waitFor();
+        await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
+        await hubShown(page);
+      }
 
       // The next season's off-season and its first days.
       await advanceThroughInbox(page, firstRegularSeasonDayId);
