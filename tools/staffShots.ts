@@ -84,6 +84,11 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     await routeShown(page, "/coach-negotiation");
     await shot(page, "staff-coach-negotiate");
 
+    // The negotiation page has no navigation bar: back to a page that has one, then the hub.
+    for (let step = 0; step < 3 && !(await button(page, "Hub").isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(200);
+    }
     await button(page, "Hub").click();
     await page.getByTestId("team-hub").waitFor();
     await button(page, "GM").click();

@@ -273,10 +273,11 @@ export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] 
 }
 
 const departureColumns = [
-  { title: "Team", flex: 1 },
+  // "Team" fits its header only a little wider than the three letters of a club.
+  { title: "Team", flex: 1.4 },
   { title: "Pos", flex: 1 },
   { title: "Name", flex: 2 },
-  { title: "Ovr", flex: 2 },
+  { title: "Ovr", flex: 1.6 },
   { title: "Age", flex: 1 },
   { title: "Salary", flex: 2 },
   { title: "Reason", flex: 2 },

@@ -153,7 +153,8 @@ function StyleSection({
         titles={groups.map((candidate) => candidate.title)}
         selected={group.title}
         onSelect={setTitle}
-        share={0.75}
+        // Four groups: wide enough for "Base Running" to keep the size of the others.
+        share={1.2}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <Heading text="Choose new style" />
