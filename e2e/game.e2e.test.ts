@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import {
+  createCareer,
+  fillMissingPlayers,
+  hubShown,
+  jumpToDay,
+  routeShown,
+  withCareerHooks,
+} from "./harness/appFlows";
 import {
   advanceToGamePreview,
   liveNumber,
@@ -207,9 +214,11 @@ describe("the game screens", () => {
       await page.goBack();
       await recapShown(page);
 
-      // "SIM Game" on the next game day lands on that game's recap.
+      // "SIM Game" on the next game day lands on that game's recap. A game may leave a pitcher too
+      // tired or hurt to play: the squad is completed first, as a player does.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
+      page = await fillMissingPlayers(session, page);
       await advanceToGamePreview(page);
       await page.getByRole("button", { name: "SIM Game" }).click();
       await recapShown(page);
@@ -222,6 +231,7 @@ describe("the game screens", () => {
       // A day that cannot be stored: the live game says so, keeps its first inning, and leads to the error screen.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
+      page = await fillMissingPlayers(session, page);
       await advanceToGamePreview(page);
       await page.getByRole("button", { name: "Back" }).click();
       await hubShown(page);
