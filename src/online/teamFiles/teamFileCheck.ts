@@ -48,6 +48,8 @@ export interface CheckListener {
   progress(text: string): void;
   /** The file arrived and parsed as JSON (before its entries are looked at). */
   parsed?(): void;
+  /** True when the caller no longer wants the outcome: no further logo is downloaded. */
+  stopped?(): boolean;
 }
 
 function failed(mode: CheckMode, words: string): TeamFileCheck {
@@ -109,6 +111,7 @@ export async function checkTeamFileAt(
   for (const [index, team] of entries.teams.entries()) {
     listener.progress(`${entryProgress(index)}${modeTexts[mode].progressSuffix}`);
     if (team.logoUrl === null) continue;
+    if (listener.stopped?.()) return { ok: false, message: "" };
     const logo = await downloadLogo(team.logoUrl, team.entry.short);
     if (typeof logo === "string") return logoFailed(mode, logo);
     logos.set(team.teamId, logo);

@@ -216,6 +216,27 @@ describe("importing a team file", () => {
     expect(web.urls()).toEqual([fileUrl]);
   });
 
+  it("stops without writing when its dialog closes, and downloads no further logo", async () => {
+    const before = await presetSnapshot();
+    const file = teamFile({ 0: { logoURL: logoUrl(1) }, 1: { logoURL: logoUrl(2) } });
+    let open = true;
+    const web = fakeWeb({
+      [fileUrl]: json(file),
+      [logoUrl(1)]: () => {
+        open = false;
+        return new Response(new Uint8Array(pngBytes()));
+      },
+      [logoUrl(2)]: bytes(pngBytes()),
+    });
+    const { view } = dialog();
+    await expect(importTeamFileFromUrl(fileUrl, { ...view, stillWanted: () => open })).resolves.toBe(
+      "cancelled",
+    );
+    expect(web.urls()).toEqual([fileUrl, logoUrl(1)]);
+    expect(await presetSnapshot()).toEqual(before);
+    expect(logos.files.size).toBe(0);
+  });
+
   it("runs one import at a time", async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -17,10 +17,15 @@ export const notSavedText = `${modeTexts.import.prefix}The teams could not be sa
 export interface ImportView {
   setProgress(text: string): void;
   setError(text: string): void;
+  /** False once the dialog is gone: then the import stops and writes nothing. */
+  stillWanted?(): boolean;
 }
 
-/** "busy" when another import was still running, so this one did not start. */
-export type ImportOutcome = "imported" | "failed" | "busy";
+/**
+ * "busy" when another import was still running, so this one did not start; "cancelled" when its
+ * dialog closed before it could be stored.
+ */
+export type ImportOutcome = "imported" | "failed" | "busy" | "cancelled";
 
 let running = false;
 
@@ -83,11 +88,14 @@ async function runImport(url: string, view: ImportView, onParsed?: () => void): 
   if (running) return "busy";
   running = true;
   try {
+    const wanted = (): boolean => view.stillWanted?.() ?? true;
     view.setProgress(loadingText);
     const check = await checkTeamFileAt(url, "import", {
       progress: (text) => view.setProgress(text),
       parsed: onParsed,
+      stopped: () => !wanted(),
     });
+    if (!wanted()) return "cancelled";
     if (!check.ok) {
       view.setProgress("");
       view.setError(check.message);

@@ -211,21 +211,32 @@ export function showContentDialog(
   name: string,
   title: string,
   content: ReactNode,
-  options: { closable?: boolean } = {},
+  options: { closable?: boolean; ignoreOutsideTaps?: boolean } = {},
 ): void {
   const closable = options.closable ?? true;
-  openAlert(
-    navigator,
-    name,
+  const grows = !closable || options.ignoreOutsideTaps === true;
+  const alert = (
     <AlertView
       title={title}
       body={content}
       buttons={null}
       closable={closable}
-      animation={closable ? undefined : "korvo-pop-in 200ms ease-out both"}
-    />,
-    closable,
+      animation={grows ? "korvo-pop-in 200ms ease-out both" : undefined}
+    />
   );
+  // A frame-sized layer under the alert takes the taps outside it, so only its close control, its
+  // content or the system back closes it.
+  const view = options.ignoreOutsideTaps ? (
+    <div
+      data-testid="outside-tap-guard"
+      style={{ width: W(1), height: H(1), display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      {alert}
+    </div>
+  ) : (
+    alert
+  );
+  openAlert(navigator, name, view, closable);
 }
 
 /** "Gear Description": the caller's column and a green "OK". */
