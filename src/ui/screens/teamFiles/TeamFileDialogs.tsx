@@ -115,6 +115,8 @@ const cell = (flex: number) => ({
   padding: "0 4px",
 });
 
+const headerCell = (flex: number) => ({ ...cell(flex), whiteSpace: "normal" as const, fontSize: H(0.014) });
+
 function FileTable({
   files,
   onTap,
@@ -134,9 +136,9 @@ function FileTable({
           borderRadius: "6px 6px 0 0",
         }}
       >
-        <span style={cell(2)}>Name</span>
-        <span style={cell(2)}>Created By</span>
-        <span style={cell(3)}>Downloads</span>
+        <span style={headerCell(2)}>Name</span>
+        <span style={headerCell(2)}>Created By</span>
+        <span style={headerCell(3)}>Downloads</span>
       </div>
       <div
         data-testid="team-file-list"
@@ -213,7 +215,7 @@ export function TeamFileBrowser() {
   }, []);
   const showButtons = lines.progress === "" || lines.error !== "";
   return (
-    <div data-testid="team-file-browser" style={{ ...columnStyle, minHeight: H(0.6) }}>
+    <div data-testid="team-file-browser" style={columnStyle}>
       {files === null ? (
         <div style={{ display: "flex", justifyContent: "center", padding: H(0.05) }}>
           <Spinner size="36px" track="#BDBDBD" arc={blue} />
@@ -292,7 +294,7 @@ export function ManualTeamFileImport() {
             ["Cancel", "redNoBorder", close],
           ] as const
         ).map(([label, styleName, onTap]) => (
-          <span key={label} style={{ flex: 1, display: "flex" }}>
+          <span key={label} style={{ flex: 1, minWidth: 0, display: "flex" }}>
             <StyledButton width="100%" height={H(0.05)} styleName={styleName} label={label} onTap={onTap} />
           </span>
         ))}
