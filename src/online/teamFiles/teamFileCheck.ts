@@ -4,10 +4,11 @@
  * file is fetched by the game itself, in the browser under the browser's own rules (a host that
  * does not allow cross-origin reads refuses it, like a host that is down); the service is never
  * asked to fetch it. Every entry is checked first, then the logos are downloaded one at a time in
- * entry order and kept in memory: nothing is stored by the check.
+ * entry order and kept in memory (each a raster image within the custom logos' size limit): nothing
+ * is stored by the check.
  */
 import * as Http from "../../platform/http";
-import { logoProblem, maxLogoBytes } from "./logoImages";
+import { checkLogoImage, largestLogoBytes } from "../../storage/logos/customLogos";
 import {
   checkTeamFileEntries,
   checkWords,
@@ -31,7 +32,7 @@ export const logoTimeoutMs = 20_000;
 
 export const fileTooLargeWords = "The file is too large";
 export const logoTooLargeWords = (short: string): string =>
-  `the logo of ${short} is larger than ${maxLogoBytes / 1024} KB`;
+  `the logo of ${short} is larger than ${largestLogoBytes / 1024} KB`;
 export const logoNotImageWords = (short: string): string => `the logo of ${short} is not an image`;
 
 export interface CheckedTeamFile {
@@ -82,9 +83,8 @@ async function downloadLogo(url: string, short: string): Promise<Uint8Array | st
     return logoFailedWords(short);
   }
   if (answer.status !== 200) return logoFailedWords(short);
-  const problem = logoProblem(answer.bytes);
-  if (problem === "too-large") return logoTooLargeWords(short);
-  if (problem === "not-an-image") return logoNotImageWords(short);
+  if (answer.bytes.byteLength > largestLogoBytes) return logoTooLargeWords(short);
+  if (!checkLogoImage(answer.bytes).ok) return logoNotImageWords(short);
   return answer.bytes;
 }
 

@@ -8,8 +8,10 @@ import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
 import { resetFetch } from "../../platform/http";
 import { clearAppCaches, listPresetTeams } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
-import { memoryLogoFiles, setCustomLogoFiles } from "./logoFolder";
-import { maxLogoBytes } from "./logoImages";
+import { useDocumentsTestFolder } from "../../platform/files/testing/documentsTestFolder";
+import { listFiles } from "../../platform/files";
+import { largestLogoBytes } from "../../storage/logos/customLogos";
+import { documentsLogoFiles as logos, setCustomLogoFiles } from "./logoFolder";
 import { importSharedTeamFile, importTeamFileFromUrl, loadingText, type ImportView } from "./teamFileImport";
 import { bytes, fakeWeb, json, pngBytes, teamFile } from "./testing/teamFileFixtures";
 
@@ -18,14 +20,23 @@ const logoUrl = (id: number) => `https://files.example/logo${id}.png`;
 const service = "https://service.example";
 
 let folder = "";
-let logos = memoryLogoFiles();
+let documents: ReturnType<typeof useDocumentsTestFolder> | null = null;
+
+/** The ids of the stored custom logos. */
+async function storedLogoIds(): Promise<number[]> {
+  const names = await listFiles("logos").catch(() => []);
+  return names.map((name) => Number.parseInt(name, 10)).sort((a, b) => a - b);
+}
+
+/** The filler byte of a stored logo, which tells the test's logos apart. */
+const logoMark = async (teamId: number) => (await logos.read(teamId))?.[8];
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), "korvo-teamfile-"));
   setDatabaseHost(new NodeDatabaseHost(folder));
   clearAppCaches();
-  logos = memoryLogoFiles();
-  setCustomLogoFiles(logos);
+  documents = useDocumentsTestFolder();
+  setCustomLogoFiles(null);
   setConfig({ gameServiceUrl: service });
 });
 
@@ -33,6 +44,7 @@ afterEach(async () => {
   resetFetch();
   resetConfig();
   await closeAppDatabase();
+  documents?.remove();
   rmSync(folder, { recursive: true, force: true });
 });
 
@@ -94,8 +106,8 @@ describe("importing a team file", () => {
     for (const id of [33, 34, 35]) {
       expect(byId.get(id)?.toMap()).toEqual(before.find((row) => row["id"] === id));
     }
-    expect([...logos.files.keys()].sort((a, b) => a - b)).toEqual([1, 41]);
-    expect(logos.files.get(41)?.[8]).toBe(2);
+    expect(await storedLogoIds()).toEqual([1, 41]);
+    expect(await logoMark(41)).toBe(2);
     expect(lines.progressHistory[0]).toBe(loadingText);
     expect(lines.progressHistory.at(-1)).toBe("98% Importing");
     expect(lines.error).toBe("");
@@ -105,7 +117,7 @@ describe("importing a team file", () => {
     await logos.write(5, pngBytes(32, 9));
     fakeWeb({ [fileUrl]: json(teamFile()) });
     await importTeamFileFromUrl(fileUrl, dialog().view);
-    expect(logos.files.get(5)?.[8]).toBe(9);
+    expect(await logoMark(5)).toBe(9);
   });
 
   it("changes nothing, preset or logos, when a logo late in the file fails", async () => {
@@ -123,19 +135,18 @@ describe("importing a team file", () => {
 
     expect(lines).toMatchObject({ progress: "", error: "logo download failed for C10" });
     expect(await presetSnapshot()).toEqual(before);
-    expect(logos.files.get(1)?.[8]).toBe(7);
-    expect(logos.files.has(11)).toBe(false);
+    expect(await logoMark(1)).toBe(7);
+    expect(await logos.read(11)).toBeNull();
     expect(web.urls()).toEqual([fileUrl, logoUrl(1), logoUrl(11)]);
   });
 
   it("puts back the logos already replaced when storing a later one fails", async () => {
     await logos.write(1, pngBytes(32, 7));
-    const write = logos.write.bind(logos);
     setCustomLogoFiles({
       ...logos,
       write: async (teamId, data) => {
         if (teamId === 3) throw new Error("disk full");
-        await write(teamId, data);
+        await logos.write(teamId, data);
       },
     });
     const before = await presetSnapshot();
@@ -156,8 +167,8 @@ describe("importing a team file", () => {
 
     expect(lines.error).toBe("Load Failed: The teams could not be saved");
     expect(await presetSnapshot()).toEqual(before);
-    expect(logos.files.get(1)?.[8]).toBe(7);
-    expect(logos.files.has(2)).toBe(false);
+    expect(await logoMark(1)).toBe(7);
+    expect(await logos.read(2)).toBeNull();
   });
 
   it.each([
@@ -181,7 +192,7 @@ describe("importing a team file", () => {
       "an oversized logo",
       {
         [fileUrl]: json(teamFile({ 4: { logoURL: logoUrl(5) } })),
-        [logoUrl(5)]: bytes(pngBytes(maxLogoBytes + 1)),
+        [logoUrl(5)]: bytes(pngBytes(largestLogoBytes + 1)),
       },
       "the logo of C4 is larger than 512 KB",
     ],
@@ -200,7 +211,7 @@ describe("importing a team file", () => {
     await expect(importTeamFileFromUrl(fileUrl, view)).resolves.toBe("failed");
     expect(lines).toMatchObject({ progress: "", error: message });
     expect(await presetSnapshot()).toEqual(before);
-    expect(logos.files.size).toBe(0);
+    expect(await storedLogoIds()).toEqual([]);
   });
 
   it("downloads no logo at all when an entry after them is malformed", async () => {
@@ -234,7 +245,7 @@ describe("importing a team file", () => {
     );
     expect(web.urls()).toEqual([fileUrl, logoUrl(1)]);
     expect(await presetSnapshot()).toEqual(before);
-    expect(logos.files.size).toBe(0);
+    expect(await storedLogoIds()).toEqual([]);
   });
 
   it("runs one import at a time", async () => {

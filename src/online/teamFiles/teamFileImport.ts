@@ -79,8 +79,6 @@ export async function storeTeamFile(file: CheckedTeamFile): Promise<void> {
   } catch (error) {
     await restoreLogos(previous);
     throw error;
-  } finally {
-    if (file.logos.size > 0) files.changed();
   }
 }
 
