@@ -92,6 +92,50 @@ describe("sharing a team file", () => {
   );
 });
 
+describe("the submit screen", () => {
+  it(
+    "checks the typed texts and the file, and after a refusal or a failed check lets the player submit again",
+    async () => {
+      const fileUrl = hostGoodTeamFile(host);
+      const broken = host.serve("/files/broken.json", { body: "{ not json" });
+      await postToService(service, "/TeamFile/submitFile", {
+        nickname: "Cleo",
+        fileName: "Taken",
+        fileURL: fileUrl,
+      });
+      const page = await real.session.openApp();
+      await passStartScreens(page);
+      await openSubmitTeamFile(page);
+      const status = page.getByTestId("support-status");
+      const submit = page.getByRole("button", { name: "Submit File" });
+
+      await fillSubmission(page, "Abby", "Portside", "https");
+      await submit.click();
+      await expect
+        .poll(() => status.innerText())
+        .toBe("FAILED - Please Fill your nickname, and a the full file URL");
+      await fillSubmission(page, "Abigail Jones", "Portside", fileUrl);
+      await submit.click();
+      await expect
+        .poll(() => status.innerText())
+        .toBe("FAILED - File Name and Nickname cannot be longer than 10 characters");
+
+      await fillSubmission(page, "Abby", "Portside", broken);
+      await submit.click();
+      await expect.poll(() => status.innerText()).toBe("File Validation Failed: Invalid File Structure");
+      await fillSubmission(page, "Abby", "Portside", fileUrl);
+      await submit.click();
+      await expect.poll(() => status.innerText()).toBe("Failed: url already submitted by someone else");
+      await expect(page.getByLabel("Nickname (visible to others) :").inputValue()).resolves.toBe("Abby");
+      expect(real.session.serviceRequests.filter((r) => r.path === "/TeamFile/submitFile")).toHaveLength(1);
+
+      await page.getByRole("button", { name: "Back" }).click();
+      await routeShown(page, "/edit-teams-list");
+    },
+    long,
+  );
+});
+
 describe("a team file that cannot be used", () => {
   /** Types an address into "Load Team File" and waits for the failure line. */
   async function loadByAddress(page: Page, url: string): Promise<string> {
@@ -119,8 +163,11 @@ describe("a team file that cannot be used", () => {
       await passStartScreens(page);
       const before = await clubNamesOnSelection(page);
       await page.getByRole("button", { name: "Back", exact: true }).click();
+      // Without the service the browser lists nothing, and the import by address still works.
+      real.session.forwardServiceTo("http://127.0.0.1:1");
       await page.getByRole("button", { name: "Top User Files" }).click();
-      await page.getByTestId("team-file-browser").waitFor();
+      await page.getByTestId("team-file-list").waitFor();
+      await expect(page.getByTestId("team-file-row").count()).resolves.toBe(0);
 
       for (const [url, line] of [
         [badColour, "Load Failed: Colors must be a 6 characters Hex color"],
@@ -131,6 +178,12 @@ describe("a team file that cannot be used", () => {
         expect(await loadByAddress(page, url)).toBe(line);
         await page.getByRole("button", { name: "Top User Files" }).click();
       }
+      expect(host.requests.filter((path) => path.startsWith("/logos/"))).toEqual([]);
+      await page.getByRole("button", { name: "Manual Download" }).click();
+      await page.getByRole("button", { name: "How To Guide" }).click();
+      await expect
+        .poll(() => page.getByTestId("import-error").innerText())
+        .toBe("Something went wrong.. please try again");
       await page.getByRole("button", { name: "Close dialog" }).click();
       await page.getByRole("button", { name: "PROCEED" }).click();
       await routeShown(page, "/team-selection");
