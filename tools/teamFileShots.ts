@@ -74,37 +74,12 @@ export function takeTeamFileShots(folder: string, wanted: (name: string) => bool
       await shot(page, "teamfile-manual-importing");
       await page.getByRole("button", { name: "Cancel" }).click();
 
-      await toMainMenu(page);
-      await openSubmitTeamFile(page);
-      await shot(page, "teamfile-submit");
-      await fillSubmission(page, "Ab", "Portside", good);
-      await page.getByRole("button", { name: "Submit File" }).click();
-      await shot(page, "teamfile-submit-too-short");
-      await fillSubmission(page, "Abby", "Slowpoke", slow);
-      await page.getByRole("button", { name: "Submit File" }).click();
-      await page.getByText("% Submitting File").waitFor();
-      await shot(page, "teamfile-submit-checking");
-      await page.getByText("Done, File submitted").waitFor({ timeout: slowLogo * 3 });
-      await toMainMenu(page);
-      await openSubmitTeamFile(page);
-      await fillSubmission(page, "Abby", "Broken", bad);
-      await page.getByRole("button", { name: "Submit File" }).click();
-      await page.getByText("File Validation Failed").waitFor();
-      await shot(page, "teamfile-submit-check-failed");
-      await fillSubmission(page, "Abby", "Portside", good);
-      await page.getByRole("button", { name: "Submit File" }).click();
-      await page.getByText("Done, File submitted").waitFor();
-      await shot(page, "teamfile-submit-done");
-
-      for (const [nickname, fileName] of [
-        ["Cleo", "Retro 1990"],
-        ["Dmitri", "Island Six"],
+      for (const [nickname, fileName, fileURL] of [
+        ["Abby", "Slowpoke", slow],
+        ["Cleo", "Retro 1990", host.serve("/files/retro.json", { body: "[]" })],
+        ["Dmitri", "Island Six", good],
       ]) {
-        await postToService(service, "/TeamFile/submitFile", {
-          nickname,
-          fileName,
-          fileURL: host.serve(`/files/${fileName.replace(" ", "-")}.json`, { body: "[]" }),
-        });
+        await postToService(service, "/TeamFile/submitFile", { nickname, fileName, fileURL });
       }
       await toMainMenu(page);
       await openTeamFileBrowser(page);
@@ -117,6 +92,35 @@ export function takeTeamFileShots(folder: string, wanted: (name: string) => bool
       await page.getByText("% Importing").waitFor();
       await shot(page, "teamfile-browser-importing");
       await routeShown(page, "/edit-teams-list", slowLogo * 3);
+
+      await toMainMenu(page);
+      await openSubmitTeamFile(page);
+      await shot(page, "teamfile-submit");
+      await fillSubmission(page, "Ab", "Portside", good);
+      await page.getByRole("button", { name: "Submit File" }).click();
+      await shot(page, "teamfile-submit-too-short");
+      await fillSubmission(
+        page,
+        "Abby",
+        "Slowpoke2",
+        host.serve("/files/slow-2.json", {
+          body: JSON.stringify(madeUpTeamFile({ changes: { 20: { logoURL: slowLogoUrl } } })),
+        }),
+      );
+      await page.getByRole("button", { name: "Submit File" }).click();
+      await page.getByText("% Submitting File").waitFor();
+      await shot(page, "teamfile-submit-checking");
+      await page.getByText("Done, File submitted").waitFor({ timeout: slowLogo * 3 });
+      await toMainMenu(page);
+      await openSubmitTeamFile(page);
+      await fillSubmission(page, "Abby", "Broken", bad);
+      await page.getByRole("button", { name: "Submit File" }).click();
+      await page.getByText("File Validation Failed").waitFor();
+      await shot(page, "teamfile-submit-check-failed");
+      await fillSubmission(page, "Abby", "Portside", hostGoodTeamFile(host, "/files/portside-2.json"));
+      await page.getByRole("button", { name: "Submit File" }).click();
+      await page.getByText("Done, File submitted").waitFor();
+      await shot(page, "teamfile-submit-done");
     } finally {
       await host.close();
     }
