@@ -50,9 +50,16 @@ async function secondPlayer(): Promise<Page> {
   return page;
 }
 
+/** The clubs the team selection offers, by the names its buttons carry. */
+function offeredClubs(page: Page): Promise<string[]> {
+  return page
+    .locator("[data-testid=team-selection] button")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
+
 async function clubNamesOnSelection(page: Page): Promise<string[]> {
   await openTeamSelection(page);
-  return page.locator("[data-testid=team-selection] button").allInnerTexts();
+  return offeredClubs(page);
 }
 
 describe("sharing a team file", () => {
@@ -83,7 +90,13 @@ describe("sharing a team file", () => {
 
       await other.getByRole("button", { name: "Back" }).click();
       const names = await clubNamesOnSelection(other);
-      expect(names.some((name) => name.includes(importedName))).toBe(true);
+      expect(names).toContain(importedName);
+      expect(names).not.toContain("Chicago Devils");
+      // The file's logo is the club's custom logo now, drawn from the documents folder.
+      const logo = other.locator(
+        '[data-testid=team-selection] [data-testid=team-logo][data-team-id="1"] img',
+      );
+      await expect.poll(() => logo.first().getAttribute("src")).toMatch(/^blob:/);
       await confirmFranchise(other, importedName);
       await nameGm(other, "Bo", "Lane");
       await expect.poll(() => other.getByTestId("app-frame").innerText()).toContain(importedClub.city);
@@ -188,7 +201,8 @@ describe("a team file that cannot be used", () => {
       await page.getByRole("button", { name: "PROCEED" }).click();
       await routeShown(page, "/team-selection");
       await page.locator("[data-testid=team-selection] button").first().waitFor();
-      expect(await page.locator("[data-testid=team-selection] button").allInnerTexts()).toEqual(before);
+      expect(await offeredClubs(page)).toEqual(before);
+      expect(before).toContain("Chicago Devils");
     },
     long,
   );
