@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { logAction } from "../../app/Analytics";
 import { resetConfig, setConfig } from "../../app/config";
 import { resetFetch } from "../../platform/http";
 import {
@@ -11,12 +12,18 @@ import {
 import { loadSharedTeamFiles } from "./teamFileService";
 import { fakeWeb, json, teamFile } from "./testing/teamFileFixtures";
 
+vi.mock("../../app/Analytics", async (original) => ({
+  ...(await original<typeof import("../../app/Analytics")>()),
+  logAction: vi.fn(async () => {}),
+}));
+
 const service = "https://service.example";
 const fileUrl = "https://files.example/teams.json";
 const submitUrl = `${service}/TeamFile/submitFile`;
 
 beforeEach(() => setConfig({ gameServiceUrl: service }));
 afterEach(() => {
+  vi.mocked(logAction).mockClear();
   resetFetch();
   resetConfig();
 });
@@ -107,6 +114,20 @@ describe("submitting a team file", () => {
       message,
     });
     expect(web.urls()).not.toContain(submitUrl);
+  });
+
+  it("logs the submission once, and only for a file that passed its check", async () => {
+    fakeWeb({
+      [fileUrl]: json(teamFile()),
+      "https://files.example/bad.json": json(teamFile({ 0: { homeText: "white" } })),
+      [submitUrl]: json({ status: true, result: {} }),
+    });
+    await submitTeamFile("Abby", "Broken", "https://files.example/bad.json", () => {});
+    expect(logAction).not.toHaveBeenCalled();
+    await submitTeamFile("Abby", "Retro", fileUrl, () => {});
+    expect(vi.mocked(logAction).mock.calls).toEqual([
+      ["export_team_file", { nickname: "Abby", fileName: "Retro", fileURL: fileUrl }],
+    ]);
   });
 
   it("validateTeamFile answers whether the file passed", async () => {
