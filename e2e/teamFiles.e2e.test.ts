@@ -181,6 +181,9 @@ describe("a team file that cannot be used", () => {
       await page.getByRole("button", { name: "Top User Files" }).click();
       await page.getByTestId("team-file-list").waitFor();
       await expect(page.getByTestId("team-file-row").count()).resolves.toBe(0);
+      // A tap beside the dialog leaves it open.
+      await page.mouse.click(8, 8);
+      await expect(page.getByTestId("team-file-browser").count()).resolves.toBe(1);
 
       for (const [url, line] of [
         [badColour, "Load Failed: Colors must be a 6 characters Hex color"],
