@@ -3,7 +3,7 @@
  * and depth, the three lineup editors, and the profiles of players of every kind.
  */
 import { routeArgs } from "../../src/app/routes/routeArguments";
-import { userTeam } from "../../src/services/team/teamCache";
+import { userTeam } from "../../src/league/teamCache";
 import type { Team } from "../../src/storage/records/Team";
 import { BattingOrderScreen } from "../../src/ui/screens/roster/BattingOrderScreen";
 import { LineupScreen } from "../../src/ui/screens/roster/LineupScreen";

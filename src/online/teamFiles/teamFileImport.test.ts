@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetConfig, setConfig } from "../../app/config";
+import { resetConfig, setConfig } from "../../platform/config";
 import { setDatabaseHost } from "../../platform/db/host";
 import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
 import { resetFetch } from "../../platform/http";

@@ -3,7 +3,7 @@
  * one, and the registration of a file's address under a nickname and a file name.
  */
 import { z } from "zod";
-import { loadDeviceInfo } from "../../app/Analytics";
+import { loadDeviceInfo } from "../../platform/Analytics";
 import { printDiagnostic } from "../../platform/analytics/printing";
 import * as Http from "../../platform/http";
 import { getFromService, postToService, resultField } from "../legends/serviceAnswers";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logAction } from "../../app/Analytics";
-import { resetConfig, setConfig } from "../../app/config";
+import { logAction } from "../../platform/Analytics";
+import { resetConfig, setConfig } from "../../platform/config";
 import { resetFetch } from "../../platform/http";
 import {
   fillFieldsText,
@@ -12,8 +12,8 @@ import {
 import { loadSharedTeamFiles } from "./teamFileService";
 import { fakeWeb, json, teamFile } from "./testing/teamFileFixtures";
 
-vi.mock("../../app/Analytics", async (original) => ({
-  ...(await original<typeof import("../../app/Analytics")>()),
+vi.mock("../../platform/Analytics", async (original) => ({
+  ...(await original<typeof import("../../platform/Analytics")>()),
   logAction: vi.fn(async () => {}),
 }));
 

@@ -4,7 +4,7 @@
  * is sent. Every outcome is the one line the submit screen shows, and whether Submit may be tapped
  * again: after any failure it may, after a submission it may not.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import { checkTeamFileAt } from "./teamFileCheck";
 import { sendTeamFileSubmission } from "./teamFileService";
 

@@ -5,7 +5,7 @@
 import type { ReactNode } from "react";
 import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   PageFrame,

@@ -20,8 +20,8 @@ import {
 } from "../../views";
 import { EditorTextField } from "../../people/editors/FaceEditorForm";
 import type { Team } from "../../../storage/records/Team";
-import { longestIdentityText } from "../../../services/team/teamIdentity";
-import { userTeam } from "../../../services/team/teamCache";
+import { longestIdentityText } from "../../../teamState/teamIdentity";
+import { userTeam } from "../../../league/teamCache";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { colorFromPicker, editedColor, isDarkColor } from "../../../app/teamEditing/teamColors";
 import { saveTeamEdit, teamEditOf, teamEditRefusal, type TeamEdit } from "../../../app/teamEditing/teamEdit";

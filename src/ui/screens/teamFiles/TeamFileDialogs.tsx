@@ -20,7 +20,7 @@ import {
   useNavigator,
   type StackNavigator,
 } from "../../views";
-import { config } from "../../../app/config";
+import { config } from "../../../platform/config";
 import { linkOpener } from "../../../platform/links/links";
 import {
   importSharedTeamFile,
