@@ -19,6 +19,7 @@ import {
 import { takeRealServiceShots } from "./realServiceShots";
 
 const shotNames = [
+  "teamfile-browser-loading",
   "teamfile-submit",
   "teamfile-submit-too-short",
   "teamfile-submit-checking",
@@ -59,8 +60,16 @@ export function takeTeamFileShots(folder: string, wanted: (name: string) => bool
 
       const page = await session.openApp();
       await passStartScreens(page);
+      // The list held back a moment, to see the browser while it loads.
+      const held = "**/TeamFile/getFiles";
+      await page.route(held, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.fallback();
+      });
       await openTeamFileBrowser(page);
+      await shot(page, "teamfile-browser-loading");
       await page.getByTestId("team-file-list").waitFor();
+      await page.unroute(held);
       await shot(page, "teamfile-browser-empty");
       await page.getByRole("button", { name: "Manual Download" }).click();
       await shot(page, "teamfile-manual");
