@@ -6,7 +6,8 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
+import { chooseLogoFile, drawnLogoPng } from "./harness/drawnLogo";
 import {
   confirmFranchise,
   hubShown,
@@ -25,23 +26,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await session?.close();
 });
-
-/** A small PNG drawn in the page: a green disc on a red square. */
-async function drawnPng(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(64, 64);
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = "#C00000";
-    context.fillRect(0, 0, 64, 64);
-    context.fillStyle = "#00A000";
-    context.beginPath();
-    context.arc(32, 32, 24, 0, Math.PI * 2);
-    context.fill();
-    const blob = await canvas.convertToBlob({ type: "image/png" });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  });
-  return Buffer.from(bytes);
-}
 
 async function openPresetList(page: Page): Promise<void> {
   await openTeamSelection(page);
@@ -67,13 +51,6 @@ async function chosenLogo(page: Page): Promise<string | null> {
 const presetRow = (page: Page, teamId: number) =>
   page.locator(`[data-testid=preset-row][data-team-id="${teamId}"]`);
 
-async function chooseLogo(
-  page: Page,
-  file: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  await page.getByTestId("logo-file").setInputFiles(file);
-}
-
 describe("the preset list", () => {
   it("lists the 60 league teams under Pros and Minors, and Back leads to the main menu", async () => {
     const page = await session.openApp();
@@ -89,6 +66,23 @@ describe("the preset list", () => {
     expect(list.indexOf("Pros")).toBeLessThan(list.indexOf("Minors"));
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.locator("[data-testid=main-menu]").waitFor();
+  });
+
+  it("explains the export, whose instructions lead to the team file's submission", async () => {
+    const page = await session.openApp();
+    await passStartScreens(page);
+    await openPresetList(page);
+    await page.getByRole("button", { name: "Export", exact: true }).click();
+    await page.getByText("To export your created team file,").waitFor();
+    // A tap outside closes it and nothing else happens.
+    await page.mouse.click(5, 5);
+    await page.getByTestId("alert-dialog").waitFor({ state: "detached" });
+    expect(await shownRoute(page)).toBe("/edit-teams-list");
+    await page.getByRole("button", { name: "Export", exact: true }).click();
+    await page.getByRole("button", { name: "instructions" }).click();
+    await routeShown(page, "/export-team-file");
+    expect(await page.locator("[data-route]").count()).toBe(1);
+    expect(await page.locator("[data-dialog]").count()).toBe(0);
   });
 });
 
@@ -110,13 +104,13 @@ describe("a team edited in the preset", () => {
       expect(builtIn).toContain("base_logos/1.png");
 
       // A refused logo says why and changes nothing.
-      await chooseLogo(page, {
+      await chooseLogoFile(page, {
         name: "huge.png",
         mimeType: "image/png",
         buffer: Buffer.alloc(600 * 1024, 0x89),
       });
       expect(await page.getByTestId("logo-refusal").innerText()).toBe("The logo must be at most 512 KB");
-      await chooseLogo(page, {
+      await chooseLogoFile(page, {
         name: "logo.png",
         mimeType: "image/png",
         buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
@@ -150,7 +144,11 @@ describe("a team edited in the preset", () => {
       expect(chosen).not.toBe(before);
       expect(await primary.innerText()).toContain(chosen);
 
-      await chooseLogo(page, { name: "moth.png", mimeType: "image/png", buffer: await drawnPng(page) });
+      await chooseLogoFile(page, {
+        name: "moth.png",
+        mimeType: "image/png",
+        buffer: await drawnLogoPng(page),
+      });
       await expect.poll(() => chosenLogo(page)).toMatch(/^blob:/);
       expect(await page.getByTestId("logo-refusal").count()).toBe(0);
       await page.getByRole("button", { name: "Save", exact: true }).click();
@@ -208,7 +206,7 @@ describe("the preset's reset", () => {
     const teamId = 2;
     await presetRow(page, teamId).getByRole("button").click();
     await page.getByLabel("Mascot").fill("Owls");
-    await chooseLogo(page, { name: "owl.png", mimeType: "image/png", buffer: await drawnPng(page) });
+    await chooseLogoFile(page, { name: "owl.png", mimeType: "image/png", buffer: await drawnLogoPng(page) });
     await expect.poll(() => chosenLogo(page)).toMatch(/^blob:/);
     await page.getByRole("button", { name: "Save", exact: true }).click();
     await routeShown(page, "/edit-teams-list");

@@ -20,6 +20,7 @@ import { takeTradeShots } from "./tradeShots";
 import { takeMarketShots } from "./marketShots";
 import { takeGameShots } from "./gameShots";
 import { takeInboxShots } from "./inboxShots";
+import { takeTeamEditingShots } from "./teamEditingShots";
 import { takeTeamFileShots } from "./teamFileShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -63,5 +64,6 @@ taken += await takeTradeShots(folder, wanted);
 taken += await takeMarketShots(folder, wanted);
 taken += await takeGameShots(folder, wanted);
 taken += await takeInboxShots(folder, wanted);
+taken += await takeTeamEditingShots(folder, wanted);
 taken += await takeTeamFileShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { passStartScreens } from "../e2e/harness/appSession";
 import { routeShown } from "../e2e/harness/appFlows";
 import { postToService } from "../e2e/harness/legendsFlows";
-import { drawnLogoPng } from "../e2e/harness/drawnLogo";
+import { teamFileLogoPng } from "../e2e/harness/teamFileLogo";
 import {
   fillSubmission,
   hostGoodTeamFile,
@@ -47,7 +47,7 @@ export function takeTeamFileShots(folder: string, wanted: (name: string) => bool
     try {
       const good = hostGoodTeamFile(host);
       const slowLogoUrl = host.serve("/logos/slow.png", {
-        body: drawnLogoPng("7B1FA2"),
+        body: teamFileLogoPng("7B1FA2"),
         contentType: "image/png",
         delayMs: slowLogo,
       });

@@ -7,7 +7,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
 import { routeShown } from "./appFlows";
-import { drawnLogoPng } from "./drawnLogo";
+import { teamFileLogoPng } from "./teamFileLogo";
 
 export interface HostedFile {
   readonly body: string | Buffer;
@@ -85,7 +85,7 @@ export function madeUpTeamFile(
 /** Hosts a good file with a drawn logo for its first club; answers the file's address. */
 export function hostGoodTeamFile(host: TeamFileHost, path = "/files/portside.json"): string {
   const logoUrl = host.serve("/logos/portside.png", {
-    body: drawnLogoPng("0B6E4F"),
+    body: teamFileLogoPng("0B6E4F"),
     contentType: "image/png",
   });
   return host.serve(path, { body: JSON.stringify(madeUpTeamFile({ logoUrl })) });

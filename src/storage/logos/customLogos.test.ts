@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useDocumentsTestFolder } from "../../platform/files/testing/documentsTestFolder";
@@ -46,18 +46,6 @@ describe("custom logos", () => {
     expect(() => CustomLogos.customLogoPath(id)).toThrow(RangeError);
   });
 
-  it("keeps the submit check's logos apart from the ones teams show", async () => {
-    await CustomLogos.writeCustomLogo(3, png(), CustomLogos.logosTestFolder);
-    expect(await CustomLogos.hasCustomLogo(3)).toBe(false);
-    expect(existsSync(join(folder, "logosTest", "3.png"))).toBe(true);
-  });
-
-  it("creates the logos folder on first use, also for many callers at once", async () => {
-    const answers = await Promise.all(Array.from({ length: 60 }, () => CustomLogos.logosDirectory()));
-    expect(new Set(answers)).toEqual(new Set(["logos"]));
-    expect(readdirSync(join(folder, "logos"))).toEqual([]);
-  });
-
   it("deletes every logo, and a missing folder without a fault", async () => {
     await CustomLogos.writeCustomLogo(1, png());
     await CustomLogos.writeCustomLogo(70, png());
@@ -68,18 +56,17 @@ describe("custom logos", () => {
   });
 
   it("reads a stored file that is no image as no logo", async () => {
-    await CustomLogos.logosDirectory();
+    mkdirSync(join(folder, "logos"));
     writeFileSync(join(folder, "logos", "9.png"), "not an image");
     expect(await CustomLogos.readCustomLogo(9)).toBeNull();
   });
 
-  it("tells its listeners of every change of the logos folder, not of the scratch folder", async () => {
+  it("tells its listeners of every change of the logos folder", async () => {
     const listener = vi.fn();
     const stop = CustomLogos.onCustomLogosChanged(listener);
     await CustomLogos.writeCustomLogo(1, png());
     await CustomLogos.deleteCustomLogo(1);
     await CustomLogos.deleteCustomLogos();
-    await CustomLogos.writeCustomLogo(1, png(), CustomLogos.logosTestFolder);
     await expect(CustomLogos.writeCustomLogo(1, svg)).rejects.toThrow();
     stop();
     await CustomLogos.writeCustomLogo(2, png());

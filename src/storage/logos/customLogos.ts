@@ -8,12 +8,8 @@ import type { ImageType } from "../../platform/files";
 
 /** The folder that `TeamLogo` reads. */
 export const logosFolder = "logos";
-/** The scratch folder of the team-file check before a submission; nothing reads it. */
-export const logosTestFolder = "logosTest";
 /** The largest logo file taken. */
 export const largestLogoBytes = 512 * 1024;
-
-export type LogoFolder = typeof logosFolder | typeof logosTestFolder;
 
 /** Why a logo is refused, in the words shown to the player. */
 export const logoRefusals = {
@@ -35,9 +31,9 @@ export function checkLogoImage(bytes: Uint8Array): LogoCheck {
 }
 
 /** The logo file's path for the team; the name comes from the id alone, never from a text. */
-export function customLogoPath(teamId: number, folder: LogoFolder = logosFolder): string {
+export function customLogoPath(teamId: number): string {
   if (!Number.isSafeInteger(teamId) || teamId < 1) throw new RangeError(`${teamId} is not a team id`);
-  return `${folder}/${teamId}.png`;
+  return `${logosFolder}/${teamId}.png`;
 }
 
 type Listener = () => void;
@@ -49,26 +45,14 @@ export function onCustomLogosChanged(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-function changed(folder: LogoFolder): void {
-  if (folder === logosFolder) for (const listener of listeners) listener();
-}
-
-/** The logos folder, created with its parents when missing. */
-export async function logosDirectory(): Promise<string> {
-  await Documents.createFolder(logosFolder);
-  return logosFolder;
-}
-
-/** The submit check's scratch folder, created with its parents when missing. */
-export async function logosTestDirectory(): Promise<string> {
-  await Documents.createFolder(logosTestFolder);
-  return logosTestFolder;
+function changed(): void {
+  for (const listener of listeners) listener();
 }
 
 /** Deletes the logos folder with every logo in it; nothing happens when there is none. */
 export async function deleteCustomLogos(): Promise<void> {
   await Documents.deleteFolder(logosFolder);
-  changed(logosFolder);
+  changed();
 }
 
 export async function hasCustomLogo(teamId: number): Promise<boolean> {
@@ -84,20 +68,16 @@ export async function readCustomLogo(teamId: number): Promise<{ bytes: Uint8Arra
 }
 
 /** Stores the team's logo, replacing its old one; a refused image changes nothing. */
-export async function writeCustomLogo(
-  teamId: number,
-  bytes: Uint8Array,
-  folder: LogoFolder = logosFolder,
-): Promise<void> {
-  const path = customLogoPath(teamId, folder);
+export async function writeCustomLogo(teamId: number, bytes: Uint8Array): Promise<void> {
+  const path = customLogoPath(teamId);
   const check = checkLogoImage(bytes);
   if (!check.ok) throw new LogoRefusedError(check.reason);
   await Documents.writeFile(path, bytes);
-  changed(folder);
+  changed();
 }
 
 /** Removes the team's custom logo, so it shows its built-in one again. */
 export async function deleteCustomLogo(teamId: number): Promise<void> {
   await Documents.deleteFile(customLogoPath(teamId));
-  changed(logosFolder);
+  changed();
 }

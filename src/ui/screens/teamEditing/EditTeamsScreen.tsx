@@ -154,7 +154,7 @@ export function EditTeamsScreen() {
       titleHeader
       title="Choose a team to edit"
       content={
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", gap: H(0.008) }}>
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", gap: H(0.012) }}>
           {hint(materialIcons.expandLess)}
           <div
             data-testid="preset-list"
@@ -182,21 +182,21 @@ export function EditTeamsScreen() {
           <div style={{ display: "flex", justifyContent: "space-between", gap: W(0.02), flex: "none" }}>
             <StyledButton
               width={W(0.28)}
-              height={H(0.045)}
+              height={H(0.055)}
               styleName="purpleNoBorder"
               label="Reset"
               onTap={() => confirmReset(navigator)}
             />
             <StyledButton
               width={W(0.28)}
-              height={H(0.045)}
+              height={H(0.055)}
               styleName="blueNoBorder"
               label="Export"
               onTap={() => showMessageDialog(navigator, "Export File", <ExportText navigator={navigator} />)}
             />
             <StyledButton
               width={W(0.36)}
-              height={H(0.045)}
+              height={H(0.055)}
               styleName="yellowNoBorder"
               label="Top Rated Team Files"
               onTap={() => showTeamFileBrowser(navigator)}
@@ -204,7 +204,7 @@ export function EditTeamsScreen() {
           </div>
           <StyledButton
             width="100%"
-            height={H(0.045)}
+            height={H(0.055)}
             styleName="redNoBorder"
             label="Back"
             onTap={() => navigateClearingStack(navigator, "/main-menu")}
