@@ -23,8 +23,13 @@ import type { Team } from "../../../storage/records/Team";
 import { longestIdentityText } from "../../../teamState/teamIdentity";
 import { userTeam } from "../../../league/teamCache";
 import { routeArgs } from "../../../app/routes/routeArguments";
-import { colorFromPicker, editedColor, isDarkColor } from "../../../app/teamEditing/teamColors";
-import { saveTeamEdit, teamEditOf, teamEditRefusal, type TeamEdit } from "../../../app/teamEditing/teamEdit";
+import { colorFromPicker, editedColor, isDarkColor } from "../../../rules/teamEditing/teamColors";
+import {
+  saveTeamEdit,
+  teamEditOf,
+  teamEditRefusal,
+  type TeamEdit,
+} from "../../../services/teamEditing/teamEdit";
 import { showColorPicker } from "./ColorPickerDialog";
 import { LogoChooser, readChosenLogo, type ChosenLogo } from "./LogoChooser";
 

@@ -22,7 +22,7 @@ import {
   type StackNavigator,
 } from "../../views";
 import type { Team } from "../../../storage/records/Team";
-import { presetHeading, presetTeamsInIdOrder, resetPreset } from "../../../app/teamEditing/presetTeams";
+import { presetHeading, presetTeamsInIdOrder, resetPreset } from "../../../services/teamEditing/presetTeams";
 import { showTeamFileBrowser } from "../app/GameSetupScreens";
 import { EditTeamDialog } from "./EditTeamDialog";
 

@@ -6,7 +6,7 @@ import { savePresetTeam } from "../../storage/AppDatabase";
 import * as CustomLogos from "../../storage/logos/customLogos";
 import type { Team } from "../../storage/records/Team";
 import { longestIdentityText, saveTeamIdentity, type TeamIdentity } from "../../teamState/teamIdentity";
-import { editedColor } from "./teamColors";
+import { editedColor } from "../../rules/teamEditing/teamColors";
 
 /** What the editor changes; the colours are six upper-case hex digits. */
 export type TeamEdit = TeamIdentity;
