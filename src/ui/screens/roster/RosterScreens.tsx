@@ -2,7 +2,6 @@
  * "/roster" and "/roster-b": the user's major-league roster and its affiliate's, each the alerts bar
  * over the roster table, with the ways to the lineup and to the other roster.
  */
-import type { ReactNode } from "react";
 import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
 import { userTeam } from "../../../league/teamCache";
@@ -18,16 +17,34 @@ import {
 import { RosterAlertsBar } from "./RosterAlertsBar";
 import { RosterTable } from "./RosterTable";
 
-function RosterPage({
-  team,
-  level,
-  buttons,
-}: {
+/** A button under the roster: its label, the club whose colours it wears, and where it goes. */
+interface RosterWay {
+  label: string;
   team: Team;
-  level: "MAJORS" | "MINORS";
-  buttons: ReactNode[];
-}) {
+  open: () => void;
+}
+
+function RosterWayButton({ way }: { way: RosterWay }) {
+  return (
+    <TeamRosterButton
+      label={way.label}
+      team={way.team}
+      width={W(0.3)}
+      height={H(0.04)}
+      onPressed={way.open}
+    />
+  );
+}
+
+/** The roster of one of the user's clubs, with "Lineup" and the way to the other roster. */
+function RosterPage({ team, level, other }: { team: Team; level: "MAJORS" | "MINORS"; other: RosterWay }) {
+  const navigator = useNavigator();
   const user = userTeam() ?? team;
+  const lineup: RosterWay = {
+    label: "Lineup",
+    team: user,
+    open: () => navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user })),
+  };
   return (
     <PageFrame
       team={user}
@@ -43,7 +60,8 @@ function RosterPage({
       centerBottomRow
       bottomButtons={[
         <div key="buttons" style={{ display: "flex", gap: H(0.005), padding: `${H(0.005)} 0` }}>
-          {buttons}
+          <RosterWayButton way={lineup} />
+          <RosterWayButton way={other} />
         </div>,
       ]}
       content={
@@ -63,34 +81,16 @@ function RosterPage({
 
 export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
   const navigator = useNavigator();
-  const user = userTeam() ?? args.team;
   const affiliate = args.team.affiliate();
   return (
     <RosterPage
       team={args.team}
       level="MAJORS"
-      buttons={[
-        <TeamRosterButton
-          key="lineup"
-          label="Lineup"
-          team={user}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() =>
-            navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }))
-          }
-        />,
-        <TeamRosterButton
-          key="minors"
-          label="Minors Roster"
-          team={affiliate}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() =>
-            pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate }))
-          }
-        />,
-      ]}
+      other={{
+        label: "Minors Roster",
+        team: affiliate,
+        open: () => pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate })),
+      }}
     />
   );
 }
@@ -102,26 +102,11 @@ export function MinorsRosterScreen({ args }: { args: MinorsRosterArgs }) {
     <RosterPage
       team={args.team}
       level="MINORS"
-      buttons={[
-        <TeamRosterButton
-          key="lineup"
-          label="Lineup"
-          team={user}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() =>
-            navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }))
-          }
-        />,
-        <TeamRosterButton
-          key="majors"
-          label="Majors Roster"
-          team={user}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }))}
-        />,
-      ]}
+      other={{
+        label: "Majors Roster",
+        team: user,
+        open: () => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user })),
+      }}
     />
   );
 }
