@@ -22,6 +22,7 @@ import { takeGameShots } from "./gameShots";
 import { takeInboxShots } from "./inboxShots";
 import { takeTutorialShots } from "./tutorialShots";
 import { takeTeamEditingShots } from "./teamEditingShots";
+import { takeTeamFileShots } from "./teamFileShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -66,4 +67,5 @@ taken += await takeGameShots(folder, wanted);
 taken += await takeInboxShots(folder, wanted);
 taken += await takeTutorialShots(folder, wanted);
 taken += await takeTeamEditingShots(folder, wanted);
+taken += await takeTeamFileShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -19,6 +19,8 @@ export interface AppConfig {
   readonly supportMailAddress: string;
   /** Address of the community page opened from the main menu. */
   readonly communityPageUrl: string;
+  /** Address of the community page that explains how team files are made. */
+  readonly teamFileGuideUrl: string;
   /** The app's page in the iOS app store. */
   readonly iosStorePageUrl: string;
   /** The app's page in the store of the other platforms. */
@@ -45,6 +47,7 @@ const envNames: Readonly<Record<TextKey, string>> = {
   recoveryServiceUrl: "VITE_RECOVERY_SERVICE_URL",
   supportMailAddress: "VITE_SUPPORT_MAIL_ADDRESS",
   communityPageUrl: "VITE_COMMUNITY_PAGE_URL",
+  teamFileGuideUrl: "VITE_TEAM_FILE_GUIDE_URL",
   iosStorePageUrl: "VITE_IOS_STORE_PAGE_URL",
   otherStorePageUrl: "VITE_OTHER_STORE_PAGE_URL",
   attributionDevKey: "VITE_ATTRIBUTION_DEV_KEY",
@@ -59,6 +62,7 @@ export const defaultConfig: AppConfig = Object.freeze({
   recoveryServiceUrl: "",
   supportMailAddress: "",
   communityPageUrl: "",
+  teamFileGuideUrl: "",
   iosStorePageUrl: "",
   otherStorePageUrl: "",
   attributionDevKey: "",
@@ -73,6 +77,7 @@ const addressKeys: readonly TextKey[] = [
   "bugReportServiceUrl",
   "recoveryServiceUrl",
   "communityPageUrl",
+  "teamFileGuideUrl",
   "iosStorePageUrl",
   "otherStorePageUrl",
 ];

@@ -34,7 +34,7 @@ import {
   type GameSetupChange,
   type GameSetupState,
 } from "../../../app/newGame/gameSetup";
-import { ComingLaterNote } from "./ComingLaterNote";
+import { showTeamFileBrowser } from "../teamFiles/TeamFileDialogs";
 
 function ModeTabs({ legendMode }: { legendMode: boolean }) {
   const navigator = useNavigator();
@@ -369,9 +369,7 @@ function openFixedDialog(
   });
 }
 
-export function showTeamFileBrowser(navigator: StackNavigator): void {
-  openFixedDialog(navigator, "team-file-browser", "Download User-Shared File", <ComingLaterNote />);
-}
+export { showTeamFileBrowser };
 
 export function showNicknameDialog(navigator: StackNavigator): void {
   openFixedDialog(navigator, "nickname", "Leaderboard Nickname", <NicknameDialog />, H(0.5));

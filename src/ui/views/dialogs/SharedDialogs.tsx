@@ -218,9 +218,11 @@ export function showContentDialog(
   name: string,
   title: string,
   content: ReactNode,
-  options: { closable?: boolean; closesOnBack?: boolean } = {},
+  options: { closable?: boolean; closesOnBack?: boolean; ignoreOutsideTaps?: boolean } = {},
 ): void {
   const closable = options.closable ?? true;
+  // A dialog that ignores taps outside it still closes with its close control or the system back.
+  const ignoresOutside = !closable || options.ignoreOutsideTaps === true;
   openAlert(
     navigator,
     name,
@@ -229,10 +231,10 @@ export function showContentDialog(
       body={content}
       buttons={null}
       closable={closable}
-      animation={closable ? undefined : "korvo-pop-in 200ms ease-out both"}
+      animation={ignoresOutside ? "korvo-pop-in 200ms ease-out both" : undefined}
     />,
-    closable,
-    options.closesOnBack ?? false,
+    !ignoresOutside,
+    (options.closesOnBack ?? false) || options.ignoreOutsideTaps === true,
   );
 }
 

@@ -109,6 +109,7 @@ import { GearScreen } from "../../finance/GearScreen";
 import { SponsorsScreen } from "../../finance/SponsorsScreen";
 import { TradeCenterScreen } from "../../trade/TradeCenterScreen";
 import { TradeScreen } from "../../trade/TradeScreen";
+import { SubmitTeamFileScreen } from "../../teamFiles/SubmitTeamFileScreen";
 
 export { AppRoot };
 
@@ -148,7 +149,7 @@ export const routeTable: readonly RouteRow[] = [
   row("/main-menu", "mainMenu", "Main Menu", { screen: () => <MainMenuScreen /> }),
   row("/load-game", "loadGame", "Load Game", { screen: () => <LoadGameScreen /> }),
   row("/bug-report", "bugReport", "Bug Report", { screen: () => <BugReportScreen /> }),
-  row("/export-team-file", "exportTeamFile", "Share Team File"),
+  row("/export-team-file", "exportTeamFile", "Share Team File", { screen: () => <SubmitTeamFileScreen /> }),
   row("/recover-game", "recoverGame", "Recover Game", { screen: () => <RecoverGameScreen /> }),
   row("/team-selection", "teamSelection", "Select a Franchise", {
     record: "TeamSelectionArgs",
