@@ -90,6 +90,8 @@ export {
   openCoachProfile,
   openGmProfile,
   openPlayerProfile,
+  openRetiredPlayerProfile,
+  openStatsPlayer,
   setProfileOpeners,
   type ProfileOpeners,
 } from "./profileOpeners";

@@ -26,6 +26,7 @@ import {
   seasonYear,
 } from "../../../storage/SettingsStore";
 import { H, KorvoIcon, W, palette, teamColor } from "../../views";
+import { SeasonStatsPanel } from "./stats/SeasonStatsPanel";
 import { AttributeRow, CardPanel, PlayerProfileHeader, ProfileValueBox, TraitGlyph } from "../../people";
 
 const body = H(0.016);
@@ -335,6 +336,7 @@ export function GeneralPage({ player, team }: { player: Player; team: Team }) {
       </div>
       {league ? <ContractLine player={player} /> : <div style={{ height: H(0.01) }} />}
       <SchemePanel player={player} team={team} />
+      {league && <SeasonStatsPanel player={player} />}
     </div>
   );
 }
