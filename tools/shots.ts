@@ -20,6 +20,7 @@ import { takeTradeShots } from "./tradeShots";
 import { takeMarketShots } from "./marketShots";
 import { takeGameShots } from "./gameShots";
 import { takeInboxShots } from "./inboxShots";
+import { takeProfileShots } from "./profileShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");
@@ -62,4 +63,5 @@ taken += await takeTradeShots(folder, wanted);
 taken += await takeMarketShots(folder, wanted);
 taken += await takeGameShots(folder, wanted);
 taken += await takeInboxShots(folder, wanted);
+taken += await takeProfileShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -100,9 +100,9 @@ function General({ player, career }: { player: Player; career: PlayerGameStat })
           }}
         >
           {retiredBioLines(player, career).map((line) => (
-            <LabelValueRow key={line.label} label={line.label} value={line.value} />
+            <LabelValueRow key={line.label} label={line.label} value={line.value} length={H(0.85)} />
           ))}
-          <span style={{ display: "flex", justifyContent: "space-between", fontSize: H(0.016) }}>
+          <span style={{ display: "flex", justifyContent: "space-between", fontSize: H(0.0136) }}>
             <span>{`Ht: ${formatHeightFeetInches(player.height)}`}</span>
             <span>{`Wt: ${formatWeightPounds(player.weight)}`}</span>
           </span>

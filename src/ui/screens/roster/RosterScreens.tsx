@@ -1,19 +1,29 @@
 /**
  * "/roster" and "/roster-b": the user's major-league roster and its affiliate's, each the alerts bar
- * over the roster table, with the ways to the lineup and to the other roster.
+ * over the roster table, with the ways to the lineup and to the other roster, and in the developer
+ * mode the whole-roster moves.
  */
 import type { ReactNode } from "react";
 import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
-import { userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../services/team/teamCache";
+import {
+  boostRoster,
+  demoteRoster,
+  promoteRoster,
+} from "../../../services/player/actions/developerRosterActions";
+import { hasDeveloperAccess } from "../../../staff/developerAccess";
 import {
   H,
   PageFrame,
+  StyledButton,
   TeamRosterButton,
   W,
   navigateClearingStack,
   pushRoute,
+  showAlertDialog,
   useNavigator,
+  useOneFlowAtATime,
 } from "../../views";
 import { RosterAlertsBar } from "./RosterAlertsBar";
 import { RosterTable } from "./RosterTable";
@@ -61,6 +71,35 @@ function RosterPage({
   );
 }
 
+/** A developer mode button: runs its whole-roster move, then opens "/roster" of the club, as reloaded. */
+function DeveloperButton({
+  label,
+  run,
+  teamId,
+}: {
+  label: string;
+  run: () => Promise<void>;
+  teamId: number;
+}) {
+  const navigator = useNavigator();
+  const once = useOneFlowAtATime((error) =>
+    showAlertDialog(navigator, label, error instanceof Error ? error.message : String(error)),
+  );
+  return (
+    <StyledButton
+      label={label}
+      styleName="yellow"
+      width={W(0.17)}
+      height={H(0.04)}
+      onTap={once(async () => {
+        await run();
+        const team = teamById(teamId);
+        if (team) navigateClearingStack(navigator, "/roster", routeArgs("MajorsRosterArgs", { team }));
+      })}
+    />
+  );
+}
+
 export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
   const navigator = useNavigator();
   const user = userTeam() ?? args.team;
@@ -90,6 +129,22 @@ export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
             pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate }))
           }
         />,
+        ...(hasDeveloperAccess(args.team.gm)
+          ? [
+              <DeveloperButton
+                key="boost"
+                label="KINGZZZZ"
+                run={() => boostRoster(args.team)}
+                teamId={args.team.id}
+              />,
+              <DeveloperButton
+                key="demote"
+                label="Demote"
+                run={() => demoteRoster(args.team)}
+                teamId={args.team.id}
+              />,
+            ]
+          : []),
       ]}
     />
   );
@@ -121,6 +176,16 @@ export function MinorsRosterScreen({ args }: { args: MinorsRosterArgs }) {
           height={H(0.04)}
           onPressed={() => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }))}
         />,
+        ...(hasDeveloperAccess(userTeam()?.gm)
+          ? [
+              <DeveloperButton
+                key="promote"
+                label="Promote"
+                run={() => promoteRoster(args.team)}
+                teamId={user.id}
+              />,
+            ]
+          : []),
       ]}
     />
   );

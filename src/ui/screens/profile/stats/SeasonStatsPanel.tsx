@@ -21,7 +21,15 @@ function Dash() {
   return (
     <div
       data-testid="season-stats-empty"
-      style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", fontSize: H(0.02) }}
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: H(0.02),
+        color: palette.black,
+        background: "rgb(242 242 242 / 0.984)",
+      }}
     >
       -
     </div>
@@ -33,12 +41,18 @@ function GroupLines({ total, labels }: { total: PlayerGameStat; labels: ColumnTa
     <LabelValueRow key={label} label={label.trim()} value={formatStatValue(total, key, label)} />
   ));
   const column = (children: ReactNode[], width: string) => (
-    <div style={{ width, display: "flex", flexDirection: "column", gap: H(0.003) }}>{children}</div>
+    <div style={{ width, display: "flex", flexDirection: "column", lineHeight: 1.3 }}>{children}</div>
   );
   return (
     <div
       data-testid="season-stats-lines"
-      style={{ display: "flex", justifyContent: "space-evenly", padding: `${H(0.004)} 0` }}
+      style={{
+        display: "flex",
+        justifyContent: "space-evenly",
+        padding: `${H(0.003)} 0`,
+        color: palette.black,
+        background: "rgb(242 242 242 / 0.984)",
+      }}
     >
       {column(lines.slice(0, leftColumnLines), W(0.4))}
       <div style={{ width: 1, background: "rgb(0 0 0 / 0.3)", alignSelf: "stretch" }} />
