@@ -30,7 +30,11 @@ export async function takeProfileShots(folder: string, wanted: (name: string) =>
       await page.locator("[data-testid=app-frame]").screenshot({ path: join(folder, `${name}.png`) });
       taken++;
     };
-    const profileTab = (name: string) => page.getByRole("tab", { name, exact: true }).last().click();
+    const profileTab = async (name: string): Promise<void> => {
+      await page.getByRole("tab", { name, exact: true }).last().click();
+      // The pages glide sideways to the tab.
+      await page.waitForTimeout(700);
+    };
     const show = async (state: string): Promise<void> => {
       await page.evaluate((name) => window.gallery.show(name), state);
     };

@@ -2,6 +2,7 @@
  * The gallery's states of the squad's screens: the players screen, the two rosters with their alerts
  * and depth, the three lineup editors, and the profiles of players of every kind.
  */
+import { config } from "../../src/app/config";
 import { routeArgs } from "../../src/app/routes/routeArguments";
 import { userTeam } from "../../src/services/team/teamCache";
 import type { Team } from "../../src/storage/records/Team";
@@ -22,6 +23,18 @@ import { removePlayedStats, writePlayedStats } from "./galleryPlayerStats";
 import type { GalleryState } from "./galleryStates";
 
 const user = (): Team => userTeam()!;
+
+let ownLastName = "";
+
+/** Gives the user's GM the developer access code as his last name (in memory only), or his own back. */
+function developerGm(on: boolean): void {
+  const gm = user().gm;
+  if (!gm) return;
+  if (on) {
+    ownLastName = gm.lastName;
+    gm.lastName = config().developerAccessCode;
+  } else if (ownLastName !== "") gm.lastName = ownLastName;
+}
 
 const players = () => <PlayersScreen args={routeArgs("PlayersArgs", { team: user() })} />;
 const majors = () => <MajorsRosterScreen args={routeArgs("MajorsRosterArgs", { team: user() })} />;
@@ -95,6 +108,30 @@ export const rosterStates: GalleryState[] = [
         [galleryCast().injured, galleryCast().suspended],
         user(),
       ),
+  },
+  {
+    name: "roster-alert-list-coaches",
+    page: majors,
+    open: (navigator) =>
+      showRosterAlertList(
+        navigator,
+        "Retiring Coaches/Staff",
+        [],
+        user(),
+        (user().coaches ?? []).slice(0, 3),
+      ),
+  },
+  {
+    name: "roster-majors-developer",
+    setup: async () => developerGm(true),
+    teardown: async () => developerGm(false),
+    page: majors,
+  },
+  {
+    name: "roster-minors-developer",
+    setup: async () => developerGm(true),
+    teardown: async () => developerGm(false),
+    page: () => <MinorsRosterScreen args={routeArgs("MinorsRosterArgs", { team: user().affiliate() })} />,
   },
   {
     name: "roster-batting-order",

@@ -129,7 +129,7 @@ function CoachLine({ coach }: { coach: Coach }) {
         height: H(0.07),
         padding: 0,
         border: "none",
-        background: "transparent",
+        background: "rgb(242 242 242 / 0.95)",
         font: "inherit",
         textAlign: "left",
         cursor: "pointer",

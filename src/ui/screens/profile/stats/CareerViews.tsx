@@ -55,6 +55,7 @@ function BioBox({ player, majors }: { player: Player; majors: PlayerGameStat[] }
       data-testid="bio-lines"
       style={{
         background: "#B0BEC5",
+        color: palette.black,
         padding: `${H(0.006)} ${W(0.03)}`,
         display: "flex",
         flexDirection: "column",

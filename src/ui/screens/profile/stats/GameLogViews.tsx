@@ -10,7 +10,7 @@ import type { Player } from "../../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../../storage/records/PlayerGameStat";
 import { Team } from "../../../../storage/records/Team";
 import { seasonYear } from "../../../../storage/SettingsStore";
-import { AsyncContent, H, palette, teamColor, useLoad } from "../../../views";
+import { AsyncContent, H, W, palette, teamColor, useLoad } from "../../../views";
 import { StatTable, statGroupsOf } from "./StatTable";
 import { StatTabsView } from "./StatTabsView";
 
@@ -36,6 +36,7 @@ export function GameLogTable({ player, team, rows }: { player: Player; team: Tea
       <StatTable
         testId="game-log-table"
         leadingHeaders={["WK", "OPP"]}
+        leadingWidths={[W(0.13), W(0.1)]}
         columns={columns}
         rows={rows}
         leadingTexts={gameLogLeading}

@@ -28,12 +28,12 @@ export function statGroupsOf(
 
 function Cell({
   text,
-  span = 1,
+  width = cellWidth,
   height,
   header = false,
 }: {
   text: string;
-  span?: number;
+  width?: Length;
   height: Length;
   header?: boolean;
 }) {
@@ -41,7 +41,7 @@ function Cell({
     <span
       title={text}
       style={{
-        width: times(cellWidth, span),
+        width: css(width),
         height: css(height),
         flex: "none",
         display: "flex",
@@ -66,6 +66,8 @@ function Cell({
 
 export interface StatTableProps {
   leadingHeaders: readonly string[];
+  /** The width of each leading column ("Apr 14" needs more than a figure). */
+  leadingWidths?: readonly Length[];
   columns: ColumnTable;
   rows: readonly PlayerGameStat[];
   /** The texts of a line's leading cells; fewer than the headers makes the first span the rest. */
@@ -79,6 +81,7 @@ export interface StatTableProps {
 
 export function StatTable({
   leadingHeaders,
+  leadingWidths = [],
   columns,
   rows,
   leadingTexts,
@@ -88,11 +91,14 @@ export function StatTable({
   testId,
 }: StatTableProps) {
   const headerHeight = H(0.035);
-  const cellCount = leadingHeaders.length + columns.size;
-  const width = `max(${W(1)}, ${times(cellWidth, cellCount)})`;
+  const leadWidth = (at: number): string => css(leadingWidths[at] ?? cellWidth);
+  const leadTotal = leadingHeaders.map((_, at) => leadWidth(at)).join(" + ");
+  const width = `max(${W(1)}, calc(${leadTotal} + ${times(cellWidth, columns.size)}))`;
   const row = (line: PlayerGameStat): ReactNode => {
     const lead = leadingTexts(line);
-    const spanFirst = leadingHeaders.length - lead.length + 1;
+    // The first text spans the leading columns that the line has no text for.
+    const spanned = leadingHeaders.length - lead.length + 1;
+    const firstWidth = `calc(${Array.from({ length: spanned }, (_, at) => leadWidth(at)).join(" + ")})`;
     return (
       <div
         data-testid="stat-row"
@@ -100,7 +106,12 @@ export function StatTable({
         style={{ display: "flex", height: "100%", background: isTotal(line) ? totalTint : undefined }}
       >
         {lead.map((text, at) => (
-          <Cell key={`lead-${at}`} text={text} span={at === 0 ? spanFirst : 1} height={rowHeight} />
+          <Cell
+            key={`lead-${at}`}
+            text={text}
+            width={at === 0 ? firstWidth : leadWidth(at + spanned - 1)}
+            height={rowHeight}
+          />
         ))}
         {[...columns].map(([title, key]) => (
           <Cell key={title} text={formatStatValue(line, key, title)} height={rowHeight} />
@@ -112,8 +123,11 @@ export function StatTable({
     <div data-testid={testId} style={{ width: "100%", overflowX: "auto", overflowY: "hidden", flex: "none" }}>
       <div style={{ width, display: "flex", flexDirection: "column" }}>
         <div data-testid="stat-header" style={{ display: "flex" }}>
-          {[...leadingHeaders, ...columns.keys()].map((title, at) => (
-            <Cell key={`${title}-${at}`} text={title} height={headerHeight} header />
+          {leadingHeaders.map((title, at) => (
+            <Cell key={`lead-${title}`} text={title} width={leadWidth(at)} height={headerHeight} header />
+          ))}
+          {[...columns.keys()].map((title) => (
+            <Cell key={title} text={title} height={headerHeight} header />
           ))}
         </div>
         <div style={{ height: css(bodyHeight), display: "flex" }}>
