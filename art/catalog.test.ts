@@ -3,7 +3,7 @@ import { Resvg } from "@resvg/resvg-js";
 import { artCatalog, builtInLogoTeamIds } from "./catalog";
 import { iconGlyphs } from "./icons";
 import { presetTeams } from "./draw/teamLogos";
-import { sponsorNames } from "../src/finance/SponsorConstants";
+import { sponsorNames } from "../src/storage/constants/SponsorConstants";
 
 const catalog = artCatalog();
 const paths = new Set(catalog.map((entry) => entry.path));

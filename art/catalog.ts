@@ -11,7 +11,7 @@ import * as Faces from "./draw/faces";
 import { flag } from "./draw/flags";
 import * as Business from "./draw/business";
 import { presetTeams, teamLogo } from "./draw/teamLogos";
-import { sponsorNames } from "../src/finance/SponsorConstants";
+import { sponsorNames } from "../src/storage/constants/SponsorConstants";
 import { drawnFaceRanges, flagStops } from "../src/storage/records/faceFormat";
 
 export interface ArtEntry {

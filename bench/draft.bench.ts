@@ -4,9 +4,9 @@
  * reload of every club's picks after the commit.
  */
 import { seedRandom } from "../src/platform/random";
-import { loadDraftPicksOfYear } from "../src/services/draft/draftPickRows";
+import { loadDraftPicksOfYear } from "../src/teamState/draftPickRows";
 import { simulateDraftPicksUntil } from "../src/services/draft/aiDrafting";
-import { draftOrderSettled, reloadLeague } from "../src/services/team/leagueReload";
+import { draftOrderSettled, reloadLeague } from "../src/teamState/leagueReload";
 import { openFixtureGame } from "../src/services/testing/fixtureGame";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { median } from "../src/testing/median";

@@ -15,7 +15,7 @@ import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
 import { createCareer, hubDay, jumpToDay } from "../e2e/harness/appFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
-import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 import { median } from "../src/testing/median";
 import { breakDownTasks, startCpuProfile, type TaskBreakdown } from "./cpuProfile";
 import { installMainThreadProbe, measureToNextHub, type RunFigures } from "./mainThreadProbe";

@@ -11,7 +11,7 @@ import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, jumpToDay } from "../e2e/harness/appFlows";
 import { advanceToGamePreview, liveNumber, openLiveGame } from "../e2e/gameFlows";
-import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 import { printFigure } from "./figures";
 
 /** Real seconds each speed is watched for. */

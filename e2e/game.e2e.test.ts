@@ -10,7 +10,7 @@ import {
   storedGame,
   type StoredGame,
 } from "./gameFlows";
-import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 
 /** A career and a game day take a while on a shared machine. */
 const career = 300_000;

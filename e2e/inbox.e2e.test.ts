@@ -11,7 +11,7 @@ import {
   withCareerHooks,
 } from "./harness/appFlows";
 import { advanceThroughInbox, answerInbox, inboxUnreadCount, openInbox } from "./harness/inboxFlows";
-import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 
 /** A new career and its off-season take a while on a shared machine. */
 const career = 300_000;

@@ -16,7 +16,7 @@ describe("the layers", () => {
   it("no module outside the interface (and the program entry) imports from src/ui", () => {
     const offenders = files(source)
       .filter(
-        (file) => !relative(source, file).startsWith("ui/") && !relative(source, file).startsWith("app/main"),
+        (file) => !relative(source, file).startsWith("ui/") && !relative(source, file).startsWith("main"),
       )
       .filter((file) => /from\s+["'][^"']*\/ui\//.test(readFileSync(file, "utf8")))
       .map((file) => relative(source, file));

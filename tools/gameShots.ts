@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, hubShown, jumpToDay, withCareerHooks } from "../e2e/harness/appFlows";
 import { advanceToGamePreview, liveGameReady, liveNumber, recapShown } from "../e2e/gameFlows";
-import { firstRegularSeasonDayId } from "../src/season/calendar/calendarIds";
+import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 import { settled } from "./appShots";
 
 export async function takeGameShots(folder: string, wanted: (name: string) => boolean): Promise<number> {

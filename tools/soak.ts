@@ -11,8 +11,8 @@ import { createGameDatabase, createNewGame } from "../src/creation/NewGameServic
 import { setDatabaseHost } from "../src/platform/db/host";
 import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
 import { seedRandom } from "../src/platform/random";
-import { installSeasonLookups } from "../src/season/installSeasonLookups";
-import { draftOrderSettled } from "../src/services/team/leagueReload";
+import { installSeasonLookups } from "../src/storage/calendar/installSeasonLookups";
+import { draftOrderSettled } from "../src/teamState/leagueReload";
 import { listPresetTeams } from "../src/storage/AppDatabase";
 import { closeAppDatabase } from "../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";

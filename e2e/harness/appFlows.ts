@@ -1,7 +1,7 @@
 /** The player's ways through the app that several browser tests, the shots and the benchmarks take. */
 import type { Page } from "playwright-core";
 import type {} from "../pages/careerHooks";
-import { draftDayId } from "../../src/season/calendar/calendarIds";
+import { draftDayId } from "../../src/storage/calendar/calendarIds";
 import { careerHooksPage } from "./appBuild";
 import { passStartScreens, shownRoute, type AppSession } from "./appSession";
 import { playDraftRoom } from "./draftRoomFlow";

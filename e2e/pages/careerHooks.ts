@@ -10,12 +10,12 @@ import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDataba
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { openSavedGame } from "../../src/creation/resumeGame";
 import { postSeasonExpectationsMessage } from "../../src/owner/messages/ownerRequests";
-import { refreshInboxCounters } from "../../src/owner/inbox/messageStore";
+import { refreshInboxCounters } from "../../src/storage/rows/messageStore";
 import { postCoachApproachedMessage } from "../../src/owner/messages/coachMessages";
 import { logRandomEvent } from "../../src/owner/RandomEventService";
-import { userTeam } from "../../src/services/team/teamCache";
-import { installSeasonLookups } from "../../src/season/installSeasonLookups";
-import { draftOrderSettled } from "../../src/services/team/leagueReload";
+import { userTeam } from "../../src/league/teamCache";
+import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
+import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { listSavedGames } from "../../src/storage/AppDatabase";
 import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";

@@ -2,7 +2,7 @@
  * The gear supplier card in the gallery (`gear-card`): the user's team with the best supplier, its
  * affiliate, an AI club with the first one, and a club without a supplier.
  */
-import { teamById, userTeam } from "../../src/services/team/teamCache";
+import { teamById, userTeam } from "../../src/league/teamCache";
 import type { Team } from "../../src/storage/records/Team";
 import { H, OutlinedText, PageFrame } from "../../src/ui/views";
 import { GearSupplierCard } from "../../src/ui/screens/finance/GearViews";

@@ -10,7 +10,7 @@ import { positions } from "../../src/storage/constants/positions";
 import type { Coach } from "../../src/storage/records/Coach";
 import type { Player } from "../../src/storage/records/Player";
 import { hallOfFameTeam, type Team } from "../../src/storage/records/Team";
-import { teamById, userTeam } from "../../src/services/team/teamCache";
+import { teamById, userTeam } from "../../src/league/teamCache";
 import { currentWeekId, seasonYear, setCurrentWeekId } from "../../src/storage/SettingsStore";
 import { H, OutlinedText, PageFrame, W, setRouteBuilder, type StackNavigator } from "../../src/ui/views";
 import { teamColor } from "../../src/ui/views/theme/colors";

@@ -5,7 +5,7 @@
  * such player, a copy of a fixture player is changed in memory only (nothing is written).
  */
 import { isPlayerUnscouted } from "../../src/rules/playerVisibility";
-import { teamById, userTeam } from "../../src/services/team/teamCache";
+import { teamById, userTeam } from "../../src/league/teamCache";
 import { Coach } from "../../src/storage/records/Coach";
 import { GM } from "../../src/storage/records/GM";
 import { Player } from "../../src/storage/records/Player";

@@ -4,7 +4,7 @@
  * games sat out, and yearly lines of earlier seasons in both leagues with a title or two.
  */
 import { openGameDatabase } from "../../src/storage/GameDatabase";
-import { teamById } from "../../src/services/team/teamCache";
+import { teamById } from "../../src/league/teamCache";
 import type { Player } from "../../src/storage/records/Player";
 import type { PlayerGameStat } from "../../src/storage/records/PlayerGameStat";
 import { seasonYear } from "../../src/storage/SettingsStore";

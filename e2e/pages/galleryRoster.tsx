@@ -2,9 +2,9 @@
  * The gallery's states of the squad's screens: the players screen, the two rosters with their alerts
  * and depth, the three lineup editors, and the profiles of players of every kind.
  */
-import { config } from "../../src/app/config";
+import { config } from "../../src/platform/config";
 import { routeArgs } from "../../src/app/routes/routeArguments";
-import { userTeam } from "../../src/services/team/teamCache";
+import { userTeam } from "../../src/league/teamCache";
 import type { Team } from "../../src/storage/records/Team";
 import { BattingOrderScreen } from "../../src/ui/screens/roster/BattingOrderScreen";
 import { LineupScreen } from "../../src/ui/screens/roster/LineupScreen";

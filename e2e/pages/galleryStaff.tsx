@@ -1,5 +1,5 @@
 /** The coach tile of several clubs' head coaches (the user's, others', a vacant post's placeholder). */
-import { teamById, userTeam } from "../../src/services/team/teamCache";
+import { teamById, userTeam } from "../../src/league/teamCache";
 import { Coach } from "../../src/storage/records/Coach";
 import { CoachTile } from "../../src/ui/screens/staff/CoachTile";
 import { H, PageFrame, W } from "../../src/ui/views";

@@ -12,7 +12,7 @@ import { LoadGameScreen } from "../../src/ui/screens/app/LoadGameScreen";
 import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs";
 import type { Player } from "../../src/storage/records/Player";
 import { Coach } from "../../src/storage/records/Coach";
-import { leagueTeams, teamById, teamCache, userTeam } from "../../src/services/team/teamCache";
+import { leagueTeams, teamById, teamCache, userTeam } from "../../src/league/teamCache";
 import { seasonYear } from "../../src/storage/SettingsStore";
 import { setDarkMenu } from "../../src/storage/AppDatabase";
 import { setBackground } from "../../src/storage/SettingsStore";

@@ -5,8 +5,8 @@
  */
 import type { ReactNode } from "react";
 import { meetsTraitRequirement, traits } from "../../src/rules/training/trainingChoices";
-import { reloadTeam } from "../../src/services/team/leagueReload";
-import { userTeam } from "../../src/services/team/teamCache";
+import { reloadTeam } from "../../src/teamState/leagueReload";
+import { userTeam } from "../../src/league/teamCache";
 import type { Player } from "../../src/storage/records/Player";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { PageFrame } from "../../src/ui/views";

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { resetConfig, setConfig } from "../../src/app/config";
+import { resetConfig, setConfig } from "../../src/platform/config";
 import {
   addFriendByCode,
   friendAddedText,

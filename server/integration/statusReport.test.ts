@@ -3,7 +3,7 @@
  * league is taken whole, ranks the career, and needs the profile's secret.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { resetConfig, setConfig } from "../../src/app/config";
+import { resetConfig, setConfig } from "../../src/platform/config";
 import {
   statusActionAfterAdvance,
   statusPayload,

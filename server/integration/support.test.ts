@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { resetConfig, setConfig } from "../../src/app/config";
+import { resetConfig, setConfig } from "../../src/platform/config";
 import {
   bugReportProblem,
   doneText,

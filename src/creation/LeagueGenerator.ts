@@ -7,10 +7,10 @@
  */
 import { maybeYield } from "../platform/maybeYield";
 import type { Executor } from "../platform/db/types";
-import { generateSeasonSchedule } from "../season/schedule/ScheduleGenerator";
-import { createDraftPicksForYear, setTeamPickNumber } from "../services/draft/draftPickRows";
-import { loadTeamAggregate } from "../services/team/leagueReload";
-import { leagueTeams, requireCachedTeam } from "../services/team/teamCache";
+import { generateSeasonSchedule } from "../services/schedule/ScheduleGenerator";
+import { createDraftPicksForYear, setTeamPickNumber } from "../teamState/draftPickRows";
+import { loadTeamAggregate } from "../teamState/leagueReload";
+import { leagueTeams, requireCachedTeam } from "../league/teamCache";
 import { generateGms } from "../staff/GmService";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { freeAgentTeamId, loadFreeAgentTeamId } from "../storage/SettingsStore";

@@ -6,7 +6,7 @@
  */
 import { now } from "../platform/clock";
 import { firstNames, lastNames } from "../storage/constants/GameConstants";
-import { leagueTeams } from "../services/team/teamCache";
+import { leagueTeams } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Team } from "../storage/records/Team";
 import { loadUserTeamId } from "../storage/SettingsStore";

@@ -19,14 +19,14 @@ import {
   refreshInboxCounters,
 } from "../owner/MessageService";
 import { evaluateOwnerAtNewGame } from "../owner/StakeholderService";
-import { draftOrderSettled, reloadLeague } from "../services/team/leagueReload";
+import { draftOrderSettled, reloadLeague } from "../teamState/leagueReload";
 import {
   defaultAggregateParts,
   forgetAllTeams,
   markAggregatePartsStale,
   teamById,
-} from "../services/team/teamCache";
-import { insertAllTeams } from "../services/team/teamWrites";
+} from "../league/teamCache";
+import { insertAllTeams } from "../teamState/teamWrites";
 import { updateUserGmProfile } from "../staff/GmService";
 import { rebuildLeaderCache } from "../stats/StatsService";
 import { deleteSavedGame, listPresetTeams, type SavedGameTeam } from "../storage/AppDatabase";

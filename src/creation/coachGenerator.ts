@@ -13,7 +13,7 @@ import type { Team } from "../storage/records/Team";
 import { drawAgentNumber, drawBetween, drawFromPool, drawInRange } from "./draws";
 import type { RoleSchemes, UnitSchemes } from "./LeagueGeneratorState";
 import { drawFaceCToSuit } from "./playerLooks";
-import { coachOverallWeights, computeCoachOverall } from "../staff/coachOverall";
+import { coachOverallWeights, computeCoachOverall } from "../rules/staff/coachOverall";
 import {
   coachSchemeUnits,
   coachSkillKeys,

@@ -5,8 +5,8 @@
  */
 import type { Executor } from "../platform/db/types";
 import type { Team } from "../storage/records/Team";
-import { reloadTeam } from "../services/team/leagueReload";
-import { requireCachedTeam, teamById } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { requireCachedTeam, teamById } from "../league/teamCache";
 import {
   freeAgentTeamId,
   loadFreeAgentTeamId,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { facilityKinds } from "../finance/FacilityConstants";
+import { facilityKinds } from "../storage/constants/FacilityConstants";
 import type { Database } from "../platform/db/types";
-import { teamById } from "../services/team/teamCache";
+import { teamById } from "../league/teamCache";
 import { seasonYear } from "../storage/SettingsStore";
 import { Facility } from "../storage/records/Facility";
 import { Team } from "../storage/records/Team";

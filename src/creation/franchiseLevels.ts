@@ -6,10 +6,10 @@
  */
 import { shuffleInPlace } from "../platform/random";
 import type { Executor } from "../platform/db/types";
-import { facilityKinds } from "../finance/FacilityConstants";
+import { facilityKinds } from "../storage/constants/FacilityConstants";
 import { addFacility } from "../finance/FacilityService";
-import { buildDivisionRegistry } from "../season/standings/registries";
-import { updateTeam } from "../services/team/teamWrites";
+import { buildDivisionRegistry } from "../league/registries";
+import { updateTeam } from "../teamState/teamWrites";
 import { roundHalfAway } from "../storage/numbers";
 import { Facility } from "../storage/records/Facility";
 import type { Team } from "../storage/records/Team";

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { positionsBySchemePair, rosterPlanBySchemePair, type SchemePairKey } from "../staff/StaffConstants";
+import {
+  positionsBySchemePair,
+  rosterPlanBySchemePair,
+  type SchemePairKey,
+} from "../storage/constants/StaffConstants";
 import { Player } from "../storage/records/Player";
 import { assignFranchiseLevels } from "./franchiseLevels";
 import { acceptChance, buildInitialRosters, openRosterSlots, type RosterGroup } from "./initialRosters";

@@ -9,13 +9,13 @@ import { maybeYield } from "../platform/maybeYield";
 import { randomInt, shuffleInPlace } from "../platform/random";
 import type { Executor } from "../platform/db/types";
 import { pickWeighted } from "../rules/weightedPick";
-import { teamById } from "../services/team/teamCache";
+import { teamById } from "../league/teamCache";
 import {
   positionsBySchemePair,
   rosterPlanBySchemePair,
   schemePairKeyOf,
   type SchemePairKey,
-} from "../staff/StaffConstants";
+} from "../storage/constants/StaffConstants";
 import type { Player } from "../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../storage/SettingsStore";
 import { collegePoolTeamId, internationalPoolTeamId } from "./classTables";

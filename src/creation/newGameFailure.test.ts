@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedRandom } from "../platform/random";
-import { teamCache } from "../services/team/teamCache";
+import { teamCache } from "../league/teamCache";
 import { listPresetTeams, listSavedGames } from "../storage/AppDatabase";
 import { openNewGameDatabase } from "../storage/GameDatabase";
 import { userTeamId } from "../storage/SettingsStore";

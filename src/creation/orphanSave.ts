@@ -3,7 +3,7 @@
  * list needs to show it again is read from the file itself, which is opened, read and closed without
  * a write. A file that cannot be read this way is left alone.
  */
-import { calendarPositionProblem, savedGameProgress } from "../season/savedGameProgress";
+import { calendarPositionProblem, savedGameProgress } from "../storage/calendar/savedGameProgress";
 import type { SavedGameTeam } from "../storage/AppDatabase";
 import {
   createGameTables,

@@ -19,8 +19,8 @@ import {
   type PositionCode,
   type StarCount,
 } from "../storage/constants/GameConstants";
-import { draftRounds } from "../services/draft/draftPickRows";
-import { leagueTeams } from "../services/team/teamCache";
+import { draftRounds } from "../teamState/draftPickRows";
+import { leagueTeams } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Player } from "../storage/records/Player";
 import {

@@ -5,7 +5,7 @@ import { finishLeagueGeneration, leagueGeneratorState } from "./LeagueGeneratorS
 import { generatePoolGms } from "./LeagueGenerator";
 import { generateProspectClasses, prepareFirstSeason } from "./prospectClasses";
 import { openNewGameFolder, openPresetSlot, type NewGameFolder } from "./testing/newGameTestFolder";
-import { reloadTeam } from "../services/team/leagueReload";
+import { reloadTeam } from "../teamState/leagueReload";
 
 const calls = vi.hoisted(() => [] as string[]);
 

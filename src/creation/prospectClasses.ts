@@ -7,7 +7,7 @@ import type { Executor } from "../platform/db/types";
 import { generateDraftClass } from "../services/draft/draftClass";
 import { resignAiExpiringContracts } from "../services/ai/AiService";
 import { releaseExpiredPlayers, retirePlayersToPool } from "../services/player/actions/rolloverSteps";
-import { reloadLeague } from "../services/team/leagueReload";
+import { reloadLeague } from "../teamState/leagueReload";
 import { releaseExpiredCoaches, retireCoachesToPool } from "../staff/CoachService";
 import { loadSeasonYear, seasonYear } from "../storage/SettingsStore";
 import { ensureLeagueNamePools, leagueGeneratorState } from "./LeagueGeneratorState";

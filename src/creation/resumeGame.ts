@@ -4,19 +4,23 @@
  * league, the team statistics, the inbox counters and the challenges). Then the resumed game tells
  * which screen it continues on.
  */
-import { logAction } from "../app/Analytics";
+import { logAction } from "../platform/Analytics";
 import { resetGameDayCaches } from "../engine/gameDay/GameDay";
 import { databaseHost } from "../platform/db/host";
 import { loadSavedGame, newGameInProgress } from "./newGameSlot";
 import { refreshInboxCounters } from "../owner/MessageService";
-import { installSeasonLookups } from "../season/installSeasonLookups";
-import { buildConferenceRegistry, buildDivisionRegistry } from "../season/standings/registries";
-import { installTeamCacheLookups } from "../services/team/installTeamCache";
-import { reloadLeague } from "../services/team/leagueReload";
-import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../services/team/teamCache";
-import { clearProjectionMemos } from "../services/teamState/projectionMemos";
+import { installSeasonLookups } from "../storage/calendar/installSeasonLookups";
+import { buildConferenceRegistry, buildDivisionRegistry } from "../league/registries";
+import { installTeamCacheLookups } from "../teamState/installTeamCache";
+import { reloadLeague } from "../teamState/leagueReload";
+import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../league/teamCache";
+import { clearProjectionMemos } from "../teamState/projectionMemos";
 import { DamagedDatabaseError } from "../platform/db/integrity";
-import { calendarPositionProblem, progressMatches, savedGameProgress } from "../season/savedGameProgress";
+import {
+  calendarPositionProblem,
+  progressMatches,
+  savedGameProgress,
+} from "../storage/calendar/savedGameProgress";
 import { correctSavedGameProgress, loadAppFlags } from "../storage/AppDatabase";
 import { gameDatabasePath, openSavedGameDatabase } from "../storage/GameDatabase";
 import {

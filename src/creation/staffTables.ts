@@ -3,7 +3,7 @@
  * skills are drawn, and the schemes of each unit and role. They are the staff constants' own tables,
  * re-exported here under the names league creation uses.
  */
-import type { TeachableCoachSkill } from "../staff/StaffConstants";
+import type { TeachableCoachSkill } from "../storage/constants/StaffConstants";
 
 export {
   coachRoles,
@@ -15,7 +15,7 @@ export {
   toCoachRole,
   type CoachRole,
   type CoachSchemeUnit,
-} from "../staff/StaffConstants";
+} from "../storage/constants/StaffConstants";
 
 /** One of the eight skills a new coach draws. */
 export type CoachSkillKey = TeachableCoachSkill;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { insertAllTeams } from "../services/team/teamWrites";
+import { insertAllTeams } from "../teamState/teamWrites";
 import { listPresetTeams, listSavedGames } from "../storage/AppDatabase";
 import { openAppDatabase } from "../storage/AppDatabaseFile";
 import { openNewGameDatabase } from "../storage/GameDatabase";

@@ -11,7 +11,7 @@
 import type { Executor } from "../platform/db/types";
 import { isUserOrganisationTeam } from "../rules/organisation";
 import { isPitcherPosition, noTrait, type Trait } from "../storage/constants/GameConstants";
-import { leagueTeams, requireCachedTeam } from "../services/team/teamCache";
+import { leagueTeams, requireCachedTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";

@@ -3,7 +3,7 @@ import { loadMessages, refreshInboxCounters } from "../owner/MessageService";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
 import { resetTrackingConsentForTests } from "../platform/consent";
-import { requireCachedTeam, userTeam } from "../services/team/teamCache";
+import { requireCachedTeam, userTeam } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Team } from "../storage/records/Team";
 import { loadAllSettings, userTeamId, writeSetting } from "../storage/SettingsStore";

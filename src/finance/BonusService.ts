@@ -11,11 +11,11 @@ import {
   goalTpBase,
   rangeFactorFor,
   type GoalKey,
-} from "../owner/SeasonalGoalConstants";
-import { logAction } from "../app/Analytics";
+} from "../storage/constants/SeasonalGoalConstants";
+import { logAction } from "../platform/Analytics";
 import type { Executor } from "../platform/db/types";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
-import { leagueTeams, requireCachedTeam, userTeam } from "../services/team/teamCache";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
+import { leagueTeams, requireCachedTeam, userTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";
 import { inOwnBatch, type OptionalExecutor } from "../storage/ownBatch";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { gmSkillFactor } from "../staff/gmFactors";
-import { leagueTeams, teamById, userTeam } from "../services/team/teamCache";
+import { gmSkillFactor } from "../rules/staff/gmFactors";
+import { leagueTeams, teamById, userTeam } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Facility } from "../storage/records/Facility";
 import { seasonYear, userTeamId, writeSetting, loadAllSettings } from "../storage/SettingsStore";

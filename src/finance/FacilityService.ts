@@ -5,8 +5,8 @@
  * cache.
  */
 import type { Executor } from "../platform/db/types";
-import { teamById, userTeam } from "../services/team/teamCache";
-import { gmSkillFactor } from "../staff/gmFactors";
+import { teamById, userTeam } from "../league/teamCache";
+import { gmSkillFactor } from "../rules/staff/gmFactors";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Facility } from "../storage/records/Facility";
 import { gameDifficulty, loadSeasonYear } from "../storage/SettingsStore";
@@ -18,9 +18,9 @@ import {
   upgradeBaseCosts,
   valueAtLevel,
   type FacilityKind,
-} from "./FacilityConstants";
+} from "../storage/constants/FacilityConstants";
 
-export { loadFacilitiesOfTeam, loadFacilitiesOfTeams } from "./facilityRows";
+export { loadFacilitiesOfTeam, loadFacilitiesOfTeams } from "../storage/rows/facilityRows";
 export { upgrade, upgradeAiFacilities, upgradeChallenge, type UpgradeOptions } from "./facilityUpgrade";
 
 /** What a facility of a kind at a level costs its team; the upgrade is the step to the next level. */

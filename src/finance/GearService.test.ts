@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { leagueTeams, teamById } from "../services/team/teamCache";
+import { leagueTeams, teamById } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Team } from "../storage/records/Team";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
-import { gearBoostByLevel, gearItemBonus, gearItemsByLevel } from "./GearConstants";
+import { gearBoostByLevel, gearItemBonus, gearItemsByLevel } from "../storage/constants/GearConstants";
 import * as GearService from "./GearService";
 import { openBareCommercialFixture } from "./testing/financeFixture";
 

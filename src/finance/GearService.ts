@@ -5,13 +5,13 @@
  */
 import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
-import { deleteMessagesByTitle } from "../owner/inbox/messageStore";
+import { deleteMessagesByTitle } from "../storage/rows/messageStore";
 import { requestTitles } from "../owner/messages/ownerRequests";
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
-import { ActionBlockedError, actionBlockedTitle } from "../services/ActionBlockedError";
-import { reloadTeam } from "../services/team/leagueReload";
-import { leagueTeams, markAggregatePartsStale } from "../services/team/teamCache";
+import { ActionBlockedError, actionBlockedTitle } from "../rules/ActionBlockedError";
+import { reloadTeam } from "../teamState/leagueReload";
+import { leagueTeams, markAggregatePartsStale } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
@@ -22,11 +22,11 @@ import {
   gearLevelFactors,
   gearReputationFactors,
   gearYearlyCostBase,
-} from "./GearConstants";
+} from "../storage/constants/GearConstants";
 
-import { getTeamGear } from "./gearRows";
+import { getTeamGear } from "../storage/rows/gearRows";
 
-export { getGearOfTeams, getTeamGear } from "./gearRows";
+export { getGearOfTeams, getTeamGear } from "../storage/rows/gearRows";
 
 export const gearChallenge = "Sign a gear contract";
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../platform/random";
-import { leagueTeams, userTeam } from "../services/team/teamCache";
+import { leagueTeams, userTeam } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { Team } from "../storage/records/Team";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
 import { balancesByTeam, openBareCommercialFixture, rowsWhere } from "./testing/financeFixture";
-import { sponsorName, sponsorSlots } from "./SponsorConstants";
+import { sponsorName, sponsorSlots } from "../storage/constants/SponsorConstants";
 import * as SponsorProposalService from "./SponsorProposalService";
 import * as SponsorService from "./SponsorService";
 import { deleteExpiredSponsors } from "./SponsorService";

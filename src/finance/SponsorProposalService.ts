@@ -7,7 +7,7 @@
  */
 import type { Executor } from "../platform/db/types";
 import { randomInt, shuffleInPlace } from "../platform/random";
-import { leagueTeams, userTeam } from "../services/team/teamCache";
+import { leagueTeams, userTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
@@ -15,7 +15,7 @@ import { TeamSponsor } from "../storage/records/TeamSponsor";
 import { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
-import { leagueTvDealTotal } from "./FinanceConstants";
+import { leagueTvDealTotal } from "../storage/constants/FinanceConstants";
 import {
   noSponsorGoal,
   sponsorGoalKeys,
@@ -25,7 +25,7 @@ import {
   tvDealType,
   tvNetworkSponsorId,
   type SponsorSlot,
-} from "./SponsorConstants";
+} from "../storage/constants/SponsorConstants";
 import { getTeamSponsors, loadSponsorProposals, sponsorOfferTerms } from "./SponsorService";
 import { writeTogether } from "./writeTogether";
 

@@ -5,18 +5,18 @@
  */
 import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
-import { deleteMessagesByTitle } from "../owner/inbox/messageStore";
+import { deleteMessagesByTitle } from "../storage/rows/messageStore";
 import { requestTitles } from "../owner/messages/ownerRequests";
 import type { Executor } from "../platform/db/types";
-import { ActionBlockedError } from "../services/ActionBlockedError";
-import { refreshTeamRow } from "../services/team/teamRows";
+import { ActionBlockedError } from "../rules/ActionBlockedError";
+import { refreshTeamRow } from "../league/teamRows";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Team } from "../storage/records/Team";
 import { loadCurrentWeekId, loadSeasonYear, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
 import { TeamSponsor } from "../storage/records/TeamSponsor";
 import { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
-import { sponsorBaseIncome } from "./FinanceConstants";
+import { sponsorBaseIncome } from "../storage/constants/FinanceConstants";
 import {
   noSponsorGoal,
   sponsorGoalBonusBase,
@@ -26,7 +26,7 @@ import {
   sponsorScale,
   sponsorSlots,
   tvDealType,
-} from "./SponsorConstants";
+} from "../storage/constants/SponsorConstants";
 import { writeTogether } from "./writeTogether";
 
 /** A Main Sponsor pays the full terms; each partner slot a quarter of them. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { leagueTeams, teamById } from "../services/team/teamCache";
+import { leagueTeams, teamById } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Facility } from "../storage/records/Facility";
 import { Team } from "../storage/records/Team";

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { challengesByName, loadChallenges } from "../owner/challenges/ChallengeService";
 import { postSignGearSupplierMessage, postSignSponsorsMessage } from "../owner/MessageService";
-import { ActionBlockedError } from "../services/ActionBlockedError";
+import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { failUpdatesOf, tableDump } from "../services/player/actions/testing/actionFixture";
-import { teamById } from "../services/team/teamCache";
+import { teamById } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { Team } from "../storage/records/Team";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
 import { computeGearYearlyCost, signGearSupplier } from "./GearService";
-import { sponsorSlots } from "./SponsorConstants";
+import { sponsorSlots } from "../storage/constants/SponsorConstants";
 import { signSponsor, sponsorGoalBonus, sponsorOfferTerms } from "./SponsorService";
 import { balancesByTeam, openBareCommercialFixture, rowsWhere } from "./testing/financeFixture";
 

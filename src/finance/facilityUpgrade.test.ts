@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadChallenges } from "../owner/challenges/ChallengeService";
 import { seedRandom } from "../platform/random";
-import { ActionBlockedError } from "../services/ActionBlockedError";
+import { ActionBlockedError } from "../rules/ActionBlockedError";
 import {
   cachedTeam,
   countRows,
@@ -11,13 +11,13 @@ import {
   storedTeamColumn,
   tableDump,
 } from "../services/player/actions/testing/actionFixture";
-import { staleAggregateParts } from "../services/team/teamCache";
+import { staleAggregateParts } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { Facility } from "../storage/records/Facility";
 import { seasonYear } from "../storage/SettingsStore";
 import { facilityCosts, loadFacilitiesOfTeam, upgrade, upgradeAiFacilities } from "./FacilityService";
-import type { FacilityKind } from "./FacilityConstants";
-import { negativeBalanceText, ownerBlockedText } from "./ownerMoneyRules";
+import type { FacilityKind } from "../storage/constants/FacilityConstants";
+import { negativeBalanceText, ownerBlockedText } from "../rules/finance/ownerMoneyRules";
 
 let game: FixtureGame;
 const user = 1;

@@ -17,8 +17,8 @@ import {
   writeAtomically,
   type FollowUp,
 } from "../services/player/actions/atomicWrites";
-import { reloadTeam } from "../services/team/leagueReload";
-import { leagueTeams, markAggregatePartsStale, requireCachedTeam } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { leagueTeams, markAggregatePartsStale, requireCachedTeam } from "../league/teamCache";
 import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
 import { countGmFacilityUpgrade } from "../staff/gmCounters";
 import { openGameDatabase } from "../storage/GameDatabase";
@@ -26,9 +26,14 @@ import type { Facility } from "../storage/records/Facility";
 import type { Team } from "../storage/records/Team";
 import { loadCurrentWeekId, loadSeasonYear, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
-import { facilityKinds, maxFacilityLevel, stadiumCapacities, type FacilityKind } from "./FacilityConstants";
+import {
+  facilityKinds,
+  maxFacilityLevel,
+  stadiumCapacities,
+  type FacilityKind,
+} from "../storage/constants/FacilityConstants";
 import { facilityCosts, updateFacility } from "./FacilityService";
-import { ensureOwnerAllowsSpending } from "./ownerMoneyRules";
+import { ensureOwnerAllowsSpending } from "../rules/finance/ownerMoneyRules";
 
 export const upgradeChallenge = "Upgrade a facility";
 /** The happiness an upgrade gives the user team's coaches and players. */

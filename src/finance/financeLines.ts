@@ -6,15 +6,15 @@
  * whole-season amounts. Every line is one balance action.
  */
 import { formatThousands } from "../platform/format/formatThousands";
-import { leagueTeams, requireCachedTeam } from "../services/team/teamCache";
-import { amountOverCap } from "../services/teamState/payroll";
-import { calendarLength } from "../season/calendar/calendarIds";
+import { leagueTeams, requireCachedTeam } from "../league/teamCache";
+import { amountOverCap } from "../teamState/payroll";
+import { calendarLength } from "../storage/calendar/calendarIds";
 import { inOwnBatch, type OptionalExecutor } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "./BalanceActionService";
-import { stadiumLevelFactor } from "./FacilityConstants";
-import { merchandiseFanShare, merchandiseItemPrice } from "./FinanceConstants";
+import { stadiumLevelFactor } from "../storage/constants/FacilityConstants";
+import { merchandiseFanShare, merchandiseItemPrice } from "../storage/constants/FinanceConstants";
 import {
   trainingFacilitiesMaintenanceCost,
   yearlyGearCost,

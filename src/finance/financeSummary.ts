@@ -3,15 +3,15 @@
  * the season if nothing changes, from the same sources as its daily finance lines plus the single
  * tickets of its remaining home games. Reads only.
  */
-import { loadRemainingHomeGames } from "../services/game/gameRows";
-import { amountOverCap } from "../services/teamState/payroll";
-import { calendarLength } from "../season/calendar/calendarIds";
+import { loadRemainingHomeGames } from "../storage/rows/gameRows";
+import { amountOverCap } from "../teamState/payroll";
+import { calendarLength } from "../storage/calendar/calendarIds";
 import { roundHalfAway } from "../storage/numbers";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId } from "../storage/SettingsStore";
-import { stadiumLevelFactor } from "./FacilityConstants";
+import { stadiumLevelFactor } from "../storage/constants/FacilityConstants";
 import { facilityValue } from "./FacilityService";
-import { singleTicketFanShare } from "./FinanceConstants";
+import { singleTicketFanShare } from "../storage/constants/FinanceConstants";
 import { dailyMerchandise, luxuryTaxFactor, yearlyFiguresOf } from "./financeLines";
 import { ensureTeamTicket, loadTeamTicket, loadTicketsOfTeam } from "./TicketService";
 

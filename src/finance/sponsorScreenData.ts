@@ -6,7 +6,7 @@ import type { TeamSponsor } from "../storage/records/TeamSponsor";
 import type { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
 import type { Team } from "../storage/records/Team";
 import { fullSponsorSlots } from "../owner/messages/ownerRequests";
-import { noSponsorGoal, sponsorGoalTexts, type SponsorGoalKey } from "./SponsorConstants";
+import { noSponsorGoal, sponsorGoalTexts, type SponsorGoalKey } from "../storage/constants/SponsorConstants";
 import { getTeamSponsors, loadSponsorProposals } from "./SponsorService";
 
 /** The contract lengths a sponsor offers, in seasons. */

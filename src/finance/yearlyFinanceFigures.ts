@@ -5,10 +5,10 @@
  */
 import { openGameDatabase } from "../storage/GameDatabase";
 import { facilityCosts, loadFacilitiesOfTeam } from "./FacilityService";
-import { facilityKindOf, minorTeamMaintainedKinds } from "./FacilityConstants";
-import { getTeamGear } from "./gearRows";
+import { facilityKindOf, minorTeamMaintainedKinds } from "../storage/constants/FacilityConstants";
+import { getTeamGear } from "../storage/rows/gearRows";
 import { getTeamSponsors } from "./SponsorService";
-import { tvDealType } from "./SponsorConstants";
+import { tvDealType } from "../storage/constants/SponsorConstants";
 
 /** The yearly income of the team's sponsor contracts, its television deal aside; 0 without any. */
 export async function yearlySponsorIncome(teamId: number): Promise<number> {

@@ -3,12 +3,12 @@
  * the club, its GM, its roster and every club's rating, sent with the profile's id and secret. The
  * calendar advance and the new-game start send it without waiting; the career end screen waits.
  */
-import { deviceFormFields, encodeActionData } from "../app/Analytics";
+import { deviceFormFields, encodeActionData } from "../platform/Analytics";
 import * as Http from "../platform/http";
 import { formatMoney } from "../platform/format/formatMoney";
 import { formatTrainingPoints } from "../platform/format/formatTrainingPoints";
 import { randomInt } from "../platform/random";
-import { leagueTeams, requireCachedTeam } from "../services/team/teamCache";
+import { leagueTeams, requireCachedTeam } from "../league/teamCache";
 import { onlineUserId, onlineUserSecret } from "../storage/AppDatabase";
 import type { Team } from "../storage/records/Team";
 import {

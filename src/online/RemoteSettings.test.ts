@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetConfig, setConfig } from "../app/config";
-import { resetDeviceInfo } from "../app/Analytics";
+import { resetConfig, setConfig } from "../platform/config";
+import { resetDeviceInfo } from "../platform/Analytics";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { resetDeviceInfoSource, setDeviceInfoSource } from "../platform/device";
 import { resetFetch, setFetch } from "../platform/http";

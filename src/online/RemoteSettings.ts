@@ -7,8 +7,8 @@
  *
  * Before the player allowed tracking the request carries no device id ("dv" is "-").
  */
-import { loadDeviceInfo, logAction } from "../app/Analytics";
-import { platformKind } from "../app/platformKind";
+import { loadDeviceInfo, logAction } from "../platform/Analytics";
+import { platformKind } from "../platform/platformKind";
 import { trackingAllowed } from "../platform/consent";
 import * as Http from "../platform/http";
 import { installHallOfFameThresholdReader } from "../stats/hallOfFameThreshold";

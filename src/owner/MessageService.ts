@@ -19,7 +19,7 @@ export {
   unreadMustRespondCount,
   updateMessage,
   type NewMessage,
-} from "./inbox/messageStore";
+} from "../storage/rows/messageStore";
 
 export {
   isFutureStar,

@@ -16,7 +16,7 @@ import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";
 import { RandomEvent } from "../storage/records/RandomEvent";
 import { seasonYear } from "../storage/SettingsStore";
-import { inboxMessages } from "./inbox/messageStore";
+import { inboxMessages } from "../storage/rows/messageStore";
 import * as RandomEventService from "./RandomEventService";
 import { fixtureSetupTimeout } from "./testing/ownerFixture";
 

@@ -9,8 +9,8 @@
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../services/player/happiness";
-import { reloadTeam } from "../services/team/leagueReload";
-import { requireCachedTeam, teamById } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { requireCachedTeam, teamById } from "../league/teamCache";
 import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
 import { countGmPlayerEvent } from "../staff/gmCounters";
 import { ratingToStars } from "../storage/constants/gradeBands";
@@ -21,7 +21,7 @@ import type { Player } from "../storage/records/Player";
 import { RandomEvent } from "../storage/records/RandomEvent";
 import { affiliateOf } from "../storage/records/teamRelations";
 import { freeAgentTeamId, seasonYear, userTeamId } from "../storage/SettingsStore";
-import { refreshInboxCounters } from "./inbox/messageStore";
+import { refreshInboxCounters } from "../storage/rows/messageStore";
 import { postCoachApproachedMessage } from "./messages/coachMessages";
 import {
   incidentStakeholder,

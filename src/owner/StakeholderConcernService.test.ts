@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seasonYear, setCurrentWeekId } from "../storage/SettingsStore";
-import { inboxMessages } from "./inbox/messageStore";
+import { inboxMessages } from "../storage/rows/messageStore";
 import {
   clearInbox,
   coaches,

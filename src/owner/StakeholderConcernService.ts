@@ -4,13 +4,13 @@
  * level by 5; at the start of the playoffs the review warns a GM whose owner has lost patience.
  */
 import type { Executor } from "../platform/db/types";
-import { countMissedGoalSeasons, countRecentPlayoffAppearances } from "../season/history/teamHistoryCounts";
+import { countMissedGoalSeasons, countRecentPlayoffAppearances } from "../league/teamHistoryCounts";
 import { lowHappinessThreshold } from "../storage/constants/moraleNumbers";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { StakeholderConcern } from "../storage/records/StakeholderConcern";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, isNoTerminationAllowed, seasonYear, userTeamId } from "../storage/SettingsStore";
-import { firstPlayoffId } from "../season/calendar/calendarIds";
+import { firstPlayoffId } from "../storage/calendar/calendarIds";
 import { postOwnerWarningMessage } from "./messages/ownerMessages";
 import { notePendingConcern, pendingConcern, pendingConcerns } from "./pendingOwnerState";
 import { loadStakeholderByName } from "./StakeholderService";

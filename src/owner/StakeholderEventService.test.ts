@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { randomInt, seedRandom } from "../platform/random";
-import { draftDayId } from "../season/calendar/calendarIds";
+import { draftDayId } from "../storage/calendar/calendarIds";
 import { Coach } from "../storage/records/Coach";
 import { seasonYear, setCurrentWeekId } from "../storage/SettingsStore";
-import { inboxMessages } from "./inbox/messageStore";
+import { inboxMessages } from "../storage/rows/messageStore";
 import {
   clearInbox,
   fixtureSetupTimeout,

@@ -6,11 +6,11 @@
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { adjustUserTeamHappiness } from "../services/player/happiness";
-import { reloadTeam } from "../services/team/leagueReload";
-import { requireCachedTeam } from "../services/team/teamCache";
-import { draftDayId } from "../season/calendar/calendarIds";
+import { reloadTeam } from "../teamState/leagueReload";
+import { requireCachedTeam } from "../league/teamCache";
+import { draftDayId } from "../storage/calendar/calendarIds";
 import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
-import { isCoachInUserOrganisation } from "../staff/coachModel";
+import { isCoachInUserOrganisation } from "../rules/staff/coachModel";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";

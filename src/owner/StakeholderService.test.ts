@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { challengesByName, loadChallenges } from "./challenges/ChallengeService";
 import { setCurrentWeekId } from "../storage/SettingsStore";
-import { inboxMessages } from "./inbox/messageStore";
+import { inboxMessages } from "../storage/rows/messageStore";
 import {
   clearInbox,
   coaches,

@@ -5,14 +5,14 @@
 import { asOneCommit } from "../services/oneCommit";
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
-import { requireCachedTeam } from "../services/team/teamCache";
+import { requireCachedTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Stakeholder } from "../storage/records/Stakeholder";
 import { userTeamId } from "../storage/SettingsStore";
 import { completeChallenge } from "./challenges/ChallengeService";
 import { postSeasonExpectationsMessage } from "./messages/ownerRequests";
 import { notePendingStakeholder, pendingStakeholder } from "./pendingOwnerState";
-import { isGoalKey } from "./SeasonalGoalConstants";
+import { isGoalKey } from "../storage/constants/SeasonalGoalConstants";
 import { countOpenConcerns, evaluateOwnerConcerns } from "./StakeholderConcernService";
 
 export const ownerName = "Owner";

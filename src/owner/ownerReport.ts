@@ -6,7 +6,7 @@
 import { ConcernThresholds, loadConcerns } from "./StakeholderConcernService";
 import { loadStakeholderEvents } from "./StakeholderEventService";
 import { loadStakeholders } from "./StakeholderService";
-import { goalTexts, isGoalKey } from "./SeasonalGoalConstants";
+import { goalTexts, isGoalKey } from "../storage/constants/SeasonalGoalConstants";
 import type { Stakeholder } from "../storage/records/Stakeholder";
 import type { StakeholderConcern } from "../storage/records/StakeholderConcern";
 import type { StakeholderEvent } from "../storage/records/StakeholderEvent";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { forgetAllTeams } from "../services/team/teamCache";
+import { forgetAllTeams } from "../league/teamCache";
 import { Coach } from "../storage/records/Coach";
 import type { PlayerRow } from "../storage/records/Player";
 import { attributePanelGroups, formatAttributeGrade, intelligenceToIq } from "./attributePanel";

@@ -12,15 +12,15 @@ export {
   setTeamPickNumber,
   transferPickOwnership,
   updateDraftPick,
-} from "./draft/draftPickRows";
+} from "../teamState/draftPickRows";
 export {
   assignDraftOrder,
   draftOrderOfTeams,
   draftPositionByTeam,
   orderTeamsWithTiebreaks,
   picksPerRound,
-} from "./draft/draftOrder";
-export { reloadDraftPicks, unusedPicksOfTeam } from "./draft/unusedPicks";
+} from "../teamState/draftOrder";
+export { reloadDraftPicks, unusedPicksOfTeam } from "../storage/rows/unusedPicks";
 export { rookieContractYears, selectWithPick, type PickSelectionOptions } from "./draft/pickSelection";
 export {
   bestDraftCandidate,

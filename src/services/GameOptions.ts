@@ -4,7 +4,7 @@
  */
 import { postSalaryCapChangeMessage } from "../owner/messages/leagueNewsMessages";
 import { loadAllSettings, salaryCapMillions, writeSetting } from "../storage/SettingsStore";
-import { reloadLeague } from "./team/leagueReload";
+import { reloadLeague } from "../teamState/leagueReload";
 
 /** The largest salary cap, in millions, the options accept. */
 export const highestSalaryCapMillions = 100_000;

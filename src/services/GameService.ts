@@ -13,5 +13,5 @@ export {
   loadRemainingHomeGames,
   updateGame,
   updateGameFields,
-} from "./game/gameRows";
-export { loadSeasonGamesOfTeam, loadSeasonGamesOfTeams } from "./game/seasonGames";
+} from "../storage/rows/gameRows";
+export { loadSeasonGamesOfTeam, loadSeasonGamesOfTeams } from "../storage/rows/seasonGames";

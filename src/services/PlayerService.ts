@@ -14,10 +14,10 @@ export {
   purgeWeakFreeAgents,
   updatePlayer,
   updatePlayerFields,
-} from "./player/playerRows";
+} from "../storage/rows/playerRows";
 export { adjustPlayerHappiness, adjustUserTeamHappiness } from "./player/happiness";
 export { updateFatigue } from "./player/fatigueRows";
-export { playerHappinessPeriod, updateWeeklyPlayerHappiness } from "../rules/morale/happinessRecovery";
+export { playerHappinessPeriod, updateWeeklyPlayerHappiness } from "./morale/happinessRecovery";
 export {
   boostedOverallAtPosition,
   findPlayerInList,

@@ -4,7 +4,7 @@
  * as a namespace: `import * as TeamService from "../services/TeamService"`. Importing it installs the
  * cache's lookups for the records and the rookie scale that league creation takes through its link.
  */
-import { installTeamCacheLookups } from "./team/installTeamCache";
+import { installTeamCacheLookups } from "../teamState/installTeamCache";
 
 export {
   affiliateIdOffset,
@@ -21,7 +21,7 @@ export {
   teamCache,
   userTeam,
   type AggregatePart,
-} from "./team/teamCache";
+} from "../league/teamCache";
 export {
   coachOfTeamById,
   emptyPlayerListsByTeam,
@@ -29,9 +29,9 @@ export {
   findPlayerById,
   gmOfTeamById,
   indexPlayersById,
-} from "./team/personLookups";
-export { movePlayerBetweenTeams, putCoachInTeamCache, putPlayerInTeamCache } from "./team/cacheEdits";
-export { applyPoolInjuryFloor } from "./team/loadTeamAggregates";
+} from "../league/personLookups";
+export { movePlayerBetweenTeams, putCoachInTeamCache, putPlayerInTeamCache } from "../teamState/cacheEdits";
+export { applyPoolInjuryFloor } from "../teamState/loadTeamAggregates";
 export {
   draftOrderSettled,
   loadAllTeamAggregates,
@@ -40,11 +40,11 @@ export {
   reloadLeague,
   reloadRunning,
   reloadTeam,
-} from "./team/leagueReload";
-export { refreshTeamRow } from "./team/teamRows";
-export { recordTeamGameResult, tallyTeamSeasonRecord } from "./team/seasonRecord";
-export { cashItemsOfTeam } from "./team/cashItems";
-export { reloadDraftPicks, unusedPicksOfTeam } from "./draft/unusedPicks";
+} from "../teamState/leagueReload";
+export { refreshTeamRow } from "../league/teamRows";
+export { recordTeamGameResult, tallyTeamSeasonRecord } from "../league/seasonRecord";
+export { cashItemsOfTeam } from "../storage/rows/cashItems";
+export { reloadDraftPicks, unusedPicksOfTeam } from "../storage/rows/unusedPicks";
 export {
   insertAllTeams,
   reloadAllTeamDraftPicks,
@@ -61,9 +61,9 @@ export {
   updateTeam,
   updateTeamFields,
   zeroOtherTeamsBalance,
-} from "./team/teamWrites";
-export { saveTeamIdentity, type TeamIdentity } from "./team/teamIdentity";
-export { countInternationalSigning, maximumStadiumNameLength, renameStadium } from "./team/teamEdits";
+} from "../teamState/teamWrites";
+export { saveTeamIdentity, type TeamIdentity } from "../teamState/teamIdentity";
+export { countInternationalSigning, maximumStadiumNameLength, renameStadium } from "../teamState/teamEdits";
 export {
   addFanbase,
   addReleaseDeadCap,

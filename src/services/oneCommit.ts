@@ -5,11 +5,11 @@
  * written something, the in-memory game is read again from the file, which holds none of it.
  */
 import { loadChallenges } from "../owner/challenges/ChallengeService";
-import { refreshInboxCounters } from "../owner/inbox/messageStore";
+import { refreshInboxCounters } from "../storage/rows/messageStore";
 import type { Database, Executor } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { loadAllSettings } from "../storage/SettingsStore";
-import { reloadLeague } from "./team/leagueReload";
+import { reloadLeague } from "../teamState/leagueReload";
 
 /** Actions running as one commit, the outermost first. */
 let running = 0;

@@ -16,7 +16,7 @@ export {
   resetCoachBadOffers,
   updateCoach,
   updateCoachFields,
-} from "./coachRows";
+} from "../teamState/coachRows";
 export {
   releaseAllCoachesOfTeam,
   releaseExpiredCoaches,
@@ -36,7 +36,7 @@ export {
   adjustUserCoachesHappiness,
   updateCoachHappinessWeekly,
 } from "./coachHappiness";
-export { coachHappinessPeriod } from "../rules/morale/happinessRecovery";
+export { coachHappinessPeriod } from "../services/morale/happinessRecovery";
 export {
   coachCourseGain,
   demoteCoachToMinors,
@@ -61,7 +61,7 @@ export {
   isCoachInUserOrganisation,
   isCoachUnscouted,
   scoutedSchemes,
-} from "./coachModel";
+} from "../rules/staff/coachModel";
 export {
   coachRepositionCost,
   coachRestyleCost,

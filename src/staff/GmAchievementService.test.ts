@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { inboxMessages, refreshInboxCounters } from "../owner/inbox/messageStore";
+import { inboxMessages, refreshInboxCounters } from "../storage/rows/messageStore";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../platform/attribution";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { GM } from "../storage/records/GM";
 import * as GmAchievementService from "./GmAchievementService";

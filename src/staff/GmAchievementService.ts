@@ -8,19 +8,19 @@
  * committed at its end. An achievement a batch completes counts as completed for the rest of that
  * batch, although its row is not stored yet, so it is never completed twice.
  */
-import { logAchievementUnlocked, logAction, logLevelAchieved } from "../app/Analytics";
-import { refreshInboxCounters } from "../owner/inbox/messageStore";
+import { logAchievementUnlocked, logAction, logLevelAchieved } from "../platform/Analytics";
+import { refreshInboxCounters } from "../storage/rows/messageStore";
 import { postGmAchievementMessage } from "../owner/messages/gmMessages";
 import type { Executor } from "../platform/db/types";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
-import { userTeam } from "../services/team/teamCache";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
+import { userTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch, isBatch, type OptionalExecutor } from "../storage/ownBatch";
 import type { GM } from "../storage/records/GM";
 import { GMAchievement } from "../storage/records/GMAchievement";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
-import { inOwnBatchRestoring } from "./executors";
-import { updateGmColumns } from "./gmRows";
+import { inOwnBatchRestoring } from "../teamState/executors";
+import { updateGmColumns } from "../teamState/gmRows";
 import { achievementRules, checkDefinitions, type AnyGmAchievementCheck } from "./gmAchievementRules";
 
 /** The training points an achievement pays per effect point. */

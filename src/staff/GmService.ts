@@ -16,7 +16,7 @@ export {
   updateGm,
   updateGmColumns,
   updateUserGmProfile,
-} from "./gmRows";
+} from "../teamState/gmRows";
 export {
   addGmTpSpent,
   countGmContractNegotiated,

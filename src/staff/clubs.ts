@@ -1,5 +1,5 @@
 /** The clubs the staff logic asks about: the user's organisation and the club that pays a club's staff. */
-import { requireCachedTeam } from "../services/team/teamCache";
+import { requireCachedTeam } from "../league/teamCache";
 import type { GM } from "../storage/records/GM";
 import type { Team } from "../storage/records/Team";
 import { affiliateOf } from "../storage/records/teamRelations";

@@ -15,7 +15,7 @@ import {
   signCoachForUserTeam,
   signCoachToTeam,
 } from "./coachContracts";
-import { updateCoachFields } from "./coachRows";
+import { updateCoachFields } from "../teamState/coachRows";
 import {
   cachedCoach,
   cachedGm,

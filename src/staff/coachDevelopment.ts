@@ -6,18 +6,18 @@
 import { asOneCommit, asOneCommitUnless } from "../services/oneCommit";
 import { randomInt } from "../platform/random";
 import { isUserOrganisationTeam } from "../rules/organisation";
-import { reloadTeam } from "../services/team/leagueReload";
-import { leagueTeams, requireCachedTeam, teamById } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { leagueTeams, requireCachedTeam, teamById } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/GameConstants";
 import { roundHalfAway } from "../storage/numbers";
 import type { Coach } from "../storage/records/Coach";
 import { gameDifficulty, seasonYear, userTeamId } from "../storage/SettingsStore";
 import { changeCoachEverywhere } from "./cachedCoaches";
-import { computeCoachOverall } from "./coachOverall";
-import { updateCoachFields } from "./coachRows";
+import { computeCoachOverall } from "../rules/staff/coachOverall";
+import { updateCoachFields } from "../teamState/coachRows";
 import { clampHappiness } from "./coachHappiness";
-import { inOwnBatch, type OptionalExecutor } from "./executors";
-import { isCoachRole, roleTeachSkills } from "./StaffConstants";
+import { inOwnBatch, type OptionalExecutor } from "../teamState/executors";
+import { isCoachRole, roleTeachSkills } from "../storage/constants/StaffConstants";
 
 /** A course never lifts a skill above this. */
 const highestCourseSkill = 99;

@@ -2,16 +2,16 @@
  * Coach happiness, always kept within 0..100: a change for one coach, a change for every coach of the
  * user's team, and the slow daily recovery of the user's unhappy coaches (paced as the players' is).
  */
-import { coachHappinessPeriod, recoversToday } from "../rules/morale/happinessRecovery";
-import { putCoachInTeamCache } from "../services/team/cacheEdits";
-import { requireCachedTeam, teamById } from "../services/team/teamCache";
+import { coachHappinessPeriod, recoversToday } from "../services/morale/happinessRecovery";
+import { putCoachInTeamCache } from "../teamState/cacheEdits";
+import { requireCachedTeam, teamById } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
 import { changeCoachEverywhere } from "./cachedCoaches";
-import { updateCoachFields } from "./coachRows";
-import { inOwnBatch, type OptionalExecutor } from "./executors";
+import { updateCoachFields } from "../teamState/coachRows";
+import { inOwnBatch, type OptionalExecutor } from "../teamState/executors";
 
 const lowestHappiness = 0;
 const highestHappiness = 100;

@@ -7,8 +7,8 @@ import { ratingToStars } from "../storage/constants/gradeBands";
 import { isUnhappy } from "../storage/constants/moraleNumbers";
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
-import { reloadTeam } from "../services/team/leagueReload";
-import { teamById } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { teamById } from "../league/teamCache";
 import {
   currentWeekId,
   freeAgentTeamId,
@@ -16,7 +16,7 @@ import {
   seasonYear,
   userTeamId,
 } from "../storage/SettingsStore";
-import { isCoachInUserOrganisation } from "./coachModel";
+import { isCoachInUserOrganisation } from "../rules/staff/coachModel";
 import { demoteCoachToMinors, promoteCoachToMajors, swapUserCoachesOfRole } from "./coachDevelopment";
 import { coachFiringCompensation } from "./coachContracts";
 import { formatMoney } from "../platform/format/formatMoney";

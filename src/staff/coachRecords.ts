@@ -3,13 +3,13 @@
  * day, written once after the day loop) and the champion's award and championship.
  */
 import type { Executor } from "../platform/db/types";
-import { runInOrder } from "../services/executorSteps";
-import { requireCachedTeam } from "../services/team/teamCache";
+import { runInOrder } from "../storage/rows/executorSteps";
+import { requireCachedTeam } from "../league/teamCache";
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
 import { cachedCopiesOfCoach } from "./cachedCoaches";
 import { openGameDatabase } from "../storage/GameDatabase";
-import type { OptionalExecutor } from "./executors";
+import type { OptionalExecutor } from "../teamState/executors";
 import { countInTally, headCoachLossTally, headCoachWinTally } from "./staffTallies";
 
 /** The club's head coach, or null when its list of coaches holds none (a placeholder in his slot). */

@@ -4,10 +4,10 @@
  * not revealed the coach.
  */
 import type { Coach } from "../storage/records/Coach";
-import { teamById } from "../services/team/teamCache";
+import { teamById } from "../league/teamCache";
 import { freeAgentTeamId } from "../storage/SettingsStore";
-import { isCoachInUserOrganisation, isCoachUnscouted, scoutedSchemes } from "./coachModel";
-import { schemeCodes } from "./StaffConstants";
+import { isCoachInUserOrganisation, isCoachUnscouted, scoutedSchemes } from "../rules/staff/coachModel";
+import { schemeCodes } from "../storage/constants/StaffConstants";
 import { postCoach } from "./staffPosts";
 
 export type SchemeLook = "hidden" | "green" | "dark";

@@ -6,7 +6,7 @@
 import { collegeTeamId, freeAgentTeamId } from "../storage/SettingsStore";
 import { userOrganisationIds } from "./clubs";
 import { openGameDatabase } from "../storage/GameDatabase";
-import type { OptionalExecutor } from "./executors";
+import type { OptionalExecutor } from "../teamState/executors";
 
 /** Coaches of the AI clubs whose retirement year is the year or earlier go to the pool. */
 export async function retireCoachesToPool(

@@ -5,7 +5,7 @@
  */
 import { roundHalfAway } from "../storage/numbers";
 import { teachingCostFactor } from "../rules/training/developmentTables";
-import { teamById } from "../services/team/teamCache";
+import { teamById } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/gradeBands";
 import {
   coachTeachingStarFactors,
@@ -14,7 +14,7 @@ import {
 } from "../storage/constants/trainingCostTables";
 import type { Coach } from "../storage/records/Coach";
 import { gameDifficulty, userTeamId } from "../storage/SettingsStore";
-import { gmSkillFactor } from "./gmFactors";
+import { gmSkillFactor } from "../rules/staff/gmFactors";
 import { highestTaughtSkill } from "./coachTraining";
 import type { Team } from "../storage/records/Team";
 import {
@@ -27,7 +27,7 @@ import {
   toCoachRole,
   type CoachRole,
   type TeachableCoachSkill,
-} from "./StaffConstants";
+} from "../storage/constants/StaffConstants";
 
 /** The amounts of skill points the popup offers to teach at once. */
 export const teachingAmounts: readonly number[] = Object.freeze([1, 5, 10]);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { challengesByName, loadChallenges } from "../owner/challenges/ChallengeService";
 import { notEnoughTrainingPointsText } from "../rules/ledger/trainingPointRules";
-import { ActionBlockedError } from "../services/ActionBlockedError";
+import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { failUpdatesOf, tableDump } from "../services/player/actions/testing/actionFixture";
-import { countInternationalSigning, renameStadium } from "../services/team/teamEdits";
+import { countInternationalSigning, renameStadium } from "../teamState/teamEdits";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Coach } from "../storage/records/Coach";
-import { computeCoachOverall } from "./coachOverall";
+import { computeCoachOverall } from "../rules/staff/coachOverall";
 import {
   coachRepositionCost,
   coachRestyleCost,
@@ -16,7 +16,7 @@ import {
   teachCoach,
 } from "./coachTraining";
 import { applyEdits } from "./gmEdits";
-import type { TeachableCoachSkill } from "./StaffConstants";
+import type { TeachableCoachSkill } from "../storage/constants/StaffConstants";
 import {
   cachedCoach,
   cachedGm,

@@ -8,11 +8,11 @@
 import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { ensureEnoughTrainingPoints } from "../rules/ledger/trainingPointRules";
 import { academyFactor } from "../services/player/actions/trainingCosts";
-import { reloadTeam } from "../services/team/leagueReload";
-import { teamById } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { teamById } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/GameConstants";
 import {
   coachRepositionStarFactors,
@@ -24,16 +24,16 @@ import { Coach } from "../storage/records/Coach";
 import { inOwnBatch } from "../storage/ownBatch";
 import { currentWeekId, userTeamId } from "../storage/SettingsStore";
 import { changeCoachEverywhere } from "./cachedCoaches";
-import { isCoachInUserOrganisation } from "./coachModel";
-import { computeCoachOverall } from "./coachOverall";
-import { updateCoach } from "./coachRows";
+import { isCoachInUserOrganisation } from "../rules/staff/coachModel";
+import { computeCoachOverall } from "../rules/staff/coachOverall";
+import { updateCoach } from "../teamState/coachRows";
 import {
   coachSchemeUnits,
   isCoachRole,
   schemesByUnit,
   teachableCoachSkills,
   type CoachSchemeUnit,
-} from "./StaffConstants";
+} from "../storage/constants/StaffConstants";
 
 export const teachChallenge = "Teach a coach";
 /** Base prices in training points of moving a coach to another role and of changing a style. */

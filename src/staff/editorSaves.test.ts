@@ -21,8 +21,8 @@ function failOnce(): void {
     throw new Error("disk full");
   }
 }
-vi.mock("./coachRows", async (original) => {
-  const rows = await original<typeof import("./coachRows")>();
+vi.mock("../teamState/coachRows", async (original) => {
+  const rows = await original<typeof import("../teamState/coachRows")>();
   return {
     ...rows,
     updateCoach: async (...args: Parameters<typeof rows.updateCoach>) => {
@@ -31,8 +31,8 @@ vi.mock("./coachRows", async (original) => {
     },
   };
 });
-vi.mock("./gmRows", async (original) => {
-  const rows = await original<typeof import("./gmRows")>();
+vi.mock("../teamState/gmRows", async (original) => {
+  const rows = await original<typeof import("../teamState/gmRows")>();
   return {
     ...rows,
     updateGmColumns: async (...args: Parameters<typeof rows.updateGmColumns>) => {

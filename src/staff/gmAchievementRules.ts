@@ -5,7 +5,7 @@
  */
 import type { Facility } from "../storage/records/Facility";
 import type { GM, GMRow } from "../storage/records/GM";
-import { maxFacilityLevel } from "../finance/FacilityConstants";
+import { maxFacilityLevel } from "../storage/constants/FacilityConstants";
 import type { GmAchievementCheck } from "./gmAchievementCalls";
 
 /** What a rule may read besides the GM: the user team's facilities (the "maxed out" rule). */

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { config, resetConfig, setConfig } from "../app/config";
-import { inboxMessages } from "../owner/inbox/messageStore";
+import { config, resetConfig, setConfig } from "../platform/config";
+import { inboxMessages } from "../storage/rows/messageStore";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
 import { resetTrackingConsentForTests } from "../platform/consent";

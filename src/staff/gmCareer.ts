@@ -5,10 +5,10 @@
  * from the pool and clears the owner's state, all in one write batch: the caller's, or one of its own
  * that is committed before the settings, the clubs and the inbox are reloaded.
  */
-import { logAction } from "../app/Analytics";
+import { logAction } from "../platform/Analytics";
 import { addBalanceAction } from "../finance/BalanceActionService";
 import { resetFacilitiesOfTeam } from "../finance/FacilityService";
-import { deleteAllMessages, refreshInboxCounters } from "../owner/inbox/messageStore";
+import { deleteAllMessages, refreshInboxCounters } from "../storage/rows/messageStore";
 import { postGmFiredMessage } from "../owner/messages/gmMessages";
 import { deleteAllConcerns } from "../owner/StakeholderConcernService";
 import { deleteAllStakeholderEvents } from "../owner/StakeholderEventService";
@@ -16,12 +16,12 @@ import { loadStakeholderByName, ownerName, resetStakeholderLevels } from "../own
 import type { Executor } from "../platform/db/types";
 import { formatMoney } from "../platform/format/formatMoney";
 import { randomInt } from "../platform/random";
-import { addTrainingPoints } from "../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { moveStarsAwayFromTeam } from "../services/player/actions/tradeBlockSteps";
-import { reloadTeam } from "../services/team/leagueReload";
-import { isPoolTeamId, markAggregatePartsStale, requireCachedTeam } from "../services/team/teamCache";
-import { updateTeamFields } from "../services/team/teamWrites";
-import { countPlayoffAppearancesUnderGm } from "../season/history/teamHistoryCounts";
+import { reloadTeam } from "../teamState/leagueReload";
+import { isPoolTeamId, markAggregatePartsStale, requireCachedTeam } from "../league/teamCache";
+import { updateTeamFields } from "../teamState/teamWrites";
+import { countPlayoffAppearancesUnderGm } from "../league/teamHistoryCounts";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { OptionalExecutor } from "../storage/ownBatch";
 import type { GM } from "../storage/records/GM";
@@ -40,8 +40,8 @@ import {
   writeUserTeamIdInTransaction,
 } from "../storage/SettingsStore";
 import { releaseAllCoachesOfTeam } from "./coachSeasonSteps";
-import { hasDeveloperAccess } from "./developerAccess";
-import { loadGmsOfTeam, updateGm, updateGmColumns } from "./gmRows";
+import { hasDeveloperAccess } from "../rules/staff/developerAccess";
+import { loadGmsOfTeam, updateGm, updateGmColumns } from "../teamState/gmRows";
 
 /** A balance below this at the season end costs the user's GM his job. */
 export const firingDebt = -50_000_000;

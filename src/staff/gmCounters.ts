@@ -5,9 +5,9 @@
  * achievement check that watches the counter, both through the caller's executor when one is given.
  */
 import type { GM } from "../storage/records/GM";
-import type { OptionalExecutor } from "./executors";
+import type { OptionalExecutor } from "../teamState/executors";
 import { startGmAchievementCheck, type GmAchievementCheck } from "./gmAchievementCalls";
-import { updateGm } from "./gmRows";
+import { updateGm } from "../teamState/gmRows";
 
 type CountedField =
   | "contractsNegotiated"

@@ -1,9 +1,9 @@
 /** The GM editor's save: the typed names, the country and the face of a GM, checked, stored, reloaded. */
-import { reloadTeam } from "../services/team/leagueReload";
-import { teamById } from "../services/team/teamCache";
+import { reloadTeam } from "../teamState/leagueReload";
+import { teamById } from "../league/teamCache";
 import type { AppearanceEdits } from "../storage/records/appearanceEdits";
 import { GM } from "../storage/records/GM";
-import { updateGmColumns } from "./gmRows";
+import { updateGmColumns } from "../teamState/gmRows";
 
 const editedColumns = [
   "firstName",

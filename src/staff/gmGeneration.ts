@@ -5,7 +5,7 @@ import { facePartRanges } from "../storage/constants/GameConstants";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { GM } from "../storage/records/GM";
 import type { Team } from "../storage/records/Team";
-import type { OptionalExecutor } from "./executors";
+import type { OptionalExecutor } from "../teamState/executors";
 
 /** Each skill is drawn this far either side of the base. */
 const skillSpread = 10;

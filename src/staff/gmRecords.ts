@@ -4,16 +4,16 @@
  * best attendance, and the user GM's best values checked after every advance.
  */
 import type { Executor, SqlArg } from "../platform/db/types";
-import { runInOrder } from "../services/executorSteps";
-import { requireCachedTeam } from "../services/team/teamCache";
+import { runInOrder } from "../storage/rows/executorSteps";
+import { requireCachedTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { GM } from "../storage/records/GM";
 import type { Team } from "../storage/records/Team";
 import { freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
-import { refreshInboxCounters } from "../owner/inbox/messageStore";
-import { inOwnBatchRestoring, type OptionalExecutor } from "./executors";
+import { refreshInboxCounters } from "../storage/rows/messageStore";
+import { inOwnBatchRestoring, type OptionalExecutor } from "../teamState/executors";
 import { startGmAchievementCheck } from "./gmAchievementCalls";
-import { updateGmColumns } from "./gmRows";
+import { updateGmColumns } from "../teamState/gmRows";
 import { countInTally, gmLossTally, gmWinTally } from "./staffTallies";
 
 /** The club's stored GM; an interim GM (never stored) keeps no record. */

@@ -5,14 +5,14 @@
  */
 import { asOneCommit } from "../services/oneCommit";
 import { postGmAppointedMessages } from "../owner/MessageService";
-import { ActionBlockedError } from "../services/ActionBlockedError";
-import { leagueTeams } from "../services/team/teamCache";
+import { ActionBlockedError } from "../rules/ActionBlockedError";
+import { leagueTeams } from "../league/teamCache";
 import type { GM } from "../storage/records/GM";
 import type { Team } from "../storage/records/Team";
 import { freeAgentTeamId, loadGmId, userTeamId } from "../storage/SettingsStore";
 import { moveGmToNewTeam } from "./gmCareer";
-import { gmJobOfferThreshold } from "./gmFactors";
-import { loadGm } from "./gmRows";
+import { gmJobOfferThreshold } from "../rules/staff/gmFactors";
+import { loadGm } from "../teamState/gmRows";
 
 /** How many clubs offer a fired GM their job. */
 export const jobOfferCount = 5;

@@ -6,8 +6,8 @@
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
 import { isUnhappy } from "../storage/constants/moraleNumbers";
-import { coachRatingTier } from "./coachModel";
-import type { CoachRole, UnitCoachRole } from "./StaffConstants";
+import { coachRatingTier } from "../rules/staff/coachModel";
+import type { CoachRole, UnitCoachRole } from "../storage/constants/StaffConstants";
 
 /** The posts in the order the staff pages list them. */
 export const staffPostOrder: readonly CoachRole[] = Object.freeze(["HC", "PC", "BC", "RC", "FC", "CC"]);

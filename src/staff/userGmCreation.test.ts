@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { logAction } from "../app/Analytics";
+import { logAction } from "../platform/Analytics";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import * as GmService from "./GmService";
 import {
@@ -11,12 +11,12 @@ import {
   storedGm,
 } from "./testing/staffFixture";
 
-vi.mock("../app/Analytics", () => ({ logAction: vi.fn(async () => {}) }));
+vi.mock("../platform/Analytics", () => ({ logAction: vi.fn(async () => {}) }));
 
 /** Set to make the next GM row write fail. */
 let failNextWrite = false;
-vi.mock("./gmRows", async (original) => {
-  const rows = await original<typeof import("./gmRows")>();
+vi.mock("../teamState/gmRows", async (original) => {
+  const rows = await original<typeof import("../teamState/gmRows")>();
   return {
     ...rows,
     updateGm: async (...args: Parameters<typeof rows.updateGm>) => {

@@ -2,11 +2,11 @@
  * The user makes the GM of a new game his own: the names he typed, the face and the country he chose,
  * and 60 in the three skills and the overall. The row is written, then the user's team reloaded.
  */
-import { logAction } from "../app/Analytics";
-import { loadTeamAggregate, reloadTeam } from "../services/team/leagueReload";
+import { logAction } from "../platform/Analytics";
+import { loadTeamAggregate, reloadTeam } from "../teamState/leagueReload";
 import { GM } from "../storage/records/GM";
 import { loadUserTeamId } from "../storage/SettingsStore";
-import { newUserGmProfile, updateGm } from "./gmRows";
+import { newUserGmProfile, updateGm } from "../teamState/gmRows";
 
 export interface UserGmLooks {
   firstName: string;

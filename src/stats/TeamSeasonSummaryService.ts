@@ -6,7 +6,7 @@
  * `import * as TeamSeasonSummaryService from "../stats/TeamSeasonSummaryService"`.
  */
 import type { Executor, Row } from "../platform/db/types";
-import { leagueTeams, teamById } from "../services/team/teamCache";
+import { leagueTeams, teamById } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/GameConstants";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";

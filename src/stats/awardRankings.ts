@@ -3,8 +3,8 @@
  * season awards read the regular-season totals, hand them here and pick and mark the winners.
  * Rankings put the highest score first; lines with equal scores keep no defined order.
  */
-import { indexPlayersById } from "../services/team/personLookups";
-import { teamById } from "../services/team/teamCache";
+import { indexPlayersById } from "../league/personLookups";
+import { teamById } from "../league/teamCache";
 import { positions, type PositionCode } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";

@@ -5,7 +5,7 @@
  * and `hof` = 1 on every yearly line of the player) and only ever grow.
  */
 import type { Executor, SqlArg } from "../platform/db/types";
-import { placeholders } from "../services/sqlLists";
+import { placeholders } from "../storage/rows/sqlLists";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";
 import { inOwnBatch } from "../storage/ownBatch";

@@ -4,7 +4,7 @@
  * "Minors" selects the minor league; any other text means the majors.
  */
 import type { SqlArg } from "../platform/db/types";
-import { lastMajorLeagueTeamId } from "../services/team/teamCache";
+import { lastMajorLeagueTeamId } from "../league/teamCache";
 
 export type LeagueName = "Majors" | "Minors";
 

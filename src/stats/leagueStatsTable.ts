@@ -3,7 +3,7 @@
  * key a column title selects and its order, the rule that keeps only qualified players in the rate
  * sorts, and the rows a table lists. Every cell goes through the one stat formatter.
  */
-import { freeAgencyWeekIds } from "../season/calendar/calendarIds";
+import { freeAgencyWeekIds } from "../storage/calendar/calendarIds";
 import type { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
 import { formatStatValue, statValue } from "./statValues";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { userTeam } from "../services/team/teamCache";
+import { userTeam } from "../league/teamCache";
 import { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
 import { currentWeekId, seasonYear, userTeamId } from "../storage/SettingsStore";

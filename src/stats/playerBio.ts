@@ -2,7 +2,7 @@
  * The bio lines of a player's History tab: how he came into the league, how long he has played in
  * the majors and what he has won there, and which of his two career tables opens first.
  */
-import { teamById } from "../services/team/teamCache";
+import { teamById } from "../league/teamCache";
 import { isDraftCountry } from "../storage/constants/nationalities";
 import type { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";

@@ -4,7 +4,7 @@
  * club's games he sat out as empty lines) and his yearly lines split into the major and the minor
  * league. Everything here only reads.
  */
-import { lastMajorLeagueTeamId } from "../services/team/teamCache";
+import { lastMajorLeagueTeamId } from "../league/teamCache";
 import type { Game } from "../storage/records/Game";
 import type { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";

@@ -4,8 +4,8 @@
  * summed career line.
  */
 import { formatThousands } from "../platform/format/formatThousands";
-import { reSignWeekIds } from "../season/calendar/calendarIds";
-import { userTeam } from "../services/team/teamCache";
+import { reSignWeekIds } from "../storage/calendar/calendarIds";
+import { userTeam } from "../league/teamCache";
 import type { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
 import { hallOfFameTeam, retiredTeam, type Team } from "../storage/records/Team";

@@ -4,7 +4,7 @@
  * are read from them).
  */
 import type { Executor } from "../platform/db/types";
-import { leagueTeams } from "../services/team/teamCache";
+import { leagueTeams } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { inOwnBatch } from "../storage/ownBatch";
 import { PlayerGameStat } from "../storage/records/PlayerGameStat";

@@ -2,7 +2,7 @@
  * Season and career totals per player, split by league: the current season's sums over the game
  * lines, the career sums over the yearly lines, and a player's major-league games over his career.
  */
-import { lastMajorLeagueTeamId } from "../services/team/teamCache";
+import { lastMajorLeagueTeamId } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
 import { leagueCondition, type LeagueName } from "./leagueName";

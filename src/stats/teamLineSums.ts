@@ -8,7 +8,7 @@
  * is open, or when the file's lines end below the last id summed (an advance whose save failed).
  */
 import type { Database, Row } from "../platform/db/types";
-import { lastMajorLeagueTeamId } from "../services/team/teamCache";
+import { lastMajorLeagueTeamId } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 
 export const summedCounters = [

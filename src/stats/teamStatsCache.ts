@@ -4,7 +4,7 @@
  * created or loaded and refreshed after every calendar advance, and it is never patched in between: a screen
  * opened while the calendar advances sees the values of the last rebuild.
  */
-import { leagueTeams } from "../services/team/teamCache";
+import { leagueTeams } from "../league/teamCache";
 import { forgetTeamLineSums, teamLineSums, type TeamCounters } from "./teamLineSums";
 
 /** One team's statistics, keys in display order. */

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "no
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logAction } from "../app/Analytics";
+import { logAction } from "../platform/Analytics";
 import { resetClock, setClock } from "../platform/clock";
 import { databaseHost, setDatabaseHost } from "../platform/db/host";
 import { DamagedDatabaseError } from "../platform/db/integrity";
@@ -18,7 +18,7 @@ import {
   upgradeGameTables,
 } from "./GameDatabase";
 
-vi.mock("../app/Analytics", () => ({ logAction: vi.fn(() => Promise.resolve()) }));
+vi.mock("../platform/Analytics", () => ({ logAction: vi.fn(() => Promise.resolve()) }));
 
 let folder = "";
 

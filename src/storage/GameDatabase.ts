@@ -1,4 +1,4 @@
-import { logAction } from "../app/Analytics";
+import { logAction } from "../platform/Analytics";
 import { databaseHost } from "../platform/db/host";
 import type { Database } from "../platform/db/types";
 import { gameSchemaCreators } from "./schema/gameSchema";

@@ -5,8 +5,8 @@
  * is reported as it ends.
  */
 import { loadLeagueHistoryOfYear } from "../../src/season/history/leagueHistory";
-import { calendarLength, seasonEndId } from "../../src/season/calendar/calendarIds";
-import { gameWeekById } from "../../src/season/calendar/calendarStore";
+import { calendarLength, seasonEndId } from "../../src/storage/calendar/calendarIds";
+import { gameWeekById } from "../../src/storage/calendar/calendarStore";
 import {
   finishPlatformReview,
   followUpStep,
@@ -16,9 +16,9 @@ import {
   type OneStep,
 } from "../../src/season/advance/oneStepAdvance";
 import * as WeekEngine from "../../src/season/WeekEngine";
-import { loadDraftPicksOfYear } from "../../src/services/draft/draftPickRows";
+import { loadDraftPicksOfYear } from "../../src/teamState/draftPickRows";
 import { simulateDraftPicksUntil } from "../../src/services/draft/aiDrafting";
-import { teamById } from "../../src/services/team/teamCache";
+import { teamById } from "../../src/league/teamCache";
 import {
   acceptJobOffer,
   isGmUnemployed,

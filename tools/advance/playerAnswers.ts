@@ -5,7 +5,7 @@
  * names them.
  */
 import { computeGearYearlyCost, signGearSupplier } from "../../src/finance/GearService";
-import { noSponsorGoal, sponsorSlots } from "../../src/finance/SponsorConstants";
+import { noSponsorGoal, sponsorSlots } from "../../src/storage/constants/SponsorConstants";
 import {
   getTeamSponsors,
   loadSponsorProposals,
@@ -20,30 +20,30 @@ import {
   inboxMessages,
   refreshInboxCounters,
   unreadMustRespondCount,
-} from "../../src/owner/inbox/messageStore";
+} from "../../src/storage/rows/messageStore";
 import { coachApproachSender } from "../../src/owner/messages/composer";
 import { loadWeekCoachEvent, updateRandomEvent } from "../../src/owner/RandomEventService";
 import { coachContractDemand } from "../../src/rules/contracts/coachContractDemand";
 import { adjustUserTeamHappiness } from "../../src/services/player/happiness";
 import { release } from "../../src/services/player/actions/contractActions";
-import { reloadTeam } from "../../src/services/team/leagueReload";
+import { reloadTeam } from "../../src/teamState/leagueReload";
 import { adjustUserCoachesHappiness } from "../../src/staff/coachHappiness";
 import { signCoachForUserTeam } from "../../src/staff/coachContracts";
 import { countGmPlayerEvent } from "../../src/staff/gmCounters";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { requestTitles } from "../../src/owner/messages/ownerRequests";
-import { seasonalGoalRewards, type GoalKey } from "../../src/owner/SeasonalGoalConstants";
+import { seasonalGoalRewards, type GoalKey } from "../../src/storage/constants/SeasonalGoalConstants";
 import { loadStakeholderByName, ownerName, setSeasonalGoal } from "../../src/owner/StakeholderService";
-import { requireCachedTeam } from "../../src/services/team/teamCache";
-import { refreshTeamState } from "../../src/services/teamState/refreshTeamState";
+import { requireCachedTeam } from "../../src/league/teamCache";
+import { refreshTeamState } from "../../src/teamState/refreshTeamState";
 import {
   checkBeforeAdvance,
   importantMailDialog,
   letOwnerSign,
   type OwnerFill,
 } from "../../src/season/advance/checkBeforeAdvance";
-import { reSignWeekIds } from "../../src/season/calendar/calendarIds";
-import { countMissedGoalSeasons } from "../../src/season/history/teamHistoryCounts";
+import { reSignWeekIds } from "../../src/storage/calendar/calendarIds";
+import { countMissedGoalSeasons } from "../../src/league/teamHistoryCounts";
 import { affiliateOf } from "../../src/storage/records/teamRelations";
 import type { Team } from "../../src/storage/records/Team";
 import {

@@ -1,4 +1,4 @@
-import { draftOrderSettled } from "../../src/services/team/leagueReload";
+import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { seedRandom, freshSeed } from "../../src/platform/random";
 import { existsSync } from "node:fs";
 import { join } from "node:path";

@@ -5,7 +5,7 @@ import {
   openPlayerNegotiation,
   playerOfferFigures,
   sendPlayerOffer,
-} from "../../src/rules/negotiation/playerNegotiation";
+} from "../../src/services/negotiation/playerNegotiation";
 import { freshSeed, seedRandom } from "../../src/platform/random";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import * as TeamService from "../../src/services/TeamService";

@@ -1,11 +1,11 @@
-import { draftOrderSettled } from "../../src/services/team/leagueReload";
+import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import { openSavedGame, resumeDestination } from "../../src/creation/resumeGame";
-import { gameWeekById } from "../../src/season/SeasonCalendar";
-import { userTeam } from "../../src/services/team/teamCache";
+import { gameWeekById } from "../../src/storage/calendar/SeasonCalendar";
+import { userTeam } from "../../src/league/teamCache";
 import { appDatabaseFileName, closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";

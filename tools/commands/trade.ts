@@ -1,7 +1,7 @@
 import { freshSeed, seedRandom } from "../../src/platform/random";
 import { formatThousands } from "../../src/platform/format/formatThousands";
 import { addPlayerToTrade } from "../../src/rules/trade/tradeItems";
-import { executeTrade, submitTrade } from "../../src/rules/trade/tradeExecution";
+import { executeTrade, submitTrade } from "../../src/services/trade/tradeExecution";
 import { clearTradeProposal } from "../../src/rules/trade/tradeProposal";
 import { computeTradeVerdict, tradeVerdictBanner } from "../../src/rules/trade/tradeVerdict";
 import * as TeamService from "../../src/services/TeamService";

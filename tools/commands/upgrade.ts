@@ -1,4 +1,4 @@
-import { facilityDisplayNames, facilityKinds } from "../../src/finance/FacilityConstants";
+import { facilityDisplayNames, facilityKinds } from "../../src/storage/constants/FacilityConstants";
 import { facilityCosts, upgrade } from "../../src/finance/FacilityService";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import * as TeamService from "../../src/services/TeamService";

@@ -11,8 +11,8 @@ import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import type { Batch, Database, DatabaseHost, OpenOptions } from "../../src/platform/db/types";
 import { seedRandom } from "../../src/platform/random";
 import { advanceGameWeeks } from "../../src/season/engine/advanceGameWeeks";
-import { installSeasonLookups } from "../../src/season/installSeasonLookups";
-import { draftOrderSettled } from "../../src/services/team/leagueReload";
+import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
+import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { currentWeekId } from "../../src/storage/SettingsStore";
 
 const [dir = "", slotText = "", daysText = "", seedText = ""] = process.argv.slice(2);

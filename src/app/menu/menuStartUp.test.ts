@@ -6,7 +6,7 @@ import {
   setConsentStore,
   trackingStatus,
 } from "../../platform/consent";
-import { setPlatformKind } from "../platformKind";
+import { setPlatformKind } from "../../platform/platformKind";
 import {
   collectAnnouncements,
   isNewerVersion,

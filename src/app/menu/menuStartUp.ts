@@ -3,9 +3,9 @@
  * announcement popup from the remote settings, then the tracking-consent step after the next frame.
  * Kept apart from the screen so the rules are plain functions over what the screen hands in.
  */
-import { logAction } from "../Analytics";
-import { appVersionText } from "../Analytics";
-import { platformAsksTrackingConsent } from "../platformKind";
+import { logAction } from "../../platform/Analytics";
+import { appVersionText } from "../../platform/Analytics";
+import { platformAsksTrackingConsent } from "../../platform/platformKind";
 import {
   advertisingId,
   blockedAdvertisingId,

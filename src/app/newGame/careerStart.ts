@@ -6,7 +6,7 @@
  * runs is refused.
  */
 import { uploadGameStatus } from "../../online/LeaderboardClient";
-import { logAction, type ActionData } from "../Analytics";
+import { logAction, type ActionData } from "../../platform/Analytics";
 import * as NewGameService from "../../creation/NewGameService";
 import type { Team } from "../../storage/records/Team";
 import { difficulties, startLevelName } from "./gameSetup";

@@ -2,7 +2,7 @@
  * The GM creation of a new game: the user's team with its GM, freshly loaded. The new-GM editor of
  * the person views names him, draws his face and stores him (`createUserGm`).
  */
-import { loadTeamAggregate } from "../../services/team/leagueReload";
+import { loadTeamAggregate } from "../../teamState/leagueReload";
 import { loadUserTeamId } from "../../storage/SettingsStore";
 import type { Team } from "../../storage/records/Team";
 

@@ -3,7 +3,7 @@
  * resuming one into a running game, and deleting one. The screens hand in what they show; every
  * way this can fail ends with the overlay closed and a screen the player can leave.
  */
-import { logAction } from "../Analytics";
+import { logAction } from "../../platform/Analytics";
 import { DamagedDatabaseError } from "../../platform/db/integrity";
 import * as NewGameService from "../../creation/NewGameService";
 import { sweepUnfinishedGames } from "../../creation/startupSweep";

@@ -2,7 +2,7 @@
  * The bug report: the player's e-mail, what happened and one saved game's whole file, uploaded in
  * one multipart request to the bug-report service, which answers "0" when it took the report.
  */
-import { logAction } from "../Analytics";
+import { logAction } from "../../platform/Analytics";
 import { databaseHost } from "../../platform/db/host";
 import * as Http from "../../platform/http";
 import { gameDatabasePath, gameFileName } from "../../storage/GameDatabase";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { resetConfig, setConfig } from "../config";
+import { resetConfig, setConfig } from "../../platform/config";
 import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
 import { setDatabaseHost } from "../../platform/db/host";
 import { setLinkOpener } from "../../platform/links/links";

@@ -2,9 +2,9 @@
  * The rate-the-app prompt's answers: "Rate" opens the app's store page of the running platform,
  * "Not Now" only leaves, "Don't ask again" turns the prompt off on this installation for good.
  */
-import { logAction } from "../Analytics";
-import { config } from "../config";
-import { platformKind } from "../platformKind";
+import { logAction } from "../../platform/Analytics";
+import { config } from "../../platform/config";
+import { platformKind } from "../../platform/platformKind";
 import { linkOpener } from "../../platform/links/links";
 import type { Team } from "../../storage/records/Team";
 import { insertAppFlag, loadAppFlags } from "../../storage/AppDatabase";

@@ -3,7 +3,7 @@
  * (41-70) and the three pools (33-35), each with an empty roster and a GM, plus the rookie scale
  * that creation takes through its link. `resetCreationTestLeague` forgets all of it.
  */
-import { addToTeamCache, forgetAllTeams } from "../../services/team/teamCache";
+import { addToTeamCache, forgetAllTeams } from "../../league/teamCache";
 import { GM } from "../../storage/records/GM";
 import { Team } from "../../storage/records/Team";
 import { finishLeagueGeneration, leagueGeneratorState } from "../LeagueGeneratorState";

@@ -7,8 +7,8 @@
 import { setDatabaseHost } from "../../platform/db/host";
 import type { DatabaseHost } from "../../platform/db/types";
 import { seedRandom } from "../../platform/random";
-import { draftOrderSettled } from "../../services/team/leagueReload";
-import { forgetAllTeams } from "../../services/team/teamCache";
+import { draftOrderSettled } from "../../teamState/leagueReload";
+import { forgetAllTeams } from "../../league/teamCache";
 import { CountingDatabaseHost } from "../../services/testing/queryCounter";
 import { clearAppCaches, listPresetTeams } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
-import { gameWeekById } from "../../season/calendar/calendarStore";
-import { firstPlayoffId, firstRegularSeasonDayId } from "../../season/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { firstPlayoffId, firstRegularSeasonDayId } from "../../storage/calendar/calendarIds";
 import * as TeamService from "../../services/TeamService";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import type { GameWeek } from "../../storage/records/GameWeek";

@@ -8,12 +8,12 @@ import {
   stadiumLevelFactor,
   maxFacilityLevel,
   valueAtLevel,
-} from "../../finance/FacilityConstants";
+} from "../../storage/constants/FacilityConstants";
 import { facilityValue } from "../../finance/FacilityService";
 import { ensureTeamTicket, loadTeamTicket } from "../../finance/TicketService";
 import type { Executor } from "../../platform/db/types";
 import { randomInt } from "../../platform/random";
-import { weekTypes } from "../../season/calendar/calendarIds";
+import { weekTypes } from "../../storage/calendar/calendarIds";
 import type { Facility } from "../../storage/records/Facility";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Team } from "../../storage/records/Team";

@@ -4,7 +4,7 @@
  * at once and kept in `pendingFatigue` for the rows.
  */
 import { pendingFatigue } from "../../rules/condition/pendingFatigue";
-import { putPlayerInTeamCache } from "../../services/team/cacheEdits";
+import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
 import { fullFitness, pitcherRestRecovery } from "../../storage/constants/rosterNumbers";
 import type { MatchSimulator } from "../MatchSimulator";
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Batch, Row } from "../../platform/db/types";
 import { seedRandom } from "../../platform/random";
 import { clearPendingFatigue, pendingFatigue } from "../../rules/condition/pendingFatigue";
-import { regularSeasonDayIds } from "../../season/calendar/calendarIds";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import * as TeamService from "../../services/TeamService";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import * as StaffTallies from "../../staff/staffTallies";

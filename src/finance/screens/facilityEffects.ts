@@ -1,5 +1,5 @@
 /** What a facility of each kind does at each level, as the facility screen lists it ("• " lines). */
-import type { FacilityKind } from "../FacilityConstants";
+import type { FacilityKind } from "../../storage/constants/FacilityConstants";
 
 const bullets = (lines: readonly string[]): string => lines.map((line) => `• ${line}`).join("\n");
 const at = (values: readonly number[], level: number): number => values[level - 1] ?? 0;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
 import { facilityCosts } from "../FacilityService";
-import { facilityKindOf } from "../FacilityConstants";
+import { facilityKindOf } from "../../storage/constants/FacilityConstants";
 import { facilityListOf } from "./facilityList";
 
 let game: FixtureGame;

@@ -5,7 +5,11 @@
 import type { Facility } from "../../storage/records/Facility";
 import type { Team } from "../../storage/records/Team";
 import { roundHalfAway } from "../../storage/numbers";
-import { facilityKindOf, minorTeamMaintainedKinds, type FacilityKind } from "../FacilityConstants";
+import {
+  facilityKindOf,
+  minorTeamMaintainedKinds,
+  type FacilityKind,
+} from "../../storage/constants/FacilityConstants";
 import { facilityCosts } from "../FacilityService";
 
 /** The kinds in the order the list shows them, with their card titles (the stadium takes its name). */

@@ -5,7 +5,7 @@
 import type { BalanceAction } from "../../storage/records/BalanceAction";
 import type { Team } from "../../storage/records/Team";
 import { loadCurrentWeekId } from "../../storage/SettingsStore";
-import { seasonEndId } from "../../season/calendar/calendarIds";
+import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { balanceSumsByAction, loadBalanceActionsOfWeek } from "../BalanceActionService";
 import { weeklyFinanceSummary } from "../financeSummary";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { BalanceAction } from "../../storage/records/BalanceAction";
 import { Game } from "../../storage/records/Game";
-import { makeClub, makePlayer } from "../../services/teamState/testing/teamStateFixtures";
-import { refreshPayroll } from "../../services/teamState/payroll";
+import { makeClub, makePlayer } from "../../teamState/testing/teamStateFixtures";
+import { refreshPayroll } from "../../teamState/payroll";
 import { facilityEffects } from "./facilityEffects";
 import { facilityPictureNumber } from "./facilityList";
 import { financeFigures, seasonEndFunding } from "./financeOverview";
@@ -18,7 +18,7 @@ import {
 import { averageAttendance, ticketsSold } from "./stadiumData";
 import { upgradeVerdict } from "./upgradeOffer";
 
-vi.mock("../../storage/SettingsStore", () => import("../../services/teamState/testing/settingsDouble"));
+vi.mock("../../storage/SettingsStore", () => import("../../teamState/testing/settingsDouble"));
 
 const year = 2030;
 

@@ -5,7 +5,7 @@
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
-import { salaryInSeason } from "../../services/teamState/payroll";
+import { salaryInSeason } from "../../teamState/payroll";
 
 /** The luxury tax is this many times the amount above the cap, each year. */
 export const luxuryTaxFactor = 5;

@@ -5,7 +5,7 @@
 import type { Facility } from "../../storage/records/Facility";
 import { formatMoney } from "../../platform/format/formatMoney";
 import { formatThousands } from "../../platform/format/formatThousands";
-import { facilityKindOf, maxFacilityLevel } from "../FacilityConstants";
+import { facilityKindOf, maxFacilityLevel } from "../../storage/constants/FacilityConstants";
 import { facilityCosts } from "../FacilityService";
 import { facilityEffects } from "./facilityEffects";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
-import { ActionBlockedError } from "../../services/ActionBlockedError";
+import { ActionBlockedError } from "../../rules/ActionBlockedError";
 import {
   cachedTeam,
   openActionGame,

@@ -4,7 +4,7 @@
  * the reloaded team for the screen to show.
  */
 import { checkUpgradeAchievements } from "../../staff/GmAchievementService";
-import { requireCachedTeam, userTeam } from "../../services/team/teamCache";
+import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import type { Facility } from "../../storage/records/Facility";
 import { asOneCommit } from "../../services/oneCommit";
 import { upgrade } from "../facilityUpgrade";

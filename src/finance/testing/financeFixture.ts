@@ -2,7 +2,7 @@
  * The fixture league as a new game finds it before its commercial set-up: no tickets, gear, sponsor
  * contracts or offers, and every team loaded into the cache (each gear level 0).
  */
-import { reloadLeague } from "../../services/team/leagueReload";
+import { reloadLeague } from "../../teamState/leagueReload";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import type { Row } from "../../platform/db/types";
 

@@ -3,7 +3,7 @@
  * boards. The service answers a new profile's id and secret, which are kept in the app database in
  * one commit. Every outcome comes back as the one line the nickname dialog shows.
  */
-import { deviceFormFields } from "../../app/Analytics";
+import { deviceFormFields } from "../../platform/Analytics";
 import { insertAppFlag, loadAppFlags } from "../../storage/AppDatabase";
 import { openAppDatabase } from "../../storage/AppDatabaseFile";
 import { postToService, resultField } from "./serviceAnswers";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { inboxMessages } from "../inbox/messageStore";
+import { inboxMessages } from "../../storage/rows/messageStore";
 import {
   clearInbox,
   fixtureSetupTimeout,

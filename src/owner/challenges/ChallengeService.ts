@@ -4,13 +4,13 @@
  * tier's training points, posts an inbox message and reports it to the attribution service. The
  * challenges are cached by id and by name; game actions complete them by name after their own writes.
  */
-import { logAchievementUnlocked, logAction, logLevelAchieved } from "../../app/Analytics";
+import { logAchievementUnlocked, logAction, logLevelAchieved } from "../../platform/Analytics";
 import { postChallengeCompleteMessage } from "../messages/challengeMessages";
-import { refreshInboxCounters } from "../inbox/messageStore";
+import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import type { Executor } from "../../platform/db/types";
-import { reloadTeam } from "../../services/team/leagueReload";
-import { requireCachedTeam } from "../../services/team/teamCache";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { requireCachedTeam } from "../../league/teamCache";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { Challenge } from "../../storage/records/Challenge";
 import { affiliateOf } from "../../storage/records/teamRelations";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { inboxMessages } from "../inbox/messageStore";
+import { inboxMessages } from "../../storage/rows/messageStore";
 import {
   clearInbox,
   coaches,

@@ -7,7 +7,7 @@ import type { Batch, Executor } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import { completeChallenge, reloadAfterCompletions } from "./ChallengeService";
 
 export type MeasuredKey =

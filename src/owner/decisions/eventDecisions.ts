@@ -15,8 +15,8 @@ import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { reSignAtDemand } from "../../services/player/actions/contractActions";
 import { tradePlayerForDraftPick } from "../../services/player/actions/pickTrade";
 import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../../services/player/happiness";
-import { reloadTeam } from "../../services/team/leagueReload";
-import { leagueTeams, requireCachedTeam, teamById } from "../../services/team/teamCache";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache";
 import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";
 import { coachLeavesWithCompensation, fireCoach, signCoachForUserTeam } from "../../staff/coachContracts";
 import { countGmPlayerEvent } from "../../staff/gmCounters";
@@ -29,7 +29,11 @@ import type { RandomEvent } from "../../storage/records/RandomEvent";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { decisionSenders } from "../inbox/messageKinds";
-import { deleteMessagesBySender, deleteMessagesByTitle, refreshInboxCounters } from "../inbox/messageStore";
+import {
+  deleteMessagesBySender,
+  deleteMessagesByTitle,
+  refreshInboxCounters,
+} from "../../storage/rows/messageStore";
 import { postCoachDecisionOutcomeMessage, postCoachLeavesMessage } from "../messages/coachMessages";
 import { postRequestDeclinedMessage } from "../messages/playerMessages";
 import { postTradeCompletedMessage } from "../messages/tradeMessages";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Player } from "../../storage/records/Player";
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
 import { openOwnerFixture, type OwnerFixture } from "../testing/ownerFixture";
 import { findMessagePerson } from "./messagePerson";

@@ -3,8 +3,8 @@
  * team first, then the free-agent pool, then wherever the league holds him; the GM from the user's
  * team or the pool only. None when he cannot be found (or the message is about nobody).
  */
-import { findCoachById, findPlayerById } from "../../services/team/personLookups";
-import { teamById } from "../../services/team/teamCache";
+import { findCoachById, findPlayerById } from "../../league/personLookups";
+import { teamById } from "../../league/teamCache";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import type { Message } from "../../storage/records/Message";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Facility } from "../../storage/records/Facility";
 import { Team } from "../../storage/records/Team";
 import { failUpdatesOf } from "../../services/player/actions/testing/actionFixture";
-import { inboxMessages } from "./messageStore";
+import { inboxMessages } from "../../storage/rows/messageStore";
 import {
   postSeasonExpectationsMessage,
   postSetTicketPriceMessage,

@@ -4,15 +4,20 @@
  * the request, so that a failed step leaves the save as it was and the request in the inbox.
  */
 import { sellTicketsOnPriceChange, ticketPriceFor } from "../../finance/TicketService";
-import { countMissedGoalSeasons } from "../../season/history/teamHistoryCounts";
+import { countMissedGoalSeasons } from "../../league/teamHistoryCounts";
 import { asOneCommit } from "../../services/oneCommit";
-import { reloadTeam } from "../../services/team/leagueReload";
+import { reloadTeam } from "../../teamState/leagueReload";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
 import { requestTitles } from "../messages/ownerRequests";
-import { goalKeys, goalTexts, seasonalGoalRewards, type GoalKey } from "../SeasonalGoalConstants";
+import {
+  goalKeys,
+  goalTexts,
+  seasonalGoalRewards,
+  type GoalKey,
+} from "../../storage/constants/SeasonalGoalConstants";
 import { setSeasonalGoal } from "../StakeholderService";
-import { deleteMessagesByTitle } from "./messageStore";
+import { deleteMessagesByTitle } from "../../storage/rows/messageStore";
 
 /** The three prices offered: ten below the fair price, the fair price, ten above. */
 export function ticketPriceChoices(team: Team): [number, number, number] {

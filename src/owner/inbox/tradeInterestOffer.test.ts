@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tradeProposal } from "../../rules/trade/tradeProposal";
 import { draftPickTradeValue } from "../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
-import { reloadAllTeamDraftPicks } from "../../services/team/teamWrites";
+import { reloadAllTeamDraftPicks } from "../../teamState/teamWrites";
 import { setCurrentWeekId } from "../../storage/SettingsStore";
 import { openOwnerFixture, type OwnerFixture } from "../testing/ownerFixture";
 import {

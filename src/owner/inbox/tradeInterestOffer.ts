@@ -4,11 +4,11 @@
  * valuable pick worth less than him, judged and carried out by the trade rules.
  */
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
-import { executeTrade, submitTrade, type TradeSubmission } from "../../rules/trade/tradeExecution";
+import { executeTrade, submitTrade, type TradeSubmission } from "../../services/trade/tradeExecution";
 import { tradeValuesForAllTeams } from "../../rules/trade/tradeInterest";
 import { addToTradeProposal, clearTradeProposal } from "../../rules/trade/tradeProposal";
 import { computeTradeVerdict, type TradeVerdict } from "../../rules/trade/tradeVerdict";
-import { requireCachedTeam, teamById } from "../../services/team/teamCache";
+import { requireCachedTeam, teamById } from "../../league/teamCache";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";

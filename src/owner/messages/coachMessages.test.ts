@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Coach } from "../../storage/records/Coach";
 import type { Team } from "../../storage/records/Team";
 import { setCurrentWeekId } from "../../storage/SettingsStore";
-import { inboxMessages } from "../inbox/messageStore";
+import { inboxMessages } from "../../storage/rows/messageStore";
 import {
   clearInbox,
   newestMessage,

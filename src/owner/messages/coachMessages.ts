@@ -6,8 +6,8 @@
  */
 import type { Executor } from "../../platform/db/types";
 import { coachCompensationAmount } from "../../rules/contracts/coachContractDemand";
-import { isCoachInUserOrganisation } from "../../staff/coachModel";
-import { coachRoleNames, type CoachRole } from "../../staff/StaffConstants";
+import { isCoachInUserOrganisation } from "../../rules/staff/coachModel";
+import { coachRoleNames, type CoachRole } from "../../storage/constants/StaffConstants";
 import type { Coach } from "../../storage/records/Coach";
 import { formatMoney } from "../../platform/format/formatMoney";
 import {

@@ -4,11 +4,11 @@
  * Names and team texts are inserted as plain data; the inbox shows every message as text.
  */
 import type { Executor } from "../../platform/db/types";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { GM } from "../../storage/records/GM";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
-import { insertMessage, type NewMessage } from "../inbox/messageStore";
+import { insertMessage, type NewMessage } from "../../storage/rows/messageStore";
 import { messageWeekId } from "./messageWeek";
 
 export const leagueNewsSender = "Baseball League TV";

@@ -1,5 +1,5 @@
 /** The inbox note of an upgrade of a facility of the user's organisation. */
-import { facilityDisplayNames, type FacilityKind } from "../../finance/FacilityConstants";
+import { facilityDisplayNames, type FacilityKind } from "../../storage/constants/FacilityConstants";
 import { formatMoney } from "../../platform/format/formatMoney";
 import { formatThousands } from "../../platform/format/formatThousands";
 import type { Team } from "../../storage/records/Team";

@@ -1,4 +1,4 @@
-import { gameWeekById } from "../../season/calendar/calendarStore";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { loadCurrentWeekId } from "../../storage/SettingsStore";
 
 /** The calendar id a new message carries: the current day of the season calendar. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TeamSponsor } from "../../storage/records/TeamSponsor";
 import { loadAllSettings, seasonYear, setCurrentWeekId, writeSetting } from "../../storage/SettingsStore";
-import { inboxMessages } from "../inbox/messageStore";
+import { inboxMessages } from "../../storage/rows/messageStore";
 import {
   clearInbox,
   newestMessage,

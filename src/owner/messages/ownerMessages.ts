@@ -8,7 +8,7 @@ import type { Team } from "../../storage/records/Team";
 import { isNoTerminationAllowed, loadUserTeamId } from "../../storage/SettingsStore";
 import { formatMoney } from "../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
-import { loadMessagesAfter } from "../inbox/messageStore";
+import { loadMessagesAfter } from "../../storage/rows/messageStore";
 import { cachedTeam, cachedUserTeam, noEntity, ownerSender, postMessage, teamGm } from "./composer";
 
 const verdictPhrases: Readonly<Record<string, string>> = {

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setCurrentWeekId } from "../../storage/SettingsStore";
 import type { Player } from "../../storage/records/Player";
-import { inboxMessages, setSimulationStopRequested, simulationStopRequested } from "../inbox/messageStore";
+import {
+  inboxMessages,
+  setSimulationStopRequested,
+  simulationStopRequested,
+} from "../../storage/rows/messageStore";
 import {
   clearInbox,
   fixtureSetupTimeout,

@@ -4,12 +4,12 @@
  * the locker room to an arrival or a departure. Every one is about the player ("player", his id).
  */
 import type { Executor } from "../../platform/db/types";
-import { refreshTeamState } from "../../services/teamState/refreshTeamState";
+import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { positionNames, type PositionCode } from "../../storage/constants/positions";
 import type { Player } from "../../storage/records/Player";
 import { formatMoney } from "../../platform/format/formatMoney";
 import { injuryNameForDays } from "../../rules/condition/injuryTables";
-import { setSimulationStopRequested } from "../inbox/messageStore";
+import { setSimulationStopRequested } from "../../storage/rows/messageStore";
 import {
   cachedTeam,
   cachedUserTeam,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setCurrentWeekId } from "../../storage/SettingsStore";
-import { inboxMessages, refreshInboxCounters } from "../inbox/messageStore";
+import { inboxMessages, refreshInboxCounters } from "../../storage/rows/messageStore";
 import {
   clearInbox,
   fixtureSetupTimeout,

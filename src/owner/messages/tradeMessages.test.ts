@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { draftPositionByTeam } from "../../services/draft/draftOrder";
-import { leagueTeams } from "../../services/team/teamCache";
+import { draftPositionByTeam } from "../../teamState/draftOrder";
+import { leagueTeams } from "../../league/teamCache";
 import { CashItem } from "../../storage/records/CashItem";
 import { DraftPick } from "../../storage/records/DraftPick";
 import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";

@@ -2,8 +2,8 @@
  * Messages of trades and of the draft order: the league's reaction to a player put on the trade
  * block, the summary of a completed trade, and the news of the team holding the number one pick.
  */
-import { draftPositionByTeam } from "../../services/draft/draftOrder";
-import { offSeasonIds } from "../../season/calendar/calendarIds";
+import { draftPositionByTeam } from "../../teamState/draftOrder";
+import { offSeasonIds } from "../../storage/calendar/calendarIds";
 import type { Executor } from "../../platform/db/types";
 import type { CashItem } from "../../storage/records/CashItem";
 import type { DraftPick } from "../../storage/records/DraftPick";

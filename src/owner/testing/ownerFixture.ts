@@ -12,7 +12,7 @@ import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { TeamHistory } from "../../storage/records/TeamHistory";
 import { seasonYear } from "../../storage/SettingsStore";
-import { inboxMessages, refreshInboxCounters } from "../inbox/messageStore";
+import { inboxMessages, refreshInboxCounters } from "../../storage/rows/messageStore";
 
 export interface OwnerFixture {
   game: FixtureGame;

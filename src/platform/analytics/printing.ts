@@ -1,4 +1,4 @@
-import { config } from "../../app/config";
+import { config } from "../config";
 
 /** Keys whose values are personal and never go into a printed line. */
 const personalKeys: ReadonlySet<string> = new Set(["email", "desc", "description", "uuid", "dv", "u"]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetConfig, setConfig } from "../../app/config";
+import { resetConfig, setConfig } from "../config";
 import {
   download,
   get,

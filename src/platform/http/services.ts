@@ -1,4 +1,4 @@
-import { config } from "../../app/config";
+import { config } from "../config";
 import { ServiceNotConfiguredError } from "./errors";
 
 /** The online services of the game, each with its own base address in the configuration. */

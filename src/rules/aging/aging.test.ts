@@ -5,7 +5,7 @@ import type { Player } from "../../storage/records/Player";
 import type { PlayerRow } from "../../storage/records/Player";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";
 import { traitBoosts } from "../ratings/traitBoosts";
-import { forgetAllTeams } from "../../services/team/teamCache";
+import { forgetAllTeams } from "../../league/teamCache";
 import { allAttributesAt, makePlayer, makeTeam, testBatch } from "../testing/fixtures";
 import { recordServiceCalls, type ServiceRecorder } from "../testing/recordingServices";
 import { resetTestSettings, testSettings } from "../testing/settingsDouble";
@@ -16,13 +16,13 @@ import {
   projectPlayer,
   projectTrainingGains,
 } from "./projections";
-import { applyYearlyProgression, declineLevelOf } from "./yearlyProgression";
+import { applyYearlyProgression, declineLevelOf } from "../../services/aging/yearlyProgression";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
-vi.mock("../../services/player/playerRows", () => import("../testing/recordingServices"));
-vi.mock("../../services/team/cacheEdits", () => import("../testing/recordingServices"));
-vi.mock("../../services/teamState/refreshTeamState", () => import("../testing/recordingServices"));
-vi.mock("../ledger/trainingPointLedger", () => import("../testing/recordingServices"));
+vi.mock("../../storage/rows/playerRows", () => import("../testing/recordingServices"));
+vi.mock("../../teamState/cacheEdits", () => import("../testing/recordingServices"));
+vi.mock("../../teamState/refreshTeamState", () => import("../testing/recordingServices"));
+vi.mock("../../storage/rows/trainingPointLedger", () => import("../testing/recordingServices"));
 vi.mock("../../owner/MessageService", () => import("../testing/recordingServices"));
 
 beforeEach(resetTestSettings);

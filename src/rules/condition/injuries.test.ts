@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { config } from "../../app/config";
+import { config } from "../../platform/config";
 import { seedRandom } from "../../platform/random";
 import * as TeamService from "../../services/TeamService";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
@@ -7,8 +7,8 @@ import { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { loadAllSettings, writeSetting } from "../../storage/SettingsStore";
-import { countDownInjuries } from "./injuryCountdown";
-import { injurePlayersOfTeam, rollWeeklyInjuries } from "./randomInjuries";
+import { countDownInjuries } from "../../services/condition/injuryCountdown";
+import { injurePlayersOfTeam, rollWeeklyInjuries } from "../../services/condition/randomInjuries";
 
 let fixture: FixtureGame;
 

@@ -1,5 +1,5 @@
 /** What a coach asks for, and the compensation sum attached to him. */
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import { demandCoefficientFor, ratingToStars, salaryFactorUnit } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Coach } from "../../storage/records/Coach";

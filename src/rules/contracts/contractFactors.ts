@@ -1,5 +1,5 @@
 /** The factors of contract demands: happiness, the star gap to the signing team, coach team, level and GM. */
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import { happinessDemandFactorFor, ratingToStars } from "../../storage/constants/GameConstants";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";

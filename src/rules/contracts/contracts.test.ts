@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { forgetAllTeams } from "../../services/team/teamCache";
+import { forgetAllTeams } from "../../league/teamCache";
 import { Coach, type CoachRow } from "../../storage/records/Coach";
 import { GM } from "../../storage/records/GM";
 import type { Player, PlayerRow } from "../../storage/records/Player";

@@ -3,7 +3,7 @@ import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtur
 import * as TeamService from "../../services/TeamService";
 import { PlayerTraining } from "../../storage/records/PlayerTraining";
 import { loadTeamOverallProgress } from "./overallProgress";
-import { addPlayerTraining, addTrainingPoints } from "./trainingPointLedger";
+import { addPlayerTraining, addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 
 let game: FixtureGame;
 

@@ -11,7 +11,7 @@ import {
   loadTrainingPointActionsOfTeam,
   seasonTrainingPointsToGo,
 } from "./trainingLog";
-import { addPlayerTraining, addTrainingPoints } from "./trainingPointLedger";
+import { addPlayerTraining, addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 
 let game: FixtureGame;
 let year: number;

@@ -4,8 +4,8 @@
  * Gym will still earn, and the attribute and overall changes of players by team, day and season.
  * Changes are listed under the player's current team.
  */
-import { loadRemainingGamesOfTeam } from "../../services/game/gameRows";
-import { calendarLength } from "../../season/calendar/calendarIds";
+import { loadRemainingGamesOfTeam } from "../../storage/rows/gameRows";
+import { calendarLength } from "../../storage/calendar/calendarIds";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { roundHalfAway } from "../../storage/numbers";
 import { PlayerTraining } from "../../storage/records/PlayerTraining";

@@ -1,5 +1,5 @@
 /** The rule of every purchase paid in training points: the user team must hold at least the price. */
-import { ActionBlockedError, actionBlockedTitle } from "../../services/ActionBlockedError";
+import { ActionBlockedError, actionBlockedTitle } from "../ActionBlockedError";
 import { openGameDatabase } from "../../storage/GameDatabase";
 
 export const notEnoughTrainingPointsText = "You do not have enough training points.";

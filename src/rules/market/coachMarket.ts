@@ -3,8 +3,8 @@
  * role, a coaching style and an overall range (both ends included), best overall first. A style keeps
  * the head coaches and the coaches of the style's own unit only.
  */
-import { leagueTeams, teamById } from "../../services/team/teamCache";
-import { schemesByUnit } from "../../staff/StaffConstants";
+import { leagueTeams, teamById } from "../../league/teamCache";
+import { schemesByUnit } from "../../storage/constants/StaffConstants";
 import type { Coach } from "../../storage/records/Coach";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
 

@@ -6,8 +6,8 @@
  * whole filter, so the reset may hand out the defaults object itself.
  */
 import { formatMoney } from "../../platform/format/formatMoney";
-import { draftDayId } from "../../season/calendar/calendarIds";
-import { schemeCodes } from "../../staff/StaffConstants";
+import { draftDayId } from "../../storage/calendar/calendarIds";
+import { schemeCodes } from "../../storage/constants/StaffConstants";
 import { parseStrictInt } from "../../storage/numbers";
 import type { Player } from "../../storage/records/Player";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";

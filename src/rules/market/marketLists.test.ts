@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
 import { userDraftedPlayers } from "../../services/draft/draftSummary";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import { Player } from "../../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId, seasonYear } from "../../storage/SettingsStore";
 import { filterMarketCoaches, type CoachMarketCriteria } from "./coachMarket";
 import { defaultMarketFilter, type MarketFilter } from "./marketFilter";
 import { draftProspects, marketListPlayers } from "./marketLists";
-import { groupShortlist } from "./shortlists";
+import { groupShortlist } from "../../services/market/shortlists";
 
 let game: FixtureGame;
 const user = 1;

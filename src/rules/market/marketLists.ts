@@ -4,7 +4,7 @@
  * and every player of the league's clubs. The draft room's prospect list is the college list of the
  * class it names.
  */
-import { leagueTeams, teamById } from "../../services/team/teamCache";
+import { leagueTeams, teamById } from "../../league/teamCache";
 import type { Player } from "../../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../storage/SettingsStore";
 import { filterMarketPlayers, marketFilter, type MarketFilter } from "./marketFilter";

@@ -6,8 +6,8 @@
  */
 import { coachContractDemand } from "../contracts/coachContractDemand";
 import { playerContractDemand } from "../contracts/playerContractDemand";
-import { requireCachedTeam } from "../../services/team/teamCache";
-import { gmSkillFactor } from "../../staff/gmFactors";
+import { requireCachedTeam } from "../../league/teamCache";
+import { gmSkillFactor } from "../staff/gmFactors";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import type { Coach } from "../../storage/records/Coach";
 import type { Player } from "../../storage/records/Player";

@@ -3,8 +3,8 @@
  * the user's franchise: before the regular season a star shuns a club of low reputation, unless he is
  * of strong character and mind, or old enough to take what comes.
  */
-import { springTrainingWeekIds } from "../../season/calendar/calendarIds";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { springTrainingWeekIds } from "../../storage/calendar/calendarIds";
+import { requireCachedTeam } from "../../league/teamCache";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import { currentWeekId, gameDifficulty, internationalTeamId, userTeamId } from "../../storage/SettingsStore";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { forgetAllTeams } from "../../services/team/teamCache";
+import { forgetAllTeams } from "../../league/teamCache";
 import type { AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import { allAttributesAt, cacheTeams, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStateSettings } from "../../services/teamState/testing/settingsDouble";
-import { cacheTeams, makeClub, makePlayer } from "../../services/teamState/testing/teamStateFixtures";
+import { resetStateSettings } from "../../teamState/testing/settingsDouble";
+import { cacheTeams, makeClub, makePlayer } from "../../teamState/testing/teamStateFixtures";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { rateRoster } from "./rosterRatings";
 import { boostSourcesOf, traitBoosts } from "./traitBoosts";
 
-vi.mock("../../storage/SettingsStore", () => import("../../services/teamState/testing/settingsDouble"));
+vi.mock("../../storage/SettingsStore", () => import("../../teamState/testing/settingsDouble"));
 
 const results = [
   "overall",

@@ -4,10 +4,10 @@
  * among the starters add. Boosted values are not capped. Pseudo-team players, who have no staff,
  * get the plain values through `refreshPlayerDisplayRatings`.
  */
-import { facilityLevelStep } from "../../finance/FacilityConstants";
-import { gearItemBonus, type GearItem } from "../../finance/GearConstants";
-import { requireCachedTeam } from "../../services/team/teamCache";
-import { coachRatingTier } from "../../staff/coachModel";
+import { facilityLevelStep } from "../../storage/constants/FacilityConstants";
+import { gearItemBonus, type GearItem } from "../../storage/constants/GearConstants";
+import { requireCachedTeam } from "../../league/teamCache";
+import { coachRatingTier } from "../staff/coachModel";
 import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";

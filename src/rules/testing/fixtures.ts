@@ -1,6 +1,6 @@
 /** Small players, coaches and teams for the personnel rules' tests, and a team cache of them. */
 import type { Executor } from "../../platform/db/types";
-import { addToTeamCache, forgetAllTeams } from "../../services/team/teamCache";
+import { addToTeamCache, forgetAllTeams } from "../../league/teamCache";
 import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
 import { Coach, type CoachRow } from "../../storage/records/Coach";
 import { Facility } from "../../storage/records/Facility";

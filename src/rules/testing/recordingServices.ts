@@ -5,7 +5,7 @@
  * its teams with `recordServiceCalls` and reads what the rules asked for, in order.
  */
 import type { Executor, SqlArg } from "../../platform/db/types";
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerTraining } from "../../storage/records/PlayerTraining";
 import type { Team } from "../../storage/records/Team";

@@ -4,9 +4,9 @@
  * it in an executed trade.
  */
 import type { Executor } from "../../platform/db/types";
-import { transferPickOwnership } from "../../services/draft/draftPickRows";
-import { requireCachedTeam, teamById } from "../../services/team/teamCache";
-import { reloadTeamDraftPicks } from "../../services/team/teamWrites";
+import { transferPickOwnership } from "../../teamState/draftPickRows";
+import { requireCachedTeam, teamById } from "../../league/teamCache";
+import { reloadTeamDraftPicks } from "../../teamState/teamWrites";
 import { nearestKeyValue } from "../../storage/constants/tableHelpers";
 import { roundHalfAway } from "../../storage/numbers";
 import type { DraftPick } from "../../storage/records/DraftPick";

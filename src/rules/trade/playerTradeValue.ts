@@ -4,8 +4,8 @@
  * differ by game difficulty. The trade screens compare the sums of both sides; the interest check
  * asks every AI club for its value.
  */
-import { requireCachedTeam } from "../../services/team/teamCache";
-import { gmSkillFactor } from "../../staff/gmFactors";
+import { requireCachedTeam } from "../../league/teamCache";
+import { gmSkillFactor } from "../staff/gmFactors";
 import {
   contractYearsLeft,
   poolContractYearFactor,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { openActionGame } from "../../services/player/actions/testing/actionFixture";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
 import { DraftPick, type DraftPickRow } from "../../storage/records/DraftPick";
 import { Player, type PlayerRow } from "../../storage/records/Player";

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
-import { gameWeekById } from "../../season/calendar/calendarStore";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { defaultMarketFilter } from "../market/marketFilter";
 import { clubsByCapRoom, pickerSection, tradeBlockList } from "./tradeCenterLists";
 import { tradeWindowNotice } from "./tradeWindow";

@@ -3,7 +3,7 @@
  * club could put into a trade, by position.
  */
 import { filterMarketPlayers, marketFilter, type MarketFilter } from "../market/marketFilter";
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 

@@ -2,7 +2,7 @@
  * Which AI clubs want a player: every major-league club outside the user's organisation puts its
  * trade value on him, and the best three bidders are interested when the best bid clears the bar.
  */
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import { isUserOrganisationTeam } from "../organisation";
 import { minimumTradeValue } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";

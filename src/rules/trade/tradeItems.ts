@@ -4,8 +4,8 @@
  * contract signed or has an unanswered event is refused, and a side holds at most seven players and
  * picks.
  */
-import { ActionBlockedError } from "../../services/ActionBlockedError";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { ActionBlockedError } from "../ActionBlockedError";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";

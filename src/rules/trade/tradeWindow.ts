@@ -1,6 +1,6 @@
 /** What the trade screen says on the days trades cannot be made; null on the days they can. */
-import { gameWeekById } from "../../season/calendar/calendarStore";
-import { reSignWeekIds, tradeDeadlineIds } from "../../season/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { reSignWeekIds, tradeDeadlineIds } from "../../storage/calendar/calendarIds";
 
 export function tradeWindowNotice(day: number): string | null {
   const deadline = tradeDeadlineIds[0] ?? 90;

@@ -10,7 +10,7 @@ import {
   type AttributeKey,
   type TrainableAttributeKey,
 } from "../../storage/constants/GameConstants";
-import { attributeCoachRole } from "../../staff/StaffConstants";
+import { attributeCoachRole } from "../../storage/constants/StaffConstants";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";

@@ -3,7 +3,7 @@ import type { Executor } from "../../platform/db/types";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
-import { addTrainingPoints } from "../ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 
 /** Points of a day with a game, per Gym level. */
 export const gymPointsPerLevel = 59;

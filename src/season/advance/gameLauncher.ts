@@ -4,7 +4,7 @@
  * goes: the error screen, the unemployment hub when the GM lost his job, the game's result, or the
  * hub when the game is not found after the advance.
  */
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import type { Game } from "../../storage/records/Game";
 import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
 import { runWatchedAdvance, type AdvanceWatch } from "./watchedAdvance";

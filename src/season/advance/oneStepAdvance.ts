@@ -3,11 +3,11 @@
  * today, with what the hub must show or ask first. The screens show the dialogs and overlays; the
  * driver answers them as a player would. Days move only through the week engine.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import { reviewPrompt } from "../../platform/review/reviewPrompt";
-import { loadUnusedPicksOfYear } from "../../services/draft/draftPickRows";
+import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
 import { fireUserGm } from "../../staff/gmCareer";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import { affiliateOf } from "../../storage/records/teamRelations";
 import type { Team } from "../../storage/records/Team";
 import { cachedAppFlag, insertAppFlag, loadAppFlags, setAppFlag } from "../../storage/AppDatabase";
@@ -19,9 +19,9 @@ import {
   seasonYear,
   userTeamId,
 } from "../../storage/SettingsStore";
-import { unreadMustRespondCount } from "../../owner/inbox/messageStore";
-import { draftDayId, seasonEndId } from "../calendar/calendarIds";
-import { gameWeekById } from "../calendar/calendarStore";
+import { unreadMustRespondCount } from "../../storage/rows/messageStore";
+import { draftDayId, seasonEndId } from "../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { isSimulationDay } from "../hub/hubDays";
 import {
   checkRosterAndStaff,

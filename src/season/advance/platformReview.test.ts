@@ -5,8 +5,8 @@ import { offerPlatformReview } from "./oneStepAdvance";
 const logged: Array<[string, Record<string, string>]> = [];
 const flags = new Map<string, string>();
 
-vi.mock("../../app/Analytics", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../app/Analytics")>()),
+vi.mock("../../platform/Analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../platform/Analytics")>()),
   logAction: (name: string, data: Record<string, string>) => {
     logged.push([name, data]);
     return Promise.resolve();

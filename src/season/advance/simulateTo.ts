@@ -12,8 +12,8 @@ import {
   leagueFinalsStartId,
   playoffRoundKeys,
   seasonEndId,
-} from "../calendar/calendarIds";
-import { gameWeekById } from "../calendar/calendarStore";
+} from "../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 
 export interface SimulationTarget {
   /** The menu entry. */

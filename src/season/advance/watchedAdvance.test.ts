@@ -41,8 +41,8 @@ vi.mock("../../storage/SettingsStore", async (importOriginal) => ({
   userTeamId: () => settings.userTeamId,
   freeAgentTeamId: () => 33,
 }));
-vi.mock("../../services/team/teamCache", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../services/team/teamCache")>()),
+vi.mock("../../league/teamCache", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../league/teamCache")>()),
   teamById: (id: number) => teams.get(id) ?? null,
 }));
 vi.mock("../../platform/progress", async (importOriginal) => ({

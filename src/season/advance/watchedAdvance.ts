@@ -4,10 +4,10 @@
  * reports that it ended (with its failure flag set when it failed). The simulation run, the one-day
  * advance of the hub and the game launcher all run their advances through here.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import { setSimulationProgress } from "../../platform/progress";
 import { currentWeekId, loadCurrentWeekId } from "../../storage/SettingsStore";
-import { seasonEndId } from "../calendar/calendarIds";
+import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { advanceGameWeeks, type AdvanceOptions } from "../engine/advanceGameWeeks";
 import { setSimulationDone, simulationDone, simulationError } from "../engine/advanceState";
 import { simulationPercent, simulationProgressLine } from "./simulateTo";

@@ -6,7 +6,7 @@
  */
 import { clearPendingFatigue } from "../../rules/condition/pendingFatigue";
 import { clearTrainingGains } from "../../rules/training/trainingGainAccumulator";
-import { flushTrainingGains } from "../../rules/training/weeklyTraining";
+import { flushTrainingGains } from "../../services/training/weeklyTraining";
 import { updateFatigue } from "../../services/player/fatigueRows";
 import { addFanbase, clearPendingFanbaseGains } from "../../services/team/seasonTurn";
 import type { Batch } from "../../platform/db/types";

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logAction } from "../../app/Analytics";
-import { rollWeeklyInjuries } from "../../rules/condition/randomInjuries";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { logAction } from "../../platform/Analytics";
+import { rollWeeklyInjuries } from "../../services/condition/randomInjuries";
+import { requireCachedTeam } from "../../league/teamCache";
 import { seedRandom } from "../../platform/random";
-import { setSimulationStopRequested, simulationStopRequested } from "../../owner/inbox/messageStore";
+import { setSimulationStopRequested, simulationStopRequested } from "../../storage/rows/messageStore";
 import { currentWeekId, loadAllSettings, userTeamId, writeSetting } from "../../storage/SettingsStore";
-import { regularSeasonDayIds } from "../calendar/calendarIds";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { balancesOffLedger, openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks, type RecordedGame } from "./advanceGameWeeks";
 import { lastAdvance, simulationDone, simulationError } from "./advanceState";
 
 // The injury roll of one day can be made to fail, to see a failure late in an advance.
 const failInjuriesOnDay = { day: 0 };
-vi.mock("../../rules/condition/randomInjuries", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../../rules/condition/randomInjuries")>();
+vi.mock("../../services/condition/randomInjuries", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../services/condition/randomInjuries")>();
   return {
     ...original,
     rollWeeklyInjuries: vi.fn(async (...args: Parameters<typeof original.rollWeeklyInjuries>) => {
@@ -25,8 +25,8 @@ vi.mock("../../rules/condition/randomInjuries", async (importOriginal) => {
 });
 
 // The action log is watched, not posted.
-vi.mock("../../app/Analytics", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../../app/Analytics")>();
+vi.mock("../../platform/Analytics", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../platform/Analytics")>();
   return { ...original, logAction: vi.fn(async () => {}) };
 });
 
@@ -151,7 +151,7 @@ describe("the calendar advance", () => {
       [userTeamId()],
     );
     await loadAllSettings();
-    const { reloadLeague } = await import("../../services/team/leagueReload");
+    const { reloadLeague } = await import("../../teamState/leagueReload");
     await reloadLeague({ projectDraftOrder: false });
     await advanceGameWeeks({ untilWeekId: startDay + 7 });
     expect(lastAdvance()).toMatchObject({ stop: "missingPositions", daysPlayed: 0 });

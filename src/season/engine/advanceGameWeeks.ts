@@ -7,7 +7,7 @@
  * A failure anywhere stores nothing of the advance (the batch is never committed), puts the settings
  * and the league back as the file holds them, sets the error flag and logs the failure.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import { balanceAfterQueued } from "../../finance/BalanceActionService";
 import type { GameDayResult } from "../../engine/gameDay/playGameDay";
 import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
@@ -17,17 +17,17 @@ import {
   refreshInboxCounters,
   setSimulationStopRequested,
   simulationStopRequested,
-} from "../../owner/inbox/messageStore";
+} from "../../storage/rows/messageStore";
 import { postFinancialIssuesMessage } from "../../owner/messages/ownerMessages";
 import type { Batch } from "../../platform/db/types";
 import { maybeYield, yieldTurn } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
 import { clearTradeProposal } from "../../rules/trade/tradeProposal";
-import { assignDraftOrder } from "../../services/draft/draftOrder";
-import { reloadLeague } from "../../services/team/leagueReload";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { assignDraftOrder } from "../../teamState/draftOrder";
+import { reloadLeague } from "../../teamState/leagueReload";
+import { requireCachedTeam } from "../../league/teamCache";
 import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
-import { refreshTeamState } from "../../services/teamState/refreshTeamState";
+import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { checkGmWeeklyAchievements } from "../../staff/gmRecords";
 import { refreshLeaderCache } from "../../stats/teamStatsCache";
 import { forgetTeamLineSums } from "../../stats/teamLineSums";
@@ -43,9 +43,9 @@ import {
   seasonYear,
   userTeamId,
 } from "../../storage/SettingsStore";
-import { draftStopIds, firstPlayoffId } from "../calendar/calendarIds";
-import { gameWeekById } from "../calendar/calendarStore";
-import { savedGameProgress } from "../savedGameProgress";
+import { draftStopIds, firstPlayoffId } from "../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
   advanceRunning,

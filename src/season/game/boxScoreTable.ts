@@ -2,7 +2,7 @@
  * The statistics of one club in one game as the box scores list them: the columns of each table,
  * which players a table lists, the order they come in and the text of every cell.
  */
-import { findPlayerById } from "../../services/team/personLookups";
+import { findPlayerById } from "../../league/personLookups";
 import { formatStatValue } from "../../stats/statValues";
 import { abbreviationByKey } from "../../stats/StatColumns";
 import type { StatCounterName } from "../../stats/statCounters";

@@ -4,7 +4,7 @@
  */
 import * as GamePlayService from "../../engine/gameDay/GamePlayService";
 import type { LineScoreTable } from "../../engine/lineScore";
-import { loadGame, type GameWithTeams } from "../../services/game/gameRows";
+import { loadGame, type GameWithTeams } from "../../storage/rows/gameRows";
 import { loadGameBoxStats } from "../../stats/gameStats";
 import type { GamePlay } from "../../storage/records/GamePlay";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seedRandom } from "../../platform/random";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import { currentWeekId, loadAllSettings, userTeamId, writeSetting } from "../../storage/SettingsStore";
-import { regularSeasonDayIds } from "../calendar/calendarIds";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { advanceGameWeeks } from "../engine/advanceGameWeeks";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { loadGameRecap, openingTab, statsByPlayer } from "./gameRecap";
 import { playLiveGame, statsAfterPlay } from "./liveGame";
 
 // The action log is watched, not posted.
-vi.mock("../../app/Analytics", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../../app/Analytics")>();
+vi.mock("../../platform/Analytics", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../platform/Analytics")>();
   return { ...original, logAction: vi.fn(async () => {}) };
 });
 

@@ -3,7 +3,7 @@
  * every pitch of the user's game recorded and the calendar moved on by one day, and stored like any
  * other day; the screen then replays what was recorded. Leaving the replay early loses nothing.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import type { LineScoreTable } from "../../engine/lineScore";
 import type { StatLine } from "../../engine/statLines";
 import { processingProgress } from "../../platform/progress";

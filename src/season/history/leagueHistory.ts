@@ -1,5 +1,5 @@
 /** The league's history of finished seasons (`league_history`) and the finalists of the running one. */
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { LeagueHistory } from "../../storage/records/LeagueHistory";
 

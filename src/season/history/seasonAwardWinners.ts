@@ -3,8 +3,8 @@
  * the coach and GM of the year (none when the placeholder of a vacant post won), the four player
  * awards, the all-stars and the team of the year. An id that matches nobody gives an empty record.
  */
-import { findCoachById, findGmById, findPlayerById } from "../../services/team/personLookups";
-import { teamById } from "../../services/team/teamCache";
+import { findCoachById, findGmById, findPlayerById } from "../../league/personLookups";
+import { teamById } from "../../league/teamCache";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import type { LeagueHistory } from "../../storage/records/LeagueHistory";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { emptyStatLine, insertGameStat } from "../../stats/StatsService";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";

@@ -8,11 +8,11 @@
  */
 import { postPersonalAwardMessage } from "../../owner/messages/seasonReportMessages";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { adjustPlayerHappiness } from "../../services/player/happiness";
-import { loadPlayer, loadPlayersByFirstMajorsYear } from "../../services/player/playerRows";
-import { placeholders } from "../../services/sqlLists";
-import { requireCachedTeam, teamById } from "../../services/team/teamCache";
+import { loadPlayer, loadPlayersByFirstMajorsYear } from "../../storage/rows/playerRows";
+import { placeholders } from "../../storage/rows/sqlLists";
+import { requireCachedTeam, teamById } from "../../league/teamCache";
 import { adjustCoachHappiness } from "../../staff/coachHappiness";
 import { countGmDraftAwards } from "../../staff/gmCounters";
 import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../../stats/awardRankings";
@@ -25,7 +25,7 @@ import type { Player } from "../../storage/records/Player";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { firstPlayoffId } from "../calendar/calendarIds";
+import { firstPlayoffId } from "../../storage/calendar/calendarIds";
 
 /** The rankings of the regular season's statistics lines that pick the winners. */
 export interface AwardRankings {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { leagueTeams, requireCachedTeam } from "../../services/team/teamCache";
+import { leagueTeams, requireCachedTeam } from "../../league/teamCache";
 import { Team } from "../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";

@@ -4,7 +4,7 @@
  * owner-level change, the owner's seasonal goal (its rewards or the miss) and the main sponsor's bonus
  * goal. Everything goes through the caller's executor, the season end's batch.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import { addBalanceAction } from "../../finance/BalanceActionService";
 import { getTeamSponsors } from "../../finance/SponsorService";
 import {
@@ -19,15 +19,15 @@ import {
 import { addStakeholderEvent } from "../../owner/StakeholderEventService";
 import { loadStakeholderByName, ownerName, updateStakeholder } from "../../owner/StakeholderService";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { adjustUserTeamHappiness } from "../../services/player/happiness";
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Team } from "../../storage/records/Team";
 import { TeamHistory } from "../../storage/records/TeamHistory";
 import { gameDifficulty, salaryCapMillions, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { playoffResults } from "./teamHistoryCounts";
+import { playoffResults } from "../../league/teamHistoryCounts";
 
 /** The playoff results a history row can hold, best first. */
 export const playoffResultTexts = Object.freeze({

@@ -2,9 +2,9 @@
  * The calendar screen's rows: every day of the season, the user team's game on it or what kind of
  * day it is, and how far down the list opens.
  */
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import type { Game } from "../../storage/records/Game";
-import { calendarRows } from "../calendar/calendarStore";
+import { calendarRows } from "../../storage/calendar/calendarStore";
 
 export type CalendarDay =
   | {

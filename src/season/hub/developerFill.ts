@@ -5,7 +5,7 @@
  */
 import { fillMajorCoachVacancies, fillMinorCoachVacancies } from "../../services/ai/coachVacancies";
 import { fillMajorRosterVacancies, fillMinorRosterVacancies } from "../../services/ai/rosterVacancies";
-import { reloadTeam } from "../../services/team/leagueReload";
+import { reloadTeam } from "../../teamState/leagueReload";
 import { userTeamId } from "../../storage/SettingsStore";
 
 export async function fillEveryUserVacancy(): Promise<void> {

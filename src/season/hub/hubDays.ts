@@ -2,8 +2,8 @@
  * The kinds of calendar day the hub and its advance flows tell apart: simulation days (the regular
  * season but the draft day, and every playoff day), playoff days and the two ends of a season.
  */
-import { gameWeekById } from "../calendar/calendarStore";
-import { firstPlayoffId, seasonEndId } from "../calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { firstPlayoffId, seasonEndId } from "../../storage/calendar/calendarIds";
 import { inSeasonShortNames } from "../phases/weeklyUpkeep";
 
 /** A day on which "SIM" stands beside the main button and the pre-checks guard every advance. */

@@ -9,15 +9,15 @@ import type { Division } from "../../storage/records/Division";
 import type { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import {
   conferenceFinalsStartId,
   conferenceSemifinalsStartId,
   firstPlayoffId,
   leagueFinalsStartId,
   seasonEndId,
-} from "../calendar/calendarIds";
-import { conferenceById } from "../standings/ranking";
+} from "../../storage/calendar/calendarIds";
+import { conferenceById } from "../../rules/standings/ranking";
 
 // ---- standings ----------------------------------------------------------------------------------
 

@@ -4,18 +4,18 @@
  * draft day, the user's division in standings order and the inbox counters, on top of the state the
  * one-step advance reads. Also which buttons and which day panel today brings.
  */
-import { unreadCount } from "../../owner/inbox/messageStore";
-import { loadUnusedPicksOfYear } from "../../services/draft/draftPickRows";
-import { loadTeamAggregate, reloadTeam } from "../../services/team/leagueReload";
+import { unreadCount } from "../../storage/rows/messageStore";
+import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
+import { loadTeamAggregate, reloadTeam } from "../../teamState/leagueReload";
 import type { Division } from "../../storage/records/Division";
 import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
 import { hubStepState, type DayPanelKey, type HubStepState } from "../advance/oneStepAdvance";
-import { draftDayId, seasonEndId } from "../calendar/calendarIds";
-import { gameWeekById } from "../calendar/calendarStore";
-import { divisionById } from "../standings/ranking";
+import { draftDayId, seasonEndId } from "../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { divisionById } from "../../rules/standings/ranking";
 import { isSimulationDay } from "./hubDays";
 
 export interface HubState extends HubStepState {

@@ -4,7 +4,7 @@
  */
 import { challengeTierNames, currentChallengeTier } from "../../owner/challenges/ChallengeService";
 import { formatTrainingPoints } from "../../platform/format/formatTrainingPoints";
-import { amountOverCap } from "../../services/teamState/payroll";
+import { amountOverCap } from "../../teamState/payroll";
 import type { Stakeholder } from "../../storage/records/Stakeholder";
 import type { Team } from "../../storage/records/Team";
 

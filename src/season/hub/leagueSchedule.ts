@@ -3,8 +3,8 @@
  * with its start day and its steps), and the user team's own season schedule.
  */
 import { formatThousands } from "../../platform/format/formatThousands";
-import { loadGamesOfWeek } from "../../services/game/gameRows";
-import { teamById } from "../../services/team/teamCache";
+import { loadGamesOfWeek } from "../../storage/rows/gameRows";
+import { teamById } from "../../league/teamCache";
 import type { Game } from "../../storage/records/Game";
 import { isUserOrganisationTeamId } from "../../storage/records/teamRelations";
 import { seasonYear } from "../../storage/SettingsStore";
@@ -13,8 +13,8 @@ import {
   playoffIds,
   regularSeasonDayIds,
   seasonEndId,
-} from "../calendar/calendarIds";
-import { gameWeekById } from "../calendar/calendarStore";
+} from "../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 
 // ---- the league's games of one day ------------------------------------------------------------
 

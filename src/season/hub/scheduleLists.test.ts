@@ -15,12 +15,12 @@ import {
 const teams = new Map<number, Team>();
 const storedGames: Game[] = [];
 
-vi.mock("../../services/team/teamCache", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../services/team/teamCache")>()),
+vi.mock("../../league/teamCache", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../league/teamCache")>()),
   teamById: (id: number) => teams.get(id) ?? null,
 }));
-vi.mock("../../services/game/gameRows", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../services/game/gameRows")>()),
+vi.mock("../../storage/rows/gameRows", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../storage/rows/gameRows")>()),
   loadGamesOfWeek: (dayId: number) =>
     Promise.resolve(storedGames.filter((game) => game.gameWeekId === dayId)),
 }));

@@ -3,15 +3,15 @@
  * gains its players made in that day's training, the players out injured or suspended, and where
  * "Start New Week" leads.
  */
-import { injuredStatus } from "../../rules/condition/injuryCountdown";
+import { injuredStatus } from "../../services/condition/injuryCountdown";
 import { loadTeamTrainingOfWeek } from "../../rules/ledger/trainingLog";
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import { attributeLabels, type LabelledAttributeKey } from "../../storage/constants/attributes";
 import type { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerTraining } from "../../storage/records/PlayerTraining";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { seasonEndId } from "../calendar/calendarIds";
+import { seasonEndId } from "../../storage/calendar/calendarIds";
 
 /** The loader's result, as the screen reads it. */
 export interface WeekSummaryData {

@@ -9,7 +9,7 @@
 import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
 import type { Batch } from "../../platform/db/types";
 import { resetMarketFilter } from "../../rules/market/marketFilter";
-import { runSpringTraining } from "../../rules/training/springTraining";
+import { runSpringTraining } from "../../services/training/springTraining";
 import { hireCoachesForAiTeams } from "../../services/ai/coachVacancies";
 import { fillAiRosters } from "../../services/ai/fillAiRosters";
 import { assignAiGamePlans } from "../../services/ai/gamePlans";
@@ -20,8 +20,8 @@ import {
   releaseUserTeamExpiredContracts,
   retireUserPlayersToPool,
 } from "../../services/player/actions/rolloverSteps";
-import { purgeWeakFreeAgents } from "../../services/player/playerRows";
-import { setLastYearDraftPositions } from "../../services/team/teamWrites";
+import { purgeWeakFreeAgents } from "../../storage/rows/playerRows";
+import { setLastYearDraftPositions } from "../../teamState/teamWrites";
 import { assignPlayerTraits } from "../../creation/traitAssignment";
 import { runAiCoachCourses } from "../../staff/coachDevelopment";
 import { inductHallOfFame, markFranchiseLegends, purgeRetiredPlayers } from "../../stats/hallOfFame";

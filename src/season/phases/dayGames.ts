@@ -1,7 +1,7 @@
 /** Entering a day's games into the season records of both their teams. */
-import { recordTeamGameResult } from "../../services/team/seasonRecord";
+import { recordTeamGameResult } from "../../league/seasonRecord";
 import type { Game } from "../../storage/records/Game";
-import { gameWeekById } from "../calendar/calendarStore";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 
 /**
  * Each game, in list order, gets its calendar day attached and goes into its home team's and then its

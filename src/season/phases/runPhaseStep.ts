@@ -21,8 +21,8 @@ import {
   reSignWeekIds,
   seasonEndId,
   springTrainingWeekIds,
-} from "../calendar/calendarIds";
-import { buildCalendar } from "../calendar/calendarStore";
+} from "../../storage/calendar/calendarIds";
+import { buildCalendar } from "../../storage/calendar/calendarStore";
 import { notePhaseStep } from "../engine/advanceState";
 import {
   closeDraft,

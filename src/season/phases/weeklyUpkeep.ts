@@ -6,13 +6,13 @@
 import { seedBalanceHistory } from "../../finance/BalanceHistoryService";
 import { rollWeeklyRandomEvents } from "../../owner/RandomEventService";
 import { evaluateOwnerConcerns, warnImpatientOwner } from "../../owner/StakeholderConcernService";
-import { hasDeveloperAccess } from "../../staff/developerAccess";
+import { hasDeveloperAccess } from "../../rules/staff/developerAccess";
 import type { Batch } from "../../platform/db/types";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { Game } from "../../storage/records/Game";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { firstPlayoffId, noRandomEventIds } from "../calendar/calendarIds";
-import { gameWeekById } from "../calendar/calendarStore";
+import { firstPlayoffId, noRandomEventIds } from "../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { enterDayGames } from "./dayGames";
 
 /** The short names of the days of the season proper; the owner reviews his concerns on the others. */

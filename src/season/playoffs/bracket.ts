@@ -3,8 +3,8 @@
  * conference, the series each round shows (the first games of the round: their two sides) and the
  * games each side has won.
  */
-import { loadGamesOfWeekRange } from "../../services/game/gameRows";
-import { teamById } from "../../services/team/teamCache";
+import { loadGamesOfWeekRange } from "../../storage/rows/gameRows";
+import { teamById } from "../../league/teamCache";
 import type { Game } from "../../storage/records/Game";
 import { seasonYear } from "../../storage/SettingsStore";
 import {
@@ -13,7 +13,7 @@ import {
   firstPlayoffId,
   leagueFinalsStartId,
   seasonEndId,
-} from "../calendar/calendarIds";
+} from "../../storage/calendar/calendarIds";
 
 export type BracketRound = "FirstRound" | "ConferenceSemis" | "ConferenceFinal" | "Finals";
 

@@ -8,10 +8,10 @@
 import { payChampionshipBonus, payLeagueBonuses } from "../../finance/BonusService";
 import { runAiTeamFinances } from "../../finance/financeLines";
 import type { Batch } from "../../platform/db/types";
-import { assignDraftOrder } from "../../services/draft/draftOrder";
-import { markAggregatePartsStale } from "../../services/team/teamCache";
+import { assignDraftOrder } from "../../teamState/draftOrder";
+import { markAggregatePartsStale } from "../../league/teamCache";
 import { grantMinorChampionshipBonus } from "../../services/team/teamRowOps";
-import { setReigningChampion } from "../../services/team/teamWrites";
+import { setReigningChampion } from "../../teamState/teamWrites";
 import { addCoachAwardOrChampionship } from "../../staff/coachRecords";
 import { addGmAwardOrChampionship } from "../../staff/gmRecords";
 import type { Game } from "../../storage/records/Game";

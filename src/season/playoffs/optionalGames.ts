@@ -5,11 +5,11 @@
  * remaining games unplayed.
  */
 import type { Batch } from "../../platform/db/types";
-import { updateGameFields } from "../../services/game/gameRows";
-import { recordTeamGameResult } from "../../services/team/seasonRecord";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { updateGameFields } from "../../storage/rows/gameRows";
+import { recordTeamGameResult } from "../../league/seasonRecord";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { Game } from "../../storage/records/Game";
-import { gameWeekById } from "../calendar/calendarStore";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { enterDayGames } from "../phases/dayGames";
 import { playoffRoundByKey, wildCardRound } from "./playoffRounds";
 

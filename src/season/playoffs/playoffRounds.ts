@@ -9,7 +9,7 @@ import {
   firstPlayoffId,
   leagueFinalsStartId,
   playoffRoundKeys,
-} from "../calendar/calendarIds";
+} from "../../storage/calendar/calendarIds";
 
 export type RoundKey = (typeof playoffRoundKeys)[keyof typeof playoffRoundKeys];
 

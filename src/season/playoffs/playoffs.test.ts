@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addToTeamCache, forgetAllTeams } from "../../services/team/teamCache";
+import { addToTeamCache, forgetAllTeams } from "../../league/teamCache";
 import { Game } from "../../storage/records/Game";
 import { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks } from "../engine/advanceGameWeeks";
 import { lastAdvance } from "../engine/advanceState";
-import { conferenceById } from "../standings/ranking";
+import { conferenceById } from "../../rules/standings/ranking";
 import { findSeriesGamesToActivate } from "./optionalGames";
 import { buildBestOfFiveSeries, buildBestOfSevenSeries, buildWildCardGame } from "./seriesBuilders";
 

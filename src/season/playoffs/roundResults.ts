@@ -1,7 +1,7 @@
 /** Who won and who lost a playoff round, read from the cached teams' round tallies. */
-import { leagueTeams } from "../../services/team/teamCache";
+import { leagueTeams } from "../../league/teamCache";
 import type { Team } from "../../storage/records/Team";
-import { conferenceById } from "../standings/ranking";
+import { conferenceById } from "../../rules/standings/ranking";
 import { bracketConferenceIds, playoffRoundByKey, type RoundKey } from "./playoffRounds";
 
 export interface RoundResults {

@@ -7,13 +7,13 @@
  * played.
  */
 import type { Batch } from "../../platform/db/types";
-import { assignDraftOrder } from "../../services/draft/draftOrder";
-import { addGame } from "../../services/game/gameRows";
-import { markAggregatePartsStale } from "../../services/team/teamCache";
+import { assignDraftOrder } from "../../teamState/draftOrder";
+import { addGame } from "../../storage/rows/gameRows";
+import { markAggregatePartsStale } from "../../league/teamCache";
 import { checkSeasonRecords } from "../../stats/teamRecords/seasonRecords";
 import type { Game } from "../../storage/records/Game";
 import type { Team } from "../../storage/records/Team";
-import { conferenceStandingsOrder } from "../standings/standingsOrder";
+import { conferenceStandingsOrder } from "../../rules/standings/standingsOrder";
 import { enterDayGames } from "../phases/dayGames";
 import {
   bracketConferenceIds,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { reloadLeague } from "../../services/team/leagueReload";
-import { requireCachedTeam } from "../../services/team/teamCache";
+import { reloadLeague } from "../../teamState/leagueReload";
+import { requireCachedTeam } from "../../league/teamCache";
 import { dismissGm } from "../../staff/gmCareer";
 import {
   currentWeekId,

@@ -7,8 +7,8 @@ import { lastAdvance, simulationError } from "../engine/advanceState";
 
 // The last writing step of the rollover can be made to fail once.
 const failure = { zeroBalances: false };
-vi.mock("../../services/team/teamWrites", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../../services/team/teamWrites")>();
+vi.mock("../../teamState/teamWrites", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../teamState/teamWrites")>();
   return {
     ...original,
     zeroOtherTeamsBalance: vi.fn(async (...args: Parameters<typeof original.zeroOtherTeamsBalance>) => {

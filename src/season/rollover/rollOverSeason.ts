@@ -5,7 +5,7 @@
  * people released, and the stale team parts marked for the reload. One fixed chain of steps, each
  * awaited, every write in the advance's batch. The stored season year is still the ended season's.
  */
-import { logAction } from "../../app/Analytics";
+import { logAction } from "../../platform/Analytics";
 import { clearBalanceActions } from "../../finance/BalanceActionService";
 import { upgradeAiFacilities } from "../../finance/facilityUpgrade";
 import { pruneBalanceHistory } from "../../finance/BalanceHistoryService";
@@ -14,7 +14,7 @@ import { regenerateSponsorProposals, generateSponsorDeals } from "../../finance/
 import { deleteExpiredSponsors } from "../../finance/SponsorService";
 import { deleteAllTeamTickets, sellSeasonTickets } from "../../finance/TicketService";
 import { refreshCoachPool } from "../../creation/coachPool";
-import { deleteAllMessages } from "../../owner/inbox/messageStore";
+import { deleteAllMessages } from "../../storage/rows/messageStore";
 import {
   postSeasonExpectationsMessage,
   postSetTicketPriceMessage,
@@ -23,12 +23,12 @@ import {
 } from "../../owner/messages/ownerRequests";
 import { rollPreseasonPoachEvent } from "../../owner/RandomEventService";
 import type { Batch } from "../../platform/db/types";
-import { applyYearlyProgression } from "../../rules/aging/yearlyProgression";
-import { clearPlayerTraining, deleteAllTrainingPointActions } from "../../rules/ledger/trainingPointLedger";
+import { applyYearlyProgression } from "../../services/aging/yearlyProgression";
+import { clearPlayerTraining, deleteAllTrainingPointActions } from "../../storage/rows/trainingPointLedger";
 import { deleteOldTrades } from "../../rules/trade/tradeHistory";
 import { resignAiExpiringContracts } from "../../services/ai/contractRenewals";
 import { generateDraftClass } from "../../services/draft/draftClass";
-import { deleteOldGames } from "../../services/game/gameRows";
+import { deleteOldGames } from "../../storage/rows/gameRows";
 import {
   ageAllPlayers,
   clearInjuryStatus,
@@ -43,16 +43,12 @@ import {
   updateFanbaseForNewSeason,
   updateReputationForNewSeason,
 } from "../../services/team/seasonTurn";
-import {
-  defaultAggregateParts,
-  markAggregatePartsStale,
-  requireCachedTeam,
-} from "../../services/team/teamCache";
-import { resetScoutingFlags, zeroOtherTeamsBalance } from "../../services/team/teamWrites";
-import { clearProjectionMemos } from "../../services/teamState/projectionMemos";
-import { ageCoaches, resetCoachBadOffers } from "../../staff/coachRows";
+import { defaultAggregateParts, markAggregatePartsStale, requireCachedTeam } from "../../league/teamCache";
+import { resetScoutingFlags, zeroOtherTeamsBalance } from "../../teamState/teamWrites";
+import { clearProjectionMemos } from "../../teamState/projectionMemos";
+import { ageCoaches, resetCoachBadOffers } from "../../teamState/coachRows";
 import { releaseExpiredCoaches, retireCoachesToPool } from "../../staff/coachSeasonSteps";
-import { addGmSeason, ageGms } from "../../staff/gmRows";
+import { addGmSeason, ageGms } from "../../teamState/gmRows";
 import { rollUpSeasonStats } from "../../stats/seasonRollUp";
 import { deleteAllGameStats } from "../../stats/StatsService";
 import { checkSeasonEndRecords } from "../../stats/teamRecords/seasonRecords";
@@ -61,8 +57,8 @@ import { loadAppFlags, setAppFlag } from "../../storage/AppDatabase";
 import { freeAgentTeamId, loadSeasonYear, userTeamId } from "../../storage/SettingsStore";
 import { afterAdvanceCommit } from "../engine/afterCommit";
 import { endOfSeasonRecord } from "../engine/seasonReportData";
-import { generateSeasonSchedule } from "../schedule/ScheduleGenerator";
-import { leagueTeams } from "../../services/team/teamCache";
+import { generateSeasonSchedule } from "../../services/schedule/ScheduleGenerator";
+import { leagueTeams } from "../../league/teamCache";
 
 /** The rate-the-app prompt may ask again in the new season. */
 function reopenReviewPrompts(): void {

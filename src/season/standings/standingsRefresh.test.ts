@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { resetSeasonSettings } from "../testing/seasonSettingsDouble";
 import { installLeague, makeTeam } from "../testing/standingsLeague";
-import { appendTiebreakerNote, tiebreakerNotesKeys, tiebreakerNotesOf } from "../tiebreakers/tiebreakerNotes";
+import {
+  appendTiebreakerNote,
+  tiebreakerNotesKeys,
+  tiebreakerNotesOf,
+} from "../../rules/tiebreakers/tiebreakerNotes";
 import { rankForLeagueInfo, rankForLeagueScreen } from "./standingsRefresh";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/seasonSettingsDouble"));

@@ -3,8 +3,8 @@
  * notes popup tells only the ties of what the screen ranked since.
  */
 import type { Team } from "../../storage/records/Team";
-import { clearTiebreakerNotes } from "../tiebreakers/tiebreakerNotes";
-import { conferenceById, divisionById } from "./ranking";
+import { clearTiebreakerNotes } from "../../rules/tiebreakers/tiebreakerNotes";
+import { conferenceById, divisionById } from "../../rules/standings/ranking";
 import { otherConferenceId } from "./standingsRows";
 
 /** The league screen: the club's conference (its divisions with it) and its division. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { minorLeagueTeams } from "../../services/team/teamCache";
+import { minorLeagueTeams } from "../../league/teamCache";
 import { installRecordLookups } from "../../storage/records/recordLookups";
 import { Team } from "../../storage/records/Team";
 import { resetSeasonSettings } from "../testing/seasonSettingsDouble";

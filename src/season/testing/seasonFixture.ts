@@ -8,7 +8,7 @@ import { dumpDatabase } from "../../../e2e/pages/dump";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { LayeredDatabaseHost } from "../../services/testing/layeredHost";
 import { writeMethods } from "../../services/testing/queryCounter";
-import { draftOrderSettled, reloadLeague } from "../../services/team/leagueReload";
+import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import type { FixtureOptions } from "../../services/testing/fixtureLeague";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";

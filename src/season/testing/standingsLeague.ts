@@ -2,12 +2,12 @@
  * Small leagues for the standings tests: teams with chosen season tallies and, where a rule counts
  * games, played games between them. Tallies are set directly, not recounted from the games.
  */
-import { addToTeamCache, forgetAllTeams, teamById } from "../../services/team/teamCache";
+import { addToTeamCache, forgetAllTeams, teamById } from "../../league/teamCache";
 import { Game } from "../../storage/records/Game";
 import { installRecordLookups } from "../../storage/records/recordLookups";
 import { Team } from "../../storage/records/Team";
-import { regularSeasonDayIds } from "../calendar/calendarIds";
-import { registerTeamInDivision } from "../standings/registries";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
+import { registerTeamInDivision } from "../../league/registries";
 
 export type Tallies = Partial<
   Pick<

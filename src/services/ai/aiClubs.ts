@@ -2,7 +2,7 @@
 import { isUserOrganisationTeam } from "../../rules/organisation";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { leagueTeams, minorLeagueTeams } from "../team/teamCache";
+import { leagueTeams, minorLeagueTeams } from "../../league/teamCache";
 
 /** The AI major-league clubs, in cache order. */
 export function aiMajorTeams(): Team[] {

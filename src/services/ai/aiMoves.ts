@@ -8,9 +8,9 @@ import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
 import { moveToTeam, promoteToMajorTeam, unsetOrder } from "../player/actions/rosterActions";
-import { updatePlayerFields } from "../player/playerRows";
+import { updatePlayerFields } from "../../storage/rows/playerRows";
 import { signWithTeam } from "../player/signing";
-import { movePlayerBetweenTeams } from "../team/cacheEdits";
+import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { aiContractType } from "./aiContracts";
 
 /**

@@ -10,11 +10,11 @@ import { firstNames, lastNames } from "../../storage/constants/GameConstants";
 import type { Coach } from "../../storage/records/Coach";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
-import { computeCoachOverall } from "../../staff/coachOverall";
+import { computeCoachOverall } from "../../rules/staff/coachOverall";
 import { updateCoach } from "../../staff/CoachService";
 import { signCoachToTeam } from "../../staff/coachContracts";
-import { reloadTeam } from "../team/leagueReload";
-import { requireCachedTeam, userTeam } from "../team/teamCache";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import { aiLeagueTeams } from "./aiClubs";
 import { inPassBatch } from "./passBatch";
 

@@ -4,7 +4,7 @@ import { playerContractDemand } from "../../rules/contracts/playerContractDemand
 import type { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
 import type { FixtureGame } from "../testing/fixtureGame";
-import { contractProjectionsByTeam } from "../teamState/tradeBlock";
+import { contractProjectionsByTeam } from "../../teamState/tradeBlock";
 import * as TeamService from "../TeamService";
 import { resignAiExpiringContracts } from "./contractRenewals";
 import { noOpAiStep } from "./noOpAiStep";

@@ -10,8 +10,8 @@ import type { Coach } from "../../storage/records/Coach";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
 import { updateCoachFields } from "../../staff/CoachService";
-import { updatePlayerFields } from "../player/playerRows";
-import { userTeam } from "../team/teamCache";
+import { updatePlayerFields } from "../../storage/rows/playerRows";
+import { userTeam } from "../../league/teamCache";
 import { aiLeagueTeams } from "./aiClubs";
 import { inPassBatch } from "./passBatch";
 

@@ -4,7 +4,7 @@
  */
 import type { Executor } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
-import { reloadLeague } from "../team/leagueReload";
+import { reloadLeague } from "../../teamState/leagueReload";
 
 /**
  * Runs the work on the caller's executor, or on a batch of its own that is committed when the work

@@ -5,7 +5,7 @@
  */
 import type { Player } from "../../storage/records/Player";
 import { internationalTeamId } from "../../storage/SettingsStore";
-import { teamById } from "../team/teamCache";
+import { teamById } from "../../league/teamCache";
 
 /** Personality and intelligence are stored in thousandths: 60000 is a shown 60. */
 const characterAbove = 60_000;

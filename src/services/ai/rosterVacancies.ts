@@ -10,9 +10,9 @@ import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
 import { runFollowUps, type FollowUp } from "../player/actions/atomicWrites";
 import { signWithTeam } from "../player/signing";
-import { movePlayerBetweenTeams } from "../team/cacheEdits";
-import { reloadTeam } from "../team/leagueReload";
-import { requireCachedTeam, userTeam } from "../team/teamCache";
+import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import { aiContractType } from "./aiContracts";
 
 const ownerFillYears = 1;

@@ -6,7 +6,7 @@ import { isUserOrganisationTeam } from "../../rules/organisation";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId, internationalTeamId, seasonYear } from "../../storage/SettingsStore";
-import { teamById } from "../team/teamCache";
+import { teamById } from "../../league/teamCache";
 
 /** "starters" fills weak starting places, "roster" and "rosterMidSeason" missing players. */
 export type SigningMode = "starters" | "roster" | "rosterMidSeason" | (string & {});

@@ -24,7 +24,7 @@ import {
   simulateDraftPicksUntil,
   slotOfPick,
 } from "./aiDrafting";
-import { loadDraftPicksOfYear } from "./draftPickRows";
+import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
 
 let game: FixtureGame;
 const user = 1;

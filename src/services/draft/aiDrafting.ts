@@ -5,7 +5,7 @@
  * pick for the user's chosen prospect, and a simulated run makes every pick of a range this way in one
  * write batch.
  */
-import { facilityLevelRating } from "../../finance/FacilityConstants";
+import { facilityLevelRating } from "../../storage/constants/FacilityConstants";
 import { maybeYield } from "../../platform/maybeYield";
 import type { Batch, Executor } from "../../platform/db/types";
 import { pickWeighted } from "../../rules/weightedPick";
@@ -17,11 +17,11 @@ import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { collegeTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { runFollowUps, type FollowUp } from "../player/actions/atomicWrites";
-import { movePlayerBetweenTeams } from "../team/cacheEdits";
-import { reloadTeam } from "../team/leagueReload";
-import { requireCachedTeam, teamById } from "../team/teamCache";
-import { reloadAllTeamDraftPicks, reloadTeamDraftPicks } from "../team/teamWrites";
-import { picksPerRound } from "./draftOrder";
+import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { requireCachedTeam, teamById } from "../../league/teamCache";
+import { reloadAllTeamDraftPicks, reloadTeamDraftPicks } from "../../teamState/teamWrites";
+import { picksPerRound } from "../../teamState/draftOrder";
 import { selectWithPick } from "./pickSelection";
 
 /** Score of the stars a club sees in a prospect; fewer than three stars count nothing. */

@@ -21,11 +21,11 @@ import {
   seasonYear,
 } from "../../storage/SettingsStore";
 import { writeAtomically } from "../player/actions/atomicWrites";
-import { updatePlayerFields } from "../player/playerRows";
-import { movePlayerBetweenTeams } from "../team/cacheEdits";
-import { reloadTeam } from "../team/leagueReload";
-import { leagueTeams, teamById } from "../team/teamCache";
-import { createDraftPicksForYear, deletePicksOfYear } from "./draftPickRows";
+import { updatePlayerFields } from "../../storage/rows/playerRows";
+import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { leagueTeams, teamById } from "../../league/teamCache";
+import { createDraftPicksForYear, deletePicksOfYear } from "../../teamState/draftPickRows";
 
 /** Picks are made this many seasons ahead, together with a prospect class of the same year. */
 const pickYearsAhead = 3;

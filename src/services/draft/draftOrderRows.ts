@@ -7,12 +7,12 @@ import {
   draftDayId,
   firstRegularSeasonDayId,
   regularSeasonDayCount,
-} from "../../season/calendar/calendarIds";
+} from "../../storage/calendar/calendarIds";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
-import { teamById } from "../team/teamCache";
-import { loadDraftPicksOfYear } from "./draftPickRows";
+import { teamById } from "../../league/teamCache";
+import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
 
 const firstPlayoffDayId = firstRegularSeasonDayId + regularSeasonDayCount;
 

@@ -1,8 +1,8 @@
 /** The pick column of the draft-pick tables: the slot of a pick as far as it is known. */
 import type { DraftPick } from "../../storage/records/DraftPick";
 import { seasonYear } from "../../storage/SettingsStore";
-import { teamById } from "../team/teamCache";
-import { draftPositionByTeam } from "./draftOrder";
+import { teamById } from "../../league/teamCache";
+import { draftPositionByTeam } from "../../teamState/draftOrder";
 
 /**
  * The pick's number once the order is final, else the slot its issuing club holds in the projected

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { regularSeasonDayIds } from "../../season/calendar/calendarIds";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { loadAllSettings, setCurrentWeekId } from "../../storage/SettingsStore";
 import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
 import * as DraftPickService from "../DraftPickService";

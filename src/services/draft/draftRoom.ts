@@ -10,10 +10,10 @@ import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { findPlayerById } from "../team/personLookups";
-import { requireCachedTeam } from "../team/teamCache";
+import { findPlayerById } from "../../league/personLookups";
+import { requireCachedTeam } from "../../league/teamCache";
 import { makeAiDraftPick, overallPickNumber, simulateDraftPicksUntil } from "./aiDrafting";
-import { loadDraftPicksOfYear } from "./draftPickRows";
+import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
 
 export interface DraftRoom {
   draftYear: number;

@@ -6,7 +6,7 @@
 import { isDraftCountry } from "../../storage/constants/nationalities";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { requireCachedTeam } from "../team/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 
 export function userDraftedPlayers(): Player[] {
   const affiliate = requireCachedTeam(userTeamId(), "The draft summary").affiliate();

@@ -19,11 +19,11 @@ import type { Team } from "../../storage/records/Team";
 import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
 import { adjustPlayerHappiness } from "../player/happiness";
-import { updatePlayer } from "../player/playerRows";
+import { updatePlayer } from "../../storage/rows/playerRows";
 import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
 import { contractTermsByRank, moneyLineDescription, payingTeamIdOf } from "../player/actions/contractMoney";
 import { userGm } from "../player/actions/userSigningFollowUps";
-import { leagueTeams, requireCachedTeam, teamById } from "../team/teamCache";
+import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache";
 
 export const draftChallenge = "Draft a player";
 /** The paying club pays this many yearly bonuses at the draft. */

@@ -14,7 +14,7 @@ import {
   tableDump,
 } from "../player/actions/testing/actionFixture";
 import type { FixtureGame } from "../testing/fixtureGame";
-import { loadDraftPicksOfYear } from "./draftPickRows";
+import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
 import { selectWithPick } from "./pickSelection";
 
 let game: FixtureGame;

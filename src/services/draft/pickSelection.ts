@@ -9,7 +9,7 @@ import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
 import { payingTeamIdOf } from "../player/actions/contractMoney";
-import { setPickSelection } from "./draftPickRows";
+import { setPickSelection } from "../../teamState/draftPickRows";
 import { draftToTeam } from "./drafting";
 
 /** The length of every rookie contract a pick signs. */

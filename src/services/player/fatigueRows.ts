@@ -1,7 +1,7 @@
 /** Writes the fatigue values collected during an advance into the player rows. */
 import type { Executor } from "../../platform/db/types";
 import { pendingFatigue } from "../../rules/condition/pendingFatigue";
-import { updatePlayerFields } from "./playerRows";
+import { updatePlayerFields } from "../../storage/rows/playerRows";
 
 /**
  * One update per entry of `pendingFatigue`, in the map's order, each awaited before the next. The map

@@ -3,9 +3,9 @@ import type { Executor } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
 import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { putPlayerInTeamCache } from "../team/cacheEdits";
-import { requireCachedTeam, teamById } from "../team/teamCache";
-import { updatePlayerFields } from "./playerRows";
+import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
+import { requireCachedTeam, teamById } from "../../league/teamCache";
+import { updatePlayerFields } from "../../storage/rows/playerRows";
 
 function clampHappiness(value: number): number {
   return Math.min(100, Math.max(0, value));

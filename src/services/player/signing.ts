@@ -20,8 +20,8 @@ import {
   loadSeasonYear,
   userTeamId,
 } from "../../storage/SettingsStore";
-import { reloadTeam } from "../team/leagueReload";
-import { userTeam } from "../team/teamCache";
+import { reloadTeam } from "../../teamState/leagueReload";
+import { userTeam } from "../../league/teamCache";
 import { noFollowUp, writeAtomically, type FollowUp } from "./actions/atomicWrites";
 import {
   bonusShare,
@@ -30,7 +30,7 @@ import {
   payingTeamIdOf,
 } from "./actions/contractMoney";
 import { adjustPlayerHappiness } from "./happiness";
-import { updatePlayerFields } from "./playerRows";
+import { updatePlayerFields } from "../../storage/rows/playerRows";
 
 export interface SigningOptions {
   /** Reload the new and the old club into the team cache at the end (default true). */

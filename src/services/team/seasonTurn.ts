@@ -4,7 +4,7 @@
  * reputation stars and fanbase change.
  */
 import { setCachedTeamReputation } from "../../finance/BonusService";
-import { marketingFanbaseFactors, valueAtLevel } from "../../finance/FacilityConstants";
+import { marketingFanbaseFactors, valueAtLevel } from "../../storage/constants/FacilityConstants";
 import { postReputationChangeMessage } from "../../owner/messages/leagueNewsMessages";
 import { recordReputationEvent } from "../../owner/StakeholderEventService";
 import type { Batch, Executor } from "../../platform/db/types";
@@ -14,7 +14,7 @@ import {
   countRecentWinningSeasons,
   loadTeamHistoryOfYear,
   playoffResults,
-} from "../../season/history/teamHistoryCounts";
+} from "../../league/teamHistoryCounts";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { roundHalfAway } from "../../storage/numbers";
@@ -32,9 +32,9 @@ import {
   userTeamId,
 } from "../../storage/SettingsStore";
 import { releaseDeadCapByYear } from "../player/actions/releaseDeadCap";
-import { runInOrder } from "../executorSteps";
-import { affiliateIdOffset, leagueTeams, requireCachedTeam } from "./teamCache";
-import { updateTeamFields } from "./teamWrites";
+import { runInOrder } from "../../storage/rows/executorSteps";
+import { affiliateIdOffset, leagueTeams, requireCachedTeam } from "../../league/teamCache";
+import { updateTeamFields } from "../../teamState/teamWrites";
 
 // ---- fanbase growth of an advance ----------------------------------------------------------------
 

@@ -6,11 +6,11 @@ import { DraftPick } from "../../storage/records/DraftPick";
 import { installRecordLookups } from "../../storage/records/recordLookups";
 import type { Team } from "../../storage/records/Team";
 import { draftPickLabel } from "../draft/draftPickLabel";
-import { draftPositionByTeam } from "../draft/draftOrder";
-import { staffRows } from "./staffRows";
-import { minorLeagueTeams } from "./teamCache";
+import { draftPositionByTeam } from "../../teamState/draftOrder";
+import { staffRows } from "../../league/staffRows";
+import { minorLeagueTeams } from "../../league/teamCache";
 import { teamPageTabs } from "./teamPageTabs";
-import { teamRankText } from "./teamRank";
+import { teamRankText } from "../../league/teamRank";
 
 vi.mock("../../storage/SettingsStore", () => import("../../season/testing/seasonSettingsDouble"));
 

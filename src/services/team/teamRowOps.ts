@@ -4,10 +4,10 @@ import {
   postMinorsChampionMessage,
 } from "../../owner/messages/leagueNewsMessages";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
-import { refreshTeamState } from "../teamState/refreshTeamState";
-import { leagueTeams, requireCachedTeam } from "./teamCache";
+import { refreshTeamState } from "../../teamState/refreshTeamState";
+import { leagueTeams, requireCachedTeam } from "../../league/teamCache";
 
 /**
  * The minor-league champion's news and, when it is the user's affiliate, 25,000 training points for

@@ -9,11 +9,11 @@ import { join } from "node:path";
 import { setDatabaseHost } from "../../platform/db/host";
 import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
 import type { Database, DatabaseHost } from "../../platform/db/types";
-import { installSeasonLookups } from "../../season/installSeasonLookups";
+import { installSeasonLookups } from "../../storage/calendar/installSeasonLookups";
 import { openNewGameDatabase } from "../../storage/GameDatabase";
 import { loadAllSettings } from "../../storage/SettingsStore";
-import { forgetAllTeams } from "../team/teamCache";
-import { installTeamCacheLookups } from "../team/installTeamCache";
+import { forgetAllTeams } from "../../league/teamCache";
+import { installTeamCacheLookups } from "../../teamState/installTeamCache";
 import { writeFixtureLeague, type FixtureOptions, type FixtureSummary } from "./fixtureLeague";
 import { CountingDatabaseHost } from "./queryCounter";
 

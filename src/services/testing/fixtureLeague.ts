@@ -6,10 +6,10 @@
  * seasons of history and a season of round-robin games. Everything is drawn from one seed, and every
  * row gets an explicit id, so the same seed and year give the same league.
  */
-import { draftRounds } from "../draft/draftPickRows";
+import { draftRounds } from "../../teamState/draftPickRows";
 import { randomInt, seedRandom, shuffleInPlace } from "../../platform/random";
 import type { Database, RowMap, SqlArg } from "../../platform/db/types";
-import { regularSeasonDayIds } from "../../season/calendar/calendarIds";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { TEAM_PRESET_COLUMNS, teamPresetRows } from "../../storage/schema/teamPreset";
 import { DraftPick } from "../../storage/records/DraftPick";
 import { Facility } from "../../storage/records/Facility";
@@ -19,8 +19,13 @@ import { RandomEvent } from "../../storage/records/RandomEvent";
 import { TeamGear } from "../../storage/records/TeamGear";
 import { TeamHistory } from "../../storage/records/TeamHistory";
 import { TeamSponsor } from "../../storage/records/TeamSponsor";
-import { leagueTvDealTotal } from "../../finance/FinanceConstants";
-import { noSponsorGoal, tvDealExpiry, tvDealType, tvNetworkSponsorId } from "../../finance/SponsorConstants";
+import { leagueTvDealTotal } from "../../storage/constants/FinanceConstants";
+import {
+  noSponsorGoal,
+  tvDealExpiry,
+  tvDealType,
+  tvNetworkSponsorId,
+} from "../../storage/constants/SponsorConstants";
 import { TeamTicket } from "../../storage/records/TeamTicket";
 import type { PositionCode } from "../../storage/constants/GameConstants";
 import { roundRobinSeason } from "./fixtureSchedule";

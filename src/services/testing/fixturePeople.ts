@@ -26,7 +26,7 @@ import {
 import { Coach } from "../../storage/records/Coach";
 import { GM } from "../../storage/records/GM";
 import { Player } from "../../storage/records/Player";
-import { computeCoachOverall } from "../../staff/coachOverall";
+import { computeCoachOverall } from "../../rules/staff/coachOverall";
 
 /** The four unit schemes and the two strategies every coach of one team shares. */
 export interface TeamSchemes {

@@ -4,12 +4,12 @@
  * team cache's lookups installed, and every team loaded.
  */
 import type { Database } from "../../platform/db/types";
-import { installSeasonLookups } from "../../season/installSeasonLookups";
+import { installSeasonLookups } from "../../storage/calendar/installSeasonLookups";
 import { openNewGameDatabase } from "../../storage/GameDatabase";
 import { loadAllSettings } from "../../storage/SettingsStore";
-import { draftOrderSettled, reloadLeague } from "../team/leagueReload";
-import { installTeamCacheLookups } from "../team/installTeamCache";
-import { forgetAllTeams } from "../team/teamCache";
+import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
+import { installTeamCacheLookups } from "../../teamState/installTeamCache";
+import { forgetAllTeams } from "../../league/teamCache";
 import { writeFixtureLeague, type FixtureOptions, type FixtureSummary } from "./fixtureLeague";
 
 export async function openLoadedFixtureLeague(

@@ -6,8 +6,8 @@
  */
 import { setDatabaseHost } from "../../platform/db/host";
 import type { DatabaseHost } from "../../platform/db/types";
-import { draftOrderSettled, reloadLeague, reloadTeam } from "../team/leagueReload";
-import { markAggregatePartsStale } from "../team/teamCache";
+import { draftOrderSettled, reloadLeague, reloadTeam } from "../../teamState/leagueReload";
+import { markAggregatePartsStale } from "../../league/teamCache";
 import { recomputeAllLeagueTeams } from "../team/teamRowOps";
 import type { FixtureSummary } from "./fixtureLeague";
 import { openLoadedFixtureLeague } from "./loadedFixtureLeague";

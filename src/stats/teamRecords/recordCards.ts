@@ -4,7 +4,7 @@
  * the list prints them. The four team season records have no card for a minor-league scope.
  */
 import { formatThousands } from "../../platform/format/formatThousands";
-import { lastMajorLeagueTeamId } from "../../services/team/teamCache";
+import { lastMajorLeagueTeamId } from "../../league/teamCache";
 import type { Team } from "../../storage/records/Team";
 import type { TeamRecord } from "../../storage/records/TeamRecord";
 import { majorLeagueBestKey, minorLeagueBestKey, type BestRecords } from "./recordTable";

@@ -3,8 +3,8 @@
  * per team and per league. Rows are seeded with the game and never added or removed.
  */
 import type { Executor, SqlArg } from "../../platform/db/types";
-import { placeholders } from "../../services/sqlLists";
-import { lastMajorLeagueTeamId } from "../../services/team/teamCache";
+import { placeholders } from "../../storage/rows/sqlLists";
+import { lastMajorLeagueTeamId } from "../../league/teamCache";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { OptionalExecutor } from "../../storage/ownBatch";
 import { TeamRecord } from "../../storage/records/TeamRecord";

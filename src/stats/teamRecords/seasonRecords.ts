@@ -4,9 +4,9 @@
  * the season's end, the players' playoff records. A player traded during the season counts for each
  * club only what he did for it.
  */
-import { firstPlayoffId } from "../../season/calendar/calendarIds";
-import { indexPlayersById } from "../../services/team/personLookups";
-import { teamById } from "../../services/team/teamCache";
+import { firstPlayoffId } from "../../storage/calendar/calendarIds";
+import { indexPlayersById } from "../../league/personLookups";
+import { teamById } from "../../league/teamCache";
 import type { OptionalExecutor } from "../../storage/ownBatch";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import { isMinors, type LeagueName } from "../leagueName";

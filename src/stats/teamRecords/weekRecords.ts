@@ -5,9 +5,9 @@
  */
 import type { GameDayResult } from "../../engine/gameDay/playGameDay";
 import type { StatLine } from "../../engine/statLines";
-import { gameWeekById } from "../../season/calendar/calendarStore";
-import { indexPlayersById } from "../../services/team/personLookups";
-import { teamById } from "../../services/team/teamCache";
+import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { indexPlayersById } from "../../league/personLookups";
+import { teamById } from "../../league/teamCache";
 import type { OptionalExecutor } from "../../storage/ownBatch";
 import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";

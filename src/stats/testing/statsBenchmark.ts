@@ -10,8 +10,8 @@ import { openGameDayLeague } from "../../engine/gameDay/testing/gameDayBenchmark
 import { setDatabaseHost } from "../../platform/db/host";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { randomInt, seedRandom } from "../../platform/random";
-import { firstPlayoffId, regularSeasonDayIds } from "../../season/calendar/calendarIds";
-import { leagueTeams, teamById } from "../../services/team/teamCache";
+import { firstPlayoffId, regularSeasonDayIds } from "../../storage/calendar/calendarIds";
+import { leagueTeams, teamById } from "../../league/teamCache";
 import { scheduledDays } from "../../services/testing/fixtureSchedule";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";

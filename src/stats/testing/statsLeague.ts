@@ -3,9 +3,9 @@
  * clubs with their affiliates and the free-agent pool, each with the players a test gives it, and no
  * league written to the database beyond the seeded tables (the franchise record rows among them).
  */
-import { installSeasonLookups } from "../../season/installSeasonLookups";
-import { installTeamCacheLookups } from "../../services/team/installTeamCache";
-import { addToTeamCache, forgetAllTeams } from "../../services/team/teamCache";
+import { installSeasonLookups } from "../../storage/calendar/installSeasonLookups";
+import { installTeamCacheLookups } from "../../teamState/installTeamCache";
+import { addToTeamCache, forgetAllTeams } from "../../league/teamCache";
 import { Player } from "../../storage/records/Player";
 import { Team } from "../../storage/records/Team";
 import { loadAllSettings } from "../../storage/SettingsStore";

@@ -2,7 +2,7 @@
  * The team whose colours dress a person: the cached team of his `teamId`. A team missing from the cache
  * (which holds every team while a game is open) gives a plain grey stand-in, so a view never fails on it.
  */
-import { teamById } from "../../services/team/teamCache";
+import { teamById } from "../../league/teamCache";
 import { Team } from "../../storage/records/Team";
 
 let greyTeam: Team | null = null;

@@ -3,9 +3,9 @@
  * tests that check the fast forms give the same results: the boosted values, both overalls, the
  * batting score and the training breakdown of a player on a team. Nothing here changes the player.
  */
-import { facilityLevelStep } from "../../../finance/FacilityConstants";
-import { gearItemBonus, type GearItem } from "../../../finance/GearConstants";
-import { coachRatingTier } from "../../../staff/coachModel";
+import { facilityLevelStep } from "../../../storage/constants/FacilityConstants";
+import { gearItemBonus, type GearItem } from "../../../storage/constants/GearConstants";
+import { coachRatingTier } from "../../staff/coachModel";
 import {
   attributes,
   lowestOverall,

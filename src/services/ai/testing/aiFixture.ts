@@ -4,7 +4,7 @@ import { Player, type PlayerRow } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { loadAllSettings } from "../../../storage/SettingsStore";
 import { openFixtureGame, type FixtureGame } from "../../testing/fixtureGame";
-import { refreshTeamState } from "../../teamState/refreshTeamState";
+import { refreshTeamState } from "../../../teamState/refreshTeamState";
 import * as TeamService from "../../TeamService";
 
 /** The fixture's user team and its affiliate. */

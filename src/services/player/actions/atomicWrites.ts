@@ -6,8 +6,8 @@
 import type { Executor } from "../../../platform/db/types";
 import { openGameDatabase } from "../../../storage/GameDatabase";
 import { Player, type PlayerRow } from "../../../storage/records/Player";
-import { reloadTeam } from "../../team/leagueReload";
-import { teamById } from "../../team/teamCache";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { teamById } from "../../../league/teamCache";
 
 /**
  * What an action sets off once its writes are stored: the user organisation's challenge, inbox notes,

@@ -15,7 +15,7 @@ import {
 import { reactToPlayerMove } from "../../../owner/StakeholderEventService";
 import type { Executor } from "../../../platform/db/types";
 import { playerContractDemand } from "../../../rules/contracts/playerContractDemand";
-import { gameWeekById } from "../../../season/SeasonCalendar";
+import { gameWeekById } from "../../../storage/calendar/SeasonCalendar";
 import { countGmContractTerminated } from "../../../staff/GmService";
 import { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
@@ -25,11 +25,11 @@ import {
   loadCurrentWeekId,
   loadSeasonYear,
 } from "../../../storage/SettingsStore";
-import { reloadTeam } from "../../team/leagueReload";
+import { reloadTeam } from "../../../teamState/leagueReload";
 import { queueReleaseDeadCap } from "../../team/seasonTurn";
-import { teamById } from "../../team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
-import { updatePlayer } from "../playerRows";
+import { updatePlayer } from "../../../storage/rows/playerRows";
 import { settleFollowUp, writeAtomically, type FollowUp } from "./atomicWrites";
 import {
   bonusShare,

@@ -5,7 +5,7 @@
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
-import { requireCachedTeam } from "../../team/teamCache";
+import { requireCachedTeam } from "../../../league/teamCache";
 
 /** The yearly bonus is a fifth of the salary; the signing bonus paid at once is that for every year. */
 export const bonusShare = 0.2;

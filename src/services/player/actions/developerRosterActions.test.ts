@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { config } from "../../../app/config";
+import { config } from "../../../platform/config";
 import { trainableAttributes } from "../../../storage/constants/attributes";
 import type { FixtureGame } from "../../testing/fixtureGame";
 import { boostRoster, demoteRoster, promoteRoster } from "./developerRosterActions";

@@ -7,14 +7,14 @@
 import { randomInt } from "../../../platform/random";
 import { trainingCap } from "../../../rules/training/developmentTables";
 import { traitBoosts } from "../../../rules/ratings/traitBoosts";
-import { hasDeveloperAccess } from "../../../staff/developerAccess";
+import { hasDeveloperAccess } from "../../../rules/staff/developerAccess";
 import { trainableAttributes } from "../../../storage/constants/attributes";
 import { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { asOneCommit } from "../../oneCommit";
-import { reloadTeam } from "../../team/leagueReload";
-import { userTeam } from "../../team/teamCache";
-import { updatePlayer } from "../playerRows";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { userTeam } from "../../../league/teamCache";
+import { updatePlayer } from "../../../storage/rows/playerRows";
 import { moveToTeam, promoteToMajorTeam } from "./rosterActions";
 
 /** What the boost adds to each skill: ten shown points. */

@@ -13,7 +13,7 @@ import {
   tableDump,
 } from "./testing/actionFixture";
 import { restyleCost, traitChangeCost } from "./trainingCosts";
-import { ActionBlockedError } from "../../ActionBlockedError";
+import { ActionBlockedError } from "../../../rules/ActionBlockedError";
 import type { Player } from "../../../storage/records/Player";
 
 const otherBattingStyle = (player: Player) => (player.schemeBAT === "Go Big" ? "Situational" : "Go Big");

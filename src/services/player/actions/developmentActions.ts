@@ -12,15 +12,15 @@ import {
   postTraitAcquiredMessage,
   postTraitUpgradeMessage,
 } from "../../../owner/MessageService";
-import { addTrainingPoints } from "../../../rules/ledger/trainingPointLedger";
+import { addTrainingPoints } from "../../../storage/rows/trainingPointLedger";
 import { ensureEnoughTrainingPoints } from "../../../rules/ledger/trainingPointRules";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
 import { completeChallenge } from "../../../owner/challenges/ChallengeService";
-import { reloadTeam } from "../../team/leagueReload";
-import { requireCachedTeam } from "../../team/teamCache";
-import { updatePlayer } from "../playerRows";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { requireCachedTeam } from "../../../league/teamCache";
+import { updatePlayer } from "../../../storage/rows/playerRows";
 import { writeAtomically } from "./atomicWrites";
 import { restyleCost, traitChangeCost } from "./trainingCosts";
 

@@ -7,10 +7,10 @@ import { parseStrictInt } from "../../../storage/numbers";
 import { checkTypedText } from "../../../storage/typedText";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
-import { reloadTeam } from "../../team/leagueReload";
-import { requireCachedTeam } from "../../team/teamCache";
-import { updateTeamFields } from "../../team/teamWrites";
-import { updatePlayer } from "../playerRows";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { requireCachedTeam } from "../../../league/teamCache";
+import { updateTeamFields } from "../../../teamState/teamWrites";
+import { updatePlayer } from "../../../storage/rows/playerRows";
 import { writeAtomically } from "./atomicWrites";
 
 const playerNumberRange = { min: 0, max: 99 } as const;

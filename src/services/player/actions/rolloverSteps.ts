@@ -9,9 +9,9 @@ import { playerContractDemand } from "../../../rules/contracts/playerContractDem
 import { openGameDatabase } from "../../../storage/GameDatabase";
 import type { Player } from "../../../storage/records/Player";
 import { collegeTeamId, userTeamId } from "../../../storage/SettingsStore";
-import { placeholders } from "../../sqlLists";
-import { requireCachedTeam } from "../../team/teamCache";
-import { updatePlayerFields } from "../playerRows";
+import { placeholders } from "../../../storage/rows/sqlLists";
+import { requireCachedTeam } from "../../../league/teamCache";
+import { updatePlayerFields } from "../../../storage/rows/playerRows";
 
 /** The free-agent pool as the release statements write it. */
 const freeAgentPool = 33;

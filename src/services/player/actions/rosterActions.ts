@@ -14,10 +14,10 @@ import { roundHalfAway } from "../../../storage/numbers";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { loadSeasonYear, seasonYear, userTeamId } from "../../../storage/SettingsStore";
-import { reloadTeam } from "../../team/leagueReload";
-import { affiliateIdOffset, requireCachedTeam } from "../../team/teamCache";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { affiliateIdOffset, requireCachedTeam } from "../../../league/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
-import { updatePlayer, updatePlayerFields } from "../playerRows";
+import { updatePlayer, updatePlayerFields } from "../../../storage/rows/playerRows";
 import { writeAtomically } from "./atomicWrites";
 import { userGm } from "./userSigningFollowUps";
 

@@ -8,8 +8,8 @@ import { tradeValuesForAllTeams } from "../../../rules/trade/tradeInterest";
 import { openGameDatabase } from "../../../storage/GameDatabase";
 import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";
-import { putPlayerInTeamCache } from "../../team/cacheEdits";
-import { updatePlayerFields } from "../playerRows";
+import { putPlayerInTeamCache } from "../../../teamState/cacheEdits";
+import { updatePlayerFields } from "../../../storage/rows/playerRows";
 
 /** What being put on the trade block costs the player's happiness. */
 const tradeBlockHappiness = 25;

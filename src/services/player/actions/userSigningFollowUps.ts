@@ -9,7 +9,7 @@ import { countGmContractNegotiated } from "../../../staff/GmService";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { completeChallenge } from "../../../owner/challenges/ChallengeService";
-import { requireCachedTeam } from "../../team/teamCache";
+import { requireCachedTeam } from "../../../league/teamCache";
 
 export const negotiationChallenge = "Negotiate a player contract";
 

@@ -8,12 +8,12 @@ import {
   calendarLength,
   freeAgencyWeekIds,
   internationalSigningWeekIds,
-} from "../../../season/calendar/calendarIds";
+} from "../../../storage/calendar/calendarIds";
 import {
   internationalSigningLimit,
   internationalSigningLimitText,
 } from "../../../storage/constants/moraleNumbers";
-import { scoutingSlotsPerLevel } from "../../../finance/FacilityConstants";
+import { scoutingSlotsPerLevel } from "../../../storage/constants/FacilityConstants";
 import { roundHalfAway } from "../../../storage/numbers";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
@@ -24,7 +24,7 @@ import {
   internationalTeamId,
 } from "../../../storage/SettingsStore";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { requireCachedTeam, teamById } from "../../team/teamCache";
+import { requireCachedTeam, teamById } from "../../../league/teamCache";
 import type { ProfileFacts } from "./profileFacts";
 
 /** A refused action: an alert with its own title and one sentence, or the owner's block. */

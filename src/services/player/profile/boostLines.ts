@@ -3,10 +3,10 @@
  * club's leader, three facilities, the coaches whose styles match his and his head coach's, his
  * trait and the gear supplier. A vacant coaching post stands in with no style, so its line is 0.
  */
-import { facilityLevelStep } from "../../../finance/FacilityConstants";
-import { gearBoostByLevel } from "../../../finance/GearConstants";
+import { facilityLevelStep } from "../../../storage/constants/FacilityConstants";
+import { gearBoostByLevel } from "../../../storage/constants/GearConstants";
 import { realCoach, roleCoach } from "../../../rules/ratings/coachUnits";
-import { coachRatingTier } from "../../../staff/coachModel";
+import { coachRatingTier } from "../../../rules/staff/coachModel";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";

@@ -6,8 +6,8 @@ import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { isUnhappy } from "../../../storage/constants/moraleNumbers";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
-import { reSignWeekIds, tradeDeadlineIds } from "../../../season/calendar/calendarIds";
-import { requireCachedTeam, userTeam } from "../../team/teamCache";
+import { reSignWeekIds, tradeDeadlineIds } from "../../../storage/calendar/calendarIds";
+import { requireCachedTeam, userTeam } from "../../../league/teamCache";
 
 export interface ProfileFacts {
   seasonYear: number;

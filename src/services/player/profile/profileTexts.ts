@@ -7,7 +7,7 @@ import { minimumPlayableFatigue } from "../../../storage/constants/rosterNumbers
 import { roundHalfAway } from "../../../storage/numbers";
 import type { Player } from "../../../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId } from "../../../storage/SettingsStore";
-import { reSignWeekIds } from "../../../season/calendar/calendarIds";
+import { reSignWeekIds } from "../../../storage/calendar/calendarIds";
 
 export const profileTabTitles = [
   "General",

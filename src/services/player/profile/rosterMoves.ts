@@ -5,7 +5,7 @@
  */
 import { moveToTeam, promoteToMajorTeam } from "../actions/rosterActions";
 import type { Player } from "../../../storage/records/Player";
-import { reloadTeam } from "../../team/leagueReload";
+import { reloadTeam } from "../../../teamState/leagueReload";
 import type { ActionContext } from "./actionChecks";
 
 /** A send-down a star resents: his happiness is halved. */

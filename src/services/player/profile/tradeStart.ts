@@ -6,7 +6,7 @@ import { playerTradeValue } from "../../../rules/trade/playerTradeValue";
 import { addToTradeProposal, clearTradeProposal } from "../../../rules/trade/tradeProposal";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { requireCachedTeam, userTeam } from "../../team/teamCache";
+import { requireCachedTeam, userTeam } from "../../../league/teamCache";
 
 /** Fills the proposal; answers the club the trade screen faces. */
 export function startTradeProposalFor(player: Player, playerTeam: Team): Team {

@@ -13,7 +13,7 @@ import {
   seasonsLeft,
   type CoachContractState,
 } from "../../../rules/contracts/shownContracts";
-import { scoutedSchemes } from "../../../staff/coachModel";
+import { scoutedSchemes } from "../../../rules/staff/coachModel";
 import type { Coach } from "../../../storage/records/Coach";
 import type { GM } from "../../../storage/records/GM";
 import { H, W } from "../../views/layout/units";

@@ -4,7 +4,7 @@
  * coach's flag, age, potential as the user may see it, and contract.
  */
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { isCoachUnscouted, scoutedSchemes } from "../../../staff/coachModel";
+import { isCoachUnscouted, scoutedSchemes } from "../../../rules/staff/coachModel";
 import type { Coach } from "../../../storage/records/Coach";
 import type { GM } from "../../../storage/records/GM";
 import type { Team } from "../../../storage/records/Team";

@@ -7,7 +7,7 @@
 import { useState } from "react";
 import { routeArgs, type PlayerMarketArgs, type PlayersArgs } from "../../../app/routes/routeArguments";
 import * as PlayerActions from "../../../services/player/actions/PlayerActions";
-import { requireCachedTeam, teamById } from "../../../services/team/teamCache";
+import { requireCachedTeam, teamById } from "../../../league/teamCache";
 import * as CoachService from "../../../staff/CoachService";
 import * as GmService from "../../../staff/GmService";
 import type { Coach } from "../../../storage/records/Coach";

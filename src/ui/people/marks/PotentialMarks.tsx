@@ -5,8 +5,8 @@
  */
 import type { CSSProperties } from "react";
 import { isPlayerUnscouted } from "../../../rules/playerVisibility";
-import { isCoachInUserOrganisation, isCoachUnscouted, scoutedSchemes } from "../../../staff/coachModel";
-import { schemeCodes } from "../../../staff/StaffConstants";
+import { isCoachInUserOrganisation, isCoachUnscouted, scoutedSchemes } from "../../../rules/staff/coachModel";
+import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";

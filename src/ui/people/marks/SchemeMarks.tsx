@@ -5,8 +5,8 @@
  */
 import { matchesCoachSchemes, type SchemeLetter } from "../../../rules/ratings/coachUnits";
 import { isPlayerHidden } from "../../../rules/playerVisibility";
-import { isCoachInUserOrganisation, isCoachUnscouted } from "../../../staff/coachModel";
-import { schemeCodes, schemesByUnit } from "../../../staff/StaffConstants";
+import { isCoachInUserOrganisation, isCoachUnscouted } from "../../../rules/staff/coachModel";
+import { schemeCodes, schemesByUnit } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";

@@ -6,7 +6,7 @@ import { memo, type ReactNode } from "react";
 import type { Player } from "../../../storage/records/Player";
 import { hallOfFameTeam } from "../../../storage/records/Team";
 import { collegeTeamId } from "../../../storage/SettingsStore";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { H, W } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";

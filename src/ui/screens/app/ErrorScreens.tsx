@@ -5,9 +5,9 @@
  */
 import type { ReactNode } from "react";
 import { H, PageFrame, StyledButton, W, navigateClearingStack, palette, useNavigator } from "../../views";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { linkOpener, mailDraftLink } from "../../../platform/links/links";
-import { config } from "../../../app/config";
+import { config } from "../../../platform/config";
 
 export const gameCreationErrorText =
   'Oooops... \n\nSomething went wrong during the game creation, please try to go back to the main menu, and start a new game.\n\nMake sure you wait until all the processing is completed, and you see the "Create GM" Screen.\n\nIf the problem persists, please contact us us at ';

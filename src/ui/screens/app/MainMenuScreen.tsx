@@ -27,8 +27,8 @@ import {
 } from "../../views";
 import type { SavedGame } from "../../../storage/records/SavedGame";
 import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
-import { appVersionText, logAction } from "../../../app/Analytics";
-import { config } from "../../../app/config";
+import { appVersionText, logAction } from "../../../platform/Analytics";
+import { config } from "../../../platform/config";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { runMenuStartUp, runTrackingConsent, type Announcement } from "../../../app/menu/menuStartUp";
 import { savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";

@@ -5,7 +5,7 @@
  * leads back to the main menu.
  */
 import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { RouteRow } from "./routes/routeTable";
 import { MainMenuButton, SettingsButton } from "./navigation/PageButtons";
 import { ComingLaterNote } from "./ComingLaterNote";

@@ -16,7 +16,7 @@ import {
 } from "../../views";
 import { schedule } from "../../../platform/clock";
 import { disclaimerTexts } from "../../../app/disclaimerTexts";
-import { platformAsksTrackingConsent } from "../../../app/platformKind";
+import { platformAsksTrackingConsent } from "../../../platform/platformKind";
 
 /** Opens `route`, clearing the stack, once `delayMs` have passed while the view is shown. */
 function useTimedStep(delayMs: number, route: "/disclaimer" | "/main-menu"): void {

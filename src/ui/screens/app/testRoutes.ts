@@ -6,9 +6,9 @@
  */
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
-import { findCoachById, findPlayerById } from "../../../services/team/personLookups";
+import { findCoachById, findPlayerById } from "../../../league/personLookups";
 import { fireCoach } from "../../../staff/coachContracts";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import {
   collegeTeamId,

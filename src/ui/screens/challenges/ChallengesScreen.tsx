@@ -2,7 +2,7 @@
 import { challengeProgress } from "../../../owner/challenges/challengeProgress";
 import { challengeTierNames } from "../../../owner/challenges/ChallengeService";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   MaterialIcon,

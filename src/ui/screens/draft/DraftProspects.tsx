@@ -21,8 +21,8 @@ import { DraftProspectRow, PlayerAttributesPanel, PlayerProfileHeader } from "..
 import { marketFilter, type MarketFilter } from "../../../rules/market/marketFilter";
 import { draftProspects } from "../../../rules/market/marketLists";
 import { makeDraftPick, type DraftRoom } from "../../../services/draft/draftRoom";
-import { requireCachedTeam } from "../../../services/team/teamCache";
-import { schemeCodes } from "../../../staff/StaffConstants";
+import { requireCachedTeam } from "../../../league/teamCache";
+import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Player } from "../../../storage/records/Player";
 import { collegeTeamId } from "../../../storage/SettingsStore";
 import { MarketRows } from "../market/MarketHub";

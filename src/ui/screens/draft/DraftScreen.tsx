@@ -43,7 +43,7 @@ import {
   type DraftRoom,
 } from "../../../services/draft/draftRoom";
 import { overallPickNumber } from "../../../services/draft/aiDrafting";
-import { requireCachedTeam, teamById } from "../../../services/team/teamCache";
+import { requireCachedTeam, teamById } from "../../../league/teamCache";
 import type { DraftPick } from "../../../storage/records/DraftPick";
 import type { Team } from "../../../storage/records/Team";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";

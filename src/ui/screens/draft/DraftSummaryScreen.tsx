@@ -7,7 +7,7 @@ import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { DraftResultRow, openPlayerProfile } from "../../people";
 import { userDraftedPlayers } from "../../../services/draft/draftSummary";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { MarketRows } from "../market/MarketHub";
 

@@ -18,7 +18,7 @@ import {
 } from "../../views";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
 import { draftOrderRows, type DraftOrderRow } from "../../../services/draft/draftOrderRows";
-import { loadDraftPicksOfYear } from "../../../services/draft/draftPickRows";
+import { loadDraftPicksOfYear } from "../../../teamState/draftPickRows";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
 

@@ -3,7 +3,7 @@
  * trade value, so the user sees what each pick is worth in a trade.
  */
 import { AsyncContent, PageFrame, TabbedPages, W, useLoad } from "../../views";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { PicksValueList } from "./PicksValueList";

@@ -1,5 +1,5 @@
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { palette } from "../../views";
 import { ResourceBox } from "./ResourceBox";
 

@@ -5,7 +5,7 @@
 import type { FacilitiesArgs } from "../../../app/routes/routeArguments";
 import { facilityListOf } from "../../../finance/screens/facilityList";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import {
   H,

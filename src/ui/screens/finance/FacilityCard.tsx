@@ -3,7 +3,11 @@
  * name, and its level badge. A tap opens the stadium screen or the facility screen for that team.
  */
 import { routeArgs } from "../../../app/routes/routeArguments";
-import { facilityKindOf, facilityLevelNames, stadiumCapacities } from "../../../finance/FacilityConstants";
+import {
+  facilityKindOf,
+  facilityLevelNames,
+  stadiumCapacities,
+} from "../../../storage/constants/FacilityConstants";
 import { facilityImageKey, facilityPictureNumber } from "../../../finance/screens/facilityList";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import type { Facility } from "../../../storage/records/Facility";

@@ -4,12 +4,16 @@
  */
 import type { FacilityArgs } from "../../../app/routes/routeArguments";
 import { routeArgs } from "../../../app/routes/routeArguments";
-import { facilityDisplayNames, facilityKindOf, facilityLevelNames } from "../../../finance/FacilityConstants";
+import {
+  facilityDisplayNames,
+  facilityKindOf,
+  facilityLevelNames,
+} from "../../../storage/constants/FacilityConstants";
 import { facilityCosts } from "../../../finance/FacilityService";
 import { facilityEffects } from "../../../finance/screens/facilityEffects";
 import { facilityImageKey, facilityPictureNumber } from "../../../finance/screens/facilityList";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   NoDataPlaceholder,

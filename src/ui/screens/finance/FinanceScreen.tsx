@@ -11,7 +11,7 @@ import {
 } from "../../../finance/BalanceHistoryService";
 import { financeFigures, loadFinanceData, type FinanceData } from "../../../finance/screens/financeOverview";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import {

@@ -16,10 +16,14 @@ import {
 } from "../../views";
 import { routeArgs, type GearArgs } from "../../../app/routes/routeArguments";
 import { computeGearYearlyCost, signGearSupplier } from "../../../finance/GearService";
-import { gearLengthFactors, gearLevelFactors, gearYearlyCostBase } from "../../../finance/GearConstants";
+import {
+  gearLengthFactors,
+  gearLevelFactors,
+  gearYearlyCostBase,
+} from "../../../storage/constants/GearConstants";
 import { declineAllGearOffers } from "../../../owner/inbox/requestAnswers";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { AnswerFailedLine, useAnswerFlow } from "../inbox/answerFlow";
 import { GearItemBadges, GearPerkLines, boostSentence } from "./GearViews";

@@ -9,7 +9,7 @@ import {
   gearItemPerks,
   gearItemsByLevel,
   type GearItem,
-} from "../../../finance/GearConstants";
+} from "../../../storage/constants/GearConstants";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Team } from "../../../storage/records/Team";
 

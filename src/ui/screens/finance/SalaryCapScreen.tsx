@@ -13,7 +13,7 @@ import {
   type SeasonTables,
 } from "../../../finance/screens/salaryCap";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { amountOverCap } from "../../../services/teamState/payroll";
+import { amountOverCap } from "../../../teamState/payroll";
 import type { Team } from "../../../storage/records/Team";
 import {
   H,

@@ -5,7 +5,7 @@
  */
 import { departureReason, salaryForYear } from "../../../finance/screens/salaryCap";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
 import {

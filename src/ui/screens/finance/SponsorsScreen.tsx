@@ -19,7 +19,7 @@ import {
   type StackNavigator,
 } from "../../views";
 import { routeArgs, type SponsorsArgs } from "../../../app/routes/routeArguments";
-import { noSponsorGoal, noSponsorGoalText, sponsorName } from "../../../finance/SponsorConstants";
+import { noSponsorGoal, noSponsorGoalText, sponsorName } from "../../../storage/constants/SponsorConstants";
 import { signSponsor, sponsorGoalBonus, sponsorOfferTerms } from "../../../finance/SponsorService";
 import {
   allSlotsSigned,

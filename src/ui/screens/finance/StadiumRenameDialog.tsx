@@ -5,8 +5,8 @@
  */
 import { useState } from "react";
 import { routeArgs } from "../../../app/routes/routeArguments";
-import { maximumStadiumNameLength, renameStadium } from "../../../services/team/teamEdits";
-import { requireCachedTeam } from "../../../services/team/teamCache";
+import { maximumStadiumNameLength, renameStadium } from "../../../teamState/teamEdits";
+import { requireCachedTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import {
   H,

@@ -14,8 +14,8 @@ import {
 } from "../../../finance/screens/stadiumData";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { teamById, userTeam } from "../../../league/teamCache";
 import type { Facility } from "../../../storage/records/Facility";
 import type { Team } from "../../../storage/records/Team";
 import {

@@ -1,5 +1,5 @@
 import { formatThousands } from "../../../platform/format/formatThousands";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { H, TeamLogo, W, imageUrl, palette } from "../../views";
 
 /** The value text of the training-points box: a leading "-" for a debt, then " TP " and the grouped amount. */

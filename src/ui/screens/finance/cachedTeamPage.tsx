@@ -3,7 +3,7 @@
  * copy a route was given: a club that is not in the cache (no game open) shows the no-data page.
  */
 import type { ReactNode } from "react";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { NoDataPlaceholder } from "../../views";
 

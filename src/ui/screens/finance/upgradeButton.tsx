@@ -3,13 +3,13 @@
  * the confirmation; confirmed, the upgrade runs once and the screen opens again on the new level.
  */
 import { facilityCosts } from "../../../finance/FacilityService";
-import { facilityKindOf } from "../../../finance/FacilityConstants";
-import { negativeBalanceText } from "../../../finance/ownerMoneyRules";
+import { facilityKindOf } from "../../../storage/constants/FacilityConstants";
+import { negativeBalanceText } from "../../../rules/finance/ownerMoneyRules";
 import { upgradeConfirmation, upgradeVerdict } from "../../../finance/screens/upgradeOffer";
 import { upgradeUserFacility } from "../../../finance/screens/userUpgrade";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { ActionBlockedError } from "../../../services/ActionBlockedError";
-import { userTeam } from "../../../services/team/teamCache";
+import { ActionBlockedError } from "../../../rules/ActionBlockedError";
+import { userTeam } from "../../../league/teamCache";
 import type { Facility } from "../../../storage/records/Facility";
 import {
   H,

@@ -20,11 +20,11 @@ import {
   palette,
   useNavigator,
 } from "../../views";
-import { config } from "../../../app/config";
+import { config } from "../../../platform/config";
 import { routeArgs, type EnhancedGameArgs } from "../../../app/routes/routeArguments";
 import { formatThousands } from "../../../platform/format/formatThousands";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { teamById } from "../../../services/team/teamCache";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { teamById } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { currentSeasonYear } from "../../../storage/SettingsStore";

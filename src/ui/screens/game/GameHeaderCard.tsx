@@ -5,9 +5,9 @@
  */
 import { H, OutlinedText, TeamRecordBadge, css, imageUrl, palette, times, type Length } from "../../views";
 import { formatThousands } from "../../../platform/format/formatThousands";
-import { seasonEndIds } from "../../../season/calendar/calendarIds";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { teamById } from "../../../services/team/teamCache";
+import { seasonEndIds } from "../../../storage/calendar/calendarIds";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { teamById } from "../../../league/teamCache";
 import type { Game } from "../../../storage/records/Game";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
 

@@ -4,8 +4,8 @@
  */
 import { H, OutlinedText, PageFrame, TeamBadgeFull, W, palette } from "../../views";
 import type { GamePreviewArgs } from "../../../app/routes/routeArguments";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { teamById, userTeam } from "../../../league/teamCache";
 import { currentWeekId } from "../../../storage/SettingsStore";
 
 export function GamePreviewScreen({ args }: { args: GamePreviewArgs }) {

@@ -28,7 +28,7 @@ import { routeArgs, type GameScreenArgs } from "../../../app/routes/routeArgumen
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { wholeGame } from "../../../season/game/lineScoreTable";
 import { loadGameRecap, openingTab, statsByPlayer, type GameRecap } from "../../../season/game/gameRecap";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { AwayBoxScore, HomeBoxScore, StatsTableCells } from "./BoxScores";

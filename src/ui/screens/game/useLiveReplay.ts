@@ -5,7 +5,7 @@
  * timers stop when the screen goes away. The game is stored before the replay starts.
  */
 import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
-import { logAction } from "../../../app/Analytics";
+import { logAction } from "../../../platform/Analytics";
 import {
   playLiveGame,
   statsAfterPlay,

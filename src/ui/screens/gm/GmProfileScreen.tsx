@@ -5,13 +5,13 @@
 import type { GM } from "../../../storage/records/GM";
 import type { GMAchievement } from "../../../storage/records/GMAchievement";
 import { teamCopyById, type Team } from "../../../storage/records/Team";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { freeAgentTeamId, userTeamId } from "../../../storage/SettingsStore";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
 import { gmAchievementTpPerPoint, loadGmAchievements } from "../../../staff/GmAchievementService";
-import { gmSkillAbbreviations, gmSkillBonusPercent } from "../../../staff/gmFactors";
+import { gmSkillAbbreviations, gmSkillBonusPercent } from "../../../rules/staff/gmFactors";
 import { CardPanel, GmCard, GmRecordFace, showEditGmDialog } from "../../people";
 import {
   H,

@@ -4,7 +4,7 @@
  * day per "Advance", or to the end of the regular season or of the season through "SIM". A GM below
  * an overall of 50 sees the "Game Over" panel instead.
  */
-import * as MessageStore from "../../../owner/inbox/messageStore";
+import * as MessageStore from "../../../storage/rows/messageStore";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import type { GM } from "../../../storage/records/GM";
 import {
@@ -20,7 +20,7 @@ import {
   unemployedWeekType,
   upcomingWeeks,
   type UnemployedDestination,
-} from "../../../staff/unemploymentHub";
+} from "../../../season/unemployment/unemploymentHub";
 import { GmFace, openGmProfile } from "../../people";
 import {
   AsyncContent,

@@ -19,7 +19,7 @@ import {
 } from "../../views";
 import type { CalendarArgs } from "../../../app/routes/routeArguments";
 import { calendarDays, calendarOpeningRows, type CalendarDay } from "../../../season/hub/calendarDays";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
 

@@ -14,7 +14,7 @@ import {
   useOneFlowAtATime,
   type StackNavigator,
 } from "../../views";
-import { logAction } from "../../../app/Analytics";
+import { logAction } from "../../../platform/Analytics";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { findUserGame, simulateGameDay } from "../../../season/advance/gameLauncher";
 import { couldNotContinue } from "./hubAdvance";

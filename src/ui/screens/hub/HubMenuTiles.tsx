@@ -37,7 +37,7 @@ import {
   type MoneyTone,
 } from "../../../season/hub/hubTiles";
 import { fillEveryUserVacancy } from "../../../season/hub/developerFill";
-import { isDeveloperMode } from "../../../staff/developerMode";
+import { isDeveloperMode } from "../../../rules/staff/developerMode";
 import { gameDifficulty, legendMode } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
 import { showTeamView } from "../team/TeamView";

@@ -31,7 +31,7 @@ import {
   standingsRows,
   type DepartureRow,
 } from "../../../season/hub/hubPanels";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { currentWeekId, seasonYear, userTeamId } from "../../../storage/SettingsStore";
 import { ComingLaterNote } from "../app/ComingLaterNote";
 

@@ -25,7 +25,7 @@ import {
 import { isPlayoffDay, showsWarningLine } from "../../../season/hub/hubDays";
 import { dayPanelOf, hubButtons, loadHubData, type HubState } from "../../../season/hub/hubState";
 import { hubWarning, type HubWarning } from "../../../season/hub/hubWarnings";
-import { seasonEndId } from "../../../season/calendar/calendarIds";
+import { seasonEndId } from "../../../storage/calendar/calendarIds";
 import { MainMenuButton, SettingsButton } from "../app/navigation/PageButtons";
 import { SeasonEndPanel } from "../league/SeasonEndPanel";
 import { advanceOneStep, couldNotContinue, simulateFromHub } from "./hubAdvance";

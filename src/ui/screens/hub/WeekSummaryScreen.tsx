@@ -30,7 +30,7 @@ import {
   type TrainingLine,
   type WeekSummaryData,
 } from "../../../season/hub/weekSummary";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { GameHeaderCard } from "../game/GameHeaderCard";
 
 const darkArea = "rgb(0 0 0 / 0.54)";

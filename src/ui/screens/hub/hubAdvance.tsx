@@ -25,10 +25,10 @@ import {
   type StackNavigator,
   useCloseDialog,
 } from "../../views";
-import { logAction } from "../../../app/Analytics";
+import { logAction } from "../../../platform/Analytics";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { yieldTurn } from "../../../platform/maybeYield";
-import { setSimulationStopRequested } from "../../../owner/inbox/messageStore";
+import { setSimulationStopRequested } from "../../../storage/rows/messageStore";
 import {
   checkBeforeAdvance,
   letOwnerSign,
@@ -46,7 +46,7 @@ import {
 import { simulationQuestion, simulationTargets } from "../../../season/advance/simulateTo";
 import { delay, runSimulation, runWatchedAdvance } from "../../../season/advance/watchedAdvance";
 import type { HubState } from "../../../season/hub/hubState";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { colorFromHex, isHexColor } from "../../../platform/format/colorFromHex";
 import type { Team } from "../../../storage/records/Team";
 

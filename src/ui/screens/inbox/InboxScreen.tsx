@@ -17,9 +17,9 @@ import {
   palette,
   useNavigator,
 } from "../../views";
-import * as MessageStore from "../../../owner/inbox/messageStore";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { userTeam } from "../../../services/team/teamCache";
+import * as MessageStore from "../../../storage/rows/messageStore";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { userTeam } from "../../../league/teamCache";
 import type { Message } from "../../../storage/records/Message";
 import { openInboxMessage } from "./openInboxMessage";
 

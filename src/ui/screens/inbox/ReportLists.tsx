@@ -8,7 +8,7 @@ import { AsyncContent, H, useLoad } from "../../views";
 import { AttributeChangeRow } from "../../people";
 import { loadTeamTrainingOfWeek } from "../../../rules/ledger/trainingLog";
 import { trainingLines } from "../../../season/hub/weekSummary";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { Chip } from "../hub/WeekSummaryScreen";

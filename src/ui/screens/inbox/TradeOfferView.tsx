@@ -18,7 +18,7 @@ import {
   organisationPlayer,
   prepareTradeWith,
 } from "../../../owner/inbox/tradeInterestOffer";
-import { ActionBlockedError } from "../../../services/ActionBlockedError";
+import { ActionBlockedError } from "../../../rules/ActionBlockedError";
 import type { Team } from "../../../storage/records/Team";
 
 export function TradeOfferView({ team, playerId }: { team: Team; playerId: number }) {

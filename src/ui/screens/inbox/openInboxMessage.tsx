@@ -9,9 +9,9 @@ import { H, PageFrame, StyledButton, W, navigateClearingStack, pushPage, useNavi
 import type { StackNavigator } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { messageKindOf, type MessageKind } from "../../../owner/inbox/messageKinds";
-import { markMessageRead } from "../../../owner/inbox/messageStore";
-import { findPlayerById } from "../../../services/team/personLookups";
-import { teamById } from "../../../services/team/teamCache";
+import { markMessageRead } from "../../../storage/rows/messageStore";
+import { findPlayerById } from "../../../league/personLookups";
+import { teamById } from "../../../league/teamCache";
 import type { Message } from "../../../storage/records/Message";
 import type { Team } from "../../../storage/records/Team";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";

@@ -4,7 +4,7 @@
  */
 import { AsyncContent, FitText, H, PageFrame, W, palette, useLoad } from "../../views";
 import { RatingBadge } from "../../people";
-import { leagueTeams, userTeam } from "../../../services/team/teamCache";
+import { leagueTeams, userTeam } from "../../../league/teamCache";
 import { loadAllSeasonSummaries } from "../../../stats/TeamSeasonSummaryService";
 import { ratingStrip } from "../../../stats/leagueSummaries";
 import type { TeamSeasonSummary } from "../../../storage/records/TeamSeasonSummary";

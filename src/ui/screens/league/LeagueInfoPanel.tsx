@@ -20,7 +20,7 @@ import {
 import { loadLeagueHistory } from "../../../season/history/leagueHistory";
 import { awardDisplayText } from "../../../season/history/awardTexts";
 import { rankForLeagueInfo } from "../../../season/standings/standingsRefresh";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import type { LeagueHistory } from "../../../storage/records/LeagueHistory";
 import type { Team } from "../../../storage/records/Team";
 import { DraftOrderPage } from "./DraftOrderPage";

@@ -1,8 +1,8 @@
 /** The franchise records of the chosen scope as cards: title, value, season and holder. */
 import { H, OutlinedText, W, palette, useNavigator } from "../../views";
 import { openStatsPlayer } from "../../people";
-import { findPlayerById } from "../../../services/team/personLookups";
-import { teamById } from "../../../services/team/teamCache";
+import { findPlayerById } from "../../../league/personLookups";
+import { teamById } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../storage/records/PlayerGameStat";
 import { findPlayerStat } from "../../../stats/statLines";

@@ -24,7 +24,7 @@ import {
   worldStartDay,
   type TeamScheduleRow,
 } from "../../../season/hub/leagueSchedule";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
 import { WorldScheduleBrowser } from "../hub/WorldScheduleBrowser";
 

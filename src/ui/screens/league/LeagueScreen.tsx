@@ -20,7 +20,7 @@ import {
   tiebreakerNotesText,
   tiebreakerRulesText,
   tiebreakerRulesTitle,
-} from "../../../season/tiebreakers/tiebreakerNotesText";
+} from "../../../rules/tiebreakers/tiebreakerNotesText";
 import type { Team } from "../../../storage/records/Team";
 import { LeagueInfoPanel } from "./LeagueInfoPanel";
 import { LeagueSchedulePage } from "./LeagueSchedulePage";

@@ -14,8 +14,8 @@ import {
   palette,
   useNavigator,
 } from "../../views";
-import { lastMajorLeagueTeamId, userTeam } from "../../../services/team/teamCache";
-import { loadRetiredPlayers } from "../../../services/player/playerRows";
+import { lastMajorLeagueTeamId, userTeam } from "../../../league/teamCache";
+import { loadRetiredPlayers } from "../../../storage/rows/playerRows";
 import { loadCareerTotals, loadSeasonTotals } from "../../../stats/StatsService";
 import { findBestRecords, type BestRecords } from "../../../stats/teamRecords/recordTable";
 import { defaultSortKeys, statsCategories, type StatsCategory } from "../../../stats/leagueStatsTable";

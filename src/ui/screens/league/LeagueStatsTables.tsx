@@ -14,7 +14,7 @@ import {
   type SortableTableColumn,
 } from "../../views";
 import { openStatsPlayer } from "../../people";
-import { indexPlayersById } from "../../../services/team/personLookups";
+import { indexPlayersById } from "../../../league/personLookups";
 import {
   leagueStatsRows,
   markedHeader,

@@ -18,7 +18,7 @@ import {
 import { RatingBadge } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import { loadLeagueSummary, type LeagueSummary, type SummaryMap } from "../../../stats/leagueSummaries";
 import { collegeTeamId, freeAgentTeamId, seasonYear } from "../../../storage/SettingsStore";
 

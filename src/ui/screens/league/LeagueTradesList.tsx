@@ -11,7 +11,7 @@ import {
   useNavigator,
 } from "../../views";
 import { loadTradesOfYear } from "../../../rules/trade/tradeHistory";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import type { TradeHistory } from "../../../storage/records/TradeHistory";
 
 function TradeSide({ teamId, items }: { teamId: number; items: string }) {

@@ -24,8 +24,8 @@ import {
   type PlayoffRounds,
   type SeriesSide,
 } from "../../../season/playoffs/bracket";
-import { conferenceFinalsStartId, conferenceSemifinalsStartId } from "../../../season/calendar/calendarIds";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { conferenceFinalsStartId, conferenceSemifinalsStartId } from "../../../storage/calendar/calendarIds";
+import { teamById, userTeam } from "../../../league/teamCache";
 import type { Game } from "../../../storage/records/Game";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
 

@@ -5,7 +5,7 @@
 import type { ReactNode } from "react";
 import { AsyncContent, H, OutlinedText, W, palette, useLoad, useNavigator } from "../../views";
 import { HallOfFameRow, LegendRow, openRetiredPlayerProfile } from "../../people";
-import { loadRetiredPlayers } from "../../../services/player/playerRows";
+import { loadRetiredPlayers } from "../../../storage/rows/playerRows";
 import { loadFranchiseLegends, loadHallOfFame } from "../../../stats/StatsService";
 import {
   hallOfFameFigures,

@@ -2,7 +2,7 @@
  * The depth of a major-league team and of its affiliate: for each of the twelve positions, the
  * players available against the number the head coach's schemes need, red where a club is short.
  */
-import { depthGridPositions, positionDepthOf } from "../../../services/teamState/rosterAlerts";
+import { depthGridPositions, positionDepthOf } from "../../../teamState/rosterAlerts";
 import type { Team } from "../../../storage/records/Team";
 import { affiliateOf } from "../../../storage/records/teamRelations";
 import { seasonYear } from "../../../storage/SettingsStore";

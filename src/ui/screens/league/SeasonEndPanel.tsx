@@ -13,7 +13,7 @@ import {
   palette,
   useNavigator,
 } from "../../views";
-import { leagueTeams } from "../../../services/team/teamCache";
+import { leagueTeams } from "../../../league/teamCache";
 import { seasonYear } from "../../../storage/SettingsStore";
 
 export function SeasonEndPanel() {

@@ -35,7 +35,7 @@ import {
   seasonAwardWinners,
   type SeasonAwardWinners,
 } from "../../../season/history/seasonAwardWinners";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { Player } from "../../../storage/records/Player";
 import { seasonYear } from "../../../storage/SettingsStore";
 

@@ -17,7 +17,7 @@ import {
   type TableCell,
   type TableColumn,
 } from "../../views";
-import { conferenceById, divisionById } from "../../../season/standings/ranking";
+import { conferenceById, divisionById } from "../../../rules/standings/ranking";
 import {
   conferenceStandingsRows,
   divisionListOrder,

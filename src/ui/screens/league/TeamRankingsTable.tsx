@@ -15,7 +15,7 @@ import {
   useFrameSlots,
   useNavigator,
 } from "../../views";
-import { leagueTeams, teamById } from "../../../services/team/teamCache";
+import { leagueTeams, teamById } from "../../../league/teamCache";
 import { computeTeamRankings, type TeamRankingRow } from "../../../stats/StatsService";
 import {
   battingRankingColumns,

@@ -9,7 +9,7 @@ import {
   coachStyleChoices,
   type CoachMarketCriteria,
 } from "../../../rules/market/coachMarket";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { openStaffMarket } from "./MarketHub";
 
 const lowestOverall = 50;

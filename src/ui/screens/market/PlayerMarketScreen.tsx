@@ -20,7 +20,7 @@ import { PlayerListRow, openPlayerProfile } from "../../people";
 import type { PlayerMarketArgs } from "../../../app/routes/routeArguments";
 import { filterSummary, marketFilter } from "../../../rules/market/marketFilter";
 import { marketListPlayers, playerMarketTabs } from "../../../rules/market/marketLists";
-import { freeAgencyDayId, internationalSigningDayId } from "../../../rules/negotiation/playerNegotiation";
+import { freeAgencyDayId, internationalSigningDayId } from "../../../services/negotiation/playerNegotiation";
 import { maxInternationalSignings } from "../../../storage/constants/GameConstants";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";

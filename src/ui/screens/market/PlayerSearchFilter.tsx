@@ -15,7 +15,7 @@ import {
   resetMarketFilter,
   type MarketFilter,
 } from "../../../rules/market/marketFilter";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { positionFilterOptions } from "../../../storage/constants/positions";
 import { styleFilterOptions } from "../../../storage/constants/playingStyles";
 import {

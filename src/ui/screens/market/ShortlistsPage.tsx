@@ -18,9 +18,9 @@ import {
   type StackNavigator,
 } from "../../views";
 import { PlayerListRow, openPlayerProfile } from "../../people";
-import { clearAllShortlists, loadShortlistGroups } from "../../../rules/market/shortlists";
-import { reloadTeam } from "../../../services/team/leagueReload";
-import { teamById } from "../../../services/team/teamCache";
+import { clearAllShortlists, loadShortlistGroups } from "../../../services/market/shortlists";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { teamById } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { MarketRows, openPlayerMarket, type PlayerMarketList } from "./MarketHub";

@@ -28,7 +28,7 @@ import {
   type CoachListKind,
   type CoachMarketCriteria,
 } from "../../../rules/market/coachMarket";
-import { schemeCodes } from "../../../staff/StaffConstants";
+import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import { BarIconButton, MarketHubTabs, MarketRows, barIcons, openStaffMarket } from "./MarketHub";
 import { CoachSearchFilter } from "./CoachSearchFilter";

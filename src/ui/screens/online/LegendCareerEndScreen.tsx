@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
 import { uploadGameStatus } from "../../../online/LeaderboardClient";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import {
   careerEndOutcome,
   careerNotSentText,

@@ -35,7 +35,7 @@ import {
 } from "../../../online/legends/legendsBoard";
 import { inviteCodeOf } from "../../../online/legends/inviteCode";
 import { getOnlineNickname, onlineCountryId, onlineUserId } from "../../../storage/AppDatabase";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { gameDifficulty, gameStartYear, seasonYear } from "../../../storage/SettingsStore";
 import { FlagImage } from "../../people";
 import { AddFriendDialog } from "./AddFriendDialog";

@@ -15,7 +15,7 @@ import {
   useNavigator,
 } from "../../views";
 import { routeArgs, type LegendsArgs } from "../../../app/routes/routeArguments";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { gameDifficulty } from "../../../storage/SettingsStore";
 import { LegendsBoard } from "./LegendsBoard";
 

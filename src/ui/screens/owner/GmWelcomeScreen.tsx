@@ -13,7 +13,7 @@ import {
   palette,
   useNavigator,
 } from "../../views";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 
 /** The owner's portrait in his good mood; a type no picture exists for draws the first one. */

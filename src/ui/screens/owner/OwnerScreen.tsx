@@ -27,7 +27,7 @@ import {
 } from "../../../owner/ownerReport";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { ownerBand, ownerPicture } from "../../../season/hub/hubTiles";
 import type { Team } from "../../../storage/records/Team";
 import { isNoTerminationAllowed, seasonYear } from "../../../storage/SettingsStore";

@@ -4,7 +4,7 @@ import {
   yearsText,
   type ContractYearLine,
 } from "../../../services/player/profile/profileTexts";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Player } from "../../../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, seasonYear } from "../../../storage/SettingsStore";

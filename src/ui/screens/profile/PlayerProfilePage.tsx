@@ -9,7 +9,7 @@ import { teamCopyById } from "../../../storage/records/Team";
 import { actionContextOf } from "../../../services/player/profile/actionChecks";
 import { profileFactsOf } from "../../../services/player/profile/profileFacts";
 import { profileTabsOf, type ProfileTab } from "../../../services/player/profile/profileTexts";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { H, PageFrame, TabbedPages, W, pushPage, type StackNavigator } from "../../views";
 import { CardPanel, PlayerAttributesPanel, setProfileOpeners } from "../../people";
 import { BoostsPage } from "./BoostsPage";

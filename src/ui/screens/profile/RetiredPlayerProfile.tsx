@@ -10,7 +10,7 @@ import {
   type RetiredStatusKind,
 } from "../../../stats/retiredProfile";
 import { formatHeightFeetInches, formatWeightPounds } from "../../../services/player/profile/profileTexts";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { ratingToStars } from "../../../storage/constants/gradeBands";
 import { positionNames, type PositionCode } from "../../../storage/constants/positions";
 import type { Player } from "../../../storage/records/Player";

@@ -33,7 +33,7 @@ import type { ProfileFacts } from "../../../services/player/profile/profileFacts
 import { movePlayerInOrganisation } from "../../../services/player/profile/rosterMoves";
 import { startTradeProposalFor } from "../../../services/player/profile/tradeStart";
 import { clearTradeProposal } from "../../../rules/trade/tradeProposal";
-import { isDeveloperMode } from "../../../staff/developerMode";
+import { isDeveloperMode } from "../../../rules/staff/developerMode";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../../storage/SettingsStore";
 import {
   navigateClearingStack,

@@ -11,10 +11,10 @@ import {
   expiringContractTotals,
   isSignAllOffered,
   signAllExpiringPlayers,
-} from "../../../rules/negotiation/expiringContracts";
+} from "../../../services/negotiation/expiringContracts";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   NoDataPlaceholder,

@@ -1,6 +1,6 @@
 /** "/batting-order": the batters of one team's lineup, put in the order in which they come to bat. */
 import type { BattingOrderArgs } from "../../../app/routes/routeArguments";
-import { resetBattingOrder, saveBattingOrder } from "../../../services/team/teamWrites";
+import { resetBattingOrder, saveBattingOrder } from "../../../teamState/teamWrites";
 import { OrderFrame } from "./orderEditing";
 import { ReorderableList } from "./ReorderableList";
 

@@ -5,8 +5,8 @@
 import { useState } from "react";
 import { routeArgs, type LineupArgs } from "../../../app/routes/routeArguments";
 import type { Player } from "../../../storage/records/Player";
-import { flagStarter, resetStarters } from "../../../services/team/teamWrites";
-import { userTeam } from "../../../services/team/teamCache";
+import { flagStarter, resetStarters } from "../../../teamState/teamWrites";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   OutlinedText,

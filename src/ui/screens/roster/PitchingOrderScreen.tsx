@@ -1,7 +1,7 @@
 /** "/pitching-order": one team's starting rotation and bullpen, each put in order, and its closer. */
 import type { PitchingOrderArgs } from "../../../app/routes/routeArguments";
 import { placeholderPlayer } from "../../../storage/records/Player";
-import { resetPitchingOrder, savePitchingOrder } from "../../../services/team/teamWrites";
+import { resetPitchingOrder, savePitchingOrder } from "../../../teamState/teamWrites";
 import { H, W, palette } from "../../views";
 import { OrderFrame } from "./orderEditing";
 import { OrderLine, ReorderableList } from "./ReorderableList";

@@ -5,8 +5,8 @@
  */
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { rosterAlertsOf } from "../../../services/teamState/rosterAlerts";
-import { userTeam } from "../../../services/team/teamCache";
+import { rosterAlertsOf } from "../../../teamState/rosterAlerts";
+import { userTeam } from "../../../league/teamCache";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
 import {
   CountWarningTile,

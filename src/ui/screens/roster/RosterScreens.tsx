@@ -6,13 +6,13 @@
 import type { ReactNode } from "react";
 import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
 import {
   boostRoster,
   demoteRoster,
   promoteRoster,
 } from "../../../services/player/actions/developerRosterActions";
-import { hasDeveloperAccess } from "../../../staff/developerAccess";
+import { hasDeveloperAccess } from "../../../rules/staff/developerAccess";
 import {
   H,
   PageFrame,

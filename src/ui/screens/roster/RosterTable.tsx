@@ -11,7 +11,7 @@ import {
   rosterRowTone,
   rosterTableGroups,
   type RosterRowTone,
-} from "../../../services/teamState/rosterTableGroups";
+} from "../../../teamState/rosterTableGroups";
 import { positionNames, type PositionCode } from "../../../storage/constants/positions";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";

@@ -1,6 +1,6 @@
 /** A team's head coach and its three ratings, each with the team's rank among the clubs of its level. */
 import { ordinalSuffixes } from "../../../platform/format/numbers";
-import { teamRank, type RatingKey } from "../../../services/teamState/teamRanks";
+import { teamRank, type RatingKey } from "../../../teamState/teamRanks";
 import type { Team } from "../../../storage/records/Team";
 import { H, OutlinedText, W, imageUrl, palette, teamColor } from "../../views";
 import { CompactCoachFace, RatingBadge } from "../../people";

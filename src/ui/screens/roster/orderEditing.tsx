@@ -2,8 +2,8 @@
 import type { ReactNode } from "react";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
-import { reloadTeam } from "../../../services/team/leagueReload";
-import { userTeam } from "../../../services/team/teamCache";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { userTeam } from "../../../league/teamCache";
 import {
   H,
   PageFrame,

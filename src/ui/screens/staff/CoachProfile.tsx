@@ -6,7 +6,7 @@
 import { routeArgs } from "../../../app/routes/routeArguments";
 import type { Coach } from "../../../storage/records/Coach";
 import { teamCopyById } from "../../../storage/records/Team";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { fireCoach } from "../../../staff/coachContracts";
 import {

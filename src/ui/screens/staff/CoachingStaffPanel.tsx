@@ -1,5 +1,5 @@
 import type { Team } from "../../../storage/records/Team";
-import { coachRoleNames } from "../../../staff/StaffConstants";
+import { coachRoleNames } from "../../../storage/constants/StaffConstants";
 import { postCoach, staffPostOrder } from "../../../staff/staffPosts";
 import { H, OutlinedText, palette } from "../../views";
 import { StaffPostRow } from "./StaffPostRow";

@@ -29,7 +29,7 @@ import {
   waitBeforeStepMs,
   type ReplayState,
 } from "../../../app/support/franchiseReplay";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 
 const amber = "#FFC107";

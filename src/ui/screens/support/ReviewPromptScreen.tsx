@@ -2,14 +2,14 @@
 import { useEffect } from "react";
 import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
 import { GmFace } from "../../people";
-import { logAction } from "../../../app/Analytics";
+import { logAction } from "../../../platform/Analytics";
 import {
   postponeReview,
   rateApp,
   reviewPromptShownData,
   turnReviewPromptOff,
 } from "../../../app/support/reviewPrompt";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 
 export function ReviewPromptScreen() {
   const navigator = useNavigator();

@@ -22,9 +22,9 @@ import {
   teamScheduleRows,
   type TeamScheduleRow,
 } from "../../../season/hub/leagueSchedule";
-import { divisionById } from "../../../season/standings/ranking";
+import { divisionById } from "../../../rules/standings/ranking";
 import { divisionStandingsRows, type StandingsRow } from "../../../season/standings/standingsRows";
-import { clearTiebreakerNotes } from "../../../season/tiebreakers/tiebreakerNotes";
+import { clearTiebreakerNotes } from "../../../rules/tiebreakers/tiebreakerNotes";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import { teamColor } from "../../views/theme/colors";

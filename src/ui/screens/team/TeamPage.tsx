@@ -18,9 +18,9 @@ import {
   type StackNavigator,
 } from "../../views";
 import { CoachFace, PlayerListRow, openCoachProfile } from "../../people";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { teamPageTabs, type TeamPageTab } from "../../../services/team/teamPageTabs";
-import { staffRows } from "../../../services/team/staffRows";
+import { staffRows } from "../../../league/staffRows";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";

@@ -14,8 +14,8 @@ import {
   type StackNavigator,
 } from "../../views";
 import { NamedGmRatingFace, RatingBadge, openGmProfile } from "../../people";
-import { teamById } from "../../../services/team/teamCache";
-import { teamRankText } from "../../../services/team/teamRank";
+import { teamById } from "../../../league/teamCache";
+import { teamRankText } from "../../../league/teamRank";
 import type { Team } from "../../../storage/records/Team";
 
 /** The other club of the organisation: a major club's affiliate, an affiliate's parent. */

@@ -5,7 +5,7 @@
  */
 import { H, PageFrame, SubTabbedPages, TabbedPages, W, pushPage, type StackNavigator } from "../../views";
 import { PlayerListRow } from "../../people";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { FacilityCard } from "../finance/FacilityCard";
 import { ConferenceStandingsTable, lightPanel } from "../league/StandingsTables";

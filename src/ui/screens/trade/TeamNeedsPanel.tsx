@@ -8,7 +8,7 @@ import { RatingBadge } from "../../people";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { clubsByCapRoom } from "../../../rules/trade/tradeCenterLists";
 import { reseedTradeProposal } from "../../../rules/trade/tradeProposalEdits";
-import { requireCachedTeam } from "../../../services/team/teamCache";
+import { requireCachedTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { openTeamPage } from "../team/TeamPage";

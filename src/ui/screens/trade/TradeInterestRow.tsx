@@ -13,9 +13,9 @@ import {
   type StackNavigator,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
-import { acceptTradeOffer, startTradeWithInterestedClub } from "../../../rules/trade/tradeOffers";
+import { acceptTradeOffer, startTradeWithInterestedClub } from "../../../services/trade/tradeOffers";
 import { reseedTradeProposal } from "../../../rules/trade/tradeProposalEdits";
-import { requireCachedTeam } from "../../../services/team/teamCache";
+import { requireCachedTeam } from "../../../league/teamCache";
 import type { DraftPick } from "../../../storage/records/DraftPick";
 import type { Player } from "../../../storage/records/Player";
 import type { RandomEvent } from "../../../storage/records/RandomEvent";

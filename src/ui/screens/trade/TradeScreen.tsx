@@ -17,7 +17,7 @@ import {
   useNavigator,
 } from "../../views";
 import type { TradeScreenArgs } from "../../../app/routes/routeArguments";
-import { executeTrade, submitTrade } from "../../../rules/trade/tradeExecution";
+import { executeTrade, submitTrade } from "../../../services/trade/tradeExecution";
 import { clearTradeProposal } from "../../../rules/trade/tradeProposal";
 import { removeTradeItem } from "../../../rules/trade/tradeProposalEdits";
 import {
@@ -28,8 +28,8 @@ import {
   type TradeSide,
 } from "../../../rules/trade/tradeVerdict";
 import { tradeWindowNotice } from "../../../rules/trade/tradeWindow";
-import { ActionBlockedError } from "../../../services/ActionBlockedError";
-import { teamById } from "../../../services/team/teamCache";
+import { ActionBlockedError } from "../../../rules/ActionBlockedError";
+import { teamById } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import { openTradeItemPicker } from "./TradeItemPicker";

@@ -8,8 +8,8 @@ import { useState } from "react";
 import type { TeachingPopupArgs } from "../../../app/routes/routeArguments";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
-import { reloadTeam } from "../../../services/team/leagueReload";
-import { teamById, userTeam } from "../../../services/team/teamCache";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { teamById, userTeam } from "../../../league/teamCache";
 import { Coach } from "../../../storage/records/Coach";
 import type { Team } from "../../../storage/records/Team";
 import {
@@ -19,7 +19,7 @@ import {
   restyleCoach,
   teachCoach,
 } from "../../../staff/coachTraining";
-import { computeCoachOverall } from "../../../staff/coachOverall";
+import { computeCoachOverall } from "../../../rules/staff/coachOverall";
 import {
   canBeTaught,
   coachRatingAtPost,

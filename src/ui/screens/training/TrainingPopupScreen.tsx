@@ -24,8 +24,8 @@ import {
   upgradeTrait,
 } from "../../../services/player/actions/developmentActions";
 import { restyleCost, traitChangeCost } from "../../../services/player/actions/trainingCosts";
-import { reloadTeam } from "../../../services/team/leagueReload";
-import { lastMajorLeagueTeamId, teamById, userTeam } from "../../../services/team/teamCache";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { lastMajorLeagueTeamId, teamById, userTeam } from "../../../league/teamCache";
 import type { Trait } from "../../../storage/constants/ratingWeights";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";

@@ -15,8 +15,8 @@ import {
   topTrainers,
   type TrainingScreenData,
 } from "../../../rules/training/trainingOverview";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { userTeam } from "../../../services/team/teamCache";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { userTeam } from "../../../league/teamCache";
 import { attributeLabels, type LabelledAttributeKey } from "../../../storage/constants/attributes";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";

@@ -4,9 +4,9 @@
  * report's message) and the players whose overall the yearly aging moved (the regression message).
  */
 import { loadPlayerTrainingOfYear, loadTeamTrainingOfWeek } from "../../../rules/ledger/trainingLog";
-import { gameWeekById } from "../../../season/calendar/calendarStore";
-import { reloadTeam } from "../../../services/team/leagueReload";
-import { userTeam } from "../../../services/team/teamCache";
+import { gameWeekById } from "../../../storage/calendar/calendarStore";
+import { reloadTeam } from "../../../teamState/leagueReload";
+import { userTeam } from "../../../league/teamCache";
 import { attributeLabels, type LabelledAttributeKey } from "../../../storage/constants/attributes";
 import type { Player } from "../../../storage/records/Player";
 import type { PlayerTraining } from "../../../storage/records/PlayerTraining";

@@ -1,5 +1,5 @@
-import { ActionBlockedError } from "../../../services/ActionBlockedError";
-import { userTeam } from "../../../services/team/teamCache";
+import { ActionBlockedError } from "../../../rules/ActionBlockedError";
+import { userTeam } from "../../../league/teamCache";
 import { showConfirmDialog, showNotEnoughTrainingPointsDialog, type StackNavigator } from "../../views";
 import { couldNotContinue } from "../hub/hubAdvance";
 

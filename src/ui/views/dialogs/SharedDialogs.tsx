@@ -4,7 +4,7 @@
  * and OK actions close the dialog themselves (by calling the `close` they are given).
  */
 import type { ReactNode } from "react";
-import { userTeam } from "../../../services/team/teamCache";
+import { userTeam } from "../../../league/teamCache";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
 import type { StackNavigator } from "../navigation/Navigator";

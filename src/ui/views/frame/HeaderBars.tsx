@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Message } from "../../../storage/records/Message";
 import type { Team } from "../../../storage/records/Team";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../../storage/SettingsStore";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { darkMenuFillColor, darkMenuTextColor } from "../../../storage/AppDatabase";
 import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";

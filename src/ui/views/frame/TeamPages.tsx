@@ -1,7 +1,7 @@
 /** Two small pages over the current screen: a team's roster depth and its coaching staff. */
 import type { ReactNode } from "react";
 import type { Team } from "../../../storage/records/Team";
-import { teamById } from "../../../services/team/teamCache";
+import { teamById } from "../../../league/teamCache";
 import { userTeamId } from "../../../storage/SettingsStore";
 import type { StackNavigator } from "../navigation/Navigator";
 import { pushPage } from "../navigation/routes";

@@ -1,6 +1,6 @@
 /** Texts and colour sets that the team badges and bars share. */
 import type { Team } from "../../../storage/records/Team";
-import { gameWeekById } from "../../../season/SeasonCalendar";
+import { gameWeekById } from "../../../storage/calendar/SeasonCalendar";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
 import { teamColor } from "../theme/colors";
 

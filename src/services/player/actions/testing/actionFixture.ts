@@ -6,8 +6,8 @@
 import type { Database } from "../../../../platform/db/types";
 import { Player } from "../../../../storage/records/Player";
 import type { Team } from "../../../../storage/records/Team";
-import { draftOrderSettled, reloadLeague } from "../../../team/leagueReload";
-import { requireCachedTeam } from "../../../team/teamCache";
+import { draftOrderSettled, reloadLeague } from "../../../../teamState/leagueReload";
+import { requireCachedTeam } from "../../../../league/teamCache";
 import { openFixtureGame, type FixtureGame } from "../../../testing/fixtureGame";
 
 export async function openActionGame(seed: number): Promise<FixtureGame> {

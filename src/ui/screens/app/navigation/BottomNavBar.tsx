@@ -13,7 +13,7 @@ import {
   useNavigator,
 } from "../../../views";
 import type { StackNavigator } from "../../../views";
-import { userTeam } from "../../../../services/team/teamCache";
+import { userTeam } from "../../../../league/teamCache";
 import type { Team } from "../../../../storage/records/Team";
 import { routeArgs } from "../../../../app/routes/routeArguments";
 

@@ -12,7 +12,7 @@ import {
   useNavigator,
   type StackNavigator,
 } from "../../../views";
-import { userTeam } from "../../../../services/team/teamCache";
+import { userTeam } from "../../../../league/teamCache";
 import { routeArgs } from "../../../../app/routes/routeArguments";
 import { RoundButtonFace } from "./RoundButton";
 import { SettingsDialog } from "../../support/SettingsDialog";

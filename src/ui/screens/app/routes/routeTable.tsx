@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from "react";
 import type { RouteName } from "../../../views";
-import { teamById } from "../../../../services/team/teamCache";
+import { teamById } from "../../../../league/teamCache";
 import { userTeamId } from "../../../../storage/SettingsStore";
 import {
   isArgumentRecord,

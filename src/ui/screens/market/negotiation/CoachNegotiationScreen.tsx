@@ -28,8 +28,8 @@ import {
   type CoachNegotiation,
   type CoachOfferAnswer,
   type CoachOfferStep,
-} from "../../../../rules/negotiation/coachNegotiation";
-import { teamById, userTeam } from "../../../../services/team/teamCache";
+} from "../../../../services/negotiation/coachNegotiation";
+import { teamById, userTeam } from "../../../../league/teamCache";
 import { isUserOrganisationTeamId } from "../../../../storage/records/teamRelations";
 import {
   AgentAndMood,

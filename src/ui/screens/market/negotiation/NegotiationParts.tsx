@@ -23,9 +23,9 @@ import {
   type StackNavigator,
 } from "../../../views";
 import { formatMoney } from "../../../../platform/format/formatMoney";
-import { ActionBlockedError } from "../../../../services/ActionBlockedError";
+import { ActionBlockedError } from "../../../../rules/ActionBlockedError";
 import type { MoodWord } from "../../../../rules/negotiation/offerRules";
-import { refusalText } from "../../../../rules/negotiation/playerNegotiation";
+import { refusalText } from "../../../../services/negotiation/playerNegotiation";
 import type { Team } from "../../../../storage/records/Team";
 
 const moodColors: Record<MoodWord, string> = { Patient: "#43A047", Impatient: "#FDD835", Annoyed: "#E53935" };

@@ -23,7 +23,7 @@ import { routeArgs, type NegotiationArgs } from "../../../../app/routes/routeArg
 import { formatMoney } from "../../../../platform/format/formatMoney";
 import { setProcessingProgress } from "../../../../platform/progress";
 import { runAiFreeAgentSignings } from "../../../../services/ai/freeAgentSigning";
-import { ActionBlockedError } from "../../../../services/ActionBlockedError";
+import { ActionBlockedError } from "../../../../rules/ActionBlockedError";
 import {
   chooseLevel,
   lengthenContract,
@@ -38,10 +38,10 @@ import {
   shortenContract,
   type OfferDestination,
   type PlayerNegotiation,
-} from "../../../../rules/negotiation/playerNegotiation";
+} from "../../../../services/negotiation/playerNegotiation";
 import { positionNames, type PositionCode } from "../../../../storage/constants/positions";
 import type { Team } from "../../../../storage/records/Team";
-import { userTeam } from "../../../../services/team/teamCache";
+import { userTeam } from "../../../../league/teamCache";
 import {
   AgentAndMood,
   CompensationBox,

@@ -4,7 +4,7 @@
  */
 import { careerTabOrder, playerBioLines, shortNameOfTeam } from "../../../../stats/playerBio";
 import { loadPlayerBioStats, type CareerLines } from "../../../../stats/playerStatTables";
-import { teamById } from "../../../../services/team/teamCache";
+import { teamById } from "../../../../league/teamCache";
 import type { Player } from "../../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../../storage/records/PlayerGameStat";
 import { seasonYear } from "../../../../storage/SettingsStore";

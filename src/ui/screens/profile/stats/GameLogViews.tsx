@@ -2,8 +2,8 @@
  * The profile's Stats tab: the player's game log of the running season, one tab per club he played
  * for (the club of his latest game first), each a table per stat group led by its TOTAL line.
  */
-import { gameWeekById } from "../../../../season/calendar/calendarStore";
-import { lastMajorLeagueTeamId, teamById } from "../../../../services/team/teamCache";
+import { gameWeekById } from "../../../../storage/calendar/calendarStore";
+import { lastMajorLeagueTeamId, teamById } from "../../../../league/teamCache";
 import { gameLogRows, isTotalLine, loadSeasonGameLogs } from "../../../../stats/playerStatTables";
 import { shortNameOfTeam } from "../../../../stats/playerBio";
 import type { Player } from "../../../../storage/records/Player";

@@ -3,7 +3,7 @@
  * group, each group's lines in two columns ("-" when he has no game this season at his level).
  */
 import type { ReactNode } from "react";
-import { teamById } from "../../../../services/team/teamCache";
+import { teamById } from "../../../../league/teamCache";
 import { columnLabelsByPosition, type ColumnTable } from "../../../../stats/StatColumns";
 import { loadSeasonPanelStats } from "../../../../stats/playerStatTables";
 import { formatStatValue } from "../../../../stats/statValues";

@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildCalendar } from "../storage/calendar/calendarStore";
+import { conferenceSemifinalsStartId, firstRegularSeasonDayId } from "../storage/calendar/calendarIds";
+import { Game } from "../storage/records/Game";
+import { Team } from "../storage/records/Team";
+import { recordTeamGameResult, tallyTeamSeasonRecord } from "./seasonRecord";
+import { addToTeamCache, forgetAllTeams } from "./teamCache";
+
+let club: Team;
+
+function cached(id: number, divisionId: number, conferenceId: number): Team {
+  const team = Team.fromMap({ id, name: `T${id}`, divisionId });
+  team.conferenceId = conferenceId;
+  addToTeamCache(id, team);
+  return team;
+}
+
+/** A game of the club against an opponent on a day; `own` and `other` are the club's and the opponent's runs. */
+function game(day: number, opponent: number, own: number, other: number, home = true): Game {
+  const played = new Game({
+    id: day * 100 + opponent,
+    gameWeekId: day,
+    homeTeamId: home ? 1 : opponent,
+    awayTeamId: home ? opponent : 1,
+    homeTeamResult: home ? own : other,
+    awayTeamResult: home ? other : own,
+  });
+  played.gameWeek = buildCalendar().get(day) ?? null;
+  return played;
+}
+
+function play(
+  results: readonly (readonly [opponent: number, own: number, other: number])[],
+  firstDay = firstRegularSeasonDayId,
+): void {
+  club.seasonGames = new Map(
+    results.map(([opponent, own, other], k) => [
+      firstDay + k,
+      game(firstDay + k, opponent, own, other, k % 2 === 0),
+    ]),
+  );
+  tallyTeamSeasonRecord(club);
+}
+
+beforeEach(() => {
+  forgetAllTeams();
+  club = cached(1, 1, 1);
+  cached(2, 1, 1); // same division
+  cached(3, 2, 1); // same conference
+  cached(4, 4, 2); // the other conference
+});
+
+describe("the season record", () => {
+  it("is all zero without games", () => {
+    play([]);
+    expect([
+      club.regularSeasonWins,
+      club.streak,
+      club.winPercentage,
+      club.gamesLeft,
+      club.runsScored,
+    ]).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it("gives 666 per thousand for 10 wins and 5 losses", () => {
+    play([
+      ...Array.from({ length: 10 }, () => [4, 5, 1] as const),
+      ...Array.from({ length: 5 }, () => [4, 1, 5] as const),
+    ]);
+    expect([club.regularSeasonWins, club.regularSeasonLosses, club.winPercentage]).toEqual([10, 5, 666]);
+  });
+
+  it.each([
+    { results: "WWLLL", streak: -3 },
+    { results: "WLWW", streak: 2 },
+    { results: "L", streak: -1 },
+  ])("gives the streak $streak after $results", ({ results, streak }) => {
+    play([...results].map((r) => (r === "W" ? [4, 3, 2] : [4, 2, 3])));
+    expect(club.streak).toBe(streak);
+    expect(club.regularSeasonStreak).toBe(streak);
+  });
+
+  it("counts division and conference records by the opponent", () => {
+    play([
+      [2, 3, 1],
+      [3, 3, 1],
+      [4, 3, 1],
+      [2, 0, 1],
+    ]);
+    expect([club.divisionWins, club.divisionLosses]).toEqual([1, 1]);
+    expect([club.conferenceWins, club.conferenceLosses]).toEqual([2, 1]);
+    expect([club.regularSeasonRunsScored, club.regularSeasonRunsAllowed]).toEqual([9, 4]);
+  });
+
+  it("counts a playoff win by its round and not in the regular season", () => {
+    play([[2, 6, 2]], conferenceSemifinalsStartId);
+    expect([club.playoffWins, club.conferenceSemifinalWins]).toEqual([1, 1]);
+    expect([club.regularSeasonWins, club.divisionWins, club.winPercentage]).toEqual([0, 0, 0]);
+    expect([club.streak, club.runsScored, club.runsAllowed]).toEqual([1, 6, 2]);
+  });
+
+  it("counts a game without results only as a game left, even when its day has passed", () => {
+    play([[2, 0, 0]]);
+    expect([club.gamesLeft, club.regularSeasonWins, club.regularSeasonLosses, club.streak]).toEqual([
+      1, 0, 0, 0,
+    ]);
+  });
+
+  it("keeps one game per day: recording a day again replaces it", () => {
+    play([]);
+    recordTeamGameResult(1, 10, game(10, 2, 5, 1));
+    recordTeamGameResult(1, 10, game(10, 2, 1, 5));
+    expect(club.seasonGames.size).toBe(1);
+    expect([club.regularSeasonWins, club.regularSeasonLosses]).toEqual([0, 1]);
+  });
+
+  it("fails for a played game whose opponent is not cached", () => {
+    club.seasonGames = new Map([[10, game(10, 9, 3, 1)]]);
+    expect(() => tallyTeamSeasonRecord(club)).toThrow(/team 9 is not in the team cache/);
+  });
+});

@@ -1,7 +1,0 @@
-/** The hidden developer mode of the open game: the user's GM carries the configured access code. */
-import { userTeam } from "../services/team/teamCache";
-import { hasDeveloperAccess } from "./developerAccess";
-
-export function isDeveloperMode(): boolean {
-  return hasDeveloperAccess(userTeam()?.gm);
-}

@@ -1,0 +1,106 @@
+/**
+ * Reads and single-row writes of the `player` table. Nothing here touches the team cache. A write given
+ * an executor issues its statement at the call, before anything is awaited, so unawaited writes keep
+ * their call order in a batch.
+ */
+import type { Executor, SqlArg } from "../../platform/db/types";
+import { openGameDatabase } from "../GameDatabase";
+import { Player } from "../records/Player";
+import { freeAgentTeamId, internationalTeamId, seasonYear } from "../SettingsStore";
+
+/** The columns of `player`, which the increments may name. */
+const playerColumnNames: ReadonlySet<string> = new Set(Object.keys(new Player().toMap()));
+
+/** Sets the named columns of one player's row; the names are checked against the table. */
+export async function updatePlayerFields(
+  playerId: number,
+  values: Readonly<Record<string, SqlArg>>,
+  executor?: Executor,
+): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.update("player", { ...values }, "id = ?", [playerId]);
+}
+
+/**
+ * Adds each delta to its column of one player's row in one statement. The column names must be
+ * columns of `player`; the deltas are bound, never written into the text. An empty map does nothing.
+ */
+export async function incrementPlayerFields(
+  playerId: number,
+  deltas: Readonly<Record<string, number>>,
+  executor?: Executor,
+): Promise<void> {
+  const entries = Object.entries(deltas);
+  if (entries.length === 0) return;
+  for (const [column, delta] of entries) {
+    if (!playerColumnNames.has(column)) throw new Error(`Unknown column "${column}" in table "player"`);
+    if (!Number.isFinite(delta)) throw new Error(`The change of ${column} must be a number, not ${delta}`);
+  }
+  const assignments = entries.map(([column]) => `${column} = ${column} + ?`).join(", ");
+  const target = executor ?? (await openGameDatabase());
+  await target.rawUpdate(`UPDATE player SET ${assignments} WHERE id = ?`, [
+    ...entries.map(([, delta]) => delta),
+    playerId,
+  ]);
+}
+
+/** Writes the player's whole row as held in memory (the in-memory `overall` included). */
+export async function updatePlayer(player: Player, executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.update("player", player.toMap(), "id = ?", [player.id]);
+}
+
+/** One player by id; an id without a row is an error. */
+export async function loadPlayer(playerId: number): Promise<Player> {
+  const db = await openGameDatabase();
+  const rows = await db.query("player", { where: "id = ?", whereArgs: [playerId] });
+  const first = rows[0];
+  if (!first) throw new Error(`No element: the saved game has no player ${playerId}`);
+  return Player.fromMap(first);
+}
+
+async function playersOf(sql: string, args: readonly SqlArg[] = []): Promise<Player[]> {
+  const db = await openGameDatabase();
+  return (await db.rawQuery(sql, args)).map((row) => Player.fromMap(row));
+}
+
+/** Every shortlisted player, in row order. */
+export function loadShortlistedPlayers(): Promise<Player[]> {
+  return playersOf("SELECT * FROM player WHERE shortlist = 1");
+}
+
+/** The free agents whose retirement year has passed. */
+export function loadRetiredPlayers(): Promise<Player[]> {
+  return playersOf("SELECT * FROM player WHERE teamId=? AND retirementYear < ?", [
+    freeAgentTeamId(),
+    seasonYear(),
+  ]);
+}
+
+/** The ids of the players whose first major-league year is the current season, in row order. */
+export async function loadPlayersByFirstMajorsYear(): Promise<number[]> {
+  const db = await openGameDatabase();
+  const rows = await db.rawQuery("SELECT id FROM player WHERE firstYearOnMajorTeam = ?", [seasonYear()]);
+  return rows.map((row) => Number(row["id"]));
+}
+
+/** Counts a rejected low offer on the player's row at once; the cached object is not changed. */
+export async function countPlayerBadOffer(player: Player): Promise<void> {
+  const db = await openGameDatabase();
+  await db.rawUpdate("UPDATE player SET badOffers = badOffers+1 WHERE id =?", [player.id]);
+}
+
+/** Clears every player's shortlist mark. */
+export async function clearShortlists(): Promise<void> {
+  const db = await openGameDatabase();
+  await db.rawUpdate("UPDATE player SET shortlist = 0");
+}
+
+/** Deletes the worn-out free agents and international players: overall 65 or less, 2 stars or less, 30 or older. */
+export async function purgeWeakFreeAgents(executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.rawDelete(
+    "DELETE FROM player WHERE overall <= ? AND potentialStars <= ? AND age >= ? AND teamId IN (?,?)",
+    [65, 2, 30, freeAgentTeamId(), internationalTeamId()],
+  );
+}

@@ -1,0 +1,55 @@
+/**
+ * The training-point ledger and the player training log. `addTrainingPoints` is the only way to change
+ * a team's stored training points: it adds the amount to the team row and books one ledger row. Writes
+ * never touch the team cache; a caller that changes a team's points patches the cached team itself.
+ */
+import { userTeam } from "../../league/teamCache";
+import type { Executor } from "../../platform/db/types";
+import { addGmTpSpent } from "../../staff/gmCounters";
+import { openGameDatabase } from "../GameDatabase";
+import type { PlayerTraining } from "../records/PlayerTraining";
+import { TrainingPointAction } from "../records/TrainingPointAction";
+import { userTeamId } from "../SettingsStore";
+
+/**
+ * Adds the signed amount to the team's training points and books it. Both statements enter the
+ * executor at the call. When the user's own team spends points, the user GM's spent-points counter
+ * grows as well, through the same executor.
+ */
+export async function addTrainingPoints(
+  teamId: number,
+  amount: number,
+  action: string,
+  description: string,
+  gameWeekId: number,
+  executor?: Executor,
+): Promise<void> {
+  if (!Number.isSafeInteger(amount)) throw new Error(`Training points must be a whole amount, not ${amount}`);
+  const target = executor ?? (await openGameDatabase());
+  const row = new TrainingPointAction({ teamId, gameWeekId, amount, action, description }).toMap();
+  // Both statements are issued before the first wait, so a caller's batch holds them in call order.
+  await Promise.all([
+    target.rawUpdate("UPDATE team SET trainingPoints = trainingPoints + ? WHERE id = ?", [amount, teamId]),
+    target.insert("training_point_action", row),
+  ]);
+  if (teamId === userTeamId() && amount < 0) {
+    const gm = userTeam()?.gm;
+    if (gm) await addGmTpSpent(gm, -amount, executor);
+  }
+}
+
+/** Inserts one row of the player training log. */
+export async function addPlayerTraining(record: PlayerTraining, executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.insert("player_training", record.toMap());
+}
+
+/** Empties the training-point ledger of every team (the season rollover, with its batch). */
+export async function deleteAllTrainingPointActions(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).rawDelete("DELETE FROM training_point_action");
+}
+
+/** Empties the player training log (the season rollover, with its batch). */
+export async function clearPlayerTraining(executor?: Executor): Promise<void> {
+  await (executor ?? (await openGameDatabase())).rawDelete("DELETE FROM player_training");
+}

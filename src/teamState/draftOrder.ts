@@ -1,0 +1,121 @@
+/**
+ * The draft order: which team picks when in next season's draft. It is projected from the standings
+ * whenever the screens or the league reload ask, and fixed step by step by the season engine as the
+ * playoffs decide the teams (those calls pass their write batch, which also writes the final slots).
+ */
+import type { Executor } from "../platform/db/types";
+import { regularSeasonDayIds } from "../storage/calendar/calendarIds";
+import { conferenceById } from "../rules/standings/ranking";
+import { resolveDraftOrderTie } from "../rules/tiebreakers/tiebreakChains";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { Team } from "../storage/records/Team";
+import { currentWeekId, seasonYear } from "../storage/SettingsStore";
+import { leagueTeams, requireCachedTeam, userTeam } from "../league/teamCache";
+
+/** Team id -> the team's place in the draft order last computed; never cleared. */
+export const draftPositionByTeam = new Map<number, number>();
+
+/** Picks per round, one per major-league team. */
+export const picksPerRound = 30;
+/** Before this regular-season day (the 46th) the standings say too little: the order is a plain sort. */
+const firstStandingsDayIndex = 45;
+
+/**
+ * The teams in draft order, worst record first: sorted by `winPercentage` ascending, each group of
+ * equal values ordered by the draft-order tie resolver. The given list is sorted in place.
+ */
+export function orderTeamsWithTiebreaks(teams: Team[]): Team[] {
+  teams.sort((a, b) => a.winPercentage - b.winPercentage);
+  const ordered: Team[] = [];
+  let start = 0;
+  while (start < teams.length) {
+    let end = start + 1;
+    while (end < teams.length && teams[end].winPercentage === teams[start].winPercentage) end++;
+    const group = teams.slice(start, end);
+    ordered.push(...(group.length === 1 ? group : resolveDraftOrderTie(group)));
+    start = end;
+  }
+  return ordered;
+}
+
+/** Places 1 and 2, 3 and 4, 5 to 8, and 9 onwards of a conference ranking, worst group first. */
+const standingTiers: readonly (readonly [from: number, to: number])[] = [
+  [9, Number.POSITIVE_INFINITY],
+  [5, 8],
+  [3, 4],
+  [2, 2],
+  [1, 1],
+];
+
+/**
+ * The given teams in draft order. The whole league (30 ids) goes by standing tiers of both
+ * conferences together (places 9 and lower, then 5 to 8, 3 and 4, the runners-up, the leaders), each
+ * tier by record; any other set by record alone.
+ */
+export function draftOrderOfTeams(teamIds: readonly number[]): Team[] {
+  if (teamIds.length !== picksPerRound) {
+    return orderTeamsWithTiebreaks(teamIds.map((id) => requireCachedTeam(id, "The draft order")));
+  }
+  const rankings = [1, 2].map((id) => {
+    const conference = conferenceById(id);
+    if (!conference) throw new Error(`The draft order: conference ${id} does not exist`);
+    return conference.rankedTeams;
+  });
+  const ordered: Team[] = [];
+  for (const [from, to] of standingTiers) {
+    const tier = rankings.flatMap((ranked) =>
+      ranked.filter((_, index) => index + 1 >= from && index + 1 <= to),
+    );
+    ordered.push(...orderTeamsWithTiebreaks(tier));
+  }
+  return ordered;
+}
+
+/**
+ * Orders the given teams (all major-league teams when none are given) for next season's draft and
+ * numbers their picks from `firstPick` on. The projection of every unnumbered pick is refreshed on
+ * each call; the final slot (`pick`) is written only by calls that pass an executor, unless they ask
+ * for the projection alone (`finalSlots` false: the calendar advance refreshes the projection in its
+ * own batch).
+ */
+export async function assignDraftOrder(
+  options: { teams?: readonly number[]; firstPick?: number; executor?: Executor; finalSlots?: boolean } = {},
+): Promise<void> {
+  const { teams = [], firstPick = 1, executor } = options;
+  const finalSlots = options.finalSlots ?? executor !== undefined;
+  // Without a caller's batch the thirty updates commit together in one batch of their own.
+  const ownBatch = executor ? null : (await openGameDatabase()).batch();
+  const target = executor ?? (ownBatch as Executor);
+  const ids = teams.length > 0 ? teams : leagueTeams({ majorOnly: true }).map((team) => team.id);
+  let ordered = draftOrderOfTeams(ids);
+  const standingsDay = regularSeasonDayIds[firstStandingsDayIndex];
+  if (standingsDay !== undefined && currentWeekId() < standingsDay) {
+    const lastPosition = userTeam()?.lastYearDraftPosition ?? 0;
+    ordered = [...ordered].sort((a, b) =>
+      lastPosition === 0 ? a.overall - b.overall : a.lastYearDraftPosition - b.lastYearDraftPosition,
+    );
+  }
+  const draftYear = seasonYear() + 1;
+  const statements: Promise<unknown>[] = [];
+  ordered.forEach((team, index) => {
+    const position = index + firstPick;
+    draftPositionByTeam.set(team.id, position);
+    team.draftPosition = position;
+    statements.push(
+      target.rawUpdate(
+        "UPDATE draft_pick SET pickOverallProjection = ((round - 1) * 30) + ?  WHERE pickTeamId = ? AND year = ? AND pick = 0",
+        [position, team.id, draftYear],
+      ),
+    );
+    if (finalSlots) {
+      statements.push(
+        target.update("draft_pick", { pick: position }, "pickTeamId = ? AND year = ? AND pick = 0", [
+          team.id,
+          draftYear,
+        ]),
+      );
+    }
+  });
+  await Promise.all(statements);
+  await ownBatch?.commit({ noResult: true });
+}

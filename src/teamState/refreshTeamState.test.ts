@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { seedRandom } from "../platform/random";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { Player } from "../storage/records/Player";
+import { clearProjectionMemos } from "./projectionMemos";
+import { injuryFloor, refreshTeamState } from "./refreshTeamState";
+import { resetStateSettings } from "./testing/settingsDouble";
+import { cacheTeams, everyPosition, makeClub, makePlayer } from "./testing/teamStateFixtures";
+import { contractProjectionsByTeam } from "./tradeBlock";
+
+vi.mock("../storage/SettingsStore", () => import("./testing/settingsDouble"));
+vi.mock("../storage/GameDatabase", () => ({
+  openGameDatabase: vi.fn(() => Promise.reject(new Error("the refresh must not read the database"))),
+}));
+
+/** One player per position plus a few reserves, their attributes spread so the roster order changes. */
+function roster(): Player[] {
+  const players = everyPosition.map((position, index) =>
+    makePlayer({
+      position,
+      contact: 50_000 + index * 3_000,
+      power: 80_000 - index * 2_000,
+      velocity: 55_000 + index * 2_500,
+    }),
+  );
+  players.push(
+    makePlayer({ position: "C", injury: 40_000, potentialStars: 5, age: 29 }),
+    makePlayer({
+      position: "SP",
+      status: "Injured",
+      currentContractSalary: 3_000_000,
+      currentContractExpiry: 2033,
+    }),
+    makePlayer({ position: "RP", fatigue: 4 }),
+    makePlayer({ position: "LF", potentialStars: 2, currentContractExpiry: 2029 }),
+  );
+  return players;
+}
+
+beforeEach(() => {
+  resetStateSettings();
+  clearProjectionMemos();
+  seedRandom(7);
+});
+
+describe("refreshing a club's derived state", () => {
+  it("keeps the roster list and its player objects, sorted by boosted overall, with fresh boosts", () => {
+    const players = roster();
+    const club = makeClub({ id: 5, players: [...players] });
+    cacheTeams(club);
+    const list = club.players;
+    refreshTeamState(club);
+
+    expect(club.players).toBe(list);
+    expect(new Set(club.players)).toEqual(new Set(players));
+    const boosted = (club.players ?? []).map((player) => player.overallBoosted);
+    expect(boosted).toEqual([...boosted].sort((a, b) => b - a));
+    expect(boosted.every((value) => value >= 51)).toBe(true);
+    expect(players.every((player) => player.injury >= injuryFloor)).toBe(true);
+    expect(
+      club.starters.filter((starter) => starter.id > 0).every((starter) => players.includes(starter)),
+    ).toBe(true);
+    expect(openGameDatabase).not.toHaveBeenCalled();
+  });
+
+  it("sets the depth chart, payroll, cap space and starter needs from the roster", () => {
+    const players = roster();
+    const club = makeClub({ id: 5, players });
+    club.capPenaltyThisYear = 1_000_000;
+    cacheTeams(club);
+    refreshTeamState(club);
+
+    expect(club.starters).toHaveLength(12);
+    expect(club.unavailable.map((player) => [player.status, player.fatigue])).toEqual(
+      expect.arrayContaining([
+        ["Injured", 100],
+        ["-", 4],
+      ]),
+    );
+    expect(club.payroll[0]).toBe(14 * 1_000_000 + 3_000_000);
+    expect(club.payroll[2]).toBe(3_000_000);
+    expect(club.capSpace).toBe(150_000_000 - 1_000_000 - 17_000_000 + 10_000_000_000);
+    expect(club.starterNeeds).toContain("SP");
+  });
+
+  it("stores the trade block of an AI major-league club, and an empty list for the user's team and affiliates", () => {
+    const ai = makeClub({ id: 5, players: roster() });
+    const user = makeClub({ id: 1, players: roster() });
+    const affiliate = makeClub({ id: 45, parentTeamId: 5, players: roster() });
+    cacheTeams(ai, user, affiliate);
+    for (const club of [ai, user, affiliate]) refreshTeamState(club);
+
+    expect(ai.contractProjectionPlayers).toEqual(contractProjectionsByTeam({ teamId: 5 }).get(5));
+    expect(ai.contractProjectionPlayers.length).toBeGreaterThan(0);
+    expect(ai.contractProjectionPlayers.every((player) => ai.players?.includes(player))).toBe(true);
+    expect(user.contractProjectionPlayers).toEqual([]);
+    expect(affiliate.contractProjectionPlayers).toEqual([]);
+  });
+
+  it("gives a pool's players their plain ratings and keeps its lists without failing", () => {
+    const prospect = makePlayer({ position: "SS", injury: 10_000, contact: 75_000 });
+    const pool = makeClub({ id: 35, players: [prospect], coaches: [], headCoach: null, noFacilities: true });
+    const kept = pool.contractProjectionPlayers;
+    cacheTeams(pool);
+    refreshTeamState(pool);
+
+    expect(prospect.injury).toBe(injuryFloor);
+    expect(prospect.contactBoosted).toBe(75);
+    expect(pool.starterNeeds).toEqual([]);
+    expect(pool.contractProjectionPlayers).toBe(kept);
+  });
+
+  it("refuses a team whose roster is not loaded", () => {
+    const club = makeClub({ id: 5 });
+    club.players = null;
+    expect(() => refreshTeamState(club)).toThrow(/no roster loaded/);
+  });
+});

@@ -1,0 +1,63 @@
+/**
+ * Recomputes everything about a cached team that follows from its roster, staff and contracts: the
+ * players' boosted values, the roster order, the depth chart with the club's ratings and shortfalls,
+ * the payroll of this season and the next nine, the cap space, the starter needs and, for a major-league
+ * club, its trade block. It runs for every club after each simulated day, so it reads only memory and
+ * the settings cache: no database access.
+ */
+import { rateRoster } from "../rules/ratings/rosterRatings";
+import { refreshPlayerDisplayRatings } from "../rules/ratings/traitBoosts";
+import type { Player } from "../storage/records/Player";
+import type { Team } from "../storage/records/Team";
+import { salaryCapMillions, seasonYear } from "../storage/SettingsStore";
+import { isPoolTeamId, lastMajorLeagueTeamId } from "../league/teamCache";
+import { buildDepthChart } from "./depthChart";
+import { byOverallBoosted, sortInPlaceIfNeeded } from "./depthOrders";
+import { refreshCapSpace, refreshPayroll } from "./payroll";
+import { refreshStarterNeeds } from "./starterNeeds";
+import { contractProjectionsByTeam } from "./tradeBlock";
+
+/** In memory every player shows at least this `injury` (60 on the shown scale). */
+export const injuryFloor = 60_000;
+
+/**
+ * Fresh boosted values for every player. Club players get their trait, coach, facility and gear
+ * boosts; the pools have no staff or facilities, so their players get the plain values.
+ */
+function refreshBoosts(team: Team, roster: readonly Player[]): void {
+  for (const player of roster) if (player.injury < injuryFloor) player.injury = injuryFloor;
+  if (isPoolTeamId(team.id)) {
+    for (const player of roster) refreshPlayerDisplayRatings(player);
+    return;
+  }
+  // A club without players (a league being created) has no facilities loaded yet: nothing to boost.
+  if (roster.length === 0) return;
+  rateRoster(team, roster);
+}
+
+/** The trade block of a major-league club; the user's team (which the AI blocks leave out) gets none. */
+function refreshTradeBlock(team: Team): void {
+  if (team.id > lastMajorLeagueTeamId) {
+    team.contractProjectionPlayers = [];
+    return;
+  }
+  team.contractProjectionPlayers = contractProjectionsByTeam({ teamId: team.id }).get(team.id) ?? [];
+}
+
+/**
+ * Refreshes the team's derived state in place. The roster list and its player objects stay the same
+ * (the list is only re-sorted). A team whose facilities are not loaded (a pool) keeps its trade block.
+ */
+export function refreshTeamState(team: Team): void {
+  const roster = team.players;
+  if (roster === null)
+    throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
+  refreshBoosts(team, roster);
+  sortInPlaceIfNeeded(roster, byOverallBoosted);
+  buildDepthChart(team);
+  refreshPayroll(team, roster, seasonYear());
+  refreshCapSpace(team, salaryCapMillions());
+  refreshStarterNeeds(team, roster);
+  if (team.trainingComplex === null) return;
+  refreshTradeBlock(team);
+}
