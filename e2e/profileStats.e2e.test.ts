@@ -1,6 +1,7 @@
 /**
  * A player's statistics on his profile, in the built app: the Stats tab of a player after some
- * played days against his stored game lines, and a retired player opened from the hall of fame.
+ * played days against his stored game lines, and a retired player opened from the hall of fame;
+ * and the roster screens' developer buttons.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
@@ -54,6 +55,10 @@ describe("a player's statistics on his profile", () => {
       page = await jumpToDay(session, page, 12);
 
       await openRoster(page, "Majors Roster");
+      // An ordinary GM sees no developer buttons.
+      for (const developer of ["KINGZZZZ", "Demote"]) {
+        expect(await shownPage(page).getByRole("button", { name: developer, exact: true }).count()).toBe(0);
+      }
       expect(await openProfileAt(page, "C")).toBe(true);
       const profile = shownPage(page).getByTestId("player-profile");
       const playerId = Number(await profile.getAttribute("data-player-id"));
@@ -160,6 +165,60 @@ describe("a player's statistics on his profile", () => {
       await careerTabs.getByRole("tab", { name: "Majors", exact: true }).click();
       await expect.poll(() => careerTabs.getByTestId("stat-row").count()).toBe(3);
       expect(await shownPage(page).getByTestId("bio-lines").count()).toBe(0);
+    },
+    career,
+  );
+});
+
+describe("the roster screens in the developer mode", () => {
+  it(
+    "boost the whole roster, send it down and call it up again, each shown on the reopened roster",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils", ["Ada", "invictus"]);
+      const skills =
+        "SELECT id, contact, power, age, potentialStars FROM player WHERE teamId = " +
+        "(SELECT value FROM app_data WHERE name = 'user-team-id') ORDER BY id";
+      const before = await storedRows(page, skills, []);
+      page = before[0];
+
+      await openRoster(page, "Majors Roster");
+      // The roster counter, "26 / 23" (the table draws only the rows in view).
+      const rosterRows = async () => {
+        const text = await shownPage(page).getByTestId("count-warning-tile").innerText();
+        return Number(/(\d+)\s*\/\s*\d+/.exec(text)?.[1]);
+      };
+      const majors = await rosterRows();
+      expect(majors).toBeGreaterThan(0);
+      await shownPage(page).getByRole("button", { name: "KINGZZZZ", exact: true }).click();
+      await routeShown(page, "/roster");
+      await shownPage(page).getByTestId("roster-table").waitFor();
+      const after = await storedRows(page, skills, []);
+      page = after[0];
+      expect(after[1].map((row) => row["id"])).toEqual(before[1].map((row) => row["id"]));
+      for (const [index, row] of after[1].entries()) {
+        const old = before[1][index] ?? {};
+        expect(row["contact"]).toBe(Math.min(99_000, Number(old["contact"]) + 10_000));
+        expect(row["power"]).toBe(Math.min(99_000, Number(old["power"]) + 10_000));
+        expect(Number(row["age"])).toBeGreaterThanOrEqual(21);
+        expect(Number(row["age"])).toBeLessThanOrEqual(32);
+        expect(row["potentialStars"]).toBe(5);
+      }
+
+      await openRoster(page, "Majors Roster");
+      await shownPage(page).getByRole("button", { name: "Demote", exact: true }).click();
+      await routeShown(page, "/roster");
+      await shownPage(page).getByTestId("roster-table").waitFor();
+      await expect.poll(rosterRows).toBe(0);
+      await shownPage(page).getByRole("button", { name: "Minors Roster", exact: true }).click();
+      await routeShown(page, "/roster-b");
+      await shownPage(page).getByTestId("roster-table").waitFor();
+      await shownPage(page).getByRole("button", { name: "Promote", exact: true }).click();
+      await routeShown(page, "/roster");
+      await shownPage(page).getByTestId("roster-table").waitFor();
+      // The affiliate's players came up with the club's own.
+      await expect.poll(rosterRows).toBeGreaterThan(majors);
     },
     career,
   );
