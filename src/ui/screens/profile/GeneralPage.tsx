@@ -26,6 +26,8 @@ import {
   seasonYear,
 } from "../../../storage/SettingsStore";
 import { H, KorvoIcon, W, palette, teamColor } from "../../views";
+import { isDraftCountryPlayer } from "../../../stats/playerBio";
+import { SchoolRow } from "../staff/CoachInfoCard";
 import { SeasonStatsPanel } from "./stats/SeasonStatsPanel";
 import { AttributeRow, CardPanel, PlayerProfileHeader, ProfileValueBox, TraitGlyph } from "../../people";
 
@@ -313,6 +315,11 @@ export function GeneralPage({ player, team }: { player: Player; team: Team }) {
                 <b>Morale</b>
                 <ProfileValueBox value={player.happiness} width={W(0.15)} />
               </span>
+            </Card>
+          )}
+          {isDraftCountryPlayer(player) && (
+            <Card>
+              <SchoolRow school={player.school} />
             </Card>
           )}
           <span
