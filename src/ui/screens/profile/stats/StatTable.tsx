@@ -122,7 +122,7 @@ export function StatTable({
   return (
     <div data-testid={testId} style={{ width: "100%", overflowX: "auto", overflowY: "hidden", flex: "none" }}>
       <div style={{ width, display: "flex", flexDirection: "column" }}>
-        <div data-testid="stat-header" style={{ display: "flex" }}>
+        <div data-testid="stat-header" style={{ display: "flex", background: headerBlueGrey }}>
           {leadingHeaders.map((title, at) => (
             <Cell key={`lead-${title}`} text={title} width={leadWidth(at)} height={headerHeight} header />
           ))}
