@@ -118,7 +118,7 @@ describe("a player's statistics on his profile", () => {
   );
 
   it(
-    "opens a hall of famer from the hall of fame as a retired player, with his career and no actions",
+    "opens a hall of famer from the hall of fame and from the all-time statistics as a retired player, with his career and no actions",
     async () => {
       let page = await session.openApp();
       await passStartScreens(page);
@@ -165,6 +165,18 @@ describe("a player's statistics on his profile", () => {
       await careerTabs.getByRole("tab", { name: "Majors", exact: true }).click();
       await expect.poll(() => careerTabs.getByTestId("stat-row").count()).toBe(3);
       expect(await shownPage(page).getByTestId("bio-lines").count()).toBe(0);
+
+      // The league's all-time statistics list him too, and his row opens the same profile.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await page.getByRole("button", { name: "Stats", exact: true }).click();
+      await routeShown(page, "/stats-league");
+      await page.getByRole("tab", { name: "Majors", exact: true }).click();
+      await page.getByRole("tab", { name: "All Time", exact: true }).click();
+      const row = page.locator(`[data-testid=stats-row][data-player='${playerId}']`);
+      await row.waitFor();
+      await row.click();
+      await shownPage(page).getByTestId("retired-profile").waitFor();
+      expect(await shownPage(page).getByTestId("retired-status").innerText()).toBe("Hall of Famer");
     },
     career,
   );
