@@ -3,7 +3,7 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-e2e/", "node_modules/", "coverage/", "*.config.js"] },
+  { ignores: ["dist/", "dist-e2e/", "node_modules/", "coverage/", "*.config.js", ".dependency-cruiser.cjs"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

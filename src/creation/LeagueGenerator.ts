@@ -29,7 +29,8 @@ import { refreshCoachPool } from "./coachPool";
 
 export { finishLeagueGeneration, loadLeagueNamePools, loadNamePool } from "./LeagueGeneratorState";
 export { assignFranchiseLevels, generateTeamFacilities } from "./franchiseLevels";
-export { generateProspectClasses, prepareFirstSeason } from "./prospectClasses";
+export { generateProspectClasses } from "./prospectClasses";
+export { prepareFirstSeason } from "./firstSeason";
 export { refreshCoachPool } from "./coachPool";
 export { buildInitialRosters } from "./initialRosters";
 

@@ -3,7 +3,8 @@ import { subscribeProcessingProgress } from "../platform/progress";
 import { seasonYear } from "../storage/SettingsStore";
 import { finishLeagueGeneration, leagueGeneratorState } from "./LeagueGeneratorState";
 import { generatePoolGms } from "./LeagueGenerator";
-import { generateProspectClasses, prepareFirstSeason } from "./prospectClasses";
+import { prepareFirstSeason } from "./firstSeason";
+import { generateProspectClasses } from "./prospectClasses";
 import { openNewGameFolder, openPresetSlot, type NewGameFolder } from "./testing/newGameTestFolder";
 import { reloadTeam } from "../teamState/leagueReload";
 

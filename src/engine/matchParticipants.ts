@@ -9,7 +9,7 @@ import type { Team } from "../storage/records/Team";
 import type { ModifierContext } from "./gameModifier";
 import { shortPlayerName } from "./outcomeText";
 import type { StatLine } from "./statLines";
-import { stealAttemptWeightOf } from "./stealAttempt";
+import { stealAttemptWeightOf } from "./stealAttemptWeight";
 
 export class MatchPlayer {
   readonly id: number;

@@ -10,13 +10,6 @@ import { Outcome } from "./matchTables";
 import { advanceRunners, RunnerMove } from "./runners";
 import { skillRating } from "./skillRating";
 
-/** Attempts per thousand chances, by the batting head coach's base-running scheme: 54, 27 or 14. */
-export function stealAttemptWeightOf(baseRunningScheme: string): number {
-  let rate = baseRunningScheme === "Aggressive Stealing" ? 0.0544 : 0.0272;
-  if (baseRunningScheme === "Play Safe") rate /= 2;
-  return Math.round(1000 * rate);
-}
-
 /** The base-stealing rating a runner needs to go, by the base he stands on. */
 const stealThresholds: Readonly<Record<number, number>> = { 1: 78, 2: 83, 3: 90 };
 

@@ -14,7 +14,7 @@ import {
 } from "../storage/constants/SeasonalGoalConstants";
 import { logAction } from "../platform/Analytics";
 import type { Executor } from "../platform/db/types";
-import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "../staff/gmSpentPoints";
 import { leagueTeams, requireCachedTeam, userTeam } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";
@@ -84,7 +84,7 @@ export async function payChampionshipBonus(championId: number, executor?: Option
   const what = ["Championship Bonus", "Baseball League Winner", week] as const;
   await inOwnBatch(executor, async (target) => {
     await addBalanceAction(champion.id, championshipBonus.money, ...what, { executor: target });
-    await addTrainingPoints(champion.id, championshipBonus.trainingPoints, ...what, target);
+    await addTrainingPointsCountingSpent(champion.id, championshipBonus.trainingPoints, ...what, target);
     await MessageService.postWorldChampionsMessage(year, champion, target);
     if (champion.id === userTeamId())
       await MessageService.postChampionshipBonusMessage(year, champion, target);
@@ -149,7 +149,13 @@ export async function grantOwnerStartReward(): Promise<void> {
   if (!team) throw new Error("The owner's start grant: the user team is not in the team cache");
   const grant = ownerStartGrant(team.reputation, difficulty);
   await addBalanceAction(team.id, grant.cash, "Owner initial reward", "-", startGrantWeekId);
-  await addTrainingPoints(team.id, grant.trainingPoints, "Owner initial reward", "-", startGrantWeekId);
+  await addTrainingPointsCountingSpent(
+    team.id,
+    grant.trainingPoints,
+    "Owner initial reward",
+    "-",
+    startGrantWeekId,
+  );
   await MessageService.postOwnerInitialRewardMessage(grant.cash, grant.trainingPoints);
 }
 

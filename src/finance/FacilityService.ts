@@ -21,7 +21,6 @@ import {
 } from "../storage/constants/FacilityConstants";
 
 export { loadFacilitiesOfTeam, loadFacilitiesOfTeams } from "../storage/rows/facilityRows";
-export { upgrade, upgradeAiFacilities, upgradeChallenge, type UpgradeOptions } from "./facilityUpgrade";
 
 /** What a facility of a kind at a level costs its team; the upgrade is the step to the next level. */
 export interface FacilityCosts {

@@ -16,6 +16,7 @@ import { loadCurrentWeekId, loadSeasonYear, userTeamId } from "../storage/Settin
 import { addBalanceAction } from "./BalanceActionService";
 import { TeamSponsor } from "../storage/records/TeamSponsor";
 import { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
+import { getTeamSponsors } from "../storage/rows/sponsorRows";
 import { sponsorBaseIncome } from "../storage/constants/FinanceConstants";
 import {
   noSponsorGoal,
@@ -25,9 +26,11 @@ import {
   sponsorName,
   sponsorScale,
   sponsorSlots,
-  tvDealType,
 } from "../storage/constants/SponsorConstants";
 import { writeTogether } from "./writeTogether";
+
+/** The sponsor rows are read in storage; the finance callers find the read here as well. */
+export { getTeamSponsors } from "../storage/rows/sponsorRows";
 
 /** A Main Sponsor pays the full terms; each partner slot a quarter of them. */
 const mainSponsorFactor = 1;
@@ -45,16 +48,6 @@ export async function loadSponsorProposals(): Promise<TeamSponsorProposal[]> {
   const db = await openGameDatabase();
   const rows = await db.query("team_sponsor_proposal");
   return rows.map((row) => TeamSponsorProposal.fromMap(row));
-}
-
-/** The team's signed slot contracts, without its television contract, in row order. */
-export async function getTeamSponsors(teamId: number): Promise<TeamSponsor[]> {
-  const db = await openGameDatabase();
-  const rows = await db.query("team_sponsor", {
-    where: "teamId = ? AND type != ?",
-    whereArgs: [teamId, tvDealType],
-  });
-  return rows.map((row) => TeamSponsor.fromMap(row));
 }
 
 /**

@@ -15,7 +15,8 @@ import { staleAggregateParts } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { Facility } from "../storage/records/Facility";
 import { seasonYear } from "../storage/SettingsStore";
-import { facilityCosts, loadFacilitiesOfTeam, upgrade, upgradeAiFacilities } from "./FacilityService";
+import { facilityCosts, loadFacilitiesOfTeam } from "./FacilityService";
+import { upgrade, upgradeAiFacilities } from "./facilityUpgrade";
 import type { FacilityKind } from "../storage/constants/FacilityConstants";
 import { negativeBalanceText, ownerBlockedText } from "../rules/finance/ownerMoneyRules";
 

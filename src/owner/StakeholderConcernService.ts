@@ -12,8 +12,8 @@ import type { Team } from "../storage/records/Team";
 import { currentWeekId, isNoTerminationAllowed, seasonYear, userTeamId } from "../storage/SettingsStore";
 import { firstPlayoffId } from "../storage/calendar/calendarIds";
 import { postOwnerWarningMessage } from "./messages/ownerMessages";
-import { notePendingConcern, pendingConcern, pendingConcerns } from "./pendingOwnerState";
-import { loadStakeholderByName } from "./StakeholderService";
+import { notePendingConcern, pendingConcern, pendingConcerns } from "../storage/rows/pendingOwnerState";
+import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 
 const ownerName = "Owner";
 

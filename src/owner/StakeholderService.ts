@@ -11,9 +11,13 @@ import { Stakeholder } from "../storage/records/Stakeholder";
 import { userTeamId } from "../storage/SettingsStore";
 import { completeChallenge } from "./challenges/ChallengeService";
 import { postSeasonExpectationsMessage } from "./messages/ownerRequests";
-import { notePendingStakeholder, pendingStakeholder } from "./pendingOwnerState";
+import { notePendingStakeholder, pendingStakeholder } from "../storage/rows/pendingOwnerState";
+import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 import { isGoalKey } from "../storage/constants/SeasonalGoalConstants";
 import { countOpenConcerns, evaluateOwnerConcerns } from "./StakeholderConcernService";
+
+/** The stakeholder rows are read in storage; the owner's callers find the reads here as well. */
+export { loadStakeholderByName, loadStakeholders } from "../storage/rows/stakeholderRows";
 
 export const ownerName = "Owner";
 
@@ -21,27 +25,6 @@ export const ownerName = "Owner";
 export const ceilingDropPerConcern = 5;
 /** The level every stakeholder restarts at after the GM changes club or is fired. */
 export const levelAfterJobChange = 60;
-
-/**
- * The first `stakeholder` row with that name; a name without a row is an error. Given the write batch
- * of a running advance, the record that batch will write is returned in place of the stored one.
- */
-export async function loadStakeholderByName(name: string, executor?: Executor): Promise<Stakeholder> {
-  const pending = pendingStakeholder(executor, name);
-  if (pending) return new Stakeholder(pending);
-  const db = await openGameDatabase();
-  const rows = await db.query("stakeholder", { where: "name = ?", whereArgs: [name] });
-  const first = rows[0];
-  if (!first) throw new Error(`No element: the saved game has no stakeholder named "${name}"`);
-  return Stakeholder.fromMap(first);
-}
-
-/** Every stakeholder row, in row order (the owner first). */
-export async function loadStakeholders(): Promise<Stakeholder[]> {
-  const db = await openGameDatabase();
-  const rows = await db.rawQuery("SELECT * FROM stakeholder");
-  return rows.map((row) => Stakeholder.fromMap(row));
-}
 
 /** Writes the record's whole row; with an executor the statement joins it. */
 export async function updateStakeholder(stakeholder: Stakeholder, executor?: Executor): Promise<void> {

@@ -3,7 +3,7 @@ import { inboxMessages, refreshInboxCounters } from "../storage/rows/messageStor
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../platform/attribution";
-import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "./gmSpentPoints";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import type { GM } from "../storage/records/GM";
 import * as GmAchievementService from "./GmAchievementService";
@@ -140,7 +140,7 @@ describe("checks inside a write batch", () => {
   it("count the user team's spent points with the spending, in its batch", async () => {
     const gm = userGm();
     const batch = game.db.batch();
-    await addTrainingPoints(fixtureUserTeamId, -12_000, "Player Training", "-", 60, batch);
+    await addTrainingPointsCountingSpent(fixtureUserTeamId, -12_000, "Player Training", "-", 60, batch);
     expect((await storedGm(game, gm.id)).tpSpent).toBe(0);
     await batch.commit();
     expect((await storedGm(game, gm.id)).tpSpent).toBe(12_000);

@@ -8,7 +8,7 @@
 import { asOneCommit } from "../services/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
-import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "./gmSpentPoints";
 import { ensureEnoughTrainingPoints } from "../rules/ledger/trainingPointRules";
 import { academyFactor } from "../services/player/actions/trainingCosts";
 import { reloadTeam } from "../teamState/leagueReload";
@@ -95,7 +95,7 @@ async function storeCharged(
   await inOwnBatch(undefined, async (batch) => {
     await Promise.all([
       updateCoach(changed, { executor: batch }),
-      addTrainingPoints(userTeamId(), -cost, action, description, currentWeekId(), batch),
+      addTrainingPointsCountingSpent(userTeamId(), -cost, action, description, currentWeekId(), batch),
     ]);
   });
   const values = changed.toMap();

@@ -6,22 +6,7 @@
 import type { Executor } from "../platform/db/types";
 import type { GM } from "../storage/records/GM";
 import { runGmAchievementCheck } from "./GmAchievementService";
-
-/** The checks the counters start, each named after the counters it reads. */
-export type GmAchievementCheck =
-  | "checkWinAchievements"
-  | "checkDraftedPlayerAwardAchievements"
-  | "checkTeamOverallAchievements"
-  | "checkAwardAchievements"
-  | "checkTerminationAchievements"
-  | "checkNegotiationAchievements"
-  | "checkTradeAchievements"
-  | "checkDraftAchievements"
-  | "checkPromotionAchievements"
-  | "checkBalanceAchievements"
-  | "checkUpgradeCountAchievements"
-  | "checkAttendanceAchievements"
-  | "checkTpSpentAchievements";
+import type { GmAchievementCheck } from "./gmAchievementRules";
 
 /** Runs the named check for the user's GM, through the executor when one is given. */
 export async function startGmAchievementCheck(

@@ -6,7 +6,22 @@
 import type { Facility } from "../storage/records/Facility";
 import type { GM, GMRow } from "../storage/records/GM";
 import { maxFacilityLevel } from "../storage/constants/FacilityConstants";
-import type { GmAchievementCheck } from "./gmAchievementCalls";
+
+/** The checks the counters start, each named after the counters it reads. */
+export type GmAchievementCheck =
+  | "checkWinAchievements"
+  | "checkDraftedPlayerAwardAchievements"
+  | "checkTeamOverallAchievements"
+  | "checkAwardAchievements"
+  | "checkTerminationAchievements"
+  | "checkNegotiationAchievements"
+  | "checkTradeAchievements"
+  | "checkDraftAchievements"
+  | "checkPromotionAchievements"
+  | "checkBalanceAchievements"
+  | "checkUpgradeCountAchievements"
+  | "checkAttendanceAchievements"
+  | "checkTpSpentAchievements";
 
 /** What a rule may read besides the GM: the user team's facilities (the "maxed out" rule). */
 export interface RuleContext {

@@ -16,7 +16,7 @@ import { loadStakeholderByName, ownerName, resetStakeholderLevels } from "../own
 import type { Executor } from "../platform/db/types";
 import { formatMoney } from "../platform/format/formatMoney";
 import { randomInt } from "../platform/random";
-import { addTrainingPoints } from "../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "./gmSpentPoints";
 import { moveStarsAwayFromTeam } from "../services/player/actions/tradeBlockSteps";
 import { reloadTeam } from "../teamState/leagueReload";
 import { isPoolTeamId, markAggregatePartsStale, requireCachedTeam } from "../league/teamCache";
@@ -236,7 +236,7 @@ export async function moveGmToNewTeam(newClub: Team, gm: GM, executor?: Optional
       }
       const pointsChange = trainingPoints - newClub.trainingPoints;
       if (pointsChange !== 0) {
-        await addTrainingPoints(newClub.id, pointsChange, appointmentAction, "-", week, target);
+        await addTrainingPointsCountingSpent(newClub.id, pointsChange, appointmentAction, "-", week, target);
       }
       await updateTeamFields(newClub.id, { fanbase }, target);
       await writeUserTeamIdInTransaction(newClub.id, { executor: target });

@@ -6,7 +6,8 @@
  */
 import type { GM } from "../storage/records/GM";
 import type { OptionalExecutor } from "../teamState/executors";
-import { startGmAchievementCheck, type GmAchievementCheck } from "./gmAchievementCalls";
+import { startGmAchievementCheck } from "./gmAchievementCalls";
+import type { GmAchievementCheck } from "./gmAchievementRules";
 import { updateGm } from "../teamState/gmRows";
 
 type CountedField =

@@ -8,7 +8,7 @@
  */
 import { getGearOfTeams } from "../storage/rows/gearRows";
 import { loadFacilitiesOfTeams } from "../storage/rows/facilityRows";
-import { loadStakeholderByName } from "../owner/StakeholderService";
+import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 import { maybeYield } from "../platform/maybeYield";
 import { loadTeamOverallProgress } from "../rules/ledger/overallProgress";
 import { refreshPlayerDisplayRatings } from "../rules/ratings/traitBoosts";

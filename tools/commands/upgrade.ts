@@ -1,5 +1,6 @@
 import { facilityDisplayNames, facilityKinds } from "../../src/storage/constants/FacilityConstants";
-import { facilityCosts, upgrade } from "../../src/finance/FacilityService";
+import { facilityCosts } from "../../src/finance/FacilityService";
+import { upgrade } from "../../src/finance/facilityUpgrade";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import * as TeamService from "../../src/services/TeamService";
 import { UsageError } from "../args";

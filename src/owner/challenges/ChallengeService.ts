@@ -10,7 +10,7 @@ import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import type { Executor } from "../../platform/db/types";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam } from "../../league/teamCache";
-import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { Challenge } from "../../storage/records/Challenge";
 import { affiliateOf } from "../../storage/records/teamRelations";
@@ -126,7 +126,14 @@ export async function markChallengeCompleted(
   if (!executor) throw new Error("Completing a challenge needs an executor");
   const reward = challengeRewardFor(challenge.tier);
   await executor.rawUpdate("UPDATE challenge SET completed = 1 WHERE id = ?", [id]);
-  await addTrainingPoints(userTeamId(), reward, "Challenge Completion", "-", currentWeekId(), executor);
+  await addTrainingPointsCountingSpent(
+    userTeamId(),
+    reward,
+    "Challenge Completion",
+    "-",
+    currentWeekId(),
+    executor,
+  );
   await postChallengeCompleteMessage(challenge.name, reward, executor);
   if (!ownBatch) return;
   await ownBatch.commit({ noResult: true });

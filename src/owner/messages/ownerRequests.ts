@@ -4,7 +4,7 @@
  * deletes its request by the title written here.
  */
 import type { Executor } from "../../platform/db/types";
-import { getTeamSponsors } from "../../finance/SponsorService";
+import { getTeamSponsors } from "../../storage/rows/sponsorRows";
 import { loadSeasonYear, seasonYear } from "../../storage/SettingsStore";
 import { cachedUserTeam, noEntity, ownerSender, postMessage } from "./composer";
 

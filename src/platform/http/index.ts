@@ -3,13 +3,13 @@ export * from "./errors";
 export { setFetch, resetFetch, type FetchFunction } from "./fetchSource";
 export { isServiceConfigured, serviceUrl, pathSegment, type ServiceName } from "./services";
 export { parseJson, jsonObjectAnswer, failOnErrorStatus } from "./json";
+export type { HttpAnswer } from "./answer";
 export {
   get,
   postForm,
   postMultipart,
   download,
   defaultTimeoutMs,
-  type HttpAnswer,
   type DownloadAnswer,
   type RequestOptions,
   type UploadOptions,

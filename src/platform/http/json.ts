@@ -1,5 +1,5 @@
 import { HttpStatusError, InvalidAnswerError } from "./errors";
-import type { HttpAnswer } from "./requests";
+import type { HttpAnswer } from "./answer";
 
 /** The decoded JSON of an answer's body. */
 export function parseJson(text: string): unknown {

@@ -1,12 +1,7 @@
 import { InvalidUrlError, NetworkError, TimeoutError } from "./errors";
 import { activeFetch } from "./fetchSource";
+import type { HttpAnswer } from "./answer";
 import { failOnErrorStatus } from "./json";
-
-/** Any status counts as an answer here; callers decide which ones they accept. */
-export interface HttpAnswer {
-  readonly status: number;
-  readonly text: string;
-}
 
 export interface DownloadAnswer {
   readonly status: number;

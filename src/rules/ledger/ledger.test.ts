@@ -3,6 +3,7 @@ import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtur
 import * as TeamService from "../../services/TeamService";
 import { PlayerTraining } from "../../storage/records/PlayerTraining";
 import { loadTeamOverallProgress } from "./overallProgress";
+import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
 import { addPlayerTraining, addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 
 let game: FixtureGame;
@@ -43,9 +44,9 @@ describe("the training-point ledger", () => {
 
   it("adds the user team's spending to its GM's spent points, and nobody else's", async () => {
     const before = await tpSpent();
-    await addTrainingPoints(1, -2500, "Restyle", "-", 10);
-    await addTrainingPoints(41, -1000, "Restyle", "-", 10);
-    await addTrainingPoints(1, 4000, "Prize", "-", 10);
+    await addTrainingPointsCountingSpent(1, -2500, "Restyle", "-", 10);
+    await addTrainingPointsCountingSpent(41, -1000, "Restyle", "-", 10);
+    await addTrainingPointsCountingSpent(1, 4000, "Prize", "-", 10);
     expect(await tpSpent()).toBe(before + 2500);
     expect(TeamService.userTeam()?.gm?.tpSpent).toBe(before + 2500);
   });

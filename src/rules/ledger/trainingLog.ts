@@ -12,7 +12,7 @@ import { PlayerTraining } from "../../storage/records/PlayerTraining";
 import type { Team } from "../../storage/records/Team";
 import { TrainingPointAction } from "../../storage/records/TrainingPointAction";
 import { currentWeekId } from "../../storage/SettingsStore";
-import { gymPointsPerLevel } from "../training/trainingPoints";
+import { gymPointsPerLevel } from "../../storage/constants/FacilityConstants";
 
 const overall = "overall";
 const trainingColumns =

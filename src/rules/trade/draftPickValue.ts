@@ -1,16 +1,11 @@
 /**
  * A draft pick as a trade item: its value in the same points as a player's, falling with the round,
- * the seasons until its draft and its place in the order, and its transfer to the club that receives
- * it in an executed trade.
+ * the seasons until its draft and its place in the order.
  */
-import type { Executor } from "../../platform/db/types";
-import { transferPickOwnership } from "../../teamState/draftPickRows";
 import { requireCachedTeam, teamById } from "../../league/teamCache";
-import { reloadTeamDraftPicks } from "../../teamState/teamWrites";
 import { nearestKeyValue } from "../../storage/constants/tableHelpers";
 import { roundHalfAway } from "../../storage/numbers";
 import type { DraftPick } from "../../storage/records/DraftPick";
-import type { Team } from "../../storage/records/Team";
 import { gameDifficulty, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import {
   extraFirstRounderBonus,
@@ -61,21 +56,4 @@ export function draftPickTradeValue(pick: DraftPick, options: { countUserFirstRo
     }
   }
   return roundHalfAway(value);
-}
-
-/**
- * Hands the pick to the receiving club. Without an executor the cached picks of the receiving club
- * and then of the former owner are reread; with one the caller refreshes them after its commit. The
- * pick object itself is not changed.
- */
-export async function transferDraftPick(
-  pick: DraftPick,
-  receivingTeam: Team,
-  executor?: Executor,
-): Promise<void> {
-  const formerOwnerId = pick.currentOwnerTeamId;
-  await transferPickOwnership(pick.id, receivingTeam.id, executor);
-  if (executor) return;
-  await reloadTeamDraftPicks(receivingTeam.id);
-  await reloadTeamDraftPicks(formerOwnerId);
 }

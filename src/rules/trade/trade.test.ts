@@ -6,12 +6,13 @@ import { DraftPick, type DraftPickRow } from "../../storage/records/DraftPick";
 import { Player, type PlayerRow } from "../../storage/records/Player";
 import type { GivenFields } from "../../storage/records/rowValues";
 import { loadAllSettings, seasonYear, setCurrentWeekId, writeSetting } from "../../storage/SettingsStore";
-import { draftPickTradeValue, transferDraftPick } from "./draftPickValue";
+import { transferDraftPick } from "../../services/trade/draftPickTransfer";
+import { draftPickTradeValue } from "./draftPickValue";
 import { playerDeadCap } from "./playerDeadCap";
 import { isBadContract, playerTradeValue } from "./playerTradeValue";
 import { tradeValuesForAllTeams } from "./tradeInterest";
 import { addToTradeProposal, clearTradeProposal, tradeProposal } from "./tradeProposal";
-import { addTradeHistory, deleteOldTrades, loadTradesOfYear } from "./tradeHistory";
+import { addTradeHistory, deleteOldTrades, loadTradesOfYear } from "../../storage/rows/tradeHistory";
 
 let game: FixtureGame;
 const user = 1;

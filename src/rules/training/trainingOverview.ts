@@ -15,7 +15,7 @@ import {
   seasonTrainingPointsToGo,
 } from "../ledger/trainingLog";
 import { trainingBreakdownOf } from "./trainingBreakdown";
-import { gymPointsPerLevel } from "./trainingPoints";
+import { gymPointsPerLevel } from "../../storage/constants/FacilityConstants";
 
 /** The training points of a game day: the Gym's level times 59. */
 export function gamedayTrainingPoints(team: Team): number {

@@ -8,7 +8,7 @@
  */
 import { postPersonalAwardMessage } from "../../owner/messages/seasonReportMessages";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
 import { adjustPlayerHappiness } from "../../services/player/happiness";
 import { loadPlayer, loadPlayersByFirstMajorsYear } from "../../storage/rows/playerRows";
 import { placeholders } from "../../storage/rows/sqlLists";
@@ -142,7 +142,7 @@ async function markAward(
 async function rewardUserPlayer(player: Player, reward: AwardReward, writer: Executor): Promise<void> {
   await adjustPlayerHappiness(player, happinessReward, writer);
   await postPersonalAwardMessage(reward.points, player, reward.code, writer);
-  await addTrainingPoints(
+  await addTrainingPointsCountingSpent(
     userTeamId(),
     reward.points,
     reward.action,

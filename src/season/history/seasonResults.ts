@@ -19,7 +19,7 @@ import {
 import { addStakeholderEvent } from "../../owner/StakeholderEventService";
 import { loadStakeholderByName, ownerName, updateStakeholder } from "../../owner/StakeholderService";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
 import { adjustUserTeamHappiness } from "../../services/player/happiness";
 import { leagueTeams } from "../../league/teamCache";
 import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";
@@ -141,7 +141,7 @@ async function settleUserSeason(
   if (goalMet) {
     const action = `${year} Reward`;
     await addBalanceAction(team.id, owner.goalBankReward, action, "-", 1, { executor });
-    await addTrainingPoints(team.id, owner.goalTPReward, action, "-", 1, executor);
+    await addTrainingPointsCountingSpent(team.id, owner.goalTPReward, action, "-", 1, executor);
     await postSeasonalGoalRewardMessage(owner.goalBankReward, owner.goalTPReward, executor);
     void logAction("season_goal", {
       year,
@@ -168,7 +168,14 @@ async function settleUserSeason(
   const mainSponsor = (await getTeamSponsors(team.id)).find((sponsor) => sponsor.type === "Main Sponsor");
   if (!mainSponsor) return;
   if (isGoalMet(team, goalLevel(mainSponsor.bonusGoal))) {
-    await addTrainingPoints(team.id, mainSponsor.bonusAmount, `${year} Sponsor Reward`, "-", 1, executor);
+    await addTrainingPointsCountingSpent(
+      team.id,
+      mainSponsor.bonusAmount,
+      `${year} Sponsor Reward`,
+      "-",
+      1,
+      executor,
+    );
     await postSponsorGoalRewardMessage(mainSponsor.bonusAmount, executor);
   } else {
     await postSponsorGoalMissedMessage(executor);

@@ -25,7 +25,7 @@ import { rollPreseasonPoachEvent } from "../../owner/RandomEventService";
 import type { Batch } from "../../platform/db/types";
 import { applyYearlyProgression } from "../../services/aging/yearlyProgression";
 import { clearPlayerTraining, deleteAllTrainingPointActions } from "../../storage/rows/trainingPointLedger";
-import { deleteOldTrades } from "../../rules/trade/tradeHistory";
+import { deleteOldTrades } from "../../storage/rows/tradeHistory";
 import { resignAiExpiringContracts } from "../../services/ai/contractRenewals";
 import { generateDraftClass } from "../../services/draft/draftClass";
 import { deleteOldGames } from "../../storage/rows/gameRows";

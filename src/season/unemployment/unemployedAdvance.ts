@@ -11,7 +11,9 @@ import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
 import { openDraftRoom, simulateToUserPick } from "../../services/draft/draftRoom";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
 import { homeRoute } from "../../staff/jobOffers";
-import type { UnemployedWeekType } from "./unemploymentHub";
+
+/** The kinds of calendar day of a GM without a club. */
+export type UnemployedWeekType = "seasonEnd" | "draftWeek" | "restWeek";
 
 /** Where the user goes after a step of the unemployed calendar. */
 export type UnemployedDestination =

@@ -15,6 +15,7 @@ import type { Team } from "../../storage/records/Team";
 import type { TeamSponsor } from "../../storage/records/TeamSponsor";
 import { loadGmId, loadUserTeamId } from "../../storage/SettingsStore";
 import { loadGm } from "../../teamState/gmRows";
+import type { UnemployedWeekType } from "./unemployedAdvance";
 
 // The hub's calendar moves: "Advance" and the two simulations of its menu.
 export {
@@ -25,6 +26,7 @@ export {
   simulateToSeasonEnd,
   unemployedSimulateChoices,
   type UnemployedDestination,
+  type UnemployedWeekType,
 } from "./unemployedAdvance";
 
 /** Below this overall a GM without a club will find none: the career is over. */
@@ -59,8 +61,6 @@ export async function loadUnemploymentHubData(): Promise<UnemploymentHubData> {
 export function isCareerOver(gm: GM): boolean {
   return gm.overall < employableOverall;
 }
-
-export type UnemployedWeekType = "seasonEnd" | "draftWeek" | "restWeek";
 
 /** The kind of the calendar day for a GM without a club. */
 export function unemployedWeekType(day: number): UnemployedWeekType {

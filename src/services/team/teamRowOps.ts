@@ -4,7 +4,7 @@ import {
   postMinorsChampionMessage,
 } from "../../owner/messages/leagueNewsMessages";
 import type { Executor } from "../../platform/db/types";
-import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { leagueTeams, requireCachedTeam } from "../../league/teamCache";
@@ -17,7 +17,7 @@ export async function grantMinorChampionshipBonus(teamId: number, executor?: Exe
   const club = requireCachedTeam(teamId, "The minor championship bonus");
   await postMinorsChampionMessage(club, executor);
   if (!club.isUserOrganisation()) return;
-  await addTrainingPoints(
+  await addTrainingPointsCountingSpent(
     userTeamId(),
     minorChampionshipBonusPoints,
     "Minor Championship Bonus",

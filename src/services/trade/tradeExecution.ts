@@ -29,7 +29,7 @@ import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { traitBoosts } from "../../rules/ratings/traitBoosts";
-import { addTradeHistory } from "../../rules/trade/tradeHistory";
+import { addTradeHistory } from "../../storage/rows/tradeHistory";
 import { clearTradeProposal } from "../../rules/trade/tradeProposal";
 import {
   computeTradeVerdict,

@@ -4,7 +4,7 @@ import type { Executor } from "../../platform/db/types";
 import { leagueTeams } from "../../league/teamCache";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { userTeamId } from "../../storage/SettingsStore";
-import { awardTrainingPoints } from "../../rules/training/trainingPoints";
+import { awardTrainingPoints } from "./trainingPoints";
 import { applyWeeklyTraining } from "./weeklyTraining";
 
 export const springTrainingDays = 18;

@@ -15,7 +15,7 @@ import {
   type TrainingBreakdown,
 } from "../../rules/training/trainingBreakdown";
 import { clearTrainingGains, trainingGains } from "../../rules/training/trainingGainAccumulator";
-import { awardTrainingPoints } from "../../rules/training/trainingPoints";
+import { awardTrainingPoints } from "./trainingPoints";
 import { applyWeeklyTraining, flushTrainingGains, runWeeklyTraining } from "./weeklyTraining";
 
 vi.mock("../../storage/SettingsStore", () => import("../../rules/testing/settingsDouble"));

@@ -21,7 +21,7 @@ import { overallRating } from "../../rules/ratings/overallRating";
 import { requiredNumber, requiredValue, storedValue } from "../../rules/ratings/playerValues";
 import { traitBoosts } from "../../rules/ratings/traitBoosts";
 import { trainingCap, trainingFactorFor } from "../../rules/training/developmentTables";
-import { awardTrainingPoints } from "../../rules/training/trainingPoints";
+import { awardTrainingPoints } from "./trainingPoints";
 import { PlayerTrainingGains, trainingGains } from "../../rules/training/trainingGainAccumulator";
 import { trainingBreakdownOf, type TrainingBreakdown } from "../../rules/training/trainingBreakdown";
 

@@ -146,3 +146,6 @@ export function facilityLevelRatingOrNull(level: number): number | null {
 export function stadiumLevelFactor(level: number): number {
   return valueAtLevel(marketingFactors, level, "The marketing factor table");
 }
+
+/** Training points of a day with a game, per Gym level. */
+export const gymPointsPerLevel = 59;

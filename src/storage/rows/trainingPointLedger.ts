@@ -2,20 +2,15 @@
  * The training-point ledger and the player training log. `addTrainingPoints` is the only way to change
  * a team's stored training points: it adds the amount to the team row and books one ledger row. Writes
  * never touch the team cache; a caller that changes a team's points patches the cached team itself.
+ * Points the user's club spends also count on the user GM: callers that may spend go through
+ * `addTrainingPointsCountingSpent` of the staff services, which books here and counts there.
  */
-import { userTeam } from "../../league/teamCache";
 import type { Executor } from "../../platform/db/types";
-import { addGmTpSpent } from "../../staff/gmCounters";
 import { openGameDatabase } from "../GameDatabase";
 import type { PlayerTraining } from "../records/PlayerTraining";
 import { TrainingPointAction } from "../records/TrainingPointAction";
-import { userTeamId } from "../SettingsStore";
 
-/**
- * Adds the signed amount to the team's training points and books it. Both statements enter the
- * executor at the call. When the user's own team spends points, the user GM's spent-points counter
- * grows as well, through the same executor.
- */
+/** Adds the signed amount to the team's training points and books it. Both statements enter the executor at the call. */
 export async function addTrainingPoints(
   teamId: number,
   amount: number,
@@ -32,10 +27,6 @@ export async function addTrainingPoints(
     target.rawUpdate("UPDATE team SET trainingPoints = trainingPoints + ? WHERE id = ?", [amount, teamId]),
     target.insert("training_point_action", row),
   ]);
-  if (teamId === userTeamId() && amount < 0) {
-    const gm = userTeam()?.gm;
-    if (gm) await addGmTpSpent(gm, -amount, executor);
-  }
 }
 
 /** Inserts one row of the player training log. */

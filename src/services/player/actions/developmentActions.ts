@@ -12,7 +12,7 @@ import {
   postTraitAcquiredMessage,
   postTraitUpgradeMessage,
 } from "../../../owner/MessageService";
-import { addTrainingPoints } from "../../../storage/rows/trainingPointLedger";
+import { addTrainingPointsCountingSpent } from "../../../staff/gmSpentPoints";
 import { ensureEnoughTrainingPoints } from "../../../rules/ledger/trainingPointRules";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";
@@ -46,7 +46,7 @@ async function commitTraining(
     const writes = [updatePlayer(player, target)];
     if (charged) {
       writes.push(
-        addTrainingPoints(
+        addTrainingPointsCountingSpent(
           userTeamId(),
           -cost,
           player.lastName + actionSuffix,

@@ -5,7 +5,7 @@
 import { asOneCommit } from "../../oneCommit";
 import { deleteMessagesBySender } from "../../../owner/MessageService";
 import type { Executor } from "../../../platform/db/types";
-import { addTradeHistory } from "../../../rules/trade/tradeHistory";
+import { addTradeHistory } from "../../../storage/rows/tradeHistory";
 import { adjustUserCoachesHappiness } from "../../../staff/CoachService";
 import { countGmTrade } from "../../../staff/GmService";
 import type { DraftPick } from "../../../storage/records/DraftPick";

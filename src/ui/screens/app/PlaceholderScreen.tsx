@@ -6,14 +6,21 @@
  */
 import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
 import { userTeam } from "../../../league/teamCache";
-import type { RouteRow } from "./routes/routeTable";
 import { MainMenuButton, SettingsButton } from "./navigation/PageButtons";
 import { ComingLaterNote } from "./ComingLaterNote";
 
 /** The hub pages start their bottom row with the main-menu and settings buttons. */
 const hubRoutes: ReadonlySet<string> = new Set(["/team-hub", "/unemployment-hub"]);
 
-export function PlaceholderScreen({ row }: { row: RouteRow; args?: unknown }) {
+/** What the placeholder shows of its row of the route table (which places the placeholder). */
+export interface PlaceholderRow {
+  route: string;
+  title: string;
+  inGame?: boolean;
+  navIndex?: number;
+}
+
+export function PlaceholderScreen({ row }: { row: PlaceholderRow; args?: unknown }) {
   const navigator = useNavigator();
   const team = userTeam() ?? undefined;
   if (row.inGame && team) {

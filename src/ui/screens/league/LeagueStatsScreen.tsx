@@ -19,12 +19,7 @@ import { loadRetiredPlayers } from "../../../storage/rows/playerRows";
 import { loadCareerTotals, loadSeasonTotals } from "../../../stats/StatsService";
 import { findBestRecords, type BestRecords } from "../../../stats/teamRecords/recordTable";
 import { defaultSortKeys, statsCategories, type StatsCategory } from "../../../stats/leagueStatsTable";
-import {
-  recordsScopeKey,
-  shownRows,
-  type StatsListName,
-  type StatsScope,
-} from "../../../stats/leagueStatsScope";
+import { recordsScopeKey, shownRows, type StatsListName } from "../../../stats/leagueStatsScope";
 import type { Player } from "../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../storage/records/PlayerGameStat";
 import type { Team } from "../../../storage/records/Team";
@@ -32,16 +27,7 @@ import { seasonYear } from "../../../storage/SettingsStore";
 import { LeagueRecordsList } from "./LeagueRecordsList";
 import { LeagueStatsTables } from "./LeagueStatsTables";
 import { ModeStrip } from "./ModeStrip";
-
-export interface LeagueStatsState extends StatsScope {
-  periods: string[];
-  category: StatsCategory;
-  sortKey: string;
-  retiredPlayers?: Player[];
-  /** A load failed: what needs its list shows the error line instead of waiting for ever. */
-  failed: boolean;
-  bestRecords?: BestRecords;
-}
+import type { LeagueStatsState } from "./leagueStatsState";
 
 type Action =
   | { kind: "list"; name: StatsListName; rows: PlayerGameStat[] }

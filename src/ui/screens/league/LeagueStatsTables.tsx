@@ -25,7 +25,7 @@ import {
 import { Player } from "../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../storage/records/PlayerGameStat";
 import { currentWeekId } from "../../../storage/SettingsStore";
-import type { LeagueStatsState } from "./LeagueStatsScreen";
+import type { LeagueStatsState } from "./leagueStatsState";
 
 const userTint = "rgb(255 193 7 / 0.5)";
 

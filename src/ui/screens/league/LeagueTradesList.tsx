@@ -10,7 +10,7 @@ import {
   useLoad,
   useNavigator,
 } from "../../views";
-import { loadTradesOfYear } from "../../../rules/trade/tradeHistory";
+import { loadTradesOfYear } from "../../../storage/rows/tradeHistory";
 import { teamById } from "../../../league/teamCache";
 import type { TradeHistory } from "../../../storage/records/TradeHistory";
 

@@ -6,7 +6,10 @@ import { depthGridPositions, positionDepthOf } from "../../../teamState/rosterAl
 import type { Team } from "../../../storage/records/Team";
 import { affiliateOf } from "../../../storage/records/teamRelations";
 import { seasonYear } from "../../../storage/SettingsStore";
-import { H, TeamNameBadge, W, palette } from "../../views";
+// The views' own modules, not their index: the team pages of the views place this panel.
+import { H, W } from "../../views/layout/units";
+import { TeamNameBadge } from "../../views/teams/TeamBadges";
+import { palette } from "../../views/theme/colors";
 
 function PositionDepthCell({ position, team }: { position: string; team: Team }) {
   const { available, needed } = positionDepthOf(team, position, seasonYear());

@@ -11,6 +11,7 @@ import {
   TableRow,
   W,
   palette,
+  useFrameSlots,
   useLoad,
   useNavigator,
   type StackNavigator,
@@ -123,6 +124,7 @@ export function StandingsBox({ rows, columns, withDivision, height, onOpen, test
 
 /** One division's table, ranked when it is drawn. */
 export function DivisionStandingsTable({ divisionId }: { divisionId: number }) {
+  const { openTeamPage } = useFrameSlots();
   const load = useLoad(async () => divisionById(divisionId)?.rankedTeams ?? [], undefined, divisionId);
   return (
     <AsyncContent state={load}>
@@ -132,7 +134,7 @@ export function DivisionStandingsTable({ divisionId }: { divisionId: number }) {
           columns={divisionColumns}
           withDivision
           height={H(0.18)}
-          onOpen={openStandingsTeam}
+          onOpen={(navigator, tapped) => openStandingsTeam(navigator, tapped, openTeamPage)}
           testId="division-table"
         />
       )}
@@ -155,6 +157,7 @@ function loadConferenceStandings(team: Team, majors: boolean): Promise<Conferenc
 
 /** The two conferences of a level, the focus club's first, each with its fifteen clubs. */
 export function ConferenceStandingsTable({ team, majors }: { team: Team; majors: boolean }) {
+  const { openTeamPage } = useFrameSlots();
   const load = useLoad(() => loadConferenceStandings(team, majors), undefined, `${team.id}-${majors}`);
   return (
     <AsyncContent state={load}>
@@ -179,7 +182,7 @@ export function ConferenceStandingsTable({ team, majors }: { team: Team; majors:
               columns={conferenceColumns}
               withDivision={false}
               height={H(0.3)}
-              onOpen={openStandingsTeam}
+              onOpen={(navigator, tapped) => openStandingsTeam(navigator, tapped, openTeamPage)}
               testId="conference-table"
             />
           ))}

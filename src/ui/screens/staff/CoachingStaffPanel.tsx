@@ -1,7 +1,10 @@
 import type { Team } from "../../../storage/records/Team";
 import { coachRoleNames } from "../../../storage/constants/StaffConstants";
 import { postCoach, staffPostOrder } from "../../../staff/staffPosts";
-import { H, OutlinedText, palette } from "../../views";
+// The views' own modules, not their index: the team pages of the views place this panel.
+import { H } from "../../views/layout/units";
+import { OutlinedText } from "../../views/text/OutlinedText";
+import { palette } from "../../views/theme/colors";
 import { StaffPostRow } from "./StaffPostRow";
 
 /** Any team's six posts by title, each with its coach or "Vacant". */

@@ -1,6 +1,9 @@
 import type { Coach } from "../../../storage/records/Coach";
 import { CoachFace, openCoachProfile } from "../../people";
-import { H, palette, useNavigator } from "../../views";
+// The views' own modules, not their index: the team pages of the views place this row.
+import { H } from "../../views/layout/units";
+import { useNavigator } from "../../views/navigation/NavigatorContext";
+import { palette } from "../../views/theme/colors";
 
 /** One post: its coach's row, which opens his profile, or "Vacant" in red, which does nothing. */
 export function StaffPostRow({ role, coach }: { role: string; coach: Coach | null }) {

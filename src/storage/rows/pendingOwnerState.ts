@@ -5,9 +5,9 @@
  * concern could be opened twice. The owner services record here what they queue on a batch and read
  * it back before the stored rows. Writes on the database itself take effect at once and need nothing.
  */
-import type { Executor } from "../platform/db/types";
-import { isBatch } from "../storage/ownBatch";
-import type { Stakeholder } from "../storage/records/Stakeholder";
+import type { Executor } from "../../platform/db/types";
+import { isBatch } from "../ownBatch";
+import type { Stakeholder } from "../records/Stakeholder";
 
 const stakeholdersByBatch = new WeakMap<Executor, Map<string, Stakeholder>>();
 const concernsByBatch = new WeakMap<Executor, Map<string, boolean>>();

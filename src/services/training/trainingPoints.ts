@@ -1,12 +1,11 @@
 /** Training points a team earns from its Gym: every day for the user's team, and at the training camp. */
 import type { Executor } from "../../platform/db/types";
+import { gymPointsPerLevel } from "../../storage/constants/FacilityConstants";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 
-/** Points of a day with a game, per Gym level. */
-export const gymPointsPerLevel = 59;
 /** Every team but the user's earns as if its Gym had at least this level. */
 export const otherTeamsLowestGymLevel = 6;
 

@@ -1,8 +1,8 @@
 /** The log of executed trades: one `trade_history` row per trade, kept for five seasons. */
 import type { Executor } from "../../platform/db/types";
-import { openGameDatabase } from "../../storage/GameDatabase";
-import { TradeHistory } from "../../storage/records/TradeHistory";
-import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
+import { openGameDatabase } from "../GameDatabase";
+import { TradeHistory } from "../records/TradeHistory";
+import { currentWeekId, seasonYear } from "../SettingsStore";
 
 /** Seasons of trades kept before the year the rollover passes. */
 const keptSeasons = 5;
