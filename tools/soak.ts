@@ -18,6 +18,7 @@ import { closeAppDatabase } from "../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
+import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -62,6 +63,13 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
         line: () => {},
         async advanced(report) {
           advances += 1;
+          const drift = await memoryAgainstFile();
+          if (drift.length > 0) {
+            const shown = drift.slice(0, 10).join("; ");
+            throw new SoakProblem(
+              `After the advance to day ${report.dayId}, memory is not the file: ${shown}`,
+            );
+          }
           const kept = await leaderCacheAgainstRebuild();
           if (kept.length > 0) {
             throw new SoakProblem(`After the advance to day ${report.dayId}: ${kept.join("; ")}`);

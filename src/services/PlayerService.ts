@@ -7,6 +7,7 @@ export {
   clearShortlists,
   countPlayerBadOffer,
   incrementPlayerFields,
+  incrementPlayersColumns,
   loadPlayer,
   loadPlayersByFirstMajorsYear,
   loadRetiredPlayers,

@@ -321,6 +321,23 @@ describe("a new game database", () => {
     await db.rawInsert(insertGame, [2030, 5, 2, 1, "{}"]);
     expect(await count(db, "game")).toBe(2);
   });
+
+  it("gives the pages a commit frees back to the file system, so the file shrinks after a large delete", async () => {
+    const db = await openNewGameDatabase(1);
+    const path = join(folder, currentGameFileName());
+    const lines = db.batch();
+    const insertLine =
+      "INSERT INTO player_game_stat (year, gameWeekId, playerId, playerTeamId) VALUES (?, ?, ?, ?)";
+    for (let index = 0; index < 20_000; index++) await lines.rawInsert(insertLine, [2030, 5, index, 1]);
+    await lines.commit();
+    const filled = readFileSync(path).length;
+    await db.execute("DELETE FROM player_game_stat");
+    const pragma = async (name: string): Promise<number> =>
+      Number(Object.values((await db.rawQuery(`PRAGMA ${name}`))[0] ?? {})[0]);
+    expect(await pragma("auto_vacuum")).toBe(1);
+    expect(await pragma("freelist_count")).toBe(0);
+    expect(readFileSync(path).length).toBeLessThan(filled / 2);
+  });
 });
 
 describe("the seed rows of a new game database", () => {

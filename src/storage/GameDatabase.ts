@@ -68,15 +68,23 @@ export async function gameDatabasePath(slotId: number): Promise<string> {
 
 /**
  * Opens a database file with the shared open options and the caller's create and upgrade steps. With
- * `mustHoldSchema` the file is an existing save: a missing or empty one is refused, never created.
+ * `mustHoldSchema` the file is an existing save: a missing or empty one is refused, never created. With
+ * `returnFreedPages` a file the open creates gives freed pages back at each commit.
  */
 export function openDatabaseFile(
   path: string,
   onCreate: CreateStep,
   onUpgrade: UpgradeStep,
   mustHoldSchema = false,
+  returnFreedPages = false,
 ): Promise<Database> {
-  return databaseHost().open(path, { ...databaseOpenOptions, onCreate, onUpgrade, mustHoldSchema });
+  return databaseHost().open(path, {
+    ...databaseOpenOptions,
+    onCreate,
+    onUpgrade,
+    mustHoldSchema,
+    returnFreedPages,
+  });
 }
 
 function forgetCachedGameDatabase(): void {
@@ -98,11 +106,13 @@ async function openCurrentGameDatabase(creating: boolean): Promise<Database> {
   if (fileName === "") throw new Error("No saved game is chosen: open a new or a saved game first");
   const openedAfter = forgetCount;
   const folder = await databaseHost().databasesFolder();
+  // A game file shrinks again when the rollover deletes a season's game lines.
   const db = await openDatabaseFile(
     joinDatabasePath(folder, fileName),
     createGameTables,
     upgradeGameTables,
     !creating,
+    true,
   );
   // A slot choice or deletion while this open waited has moved on: this caller gets its connection,
   // but it must not become the cached one.

@@ -16,6 +16,7 @@ import { countPlayoffAppearancesUnderGm, countTitlesOfTeams } from "../league/te
 import { registerTeamInDivision } from "../league/registries";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Coach } from "../storage/records/Coach";
+import type { DraftPick } from "../storage/records/DraftPick";
 import type { Facility } from "../storage/records/Facility";
 import type { Game } from "../storage/records/Game";
 import { GM } from "../storage/records/GM";
@@ -97,6 +98,11 @@ function isMajor(teamId: number): boolean {
 
 function needsPart(team: Team, part: AggregatePart): boolean {
   return !isPartLoaded(team, part) || isPartStale(part);
+}
+
+/** A club whose row names no stadium shows its mascot's: "<mascot> Stadium". */
+export function nameUnnamedStadium(team: Team): void {
+  if (team.stadiumName === "" || team.stadiumName === "-") team.stadiumName = `${team.mascot} Stadium`;
 }
 
 /** Raises every pool player's injury to the floor and refreshes his shown ratings; memory only. */
@@ -192,7 +198,7 @@ function finishPool(team: Team, year: number): void {
 }
 
 /** The parts of the user's organisation: random events, overall changes, shortlist reset, playoff count. */
-async function loadUserOrganisationParts(team: Team, randomEventRows: readonly Row[]): Promise<void> {
+export async function loadUserOrganisationParts(team: Team, randomEventRows: readonly Row[]): Promise<void> {
   team.randomEvents = randomEventRows.map((row) => RandomEvent.fromMap(row));
   const progress = await loadTeamOverallProgress(team.id);
   // A copy: the roster must not change under the loop while it waits for the writes.
@@ -265,6 +271,40 @@ export async function loadTeamAggregates(
   return teams;
 }
 
+/** The unused picks of the clubs whose picks are not loaded, are marked stale, or (a major) hold none. */
+async function picksToReload(clubs: readonly Team[]): Promise<Map<number, DraftPick[]>> {
+  const pickClubs = clubs.filter(
+    (team) =>
+      needsPart(team, "draftPicks") ||
+      (isMajor(team.id) && (team.draftPicks === null || team.draftPicks.length === 0)),
+  );
+  return unusedPicksOfTeams(pickClubs.map((team) => team.id));
+}
+
+function takePicks(team: Team, picks: ReadonlyMap<number, DraftPick[]>): void {
+  const teamPicks = picks.get(team.id);
+  if (!teamPicks) return;
+  team.draftPicks = teamPicks;
+  markPartLoaded(team, "draftPicks");
+}
+
+/**
+ * The clubs' season games and, where stale or missing, their unused picks, read again as a league
+ * reload reads them (the rest of each club stays as it is in memory).
+ */
+export async function reloadGamesAndPicks(clubs: readonly Team[]): Promise<void> {
+  const picks = await picksToReload(clubs);
+  const games = await loadSeasonGamesOfTeams(
+    clubs.map((team) => team.id),
+    { kept: true },
+  );
+  shareGamesWithCachedOpponents(games, (teamId) => teamCache.get(teamId)?.seasonGames ?? null);
+  for (const team of clubs) {
+    takePicks(team, picks);
+    team.seasonGames = games.get(team.id) ?? new Map<number, Game>();
+  }
+}
+
 async function finishClubs(
   clubs: readonly Team[],
   reads: SetReads,
@@ -277,12 +317,7 @@ async function finishClubs(
   const clubIds = clubs.map((team) => team.id);
   const gearClubs = clubs.filter((team) => needsPart(team, "teamGear"));
   const gear = await getGearOfTeams(gearClubs.filter((team) => isMajor(team.id)).map((team) => team.id));
-  const pickClubs = clubs.filter(
-    (team) =>
-      needsPart(team, "draftPicks") ||
-      (isMajor(team.id) && (team.draftPicks === null || team.draftPicks.length === 0)),
-  );
-  const picks = await unusedPicksOfTeams(pickClubs.map((team) => team.id));
+  const picks = await picksToReload(clubs);
   const cash = await cashItemsOfTeams(clubIds);
   const facilityClubs = clubs.filter(
     (team) => needsPart(team, "facilities") || team.facilities === null || team.facilities.length === 0,
@@ -303,7 +338,7 @@ async function finishClubs(
 
   let completed = 0;
   for (const team of clubs) {
-    if (team.stadiumName === "" || team.stadiumName === "-") team.stadiumName = `${team.mascot} Stadium`;
+    nameUnnamedStadium(team);
     if (gearClubs.includes(team)) {
       const contract = gear.get(team.id)?.[0];
       team.gear = contract?.gear ?? 0;
@@ -311,11 +346,7 @@ async function finishClubs(
       team.gearContractExpiry = contract?.contractExpiry ?? 0;
       markPartLoaded(team, "teamGear");
     }
-    const teamPicks = picks.get(team.id);
-    if (teamPicks) {
-      team.draftPicks = teamPicks;
-      markPartLoaded(team, "draftPicks");
-    }
+    takePicks(team, picks);
     team.cashItems = cash.get(team.id) ?? [];
     const teamFacilities = facilities.get(team.id);
     if (teamFacilities) {

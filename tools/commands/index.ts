@@ -1,6 +1,7 @@
 import type { Command } from "../command";
 import { advanceCommand } from "./advance";
 import { aiPassCommand } from "./aiPass";
+import { digestCommand } from "./digest";
 import { fixtureCommand } from "./fixture";
 import { initCommand } from "./init";
 import { newGameCommand } from "./newGame";
@@ -24,4 +25,5 @@ export const commands: readonly Command[] = [
   upgradeCommand,
   ticketsCommand,
   advanceCommand,
+  digestCommand,
 ];

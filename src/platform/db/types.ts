@@ -134,6 +134,12 @@ export interface OpenOptions {
   mustHoldSchema?: boolean;
   /** Runs when the stored version is above 0 and below `version`. */
   onUpgrade?: (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
+  /**
+   * A file this open creates gives the pages its commits free back to the file system (SQLite's full
+   * auto-vacuum), so it shrinks when rows go; set before the file's first write, as it must be. An
+   * existing file keeps the setting it was made with.
+   */
+  returnFreedPages?: boolean;
 }
 
 /** The platform's database files: one implementation per environment. */

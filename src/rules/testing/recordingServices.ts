@@ -70,6 +70,22 @@ export async function incrementPlayerFields(
   record("incrementPlayerFields", [playerId, { ...deltas }], executor);
 }
 
+/** Recorded as one write per player, with the deltas that change something. */
+export async function incrementPlayersColumns(
+  columns: readonly string[],
+  deltasByPlayer: ReadonlyMap<number, readonly number[]>,
+  executor: Executor,
+): Promise<void> {
+  for (const [playerId, deltas] of deltasByPlayer) {
+    const changed: Record<string, number> = {};
+    columns.forEach((column, index) => {
+      const delta = deltas[index] ?? 0;
+      if (delta !== 0) changed[column] = delta;
+    });
+    record("incrementPlayersColumns", [playerId, changed], executor);
+  }
+}
+
 export async function updatePlayerFields(
   playerId: number,
   values: Readonly<Record<string, SqlArg>>,

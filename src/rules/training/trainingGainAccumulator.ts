@@ -2,7 +2,7 @@
  * The attribute gains of one advance, summed per player and attribute and written to the player rows
  * once after the day loop. Each entry also remembers the attribute's value when its first gain came,
  * so the value a player has reached during the advance is known even where the cached player still
- * holds the value from before it (other teams keep theirs until the league reload).
+ * holds the value from before it (other teams take theirs once the advance is committed).
  */
 import type { TrainableAttributeKey } from "../../storage/constants/GameConstants";
 
@@ -54,6 +54,18 @@ export function trainingGains(): Map<number, Map<TrainableAttributeKey, number>>
   const result = new Map<number, Map<TrainableAttributeKey, number>>();
   for (const [playerId, gains] of entries) {
     result.set(playerId, new Map([...gains].map(([attribute, entry]) => [attribute, entry.gain])));
+  }
+  return result;
+}
+
+/** Player id -> attribute -> the value the advance's gains bring it to, players in the order of their first gain. */
+export function trainedValues(): Map<number, Map<TrainableAttributeKey, number>> {
+  const result = new Map<number, Map<TrainableAttributeKey, number>>();
+  for (const [playerId, gains] of entries) {
+    result.set(
+      playerId,
+      new Map([...gains].map(([attribute, entry]) => [attribute, entry.startValue + entry.gain])),
+    );
   }
   return result;
 }

@@ -1,7 +1,8 @@
 /**
  * The league's clock: `advanceGameWeeks` plays the calendar day by day from the current id towards a
- * target and stores everything the days wrote in one write batch, committed once after the last day,
- * then reloads the league from the committed file. The screens start it without waiting and poll its
+ * target and stores everything the days wrote in one write batch, committed once after the last day.
+ * The cached league then takes in what the batch wrote (an advance of plain days or playoff rounds)
+ * or is read again from the committed file (one whose season steps rewrote it). The screens start it without waiting and poll its
  * flags and progress; it gives the page a turn once per day and reads the stop flag before each day.
  *
  * A failure anywhere stores nothing of the advance (the batch is never committed), puts the settings
@@ -46,6 +47,7 @@ import {
 import { draftStopIds, firstPlayoffId } from "../../storage/calendar/calendarIds";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
+import { memoryCanTakeAdvance, takeAdvanceIntoMemory } from "./advanceInMemory";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
   advanceRunning,
@@ -128,6 +130,17 @@ async function queueAfterLoop(batch: Batch): Promise<void> {
 async function reloadCaches(): Promise<void> {
   await loadAllSettings();
   await reloadLeague({ projectDraftOrder: false });
+  await loadChallenges();
+}
+
+/**
+ * The caches once memory holds the advance: an advance of plain days or playoff rounds is taken into
+ * the cached league as it stands; one whose season steps rewrote the league reads it again.
+ */
+async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> {
+  if (!memoryCanTakeAdvance(phaseSteps)) return reloadCaches();
+  await loadAllSettings();
+  await takeAdvanceIntoMemory(phaseSteps);
   await loadChallenges();
 }
 
@@ -220,7 +233,7 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   );
   setProcessingProgress(50);
-  await timed("afterCommitMs", reloadCaches);
+  await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps));
   const failure = await timed("commitMs", () => saveFailure);
   if (failure !== null) throw failure;
   await timed("afterCommitMs", afterCommit);

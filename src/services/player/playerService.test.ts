@@ -48,6 +48,40 @@ describe("single-row writes", () => {
     expect(game.host.counts.writes).toBe(0);
   });
 
+  it("adds many players' deltas in a few statements, leaving each row as one increment per player would", async () => {
+    // 37 players: statements of 32, 4 and 1 rows; one player gains nothing, one loses.
+    const players = (TeamService.teamById(6)?.players ?? []).concat(TeamService.teamById(7)?.players ?? []);
+    const chosen = players.slice(0, 37);
+    expect(chosen).toHaveLength(37);
+    const deltas = new Map(chosen.map((player, index) => [player.id, [index, index % 3 === 0 ? -2 : 0]]));
+    deltas.set(chosen[5]?.id ?? 0, [0, 0]);
+    const before = await Promise.all(chosen.map((player) => stored(player.id)));
+    const batch = game.db.batch();
+    void PlayerService.incrementPlayersColumns(["speed", "badOffers"], deltas, batch);
+    expect(batch.size).toBe(3);
+    await batch.commit();
+    for (const [index, player] of chosen.entries()) {
+      const [speed, badOffers] = deltas.get(player.id) ?? [];
+      const after = await stored(player.id);
+      expect([after.speed, after.badOffers]).toEqual([
+        (before[index]?.speed ?? 0) + (speed ?? 0),
+        (before[index]?.badOffers ?? 0) + (badOffers ?? 0),
+      ]);
+    }
+  });
+
+  it("refuses an increment of many players with a foreign column or a missing delta, before queueing", async () => {
+    const batch = game.db.batch();
+    const player = rosterPlayer(3);
+    await expect(
+      PlayerService.incrementPlayersColumns(["speed = 0; --"], new Map([[player.id, [1]]]), batch),
+    ).rejects.toThrow(/Unknown column/);
+    await expect(
+      PlayerService.incrementPlayersColumns(["speed", "power"], new Map([[player.id, [1]]]), batch),
+    ).rejects.toThrow(/one number per column/);
+    expect(batch.size).toBe(0);
+  });
+
   it("queues the write in a batch at the call, and the row changes at commit", async () => {
     const player = rosterPlayer(4);
     const batch = game.db.batch();

@@ -193,7 +193,7 @@ describe("the day's training", () => {
     await runWeeklyTraining([game(5, 1, 1, 4)], testBatch);
     await runWeeklyTraining([game(41, 5, 0, 1)], testBatch);
     await flushTrainingGains(testBatch);
-    const flushes = recorder.writes.filter((write) => write.operation === "incrementPlayerFields");
+    const flushes = recorder.writes.filter((write) => write.operation === "incrementPlayersColumns");
     expect(flushes.map((write) => write.args)).toEqual([
       [1, { contact: 22 }],
       [5, { contact: 42 }],

@@ -4,7 +4,7 @@
  * a whole value) at once. The rows change only when the gains are flushed after the day loop.
  */
 import type { Executor } from "../../platform/db/types";
-import { incrementPlayerFields } from "../../storage/rows/playerRows";
+import { incrementPlayersColumns } from "../../storage/rows/playerRows";
 import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
 import { leagueTeams } from "../../league/teamCache";
 import { trainableAttributes, type TrainableAttributeKey } from "../../storage/constants/GameConstants";
@@ -140,8 +140,8 @@ function pointsInOrder(breakdown: TrainingBreakdown): readonly number[] {
 
 /**
  * A player of the user's organisation trains: his gains are summed, each change of a whole value is
- * logged, and the cache shows his new values at once (other teams keep their cached players until
- * the league reload after the advance).
+ * logged, and the cache shows his new values at once (other teams' players take theirs once the
+ * advance is committed).
  */
 async function trainUserPlayer(
   player: Player,
@@ -226,8 +226,17 @@ export async function runWeeklyTraining(games: readonly Game[], batch: Executor)
   }
 }
 
-/** Writes the advance's summed gains to the player rows, players in the order of their first gain. */
+/**
+ * Writes the advance's summed gains to the player rows, players in the order of their first gain,
+ * many players per statement (an attribute a player did not gain gets 0).
+ */
 export async function flushTrainingGains(batch: Executor): Promise<void> {
-  for (const [playerId, gains] of trainingGains())
-    await incrementPlayerFields(playerId, Object.fromEntries(gains), batch);
+  const deltas = new Map<number, number[]>();
+  for (const [playerId, gains] of trainingGains()) {
+    deltas.set(
+      playerId,
+      trainableAttributes.map((attribute) => gains.get(attribute) ?? 0),
+    );
+  }
+  await incrementPlayersColumns(trainableAttributes, deltas, batch);
 }

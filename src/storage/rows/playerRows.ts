@@ -44,6 +44,58 @@ export async function incrementPlayerFields(
   ]);
 }
 
+/** The most players one multi-row increment takes: 32 rows of up to 30 values stay below 999 variables. */
+const mostRowsPerIncrement = 32;
+
+/** The largest power of two not above n (n at least 1), so a few statement texts serve every count. */
+function rowsInNextStatement(left: number): number {
+  let rows = 1;
+  while (rows * 2 <= Math.min(left, mostRowsPerIncrement)) rows *= 2;
+  return rows;
+}
+
+/**
+ * Adds each player's deltas to the given columns of his row, many players per statement: the rows are
+ * bound as a VALUES list the update joins by id, so a few statement texts (one per power of two of
+ * rows) serve any number of players, and the rows end as one increment per player would leave them.
+ * The columns must be columns of `player`; every player has a delta for each (0 leaves it as it is).
+ */
+export async function incrementPlayersColumns(
+  columns: readonly string[],
+  deltasByPlayer: ReadonlyMap<number, readonly number[]>,
+  executor: Executor,
+): Promise<void> {
+  if (columns.length === 0 || columns.length > 30) throw new Error("An increment names 1 to 30 columns");
+  for (const column of columns) {
+    if (!playerColumnNames.has(column)) throw new Error(`Unknown column "${column}" in table "player"`);
+  }
+  const assignments = columns.map((column, index) => `${column} = player.${column} + d.column${index + 2}`);
+  const tuple = `(${Array<string>(columns.length + 1)
+    .fill("?")
+    .join(", ")})`;
+  const rows = [...deltasByPlayer];
+  const writes: Promise<unknown>[] = [];
+  for (let start = 0; start < rows.length;) {
+    const count = rowsInNextStatement(rows.length - start);
+    const args: SqlArg[] = [];
+    for (const [playerId, deltas] of rows.slice(start, start + count)) {
+      if (deltas.length !== columns.length || !deltas.every(Number.isFinite)) {
+        throw new Error(`Player ${playerId} needs one number per column, not ${deltas.join(", ")}`);
+      }
+      args.push(playerId, ...deltas);
+    }
+    const values = Array<string>(count).fill(tuple).join(", ");
+    writes.push(
+      executor.rawUpdate(
+        `UPDATE player SET ${assignments.join(", ")} FROM (VALUES ${values}) AS d WHERE player.id = d.column1`,
+        args,
+      ),
+    );
+    start += count;
+  }
+  await Promise.all(writes);
+}
+
 /** Writes the player's whole row as held in memory (the in-memory `overall` included). */
 export async function updatePlayer(player: Player, executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());

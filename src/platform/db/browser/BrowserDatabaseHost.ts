@@ -131,7 +131,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
     if (options.mustHoldSchema && !(await client.request({ kind: "exists", file }))) {
       throw new Error(`There is no database file ${path}`);
     }
-    const engine = await this.loadEngine(path, file);
+    const engine = await this.loadEngine(path, file, options.returnFreedPages ?? false);
     const replica = new WorkerReplica({
       client,
       file,
@@ -158,9 +158,9 @@ export class BrowserDatabaseHost implements DatabaseHost {
    * The file's bytes from the worker, deserialized into a new in-memory database. The worker refuses a
    * damaged file, which is reported under the caller's path.
    */
-  private async loadEngine(path: string, file: string): Promise<WasmEngine> {
+  private async loadEngine(path: string, file: string, returnFreedPages = false): Promise<WasmEngine> {
     const opened = this.client()
-      .request({ kind: "open", file })
+      .request({ kind: "open", file, returnFreedPages })
       .catch((error: unknown) => {
         throw error instanceof DamagedDatabaseError ? new DamagedDatabaseError(path, error.problem) : error;
       });

@@ -52,7 +52,7 @@ export class PoolFiles {
       case "init":
         throw new Error("The persistence worker was already started");
       case "open":
-        return this.openFile(request.file);
+        return this.openFile(request.file, request.returnFreedPages ?? false);
       case "apply":
         return this.apply(request.file, request.chunk, request.first, request.last);
       case "abandon":
@@ -82,8 +82,8 @@ export class PoolFiles {
   }
 
   /** Opens a file (checking it when this worker first connects to it) and answers its bytes. */
-  private async openFile(file: string): Promise<Uint8Array> {
-    const entry = this.open.get(file) ?? (await this.connect(file, { check: true }));
+  private async openFile(file: string, returnFreedPages: boolean): Promise<Uint8Array> {
+    const entry = this.open.get(file) ?? (await this.connect(file, { check: true, returnFreedPages }));
     entry.unit = null;
     entry.refusal = null;
     return this.committedBytes(file, entry);
@@ -97,11 +97,17 @@ export class PoolFiles {
    * answered "locked" for every file; and no one else can reach its files while this worker holds
    * them.) With `check`, the integrity check follows and a damaged file is refused.
    */
-  private async connect(file: string, { check }: { check: boolean }): Promise<OpenFile> {
-    if (!this.exists(file)) await this.makeRoomForOneMore();
+  private async connect(
+    file: string,
+    { check, returnFreedPages = false }: { check: boolean; returnFreedPages?: boolean },
+  ): Promise<OpenFile> {
+    const isNew = !this.exists(file);
+    if (isNew) await this.makeRoomForOneMore();
     const db = new this.pool.OpfsSAHPoolDb(file);
     const engine = new WasmEngine(this.sqlite3, db);
     const setUp = (): void => {
+      // Before anything else touches a new file: the setting only takes effect before its first write.
+      if (isNew && returnFreedPages) engine.exec("PRAGMA auto_vacuum = FULL");
       for (const pragma of FILE_PRAGMAS) engine.exec(pragma);
     };
     try {

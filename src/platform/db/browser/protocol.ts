@@ -16,8 +16,11 @@ export interface WorkerSettings {
  */
 export type WorkerRequest =
   | { kind: "init"; settings: WorkerSettings }
-  /** Opens (or creates) a file and answers its bytes; also ends a refusal after a failed write. */
-  | { kind: "open"; file: string }
+  /**
+   * Opens (or creates) a file and answers its bytes; also ends a refusal after a failed write. A file
+   * it creates with `returnFreedPages` gives freed pages back at every commit.
+   */
+  | { kind: "open"; file: string; returnFreedPages?: boolean }
   /**
    * One chunk of a committed unit of writes. The first chunk begins the unit's transaction and the
    * last commits it; only the last chunk is answered.

@@ -566,4 +566,31 @@ export const databaseContract: ContractCase[] = [
       checkEqual(await context.host.exists(missingPath), false, "no file made for the missing save");
     },
   },
+  {
+    name: "a file created to return freed pages shrinks after a large delete; another keeps its pages",
+    async run(context) {
+      const sizesAfterDelete: number[] = [];
+      for (const [file, returnFreedPages] of [
+        ["9_g.db", true],
+        ["10_g.db", false],
+      ] as const) {
+        const path = pathIn(context, file);
+        const db = await context.host.open(path, { ...ITEM_SCHEMA, returnFreedPages });
+        const batch = db.batch();
+        for (let index = 0; index < 4000; index++) {
+          await batch.insert("item", { name: `item ${index}`, label: "x".repeat(200) });
+        }
+        await batch.commit();
+        const filled = (await context.host.exportBytes(path)).length;
+        await db.execute("DELETE FROM item");
+        sizesAfterDelete.push((await context.host.exportBytes(path)).length / filled);
+        await db.close();
+      }
+      check(
+        (sizesAfterDelete[0] ?? 1) < 0.2,
+        `the returning file shrinks (${sizesAfterDelete[0]} of its size)`,
+      );
+      checkEqual(sizesAfterDelete[1], 1, "the other file keeps its size");
+    },
+  },
 ];

@@ -49,7 +49,10 @@ export class NodeDatabaseHost implements DatabaseHost {
       if (options.mustHoldSchema && !existsSync(fullPath)) {
         throw new Error(`There is no database file ${fullPath}`);
       }
+      const isNew = !existsSync(fullPath);
       const engine = openEngine(fullPath);
+      // Before anything else touches a new file: the setting only takes effect before its first write.
+      if (isNew && options.returnFreedPages) engine.db.exec("PRAGMA auto_vacuum = FULL");
       const connection = new SqliteConnection(fullPath, engine, null, () =>
         this.connections.forget(fullPath),
       );

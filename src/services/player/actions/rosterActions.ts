@@ -121,7 +121,10 @@ export async function moveToTeam(
       happiness: resetHappiness ? 100 : player.happiness,
     };
     if (resetFirstMajorYear) values["firstYearOnMajorTeam"] = 0;
-    await updatePlayerFields(player.id, values, options.executor);
+    const written = updatePlayerFields(player.id, values, options.executor);
+    // The cached player shows his debut year as stored: a later promotion in the same advance marks it anew.
+    if (resetFirstMajorYear) player.firstYearOnMajorTeam = 0;
+    await written;
     if (resetHappiness) await reloadTeam(targetId);
   });
 }
@@ -149,5 +152,7 @@ export async function promoteToMajorTeam(player: Player, executor?: Executor): P
 /** Marks this season as the player's first on a major-league club, unless one is marked already. */
 export async function markFirstYearOnMajorTeam(player: Player, executor?: Executor): Promise<void> {
   if (player.firstYearOnMajorTeam !== 0) return;
-  await updatePlayerFields(player.id, { firstYearOnMajorTeam: seasonYear() }, executor);
+  const written = updatePlayerFields(player.id, { firstYearOnMajorTeam: seasonYear() }, executor);
+  player.firstYearOnMajorTeam = seasonYear();
+  await written;
 }

@@ -1,0 +1,158 @@
+/**
+ * The league in memory after an advance of plain days or of playoff rounds: the cached teams take what
+ * the advance's batch wrote without reading the league again. The sums kept only for the file (the
+ * computer clubs' training gains, the GMs' tallies on their list copies) land in the cached objects,
+ * the team and GM rows (a few dozen, one query each) are copied in as the reload copies them, and every
+ * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. The
+ * playoff rounds' new games and settled picks are read again as the reload reads them. An advance whose
+ * season steps rewrote the league, or that marked other parts of it stale, reloads it instead.
+ */
+import { maybeYield } from "../../platform/maybeYield";
+import { loadStakeholderByName } from "../../owner/StakeholderService";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import { GM } from "../../storage/records/GM";
+import type { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+import { seasonYear, userTeamId } from "../../storage/SettingsStore";
+import { trainedValues } from "../../rules/training/trainingGainAccumulator";
+import {
+  applyPoolInjuryFloor,
+  loadUserOrganisationParts,
+  nameUnnamedStadium,
+  reloadGamesAndPicks,
+} from "../../teamState/loadTeamAggregates";
+import { sortByOverallBoosted } from "../../teamState/cacheEdits";
+import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
+import {
+  affiliateIdOffset,
+  clearStaleAggregateParts,
+  poolTeamIds,
+  sortTeamCacheByName,
+  staleAggregateParts,
+  teamCache,
+} from "../../league/teamCache";
+import { readTeamRows } from "../../league/teamRows";
+import { refreshTeamState } from "../../teamState/refreshTeamState";
+
+/**
+ * The season steps whose writes memory takes: the playoff rounds add their games (and the rounds and
+ * the playoffs' end settle draft picks), which are read again as a reload reads them. Every other step
+ * (the off-season's, the draft's end, the rollover) rewrites the league: it is read again whole.
+ */
+const stepsThatAddGamesAndPicks: ReadonlySet<string> = new Set([
+  "scheduleWildCardRound",
+  "scheduleConferenceSemifinals",
+  "scheduleConferenceFinals",
+  "scheduleLeagueFinals",
+  "concludePlayoffs",
+]);
+
+/** Whether the advance's writes can be taken into memory, or the league must be read again. */
+export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
+  return (
+    phaseSteps.every((step) => stepsThatAddGamesAndPicks.has(step)) &&
+    staleAggregateParts.every((part) => part === "draftPicks")
+  );
+}
+
+/** The players of the given teams, by id. */
+function playersById(teams: Iterable<Team>): Map<number, Player> {
+  const players = new Map<number, Player>();
+  for (const team of teams) for (const player of team.players ?? []) players.set(player.id, player);
+  return players;
+}
+
+/**
+ * Every player the advance trained holds the values its flushed gains gave his row. The clubs' players
+ * are looked up first; the pools (thousands of prospects) only for a trained player released to one.
+ */
+function applyTrainingGains(): void {
+  const teams = [...teamCache.values()];
+  const clubs = playersById(teams.filter((team) => !poolTeamIds.includes(team.id)));
+  let pools: Map<number, Player> | null = null;
+  for (const [playerId, values] of trainedValues()) {
+    let player = clubs.get(playerId);
+    if (!player) {
+      pools ??= playersById(teams.filter((team) => poolTeamIds.includes(team.id)));
+      player = pools.get(playerId);
+    }
+    if (!player) continue;
+    for (const [attribute, value] of values) player[attribute] = value;
+  }
+}
+
+/** The team rows and the GM rows, as stored, copied into the cached objects. */
+async function copyTeamAndGmRows(): Promise<void> {
+  const ids = [...teamCache.keys()];
+  for (const [id, row] of await readTeamRows(ids)) teamCache.get(id)?.copyColumnsFrom(row);
+  const db = await openGameDatabase();
+  const gms = new Map<number, GM>();
+  for (const row of await db.query("gm")) {
+    const gm = GM.fromMap(row);
+    gms.set(gm.id, gm);
+  }
+  for (const team of teamCache.values()) {
+    for (const gm of [team.gm, ...(team.gms ?? [])]) {
+      const stored = gm && gm.id > 0 ? gms.get(gm.id) : undefined;
+      if (gm && stored) Object.assign(gm, stored);
+    }
+  }
+}
+
+function byId(a: Player, b: Player): number {
+  return a.id - b.id;
+}
+
+/** Orders and refreshes every cached team as a league reload does, giving the page turns between teams. */
+async function refreshAsReloaded(): Promise<void> {
+  const year = seasonYear();
+  for (const team of teamCache.values()) {
+    const players = team.players;
+    if (players === null) continue;
+    players.sort(byId);
+    if (poolTeamIds.includes(team.id)) {
+      applyPoolInjuryFloor(team);
+      sortByOverallBoosted(players);
+      team.players = players.filter((player) => player.retirementYear >= year);
+      team.coaches = (team.coaches ?? []).filter((coach) => coach.retirementYear >= year);
+    } else {
+      nameUnnamedStadium(team);
+      refreshTeamState(team);
+    }
+    tallyTeamSeasonRecord(team);
+    await maybeYield();
+  }
+  sortTeamCacheByName();
+}
+
+async function refreshUserOrganisation(): Promise<void> {
+  const userId = userTeamId();
+  const organisation: Team[] = [];
+  for (const id of [userId, userId + affiliateIdOffset]) {
+    const team = teamCache.get(id);
+    if (team && !poolTeamIds.includes(id)) organisation.push(team);
+  }
+  if (organisation.length === 0) return;
+  const db = await openGameDatabase();
+  const randomEventRows = await db.query("random_event_log", { where: "handled = 0" });
+  const user = teamCache.get(userId);
+  if (user && organisation.includes(user)) user.owner = await loadStakeholderByName("Owner");
+  for (const team of organisation) await loadUserOrganisationParts(team, randomEventRows);
+}
+
+/** Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. */
+export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Promise<void> {
+  applyTrainingGains();
+  await maybeYield();
+  await copyTeamAndGmRows();
+  if (phaseSteps.length > 0 || staleAggregateParts.length > 0) {
+    const clubs = [...teamCache.values()]
+      .filter((team) => !poolTeamIds.includes(team.id))
+      .sort((a, b) => a.id - b.id);
+    await reloadGamesAndPicks(clubs);
+    clearStaleAggregateParts();
+    await maybeYield();
+  }
+  await refreshAsReloaded();
+  await refreshUserOrganisation();
+}
