@@ -9,9 +9,5 @@ export default defineConfig({
     globalSetup: ["e2e/harness/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // Each career is a new random league, and a few checks still depend on how it falls (a trade's
-    // verdict, a game's first pitches, a tie-breaker note): such a test gets two more tries while
-    // those checks are made independent of the draw.
-    retry: 2,
   },
 });

@@ -233,15 +233,14 @@ describe("a second tab", () => {
 });
 
 describe("the route table", () => {
-  it("opens a page of a later version as its placeholder, with a way back", async () => {
+  it('opens the team selection\'s "Edit Teams" as the preset list, with a way back', async () => {
     const page = await session.openApp();
     await passStartScreens(page);
     await openTeamSelection(page);
-    // "Edit Teams" belongs to a later version: the placeholder leads back to the menu.
     await page.getByRole("button", { name: "Edit Teams" }).click();
     await routeShown(page, "/edit-teams-list");
-    expect(await visibleText(page)).toContain("Coming in a later version");
-    await page.getByRole("button", { name: "Main Menu" }).click();
+    expect(await visibleText(page)).toContain("Choose a team to edit");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.locator("[data-testid=main-menu]").waitFor();
   });
 });

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import {
+  createCareer,
+  fillMissingPlayers,
+  hubShown,
+  jumpToDay,
+  routeShown,
+  withCareerHooks,
+} from "./harness/appFlows";
 import {
   advanceToGamePreview,
   liveNumber,
@@ -116,6 +123,20 @@ describe("the game screens", () => {
       await page.clock.fastForward(firstScored ? 600 + 3250 : 600);
       await shownReaches(page, 2);
 
+      // Paused, nothing more comes (the game has many plays left: a pause is always possible here).
+      await page.getByRole("button", { name: "Pause" }).click();
+      const paused = await liveNumber(page, "data-shown");
+      await page.clock.fastForward(5000);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(paused);
+      // "Continue" goes on one play-delay later.
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.clock.fastForward(590);
+      await page.waitForTimeout(100);
+      expect(await liveNumber(page, "data-shown")).toBe(paused);
+      await page.clock.fastForward(10);
+      await shownReaches(page, paused + 1);
+
       // Faster: the speed cycles to 5, a play every 100 ms; the score follows the plays as runs score.
       for (let tap = 0; tap < 3; tap++) await page.getByRole("button", { name: /^Play Speed x/ }).click();
       await page.getByRole("button", { name: "Play Speed x5" }).waitFor();
@@ -142,16 +163,12 @@ describe("the game screens", () => {
         await shownReaches(page, scoredAt + 1);
       }
 
-      // Paused, nothing more comes.
-      await page.getByRole("button", { name: "Pause" }).click();
-      const paused = await liveNumber(page, "data-shown");
-      await page.clock.fastForward(5000);
-      await page.waitForTimeout(100);
-      expect(await liveNumber(page, "data-shown")).toBe(paused);
-
-      // "Simulate Game": the recap of the stored game, left mid-replay.
+      // "Simulate Game": the recap of the stored game, left mid-replay. A first run that ended the
+      // game (a walk-off after a scoreless game) also ended the replay: the button then reads "Advance".
+      const over = (await page.getByTestId("live-game").getAttribute("data-finished")) === "true";
+      expect(over).toBe(scoredAt === (await liveNumber(page, "data-plays")));
       await page.clock.resume();
-      await page.getByRole("button", { name: "Simulate Game" }).click();
+      await page.getByRole("button", { name: over ? "Advance" : "Simulate Game" }).click();
       await recapShown(page);
       const recap = await readRecap(page);
       page = await withCareerHooks(session, page, async (hooks) => {
@@ -197,9 +214,11 @@ describe("the game screens", () => {
       await page.goBack();
       await recapShown(page);
 
-      // "SIM Game" on the next game day lands on that game's recap.
+      // "SIM Game" on the next game day lands on that game's recap. A game may leave a pitcher too
+      // tired or hurt to play: the squad is completed first, as a player does.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
+      page = await fillMissingPlayers(session, page);
       await advanceToGamePreview(page);
       await page.getByRole("button", { name: "SIM Game" }).click();
       await recapShown(page);
@@ -212,6 +231,7 @@ describe("the game screens", () => {
       // A day that cannot be stored: the live game says so, keeps its first inning, and leads to the error screen.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
+      page = await fillMissingPlayers(session, page);
       await advanceToGamePreview(page);
       await page.getByRole("button", { name: "Back" }).click();
       await hubShown(page);

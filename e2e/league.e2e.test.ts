@@ -261,14 +261,17 @@ describe("the league's screens over a finished season", () => {
 
       await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
       await routeShown(page, "/league");
-      // Every table ranked again on each draw records its ties again: the popup lists each once.
+      // Every table ranked again on each draw records its ties again: each block of the popup lists
+      // a tie once. A tie of two clubs of one division that the conference also had to break is
+      // rightly told in both blocks.
       await page.getByRole("tab", { name: "Division", exact: true }).click();
       await page.getByTestId("division-table").nth(5).waitFor();
       await page.getByRole("button", { name: "Tiebreakers", exact: true }).last().click();
-      const notes = (await page.getByTestId("tiebreaker-notes").innerText())
-        .split("\n")
-        .filter((l) => l.startsWith("- "));
-      expect(new Set(notes).size).toBe(notes.length);
+      const blocks = (await page.getByTestId("tiebreaker-notes").innerText()).split(/\n(?=\w+ tiebreakers:)/);
+      for (const block of blocks) {
+        const notes = block.split("\n").filter((line) => line.startsWith("- "));
+        expect(new Set(notes).size).toBe(notes.length);
+      }
       await page.goBack();
 
       await page.getByRole("tab", { name: "Ranking", exact: true }).click();

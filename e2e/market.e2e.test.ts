@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import { createCareer, hubDay, hubShown, routeShown } from "./harness/appFlows";
 import { answerInbox } from "./harness/inboxFlows";
+import { negotiateWithFirstWilling, raiseUntilAccepted, sendAccepted } from "./harness/marketFlows";
 
 const career = 300_000;
 
@@ -15,75 +15,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await session?.close();
 });
-
-/**
- * A row of a market list opens the person's profile, whose "Negotiate" opens the negotiation; while
- * this build has no profile pages the test opens the negotiation the way the profile would.
- */
-async function negotiateFromRow(page: Page, row: ReturnType<Page["locator"]>, coach = false): Promise<void> {
-  const id = Number(await row.getAttribute("data-row-id"));
-  await row.click();
-  const profile = page.getByTestId(coach ? "coach-profile" : "player-profile").last();
-  const opened = await profile.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (opened) {
-    await page.getByRole("button", { name: "Negotiate", exact: true }).last().click();
-    return;
-  }
-  if (coach)
-    await page.evaluate(
-      (coachId) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(coachId),
-      id,
-    );
-  else
-    await page.evaluate((playerId) => (window as unknown as TestRoutes).korvoOpenNegotiation(playerId), id);
-}
-
-/** Raises the salary until the agent's answer reads "Accepted"; answers whether it does. */
-async function raiseUntilAccepted(page: Page): Promise<boolean> {
-  const outcome = page.getByTestId("negotiation-outcome");
-  for (let presses = 0; presses < 30; presses++) {
-    if ((await outcome.innerText()) === "Accepted") return true;
-    await page.getByRole("button", { name: "More Salary" }).click();
-  }
-  return (await outcome.innerText()) === "Accepted";
-}
-
-/** "Send Offer" on an accepted offer: "DEAL!" and the page it leads to. */
-async function sendAccepted(page: Page, route: string): Promise<void> {
-  await page.getByRole("button", { name: "Send Offer" }).click();
-  const aboveCap = page.getByRole("button", { name: "Offer", exact: true });
-  const deal = page.getByText("DEAL!");
-  await aboveCap.or(deal).first().waitFor();
-  if (await aboveCap.isVisible()) await aboveCap.click();
-  await routeShown(page, route, 120_000);
-}
-
-/** The first of the list's rows whose person talks to the user's club, with his negotiation open. */
-async function negotiateWithFirstWilling(page: Page, list: string, coach = false): Promise<number> {
-  const rows = page.getByTestId(list).locator("[data-row-id]");
-  await rows.first().waitFor();
-  for (let index = 0; index < 8; index++) {
-    const row = rows.nth(index);
-    const id = Number(await row.getAttribute("data-row-id"));
-    await negotiateFromRow(page, row, coach);
-    // The profile may refuse the talks (he is not interested): its alert is closed and the next one tried.
-    const alert = page.locator("[data-dialog=alert]");
-    await page.getByTestId("negotiation").or(alert).first().waitFor();
-    if ((await alert.count()) > 0) {
-      await page.getByRole("button", { name: "Close", exact: true }).last().click();
-      await alert.waitFor({ state: "detached" });
-    } else if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
-    // Back to the list: from the negotiation, and from the profile that led there.
-    for (let step = 0; step < 3 && !(await rows.nth(index + 1).isVisible()); step++) {
-      await page.goBack();
-      await page.waitForTimeout(200);
-    }
-  }
-  throw new Error(`Nobody of the first rows of ${list} talks to the user's club`);
-}
 
 describe("the markets", () => {
   it(

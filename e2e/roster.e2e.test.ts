@@ -150,12 +150,8 @@ describe("the squad through the roster and the profile", () => {
       expected = [expected[8], ...expected.slice(0, 8)];
       await expect.poll(names).toEqual(expected);
 
-      // The drag library swallows the click that may follow a drop: tap "Done" again while it stays.
-      const players = page.locator('[data-route="/players"][data-page-shown=true]');
-      for (let tap = 0; tap < 3 && (await players.count()) === 0; tap++) {
-        await shown(page).getByRole("button", { name: "Done", exact: true }).click();
-        await players.waitFor({ timeout: 2000 }).catch(() => undefined);
-      }
+      // The drop opened no profile, and a tap on "Done" right after it is not lost.
+      await shown(page).getByRole("button", { name: "Done", exact: true }).click();
       await routeShown(page, "/players");
       await page.waitForTimeout(500);
       await reloadToHub(page);

@@ -37,9 +37,13 @@ import { TabLockScreen } from "./ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "./ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./app/offline/registerOfflineShell";
 import { installStaffProfileOpeners } from "./ui/screens/staff/staffProfileOpeners";
+import { installCustomLogoSource } from "./ui/screens/teamEditing/customLogoUrls";
+import { installTeamEditButtons } from "./ui/screens/teamEditing/teamEditButtons";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
 installStaffProfileOpeners();
+installCustomLogoSource();
+installTeamEditButtons();
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {

@@ -109,11 +109,6 @@ export async function takeAppShots(folder: string, wanted: (name: string) => boo
     await routeShown(page, "/team-hub");
 
     await page.getByRole("button", { name: "Main Menu" }).click();
-    await openTeamSelection(page);
-    await page.getByRole("button", { name: "Edit Teams" }).click();
-    await routeShown(page, "/edit-teams-list");
-    await shot(page, "app-placeholder-outside-a-game");
-    await page.getByRole("button", { name: "Main Menu" }).click();
     await page.locator("[data-testid=main-menu]").waitFor();
 
     const second = await session.context.newPage();

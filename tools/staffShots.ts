@@ -7,7 +7,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, routeShown, withCareerHooks } from "../e2e/harness/appFlows";
+import { createCareer, jumpToDay, routeShown, withCareerHooks } from "../e2e/harness/appFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
 import { settled } from "./appShots";
 
@@ -84,6 +84,11 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     await routeShown(page, "/coach-negotiation");
     await shot(page, "staff-coach-negotiate");
 
+    // The negotiation page has no navigation bar: back to a page that has one, then the hub.
+    for (let step = 0; step < 3 && !(await button(page, "Hub").isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(200);
+    }
     await button(page, "Hub").click();
     await page.getByTestId("team-hub").waitFor();
     await button(page, "GM").click();
@@ -110,8 +115,9 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     await shot(page, "training-screen-development");
 
     // The season ends deep in debt: the owner lets the GM go.
+    // The move to the season end stops on the draft day: the draft is played in its room on the way.
+    page = await jumpToDay(session, page, 251);
     page = await withCareerHooks(session, page, async (hooks) => {
-      await hooks.evaluate(() => window.careerHooks.advanceTo(251));
       await hooks.evaluate(() => window.careerHooks.setUserBalance(-60_000_000));
       await hooks.evaluate(() => window.careerHooks.setUserGmRating(80));
     });

@@ -1,18 +1,22 @@
 /**
  * The trade screens for `npm run shots` (names starting with "trade-"): the trade center's two tabs,
  * the trade screen closed on the first day, a trade built with its picker through its verdicts and
- * alerts, and the screen after the deadline. Expects the test app built (appShots.ts builds it).
+ * alerts, the trade from a player's profile, the inbox's offers (a club's interest in a player of the
+ * trade block, a pick offered for a player who demands a trade) and the screen after the deadline. Expects the test app built (appShots.ts builds it).
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, jumpToDay } from "../e2e/harness/appFlows";
-import { answerRequests } from "../e2e/harness/inboxFlows";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { answerRequests, openInbox } from "../e2e/harness/inboxFlows";
 import {
   addFromPicker,
   openPicker,
   openTradeCenter,
+  openTradeDemand,
+  openTradeInterest,
   startTradeFromNeeds,
+  startTradeFromProfile,
   top,
 } from "../e2e/harness/tradeFlows";
 import { settled } from "./appShots";
@@ -32,6 +36,11 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     "trade-reset-confirm",
     "trade-verdict-deal",
     "trade-execute-confirm",
+    "trade-from-profile",
+    "trade-inbox-interest",
+    "trade-from-interest",
+    "trade-inbox-demand",
+    "trade-demand-completed",
     "trade-window-deadline-passed",
   ];
   // The walk plays a career: it runs only when one of its pictures is asked for.
@@ -88,6 +97,23 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     await shot(page, "trade-execute-confirm");
     await button(page, "Execute").click();
     await hubShown(page);
+
+    await startTradeFromProfile(page);
+    await shot(page, "trade-from-profile");
+    [page] = await openTradeInterest(session, page);
+    await shot(page, "trade-inbox-interest");
+    await top(page).getByTestId("trade-interest-row").first().getByRole("button", { name: "Trade" }).click();
+    await routeShown(page, "/trade");
+    await shot(page, "trade-from-interest");
+    [page] = await openTradeDemand(session, page);
+    await shot(page, "trade-inbox-demand");
+    await top(page)
+      .getByRole("button", { name: /^Trade to the / })
+      .click();
+    await hubShown(page);
+    await openInbox(page);
+    await top(page).locator("[data-testid=inbox-row]", { hasText: " Trade" }).first().click();
+    await shot(page, "trade-demand-completed");
 
     page = await jumpToDay(session, page, 100);
     await startTradeFromNeeds(page);

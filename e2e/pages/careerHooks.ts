@@ -13,6 +13,8 @@ import { postSeasonExpectationsMessage } from "../../src/owner/messages/ownerReq
 import { refreshInboxCounters } from "../../src/storage/rows/messageStore";
 import { postCoachApproachedMessage } from "../../src/owner/messages/coachMessages";
 import { logRandomEvent } from "../../src/owner/RandomEventService";
+import { insertAtWeek, playerEntity } from "../../src/owner/messages/composer";
+import { messageWeekId } from "../../src/owner/messages/messageWeek";
 import { userTeam } from "../../src/league/teamCache";
 import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
 import { draftOrderSettled } from "../../src/teamState/leagueReload";
@@ -42,6 +44,11 @@ export interface CareerHooksApi {
   postImportantMail(): Promise<void>;
   /** Another club approaches the user's first coach: the event of the season's first day and its request. */
   postCoachApproach(): Promise<void>;
+  /**
+   * The user's best player demands a trade: the event of today and its request (no turn of the game
+   * posts one). Answers the player's id.
+   */
+  postTradeDemand(): Promise<number>;
   /** Makes the save refuse every new ticket row (so that setting the ticket price fails), or lifts that. */
   refuseTicketSales(refuse: boolean): Promise<void>;
   /** Makes the save refuse every change of a game's row (so the next day's advance fails), or lifts that. */
@@ -96,6 +103,22 @@ const api: CareerHooksApi = {
     if (!coach) throw new Error("The user's team has no coach");
     await logRandomEvent(seasonYear(), 1, "coach", coach.id, "poach");
     await postCoachApproachedMessage(coach);
+  },
+  async postTradeDemand() {
+    const player = [...(userTeam()?.players ?? [])].sort((a, b) => b.overallBoosted - a.overallBoosted)[0];
+    if (!player) throw new Error("The user's team has no player");
+    const day = await messageWeekId();
+    await logRandomEvent(seasonYear(), day, "player", player.id, "trade");
+    await insertAtWeek(day, {
+      ...playerEntity(player),
+      sender: "Demand",
+      titleShort: `${player.lastName} Wants Out`,
+      title: `${player.lastName} Wants Out`,
+      mustRespond: 1,
+      content: `${player.firstName} ${player.lastName} asks to be traded.\n\nHow do you respond?`,
+    });
+    await refreshInboxCounters();
+    return player.id;
   },
   async refuseTicketSales(refuse) {
     const db = await openGameDatabase();

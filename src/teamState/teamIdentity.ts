@@ -1,5 +1,5 @@
 /** The team editor's save of a club's names and colours. */
-import type { Team } from "../storage/records/Team";
+import { Team } from "../storage/records/Team";
 import { reloadTeam } from "./leagueReload";
 import { updateTeam } from "./teamWrites";
 
@@ -47,9 +47,13 @@ function checkIdentity(identity: TeamIdentity): void {
  */
 export async function saveTeamIdentity(team: Team, identity: TeamIdentity): Promise<void> {
   checkIdentity(identity);
-  Object.assign(team, identity);
-  team.awayPrimaryColor = leagueAwayPrimaryColor;
-  team.name = `${identity.cityOrState} ${identity.mascot}`;
-  await updateTeam(team);
+  const values = {
+    ...identity,
+    awayPrimaryColor: leagueAwayPrimaryColor,
+    name: `${identity.cityOrState} ${identity.mascot}`,
+  };
+  // The row is written from a copy, so a failed write leaves the cached club as it was.
+  await updateTeam(Object.assign(Team.fromMap(team.toMap()), values));
+  Object.assign(team, values);
   await reloadTeam(team.id);
 }

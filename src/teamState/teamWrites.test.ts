@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import * as TeamWrites from "./teamWrites";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 
@@ -170,5 +171,13 @@ describe("the team identity", () => {
     const before = club.name;
     await expect(TeamService.saveTeamIdentity(club, { ...identity, ...change })).rejects.toThrow(error);
     expect(club.name).toBe(before);
+  });
+
+  it("leaves the cached club as it was when the row cannot be written", async () => {
+    const club = team(20);
+    const before = club.toMap();
+    vi.spyOn(TeamWrites, "updateTeam").mockRejectedValueOnce(new Error("disk full"));
+    await expect(TeamService.saveTeamIdentity(club, identity)).rejects.toThrow("disk full");
+    expect(club.toMap()).toEqual(before);
   });
 });

@@ -13,7 +13,6 @@ import { playerContractDemand } from "../../rules/contracts/playerContractDemand
 import { draftPickTradeValue } from "../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { reSignAtDemand } from "../../services/player/actions/contractActions";
-import { tradePlayerForDraftPick } from "../../services/player/actions/pickTrade";
 import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../../services/player/happiness";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache";
@@ -36,7 +35,6 @@ import {
 } from "../../storage/rows/messageStore";
 import { postCoachDecisionOutcomeMessage, postCoachLeavesMessage } from "../messages/coachMessages";
 import { postRequestDeclinedMessage } from "../messages/playerMessages";
-import { postTradeCompletedMessage } from "../messages/tradeMessages";
 import {
   deleteUnhandledEvents,
   disciplinePlayerIncident,
@@ -305,20 +303,4 @@ export function chooseDraftPickOffer(player: Player): DraftPickOffer | null {
     pick,
     text: `Trade to the ${partner.mascot} for\n${pick.year} - Round ${pick.round} Draft Pick`,
   };
-}
-
-/** The trade demand accepted: he goes to the partner for the pick, and the trade is announced. */
-export async function acceptTradeDemand(
-  event: RandomEvent,
-  player: Player,
-  offer: DraftPickOffer,
-): Promise<void> {
-  return asOneCommit(async () => {
-    const clubId = player.teamId;
-    const user = requireCachedTeam(userTeamId(), "Accepting a trade demand");
-    await tradePlayerForDraftPick(player, offer.partner, offer.pick);
-    await finishEvent(event, clubId);
-    await postTradeCompletedMessage(user, offer.partner, [player], [], [], [offer.pick], [], []);
-    await deleteMessagesBySender(decisionSenders.playerDemand);
-  });
 }

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { logRandomEvent, loadWeekPlayerEvent } from "../../owner/RandomEventService";
-import { cachedTeam, openActionGame, playerOf } from "../player/actions/testing/actionFixture";
+import {
+  cachedTeam,
+  failUpdatesOf,
+  openActionGame,
+  playerOf,
+  tableDump,
+} from "../player/actions/testing/actionFixture";
 import type { FixtureGame } from "../testing/fixtureGame";
 import { seasonYear } from "../../storage/SettingsStore";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
@@ -28,6 +34,56 @@ describe("a trade started from a club's interest in a player", () => {
     expect(side.players.map((player) => player.id)).toEqual([minor.id]);
     expect(side.tradeValue).toBe(playerTradeValue(minor, cachedTeam(aiTeam)));
   });
+});
+
+/** A later pick the AI club holds, read from the cache as it stands. */
+function laterPickOfAiTeam() {
+  const pick = cachedTeam(aiTeam).draftPicks?.find((held) => held.year > seasonYear());
+  if (!pick) throw new Error("the AI club holds no later pick");
+  return pick;
+}
+
+async function refuseNewMessages(): Promise<() => Promise<void>> {
+  await game.db.execute(
+    "CREATE TRIGGER refuse_messages BEFORE INSERT ON message BEGIN SELECT RAISE(ABORT, 'refused'); END",
+  );
+  return async () => {
+    await game.db.execute("DROP TRIGGER refuse_messages");
+  };
+}
+
+const touchedTables = ["player", "draft_pick", "trade_history", "random_event_log", "message", "gm", "coach"];
+
+describe("accepting an offer when a step fails", () => {
+  it.each([
+    ["the event's answer", 8, 3, (eventId: number) => failUpdatesOf(game.db, "random_event_log", eventId)],
+    ["the trade's announcement", 9, 4, () => refuseNewMessages()],
+  ])(
+    "leaves nothing written when %s fails, and the offer can be accepted again",
+    async (_, week, n, fail) => {
+      const player = playerOf(user, () => true, n);
+      await logRandomEvent(seasonYear(), week, "player", player.id, "trade");
+      const event = await loadWeekPlayerEvent(seasonYear(), week);
+      const before = await tableDump(game.db, touchedTables);
+      const lift = await fail(event.id);
+
+      await expect(
+        acceptTradeOffer(cachedTeam(user), player, event, cachedTeam(aiTeam), laterPickOfAiTeam()),
+      ).rejects.toThrow(/refused/);
+      await lift();
+
+      expect(await tableDump(game.db, touchedTables)).toBe(before);
+      expect(cachedTeam(user).rosterPlayerById(player.id)).toBeTruthy();
+      expect(event.handled).toBe(0);
+      const pick = laterPickOfAiTeam();
+      await acceptTradeOffer(cachedTeam(user), player, event, cachedTeam(aiTeam), pick);
+      const [moved] = await game.db.rawQuery("SELECT teamId FROM player WHERE id = ?", [player.id]);
+      const [owned] = await game.db.rawQuery("SELECT currentOwnerTeamId FROM draft_pick WHERE id = ?", [
+        pick.id,
+      ]);
+      expect([moved?.["teamId"], owned?.["currentOwnerTeamId"]]).toEqual([aiTeam, user]);
+    },
+  );
 });
 
 describe("accepting a club's offer of a pick for a player", () => {

@@ -5,6 +5,7 @@
 import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import { postTradeCompletedMessage } from "../../owner/MessageService";
 import { updateRandomEvent } from "../../owner/RandomEventService";
+import { asOneCommit } from "../oneCommit";
 import { tradePlayerForDraftPick } from "../player/actions/pickTrade";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { requireCachedTeam } from "../../league/teamCache";
@@ -28,7 +29,8 @@ export function startTradeWithInterestedClub(player: Player, interestedClub: Tea
 
 /**
  * The user accepts `offeringClub`'s pick for his player: the trade is made, the offer's event is
- * answered, the GM's answered events counted and the trade announced from `messageClub`.
+ * answered, the GM's answered events counted and the trade announced from `messageClub`, all as one
+ * commit, so a failed step leaves the save, and the offer, as they were.
  */
 export async function acceptTradeOffer(
   messageClub: Team,
@@ -38,10 +40,18 @@ export async function acceptTradeOffer(
   pick: DraftPick,
 ): Promise<void> {
   if (event.handled !== 0) throw new Error(`The offer of event ${event.id} was already answered`);
-  await tradePlayerForDraftPick(player, offeringClub, pick);
-  event.handled = 1;
-  await updateRandomEvent(event);
-  await countGmPlayerEvent(userGm("Accepting a trade offer"));
-  await postTradeCompletedMessage(messageClub, offeringClub, [player], [], [], [pick], [], []);
-  await refreshInboxCounters();
+  try {
+    await asOneCommit(async () => {
+      await tradePlayerForDraftPick(player, offeringClub, pick);
+      event.handled = 1;
+      await updateRandomEvent(event);
+      await countGmPlayerEvent(userGm("Accepting a trade offer"));
+      await postTradeCompletedMessage(messageClub, offeringClub, [player], [], [], [pick], [], []);
+      await refreshInboxCounters();
+    });
+  } catch (failure) {
+    // Nothing was stored: the offer can be answered again.
+    event.handled = 0;
+    throw failure;
+  }
 }

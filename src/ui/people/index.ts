@@ -65,6 +65,7 @@ export {
   HallOfFameRow,
 } from "./rows/HistoryRows";
 export { BenchPlayerRow, BenchPlayerSummary, LegendRow } from "./rows/BenchRows";
+export { PositionChoiceRow, PurchaseAction, TrainingPointsCost, purchaseRowStyle } from "./rows/PurchaseRows";
 
 export { AttributeRow, PlayerAttributesPanel, ProspectMentalRow } from "./PlayerAttributesPanel";
 

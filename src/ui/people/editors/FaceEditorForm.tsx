@@ -73,10 +73,12 @@ export function EditorTextField({
   label,
   value,
   onChange,
+  maxLength,
 }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  maxLength?: number;
 }) {
   return (
     <label style={{ display: "flex", flexDirection: "column", gap: 2, flex: 1, minWidth: 0 }}>
@@ -90,6 +92,7 @@ export function EditorTextField({
         autoCorrect="off"
         autoComplete="off"
         spellCheck={false}
+        maxLength={maxLength}
         onChange={(event) => onChange(event.target.value)}
         style={{
           width: "100%",

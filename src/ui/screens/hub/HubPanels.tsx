@@ -8,7 +8,6 @@ import {
   FitText,
   H,
   OutlinedText,
-  PageFrame,
   TableHeader,
   TableRow,
   TeamLogo,
@@ -16,11 +15,10 @@ import {
   fonts,
   imageUrl,
   palette,
-  pushPage,
   useNavigator,
-  type StackNavigator,
   type TableCell,
 } from "../../views";
+import { openCoachProfile, openPlayerProfile } from "../../people";
 import type { Division } from "../../../storage/records/Division";
 import type { Game } from "../../../storage/records/Game";
 import type { Team } from "../../../storage/records/Team";
@@ -33,7 +31,6 @@ import {
 } from "../../../season/hub/hubPanels";
 import { teamById } from "../../../league/teamCache";
 import { currentWeekId, seasonYear, userTeamId } from "../../../storage/SettingsStore";
-import { ComingLaterNote } from "../app/ComingLaterNote";
 
 const amber = palette.amber;
 const rowLine = "1px solid rgb(255 255 255 / 0.1)";
@@ -276,10 +273,11 @@ export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] 
 }
 
 const departureColumns = [
-  { title: "Team", flex: 1 },
+  // "Team" fits its header only a little wider than the three letters of a club.
+  { title: "Team", flex: 1.4 },
   { title: "Pos", flex: 1 },
   { title: "Name", flex: 2 },
-  { title: "Ovr", flex: 2 },
+  { title: "Ovr", flex: 1.6 },
   { title: "Age", flex: 1 },
   { title: "Salary", flex: 2 },
   { title: "Reason", flex: 2 },
@@ -292,20 +290,6 @@ function departureCells(row: DepartureRow): TableCell[] {
     flex: departureColumns[index]?.flex ?? 1,
     textColor: palette.black,
   }));
-}
-
-/** The profiles of a later version open as their placeholder page over the hub. */
-function pushProfile(navigator: StackNavigator, title: string): void {
-  pushPage(navigator, title, () => (
-    <PageFrame
-      titleHeader
-      title={title}
-      team={teamById(userTeamId()) ?? undefined}
-      bottomNavigation
-      bottomNavIndex={2}
-      content={<ComingLaterNote />}
-    />
-  ));
 }
 
 function DepartureRows({ rows, rowHeight }: { rows: readonly DepartureRow[]; rowHeight: string }) {
@@ -322,9 +306,12 @@ function DepartureRows({ rows, rowHeight }: { rows: readonly DepartureRow[]; row
             height={rowHeight}
             width={W(0.96)}
             cells={departureCells(row)}
-            onTap={() =>
-              pushProfile(navigator, row.person.kind === "player" ? "Player Profile" : "Coach Profile")
-            }
+            onTap={() => {
+              // The people leaving are still the club's until the new season starts: their profiles
+              // are where a player keeps them (a new contract) or lets them go.
+              if (row.person.kind === "player") openPlayerProfile(navigator, row.person.player);
+              else openCoachProfile(navigator, row.person.coach);
+            }}
           />
         </div>
       ))}

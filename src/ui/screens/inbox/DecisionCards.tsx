@@ -18,7 +18,6 @@ import {
 } from "../../views";
 import {
   acceptContractDemand,
-  acceptTradeDemand,
   chooseDraftPickOffer,
   chooseRivalCoach,
   coachPoachOffer,
@@ -39,6 +38,7 @@ import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import type { RandomEvent } from "../../../storage/records/RandomEvent";
 import type { Team } from "../../../storage/records/Team";
+import { acceptTradeOfferAndLeave } from "../trade/TradeInterestRow";
 import { AnswerFailedLine, useAnswerFlow } from "./answerFlow";
 
 interface CardProps {
@@ -282,7 +282,15 @@ function DemandAnswers({ event, player, team }: { event: RandomEvent; player: Pl
           text={offer.text}
           width={W(0.7)}
           height={H(0.07)}
-          onTap={done(() => acceptTradeDemand(event, player, offer))}
+          onTap={run(() =>
+            acceptTradeOfferAndLeave(navigator, {
+              messageClub: team,
+              player,
+              event,
+              offeringClub: offer.partner,
+              pick: offer.pick,
+            }),
+          )}
         />
       ) : (
         <InlineNoDataText />

@@ -160,7 +160,7 @@ export function FranchiseScreen({ args }: { args: FranchiseArgs }) {
   const navigator = useNavigator();
   const team = args.team;
   const load = useLoad(() => loadTeamHistory(team.id), undefined, team.id);
-  const edit = teamEditButton(team);
+  const edit = teamEditButton(team, "franchise");
   return (
     <AsyncContent state={load} size="page">
       {(history) => (

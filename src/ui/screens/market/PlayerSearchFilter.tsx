@@ -3,7 +3,7 @@
  * with the chosen values, "Reset" puts the defaults back; both then show the list again (the market
  * page anew, or the draft room's prospect list through its callback).
  */
-import { useState, type ReactNode } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { H, StyledButton, W, fonts, showContentDialog, useCloseDialog, useNavigator } from "../../views";
 import type { StackNavigator } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -95,6 +95,28 @@ function StyleRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** The bounds of the form's ranges. */
+type BoundKey = "ageMin" | "ageMax" | "overallMin" | "overallMax" | "salaryMin" | "salaryMax";
+
+/** The drop-downs of the form's first row: the filter's entry and its choices. */
+const headChoices: ReadonlyArray<{
+  label: string;
+  key: "position" | "stars" | "personality";
+  choices: readonly string[];
+}> = [
+  { label: "Position", key: "position", choices: positionFilterOptions },
+  { label: "Potential", key: "stars", choices: starFilterOptions },
+  { label: "Personality", key: "personality", choices: overallBandLabels },
+];
+
+/** The style drop-downs, one for each style the filter tests. */
+const styleChoices: ReadonlyArray<{ label: string; key: "PTC" | "BAT" | "BAS" | "FLD" }> = [
+  { label: "Pitching", key: "PTC" },
+  { label: "Batting", key: "BAT" },
+  { label: "Bases", key: "BAS" },
+  { label: "Fielding", key: "FLD" },
+];
+
 /** Where "Search" and "Reset" lead when no callback is given. */
 function showFilteredList(navigator: StackNavigator, listName: string): void {
   const team = userTeam();
@@ -133,27 +155,29 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
   };
   const range = (
     label: string,
-    low: keyof MarketFilter,
-    high: keyof MarketFilter,
+    low: BoundKey,
+    high: BoundKey,
     steps: readonly number[],
     show?: (n: number) => string,
   ) => (
     <Labelled label={label}>
-      <Choice
-        label={`${label} from`}
-        value={values[low] as number}
-        choices={steps}
-        show={show}
-        onChange={set(low)}
-      />
-      {" - "}
-      <Choice
-        label={`${label} to`}
-        value={values[high] as number}
-        choices={steps}
-        show={show}
-        onChange={set(high)}
-      />
+      {(
+        [
+          ["from", low],
+          ["to", high],
+        ] as const
+      ).map(([end, key]) => (
+        <Fragment key={end}>
+          {end === "to" && " - "}
+          <Choice
+            label={`${label} ${end}`}
+            value={values[key]}
+            choices={steps}
+            show={show}
+            onChange={set(key)}
+          />
+        </Fragment>
+      ))}
     </Labelled>
   );
   return (
@@ -162,30 +186,11 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
       style={{ width: W(0.8), maxWidth: "100%", display: "flex", flexDirection: "column", gap: H(0.012) }}
     >
       <div style={{ display: "flex", justifyContent: "space-between", gap: W(0.01) }}>
-        <Labelled label="Position">
-          <Choice
-            label="Position"
-            value={values.position}
-            choices={positionFilterOptions}
-            onChange={set("position")}
-          />
-        </Labelled>
-        <Labelled label="Potential">
-          <Choice
-            label="Potential"
-            value={values.stars}
-            choices={starFilterOptions}
-            onChange={set("stars")}
-          />
-        </Labelled>
-        <Labelled label="Personality">
-          <Choice
-            label="Personality"
-            value={values.personality}
-            choices={overallBandLabels}
-            onChange={set("personality")}
-          />
-        </Labelled>
+        {headChoices.map(({ label, key, choices }) => (
+          <Labelled key={key} label={label}>
+            <Choice label={label} value={values[key]} choices={choices} onChange={set(key)} />
+          </Labelled>
+        ))}
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-around", gap: W(0.02) }}>
         {range("Age", "ageMin", "ageMax", ageFilterSteps)}
@@ -220,28 +225,11 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
         }}
       >
         <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: H(0.015) }}>Styles</span>
-        <StyleRow label="Pitching">
-          <Choice
-            label="Pitching"
-            value={values.PTC}
-            choices={styleFilterOptions.PTC}
-            onChange={set("PTC")}
-          />
-        </StyleRow>
-        <StyleRow label="Batting">
-          <Choice label="Batting" value={values.BAT} choices={styleFilterOptions.BAT} onChange={set("BAT")} />
-        </StyleRow>
-        <StyleRow label="Bases">
-          <Choice label="Bases" value={values.BAS} choices={styleFilterOptions.BAS} onChange={set("BAS")} />
-        </StyleRow>
-        <StyleRow label="Fielding">
-          <Choice
-            label="Fielding"
-            value={values.FLD}
-            choices={styleFilterOptions.FLD}
-            onChange={set("FLD")}
-          />
-        </StyleRow>
+        {styleChoices.map(({ label, key }) => (
+          <StyleRow key={key} label={label}>
+            <Choice label={label} value={values[key]} choices={styleFilterOptions[key]} onChange={set(key)} />
+          </StyleRow>
+        ))}
       </div>
       <div style={{ display: "flex", gap: W(0.1) }}>
         <span style={{ flex: 1, display: "flex" }}>

@@ -6,15 +6,10 @@
 import {
   AsyncContent,
   H,
-  MarketListTab,
-  PageFrame,
-  StyledButton,
-  TeamRosterButton,
   W,
   fonts,
   palette,
   showContentDialog,
-  showTeamRosterPage,
   showTeamStaffPage,
   useLoad,
   useNavigator,
@@ -30,7 +25,8 @@ import {
 } from "../../../rules/market/coachMarket";
 import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
-import { BarIconButton, MarketHubTabs, MarketRows, barIcons, openStaffMarket } from "./MarketHub";
+import { BarIconButton, MarketRows, barIcons, openStaffMarket } from "./MarketHub";
+import { MarketListFrame } from "./MarketListFrame";
 import { CoachSearchFilter } from "./CoachSearchFilter";
 
 export function criteriaOf(args: StaffMarketArgs): CoachMarketCriteria {
@@ -86,83 +82,51 @@ export function StaffMarketScreen({ args }: { args: StaffMarketArgs }) {
   const criteria = criteriaOf(args);
   const openFilter = (): void => showCoachFilterDialog(navigator, criteria);
   return (
-    <PageFrame
+    <MarketListFrame
       team={team}
-      teamHeader
-      bottomNavigation
-      bottomNavIndex={3}
-      bottomRow
-      bottomButtons={[
-        <StyledButton
-          key="filter"
-          label="Filter"
-          styleName="blue"
-          width={W(0.4)}
-          height={H(0.04)}
-          onTap={openFilter}
-        />,
-        <TeamRosterButton
-          key="roster"
-          label="Roster"
-          team={team}
-          width={W(0.4)}
-          height={H(0.04)}
-          onPressed={() => showTeamRosterPage(navigator, team)}
-        />,
-      ]}
-      content={
-        <div
-          data-testid="staff-market"
-          data-kind={criteria.kind}
-          style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      hub="Coaches"
+      testId="staff-market"
+      marks={{ "data-kind": criteria.kind }}
+      tabs={tabs.map(([label, kind]) => ({
+        label,
+        selected: kind === criteria.kind,
+        onTap: () => openStaffMarket(navigator, team, { kind, ...defaultCoachCriteria }),
+      }))}
+      onFilter={openFilter}
+    >
+      <div
+        style={{
+          height: H(0.055),
+          flex: "none",
+          background: "#1976D2",
+          display: "flex",
+          alignItems: "center",
+          gap: W(0.02),
+          padding: `0 ${W(0.015)}`,
+        }}
+      >
+        <span
+          data-testid="coach-criteria"
+          style={{
+            width: W(0.6),
+            textAlign: "center",
+            color: palette.white,
+            fontFamily: fonts.montserrat,
+            fontWeight: 700,
+            fontSize: H(0.018),
+          }}
         >
-          <MarketHubTabs current="Coaches" team={team} navigator={navigator} />
-          <div style={{ height: H(0.005), flex: "none" }} />
-          <div role="tablist" style={{ display: "flex", flex: "none" }}>
-            {tabs.map(([label, kind]) => (
-              <MarketListTab
-                key={kind}
-                label={label}
-                selected={kind === criteria.kind}
-                onTap={() => openStaffMarket(navigator, team, { kind, ...defaultCoachCriteria })}
-              />
-            ))}
-          </div>
-          <div
-            style={{
-              height: H(0.055),
-              flex: "none",
-              background: "#1976D2",
-              display: "flex",
-              alignItems: "center",
-              gap: W(0.02),
-              padding: `0 ${W(0.015)}`,
-            }}
-          >
-            <span
-              data-testid="coach-criteria"
-              style={{
-                width: W(0.6),
-                textAlign: "center",
-                color: palette.white,
-                fontFamily: fonts.montserrat,
-                fontWeight: 700,
-                fontSize: H(0.018),
-              }}
-            >
-              {criteriaText(criteria)}
-            </span>
-            <span style={{ flex: 1 }} />
-            <BarIconButton label="Filter" {...barIcons.filter} onTap={openFilter} />
-            <BarIconButton
-              label="Team staff"
-              {...barIcons.roster}
-              onTap={() => showTeamStaffPage(navigator, team)}
-            />
-          </div>
-          <StaffMarketList key={JSON.stringify(criteria)} criteria={criteria} />
-        </div>
-      }
-    />
+          {criteriaText(criteria)}
+        </span>
+        <span style={{ flex: 1 }} />
+        <BarIconButton label="Filter" {...barIcons.filter} onTap={openFilter} />
+        <BarIconButton
+          label="Team staff"
+          {...barIcons.roster}
+          onTap={() => showTeamStaffPage(navigator, team)}
+        />
+      </div>
+      <StaffMarketList key={JSON.stringify(criteria)} criteria={criteria} />
+    </MarketListFrame>
   );
 }

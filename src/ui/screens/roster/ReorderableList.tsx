@@ -8,8 +8,6 @@ import { useState } from "react";
 import {
   DndContext,
   KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
   closestCenter,
   useSensor,
   useSensors,
@@ -25,6 +23,7 @@ import { CSS } from "@dnd-kit/utilities";
 import type { Player } from "../../../storage/records/Player";
 import { H, MaterialIcon, W, imageUrl, palette, useNavigator } from "../../views";
 import { RatingBadge, openPlayerProfile } from "../../people";
+import { RowMouseSensor, RowTouchSensor } from "./rowDragSensors";
 
 /** Moves the item at `from` so that it stands at `to`, in place. */
 export function moveInPlace<T>(list: T[], from: number, to: number): void {
@@ -188,8 +187,8 @@ function SortableRow({
 export function ReorderableList({ players, testId }: { players: Player[]; testId: string }) {
   const [, redraw] = useState(0);
   const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
+    useSensor(RowMouseSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(RowTouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const ids = players.map(keyOf);

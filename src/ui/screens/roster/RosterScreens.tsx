@@ -28,16 +28,47 @@ import {
 import { RosterAlertsBar } from "./RosterAlertsBar";
 import { RosterTable } from "./RosterTable";
 
+/** A button under the roster: its label, the club whose colours it wears, and where it goes. */
+interface RosterWay {
+  label: string;
+  team: Team;
+  open: () => void;
+}
+
+function RosterWayButton({ way }: { way: RosterWay }) {
+  return (
+    <TeamRosterButton
+      label={way.label}
+      team={way.team}
+      width={W(0.3)}
+      height={H(0.04)}
+      onPressed={way.open}
+    />
+  );
+}
+
+/**
+ * The roster of one of the user's clubs, with "Lineup" and the way to the other roster, and the
+ * developer mode's buttons when it is on.
+ */
 function RosterPage({
   team,
   level,
-  buttons,
+  other,
+  developer,
 }: {
   team: Team;
   level: "MAJORS" | "MINORS";
-  buttons: ReactNode[];
+  other: RosterWay;
+  developer: ReactNode[] | false;
 }) {
+  const navigator = useNavigator();
   const user = userTeam() ?? team;
+  const lineup: RosterWay = {
+    label: "Lineup",
+    team: user,
+    open: () => navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user })),
+  };
   return (
     <PageFrame
       team={user}
@@ -53,7 +84,9 @@ function RosterPage({
       centerBottomRow
       bottomButtons={[
         <div key="buttons" style={{ display: "flex", gap: H(0.005), padding: `${H(0.005)} 0` }}>
-          {buttons}
+          <RosterWayButton way={lineup} />
+          <RosterWayButton way={other} />
+          {developer}
         </div>,
       ]}
       content={
@@ -102,50 +135,32 @@ function DeveloperButton({
 
 export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
   const navigator = useNavigator();
-  const user = userTeam() ?? args.team;
   const affiliate = args.team.affiliate();
   return (
     <RosterPage
       team={args.team}
       level="MAJORS"
-      buttons={[
-        <TeamRosterButton
-          key="lineup"
-          label="Lineup"
-          team={user}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() =>
-            navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }))
-          }
-        />,
-        <TeamRosterButton
-          key="minors"
-          label="Minors Roster"
-          team={affiliate}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() =>
-            pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate }))
-          }
-        />,
-        ...(hasDeveloperAccess(args.team.gm)
-          ? [
-              <DeveloperButton
-                key="boost"
-                label="KINGZZZZ"
-                run={() => boostRoster(args.team)}
-                teamId={args.team.id}
-              />,
-              <DeveloperButton
-                key="demote"
-                label="Demote"
-                run={() => demoteRoster(args.team)}
-                teamId={args.team.id}
-              />,
-            ]
-          : []),
-      ]}
+      other={{
+        label: "Minors Roster",
+        team: affiliate,
+        open: () => pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate })),
+      }}
+      developer={
+        hasDeveloperAccess(args.team.gm) && [
+          <DeveloperButton
+            key="boost"
+            label="KINGZZZZ"
+            run={() => boostRoster(args.team)}
+            teamId={args.team.id}
+          />,
+          <DeveloperButton
+            key="demote"
+            label="Demote"
+            run={() => demoteRoster(args.team)}
+            teamId={args.team.id}
+          />,
+        ]
+      }
     />
   );
 }
@@ -157,36 +172,21 @@ export function MinorsRosterScreen({ args }: { args: MinorsRosterArgs }) {
     <RosterPage
       team={args.team}
       level="MINORS"
-      buttons={[
-        <TeamRosterButton
-          key="lineup"
-          label="Lineup"
-          team={user}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() =>
-            navigateClearingStack(navigator, "/players", routeArgs("PlayersArgs", { team: user }))
-          }
-        />,
-        <TeamRosterButton
-          key="majors"
-          label="Majors Roster"
-          team={user}
-          width={W(0.3)}
-          height={H(0.04)}
-          onPressed={() => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }))}
-        />,
-        ...(hasDeveloperAccess(userTeam()?.gm)
-          ? [
-              <DeveloperButton
-                key="promote"
-                label="Promote"
-                run={() => promoteRoster(args.team)}
-                teamId={user.id}
-              />,
-            ]
-          : []),
-      ]}
+      other={{
+        label: "Majors Roster",
+        team: user,
+        open: () => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user })),
+      }}
+      developer={
+        hasDeveloperAccess(userTeam()?.gm) && [
+          <DeveloperButton
+            key="promote"
+            label="Promote"
+            run={() => promoteRoster(args.team)}
+            teamId={user.id}
+          />,
+        ]
+      }
     />
   );
 }

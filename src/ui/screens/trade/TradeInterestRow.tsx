@@ -46,19 +46,27 @@ export async function acceptTradeOfferAndLeave(
   navigateClearingStack(navigator, "/team-hub");
 }
 
+/** A club interested in the player: its badge and "Trade", which offers him to it on the trade screen. */
 export function TradeInterestRow({ player, interestedClub }: { player: Player; interestedClub: Team }) {
   const navigator = useNavigator();
   return (
     <div
       data-testid="trade-interest-row"
       data-team-id={interestedClub.id}
-      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: H(0.005) }}
+      style={{
+        width: W(0.8),
+        height: H(0.07),
+        marginBottom: H(0.01),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
     >
-      <TeamLogoNameBadge team={interestedClub} width={W(0.55)} height={H(0.04)} />
+      <TeamLogoNameBadge team={interestedClub} width={W(0.52)} height={H(0.06)} />
       <StyledButton
         styleName="greenNoBorder"
-        width={W(0.2)}
-        height={H(0.035)}
+        width={W(0.25)}
+        height={H(0.06)}
         label="Trade"
         onTap={() => {
           startTradeWithInterestedClub(player, interestedClub);

@@ -3,7 +3,6 @@
  * draft picks and, by position, the players of the club and of its affiliate. Cash and picks are added
  * by a tap; a player row opens his card with the "Add to trade" action.
  */
-import type { ReactNode } from "react";
 import {
   H,
   PageFrame,
@@ -28,7 +27,7 @@ import { teamById, userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { pickerPositions, pickerSection } from "../../../rules/trade/tradeCenterLists";
-import { rowLight } from "./TradeSideColumn";
+import { TradeRowButton, TradeValue, rowLight } from "./TradeRowButton";
 
 export interface PickerContext {
   navigator: StackNavigator;
@@ -74,43 +73,6 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function PickerRow({
-  testId,
-  id,
-  onTap,
-  children,
-}: {
-  testId: string;
-  id: number;
-  onTap: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      data-id={id}
-      className="korvo-pressable"
-      onClick={onTap}
-      style={{
-        width: "100%",
-        height: H(0.04),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-around",
-        background: rowLight,
-        border: "none",
-        borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
-        fontSize: H(0.017),
-        color: palette.black,
-        cursor: "pointer",
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 const box = { background: rowLight, border: `1px solid ${palette.black}`, overflowY: "auto" } as const;
 
 function CashSection({ context }: { context: PickerContext }) {
@@ -129,7 +91,8 @@ function CashSection({ context }: { context: PickerContext }) {
       />
       <div data-testid="picker-cash" style={{ ...box, height: H(0.12) }}>
         {(team.cashItems ?? []).map((cash) => (
-          <PickerRow
+          <TradeRowButton
+            look="picker"
             key={cash.id}
             testId="picker-cash-row"
             id={cash.id}
@@ -137,7 +100,7 @@ function CashSection({ context }: { context: PickerContext }) {
           >
             <span>{formatMoney(cash.amount * 1_000_000)}</span>
             <b>{formatThousands(cash.cashItemTradeValue())}</b>
-          </PickerRow>
+          </TradeRowButton>
         ))}
       </div>
     </>
@@ -152,7 +115,8 @@ function PickSection({ context }: { context: PickerContext }) {
       <Heading text="Draft Picks" />
       <div data-testid="picker-picks" style={{ ...box, maxHeight: H(0.2) }}>
         {picks.map((pick) => (
-          <PickerRow
+          <TradeRowButton
+            look="picker"
             key={pick.id}
             testId="picker-pick-row"
             id={pick.id}
@@ -162,7 +126,7 @@ function PickSection({ context }: { context: PickerContext }) {
               {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
             </span>
             <b>{formatThousands(draftPickTradeValue(pick))}</b>
-          </PickerRow>
+          </TradeRowButton>
         ))}
       </div>
     </>
@@ -225,39 +189,21 @@ function openPlayerSheet(context: PickerContext, player: Player): void {
 function PlayerRowWithValue({ context, player }: { context: PickerContext; player: Player }) {
   const tint = player.shortlist !== 1 && (teamById(player.teamId)?.parentTeamId ?? 0) !== 0;
   return (
-    <button
-      type="button"
-      data-testid="picker-player-row"
-      data-id={player.id}
-      onClick={() => openPlayerSheet(context, player)}
-      style={{
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        padding: 0,
-        border: "none",
-        borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
-        background: tint ? "rgb(33 150 243 / 0.15)" : rowLight,
-        cursor: "pointer",
-      }}
+    <TradeRowButton
+      testId="picker-player-row"
+      id={player.id}
+      look="player"
+      background={tint ? "rgb(33 150 243 / 0.15)" : rowLight}
+      onTap={() => openPlayerSheet(context, player)}
     >
       <span style={{ flex: 1, minWidth: 0, zoom: 0.82 }}>
         <PlayerListRow player={player} />
       </span>
-      <span
-        style={{
-          width: W(0.14),
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          fontSize: H(0.014),
-          color: palette.black,
-        }}
-      >
-        <b>{formatThousands(playerTradeValue(player, context.valuingTeam))}</b>
-        <span style={{ fontSize: H(0.011) }}>Value</span>
-      </span>
-    </button>
+      <TradeValue
+        value={playerTradeValue(player, context.valuingTeam)}
+        style={{ width: W(0.14), alignItems: "center", fontSize: H(0.014) }}
+      />
+    </TradeRowButton>
   );
 }
 

@@ -2,7 +2,6 @@
  * One side of the trade screen: the players, draft picks and cash the side gives, each removed from the
  * trade by a tap, and the summary row of counts and value facing the middle bar.
  */
-import type { ReactNode } from "react";
 import { H, LabelValueTile, W, palette } from "../../views";
 import { PositionPlate, RatingBadge } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
@@ -16,9 +15,7 @@ import type { DraftPick } from "../../../storage/records/DraftPick";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
-
-export const rowLight = "#EEEEEE";
-const hairline = `${H(0.001)} solid rgb(0 0 0 / 0.12)`;
+import { TradeRowButton, TradeValue } from "./TradeRowButton";
 
 export interface RemovedItem {
   playerId?: number;
@@ -27,58 +24,14 @@ export interface RemovedItem {
   cashItemId?: number;
 }
 
-function ItemRow({
-  testId,
-  id,
-  onTap,
-  children,
-}: {
-  testId: string;
-  id: number;
-  onTap: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      data-id={id}
-      className="korvo-pressable"
-      onClick={onTap}
-      style={{
-        width: "100%",
-        height: H(0.045),
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        gap: W(0.02),
-        padding: `0 ${W(0.02)}`,
-        background: rowLight,
-        border: "none",
-        borderBottom: hairline,
-        cursor: "pointer",
-        color: palette.black,
-        fontSize: H(0.016),
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 function Value({ value }: { value: number }) {
-  return (
-    <span style={{ marginLeft: "auto", display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
-      <b>{formatThousands(value)}</b>
-      <span style={{ fontSize: H(0.011) }}>Value</span>
-    </span>
-  );
+  return <TradeValue value={value} style={{ marginLeft: "auto", alignItems: "flex-end" }} />;
 }
 
 function PlayerRow({ player, value, onRemove }: { player: Player; value: number; onRemove: () => void }) {
   const yearsLeft = player.currentContractExpiry - seasonYear() + 1;
   return (
-    <ItemRow testId="trade-player-row" id={player.id} onTap={onRemove}>
+    <TradeRowButton testId="trade-player-row" id={player.id} look="item" onTap={onRemove}>
       <PositionPlate picture={player.playerGroup} text={player.position} width={W(0.08)} height={H(0.03)} />
       <RatingBadge value={player.overallBoosted} scale={0.6} />
       <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
@@ -90,25 +43,25 @@ function PlayerRow({ player, value, onRemove }: { player: Player; value: number;
         </span>
       </span>
       <Value value={value} />
-    </ItemRow>
+    </TradeRowButton>
   );
 }
 
 function PickRow({ pick, team, onRemove }: { pick: DraftPick; team: Team; onRemove: () => void }) {
   return (
-    <ItemRow testId="trade-pick-row" id={pick.id} onTap={onRemove}>
+    <TradeRowButton testId="trade-pick-row" id={pick.id} look="item" onTap={onRemove}>
       <PositionPlate picture="HC" text="PICK" width={W(0.08)} height={H(0.03)} />
       <b>
         {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
       </b>
       <Value value={draftPickTradeValue(pick)} />
-    </ItemRow>
+    </TradeRowButton>
   );
 }
 
 function CashRow({ cash, onRemove }: { cash: CashItem; onRemove: () => void }) {
   return (
-    <ItemRow testId="trade-cash-row" id={cash.id} onTap={onRemove}>
+    <TradeRowButton testId="trade-cash-row" id={cash.id} look="item" onTap={onRemove}>
       <PositionPlate
         picture="HC"
         text={formatMoney(cash.amount * 1_000_000)}
@@ -117,7 +70,7 @@ function CashRow({ cash, onRemove }: { cash: CashItem; onRemove: () => void }) {
       />
       <span>Cash</span>
       <Value value={cash.cashItemTradeValue()} />
-    </ItemRow>
+    </TradeRowButton>
   );
 }
 

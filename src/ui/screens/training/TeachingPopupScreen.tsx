@@ -31,7 +31,13 @@ import {
   type CoachStyleKind,
   type TeachingRow,
 } from "../../../staff/coachTeaching";
-import { CoachFace, PositionPlate, RatingBadge } from "../../people";
+import {
+  CoachFace,
+  PositionChoiceRow,
+  PurchaseAction,
+  TrainingPointsCost,
+  purchaseRowStyle,
+} from "../../people";
 import {
   H,
   LabelValueRow,
@@ -61,35 +67,11 @@ function freshCoach(coach: Coach, changes: Partial<Coach>): Coach {
   return copy;
 }
 
-const rowStyle = {
-  minHeight: H(0.05),
-  display: "flex",
-  alignItems: "center",
-  gap: W(0.02),
-  padding: `0 ${W(0.02)}`,
-  borderBottom: "1px solid rgb(0 0 0 / 0.38)",
-  color: palette.black,
-} as const;
-
+/** The teaching rows' price column: the same width on every row, empty where nothing is taught. */
 function CostBox({ cost }: { cost: number | null }) {
   return (
     <span style={{ width: W(0.2), display: "flex", justifyContent: "center" }}>
-      {cost !== null && (
-        <span
-          data-testid="cost"
-          style={{
-            background: "#9C27B0",
-            color: palette.white,
-            borderRadius: 4,
-            padding: "2px 6px",
-            fontSize: H(0.014),
-            fontWeight: 700,
-            whiteSpace: "nowrap",
-          }}
-        >
-          {formatTrainingPoints(cost)}
-        </span>
-      )}
+      {cost !== null && <TrainingPointsCost cost={cost} />}
     </span>
   );
 }
@@ -156,7 +138,7 @@ function AttributesTab({ coach, onChanged }: { coach: Coach; onChanged: (next: C
         ))}
       </div>
       {teachingRows(coach, amount).map((row) => (
-        <div key={row.skill} data-testid="teach-row" data-skill={row.skill} style={rowStyle}>
+        <div key={row.skill} data-testid="teach-row" data-skill={row.skill} style={purchaseRowStyle}>
           <span style={{ width: W(0.5) }}>
             <LabelValueRow
               label={row.label}
@@ -214,19 +196,14 @@ function PositionTab({
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Heading text="Choose new position" />
       {repositionTargets(coach).map((post) => (
-        <div key={post} data-testid="reposition-row" data-post={post} style={rowStyle}>
-          <PositionPlate picture={post} text={post} width={W(0.1)} height={H(0.04)} />
-          <RatingBadge value={coachRatingAtPost(coach, post)} scale={0.8} />
-          <span style={{ flex: 1 }} />
-          <CostBox cost={cost} />
-          <StyledButton
-            styleName="greenNoBorder"
-            label="Reposition"
-            width={W(0.25)}
-            height={H(0.04)}
-            onTap={move(post)}
-          />
-        </div>
+        <PositionChoiceRow
+          key={post}
+          picture={post}
+          position={post}
+          overall={coachRatingAtPost(coach, post)}
+          data={{ "data-testid": "reposition-row", "data-post": post }}
+          action={<PurchaseAction cost={cost} label="Reposition" onTap={move(post)} />}
+        />
       ))}
     </div>
   );
@@ -259,20 +236,11 @@ function StyleChooser({
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Heading text={kind.title} />
       {kind.styles.map((style) => (
-        <div key={style} data-testid="coach-style-row" data-style={style} style={rowStyle}>
+        <div key={style} data-testid="coach-style-row" data-style={style} style={purchaseRowStyle}>
           <span style={{ width: W(0.4), fontWeight: 700, fontSize: H(0.016) }}>{style}</span>
           <span style={{ flex: 1 }} />
           {style !== coach[kind.column] && (
-            <>
-              <CostBox cost={cost} />
-              <StyledButton
-                styleName="greenNoBorder"
-                label="Restyle"
-                width={W(0.25)}
-                height={H(0.04)}
-                onTap={restyle(style)}
-              />
-            </>
+            <PurchaseAction cost={cost} label="Restyle" onTap={restyle(style)} />
           )}
         </div>
       ))}

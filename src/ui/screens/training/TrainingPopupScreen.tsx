@@ -30,13 +30,12 @@ import type { Trait } from "../../../storage/constants/ratingWeights";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { postCoach } from "../../../staff/staffPosts";
-import { PlayerListRow, PositionPlate, RatingBadge, TraitGlyph } from "../../people";
+import { PlayerListRow, PositionChoiceRow, PurchaseAction, TraitGlyph, purchaseRowStyle } from "../../people";
 import {
   H,
   MaterialIcon,
   OutlinedText,
   PageFrame,
-  StyledButton,
   W,
   navigateClearingStack,
   palette,
@@ -67,34 +66,6 @@ async function openRosterOfPlayer(navigator: StackNavigator, player: Player, tea
   } else {
     navigateClearingStack(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user }));
   }
-}
-
-const rowStyle = {
-  minHeight: H(0.05),
-  display: "flex",
-  alignItems: "center",
-  gap: W(0.02),
-  padding: `0 ${W(0.02)}`,
-  borderBottom: "1px solid rgb(0 0 0 / 0.38)",
-} as const;
-
-function CostBadge({ cost }: { cost: number }) {
-  return (
-    <span
-      data-testid="cost"
-      style={{
-        background: "#6A1B9A",
-        color: palette.white,
-        borderRadius: 4,
-        padding: "2px 6px",
-        fontSize: H(0.014),
-        fontWeight: 700,
-        whiteSpace: "nowrap",
-      }}
-    >
-      {formatTrainingPoints(cost)}
-    </span>
-  );
 }
 
 function Heading({ text }: { text: string }) {
@@ -132,30 +103,18 @@ function PositionSection({ player, onChanged }: { player: Player; onChanged: (ne
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Heading text="Choose new position" />
       {positionChoices(player).map((choice) => (
-        <div
+        <PositionChoiceRow
           key={choice.position}
-          data-testid="position-row"
-          data-position={choice.position}
-          style={rowStyle}
-        >
-          <PositionPlate
-            picture={player.playerGroup}
-            text={choice.position}
-            width={W(0.1)}
-            height={H(0.04)}
-          />
-          <RatingBadge value={choice.overall} scale={0.8} />
-          <span style={{ flex: 1 }} />
-          {!choice.current && (
-            <StyledButton
-              styleName="greenNoBorder"
-              label="Reposition"
-              width={W(0.3)}
-              height={H(0.04)}
-              onTap={reposition(choice.position)}
-            />
-          )}
-        </div>
+          picture={player.playerGroup}
+          position={choice.position}
+          overall={choice.overall}
+          data={{ "data-testid": "position-row", "data-position": choice.position }}
+          action={
+            !choice.current && (
+              <PurchaseAction cost={null} label="Reposition" onTap={reposition(choice.position)} />
+            )
+          }
+        />
       ))}
     </div>
   );
@@ -194,12 +153,13 @@ function StyleSection({
         titles={groups.map((candidate) => candidate.title)}
         selected={group.title}
         onSelect={setTitle}
-        share={0.75}
+        // Four groups: wide enough for "Base Running" to keep the size of the others.
+        share={1.2}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <Heading text="Choose new style" />
         {group.styles.map((style) => (
-          <div key={style} data-testid="style-row" data-style={style} style={rowStyle}>
+          <div key={style} data-testid="style-row" data-style={style} style={purchaseRowStyle}>
             <span
               style={{
                 width: W(0.4),
@@ -227,16 +187,7 @@ function StyleSection({
             </span>
             <span style={{ flex: 1 }} />
             {style !== player[group.column] && (
-              <>
-                <CostBadge cost={cost} />
-                <StyledButton
-                  styleName="greenNoBorder"
-                  label="Restyle"
-                  width={W(0.25)}
-                  height={H(0.04)}
-                  onTap={restyle(style)}
-                />
-              </>
+              <PurchaseAction cost={cost} label="Restyle" onTap={restyle(style)} />
             )}
           </div>
         ))}
@@ -288,7 +239,7 @@ function TraitRow({
       data-testid="trait-row"
       data-trait={trait}
       data-met={met}
-      style={{ ...rowStyle, position: "relative", background: own ? palette.amber : palette.black }}
+      style={{ ...purchaseRowStyle, position: "relative", background: own ? palette.amber : palette.black }}
       onClick={info}
     >
       <MaterialIcon codePoint={0xe7e9} size={H(0.022)} color={ink} />
@@ -310,19 +261,12 @@ function TraitRow({
       </span>
       <span style={{ flex: 1 }} />
       {offer.kind !== "maxed" && (
-        <span
-          style={{ display: "flex", alignItems: "center", gap: W(0.02) }}
-          onClick={(event) => event.stopPropagation()}
-        >
-          <CostBadge cost={offer.cost} />
-          <StyledButton
-            styleName={offer.kind === "upgrade" ? "yellowNoBorder" : "greenNoBorder"}
-            label={offer.kind === "upgrade" ? "Upgrade" : "Activate"}
-            width={W(0.25)}
-            height={H(0.04)}
-            onTap={buy}
-          />
-        </span>
+        <PurchaseAction
+          cost={offer.cost}
+          label={offer.kind === "upgrade" ? "Upgrade" : "Activate"}
+          styleName={offer.kind === "upgrade" ? "yellowNoBorder" : "greenNoBorder"}
+          onTap={buy}
+        />
       )}
       {!met && (
         // A trait whose requirement is not met is covered; a tap still opens its help.

@@ -110,9 +110,18 @@ export function TeamLogoRatingBadge({ team, width, height }: BadgeProps) {
   );
 }
 
-/** The logo block at the left and the name in capitals. */
-export function TeamLogoNameRow({ team, width, height }: BadgeProps) {
-  const colors = colorSet(team);
+/** The logo block at the left and the name in capitals; in the away colours the logo block ends the bar. */
+export function TeamLogoNameRow({ team, width, height, away = false }: BadgeProps & { away?: boolean }) {
+  const colors = colorSet(team, away);
+  const logo = (
+    <LogoBlock
+      team={team}
+      width={width}
+      height={height}
+      fill={colors.secondary}
+      end={away ? "right" : "left"}
+    />
+  );
   return (
     <span
       style={box(width, height, {
@@ -121,10 +130,11 @@ export function TeamLogoNameRow({ team, width, height }: BadgeProps) {
         justifyContent: "space-evenly",
       })}
     >
-      <LogoBlock team={team} width={width} height={height} fill={colors.secondary} end="left" />
+      {!away && logo}
       <Fitted width={times(width, 0.6)} height={times(height, 0.6)} color={colors.text}>
         {upper(team.name)}
       </Fitted>
+      {away && logo}
     </span>
   );
 }

@@ -78,6 +78,7 @@ import { UnemploymentHubScreen } from "../../gm/UnemploymentHubScreen";
 import { ChallengesScreen } from "../../challenges/ChallengesScreen";
 import { TrainingPopupScreen } from "../../training/TrainingPopupScreen";
 import { TeachingPopupScreen } from "../../training/TeachingPopupScreen";
+import { EditTeamsScreen } from "../../teamEditing/EditTeamsScreen";
 import { TrainingScreen } from "../../training/TrainingScreen";
 import { PlayerMarketScreen } from "../../market/PlayerMarketScreen";
 import { StaffMarketScreen } from "../../market/StaffMarketScreen";
@@ -214,7 +215,7 @@ export const routeTable: readonly RouteRow[] = [
     ...game,
     screen: () => <UnemploymentHubScreen />,
   }),
-  row("/edit-teams-list", "editTeamsList", "Edit Teams"),
+  row("/edit-teams-list", "editTeamsList", "Edit Teams", { screen: () => <EditTeamsScreen /> }),
   row("/gm-legends", "gmLegendsLeaderboard", "GM Legends", {
     record: "LegendsArgs",
     screen: (args) => <LegendsScreen args={args as LegendsArgs} />,

@@ -3,15 +3,13 @@
  * his own). The page shows the agent's mood, the team he would join, the length, salary and bonus,
  * what it costs and the agent's answer as it stands; an accepted offer leads to the staff screen.
  */
-import { useReducer, useRef } from "react";
+import { useReducer } from "react";
 import {
   AsyncContent,
   H,
-  cancelProcessingTimers,
   navigateClearingStack,
   showAlertDialog,
   showConfirmDialog,
-  showProcessingOverlay,
   useLoad,
   useNavigator,
 } from "../../../views";
@@ -32,27 +30,19 @@ import {
 import { teamById, userTeam } from "../../../../league/teamCache";
 import { isUserOrganisationTeamId } from "../../../../storage/records/teamRelations";
 import {
-  AgentAndMood,
   CompensationBox,
-  FinalYearNotice,
-  MoneySummary,
   NegotiationPage,
-  OfferButtons,
-  OutcomeBox,
   RefusalView,
   RosterTeamValue,
-  Separator,
   StepRow,
   showOfferDeclinedPopup,
-  showOfferFailure,
 } from "./NegotiationParts";
-
-const dealDelayMs = 500;
+import { OfferFoot, OfferHead, showDeal, useOfferRunner } from "./OfferSections";
 
 function CoachNegotiationBody({ negotiation }: { negotiation: CoachNegotiation }) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sending = useRef(false);
+  const run = useOfferRunner(navigator);
   const { coach, team } = negotiation;
   const figures = coachOfferFigures(negotiation);
   if (!figures.negotiating) return <RefusalView agent={coach.agent} />;
@@ -74,19 +64,17 @@ function CoachNegotiationBody({ negotiation }: { negotiation: CoachNegotiation }
       case "confirmPoach":
         showConfirmDialog(navigator, answer.title, answer.message, "Sign anyway", (close) => {
           close();
-          run(() => signPoachedCoach(negotiation));
+          send(() => signPoachedCoach(negotiation));
         });
         return;
       case "accepted":
-        showProcessingOverlay(navigator, "DEAL!", answer.message);
-        setTimeout(() => {
-          cancelProcessingTimers();
+        showDeal(navigator, answer.message, () =>
           navigateClearingStack(
             navigator,
             "/staff",
             routeArgs("StaffScreenArgs", { team: userTeam() ?? team }),
-          );
-        }, dealDelayMs);
+          ),
+        );
         return;
       case "declined":
         redraw();
@@ -94,28 +82,12 @@ function CoachNegotiationBody({ negotiation }: { negotiation: CoachNegotiation }
         return;
     }
   };
-  const run = (flow: () => Promise<CoachOfferAnswer>): void => {
-    if (sending.current) return;
-    sending.current = true;
-    flow()
-      .then(answered)
-      .catch((error: unknown) => showOfferFailure(navigator, error))
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const send = (flow: () => Promise<CoachOfferAnswer>): void => run(async () => answered(await flow()));
   const current = teamById(coach.teamId);
   const minor = negotiation.level === "Minor";
-  const columns: { title: string; amount: number; red?: boolean }[] = [
-    { title: "Balance", amount: figures.balance },
-  ];
-  if (figures.poaching) columns.push({ title: "Comp", amount: figures.compensation, red: true });
-  columns.push({ title: "Live Balance", amount: figures.liveBalance });
   return (
     <>
-      <AgentAndMood agent={coach.agent} mood={figures.moodWord} />
-      {figures.finalYear && <FinalYearNotice />}
-      <Separator />
+      <OfferHead agent={coach.agent} figures={figures} />
       {!isUserOrganisationTeamId(coach.teamId) && (
         <StepRow
           testId="team-row"
@@ -154,14 +126,14 @@ function CoachNegotiationBody({ negotiation }: { negotiation: CoachNegotiation }
           text={`${current.cityOrState} Will be compensated with ${formatMoney(figures.compensation)}`}
         />
       )}
-      <MoneySummary columns={columns} total={figures.totalContract} />
-      <OutcomeBox accepted={figures.accepted} />
-      <OfferButtons
+      <OfferFoot
+        figures={figures}
+        compensated={figures.poaching}
         onReset={() => {
           resetCoachOffer(negotiation);
           redraw();
         }}
-        onSend={() => run(() => sendCoachOffer(negotiation))}
+        onSend={() => send(() => sendCoachOffer(negotiation))}
       />
       <div style={{ height: H(0.01) }} />
     </>

@@ -66,8 +66,9 @@ export function RefusalView({ agent }: { agent: number }) {
 }
 
 export function AgentAndMood({ agent, mood }: { agent: number; mood: MoodWord }) {
+  // Both labels stand on one line, whatever the portrait's height.
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+    <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start" }}>
       <span style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
         <span style={labelStyle}>Agent:</span>
         <AgentPortrait agent={agent} />

@@ -4,7 +4,7 @@
  * player's position, the offer and what it costs, and the agent's answer to it as it stands; "Send
  * Offer" sends it, once at a time.
  */
-import { useReducer, useRef } from "react";
+import { useReducer } from "react";
 import {
   AsyncContent,
   H,
@@ -43,23 +43,17 @@ import { positionNames, type PositionCode } from "../../../../storage/constants/
 import type { Team } from "../../../../storage/records/Team";
 import { userTeam } from "../../../../league/teamCache";
 import {
-  AgentAndMood,
   CompensationBox,
-  FinalYearNotice,
   MoneyBox,
-  MoneySummary,
   NegotiationPage,
-  OfferButtons,
-  OutcomeBox,
   RefusalView,
   RosterTeamValue,
   Separator,
   StepRow,
   showOfferDeclinedPopup,
-  showOfferFailure,
 } from "./NegotiationParts";
+import { OfferFoot, OfferHead, showDeal, useOfferRunner } from "./OfferSections";
 
-const dealDelayMs = 500;
 const overlayCounter = 15;
 
 function openDestination(navigator: StackNavigator, destination: OfferDestination, team: Team): void {
@@ -129,7 +123,7 @@ function RosterLine({ negotiation }: { negotiation: PlayerNegotiation }) {
 function NegotiationBody({ negotiation }: { negotiation: PlayerNegotiation }) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sending = useRef(false);
+  const run = useOfferRunner(navigator);
   const { player } = negotiation;
   const figures = playerOfferFigures(negotiation);
   if (!figures.negotiating) return <RefusalView agent={player.agent} />;
@@ -149,12 +143,12 @@ function NegotiationBody({ negotiation }: { negotiation: PlayerNegotiation }) {
         });
         return;
       case "accepted":
-        showProcessingOverlay(navigator, "DEAL!", answer.message);
-        setProcessingProgress(overlayCounter);
-        setTimeout(() => {
-          cancelProcessingTimers();
-          openDestination(navigator, answer.destination, userTeam() ?? negotiation.team);
-        }, dealDelayMs);
+        showDeal(
+          navigator,
+          answer.message,
+          () => openDestination(navigator, answer.destination, userTeam() ?? negotiation.team),
+          overlayCounter,
+        );
         return;
       case "declined":
         redraw();
@@ -165,30 +159,11 @@ function NegotiationBody({ negotiation }: { negotiation: PlayerNegotiation }) {
         return;
     }
   };
-  const run = (flow: () => Promise<void>): void => {
-    if (sending.current) return;
-    sending.current = true;
-    flow()
-      .catch((error: unknown) => {
-        cancelProcessingTimers();
-        showOfferFailure(navigator, error);
-      })
-      .finally(() => {
-        sending.current = false;
-      });
-  };
   const rosterTeam = rosterTeamOf(negotiation);
   const newcomer = !player.isInUserOrganisation();
-  const live: { title: string; amount: number; red?: boolean }[] = [
-    { title: "Balance", amount: figures.balance },
-  ];
-  if (negotiation.isInternational) live.push({ title: "Comp", amount: figures.compensation, red: true });
-  live.push({ title: "Live Balance", amount: figures.liveBalance });
   return (
     <>
-      <AgentAndMood agent={player.agent} mood={figures.moodWord} />
-      {figures.finalYear && <FinalYearNotice />}
-      <Separator />
+      <OfferHead agent={player.agent} figures={figures} />
       <RosterLine negotiation={negotiation} />
       <Separator />
       {newcomer && (
@@ -221,9 +196,12 @@ function NegotiationBody({ negotiation }: { negotiation: PlayerNegotiation }) {
         <CompensationBox text={`His team will be compensated with ${formatMoney(figures.compensation)}`} />
       )}
       <MoneyBox title="Signing Bonus" amount={figures.signingBonus} testId="signing-bonus" />
-      <MoneySummary columns={live} total={figures.totalContract} />
-      <OutcomeBox accepted={figures.accepted} />
-      <OfferButtons onReset={change(resetPlayerOffer)} onSend={() => run(() => send(false))} />
+      <OfferFoot
+        figures={figures}
+        compensated={negotiation.isInternational}
+        onReset={change(resetPlayerOffer)}
+        onSend={() => run(() => send(false))}
+      />
     </>
   );
 }
