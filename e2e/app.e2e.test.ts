@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, openTeamSelection, routeShown, savedGameRows } from "./harness/appFlows";
+import { createCareer, openTeamSelection, routeShown, savedGameRows, skipTutorial } from "./harness/appFlows";
 
 /** The tests that create several leagues take longer than the default. */
 const severalLeagues = 180_000;
@@ -78,11 +78,13 @@ describe("a new player", () => {
     // A double tap starts one career.
     await page.getByRole("button", { name: "GO DEVILS!" }).dblclick();
     await page.getByText("Your dynasty with the Chicago Devils is about to begin...").waitFor();
-    await page.locator("[data-testid=create-gm]").waitFor({ timeout: 60_000 });
+    await page.getByTestId("tutorial").waitFor({ timeout: 60_000 });
+    await skipTutorial(page);
 
     await page.getByRole("button", { name: "Advance" }).click();
-    expect(await page.getByTestId("dialog-title").innerText()).toBe("Missing values");
-    expect(await page.getByTestId("dialog-text").innerText()).toBe("Names cant be empty");
+    // The alert over the "Create your GM" popup.
+    expect(await page.getByTestId("dialog-title").last().innerText()).toBe("Missing values");
+    expect(await page.getByTestId("dialog-text").last().innerText()).toBe("Names cant be empty");
     await page.getByRole("button", { name: "Close dialog" }).click();
     await page.getByLabel("First Name").fill("Ada");
     await page.getByLabel("Last Name").fill("Stone");

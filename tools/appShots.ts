@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
-import { nameGm, openTeamSelection, routeShown } from "../e2e/harness/appFlows";
+import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../e2e/harness/appFlows";
 
 /** Waits for the fonts, the pictures and the dialogs' slide-in before a picture is taken. */
 export async function settled(page: Page): Promise<void> {
@@ -76,7 +76,8 @@ export async function takeAppShots(folder: string, wanted: (name: string) => boo
     await page.getByText("Starting a new game").waitFor();
     await page.waitForTimeout(400);
     await shot(page, "app-starting-new-game", false);
-    await page.locator("[data-testid=create-gm]").waitFor({ timeout: 60_000 });
+    await page.getByTestId("tutorial").waitFor({ timeout: 60_000 });
+    await skipTutorial(page);
     await shot(page, "app-create-gm");
     await page.getByRole("button", { name: "Advance" }).click();
     await shot(page, "app-create-gm-missing-names");

@@ -21,6 +21,7 @@ import { takeMarketShots } from "./marketShots";
 import { takeGameShots } from "./gameShots";
 import { takeInboxShots } from "./inboxShots";
 import { takeProfileShots } from "./profileShots";
+import { takeTutorialShots } from "./tutorialShots";
 import { takeTeamEditingShots } from "./teamEditingShots";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -65,5 +66,6 @@ taken += await takeMarketShots(folder, wanted);
 taken += await takeGameShots(folder, wanted);
 taken += await takeInboxShots(folder, wanted);
 taken += await takeProfileShots(folder, wanted);
+taken += await takeTutorialShots(folder, wanted);
 taken += await takeTeamEditingShots(folder, wanted);
 console.log(`shots: ${taken} pictures in ${folder}`);

@@ -20,11 +20,23 @@ export async function openTeamSelection(page: Page): Promise<void> {
   await page.locator("[data-testid=team-selection] button").first().waitFor();
 }
 
-/** From the team selection: picks the franchise and confirms; resolves when the GM creation shows. */
-export async function confirmFranchise(page: Page, teamName: string): Promise<void> {
+/** From the team selection: picks the franchise and confirms; resolves when the new career's tutorial shows. */
+export async function startFranchise(page: Page, teamName: string): Promise<void> {
   await page.getByRole("button", { name: teamName, exact: true }).click();
   await page.getByRole("button", { name: /^GO / }).click();
-  await page.locator("[data-testid=create-gm]").waitFor({ timeout: 60_000 });
+  await page.getByTestId("tutorial").waitFor({ timeout: 60_000 });
+}
+
+/** On the tutorial's welcome page: "Skip Tutorial"; resolves when the GM creation's popup shows. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Skip Tutorial" }).click();
+  await page.locator("[data-dialog=create-gm]").getByLabel("First Name").waitFor();
+}
+
+/** From the team selection: picks the franchise, confirms and skips the tutorial, as a player may. */
+export async function confirmFranchise(page: Page, teamName: string): Promise<void> {
+  await startFranchise(page, teamName);
+  await skipTutorial(page);
 }
 
 /** Names the GM, reads the owner's welcome letter and goes on to the club's hub. */

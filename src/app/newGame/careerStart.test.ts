@@ -14,6 +14,7 @@ import {
   startCareer,
   teamsOfDivision,
   type CareerStartHooks,
+  type CareerStartTarget,
 } from "./careerStart";
 
 vi.mock("../../creation/NewGameService", () => ({
@@ -40,12 +41,17 @@ const choices = (fields: Partial<TeamSelectionArgs> = {}): TeamSelectionArgs =>
     ...fields,
   });
 
-function recordingHooks(): { hooks: CareerStartHooks; seen: string[] } {
+function recordingHooks(): { hooks: CareerStartHooks; seen: string[]; targets: CareerStartTarget[] } {
   const seen: string[] = [];
+  const targets: CareerStartTarget[] = [];
   return {
     seen,
+    targets,
     hooks: {
-      navigate: (route) => seen.push(`navigate ${route}`),
+      navigate: (target) => {
+        targets.push(target);
+        seen.push(`navigate ${target.route}`);
+      },
       cancelOverlayTimers: () => seen.push("cancel"),
       reportLegendStart: () => seen.push("legend report"),
     },
@@ -84,12 +90,17 @@ describe("the franchises to pick from", () => {
 });
 
 describe("the start of a career", () => {
-  it("creates the slot with the choices, suspensions always enabled, and opens the GM creation", async () => {
-    const { hooks, seen } = recordingHooks();
+  it("creates the slot with the choices, suspensions always enabled, and opens the tutorial", async () => {
+    const { hooks, seen, targets } = recordingHooks();
     expect(await startCareer(devils, choices(), hooks)).toBe(true);
     expect(NewGameService.createGameDatabase).toHaveBeenCalledWith(devils, 100, false, true, false, 1, false);
     expect(NewGameService.createNewGame).toHaveBeenCalledWith(devils.id, "Bad");
-    expect(seen).toEqual(["cancel", "navigate /create-gm"]);
+    expect(seen).toEqual(["cancel", "navigate /tutorial"]);
+    // The new career's tutorial, with its welcome page and the GM creation.
+    expect(targets[0]).toEqual({
+      route: "/tutorial",
+      args: routeArgs("TutorialArgs", { team: devils, fromHelp: false }),
+    });
     await vi.waitFor(() =>
       expect(recordedAnalytics().flatMap((record) => (record.kind === "event" ? [record.name] : []))).toEqual(
         ["new_game", "new_game_select_team_done"],
@@ -110,7 +121,7 @@ describe("the start of a career", () => {
   it("reports a legend-mode start to the leaderboard", async () => {
     const { hooks, seen } = recordingHooks();
     await startCareer(devils, choices({ legendMode: true }), hooks);
-    expect(seen).toEqual(["legend report", "cancel", "navigate /create-gm"]);
+    expect(seen).toEqual(["legend report", "cancel", "navigate /tutorial"]);
   });
 
   it("cannot be started twice while one runs", async () => {
@@ -125,7 +136,7 @@ describe("the start of a career", () => {
     finish();
     expect(await first).toBe(true);
     expect(NewGameService.createGameDatabase).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual(["cancel", "navigate /create-gm"]);
+    expect(seen).toEqual(["cancel", "navigate /tutorial"]);
   });
 
   it("that fails closes the overlay and shows the game-creation error; another start may follow", async () => {

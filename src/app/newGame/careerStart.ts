@@ -9,8 +9,9 @@ import { uploadGameStatus } from "../../online/LeaderboardClient";
 import { logAction, type ActionData } from "../../platform/Analytics";
 import * as NewGameService from "../../creation/NewGameService";
 import type { Team } from "../../storage/records/Team";
+import { teamById } from "../../league/teamCache";
 import { difficulties, startLevelName } from "./gameSetup";
-import type { TeamSelectionArgs } from "../routes/routeArguments";
+import { routeArgs, type TeamSelectionArgs, type TutorialArgs } from "../routes/routeArguments";
 
 /** The division blocks of the team selection, in screen order. */
 export const divisionHeadings: ReadonlyArray<{ divisionId: number; heading: string }> = [
@@ -63,14 +64,18 @@ export function newGameActionData(team: Team, args: TeamSelectionArgs): ActionDa
 }
 
 /**
- * Where a new career starts. The tutorial's welcome page leads to the GM creation; until the
- * tutorial has its screen, the career starts at the GM creation itself.
+ * Where a new career starts: the tutorial, from whose welcome or completion page the player creates
+ * his GM.
  */
-export const careerStartRoute = "/create-gm";
+export const careerStartRoute = "/tutorial";
+
+/** The first screen of a new game: the tutorial for the new club, or the creation's error page. */
+export type CareerStartTarget =
+  { route: typeof careerStartRoute; args: TutorialArgs } | { route: "/game-creation-error" };
 
 export interface CareerStartHooks {
   /** Opens the first screen of the new game, replacing the whole stack (and the overlay). */
-  navigate(route: typeof careerStartRoute | "/game-creation-error"): void;
+  navigate(target: CareerStartTarget): void;
   /** Called once the creation has ended, whichever way, before the navigation. */
   cancelOverlayTimers(): void;
   /** Reports a legend-mode start to the leaderboard; not awaited (the "new_game" report by default). */
@@ -116,13 +121,16 @@ export async function startCareer(
     } catch (error) {
       hooks.cancelOverlayTimers();
       console.error("The new game could not be created", error);
-      hooks.navigate("/game-creation-error");
+      hooks.navigate({ route: "/game-creation-error" });
       return true;
     }
     if (args.legendMode) (hooks.reportLegendStart ?? sendNewGameReport)();
     void logAction("new_game_select_team_done");
     hooks.cancelOverlayTimers();
-    hooks.navigate(careerStartRoute);
+    hooks.navigate({
+      route: careerStartRoute,
+      args: routeArgs("TutorialArgs", { team: teamById(team.id) ?? team, fromHelp: false }),
+    });
     return true;
   } finally {
     running = false;

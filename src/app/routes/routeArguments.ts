@@ -53,7 +53,8 @@ export type LegendsArgs = ArgumentRecordOf<
     difficulty: number;
   }
 >;
-export type TutorialArgs = ArgumentRecordOf<"TutorialArgs", { team: Team | undefined; flag: boolean }>;
+/** The tutorial's club (carried along; the pages read the cached user team) and whether the help button opened it. */
+export type TutorialArgs = ArgumentRecordOf<"TutorialArgs", { team: Team | undefined; fromHelp: boolean }>;
 export type LeagueArgs = TeamRecord<"LeagueArgs">;
 export type FranchiseArgs = TeamRecord<"FranchiseArgs">;
 export type FinanceArgs = TeamRecord<"FinanceArgs">;

@@ -1,6 +1,6 @@
 /**
- * The modal alerts that host the editors: "Create your GM" (grows in, cannot be closed: only
- * "Advance" leaves it), and "Edit GM?", "Edit coach?", "Edit player?" (slide in, close on their close
+ * The modal alerts that host the editors: "Create your GM" (grows in, has no close mark and stays on
+ * a tap outside; "Advance" leaves it, the system back closes it), and "Edit GM?", "Edit coach?", "Edit player?" (slide in, close on their close
  * action), each with the person's own face values.
  */
 import type { Coach } from "../../../storage/records/Coach";
@@ -21,7 +21,7 @@ export function showCreateGmDialog(navigator: StackNavigator, gm: GM): void {
     "create-gm",
     "Create your GM",
     <NewGmEditor gm={gm} faceB={1} faceC={1} faceF={1} faceH={1} faceE={1} />,
-    { closable: false },
+    { closable: false, closesOnBack: true },
   );
 }
 

@@ -44,7 +44,10 @@ function confirmFranchise(navigator: StackNavigator, team: Team, choices: TeamSe
     showProcessingOverlay(navigator, "Starting a new game", careerOverlayText(team));
     startCareer(team, choices, {
       cancelOverlayTimers: cancelProcessingTimers,
-      navigate: (route) => navigateClearingStack(navigator, route),
+      navigate: (target) =>
+        target.route === "/game-creation-error"
+          ? navigateClearingStack(navigator, target.route)
+          : navigateClearingStack(navigator, target.route, target.args),
     }).catch((error: unknown) => {
       cancelProcessingTimers();
       console.error("The career could not start", error);

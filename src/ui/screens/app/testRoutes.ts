@@ -22,6 +22,8 @@ export interface TestRoutes {
   /** The picks value screen, which only the developer mode's buttons open. */
   korvoOpenPicksValue(): void;
   korvoOpenNegotiation(playerId: number): void;
+  /** The offline tutorial over the shown page: no screen opens it, only its route name. */
+  korvoOpenOfflineTutorial(): void;
   korvoOpenCoachNegotiation(coachId: number): void;
   /**
    * The user's major-league players without a next contract whose contracts ended before this season
@@ -50,6 +52,7 @@ export function installTestRoutes(navigator: StackNavigator): void {
   const routes: TestRoutes = {
     korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary"),
     korvoOpenPicksValue: () => navigateClearingStack(navigator, "/pick-summary"),
+    korvoOpenOfflineTutorial: () => pushRoute(navigator, "/tutorial-offline", {}),
     korvoOpenNegotiation: (playerId) =>
       pushRoute(navigator, "/negotiation", routeArgs("NegotiationArgs", { player: anyPlayer(playerId) })),
     korvoOpenCoachNegotiation: (coachId) =>

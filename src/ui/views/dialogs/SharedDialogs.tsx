@@ -116,11 +116,18 @@ function AlertView({
   );
 }
 
-function openAlert(navigator: StackNavigator, name: string, view: ReactNode, dismissible = true): void {
+function openAlert(
+  navigator: StackNavigator,
+  name: string,
+  view: ReactNode,
+  dismissible = true,
+  closesOnBack = false,
+): void {
   navigator.push({
     kind: "dialog",
     name,
     dismissible,
+    closesOnBack,
     barrierColor: "rgb(0 0 0 / 0.87)",
     render: () => view,
   });
@@ -204,14 +211,14 @@ export function showAlertDialog(navigator: StackNavigator, title: string, text: 
 /**
  * A titled alert whose whole content is the caller's view (an editor), with no buttons of its own. It
  * slides in from the bottom and closes on its close action, or, when it may not be closed, grows in
- * and stays until its content navigates away.
+ * and stays until its content navigates away (or, with `closesOnBack`, until the system back).
  */
 export function showContentDialog(
   navigator: StackNavigator,
   name: string,
   title: string,
   content: ReactNode,
-  options: { closable?: boolean } = {},
+  options: { closable?: boolean; closesOnBack?: boolean } = {},
 ): void {
   const closable = options.closable ?? true;
   openAlert(
@@ -225,6 +232,7 @@ export function showContentDialog(
       animation={closable ? undefined : "korvo-pop-in 200ms ease-out both"}
     />,
     closable,
+    options.closesOnBack ?? false,
   );
 }
 

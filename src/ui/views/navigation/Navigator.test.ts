@@ -36,6 +36,19 @@ describe("the stack navigator", () => {
     expect(names(navigator)).toEqual(["/team-hub"]);
   });
 
+  it("closes on back a dialog that a tap outside leaves open, when it is made to", () => {
+    const navigator = new StackNavigator(page("/tutorial"));
+    navigator.push({
+      kind: "dialog",
+      name: "create-gm",
+      dismissible: false,
+      closesOnBack: true,
+      render: () => "",
+    });
+    expect(navigator.back()).toBe(true);
+    expect(names(navigator)).toEqual(["/tutorial"]);
+  });
+
   it("a dialog over the only page closes on back, and then the page stays", () => {
     const navigator = new StackNavigator(page("/main-menu"));
     navigator.push(dialog("contact"));

@@ -20,6 +20,8 @@ export interface DialogEntrySpec {
   render: () => ReactNode;
   /** A tap outside the dialog or the system back closes it. */
   dismissible: boolean;
+  /** The system back closes it though a tap outside does not (a dialog that is not dismissible). */
+  closesOnBack?: boolean;
   /** The colour of the page behind it (default black at 54 %). */
   barrierColor?: string;
 }
@@ -81,14 +83,15 @@ export class StackNavigator {
   }
 
   /**
-   * The system back: a dismissible dialog on top closes, a dialog that may not be dismissed stays,
-   * and a page closes only when a page lies below it. Answers whether anything closed.
+   * The system back: a dismissible dialog on top closes, a dialog that may not be dismissed stays
+   * unless it closes on the back, and a page closes only when a page lies below it. Answers whether
+   * anything closed.
    */
   back(): boolean {
     const top = this.top();
     if (!top) return false;
     if (top.kind === "dialog") {
-      if (!top.dismissible) return false;
+      if (!top.dismissible && !top.closesOnBack) return false;
       this.pop();
       return true;
     }

@@ -31,7 +31,7 @@ export function HelpButton() {
         navigateClearingStack(
           navigator,
           "/tutorial",
-          routeArgs("TutorialArgs", { team: userTeam() ?? undefined, flag: true }),
+          routeArgs("TutorialArgs", { team: userTeam() ?? undefined, fromHelp: true }),
         )
       }
       style={{ background: "none", border: "none", padding: 0, display: "flex", cursor: "pointer" }}

@@ -62,7 +62,7 @@ describe("the route table", () => {
       expect(markup, route).toContain(row.title);
       expect(markup, route).toContain(comingLaterText);
     }
-    expect(placeholderRoutes()).toContain("/tutorial");
+    expect(placeholderRoutes()).toContain("/export-team-file");
     expect(placeholderRoutes()).not.toContain("/team-hub");
     expect(placeholderRoutes()).not.toContain("/main-menu");
   });
@@ -107,6 +107,7 @@ describe("the route table", () => {
       TradeCenterArgs: routeArgs("TradeCenterArgs", { userTeam: team, tab: "Trade Block" }),
       AllStarsArgs: routeArgs("AllStarsArgs", { userTeam: team, lists: [] }),
       TeamOfTheYearArgs: routeArgs("TeamOfTheYearArgs", { userTeam: team, lists: [] }),
+      TutorialArgs: routeArgs("TutorialArgs", { team, fromHelp: true }),
       GameScreenArgs: routeArgs("GameScreenArgs", { gameId: 1 }),
       EnhancedGameArgs: routeArgs("EnhancedGameArgs", {
         game: new Game({ id: 1, homeTeamId: 7, awayTeamId: 8 }),

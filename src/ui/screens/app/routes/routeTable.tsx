@@ -40,6 +40,7 @@ import {
   type TeamSelectionArgs,
   type TradeCenterArgs,
   type TradeScreenArgs,
+  type TutorialArgs,
   type PlayerMarketArgs,
   type StaffMarketArgs,
   type NegotiationArgs,
@@ -93,6 +94,8 @@ import { BugReportScreen } from "../../support/BugReportScreen";
 import { RecoverGameScreen } from "../../support/RecoverGameScreen";
 import { ReviewPromptScreen } from "../../support/ReviewPromptScreen";
 import { FranchiseHistoryReplayScreen } from "../../support/FranchiseHistoryReplayScreen";
+import { TutorialScreen } from "../../support/tutorial/TutorialScreen";
+import { OfflineTutorialScreen } from "../../support/tutorial/OfflineTutorialScreen";
 import { LeagueStatsScreen } from "../../league/LeagueStatsScreen";
 import { PlayoffScreen } from "../../league/PlayoffScreen";
 import { FranchiseScreen } from "../../league/FranchiseScreen";
@@ -224,8 +227,12 @@ export const routeTable: readonly RouteRow[] = [
     ...game,
     screen: () => <InGameLeaderboardScreen />,
   }),
-  row("/tutorial", "tutorial", "Tutorial", { ...game, record: "TutorialArgs" }),
-  row("/tutorial-offline", "tutorialOffline", "Tutorial"),
+  row("/tutorial", "tutorial", "Tutorial", {
+    ...game,
+    record: "TutorialArgs",
+    screen: (args) => <TutorialScreen args={args as TutorialArgs} />,
+  }),
+  row("/tutorial-offline", "tutorialOffline", "Tutorial", { screen: () => <OfflineTutorialScreen /> }),
   row("/gm-decision", "gmDecision", "GM Decision", {
     ...game,
     // Built with the cached user team, or none when it is not cached.
