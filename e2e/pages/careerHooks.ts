@@ -67,6 +67,11 @@ export interface CareerHooksApi {
   setUserGmRating(rating: number): Promise<void>;
   /** The season's attribute changes of the user's organisation, counted by attribute key. */
   seasonTrainingCounts(): Promise<Record<string, number>>;
+  /**
+   * What years of play would leave behind: the best player of another club retired last season into
+   * the free agents, in the hall of fame with three seasons of yearly lines; answers his id.
+   */
+  retireIntoHallOfFame(): Promise<number>;
 }
 
 const host = new BrowserDatabaseHost();
@@ -148,6 +153,45 @@ const api: CareerHooksApi = {
       if (row.year === seasonYear()) counts[row.attribute] = (counts[row.attribute] ?? 0) + 1;
     }
     return counts;
+  },
+  async retireIntoHallOfFame() {
+    const db = await openGameDatabase();
+    const year = seasonYear();
+    const [best] = await db.rawQuery(
+      "SELECT id, teamId, overall FROM player WHERE teamId BETWEEN 2 AND 30 AND teamId <> ? ORDER BY overall DESC LIMIT 1",
+      [userTeamId()],
+    );
+    if (!best) throw new Error("No club has a player to retire");
+    const id = Number(best["id"]);
+    await db.rawUpdate("UPDATE player SET teamId = 33, retirementYear = ? WHERE id = ?", [year - 1, id]);
+    // The hall of fame marks every yearly line of its members; his last season brought an MVP award.
+    for (const [back, mvp] of [
+      [3, 0],
+      [2, 0],
+      [1, 1],
+    ] as const) {
+      await db.rawInsert(
+        "INSERT INTO player_yearly_stat (year, playerId, playerTeamId, startOverall, endOverall, hof, mvp, " +
+          "games, gamesPlayed, gamesStarted, atBats, hits, homeRuns, runs) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)",
+        [
+          year - back,
+          id,
+          Number(best["teamId"]),
+          80,
+          Number(best["overall"]),
+          1,
+          mvp,
+          162,
+          150,
+          148,
+          560,
+          160 + back,
+          30,
+          90,
+        ],
+      );
+    }
+    return id;
   },
   async rows(sql, args = []) {
     if (!/^\s*SELECT\b/i.test(sql)) throw new Error("The test hooks only read");

@@ -2,6 +2,7 @@
  * The gallery's states of the squad's screens: the players screen, the two rosters with their alerts
  * and depth, the three lineup editors, and the profiles of players of every kind.
  */
+import { config } from "../../src/platform/config";
 import { routeArgs } from "../../src/app/routes/routeArguments";
 import { userTeam } from "../../src/league/teamCache";
 import type { Team } from "../../src/storage/records/Team";
@@ -14,10 +15,26 @@ import { showRosterDepthDialog } from "../../src/ui/screens/roster/RosterAlertsB
 import { MajorsRosterScreen, MinorsRosterScreen } from "../../src/ui/screens/roster/RosterScreens";
 import { showPlayerProfile } from "../../src/ui/screens/profile/PlayerProfilePage";
 import type { StackNavigator } from "../../src/ui/views";
+import { showRetiredPlayerProfile } from "../../src/ui/screens/profile/RetiredPlayerProfile";
+import { emptyStatLine } from "../../src/stats/statLines";
+import type { Player } from "../../src/storage/records/Player";
 import { galleryCast } from "./galleryPeopleCast";
+import { removePlayedStats, writePlayedStats } from "./galleryPlayerStats";
 import type { GalleryState } from "./galleryStates";
 
 const user = (): Team => userTeam()!;
+
+let ownLastName = "";
+
+/** Gives the user's GM the developer access code as his last name (in memory only), or his own back. */
+function developerGm(on: boolean): void {
+  const gm = user().gm;
+  if (!gm) return;
+  if (on) {
+    ownLastName = gm.lastName;
+    gm.lastName = config().developerAccessCode;
+  } else if (ownLastName !== "") gm.lastName = ownLastName;
+}
 
 const players = () => <PlayersScreen args={routeArgs("PlayersArgs", { team: user() })} />;
 const majors = () => <MajorsRosterScreen args={routeArgs("MajorsRosterArgs", { team: user() })} />;
@@ -28,6 +45,46 @@ const profileOf =
   (who: PlayerRole) =>
   (navigator: StackNavigator): void =>
     showPlayerProfile(navigator, galleryCast()[who]);
+
+/** A retired player's career line: long, decorated for the hall of fame, plainer otherwise. */
+const careerOf = (player: Player, hallOfFame: boolean) =>
+  Object.assign(emptyStatLine({ playerId: player.id, endOverall: player.overallBoosted }), {
+    hof: hallOfFame ? 1 : 0,
+    games: 1900,
+    gamesPlayed: 1844,
+    atBats: 6400,
+    hits: 1880,
+    runs: 990,
+    doubles: 360,
+    triples: 41,
+    homeRuns: hallOfFame ? 402 : 120,
+    runsBattedIn: 1210,
+    walks: 700,
+    stolenBases: 88,
+    inningsPitched: 2400,
+    hitsAllowed: 2100,
+    earnedRuns: 880,
+    homeRunsAllowed: 210,
+    shotOuts: 14,
+    saves: 3,
+    champion: hallOfFame ? 2 : 0,
+    mvp: hallOfFame ? 3 : 0,
+    cas: hallOfFame ? 9 : 1,
+  });
+
+const retiredState = (name: string, who: "star" | "pitcher", hallOfFame: boolean): GalleryState => ({
+  name,
+  setup: () => writePlayedStats(galleryCast()[who]),
+  teardown: () => removePlayedStats(galleryCast()[who]),
+  page: players,
+  open: (navigator) => {
+    const player = Object.assign(Object.create(galleryCast()[who]) as Player, {
+      retirementYear: 2025,
+      yearDraftedOn: 2010,
+    });
+    showRetiredPlayerProfile(navigator, player, careerOf(player, hallOfFame));
+  },
+});
 
 export const rosterStates: GalleryState[] = [
   { name: "roster-players", page: players },
@@ -53,6 +110,30 @@ export const rosterStates: GalleryState[] = [
       ),
   },
   {
+    name: "roster-alert-list-coaches",
+    page: majors,
+    open: (navigator) =>
+      showRosterAlertList(
+        navigator,
+        "Retiring Coaches/Staff",
+        [],
+        user(),
+        (user().coaches ?? []).slice(0, 3),
+      ),
+  },
+  {
+    name: "roster-majors-developer",
+    setup: async () => developerGm(true),
+    teardown: async () => developerGm(false),
+    page: majors,
+  },
+  {
+    name: "roster-minors-developer",
+    setup: async () => developerGm(true),
+    teardown: async () => developerGm(false),
+    page: () => <MinorsRosterScreen args={routeArgs("MinorsRosterArgs", { team: user().affiliate() })} />,
+  },
+  {
     name: "roster-batting-order",
     page: () => <BattingOrderScreen args={routeArgs("BattingOrderArgs", { team: user() })} />,
   },
@@ -66,4 +147,13 @@ export const rosterStates: GalleryState[] = [
   { name: "profile-other-unscouted", page: players, open: profileOf("unscouted") },
   { name: "profile-free-agent", page: players, open: profileOf("freeAgent") },
   { name: "profile-college", page: players, open: profileOf("prospect") },
+  {
+    name: "profile-played",
+    setup: () => writePlayedStats(galleryCast().star),
+    teardown: () => removePlayedStats(galleryCast().star),
+    page: players,
+    open: profileOf("star"),
+  },
+  retiredState("profile-retired-hall-of-fame", "star", true),
+  retiredState("profile-retired-pitcher", "pitcher", false),
 ];

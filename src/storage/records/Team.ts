@@ -294,21 +294,30 @@ export function teamCopyById(teamId: number): Team {
   return Team.fromMap(cachedTeam(teamId, "A team copy").toMap());
 }
 
-/** The pseudo team in whose colours the Hall of Fame views draw players; never cached or stored. */
-export function hallOfFameTeam(): Team {
+interface DisplayTeamLook {
+  id: number;
+  name: string;
+  shortName: string;
+  text: string;
+  primary: string;
+  secondary: string;
+}
+
+/** A pseudo team that only dresses players on screen: its name in every name field, no money, no league. */
+function displayOnlyTeam(look: DisplayTeamLook): Team {
   return new Team({
-    id: displayOnlyTeamIds.hallOfFame,
-    name: "Hall Of Fame",
-    shortName: "HOF",
+    id: look.id,
+    name: look.name,
+    shortName: look.shortName,
     cityOrState: "Ohio",
-    mascot: "HOF",
-    stadiumName: "HOF",
-    homeTextColor: "000000",
-    awayTextColor: "000000",
-    homePrimaryColor: "EEB425",
-    awayPrimaryColor: "EEB425",
-    homeSecondaryColor: "878787",
-    awaySecondaryColor: "878787",
+    mascot: look.shortName,
+    stadiumName: look.shortName,
+    homeTextColor: look.text,
+    awayTextColor: look.text,
+    homePrimaryColor: look.primary,
+    awayPrimaryColor: look.primary,
+    homeSecondaryColor: look.secondary,
+    awaySecondaryColor: look.secondary,
     divisionId: 0,
     userControlledTeam: 0,
     balance: 0,
@@ -323,5 +332,29 @@ export function hallOfFameTeam(): Team {
     capPenaltyPlus4: 0,
     capPenaltyPlus5: 0,
     reigningChampion: 0,
+  });
+}
+
+/** The pseudo team in whose colours the Hall of Fame views draw players; never cached or stored. */
+export function hallOfFameTeam(): Team {
+  return displayOnlyTeam({
+    id: displayOnlyTeamIds.hallOfFame,
+    name: "Hall Of Fame",
+    shortName: "HOF",
+    text: "000000",
+    primary: "EEB425",
+    secondary: "878787",
+  });
+}
+
+/** The pseudo team in whose colours a retired player's profile is drawn; never cached or stored. */
+export function retiredTeam(): Team {
+  return displayOnlyTeam({
+    id: displayOnlyTeamIds.retired,
+    name: "Retired",
+    shortName: "RET",
+    text: "333333",
+    primary: "90CC8A",
+    secondary: "333333",
   });
 }

@@ -91,6 +91,8 @@ export {
   openCoachProfile,
   openGmProfile,
   openPlayerProfile,
+  openRetiredPlayerProfile,
+  openStatsPlayer,
   setProfileOpeners,
   type ProfileOpeners,
 } from "./profileOpeners";

@@ -6,12 +6,17 @@
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import type { Player } from "../../storage/records/Player";
+import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
+import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
+import { opensAsRetired } from "../../stats/retiredProfile";
 import { teamCopyById, type Team } from "../../storage/records/Team";
 import type { StackNavigator } from "../views/navigation/Navigator";
 
 export interface ProfileOpeners {
   /** Opens the player's profile page on top of the stack. */
   player(navigator: StackNavigator, player: Player): void;
+  /** Opens a retired player's profile with his career line. */
+  retiredPlayer(navigator: StackNavigator, player: Player, career: PlayerGameStat): void;
   /** Opens the coach's profile page as a dialog route. */
   coach(navigator: StackNavigator, coach: Coach): void;
   /** Opens the GM's profile page with the given team. */
@@ -27,6 +32,25 @@ export function setProfileOpeners(next: Partial<ProfileOpeners>): void {
 
 export function openPlayerProfile(navigator: StackNavigator, player: Player): void {
   openers.player?.(navigator, player);
+}
+
+/** The tap on a retired player of a list: his profile of a retired player, with the list's line of him. */
+export function openRetiredPlayerProfile(
+  navigator: StackNavigator,
+  player: Player,
+  career: PlayerGameStat,
+): void {
+  openers.retiredPlayer?.(navigator, player, career);
+}
+
+/**
+ * The tap on a player of a statistics list: the retired player's profile (with the list's line)
+ * once his retirement year is past, else his profile.
+ */
+export function openStatsPlayer(navigator: StackNavigator, player: Player, line: PlayerGameStat): void {
+  if (opensAsRetired(player, seasonYear(), currentWeekId()))
+    openRetiredPlayerProfile(navigator, player, line);
+  else openPlayerProfile(navigator, player);
 }
 
 /** The tap on a coach's avatar: his profile. */

@@ -1,9 +1,11 @@
 /** The franchise records of the chosen scope as cards: title, value, season and holder. */
 import { H, OutlinedText, W, palette, useNavigator } from "../../views";
-import { openPlayerProfile } from "../../people";
+import { openStatsPlayer } from "../../people";
 import { findPlayerById } from "../../../league/personLookups";
 import { teamById } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
+import type { PlayerGameStat } from "../../../storage/records/PlayerGameStat";
+import { findPlayerStat } from "../../../stats/statLines";
 import { recordCards } from "../../../stats/teamRecords/recordCards";
 import type { BestRecords } from "../../../stats/teamRecords/recordTable";
 import { teamColor } from "../../views/theme/colors";
@@ -12,10 +14,13 @@ export function LeagueRecordsList({
   best,
   scopeKey,
   retiredPlayers,
+  majorsCareerRows,
 }: {
   best: BestRecords;
   scopeKey: number;
   retiredPlayers: readonly Player[];
+  /** The career lines a retired holder's profile shows. */
+  majorsCareerRows: readonly PlayerGameStat[];
 }) {
   const navigator = useNavigator();
   return (
@@ -40,7 +45,7 @@ export function LeagueRecordsList({
           const player = rostered.id
             ? rostered
             : retiredPlayers.find((retired) => retired.id === card.playerId);
-          if (player) openPlayerProfile(navigator, player);
+          if (player) openStatsPlayer(navigator, player, findPlayerStat(player.id, majorsCareerRows));
         };
         return (
           <div

@@ -161,6 +161,7 @@ function Content({ state, dispatch }: { state: LeagueStatsState; dispatch: (acti
         best={state.bestRecords}
         scopeKey={recordsScopeKey(state)}
         retiredPlayers={state.retiredPlayers}
+        majorsCareerRows={state.lists.majorsCareer}
       />
     );
   }

@@ -13,7 +13,7 @@ import {
   useNavigator,
   type SortableTableColumn,
 } from "../../views";
-import { openPlayerProfile } from "../../people";
+import { openStatsPlayer } from "../../people";
 import { indexPlayersById } from "../../../league/personLookups";
 import {
   leagueStatsRows,
@@ -116,7 +116,7 @@ export function LeagueStatsTables({
                     <TableRow
                       height={H(0.035)}
                       width={tableWidth}
-                      onTap={() => openPlayerProfile(navigator, player)}
+                      onTap={() => openStatsPlayer(navigator, player, row)}
                       cells={texts.map((text, at) => ({
                         text,
                         flex: columns[at]?.weight ?? 1,

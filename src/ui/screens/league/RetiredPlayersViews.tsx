@@ -1,10 +1,10 @@
 /**
  * The hall of fame and a club's legends: an explanation, the title with the count, and one row per
- * retired player with his career figures; a tap opens the player.
+ * retired player with his career figures; a tap opens his retired player's profile.
  */
 import type { ReactNode } from "react";
 import { AsyncContent, H, OutlinedText, W, palette, useLoad, useNavigator } from "../../views";
-import { HallOfFameRow, LegendRow, openPlayerProfile } from "../../people";
+import { HallOfFameRow, LegendRow, openRetiredPlayerProfile } from "../../people";
 import { loadRetiredPlayers } from "../../../storage/rows/playerRows";
 import { loadFranchiseLegends, loadHallOfFame } from "../../../stats/StatsService";
 import {
@@ -107,7 +107,7 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
             key={`${entry.line.playerId}-${index}`}
             role="button"
             data-testid="retired-row"
-            onClick={() => openPlayerProfile(navigator, entry.player)}
+            onClick={() => openRetiredPlayerProfile(navigator, entry.player, entry.line)}
             style={{ flex: "none", borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.38)`, cursor: "pointer" }}
           >
             {look.row(entry)}

@@ -26,6 +26,9 @@ import {
   seasonYear,
 } from "../../../storage/SettingsStore";
 import { H, KorvoIcon, W, palette, teamColor } from "../../views";
+import { isDraftCountryPlayer } from "../../../stats/playerBio";
+import { SchoolRow } from "../staff/CoachInfoCard";
+import { SeasonStatsPanel } from "./stats/SeasonStatsPanel";
 import { AttributeRow, CardPanel, PlayerProfileHeader, ProfileValueBox, TraitGlyph } from "../../people";
 
 const body = H(0.016);
@@ -314,6 +317,11 @@ export function GeneralPage({ player, team }: { player: Player; team: Team }) {
               </span>
             </Card>
           )}
+          {isDraftCountryPlayer(player) && (
+            <Card>
+              <SchoolRow school={player.school} />
+            </Card>
+          )}
           <span
             data-testid="profile-position"
             style={{
@@ -335,6 +343,7 @@ export function GeneralPage({ player, team }: { player: Player; team: Team }) {
       </div>
       {league ? <ContractLine player={player} /> : <div style={{ height: H(0.01) }} />}
       <SchemePanel player={player} team={team} />
+      {league && <SeasonStatsPanel player={player} />}
     </div>
   );
 }

@@ -12,12 +12,14 @@ import { profileTabsOf, type ProfileTab } from "../../../services/player/profile
 import { userTeam } from "../../../league/teamCache";
 import { H, PageFrame, TabbedPages, W, pushPage, type StackNavigator } from "../../views";
 import { CardPanel, PlayerAttributesPanel, setProfileOpeners } from "../../people";
-import { ComingLaterNote } from "../app/ComingLaterNote";
 import { BoostsPage } from "./BoostsPage";
 import { ContractPage } from "./ContractPage";
 import { GeneralPage } from "./GeneralPage";
 import { ProfileActionBar } from "./ProfileActionBar";
 import { ProfilePageHead } from "./ProfilePageHead";
+import { showRetiredPlayerProfile } from "./RetiredPlayerProfile";
+import { PlayerBioView } from "./stats/CareerViews";
+import { StatsPage } from "./stats/StatsPage";
 import { TrainingPage } from "./TrainingPage";
 
 function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: ReactNode }) {
@@ -42,10 +44,12 @@ function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: 
         return <BoostsPage key={tab} player={player} team={facts.playerTeam} />;
       case "Training":
         return <TrainingPage key={tab} player={player} team={facts.playerTeam} />;
-      default:
+      case "Stats":
+        return <StatsPage key={tab} player={player} />;
+      case "History":
         return (
           <ProfilePageHead key={tab} player={player}>
-            <ComingLaterNote />
+            <PlayerBioView player={player} hideBio={false} />
           </ProfilePageHead>
         );
     }
@@ -82,7 +86,10 @@ export function showPlayerProfile(navigator: StackNavigator, player: Player, act
   ));
 }
 
-/** Makes every player tap of the app open this profile. */
+/** Makes every player tap of the app open this profile, and a retired player's tap his own. */
 export function installPlayerProfile(): void {
-  setProfileOpeners({ player: (navigator, player) => showPlayerProfile(navigator, player) });
+  setProfileOpeners({
+    player: (navigator, player) => showPlayerProfile(navigator, player),
+    retiredPlayer: showRetiredPlayerProfile,
+  });
 }

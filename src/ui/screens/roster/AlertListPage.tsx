@@ -1,7 +1,10 @@
 /**
- * The page a roster counter opens: the players it counts, one list row each (a tap opens the
- * profile), with the developer mode's "Sign all for 1 years" on the re-signing day's expiring list.
+ * The page an alert counter opens: the coaches it counts (a tap opens the coach's profile), then the
+ * players (a tap opens the player's profile), with the developer mode's "Sign all for 1 years" on the
+ * re-signing day's expiring list of players.
  */
+import type { Coach } from "../../../storage/records/Coach";
+import type { ReactNode } from "react";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import {
@@ -28,7 +31,7 @@ import {
   useNavigator,
   type StackNavigator,
 } from "../../views";
-import { PlayerListRow, openPlayerProfile } from "../../people";
+import { CoachFace, PlayerListRow, openCoachProfile, openPlayerProfile } from "../../people";
 
 function PlayerLine({ player }: { player: Player }) {
   const navigator = useNavigator();
@@ -92,48 +95,98 @@ function SignAllButton({ players }: { players: Player[] }) {
   );
 }
 
-export function AlertListPanel({ title, players }: { title: string; players: Player[] }) {
-  const signAll = title === "Expiring Contracts" && isSignAllOffered() && players.length > 0;
+function ListHeading({ text, children }: { text: string; children?: ReactNode }) {
   return (
-    <div data-testid="alert-list" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          padding: `${H(0.005)} ${W(0.02)}`,
-          flex: "none",
-        }}
-      >
-        <span style={{ display: "flex", height: H(0.035) }}>
-          <OutlinedText
-            text={`Players - ${players.length}`}
-            fontSize={H(0.025)}
-            color={palette.amber}
-            outlineColor={palette.black}
-          />
-        </span>
-        {signAll && <SignAllButton players={players} />}
-      </div>
-      {players.length === 0 ? (
-        <NoDataPlaceholder />
-      ) : (
-        <VirtualRows
-          items={players}
-          rowHeight={H(0.07)}
-          rowKey={(player) => player.id}
-          renderRow={(player) => <PlayerLine player={player} />}
-        />
-      )}
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        padding: `${H(0.005)} ${W(0.02)}`,
+        flex: "none",
+      }}
+    >
+      <span style={{ display: "flex", height: H(0.035) }}>
+        <OutlinedText text={text} fontSize={H(0.025)} color={palette.amber} outlineColor={palette.black} />
+      </span>
+      {children}
     </div>
   );
 }
 
+function CoachLine({ coach }: { coach: Coach }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      data-testid="alert-coach-row"
+      aria-label={`${coach.firstName} ${coach.lastName}`}
+      onClick={() => openCoachProfile(navigator, coach)}
+      className="korvo-pressable"
+      style={{
+        display: "block",
+        width: "100%",
+        height: H(0.07),
+        padding: 0,
+        border: "none",
+        background: "rgb(242 242 242 / 0.95)",
+        font: "inherit",
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      <CoachFace coach={coach} />
+    </button>
+  );
+}
+
+export function AlertListPanel({
+  title,
+  players,
+  coaches = [],
+}: {
+  title: string;
+  players: Player[];
+  coaches?: Coach[];
+}) {
+  const signAll = title === "Expiring Contracts" && isSignAllOffered() && players.length > 0;
+  return (
+    <div data-testid="alert-list" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {coaches.length > 0 && (
+        <>
+          <ListHeading text={`Coaches - ${coaches.length}`} />
+          <div style={{ flex: "none", maxHeight: H(0.35), overflowY: "auto" }}>
+            {coaches.map((coach) => (
+              <CoachLine key={coach.id} coach={coach} />
+            ))}
+          </div>
+        </>
+      )}
+      {players.length > 0 && (
+        <>
+          <ListHeading text={`Players - ${players.length}`}>
+            {signAll && <SignAllButton players={players} />}
+          </ListHeading>
+          <VirtualRows
+            items={players}
+            rowHeight={H(0.07)}
+            rowKey={(player) => player.id}
+            renderRow={(player) => <PlayerLine player={player} />}
+          />
+        </>
+      )}
+      {players.length === 0 && coaches.length === 0 && <NoDataPlaceholder />}
+    </div>
+  );
+}
+
+/** Pushes the list page of one alert: its players, or (from the staff bar) its coaches. */
 export function showRosterAlertList(
   navigator: StackNavigator,
   title: string,
   players: Player[],
   team: Team,
+  coaches: Coach[] = [],
 ): void {
   pushPage(navigator, "roster-alert-list", () => (
     <PageFrame
@@ -143,7 +196,7 @@ export function showRosterAlertList(
       bottomNavigation
       bottomNavIndex={0}
       noSidePadding
-      content={<AlertListPanel title={title} players={players} />}
+      content={<AlertListPanel title={title} players={players} coaches={coaches} />}
     />
   ));
 }

@@ -1,18 +1,29 @@
 /**
  * "/roster" and "/roster-b": the user's major-league roster and its affiliate's, each the alerts bar
- * over the roster table, with the ways to the lineup and to the other roster.
+ * over the roster table, with the ways to the lineup and to the other roster, and in the developer
+ * mode the whole-roster moves.
  */
+import type { ReactNode } from "react";
 import { routeArgs, type MajorsRosterArgs, type MinorsRosterArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
-import { userTeam } from "../../../league/teamCache";
+import { teamById, userTeam } from "../../../league/teamCache";
+import {
+  boostRoster,
+  demoteRoster,
+  promoteRoster,
+} from "../../../services/player/actions/developerRosterActions";
+import { hasDeveloperAccess } from "../../../rules/staff/developerAccess";
 import {
   H,
   PageFrame,
+  StyledButton,
   TeamRosterButton,
   W,
   navigateClearingStack,
   pushRoute,
+  showAlertDialog,
   useNavigator,
+  useOneFlowAtATime,
 } from "../../views";
 import { RosterAlertsBar } from "./RosterAlertsBar";
 import { RosterTable } from "./RosterTable";
@@ -36,8 +47,21 @@ function RosterWayButton({ way }: { way: RosterWay }) {
   );
 }
 
-/** The roster of one of the user's clubs, with "Lineup" and the way to the other roster. */
-function RosterPage({ team, level, other }: { team: Team; level: "MAJORS" | "MINORS"; other: RosterWay }) {
+/**
+ * The roster of one of the user's clubs, with "Lineup" and the way to the other roster, and the
+ * developer mode's buttons when it is on.
+ */
+function RosterPage({
+  team,
+  level,
+  other,
+  developer,
+}: {
+  team: Team;
+  level: "MAJORS" | "MINORS";
+  other: RosterWay;
+  developer: ReactNode[] | false;
+}) {
   const navigator = useNavigator();
   const user = userTeam() ?? team;
   const lineup: RosterWay = {
@@ -62,6 +86,7 @@ function RosterPage({ team, level, other }: { team: Team; level: "MAJORS" | "MIN
         <div key="buttons" style={{ display: "flex", gap: H(0.005), padding: `${H(0.005)} 0` }}>
           <RosterWayButton way={lineup} />
           <RosterWayButton way={other} />
+          {developer}
         </div>,
       ]}
       content={
@@ -79,6 +104,35 @@ function RosterPage({ team, level, other }: { team: Team; level: "MAJORS" | "MIN
   );
 }
 
+/** A developer mode button: runs its whole-roster move, then opens "/roster" of the club, as reloaded. */
+function DeveloperButton({
+  label,
+  run,
+  teamId,
+}: {
+  label: string;
+  run: () => Promise<void>;
+  teamId: number;
+}) {
+  const navigator = useNavigator();
+  const once = useOneFlowAtATime((error) =>
+    showAlertDialog(navigator, label, error instanceof Error ? error.message : String(error)),
+  );
+  return (
+    <StyledButton
+      label={label}
+      styleName="yellow"
+      width={W(0.17)}
+      height={H(0.04)}
+      onTap={once(async () => {
+        await run();
+        const team = teamById(teamId);
+        if (team) navigateClearingStack(navigator, "/roster", routeArgs("MajorsRosterArgs", { team }));
+      })}
+    />
+  );
+}
+
 export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
   const navigator = useNavigator();
   const affiliate = args.team.affiliate();
@@ -91,6 +145,22 @@ export function MajorsRosterScreen({ args }: { args: MajorsRosterArgs }) {
         team: affiliate,
         open: () => pushRoute(navigator, "/roster-b", routeArgs("MinorsRosterArgs", { team: affiliate })),
       }}
+      developer={
+        hasDeveloperAccess(args.team.gm) && [
+          <DeveloperButton
+            key="boost"
+            label="KINGZZZZ"
+            run={() => boostRoster(args.team)}
+            teamId={args.team.id}
+          />,
+          <DeveloperButton
+            key="demote"
+            label="Demote"
+            run={() => demoteRoster(args.team)}
+            teamId={args.team.id}
+          />,
+        ]
+      }
     />
   );
 }
@@ -107,6 +177,16 @@ export function MinorsRosterScreen({ args }: { args: MinorsRosterArgs }) {
         team: user,
         open: () => pushRoute(navigator, "/roster", routeArgs("MajorsRosterArgs", { team: user })),
       }}
+      developer={
+        hasDeveloperAccess(userTeam()?.gm) && [
+          <DeveloperButton
+            key="promote"
+            label="Promote"
+            run={() => promoteRoster(args.team)}
+            teamId={user.id}
+          />,
+        ]
+      }
     />
   );
 }

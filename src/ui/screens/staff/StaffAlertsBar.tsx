@@ -6,19 +6,8 @@ import type { Coach } from "../../../storage/records/Coach";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
 import { staffAlerts, staffCountWarning } from "../../../staff/staffPosts";
-import { CoachFace, openCoachProfile } from "../../people";
-import {
-  CountWarningTile,
-  H,
-  KorvoIcon,
-  OutlinedText,
-  PageFrame,
-  W,
-  palette,
-  pushPage,
-  useNavigator,
-  type StackNavigator,
-} from "../../views";
+import { showRosterAlertList } from "../roster/AlertListPage";
+import { CountWarningTile, H, KorvoIcon, W, palette, useNavigator } from "../../views";
 
 const tileColors: Readonly<Record<string, string>> = {
   Retiring: "#311B92",
@@ -75,74 +64,12 @@ function AlertCountTile({ label, count, onTap }: { label: string; count: number;
   );
 }
 
-/** The page of one alert's coaches; a row opens the coach's profile. */
-export function showStaffAlertList(
-  navigator: StackNavigator,
-  title: string,
-  team: Team,
-  coaches: Coach[],
-): void {
-  pushPage(navigator, "staff-alert-list", () => (
-    <PageFrame
-      titleHeader
-      title={title}
-      team={team}
-      bottomNavigation
-      bottomNavIndex={0}
-      content={<StaffAlertList coaches={coaches} />}
-    />
-  ));
-}
-
-function StaffAlertList({ coaches }: { coaches: Coach[] }) {
-  const navigator = useNavigator();
-  if (coaches.length === 0) return <div data-testid="alert-list" style={{ flex: 1 }} />;
-  return (
-    <div
-      data-testid="alert-list"
-      style={{
-        flex: 1,
-        overflowY: "auto",
-        background: "rgb(0 0 0 / 0.55)",
-        borderRadius: "12px 12px 0 0",
-        padding: H(0.01),
-      }}
-    >
-      <OutlinedText
-        unbounded
-        text={`Coaches - ${coaches.length}`}
-        fontSize={H(0.022)}
-        color={palette.white}
-        outlineColor={palette.black}
-      />
-      {coaches.map((coach) => (
-        <button
-          key={coach.id}
-          type="button"
-          data-testid="alert-coach-row"
-          onClick={() => openCoachProfile(navigator, coach)}
-          style={{
-            display: "block",
-            width: "100%",
-            padding: 0,
-            border: 0,
-            background: "transparent",
-            marginTop: H(0.006),
-            cursor: "pointer",
-          }}
-        >
-          <CoachFace coach={coach} />
-        </button>
-      ))}
-    </div>
-  );
-}
-
 export function StaffAlertsBar({ team }: { team: Team }) {
   const navigator = useNavigator();
   const alerts = staffAlerts(team, seasonYear(), currentWeekId());
   const count = team.coaches?.length ?? 0;
-  const open = (title: string, coaches: Coach[]) => () => showStaffAlertList(navigator, title, team, coaches);
+  const open = (title: string, coaches: Coach[]) => () =>
+    showRosterAlertList(navigator, title, [], team, coaches);
   return (
     <div
       data-testid="staff-alerts-bar"
