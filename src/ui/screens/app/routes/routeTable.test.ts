@@ -14,15 +14,8 @@ import { Coach } from "../../../../storage/records/Coach";
 import { Player } from "../../../../storage/records/Player";
 import { Team } from "../../../../storage/records/Team";
 import { Game } from "../../../../storage/records/Game";
-import {
-  checkRouteArguments,
-  generateRoute,
-  placeholderRoutes,
-  routeTable,
-  screenNameOf,
-} from "./routeTable";
+import { checkRouteArguments, generateRoute, routeTable, screenNameOf } from "./routeTable";
 import { routeArgs } from "../../../../app/routes/routeArguments";
-import { comingLaterText } from "../ComingLaterNote";
 
 const team = new Team({ id: 7, name: "Chicago Devils", shortName: "CHD" });
 const facility = new Facility({ id: 1, teamId: 7, name: "Stadium", level: 3 });
@@ -53,18 +46,6 @@ describe("the route table", () => {
     ["/Team-Hub", null],
   ])("reports %s as %s", (route, name) => {
     expect(screenNameOf(route)).toBe(name);
-  });
-
-  it("opens every route whose screen comes later as a page with its title and the note", () => {
-    for (const route of placeholderRoutes()) {
-      const row = routeTable.find((entry) => entry.route === route)!;
-      const markup = render(generateRoute(route, {}));
-      expect(markup, route).toContain(row.title);
-      expect(markup, route).toContain(comingLaterText);
-    }
-    expect(placeholderRoutes()).toContain("/export-team-file");
-    expect(placeholderRoutes()).not.toContain("/team-hub");
-    expect(placeholderRoutes()).not.toContain("/main-menu");
   });
 
   it("builds the screens of this version without failing", () => {
@@ -124,7 +105,7 @@ describe("the route table", () => {
       "/roster",
       "/roster-b",
     ]);
-    for (const row of routeTable.filter((entry) => entry.screen && !needsLeague.has(entry.route))) {
+    for (const row of routeTable.filter((entry) => !needsLeague.has(entry.route))) {
       const args = (row.record && argsOf[row.record]) ?? {};
       expect(() => render(generateRoute(row.route, args)), row.route).not.toThrow();
     }

@@ -1,7 +1,6 @@
 /**
  * The route table: every screen is opened by its route name through `generateRoute`, which checks
  * the argument record, builds the screen and gives the page the screen name that analytics reports.
- * A route whose screen belongs to a later version opens the placeholder page with its title.
  */
 import type { ReactNode } from "react";
 import type { RouteName } from "../../../views";
@@ -54,7 +53,6 @@ import { LoadGameScreen } from "../LoadGameScreen";
 import { GameSetupLegendsScreen, GameSetupScreen } from "../GameSetupScreens";
 import { TeamSelectionScreen } from "../TeamSelectionScreen";
 import { CreateGmScreen } from "../CreateGmScreen";
-import { PlaceholderScreen } from "../PlaceholderScreen";
 import { TeamHubScreen } from "../../hub/TeamHubScreen";
 import { CalendarScreen } from "../../hub/CalendarScreen";
 import { WeekSummaryScreen } from "../../hub/WeekSummaryScreen";
@@ -122,24 +120,18 @@ export interface RouteRow {
   screenName: string;
   /** The type of the argument record the route needs; none for a route without one. */
   record?: ArgumentRecordName;
-  /** The title of the page (the placeholder shows it in its header). */
+  /** The title of the page. */
   title: string;
-  /** The screen of this version; a row without one opens the placeholder. */
-  screen?: (args: unknown) => ReactNode;
-  /** A page of a running game: its placeholder shows the user's team and the navigation bar. */
-  inGame?: boolean;
-  /** The selected item of the navigation bar on the placeholder. */
-  navIndex?: number;
+  /** Builds the screen from the route's argument record. */
+  screen: (args: unknown) => ReactNode;
 }
 
 const row = (
   route: RouteName,
   screenName: string,
   title: string,
-  more: Omit<RouteRow, "route" | "screenName" | "title"> = {},
+  more: Omit<RouteRow, "route" | "screenName" | "title">,
 ): RouteRow => ({ route, screenName, title, ...more });
-
-const game = { inGame: true } as const;
 
 export const routeTable: readonly RouteRow[] = [
   row("/", "/", "Main Menu", { screen: () => <MainMenuScreen /> }),
@@ -159,64 +151,53 @@ export const routeTable: readonly RouteRow[] = [
   row("/game-creation-legends", "gameCreationLegends", "New Game Creation", {
     screen: () => <GameSetupLegendsScreen />,
   }),
-  row("/pick-summary", "picksSummary", "Draft Picks", { ...game, screen: () => <PicksValueScreen /> }),
-  row("/team-hub", "hub", "Team Hub", { ...game, navIndex: 2, screen: () => <TeamHubScreen /> }),
-  row("/inbox", "inbox", "Inbox", { ...game, navIndex: 2, screen: () => <InboxScreen /> }),
-  row("/challenges", "challenges", "Challenges", { ...game, screen: () => <ChallengesScreen /> }),
-  row("/gm-welcome", "gmWelcome", "Welcome", { ...game, screen: () => <GmWelcomeScreen /> }),
+  row("/pick-summary", "picksSummary", "Draft Picks", { screen: () => <PicksValueScreen /> }),
+  row("/team-hub", "hub", "Team Hub", { screen: () => <TeamHubScreen /> }),
+  row("/inbox", "inbox", "Inbox", { screen: () => <InboxScreen /> }),
+  row("/challenges", "challenges", "Challenges", { screen: () => <ChallengesScreen /> }),
+  row("/gm-welcome", "gmWelcome", "Welcome", { screen: () => <GmWelcomeScreen /> }),
   row("/calendar", "calendar", "Calendar", {
-    ...game,
     record: "CalendarArgs",
     screen: (args) => <CalendarScreen args={args as CalendarArgs} />,
   }),
-  row("/playoff", "playoff", "Playoffs", { ...game, record: "PlayoffArgs", screen: () => <PlayoffScreen /> }),
+  row("/playoff", "playoff", "Playoffs", { record: "PlayoffArgs", screen: () => <PlayoffScreen /> }),
   row("/lineup", "lineup", "Lineup", {
-    ...game,
     record: "LineupArgs",
     screen: (args) => <LineupScreen args={args as LineupArgs} />,
   }),
   row("/batting-order", "battingOrder", "Batting Order", {
-    ...game,
     record: "BattingOrderArgs",
     screen: (args) => <BattingOrderScreen args={args as BattingOrderArgs} />,
   }),
   row("/pitching-order", "pitchingOrder", "Pitching Order", {
-    ...game,
     record: "PitchingOrderArgs",
     screen: (args) => <PitchingOrderScreen args={args as PitchingOrderArgs} />,
   }),
   row("/owner", "owner", "Owner", {
-    ...game,
     record: "OwnerArgs",
     screen: (args) => <OwnerScreen args={args as OwnerArgs} />,
   }),
   row("/roster", "roster", "Roster", {
-    ...game,
     record: "MajorsRosterArgs",
     screen: (args) => <MajorsRosterScreen args={args as MajorsRosterArgs} />,
   }),
   row("/roster-b", "roster-b", "Minors Roster", {
-    ...game,
     record: "MinorsRosterArgs",
     screen: (args) => <MinorsRosterScreen args={args as MinorsRosterArgs} />,
   }),
   row("/gear", "gear", "Gear", {
-    ...game,
     record: "GearArgs",
     screen: (args) => <GearScreen args={args as GearArgs} />,
   }),
   row("/training", "training", "Training", {
-    ...game,
     record: "TrainingArgs",
     screen: (args) => <TrainingScreen args={args as TrainingArgs} />,
   }),
   row("/facilities", "facilities", "Facilities", {
-    ...game,
     record: "FacilitiesArgs",
     screen: (args) => <FacilitiesScreen args={args as FacilitiesArgs} />,
   }),
   row("/unemployment-hub", "unemploymentHub", "Unemployed", {
-    ...game,
     screen: () => <UnemploymentHubScreen />,
   }),
   row("/edit-teams-list", "editTeamsList", "Edit Teams", { screen: () => <EditTeamsScreen /> }),
@@ -225,161 +206,126 @@ export const routeTable: readonly RouteRow[] = [
     screen: (args) => <LegendsScreen args={args as LegendsArgs} />,
   }),
   row("/in-game-leaderboard", "inGameLeaderboard", "Leaderboard", {
-    ...game,
     screen: () => <InGameLeaderboardScreen />,
   }),
   row("/tutorial", "tutorial", "Tutorial", {
-    ...game,
     record: "TutorialArgs",
     screen: (args) => <TutorialScreen args={args as TutorialArgs} />,
   }),
   row("/tutorial-offline", "tutorialOffline", "Tutorial", { screen: () => <OfflineTutorialScreen /> }),
   row("/gm-decision", "gmDecision", "GM Decision", {
-    ...game,
     // Built with the cached user team, or none when it is not cached.
     screen: () => <GmDecisionScreen team={teamById(userTeamId()) ?? undefined} />,
   }),
   row("/leaderboard", "leaderboard", "Leaderboard", { screen: () => <LeaderboardSoonScreen /> }),
   row("/ingame-error", "errorINGAME", "Error", { screen: () => <InGameErrorScreen /> }),
   row("/legend-game-end", "LegendsGameEnd", "Legend Career End", {
-    ...game,
     screen: () => <LegendCareerEndScreen />,
   }),
   row("/game-creation-error", "errorGAMECREATION", "Error", { screen: () => <GameCreationErrorScreen /> }),
-  row("/request-review", "requestReview", "Rate korvo", { ...game, screen: () => <ReviewPromptScreen /> }),
+  row("/request-review", "requestReview", "Rate korvo", { screen: () => <ReviewPromptScreen /> }),
   row("/league", "league", "League", {
-    ...game,
     record: "LeagueArgs",
-    navIndex: 4,
     screen: (args) => <LeagueScreen args={args as LeagueArgs} />,
   }),
-  row("/stats-league", "leagueStats", "League Stats", { ...game, screen: () => <LeagueStatsScreen /> }),
+  row("/stats-league", "leagueStats", "League Stats", { screen: () => <LeagueStatsScreen /> }),
   row("/franchise", "franchise", "Franchise", {
-    ...game,
     record: "FranchiseArgs",
     screen: (args) => <FranchiseScreen args={args as FranchiseArgs} />,
   }),
   row("/finance", "finance", "Finances", {
-    ...game,
     record: "FinanceArgs",
     screen: (args) => <FinanceScreen args={args as FinanceArgs} />,
   }),
   row("/finance-cap", "financeCap", "Salary Cap", {
-    ...game,
     record: "SalaryCapArgs",
     screen: (args) => <SalaryCapScreen args={args as SalaryCapArgs} />,
   }),
   row("/sponsors", "sponsors", "Sponsors", {
-    ...game,
     record: "SponsorsArgs",
     screen: (args) => <SponsorsScreen args={args as SponsorsArgs} />,
   }),
   row("/stadium", "stadium", "Stadium", {
-    ...game,
     record: "StadiumArgs",
     screen: (args) => <StadiumScreen args={args as StadiumArgs} />,
   }),
   row("/facility", "facility", "Facility", {
-    ...game,
     record: "FacilityArgs",
     screen: (args) => <FacilityScreen args={args as FacilityArgs} />,
   }),
   row("/trade", "trade", "Trade", {
-    ...game,
     record: "TradeScreenArgs",
     screen: (args) => <TradeScreen args={args as TradeScreenArgs} />,
   }),
   row("/players", "players", "Players", {
-    ...game,
     record: "PlayersArgs",
-    navIndex: 0,
     screen: (args) => <PlayersScreen args={args as PlayersArgs} />,
   }),
   row("/popup-training", "popupTraining", "Training", {
-    ...game,
     record: "TrainingPopupArgs",
     screen: (args) => <TrainingPopupScreen args={args as TrainingPopupArgs} />,
   }),
   row("/popup-teaching", "popupTeaching", "Teaching", {
-    ...game,
     record: "TeachingPopupArgs",
     screen: (args) => <TeachingPopupScreen args={args as TeachingPopupArgs} />,
   }),
   row("/staff", "staff", "Coaches", {
-    ...game,
     record: "StaffScreenArgs",
-    navIndex: 1,
     screen: (args) => <StaffScreen args={args as StaffScreenArgs} />,
   }),
   row("/world", "world", "Player Market", {
-    ...game,
     record: "PlayerMarketArgs",
-    navIndex: 3,
     screen: (args) => <PlayerMarketScreen args={args as PlayerMarketArgs} />,
   }),
   row("/world-trade", "worldTrade", "Market", {
-    ...game,
     record: "TradeCenterArgs",
-    navIndex: 3,
     screen: (args) => <TradeCenterScreen args={args as TradeCenterArgs} />,
   }),
   row("/world-staff", "worldStaff", "Coach Market", {
-    ...game,
     record: "StaffMarketArgs",
-    navIndex: 3,
     screen: (args) => <StaffMarketScreen args={args as StaffMarketArgs} />,
   }),
   row("/negotiation", "negotiation", "Negotiation", {
-    ...game,
     record: "NegotiationArgs",
     screen: (args) => <PlayerNegotiationScreen args={args as NegotiationArgs} />,
   }),
   row("/coach-negotiation", "coachNegotiation", "Negotiation", {
-    ...game,
     record: "CoachNegotiationArgs",
     screen: (args) => <CoachNegotiationScreen args={args as CoachNegotiationArgs} />,
   }),
   row("/game", "game", "Game", {
-    ...game,
     record: "GameScreenArgs",
     screen: (args) => <GameScreen args={args as GameScreenArgs} />,
   }),
   row("/game-preview", "gamePreview", "Game Preview", {
-    ...game,
     record: "GamePreviewArgs",
     screen: (args) => <GamePreviewScreen args={args as GamePreviewArgs} />,
   }),
   row("/game-enhanced", "gameEnhanced", "Live Game", {
-    ...game,
     record: "EnhancedGameArgs",
     screen: (args) => <EnhancedGameScreen args={args as EnhancedGameArgs} />,
   }),
-  row("/week-summary", "weekSummary", "Week Summary", { ...game, screen: () => <WeekSummaryScreen /> }),
+  row("/week-summary", "weekSummary", "Week Summary", { screen: () => <WeekSummaryScreen /> }),
   row("/season-summary", "seasonSummary", "Season Summary", {
-    ...game,
     screen: () => <SeasonSummaryScreen />,
   }),
   row("/season-summary-cas", "seasonSummaryAllStars", "All-Stars", {
-    ...game,
     record: "AllStarsArgs",
     screen: (args) => <AllStarsScreen args={args as AllStarsArgs} />,
   }),
   row("/season-summary-toty", "seasonSummaryTeamOfTheYear", "Team Of The Year", {
-    ...game,
     record: "TeamOfTheYearArgs",
     screen: (args) => <TeamOfTheYearScreen args={args as TeamOfTheYearArgs} />,
   }),
   row("/create-gm", "gmCreate", "Create GM", { screen: () => <CreateGmScreen /> }),
   row("/league-summary", "summaryLeague", "League Summary", {
-    ...game,
     screen: () => <LeagueSummaryScreen />,
   }),
   row("/overall-summary", "summaryOverall", "League History", {
-    ...game,
     screen: () => <LeagueHistoryScreen />,
   }),
-  row("/draft", "draft", "Draft", { ...game, screen: () => <DraftScreen /> }),
-  row("/draft-summary", "summaryDraft", "Draft Summary", { ...game, screen: () => <DraftSummaryScreen /> }),
+  row("/draft", "draft", "Draft", { screen: () => <DraftScreen /> }),
+  row("/draft-summary", "summaryDraft", "Draft Summary", { screen: () => <DraftSummaryScreen /> }),
 ];
 
 const rowsByRoute: ReadonlyMap<string, RouteRow> = new Map(routeTable.map((entry) => [entry.route, entry]));
@@ -392,11 +338,6 @@ export function routeRow(name: string): RouteRow | undefined {
 /** The screen name analytics reports for a route; none for a name the table does not hold. */
 export function screenNameOf(name: string): string | null {
   return routeRow(name)?.screenName ?? null;
-}
-
-/** The routes whose screens come in a later version: they open the placeholder page. */
-export function placeholderRoutes(): RouteName[] {
-  return routeTable.filter((entry) => !entry.screen).map((entry) => entry.route);
 }
 
 /**
@@ -420,5 +361,5 @@ export function errorRoute(): ReactNode {
 export function generateRoute(name: string, args: unknown): ReactNode {
   const entry = routeRow(name);
   if (!entry) return errorRoute();
-  return entry.screen ? entry.screen(args) : <PlaceholderScreen row={entry} args={args} />;
+  return entry.screen(args);
 }
