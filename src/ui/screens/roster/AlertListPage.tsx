@@ -33,18 +33,31 @@ import {
 } from "../../views";
 import { CoachFace, PlayerListRow, openCoachProfile, openPlayerProfile } from "../../people";
 
-function PlayerLine({ player }: { player: Player }) {
-  const navigator = useNavigator();
+/** One tappable line of an alert list, opening the person's profile. */
+function AlertLine({
+  testId,
+  name,
+  height,
+  onOpen,
+  children,
+}: {
+  testId: string;
+  name: string;
+  height?: string;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
-      data-testid="alert-list-row"
-      aria-label={`${player.firstName} ${player.lastName}`}
-      onClick={() => openPlayerProfile(navigator, player)}
+      data-testid={testId}
+      aria-label={name}
+      onClick={onOpen}
       className="korvo-pressable"
       style={{
         display: "block",
         width: "100%",
+        height,
         padding: 0,
         border: "none",
         background: "rgb(242 242 242 / 0.95)",
@@ -53,8 +66,21 @@ function PlayerLine({ player }: { player: Player }) {
         cursor: "pointer",
       }}
     >
-      <PlayerListRow player={player} />
+      {children}
     </button>
+  );
+}
+
+function PlayerLine({ player }: { player: Player }) {
+  const navigator = useNavigator();
+  return (
+    <AlertLine
+      testId="alert-list-row"
+      name={`${player.firstName} ${player.lastName}`}
+      onOpen={() => openPlayerProfile(navigator, player)}
+    >
+      <PlayerListRow player={player} />
+    </AlertLine>
   );
 }
 
@@ -117,26 +143,14 @@ function ListHeading({ text, children }: { text: string; children?: ReactNode })
 function CoachLine({ coach }: { coach: Coach }) {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      data-testid="alert-coach-row"
-      aria-label={`${coach.firstName} ${coach.lastName}`}
-      onClick={() => openCoachProfile(navigator, coach)}
-      className="korvo-pressable"
-      style={{
-        display: "block",
-        width: "100%",
-        height: H(0.07),
-        padding: 0,
-        border: "none",
-        background: "rgb(242 242 242 / 0.95)",
-        font: "inherit",
-        textAlign: "left",
-        cursor: "pointer",
-      }}
+    <AlertLine
+      testId="alert-coach-row"
+      name={`${coach.firstName} ${coach.lastName}`}
+      height={H(0.07)}
+      onOpen={() => openCoachProfile(navigator, coach)}
     >
       <CoachFace coach={coach} />
-    </button>
+    </AlertLine>
   );
 }
 
