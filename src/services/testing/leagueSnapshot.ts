@@ -3,7 +3,8 @@
  * a load of the file: every team's stored columns and every stored record it reaches (players, coaches,
  * GMs, games, picks, facilities...), each as its row (`toMap`), collections by the ids they hold. The
  * values worked out from them (boosts, ratings, orders, depth charts) are left out: they follow from
- * these and the refresh that rebuilds them.
+ * these and the refresh that rebuilds them. So are the interim stand-ins of vacant posts: they are never
+ * stored, and each load draws their looks anew.
  */
 import { teamCache } from "../../league/teamCache";
 import { loadAllSettings } from "../../storage/SettingsStore";
@@ -19,6 +20,12 @@ function isStoredRecord(value: unknown): value is StoredRecord {
   return (
     value !== null && typeof value === "object" && typeof (value as { toMap?: unknown }).toMap === "function"
   );
+}
+
+/** An interim coach or GM standing in for a vacant post: never stored, and drawn anew on every load. */
+function isStandIn(record: StoredRecord): boolean {
+  const id = (record as { id?: unknown }).id;
+  return typeof id === "number" && id < 0;
 }
 
 function keyOf(record: StoredRecord, index: number): string {
@@ -42,10 +49,10 @@ export function snapshotLeague(): LeagueSnapshot {
     for (const [field, value] of Object.entries(team)) {
       const path = `team${id}.${field}`;
       if (isStoredRecord(value)) {
-        out.set(path, JSON.stringify(value.toMap()));
+        if (!isStandIn(value)) out.set(path, JSON.stringify(value.toMap()));
         continue;
       }
-      const records = recordsOf(value);
+      const records = recordsOf(value)?.filter((record) => !isStandIn(record)) ?? null;
       if (records === null) continue;
       const keyed = records.map((record, index) => [keyOf(record, index), record] as const);
       out.set(
