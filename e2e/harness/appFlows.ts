@@ -67,8 +67,8 @@ export async function savedGameRows(page: Page): Promise<string[]> {
 }
 
 /**
- * Plays, on the career hooks page, the parts of a career whose screens belong to later versions (or
- * moves the save quickly to a day), with the game's tab closed; then opens the game again and
+ * Runs test hooks on the career hooks page (moving the save quickly to a day, or setting up a state
+ * that only years of play reach), with the game's tab closed; then opens the game again and
  * continues the newest save to its hub. Answers the new tab.
  */
 export async function withCareerHooks(

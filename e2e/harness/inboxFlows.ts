@@ -9,7 +9,7 @@ import type { AppSession } from "./appSession";
 
 const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
 
-/** From a placeholder page of a later version: the hub through its navigation bar. */
+/** From a page with the navigation bar: the hub through its "Hub" item. */
 async function hubThroughBar(page: Page): Promise<void> {
   await shown(page).getByRole("button", { name: "Hub", exact: true }).click();
   await hubShown(page);
@@ -54,7 +54,7 @@ async function signSponsors(page: Page): Promise<void> {
     await routeShown(page, "/sponsors");
   }
   await summary.waitFor();
-  // The sponsors screen leads back to the finances, a page of a later version.
+  // The sponsors screen leads back to the finances, and the navigation bar from there to the hub.
   await screen.getByTestId("back-title-header").getByRole("button").first().click();
   await routeShown(page, "/finance");
   await hubThroughBar(page);
