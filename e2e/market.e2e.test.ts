@@ -35,6 +35,7 @@ describe("the markets", () => {
       const keep = [...expiring.ended.slice(0, -1), ...expiring.ending].slice(0, 2);
       expect(keep).toHaveLength(2);
       const [kept1, kept2] = keep as [number, number];
+      const keptUntil = new Map<number, number>();
       for (const playerId of [kept1, kept2]) {
         await page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenNegotiation(id), playerId);
         await page.getByTestId("negotiation").waitFor();
@@ -44,12 +45,16 @@ describe("the markets", () => {
         await sendAccepted(page, "/roster");
         const kept = await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), playerId);
         expect(kept.currentContractExpiry).toBeGreaterThanOrEqual(season);
+        keptUntil.set(playerId, kept.currentContractExpiry);
         await page.getByRole("button", { name: "Hub", exact: true }).click();
         await hubShown(page);
       }
       const still = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
-      expect([...still.ended, ...still.ending]).not.toContain(kept1);
-      expect([...still.ended, ...still.ending]).not.toContain(kept2);
+      // A kept player's contract has not ended; one of a single year ends with this season again.
+      for (const playerId of [kept1, kept2]) {
+        expect(still.ended).not.toContain(playerId);
+        if (keptUntil.get(playerId)! > season) expect(still.ending).not.toContain(playerId);
+      }
       expect(still.ended).toContain(released);
 
       // Leaving the re-sign week releases the rest and opens free agency's market.

@@ -203,8 +203,11 @@ describe("the roster screens in the developer mode", () => {
       };
       const majors = await rosterRows();
       expect(majors).toBeGreaterThan(0);
+      // The move opens a fresh "/roster" once it is stored: the page shown before it is marked, so
+      // the wait is for the new one (reading the file any sooner would close the tab mid-write).
+      await shownPage(page).evaluate((element) => element.setAttribute("data-before-move", ""));
       await shownPage(page).getByRole("button", { name: "KINGZZZZ", exact: true }).click();
-      await routeShown(page, "/roster");
+      await page.locator("[data-route='/roster'][data-page-shown=true]:not([data-before-move])").waitFor();
       await shownPage(page).getByTestId("roster-table").waitFor();
       const after = await storedRows(page, skills, []);
       page = after[0];
