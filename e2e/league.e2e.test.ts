@@ -173,9 +173,13 @@ describe("the league's screens over a finished season", () => {
       await routeShown(page, "/season-summary");
       await page.getByTestId("season-awards").waitFor();
       const champion = teams.get(Number(stored.history["leagueWinner"]));
-      expect((await page.getByTestId("season-champion").innerText()).toUpperCase()).toContain(
-        String(champion?.["shortName"]).toUpperCase(),
-      );
+      // The champion's badge shows his name (with the mascot), or his short name where it does not fit.
+      const championText = (await page.getByTestId("season-champion").innerText()).toUpperCase();
+      expect(
+        [champion?.["mascot"], champion?.["shortName"]].some((name) =>
+          championText.includes(String(name).toUpperCase()),
+        ),
+      ).toBe(true);
       const names = new Map(stored.awardNames.map((row) => [Number(row["id"]), String(row["lastName"])]));
       const awards: Array<[string, string]> = [
         ["MVP", "mvp"],
