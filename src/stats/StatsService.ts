@@ -8,7 +8,8 @@
  */
 export { emptyStatLine, findPlayerStat, playerGameStatFromMap, type EmptyStatLineValues } from "./statLines";
 export { deleteAllGameStats, insertGameStat, loadGameBoxStats, loadPlayerGameLog } from "./gameStats";
-export { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonDayRange } from "./seasonAggregates";
+export { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonSpan } from "./seasonAggregates";
+export { addSeasonLines } from "./seasonLineSums";
 export { findChampionTeam, insertYearlyStat, loadPlayerYearlyStats, rollUpSeasonStats } from "./seasonRollUp";
 export {
   countMajorLeagueGames,

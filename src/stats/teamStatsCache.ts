@@ -5,7 +5,8 @@
  * opened while the calendar advances sees the values of the last rebuild.
  */
 import { leagueTeams } from "../league/teamCache";
-import { forgetTeamLineSums, teamLineSums, type TeamCounters } from "./teamLineSums";
+import { forgetSeasonLineSums } from "./seasonLineSums";
+import { teamLineSums, type TeamCounters } from "./teamLineSums";
 
 /** One team's statistics, keys in display order. */
 export interface TeamStats {
@@ -118,7 +119,7 @@ export async function computeLeaderCache(): Promise<TeamStatsCache> {
 
 /** Empties the cache and computes it again from every game line and the team cache. */
 export async function rebuildLeaderCache(): Promise<void> {
-  forgetTeamLineSums();
+  forgetSeasonLineSums();
   await refreshLeaderCache();
 }
 

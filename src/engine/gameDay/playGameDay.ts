@@ -15,7 +15,7 @@ import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
 import { leagueTeams, teamById } from "../../league/teamCache";
 import { countHeadCoachLoss, countHeadCoachWin } from "../../staff/CoachService";
 import { countGmLoss, countGmWin, recordGmBestAttendance } from "../../staff/GmService";
-import { insertGameStat } from "../../stats/StatsService";
+import { addSeasonLines, insertGameStat } from "../../stats/StatsService";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
@@ -181,5 +181,6 @@ export async function playGameDay(
   }
   await storeDay(weekId, played, batch);
   if (executor === undefined) await batch.commit({ noResult: true });
+  await addSeasonLines(played.lines);
   return played.result;
 }

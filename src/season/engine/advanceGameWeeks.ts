@@ -31,7 +31,7 @@ import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { checkGmWeeklyAchievements } from "../../staff/gmRecords";
 import { refreshLeaderCache } from "../../stats/teamStatsCache";
-import { forgetTeamLineSums } from "../../stats/teamLineSums";
+import { forgetSeasonLineSums } from "../../stats/seasonLineSums";
 import { updateSavedGame } from "../../storage/AppDatabase";
 import { currentGameFileName, openGameDatabase } from "../../storage/GameDatabase";
 import type { Game } from "../../storage/records/Game";
@@ -176,7 +176,7 @@ async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<v
     () => {},
   );
   resetGameDayCaches();
-  forgetTeamLineSums();
+  forgetSeasonLineSums();
   try {
     await reloadCaches();
     await refreshInboxCounters();
