@@ -134,7 +134,9 @@ function addLine(sums: KeptSums, line: GameLine): void {
 function numberOf(row: Row, column: string): number {
   const value = row[column];
   if (typeof value !== "number") {
-    throw new Error(`The season's summed lines: "${column}" of player ${String(row["playerId"])} is not a number`);
+    throw new Error(
+      `The season's summed lines: "${column}" of player ${String(row["playerId"])} is not a number`,
+    );
   }
   return value;
 }

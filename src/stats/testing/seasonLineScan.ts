@@ -68,10 +68,11 @@ function keepAwardsOnLastClub(lines: readonly PlayerGameStat[], rows: readonly R
 
 /** `loadRegularSeasonTotals` summed from the stored lines. */
 export async function scanRegularSeasonTotals(): Promise<PlayerGameStat[]> {
-  const grouped = groupedRowsSql("player_game_stat", ["playerId"], [
-    ...dayConditions("regularSeason"),
-    leagueCondition("Majors"),
-  ]);
+  const grouped = groupedRowsSql(
+    "player_game_stat",
+    ["playerId"],
+    [...dayConditions("regularSeason"), leagueCondition("Majors")],
+  );
   const db = await openGameDatabase();
   const rows = await db.rawQuery(
     "SELECT sums.*, latest.playerTeamId AS playerTeamId FROM (" +
