@@ -19,6 +19,7 @@ import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
 import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
+import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -73,6 +74,13 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
           const kept = await leaderCacheAgainstRebuild();
           if (kept.length > 0) {
             throw new SoakProblem(`After the advance to day ${report.dayId}: ${kept.join("; ")}`);
+          }
+          // The season-end steps ran on the kept season sums: they must be what full scans give.
+          const sums = report.phaseSteps.length > 0 ? await seasonSumsAgainstScan() : [];
+          if (sums.length > 0) {
+            throw new SoakProblem(
+              `After the advance to day ${report.dayId}, the season sums: ${sums.join("; ")}`,
+            );
           }
           const now = await offLedgerBalances(db);
           // The rollover empties the ledgers and clears the other clubs' money: a new season's books.

@@ -11,6 +11,7 @@ import { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import { leagueCondition, type LeagueName, type SqlCondition } from "../leagueName";
 import { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonSpan } from "../seasonAggregates";
 import { awardCounters, awardMaxima, counterSums } from "../statCounters";
+import { findChampionTeam } from "../seasonRollUp";
 import { groupedRowsSql } from "../summedLines";
 import { summedCounters, teamLineSums, type TeamCounters } from "../teamLineSums";
 
@@ -123,9 +124,10 @@ function firstDifference(what: string, kept: readonly string[], scanned: readonl
 
 /**
  * Every sum the season-end steps and the team statistics read, from the kept sums and from full scans
- * of the stored lines: the differences found (none when they agree), with the champion given.
+ * of the stored lines: the differences found (none when they agree). The lines per club mark the given
+ * champion's, by default the reigning champion's (none without one).
  */
-export async function seasonSumsAgainstScan(champion = 0): Promise<string[]> {
+export async function seasonSumsAgainstScan(champion = findChampionTeam()?.id ?? 0): Promise<string[]> {
   const problems: (string | null)[] = [];
   for (const league of ["Majors", "Minors"] as const) {
     for (const span of ["wholeSeason", "regularSeason", "playoffs"] as const) {
