@@ -21,7 +21,7 @@ interface Summed {
   startOverall: number;
   endOverall: number;
   awards: number[];
-  counters: number[];
+  counters: Float64Array;
 }
 
 function summedOf(club: ClubPartSums): Summed {
@@ -32,7 +32,7 @@ function summedOf(club: ClubPartSums): Summed {
     startOverall: club.startOverall,
     endOverall: club.endOverall,
     awards: [...club.awards],
-    counters: [...club.counters],
+    counters: club.counters.slice(),
   };
 }
 
@@ -47,9 +47,9 @@ function withClubPart(into: Summed | undefined, club: ClubPartSums): Summed {
   club.awards.forEach((mark, index) => {
     into.awards[index] = Math.max(into.awards[index] ?? 0, mark);
   });
-  club.counters.forEach((value, index) => {
-    into.counters[index] = (into.counters[index] ?? 0) + value;
-  });
+  for (let index = 0; index < club.counters.length; index++) {
+    into.counters[index] += club.counters[index] ?? 0;
+  }
   return into;
 }
 

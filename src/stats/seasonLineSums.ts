@@ -17,6 +17,7 @@ import { openGameDatabase } from "../storage/GameDatabase";
 import { lastMajorLeagueTeamId } from "../league/teamCache";
 import type { PlayerGameStatRow } from "../storage/records/PlayerGameStat";
 import type { RowMap } from "../storage/records/rowValues";
+import { addLineCounters, raiseAwardMarks, zeroAwardMarks, zeroCounterSums } from "./lineCounterSums";
 import { awardCounters, awardMaxima, counterSums, statCounters, type AwardCounterName } from "./statCounters";
 
 /** A stored game line as its row map. */
@@ -37,7 +38,7 @@ export interface ClubPartSums {
   /** The highest mark of each award, in the order of `awardCounters`. */
   readonly awards: number[];
   /** Each counter summed, in the order of `statCounters`. */
-  readonly counters: number[];
+  readonly counters: Float64Array;
 }
 
 /** A club's run of consecutive lines of a player. */
@@ -99,7 +100,10 @@ function addLine(sums: KeptSums, line: GameLine): void {
   const player = playerSums(sums, line.playerId);
   const teamId = line.playerTeamId;
   const playoffs = isPlayoffDay(line.gameWeekId);
-  let club = player.clubs.find((entry) => entry.teamId === teamId && entry.playoffs === playoffs);
+  let club: ClubPartSums | undefined;
+  for (const entry of player.clubs) {
+    if (entry.teamId === teamId && entry.playoffs === playoffs) club = entry;
+  }
   if (!club) {
     club = {
       teamId,
@@ -110,8 +114,8 @@ function addLine(sums: KeptSums, line: GameLine): void {
       maxYear: line.year,
       startOverall: line.startOverall,
       endOverall: line.endOverall,
-      awards: awardCounters.map((award) => line[award]),
-      counters: statCounters.map((counter) => line[counter]),
+      awards: zeroAwardMarks(),
+      counters: zeroCounterSums(),
     };
     player.clubs.push(club);
   } else {
@@ -120,14 +124,9 @@ function addLine(sums: KeptSums, line: GameLine): void {
     club.maxYear = Math.max(club.maxYear, line.year);
     club.startOverall = Math.min(club.startOverall, line.startOverall);
     club.endOverall = Math.max(club.endOverall, line.endOverall);
-    const { awards, counters } = club;
-    awardCounters.forEach((award, index) => {
-      awards[index] = Math.max(awards[index] ?? 0, line[award]);
-    });
-    statCounters.forEach((counter, index) => {
-      counters[index] = (counters[index] ?? 0) + line[counter];
-    });
   }
+  raiseAwardMarks(club.awards, line);
+  addLineCounters(club.counters, line);
   if (!playoffs && isMajorLeagueTeam(teamId)) noteMajorRegularLines(player, teamId, 1);
 }
 
@@ -172,7 +171,7 @@ async function sumFile(database: Database): Promise<KeptSums> {
       startOverall: numberOf(row, "startOverall"),
       endOverall: numberOf(row, "endOverall"),
       awards: awardCounters.map((award) => numberOf(row, award)),
-      counters: statCounters.map((counter) => numberOf(row, counter)),
+      counters: Float64Array.from(statCounters, (counter) => numberOf(row, counter)),
     });
   }
   for (const player of sums.players.values()) player.clubs.sort((a, b) => a.firstOrder - b.firstOrder);
