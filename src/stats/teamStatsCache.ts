@@ -70,7 +70,6 @@ export type TeamRankingRow = { teamId: number } & Record<RankingKey | `${Ranking
 /** The cache, null while not computed. */
 export let teamStatsCache: TeamStatsCache | null = null;
 
-/** The season's summed game lines of each major-league team: one grouped scan of the table. */
 /** The teams' entries with their runs from the team cache and 0 in every summed statistic. */
 function startingEntries(): Map<number, TeamStats> {
   const teams = leagueTeams({ majorOnly: true });
@@ -125,7 +124,7 @@ export async function rebuildLeaderCache(): Promise<void> {
 
 /**
  * Computes the cache again after a calendar advance: the runs from the team cache, the counters
- * from the sums kept so far plus the game lines the advance wrote.
+ * from the season's sums kept in memory, which the advance's game days added to.
  */
 export async function refreshLeaderCache(): Promise<void> {
   teamStatsCache = null;
