@@ -71,16 +71,17 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
               `After the advance to day ${report.dayId}, memory is not the file: ${shown}`,
             );
           }
-          const kept = await leaderCacheAgainstRebuild();
-          if (kept.length > 0) {
-            throw new SoakProblem(`After the advance to day ${report.dayId}: ${kept.join("; ")}`);
-          }
-          // The season-end steps ran on the kept season sums: they must be what full scans give.
+          // The season-end steps ran on the kept season sums: they must be what full scans give (checked
+          // before the team statistics' rebuild sums them again from the file).
           const sums = report.phaseSteps.length > 0 ? await seasonSumsAgainstScan() : [];
           if (sums.length > 0) {
             throw new SoakProblem(
               `After the advance to day ${report.dayId}, the season sums: ${sums.join("; ")}`,
             );
+          }
+          const kept = await leaderCacheAgainstRebuild();
+          if (kept.length > 0) {
+            throw new SoakProblem(`After the advance to day ${report.dayId}: ${kept.join("; ")}`);
           }
           const now = await offLedgerBalances(db);
           // The rollover empties the ledgers and clears the other clubs' money: a new season's books.
