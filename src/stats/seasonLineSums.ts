@@ -63,6 +63,8 @@ interface KeptSums {
 }
 
 let kept: KeptSums | null = null;
+/** The sums being read from the file, which every caller meanwhile waits for. */
+let summing: { readonly database: Database; readonly sums: Promise<KeptSums> } | null = null;
 
 /**
  * The sums are summed again from the file when next used: after a failed advance, and after any
@@ -70,6 +72,7 @@ let kept: KeptSums | null = null;
  */
 export function forgetSeasonLineSums(): void {
   kept = null;
+  summing = null;
 }
 
 function isPlayoffDay(gameWeekId: number): boolean {
@@ -89,10 +92,10 @@ function playerSums(sums: KeptSums, playerId: number): PlayerSeasonSums {
   return player;
 }
 
-function noteMajorRegularLines(player: PlayerSeasonSums, teamId: number, lines: number): void {
+function noteMajorRegularLine(player: PlayerSeasonSums, teamId: number): void {
   const last = player.majorRegularRuns.at(-1);
-  if (last && last.teamId === teamId) last.lines += lines;
-  else player.majorRegularRuns.push({ teamId, lines });
+  if (last && last.teamId === teamId) last.lines += 1;
+  else player.majorRegularRuns.push({ teamId, lines: 1 });
 }
 
 function addLine(sums: KeptSums, line: GameLine): void {
@@ -127,7 +130,7 @@ function addLine(sums: KeptSums, line: GameLine): void {
   }
   raiseAwardMarks(club.awards, line);
   addLineCounters(club.counters, line);
-  if (!playoffs && isMajorLeagueTeam(teamId)) noteMajorRegularLines(player, teamId, 1);
+  if (!playoffs && isMajorLeagueTeam(teamId)) noteMajorRegularLine(player, teamId);
 }
 
 function numberOf(row: Row, column: string): number {
@@ -140,7 +143,10 @@ function numberOf(row: Row, column: string): number {
   return value;
 }
 
-/** One row per player, club and part of the season; the rows of a group are summed in id order. */
+/**
+ * One row per player, club and part of the season. As in `groupedRowsSql`, only the ids and the keys
+ * are sorted, and each row is then read by its id in that order.
+ */
 const groupedLinesSql =
   "SELECT o.playerId AS playerId, o.playerTeamId AS teamId, o.playoffs AS playoffs, " +
   "MIN(g.id) AS firstOrder, MAX(g.id) AS lastOrder, MIN(g.year) AS minYear, MAX(g.year) AS maxYear, " +
@@ -178,7 +184,7 @@ async function sumFile(database: Database): Promise<KeptSums> {
   const clubRows = await database.rawQuery(majorRegularClubsSql, [firstPlayoffId, lastMajorLeagueTeamId]);
   for (const row of clubRows) {
     const player = playerSums(sums, numberOf(row, "playerId"));
-    for (const id of String(row["teams"]).split(",")) noteMajorRegularLines(player, Number(id), 1);
+    for (const id of String(row["teams"]).split(",")) noteMajorRegularLine(player, Number(id));
   }
   return sums;
 }
@@ -186,8 +192,17 @@ async function sumFile(database: Database): Promise<KeptSums> {
 /** The kept sums of the open game, summed from the file when there are none for it. */
 async function keptSums(): Promise<KeptSums> {
   const database = await openGameDatabase();
-  if (kept?.database !== database) kept = await sumFile(database);
-  return kept;
+  if (kept?.database === database) return kept;
+  if (summing?.database !== database) summing = { database, sums: sumFile(database) };
+  const current = summing;
+  try {
+    const sums = await current.sums;
+    // Lines added or forgotten while the file was read have changed what is kept since.
+    if (summing === current) kept = sums;
+    return kept?.database === database ? kept : sums;
+  } finally {
+    if (summing === current) summing = null;
+  }
 }
 
 /** Adds a game day's lines (just queued, in the order of their rows) to the sums. */
@@ -216,6 +231,7 @@ export async function markSeasonAward(
 export async function emptySeasonLineSums(): Promise<void> {
   const database = await openGameDatabase();
   kept = { database, nextOrder: kept?.database === database ? kept.nextOrder : 1, players: new Map() };
+  summing = null;
 }
 
 /** Every player's sums, by player id. */
