@@ -4,11 +4,10 @@ import { SqliteConnection } from "../SqliteConnection";
 import type { Database, DatabaseHost, OpenOptions } from "../types";
 import { DATABASES_FOLDER, poolFileName } from "./fileNames";
 import { loadSqlite } from "./loadSqlite";
-import { PersistenceWorkerClient } from "../replica/PersistenceWorkerClient";
+import { PersistenceWorkerClient } from "./PersistenceWorkerClient";
 import { requestPersistentStorage } from "./persistentStorage";
 import { WasmEngine } from "./WasmEngine";
-import { startPersistenceWorker } from "./webWorkerPort";
-import { WorkerReplica, type StorageFailure } from "../replica/WorkerReplica";
+import { WorkerReplica, type StorageFailure } from "./WorkerReplica";
 
 export interface BrowserDatabaseHostOptions {
   /** The OPFS folder of the file pool; tests give each host a folder of its own. */
@@ -179,7 +178,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
   private client(): PersistenceWorkerClient {
     if (this.stopped) throw this.stopped;
     if (!this.worker) {
-      this.worker = new PersistenceWorkerClient(startPersistenceWorker(), {
+      this.worker = new PersistenceWorkerClient({
         poolDirectory: this.options.poolDirectory ?? DEFAULT_POOL_DIRECTORY,
         capacity: POOL_CAPACITY,
         testHooks: this.options.testHooks ?? false,
