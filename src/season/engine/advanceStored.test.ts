@@ -9,7 +9,13 @@ import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
 import { gameDatabasePath } from "../../storage/GameDatabase";
-import { currentWeekId, loadAllSettings, seasonYear, userTeamId, writeSetting } from "../../storage/SettingsStore";
+import {
+  currentWeekId,
+  loadAllSettings,
+  seasonYear,
+  userTeamId,
+  writeSetting,
+} from "../../storage/SettingsStore";
 import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
 import { advanceGameWeeks, advancesStored } from "./advanceGameWeeks";
 import { lastAdvance, simulationError } from "./advanceState";
@@ -83,7 +89,9 @@ describe("an advance whose file is still being written", () => {
     expect(savedDays).toEqual([startDay + 1, startDay + 3]);
     expect(seen).toHaveLength(2);
     for (const [day, row] of seen) {
-      const heldSoFar = Array.from({ length: day - startDay }, (_, k) => savedGameProgress(year, startDay + 1 + k));
+      const heldSoFar = Array.from({ length: day - startDay }, (_, k) =>
+        savedGameProgress(year, startDay + 1 + k),
+      );
       expect(["before", ...heldSoFar]).toContain(row);
     }
   });

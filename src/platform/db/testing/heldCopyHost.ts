@@ -111,7 +111,9 @@ export class FileCopies {
       for (const write of unit) {
         const result = file.prepare(write.sql).run(...write.args);
         if (COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
-          throw new Error(`"${write.sql}" changed ${write.changes} rows in memory, ${result.changes} in the file`);
+          throw new Error(
+            `"${write.sql}" changed ${write.changes} rows in memory, ${result.changes} in the file`,
+          );
         }
       }
       file.exec("COMMIT");
