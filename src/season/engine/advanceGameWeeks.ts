@@ -229,6 +229,12 @@ async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<v
 
 /** The advance that runs now (settled when none does). */
 let runningAdvance: Promise<unknown> = Promise.resolve();
+/**
+ * Commits the file lost after their advance had returned, and those of them whose caches were put
+ * back since: an advance that starts or commits while they differ would build on memory that is gone.
+ */
+let commitsLost = 0;
+let lossesHandled = 0;
 /** The first failure to store an advance (or what follows it) since `advancesStored` last looked. */
 let storeFailure: Error | null = null;
 
@@ -245,9 +251,20 @@ async function lostAfterReturn(report: AdvanceReport, fileName: string, error: E
   void logAction("exception", { action: "progressWeekSave", error: error.message }).catch(() => {});
   await runningAdvance.catch(() => undefined);
   setSimulationError(true);
-  if (currentGameFileName() !== fileName) return;
-  await reloadAfterFailure();
-  await refreshLeaderCache();
+  try {
+    if (currentGameFileName() !== fileName) return;
+    await reloadAfterFailure();
+    await refreshLeaderCache();
+  } finally {
+    lossesHandled += 1;
+  }
+}
+
+/** Refuses to go on from memory that a lost commit left behind. */
+function requireNoLostCommit(lostAtStart: number): void {
+  if (commitsLost !== lostAtStart || commitsLost !== lossesHandled) {
+    throw new Error("An earlier advance could not be saved, so the game goes back to the day its file holds");
+  }
 }
 
 function followUpFailed(error: Error): void {
@@ -269,6 +286,8 @@ export async function advancesStored(): Promise<void> {
 }
 
 async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promise<true | RecordedGame> {
+  const lostAtStart = commitsLost;
+  requireNoLostCommit(lostAtStart);
   const recordPlays = options.recordPlays ?? false;
   const hasTarget = options.untilWeekId !== undefined && options.untilWeekId !== false;
   const batch = (await openGameDatabase()).batch();
@@ -304,6 +323,7 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   }
   report.stop ??= "target";
   await timed("dailyStepsMs", () => queueAfterLoop(batch));
+  requireNoLostCommit(lostAtStart);
   noteCommit(batch.size);
   // Memory holds the advance from here on. The caches are rebuilt from it while the saved file is
   // still being written; what belongs after the save (other files' writes, the saved-game row) waits
@@ -312,10 +332,13 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   const { persisted } = await timed("commitMs", () =>
     batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
   );
-  // Until its caches are rebuilt a lost commit is this advance's own failure (caught below).
+  // A lost commit is known at once (memory was reloaded by then); what follows it waits its turn.
   const stored = persisted.then(
     () => null,
-    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+    (error: unknown) => {
+      commitsLost += 1;
+      return error instanceof Error ? error : new Error(String(error));
+    },
   );
   setProcessingProgress(50);
   await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps));

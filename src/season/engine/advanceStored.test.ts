@@ -119,4 +119,18 @@ describe("an advance whose file is still being written", () => {
     expect([fileDay(), currentWeekId()]).toEqual([startDay + 1, startDay + 1]);
     expect(await savedRow()).toBe(savedGameProgress(seasonYear(), startDay + 1));
   });
+
+  it("that is lost while the next advance runs: the next one stores nothing either and the game goes back to the file's day", async () => {
+    host.copies.holdSaves();
+    await expect(advanceGameWeeks()).resolves.toBe(true);
+    host.copies.failNextSave(new Error("the disk is full"));
+    // The save fails while the next advance plays its days.
+    const next = advanceGameWeeks({ untilWeekId: startDay + 4 });
+    host.copies.releaseSaves();
+    await expect(next).resolves.toBe(false);
+    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    expect(simulationError).toBe(true);
+    expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
+    expect(await savedRow()).toBe("before");
+  });
 });
