@@ -142,6 +142,32 @@ describe("the worker replica after a failed write", () => {
   });
 });
 
+describe("commits on their way to the worker", () => {
+  it("go on in memory while the worker still takes the ones before, and reach it one unit each, in order", async () => {
+    const { worker, connection } = setUp(async () => engineWith([]));
+    const persisted: Array<Promise<unknown>> = [];
+    for (const name of ["first", "second"]) {
+      const batch = connection.batch();
+      void batch.rawInsert("INSERT INTO item (name) VALUES (?)", [name]);
+      void batch.rawUpdate("UPDATE item SET name = name || '+' WHERE id = ?", [1]);
+      persisted.push((await batch.commitInMemory({ noResult: true })).persisted);
+    }
+    expect(await names(connection)).toEqual(["saved++", "first", "second"]);
+    expect(worker.units.map((unit) => unit.writes.map((write) => write.args[0]))).toEqual([
+      ["first", 1n],
+      ["second", 1n],
+    ]);
+    const settled: number[] = [];
+    persisted.forEach((commit, index) => void commit.then(() => settled.push(index)));
+    worker.units[0]?.resolve();
+    await settle();
+    expect(settled).toEqual([0]);
+    worker.units[1]?.resolve();
+    await Promise.all(persisted);
+    expect(settled).toEqual([0, 1]);
+  });
+});
+
 describe("a large batch on its way to the worker", () => {
   /** Inserts and updates taken in turns, which no run of one insert merges: `pairs` x 2 statements. */
   async function mixedBatch(connection: SqliteConnection, pairs: number, failAtEnd = false): Promise<void> {
