@@ -7,7 +7,13 @@
  * definitions `StatColumns`.
  */
 export { emptyStatLine, findPlayerStat, playerGameStatFromMap, type EmptyStatLineValues } from "./statLines";
-export { deleteAllGameStats, insertGameStat, loadGameBoxStats, loadPlayerGameLog } from "./gameStats";
+export {
+  deleteAllGameStats,
+  insertGameStat,
+  insertGameStats,
+  loadGameBoxStats,
+  loadPlayerGameLog,
+} from "./gameStats";
 export { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonDayRange } from "./seasonAggregates";
 export { findChampionTeam, insertYearlyStat, loadPlayerYearlyStats, rollUpSeasonStats } from "./seasonRollUp";
 export {
