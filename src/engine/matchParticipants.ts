@@ -19,11 +19,8 @@ export class MatchPlayer {
   /** A pitcher's energy, 0 to 100, and what he loses on every step he spends on the mound. */
   energy = 0;
   energyLossPerPlay = 0;
-  /**
-   * The game ratings by kind index, 0 until computed (a rating is at least 1); null until his first
-   * rating, as most of the bench never gets one.
-   */
-  ratings: number[] | null = null;
+  /** The game ratings by kind index; 0 until computed (a rating is at least 1). */
+  readonly ratings: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
   /** The situational modifier of his ratings; NaN until computed. */
   modifier = Number.NaN;
   /** His boosted attributes as the ratings read them; null until first rated. */

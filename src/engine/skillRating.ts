@@ -9,12 +9,7 @@ import { boostedAttributes, weightedAttributeSum } from "./matchRatings";
  * do not change during a game, so each is computed once and then read from the player's cache.
  */
 export function skillRating(player: MatchPlayer, kind: number): number {
-  let ratings = player.ratings;
-  if (ratings === null) {
-    ratings = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-    player.ratings = ratings;
-  }
-  const cached = ratings[kind];
+  const cached = player.ratings[kind];
   if (cached !== 0) return cached;
   let modifier = player.modifier;
   if (Number.isNaN(modifier)) {
@@ -27,6 +22,6 @@ export function skillRating(player: MatchPlayer, kind: number): number {
     player.boosted = boosted;
   }
   const rating = Math.max(roundHalfAway(weightedAttributeSum(boosted, kind) + modifier), 1);
-  ratings[kind] = rating;
+  player.ratings[kind] = rating;
   return rating;
 }
