@@ -7,7 +7,13 @@
  * definitions `StatColumns`.
  */
 export { emptyStatLine, findPlayerStat, playerGameStatFromMap, type EmptyStatLineValues } from "./statLines";
-export { deleteAllGameStats, insertGameStat, loadGameBoxStats, loadPlayerGameLog } from "./gameStats";
+export {
+  deleteAllGameStats,
+  insertGameStat,
+  insertGameStats,
+  loadGameBoxStats,
+  loadPlayerGameLog,
+} from "./gameStats";
 export { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonSpan } from "./seasonAggregates";
 export { addSeasonLines } from "./seasonLineSums";
 export { findChampionTeam, insertYearlyStat, loadPlayerYearlyStats, rollUpSeasonStats } from "./seasonRollUp";

@@ -3,9 +3,14 @@
  * season, written by the game day and emptied at the season rollover; a player's game log and the box
  * score lines of one game.
  */
-import type { Executor, Row } from "../platform/db/types";
+import type { Batch, Executor, Row } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
-import type { PlayerGameStat, PlayerGameStatRow } from "../storage/records/PlayerGameStat";
+import {
+  playerGameStatColumnNames,
+  playerGameStatValues,
+  type PlayerGameStat,
+  type PlayerGameStatRow,
+} from "../storage/records/PlayerGameStat";
 import type { RowMap } from "../storage/records/rowValues";
 import { playerGameStatFromMap } from "./statLines";
 import { emptySeasonLineSums, forgetSeasonLineSums } from "./seasonLineSums";
@@ -19,6 +24,17 @@ export async function insertGameStat(line: RowMap<PlayerGameStatRow>, executor?:
   const target = executor ?? (await openGameDatabase());
   await target.insert("player_game_stat", line);
   if (executor === undefined) forgetSeasonLineSums();
+}
+
+/**
+ * Queues the lines into the batch in their order, every column of each, under one statement text
+ * (an `id` of null lets the table assign it): a game day's lines, stored as one at a time would.
+ */
+export async function insertGameStats(
+  lines: readonly RowMap<PlayerGameStatRow>[],
+  batch: Batch,
+): Promise<void> {
+  await batch.insertRows("player_game_stat", playerGameStatColumnNames, lines.map(playerGameStatValues));
 }
 
 /** Empties the game statistics (the season rollover, with its batch) and the season's kept sums. */
