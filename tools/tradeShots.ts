@@ -59,7 +59,7 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await answerRequests(session, page);
+    await answerRequests(page);
 
     await openTradeCenter(page, "Trade Block");
     await shot(page, "trade-center-trade-block");

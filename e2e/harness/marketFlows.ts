@@ -3,32 +3,20 @@
  * his profile's "Negotiate"), the salary raised until his agent accepts, and the offer sent.
  */
 import type { Page } from "playwright-core";
-import type { TestRoutes } from "../../src/ui/screens/app/testRoutes";
 import { routeShown } from "./appFlows";
+import { shownRoute } from "./appSession";
 
-/**
- * A row of a market list opens the person's profile, whose "Negotiate" opens the negotiation; while
- * this build has no profile pages the test opens the negotiation the way the profile would.
- */
+/** A row of a market list opens the person's profile, whose "Negotiate" (or "Approach") opens the talks. */
 async function negotiateFromRow(page: Page, row: ReturnType<Page["locator"]>, coach = false): Promise<void> {
-  const id = Number(await row.getAttribute("data-row-id"));
   await row.click();
-  const profile = page.getByTestId(coach ? "coach-profile" : "player-profile").last();
-  const opened = await profile.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (opened) {
-    await page.getByRole("button", { name: "Negotiate", exact: true }).last().click();
-    return;
-  }
-  if (coach)
-    await page.evaluate(
-      (coachId) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(coachId),
-      id,
-    );
-  else
-    await page.evaluate((playerId) => (window as unknown as TestRoutes).korvoOpenNegotiation(playerId), id);
+  await page
+    .getByTestId(coach ? "coach-profile" : "player-profile")
+    .last()
+    .waitFor();
+  await page
+    .getByRole("button", { name: /^(Negotiate|Approach)$/ })
+    .last()
+    .click();
 }
 
 /**
@@ -64,7 +52,9 @@ export async function sendAccepted(page: Page, route: string): Promise<void> {
 export async function negotiateWithFirstWilling(page: Page, list: string, coach = false): Promise<number> {
   const rows = page.getByTestId(list).locator("[data-row-id]");
   await rows.first().waitFor();
-  for (let index = 0; index < 8; index++) {
+  const listRoute = await shownRoute(page);
+  if (listRoute === null) throw new Error(`The list ${list} is on no page`);
+  for (let index = 0; index < 8 && index < (await rows.count()); index++) {
     const row = rows.nth(index);
     const id = Number(await row.getAttribute("data-row-id"));
     await negotiateFromRow(page, row, coach);
@@ -76,12 +66,18 @@ export async function negotiateWithFirstWilling(page: Page, list: string, coach 
       await alert.waitFor({ state: "detached" });
     } else if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
     // Back to the list: from the negotiation, and from the profile that led there.
-    for (let step = 0; step < 3 && !(await rows.nth(index + 1).isVisible()); step++) {
-      await page.goBack();
-      await page.waitForTimeout(200);
-    }
+    await leaveTalks(page, listRoute);
   }
   throw new Error(`Nobody of the first rows of ${list} talks to the user's club`);
+}
+
+/** The system back from the talks (and the profile that led there) until the route is shown again. */
+export async function leaveTalks(page: Page, route: string): Promise<void> {
+  for (let step = 0; step < 3 && (await shownRoute(page)) !== route; step++) {
+    await page.goBack();
+    await page.waitForTimeout(200);
+  }
+  await routeShown(page, route);
 }
 
 /** From a page with the navigation bar: "Market", and one of its three pages' tab. */
