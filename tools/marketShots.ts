@@ -93,7 +93,8 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await routeShown(page, "/world-staff");
     await shot(page, "market-staff-filtered");
     // Another club's coach hears offers in these first days, for a post the user has vacant: the
-    // pitching coach is fired on the staff page, and one of the league's pitching coaches approached.
+    // pitching coach is fired on the staff page, and one of the league's pitching coaches in the last
+    // year of his contract approached.
     await button(page, "Hub").click();
     await hubShown(page);
     await fireMajorCoach(page, "PC");
@@ -106,7 +107,8 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await page.getByLabel("Position", { exact: true }).selectOption("PC");
     await button(page, "Search").click();
     await page.getByTestId("coach-search-filter").waitFor({ state: "detached" });
-    await negotiateWithFirstWilling(page, "coach-market-list", true);
+    // He is lured away only in his contract's last year.
+    await negotiateWithFirstWilling(page, "coach-market-list", true, "1 Left");
     await shot(page, "market-negotiation-coach-elsewhere");
     await leaveTalks(page, "/world-staff");
 

@@ -184,17 +184,22 @@ export async function openRoster(page: Page, which: "Majors Roster" | "Minors Ro
   await shownPage(page).getByTestId("roster-table").waitFor();
 }
 
+/** Scrolls a list of rows down by half its height; answers whether it was at its end already. */
+export async function scrollDownHalf(page: Page, scroller: Locator): Promise<boolean> {
+  const atEnd = await scroller.evaluate((element) => {
+    const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    element.scrollBy(0, element.clientHeight / 2);
+    return end;
+  });
+  await page.waitForTimeout(50);
+  return atEnd;
+}
+
 /** Scrolls the shown roster down until the row is there; answers false when it is not. */
 async function scrollRosterTo(page: Page, row: Locator): Promise<boolean> {
   const scroller = shownPage(page).getByTestId("virtual-rows");
   for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
-    const atEnd = await scroller.evaluate((element) => {
-      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      element.scrollBy(0, element.clientHeight / 2);
-      return end;
-    });
-    await page.waitForTimeout(50);
-    if (atEnd && (await row.count()) === 0) return false;
+    if ((await scrollDownHalf(page, scroller)) && (await row.count()) === 0) return false;
   }
   return (await row.count()) > 0;
 }

@@ -1,6 +1,6 @@
 /** The trade screens as a player taps them, for the trade tests and the trade shots. */
 import type { Page } from "playwright-core";
-import { openProfileOf, openRoster, routeShown, withCareerHooks } from "./appFlows";
+import { openProfileOf, openRoster, routeShown, scrollDownHalf, withCareerHooks } from "./appFlows";
 import type { AppSession } from "./appSession";
 import { openInbox } from "./inboxFlows";
 
@@ -127,13 +127,7 @@ export async function rosterPlayerIds(
       .getByTestId("roster-row")
       .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("data-player-id"))));
     for (const id of shown) seen.add(id);
-    const atEnd = await scroller.evaluate((element) => {
-      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      element.scrollBy(0, element.clientHeight / 2);
-      return end;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(50);
+    if (await scrollDownHalf(page, scroller)) break;
   }
   return [...seen];
 }

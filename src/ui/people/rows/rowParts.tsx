@@ -30,8 +30,10 @@ export function OneLine({
   testId?: string;
 }) {
   const base = style?.fontSize;
+  // A share of the parent ("100%") means its font size inside a font size: only real lengths fit.
+  const fixedWidth = typeof width === "number" || (width !== undefined && !width.includes("%"));
   const fitted =
-    width !== undefined && base !== undefined && typeof children === "string"
+    fixedWidth && base !== undefined && typeof children === "string"
       ? `max(${legibleFontSize}px, ${fittedFontSize(children, { width, height: times(base, 1.2) }, base, nameCharacterWidth)})`
       : base;
   return (
