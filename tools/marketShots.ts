@@ -171,6 +171,10 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await hubShown(page);
     await page.evaluate(() => (window as unknown as TestRoutes).korvoOpenPicksValue());
     await routeShown(page, "/pick-summary");
+    // This season's picks are all made: next season's tab holds the list.
+    await page
+      .getByRole("tab", { name: String(Number(await page.getByRole("tab").first().innerText()) + 1) })
+      .click();
     await page.getByTestId("pick-value-row").first().waitFor();
     await shot(page, "draft-picks-value");
   } finally {

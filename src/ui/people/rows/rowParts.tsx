@@ -51,8 +51,8 @@ export function OneLine({
   );
 }
 
-/** The average width, in em, of a character of a name in bold Montserrat (letters, dots, blanks). */
-const nameCharacterWidth = 0.6;
+/** The width, in em, of a character of a name in bold Montserrat, taken wide (a name of many "m"s fits). */
+const nameCharacterWidth = 0.68;
 
 /** A player's plate: the picture of his group with his exact position on it. */
 export function PlayerPlate({
