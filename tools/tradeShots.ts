@@ -92,6 +92,7 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     await shot(page, "trade-reset-confirm");
     await button(page, "Clear").click();
     await addFromPicker(page, "other-side", "cash");
+    await addFromPicker(page, "own-side", "pick");
     await addFromPicker(page, "own-side", "player");
     // The league is new every time: players are offered until the banner says the club accepts.
     for (let more = 1; more <= 4 && (await verdictOf(page)) !== "deal"; more++) {
