@@ -3,7 +3,8 @@
  * players' boosted values, the roster order, the depth chart with the club's ratings and shortfalls,
  * the payroll of this season and the next nine, the cap space, the starter needs and, for a major-league
  * club, its trade block. It runs for every club after each simulated day, so it reads only memory and
- * the settings cache: no database access.
+ * the settings cache: no database access. A club none of whose inputs changed since its last refresh
+ * keeps its state (see `teamStateIsCurrent`).
  */
 import { rateRoster } from "../rules/ratings/rosterRatings";
 import { refreshPlayerDisplayRatings } from "../rules/ratings/traitBoosts";
@@ -14,6 +15,7 @@ import { isPoolTeamId, lastMajorLeagueTeamId } from "../league/teamCache";
 import { buildDepthChart } from "./depthChart";
 import { byOverallBoosted, sortInPlaceIfNeeded } from "./depthOrders";
 import { refreshCapSpace, refreshPayroll } from "./payroll";
+import { noteRefreshInputs, noteRefreshResults, teamStateIsCurrent } from "./refreshInputs";
 import { refreshStarterNeeds } from "./starterNeeds";
 import { contractProjectionsByTeam } from "./tradeBlock";
 
@@ -47,8 +49,19 @@ function refreshTradeBlock(team: Team): void {
 /**
  * Refreshes the team's derived state in place. The roster list and its player objects stay the same
  * (the list is only re-sorted). A team whose facilities are not loaded (a pool) keeps its trade block.
+ * A team whose inputs are all as its last refresh found them keeps the state that refresh gave.
  */
 export function refreshTeamState(team: Team): void {
+  if (team.players === null)
+    throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
+  if (teamStateIsCurrent(team)) return;
+  noteRefreshInputs(team);
+  recomputeTeamState(team);
+  noteRefreshResults(team);
+}
+
+/** Works the team's whole derived state out again, whatever changed (see `refreshTeamState`). */
+export function recomputeTeamState(team: Team): void {
   const roster = team.players;
   if (roster === null)
     throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
