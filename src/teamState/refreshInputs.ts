@@ -41,24 +41,39 @@ const unreadTeamColumns: ReadonlySet<keyof TeamRow> = new Set([
   "intSignedThisSeason",
 ]);
 
-/** The fields of a player that change most often come first, so a changed club is told apart soon. */
-const oftenChanged = [
-  "fatigue",
-  "status",
-  "happiness",
+/**
+ * The player fields the boosted values, overalls and training breakdown follow from (with the team's
+ * staff, facilities, gear and leader), and the fields those ratings set.
+ */
+const ratingFields: readonly string[] = [
   "injury",
-] as const satisfies readonly (keyof PlayerRow)[];
-
-const playerFields: readonly string[] = [
-  ...oftenChanged,
-  ...playerColumnNames.filter(
-    (name) => !unreadPlayerColumns.has(name) && !(oftenChanged as readonly string[]).includes(name),
-  ),
-  // What the last refresh set and the next one reads back (the sort, the depth chart, the leader).
+  "trait",
+  "traitLevel",
+  "position",
+  "schemePTC",
+  "schemeBAT",
+  "schemeBAS",
+  "schemeFLD",
+  "age",
+  "potential",
+  ...attributes.filter((attribute) => attribute !== "injury"),
+  "overall",
   ...attributes.map((attribute) => boostedKeyOf[attribute]),
   "overallBoosted",
   "battingRating",
   "trainingBreakdown",
+];
+/** Every other stored column of a player, the ones that change every day first. */
+const otherPlayerFields: readonly string[] = [
+  "fatigue",
+  "status",
+  "happiness",
+  ...playerColumnNames.filter(
+    (name) =>
+      !unreadPlayerColumns.has(name) &&
+      !ratingFields.includes(name) &&
+      !["fatigue", "status", "happiness"].includes(name),
+  ),
 ];
 const coachFields = coachColumnNames.filter((name) => !unreadCoachColumns.has(name));
 const teamFields = teamColumnNames.filter((name) => !unreadTeamColumns.has(name));
@@ -78,36 +93,26 @@ const teamObjectFields = [
   "gear",
 ] as const satisfies readonly (keyof Team)[];
 
-type Copier = (values: unknown[], at: number, record: object) => void;
-type Matcher = (values: readonly unknown[], at: number, record: object) => boolean;
+/** Takes the record's values into `values` from `at` on; true when one of them was not there already. */
+type Taker = (values: unknown[], at: number, record: object) => boolean;
 
 /*
- * The copy and the comparison read each field by its own name: they run for every player of the
- * league after each simulated day, and a loop over computed keys would cost a good part of what the
- * refresh saves. The names are the fixed lists above.
+ * The comparison reads each field by its own name and writes only what differs: it runs for every
+ * player of the league after each simulated day, and a loop over computed keys would cost a good part
+ * of what the refresh saves. The names are the fixed lists above.
  */
-function copierOf(fields: readonly string[]): Copier {
+function takerOf(fields: readonly string[]): Taker {
+  const body = fields
+    .map((field, k) => `x = r.${field}; if (v[i + ${k}] !== x) { v[i + ${k}] = x; changed = true; }`)
+    .join("\n");
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  return new Function(
-    "v",
-    "i",
-    "r",
-    fields.map((field, k) => `v[i + ${k}] = r.${field};`).join("\n"),
-  ) as Copier;
+  return new Function("v", "i", "r", `let x; let changed = false;\n${body}\nreturn changed;`) as Taker;
 }
 
-function matcherOf(fields: readonly string[]): Matcher {
-  const test = fields.map((field, k) => `v[i + ${k}] === r.${field}`).join(" && ");
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  return new Function("v", "i", "r", `return ${test};`) as Matcher;
-}
-
-const copyPlayer = copierOf(playerFields);
-const playerMatches = matcherOf(playerFields);
-const copyCoach = copierOf(coachFields);
-const coachMatches = matcherOf(coachFields);
-const copyTeam = copierOf([...teamFields, ...teamObjectFields]);
-const teamMatches = matcherOf([...teamFields, ...teamObjectFields]);
+const takeRatingFields = takerOf(ratingFields);
+const takeOtherPlayerFields = takerOf(otherPlayerFields);
+const takeCoach = takerOf(coachFields);
+const takeTeam = takerOf([...teamFields, ...teamObjectFields]);
 
 /** The settings and shared tables every club's refresh reads. */
 function sharedInputs(): unknown[] {
@@ -159,16 +164,23 @@ function setResults(team: Team): unknown[] {
   ];
 }
 
+/** The trait level of the first "Leader" among the starters: every player's boosts read it. */
+function leaderBonusOf(team: Team): number {
+  return team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0;
+}
+
 /** What a club's last refresh started from and what it left. */
 interface RefreshRecord {
   shared: unknown[];
   team: unknown[];
   roster: Player[];
-  players: unknown[];
+  ratingValues: unknown[];
+  otherValues: unknown[];
   coaches: object[];
   coachValues: unknown[];
-  facilityLevels: unknown[];
-  /** The starters the refresh found (their "Leader" gives the bonus), one by one. */
+  facilities: unknown[];
+  leaderBonus: number;
+  /** The starters the refresh found, one by one. */
   starters: Player[];
   /** Filled after the refresh: its lists, element by element, and its other results. */
   lists: unknown[][];
@@ -177,86 +189,104 @@ interface RefreshRecord {
 
 const records = new WeakMap<Team, RefreshRecord>();
 
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/** Makes `held` the same list as `now`; true when it was not. */
+function takeList(held: unknown[], now: readonly unknown[]): boolean {
+  let changed = held.length !== now.length;
+  held.length = now.length;
+  for (let i = 0; i < now.length; i++) {
+    if (held[i] !== now[i]) {
+      held[i] = now[i];
+      changed = true;
+    }
+  }
+  return changed;
 }
 
-function facilityLevels(team: Team): unknown[] {
+function facilityValues(team: Team): unknown[] {
   return (team.facilities ?? []).flatMap((facility) => [facility, facility.level]);
 }
 
-/** Whether every player of the roster is the one in the same place with the same values. */
-function rosterMatches(record: RefreshRecord, roster: readonly Player[]): boolean {
-  if (!sameList(record.roster, roster)) return false;
-  // A first pass over the values that change every day tells most changed clubs apart cheaply.
-  const width = playerFields.length;
-  for (let i = 0; i < roster.length; i++) {
-    const player = roster[i];
-    const at = i * width;
-    if (record.players[at] !== player.fatigue || record.players[at + 1] !== player.status) return false;
-  }
-  for (let i = 0; i < roster.length; i++) {
-    const player = roster[i];
-    // A player held for another club (a move under way) would bring that club's staff in.
-    if (player.teamId !== record.team[0] || !playerMatches(record.players, i * width, player)) return false;
-  }
-  return true;
-}
-
-function coachesMatch(record: RefreshRecord, team: Team): boolean {
-  const coaches = team.coaches ?? [];
-  if (!sameList(record.coaches, coaches)) return false;
-  const width = coachFields.length;
-  return coaches.every((coach, i) => coachMatches(record.coachValues, i * width, coach));
-}
-
-function resultsMatch(record: RefreshRecord, team: Team): boolean {
+function resultsUntouched(record: RefreshRecord, team: Team): boolean {
   const lists = filledLists(team);
   if (lists.length !== record.lists.length) return false;
-  for (let i = 0; i < lists.length; i++) if (!sameList(record.lists[i] ?? [], lists[i] ?? [])) return false;
-  return sameList(record.results, setResults(team));
+  for (let i = 0; i < lists.length; i++) {
+    const held = record.lists[i];
+    const now = lists[i];
+    if (held === undefined || now === undefined || held.length !== now.length) return false;
+    for (let k = 0; k < now.length; k++) if (held[k] !== now[k]) return false;
+  }
+  const results = setResults(team);
+  return results.length === record.results.length && results.every((value, k) => value === record.results[k]);
 }
 
-/** Whether the club's derived state is what a refresh of it now would give (see the file comment). */
-export function teamStateIsCurrent(team: Team): boolean {
-  const record = records.get(team);
-  const roster = team.players;
-  if (record === undefined || roster === null) return false;
-  return (
-    rosterMatches(record, roster) &&
-    teamMatches(record.team, 0, team) &&
-    sameList(record.starters, team.starters) &&
-    coachesMatch(record, team) &&
-    sameList(record.facilityLevels, facilityLevels(team)) &&
-    sameList(record.shared, sharedInputs()) &&
-    resultsMatch(record, team)
-  );
+/** Which parts of a club's derived state its refresh must work out again. */
+export interface StaleParts {
+  /** The boosted values, overalls and training breakdowns of the players. */
+  ratings: boolean;
+  /** Everything else: the order, the depth chart, the payroll, the needs and the trade block. */
+  rest: boolean;
 }
 
-/** Notes what the club's refresh is about to start from; call `noteRefreshResults` when it is done. */
-export function noteRefreshInputs(team: Team): void {
-  const roster = team.players ?? [];
-  const coaches = team.coaches ?? [];
-  const players = new Array<unknown>(roster.length * playerFields.length);
-  roster.forEach((player, i) => copyPlayer(players, i * playerFields.length, player));
-  const coachValues = new Array<unknown>(coaches.length * coachFields.length);
-  coaches.forEach((coach, i) => copyCoach(coachValues, i * coachFields.length, coach));
-  const teamValues: unknown[] = [];
-  copyTeam(teamValues, 0, team);
-  records.set(team, {
-    shared: sharedInputs(),
-    team: teamValues,
-    roster: [...roster],
-    players,
-    coaches: [...coaches],
-    coachValues,
-    facilityLevels: facilityLevels(team),
-    starters: [...team.starters],
+function newRecord(): RefreshRecord {
+  return {
+    shared: [],
+    team: [],
+    roster: [],
+    ratingValues: [],
+    otherValues: [],
+    coaches: [],
+    coachValues: [],
+    facilities: [],
+    leaderBonus: 0,
+    starters: [],
     lists: [],
     results: [],
+  };
+}
+
+/**
+ * Compares what the club's refresh reads with what its last refresh started from and keeps the new
+ * values for the next time: the parts that must be worked out again. A club never refreshed, or
+ * whose results were edited since, is stale whole.
+ */
+export function takeRefreshInputs(team: Team): StaleParts {
+  let record = records.get(team);
+  const fresh = record === undefined || !resultsUntouched(record, team);
+  if (record === undefined) {
+    record = newRecord();
+    records.set(team, record);
+  }
+  const roster = team.players ?? [];
+  let ratings = takeList(record.roster, roster);
+  let rest = ratings;
+  const ratingWidth = ratingFields.length;
+  const otherWidth = otherPlayerFields.length;
+  record.ratingValues.length = roster.length * ratingWidth;
+  record.otherValues.length = roster.length * otherWidth;
+  for (let i = 0; i < roster.length; i++) {
+    const player = roster[i];
+    if (player === undefined) continue;
+    if (takeRatingFields(record.ratingValues, i * ratingWidth, player)) ratings = true;
+    if (takeOtherPlayerFields(record.otherValues, i * otherWidth, player)) rest = true;
+    // A player held for another club (a move under way) brings that club's staff in: never kept.
+    if (player.teamId !== team.id) ratings = rest = true;
+  }
+  const coaches = team.coaches ?? [];
+  let staff = takeList(record.coaches, coaches);
+  record.coachValues.length = coaches.length * coachFields.length;
+  coaches.forEach((coach, i) => {
+    if (takeCoach(record.coachValues, i * coachFields.length, coach)) staff = true;
   });
+  // Not short-circuited: each call takes its values for the next comparison.
+  const teamChanged = takeTeam(record.team, 0, team);
+  const facilitiesChanged = takeList(record.facilities, facilityValues(team));
+  const sharedChanged = takeList(record.shared, sharedInputs());
+  const leaderBonus = leaderBonusOf(team);
+  const leaderChanged = leaderBonus !== record.leaderBonus;
+  record.leaderBonus = leaderBonus;
+  const startersChanged = takeList(record.starters, team.starters);
+  if (fresh || staff || teamChanged || facilitiesChanged || sharedChanged || leaderChanged) ratings = true;
+  return { ratings, rest: rest || ratings || startersChanged };
 }
 
 /** Notes what the club's refresh left, so that a later edit of its results is seen. */

@@ -15,7 +15,7 @@ import { isPoolTeamId, lastMajorLeagueTeamId } from "../league/teamCache";
 import { buildDepthChart } from "./depthChart";
 import { byOverallBoosted, sortInPlaceIfNeeded } from "./depthOrders";
 import { refreshCapSpace, refreshPayroll } from "./payroll";
-import { noteRefreshInputs, noteRefreshResults, teamStateIsCurrent } from "./refreshInputs";
+import { noteRefreshResults, takeRefreshInputs, type StaleParts } from "./refreshInputs";
 import { refreshStarterNeeds } from "./starterNeeds";
 import { contractProjectionsByTeam } from "./tradeBlock";
 
@@ -49,23 +49,27 @@ function refreshTradeBlock(team: Team): void {
 /**
  * Refreshes the team's derived state in place. The roster list and its player objects stay the same
  * (the list is only re-sorted). A team whose facilities are not loaded (a pool) keeps its trade block.
- * A team whose inputs are all as its last refresh found them keeps the state that refresh gave.
+ * Only what follows from changed inputs is worked out again (see `takeRefreshInputs`): a team whose
+ * inputs are all as its last refresh found them keeps its state, one whose players' ratings and staff
+ * are as they were keeps their boosted values.
  */
 export function refreshTeamState(team: Team): void {
   if (team.players === null)
     throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
-  if (teamStateIsCurrent(team)) return;
-  noteRefreshInputs(team);
-  recomputeTeamState(team);
+  const stale = takeRefreshInputs(team);
+  if (!stale.ratings && !stale.rest) return;
+  recomputeTeamState(team, stale);
   noteRefreshResults(team);
 }
 
-/** Works the team's whole derived state out again, whatever changed (see `refreshTeamState`). */
-export function recomputeTeamState(team: Team): void {
+const everything: StaleParts = { ratings: true, rest: true };
+
+/** Works the team's derived state out again: by default all of it, whatever changed. */
+export function recomputeTeamState(team: Team, parts: StaleParts = everything): void {
   const roster = team.players;
   if (roster === null)
     throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
-  refreshBoosts(team, roster);
+  if (parts.ratings) refreshBoosts(team, roster);
   sortInPlaceIfNeeded(roster, byOverallBoosted);
   buildDepthChart(team);
   refreshPayroll(team, roster, seasonYear());
