@@ -1,20 +1,21 @@
 /**
- * Whether a club's derived state is current: every value its refresh reads is what the last refresh
- * started from, and nothing has touched what that refresh produced since. Then refreshing it again
- * would give exactly the state it holds, so the refresh keeps it.
+ * Which parts of a club's derived state are stale: the values its refresh reads are compared with
+ * what the last refresh started from, and the refresh's own results with what it left. A club whose
+ * inputs are all as they were keeps its state: refreshing it again would give exactly what it holds.
  *
  * The comparison reads the values themselves rather than trusting marks set by the code that edits
  * them: rosters, players and staff are changed in place all over the game (training, fatigue,
  * injuries, trades, signings, the rollover), and a change that forgot its mark would leave a stale
  * club. Every stored column of the roster's players, the staff and the team counts as an input unless
- * it is listed below as one the refresh never reads; a new column is thus an input until someone
- * decides otherwise. The refresh's own results that it reads back (the boosted values and overalls,
- * the roster order, the starters that give the "Leader" bonus) are inputs too, so a club is kept only
- * once a refresh has left them as it found them.
+ * it is listed below as one the refresh never reads (a test changes each listed one and finds the
+ * refresh's result the same), so a new column is an input until someone decides otherwise. The
+ * refresh's own results that it reads back (the boosted values and overalls, the roster order, the
+ * starters whose "Leader" gives his bonus) are inputs too: a club is kept only once a refresh has
+ * left them as it found them.
  */
 import { boostedKeyOf } from "../rules/ratings/playerValues";
 import { attributes } from "../storage/constants/attributes";
-import { coachColumnNames, type CoachRow } from "../storage/records/Coach";
+import { coachColumnNames, type Coach, type CoachRow } from "../storage/records/Coach";
 import { playerColumnNames, type Player, type PlayerRow } from "../storage/records/Player";
 import { teamColumnNames, type Team, type TeamRow } from "../storage/records/Team";
 import {
@@ -28,25 +29,96 @@ import {
 } from "../storage/SettingsStore";
 import { projectionMemos } from "./projectionMemos";
 
-/** Player columns the refresh never reads that change from day to day (an injury's days left). */
-const unreadPlayerColumns: ReadonlySet<keyof PlayerRow> = new Set(["statusLength"]);
-/** Coach columns the refresh never reads that change with every game. */
-const unreadCoachColumns: ReadonlySet<keyof CoachRow> = new Set(["gamesWon", "gamesLost"]);
-/** Team columns the refresh never reads that change with the club's money and scouting. */
-const unreadTeamColumns: ReadonlySet<keyof TeamRow> = new Set([
+/** Player columns the refresh never reads: names and looks, history, the unread contract terms. */
+export const unreadPlayerColumns: ReadonlySet<keyof PlayerRow> = new Set([
+  "firstName",
+  "lastName",
+  "faceB",
+  "faceC",
+  "faceF",
+  "faceH",
+  "faceE",
+  "height",
+  "weight",
+  "bats",
+  "throws",
+  "currentContractBonus",
+  "currentContractGuaranteedYears",
+  "currentContractStart",
+  "currentContractSigningTeamId",
+  "currentContractType",
+  "nextContractType",
+  "nextContractBonus",
+  "nextContractGuaranteedYears",
+  "nextContractStart",
+  "nextContractSigningTeamId",
+  "yearDraftedOn",
+  "draftingTeamId",
+  "draftedOnRound",
+  "draftedOnPick",
+  "joinedYear",
+  "school",
+  "agent",
+  "statusLength",
+  "overallRegressedThisSeason",
+  "shortlist",
+  "badOffers",
+  "playerNumber",
+  "country",
+  "hof",
+  "scouted",
+  "firstYearOnMajorTeam",
+]);
+/** Coach columns the refresh never reads: looks, record, awards and the rest of his file. */
+export const unreadCoachColumns: ReadonlySet<keyof CoachRow> = new Set([
+  "firstName",
+  "lastName",
+  "faceB",
+  "faceC",
+  "faceF",
+  "faceH",
+  "faceE",
+  "faceG",
+  "suitId",
+  "gamesWon",
+  "gamesLost",
+  "coachAwards",
+  "coachChampionships",
+  "badOffers",
+  "lastCourse",
+  "joinedYear",
+  "school",
+  "agent",
+  "country",
+  "hof",
+]);
+/** Team columns the refresh never reads: its names and colours, money, history and scouting. */
+export const unreadTeamColumns: ReadonlySet<keyof TeamRow> = new Set([
+  "name",
+  "shortName",
+  "cityOrState",
+  "mascot",
+  "homeTextColor",
+  "homePrimaryColor",
+  "homeSecondaryColor",
+  "awayTextColor",
+  "awayPrimaryColor",
+  "awaySecondaryColor",
   "balance",
   "trainingPoints",
   "fanbase",
+  "stadiumName",
+  "reigningChampion",
+  "lastYearDraftPosition",
   "scoutedThisSeason",
   "intSignedThisSeason",
 ]);
 
 /**
- * The player fields the boosted values, overalls and training breakdown follow from (with the team's
+ * The player fields his boosted values, overalls and training breakdown follow from (with the team's
  * staff, facilities, gear and leader), and the fields those ratings set.
  */
 const ratingFields: readonly string[] = [
-  "injury",
   "trait",
   "traitLevel",
   "position",
@@ -56,14 +128,14 @@ const ratingFields: readonly string[] = [
   "schemeFLD",
   "age",
   "potential",
-  ...attributes.filter((attribute) => attribute !== "injury"),
+  ...attributes,
   "overall",
   ...attributes.map((attribute) => boostedKeyOf[attribute]),
   "overallBoosted",
   "battingRating",
   "trainingBreakdown",
 ];
-/** Every other stored column of a player, the ones that change every day first. */
+/** Every other stored column of a player that the refresh reads, the ones that change daily first. */
 const otherPlayerFields: readonly string[] = [
   "fatigue",
   "status",
@@ -76,10 +148,9 @@ const otherPlayerFields: readonly string[] = [
   ),
 ];
 const coachFields = coachColumnNames.filter((name) => !unreadCoachColumns.has(name));
-const teamFields = teamColumnNames.filter((name) => !unreadTeamColumns.has(name));
-
-/** Team fields that hold objects the refresh reads: the role posts, the facilities, the gear. */
-const teamObjectFields = [
+/** The team's columns the refresh reads, and its fields that hold the posts, facilities and gear. */
+const teamFields: readonly string[] = [
+  ...teamColumnNames.filter((name) => !unreadTeamColumns.has(name)),
   "headCoach",
   "pitchingCoach",
   "battingCoach",
@@ -91,28 +162,102 @@ const teamObjectFields = [
   "medicalComplex",
   "sportsAcademy",
   "gear",
-] as const satisfies readonly (keyof Team)[];
+] satisfies readonly (keyof Team)[];
 
-/** Takes the record's values into `values` from `at` on; true when one of them was not there already. */
-type Taker = (values: unknown[], at: number, record: object) => boolean;
+/** Copies the fields into a new holder object of a fixed shape. */
+type Holder = (record: object) => Record<string, unknown>;
+/** Takes the record's fields into the holder; true when one of them was not there already. */
+type Taker = (held: Record<string, unknown>, record: object) => boolean;
 
 /*
- * The comparison reads each field by its own name and writes only what differs: it runs for every
- * player of the league after each simulated day, and a loop over computed keys would cost a good part
- * of what the refresh saves. The names are the fixed lists above.
+ * The holder and the comparison read each field by its own name and write only what differs: they run
+ * for every player of the league after each simulated day, and a loop over computed keys would cost a
+ * good part of what the refresh saves. The names are the fixed lists above.
  */
-function takerOf(fields: readonly string[]): Taker {
-  const body = fields
-    .map((field, k) => `x = r.${field}; if (v[i + ${k}] !== x) { v[i + ${k}] = x; changed = true; }`)
-    .join("\n");
+function holderOf(fields: readonly string[]): Holder {
+  const body = fields.map((field) => `${field}: r.${field}`).join(",\n");
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  return new Function("v", "i", "r", `let x; let changed = false;\n${body}\nreturn changed;`) as Taker;
+  return new Function("r", `return {\n${body}\n};`) as Holder;
 }
 
-const takeRatingFields = takerOf(ratingFields);
-const takeOtherPlayerFields = takerOf(otherPlayerFields);
-const takeCoach = takerOf(coachFields);
-const takeTeam = takerOf([...teamFields, ...teamObjectFields]);
+function takerOf(fields: readonly string[]): Taker {
+  const body = fields
+    .map((field) => `if (h.${field} !== r.${field}) { h.${field} = r.${field}; changed = true; }`)
+    .join("\n");
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  return new Function("h", "r", `let changed = false;\n${body}\nreturn changed;`) as Taker;
+}
+
+interface FieldGroup {
+  hold: Holder;
+  take: Taker;
+}
+
+function fieldGroup(fields: readonly string[]): FieldGroup {
+  return { hold: holderOf(fields), take: takerOf(fields) };
+}
+
+const ratingGroup = fieldGroup(ratingFields);
+const otherPlayerGroup = fieldGroup(otherPlayerFields);
+const coachGroup = fieldGroup(coachFields);
+const teamGroup = fieldGroup(teamFields);
+
+/**
+ * Takes the records' fields into the holders kept beside them (new holders where the list is longer);
+ * true when a value or a record differs from what was held.
+ */
+function takeAll(group: FieldGroup, held: Record<string, unknown>[], records: readonly object[]): boolean {
+  let changed = held.length !== records.length;
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    const holder = held[i];
+    if (holder === undefined) {
+      held.push(group.hold(record));
+      changed = true;
+    } else if (group.take(holder, record)) {
+      changed = true;
+    }
+  }
+  held.length = records.length;
+  return changed;
+}
+
+/** A roster player's values as the club's last refresh found them. */
+interface PlayerValues {
+  ratings: Record<string, unknown>;
+  others: Record<string, unknown>;
+}
+
+/**
+ * Takes every roster player's values into his holders, whatever his place in the roster (his ratings
+ * do not depend on it): whether his rating values, and whether his other values, all were held.
+ */
+function takePlayers(held: Map<Player, PlayerValues>, roster: readonly Player[]): PlayerChanges {
+  let ratings = false;
+  let others = false;
+  for (const player of roster) {
+    const values = held.get(player);
+    if (values === undefined) {
+      held.set(player, { ratings: ratingGroup.hold(player), others: otherPlayerGroup.hold(player) });
+      ratings = others = true;
+      continue;
+    }
+    if (ratingGroup.take(values.ratings, player)) ratings = true;
+    if (otherPlayerGroup.take(values.others, player)) others = true;
+  }
+  if (held.size !== roster.length) {
+    // Players left the roster: their holders go, and the roster is not what it was.
+    const kept = new Set(roster);
+    for (const player of held.keys()) if (!kept.has(player)) held.delete(player);
+    ratings = others = true;
+  }
+  return { ratings, others };
+}
+
+interface PlayerChanges {
+  ratings: boolean;
+  others: boolean;
+}
 
 /** The settings and shared tables every club's refresh reads. */
 function sharedInputs(): unknown[] {
@@ -172,12 +317,12 @@ function leaderBonusOf(team: Team): number {
 /** What a club's last refresh started from and what it left. */
 interface RefreshRecord {
   shared: unknown[];
-  team: unknown[];
+  team: Record<string, unknown>[];
+  /** The roster in its order. */
   roster: Player[];
-  ratingValues: unknown[];
-  otherValues: unknown[];
-  coaches: object[];
-  coachValues: unknown[];
+  players: Map<Player, PlayerValues>;
+  coaches: Coach[];
+  coachValues: Record<string, unknown>[];
   facilities: unknown[];
   leaderBonus: number;
   /** The starters the refresh found, one by one. */
@@ -203,20 +348,22 @@ function takeList(held: unknown[], now: readonly unknown[]): boolean {
 }
 
 function facilityValues(team: Team): unknown[] {
-  return (team.facilities ?? []).flatMap((facility) => [facility, facility.level]);
+  const values: unknown[] = [];
+  for (const facility of team.facilities ?? []) values.push(facility, facility.level);
+  return values;
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function resultsUntouched(record: RefreshRecord, team: Team): boolean {
   const lists = filledLists(team);
   if (lists.length !== record.lists.length) return false;
-  for (let i = 0; i < lists.length; i++) {
-    const held = record.lists[i];
-    const now = lists[i];
-    if (held === undefined || now === undefined || held.length !== now.length) return false;
-    for (let k = 0; k < now.length; k++) if (held[k] !== now[k]) return false;
-  }
-  const results = setResults(team);
-  return results.length === record.results.length && results.every((value, k) => value === record.results[k]);
+  for (let i = 0; i < lists.length; i++) if (!sameList(record.lists[i] ?? [], lists[i] ?? [])) return false;
+  return sameList(record.results, setResults(team));
 }
 
 /** Which parts of a club's derived state its refresh must work out again. */
@@ -232,8 +379,7 @@ function newRecord(): RefreshRecord {
     shared: [],
     team: [],
     roster: [],
-    ratingValues: [],
-    otherValues: [],
+    players: new Map(),
     coaches: [],
     coachValues: [],
     facilities: [],
@@ -245,48 +391,44 @@ function newRecord(): RefreshRecord {
 }
 
 /**
- * Compares what the club's refresh reads with what its last refresh started from and keeps the new
- * values for the next time: the parts that must be worked out again. A club never refreshed, or
- * whose results were edited since, is stale whole.
+ * Compares what the club's refresh reads with what its last refresh started from, and keeps the new
+ * values for the next time: the parts that must be worked out again. A club never refreshed, or whose
+ * results were edited since, is stale whole. Every comparison runs (none is cut short), since each
+ * keeps its values for the next one.
  */
 export function takeRefreshInputs(team: Team): StaleParts {
   let record = records.get(team);
-  const fresh = record === undefined || !resultsUntouched(record, team);
+  const untouched = record !== undefined && resultsUntouched(record, team);
   if (record === undefined) {
     record = newRecord();
     records.set(team, record);
   }
   const roster = team.players ?? [];
-  let ratings = takeList(record.roster, roster);
-  let rest = ratings;
-  const ratingWidth = ratingFields.length;
-  const otherWidth = otherPlayerFields.length;
-  record.ratingValues.length = roster.length * ratingWidth;
-  record.otherValues.length = roster.length * otherWidth;
-  for (let i = 0; i < roster.length; i++) {
-    const player = roster[i];
-    if (player === undefined) continue;
-    if (takeRatingFields(record.ratingValues, i * ratingWidth, player)) ratings = true;
-    if (takeOtherPlayerFields(record.otherValues, i * otherWidth, player)) rest = true;
-    // A player held for another club (a move under way) brings that club's staff in: never kept.
-    if (player.teamId !== team.id) ratings = rest = true;
-  }
+  const orderChanged = takeList(record.roster, roster);
+  const players = takePlayers(record.players, roster);
+  // A player held for another club (a move under way) brings that club's staff in: never kept.
+  const foreign = roster.some((player) => player.teamId !== team.id);
   const coaches = team.coaches ?? [];
-  let staff = takeList(record.coaches, coaches);
-  record.coachValues.length = coaches.length * coachFields.length;
-  coaches.forEach((coach, i) => {
-    if (takeCoach(record.coachValues, i * coachFields.length, coach)) staff = true;
-  });
-  // Not short-circuited: each call takes its values for the next comparison.
-  const teamChanged = takeTeam(record.team, 0, team);
+  const staffChanged = takeList(record.coaches, coaches);
+  const coachValuesChanged = takeAll(coachGroup, record.coachValues, coaches);
+  const teamChanged = takeAll(teamGroup, record.team, [team]);
   const facilitiesChanged = takeList(record.facilities, facilityValues(team));
   const sharedChanged = takeList(record.shared, sharedInputs());
   const leaderBonus = leaderBonusOf(team);
   const leaderChanged = leaderBonus !== record.leaderBonus;
   record.leaderBonus = leaderBonus;
   const startersChanged = takeList(record.starters, team.starters);
-  if (fresh || staff || teamChanged || facilitiesChanged || sharedChanged || leaderChanged) ratings = true;
-  return { ratings, rest: rest || ratings || startersChanged };
+  const ratings =
+    !untouched ||
+    foreign ||
+    players.ratings ||
+    staffChanged ||
+    coachValuesChanged ||
+    teamChanged ||
+    facilitiesChanged ||
+    sharedChanged ||
+    leaderChanged;
+  return { ratings, rest: ratings || players.others || orderChanged || startersChanged };
 }
 
 /** Notes what the club's refresh left, so that a later edit of its results is seen. */
