@@ -1,7 +1,8 @@
 /**
- * Which parts of a club's derived state are stale: the values its refresh reads are compared with
- * what the last refresh started from, and the refresh's own results with what it left. A club whose
- * inputs are all as they were keeps its state: refreshing it again would give exactly what it holds.
+ * Whether a club's derived state beyond its players' ratings is stale: the values the refresh reads
+ * are compared with what its last refresh started from, and the refresh's own results with what it
+ * left. A club whose inputs are all as they were keeps its state: refreshing it again would give
+ * exactly what it holds. (The ratings keep their own record per player: `rateRoster`.)
  *
  * The comparison reads the values themselves rather than trusting marks set by the code that edits
  * them: rosters, players and staff are changed in place all over the game (training, fatigue,
@@ -9,9 +10,8 @@
  * club. Every stored column of the roster's players, the staff and the team counts as an input unless
  * it is listed below as one the refresh never reads (a test changes each listed one and finds the
  * refresh's result the same), so a new column is an input until someone decides otherwise. The
- * refresh's own results that it reads back (the boosted values and overalls, the roster order, the
- * starters whose "Leader" gives his bonus) are inputs too: a club is kept only once a refresh has
- * left them as it found them.
+ * ratings' results that the rest reads (the boosted values and overalls) and the roster order the
+ * refresh sorts are inputs too: a club is kept only once a refresh has left them as it found them.
  */
 import { boostedKeyOf } from "../rules/ratings/playerValues";
 import { attributes } from "../storage/constants/attributes";
@@ -114,38 +114,21 @@ export const unreadTeamColumns: ReadonlySet<keyof TeamRow> = new Set([
   "intSignedThisSeason",
 ]);
 
-/**
- * The player fields his boosted values, overalls and training breakdown follow from (with the team's
- * staff, facilities, gear and leader), and the fields those ratings set.
- */
-const ratingFields: readonly string[] = [
-  "trait",
-  "traitLevel",
-  "position",
-  "schemePTC",
-  "schemeBAT",
-  "schemeBAS",
-  "schemeFLD",
-  "age",
-  "potential",
-  ...attributes,
-  "overall",
+/** What a player's ratings set; they are read back by the order, the depth chart and the needs. */
+const ratingResults: readonly string[] = [
   ...attributes.map((attribute) => boostedKeyOf[attribute]),
   "overallBoosted",
   "battingRating",
   "trainingBreakdown",
 ];
-/** Every other stored column of a player that the refresh reads, the ones that change daily first. */
-const otherPlayerFields: readonly string[] = [
-  "fatigue",
-  "status",
-  "happiness",
+/** The values that change nearly every day: compared first, and alone while they keep changing. */
+const dailyFields = ["fatigue", "status"] as const satisfies readonly (keyof PlayerRow)[];
+/** Every other player value the refresh reads: his stored columns but the unread ones, his ratings. */
+const playerFields: readonly string[] = [
   ...playerColumnNames.filter(
-    (name) =>
-      !unreadPlayerColumns.has(name) &&
-      !ratingFields.includes(name) &&
-      !["fatigue", "status", "happiness"].includes(name),
+    (name) => !unreadPlayerColumns.has(name) && !(dailyFields as readonly string[]).includes(name),
   ),
+  ...ratingResults,
 ];
 const coachFields = coachColumnNames.filter((name) => !unreadCoachColumns.has(name));
 /** The team's columns the refresh reads, and its fields that hold the posts, facilities and gear. */
@@ -197,8 +180,8 @@ function fieldGroup(fields: readonly string[]): FieldGroup {
   return { hold: holderOf(fields), take: takerOf(fields) };
 }
 
-const ratingGroup = fieldGroup(ratingFields);
-const otherPlayerGroup = fieldGroup(otherPlayerFields);
+const dailyGroup = fieldGroup(dailyFields);
+const playerGroup = fieldGroup(playerFields);
 const coachGroup = fieldGroup(coachFields);
 const teamGroup = fieldGroup(teamFields);
 
@@ -222,41 +205,49 @@ function takeAll(group: FieldGroup, held: Record<string, unknown>[], records: re
   return changed;
 }
 
-/** A roster player's values as the club's last refresh found them. */
+/**
+ * A roster player's values as the club's last refresh found them. While his daily values change, the
+ * others are not compared but marked unknown; the first refresh after a quiet day takes them again.
+ */
 interface PlayerValues {
-  ratings: Record<string, unknown>;
-  others: Record<string, unknown>;
+  daily: Record<string, unknown>;
+  others: Record<string, unknown> | null;
 }
 
 /**
- * Takes every roster player's values into his holders, whatever his place in the roster (his ratings
- * do not depend on it): whether his rating values, and whether his other values, all were held.
+ * Takes every roster player's daily values into his holder, and when none changed his other values
+ * too: whether all were held. Held by player, so a player's values stand whatever his place.
  */
-function takePlayers(held: Map<Player, PlayerValues>, roster: readonly Player[]): PlayerChanges {
-  let ratings = false;
-  let others = false;
+function takePlayers(held: Map<Player, PlayerValues>, roster: readonly Player[]): boolean {
+  let changed = false;
   for (const player of roster) {
     const values = held.get(player);
     if (values === undefined) {
-      held.set(player, { ratings: ratingGroup.hold(player), others: otherPlayerGroup.hold(player) });
-      ratings = others = true;
-      continue;
+      held.set(player, { daily: dailyGroup.hold(player), others: null });
+      changed = true;
+    } else if (dailyGroup.take(values.daily, player)) {
+      changed = true;
     }
-    if (ratingGroup.take(values.ratings, player)) ratings = true;
-    if (otherPlayerGroup.take(values.others, player)) others = true;
   }
   if (held.size !== roster.length) {
     // Players left the roster: their holders go, and the roster is not what it was.
     const kept = new Set(roster);
     for (const player of held.keys()) if (!kept.has(player)) held.delete(player);
-    ratings = others = true;
+    changed = true;
   }
-  return { ratings, others };
-}
-
-interface PlayerChanges {
-  ratings: boolean;
-  others: boolean;
+  for (const player of roster) {
+    const values = held.get(player);
+    if (values === undefined) continue;
+    if (changed) {
+      values.others = null;
+    } else if (values.others === null) {
+      values.others = playerGroup.hold(player);
+      changed = true;
+    } else if (playerGroup.take(values.others, player)) {
+      changed = true;
+    }
+  }
+  return changed;
 }
 
 /** The settings and shared tables every club's refresh reads. */
@@ -309,11 +300,6 @@ function setResults(team: Team): unknown[] {
   ];
 }
 
-/** The trait level of the first "Leader" among the starters: every player's boosts read it. */
-function leaderBonusOf(team: Team): number {
-  return team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0;
-}
-
 /** What a club's last refresh started from and what it left. */
 interface RefreshRecord {
   shared: unknown[];
@@ -324,9 +310,6 @@ interface RefreshRecord {
   coaches: Coach[];
   coachValues: Record<string, unknown>[];
   facilities: unknown[];
-  leaderBonus: number;
-  /** The starters the refresh found, one by one. */
-  starters: Player[];
   /** Filled after the refresh: its lists, element by element, and its other results. */
   lists: unknown[][];
   results: unknown[];
@@ -366,14 +349,6 @@ function resultsUntouched(record: RefreshRecord, team: Team): boolean {
   return sameList(record.results, setResults(team));
 }
 
-/** Which parts of a club's derived state its refresh must work out again. */
-export interface StaleParts {
-  /** The boosted values, overalls and training breakdowns of the players. */
-  ratings: boolean;
-  /** Everything else: the order, the depth chart, the payroll, the needs and the trade block. */
-  rest: boolean;
-}
-
 function newRecord(): RefreshRecord {
   return {
     shared: [],
@@ -383,20 +358,18 @@ function newRecord(): RefreshRecord {
     coaches: [],
     coachValues: [],
     facilities: [],
-    leaderBonus: 0,
-    starters: [],
     lists: [],
     results: [],
   };
 }
 
 /**
- * Compares what the club's refresh reads with what its last refresh started from, and keeps the new
- * values for the next time: the parts that must be worked out again. A club never refreshed, or whose
- * results were edited since, is stale whole. Every comparison runs (none is cut short), since each
- * keeps its values for the next one.
+ * Compares what the club's refresh reads (past its players' ratings) with what its last refresh
+ * started from, and keeps the new values for the next time: true when the club's state must be
+ * worked out again. A club never refreshed, or whose results were edited since, is stale. Every
+ * comparison runs (none is cut short), since each keeps its values for the next one.
  */
-export function takeRefreshInputs(team: Team): StaleParts {
+export function takeRefreshInputs(team: Team): boolean {
   let record = records.get(team);
   const untouched = record !== undefined && resultsUntouched(record, team);
   if (record === undefined) {
@@ -405,7 +378,7 @@ export function takeRefreshInputs(team: Team): StaleParts {
   }
   const roster = team.players ?? [];
   const orderChanged = takeList(record.roster, roster);
-  const players = takePlayers(record.players, roster);
+  const playersChanged = takePlayers(record.players, roster);
   // A player held for another club (a move under way) brings that club's staff in: never kept.
   const foreign = roster.some((player) => player.teamId !== team.id);
   const coaches = team.coaches ?? [];
@@ -414,21 +387,17 @@ export function takeRefreshInputs(team: Team): StaleParts {
   const teamChanged = takeAll(teamGroup, record.team, [team]);
   const facilitiesChanged = takeList(record.facilities, facilityValues(team));
   const sharedChanged = takeList(record.shared, sharedInputs());
-  const leaderBonus = leaderBonusOf(team);
-  const leaderChanged = leaderBonus !== record.leaderBonus;
-  record.leaderBonus = leaderBonus;
-  const startersChanged = takeList(record.starters, team.starters);
-  const ratings =
+  return (
     !untouched ||
     foreign ||
-    players.ratings ||
+    orderChanged ||
+    playersChanged ||
     staffChanged ||
     coachValuesChanged ||
     teamChanged ||
     facilitiesChanged ||
-    sharedChanged ||
-    leaderChanged;
-  return { ratings, rest: ratings || players.others || orderChanged || startersChanged };
+    sharedChanged
+  );
 }
 
 /** Notes what the club's refresh left, so that a later edit of its results is seen. */

@@ -15,7 +15,7 @@ import { isPoolTeamId, lastMajorLeagueTeamId } from "../league/teamCache";
 import { buildDepthChart } from "./depthChart";
 import { byOverallBoosted, sortInPlaceIfNeeded } from "./depthOrders";
 import { refreshCapSpace, refreshPayroll } from "./payroll";
-import { noteRefreshResults, takeRefreshInputs, type StaleParts } from "./refreshInputs";
+import { noteRefreshResults, takeRefreshInputs } from "./refreshInputs";
 import { refreshStarterNeeds } from "./starterNeeds";
 import { contractProjectionsByTeam } from "./tradeBlock";
 
@@ -24,17 +24,24 @@ export const injuryFloor = 60_000;
 
 /**
  * Fresh boosted values for every player. Club players get their trait, coach, facility and gear
- * boosts; the pools have no staff or facilities, so their players get the plain values.
+ * boosts; the pools have no staff or facilities, so their players get the plain values. True when a
+ * player's values may have changed.
  */
-function refreshBoosts(team: Team, roster: readonly Player[]): void {
-  for (const player of roster) if (player.injury < injuryFloor) player.injury = injuryFloor;
+function refreshBoosts(team: Team, roster: readonly Player[]): boolean {
+  let raised = false;
+  for (const player of roster) {
+    if (player.injury < injuryFloor) {
+      player.injury = injuryFloor;
+      raised = true;
+    }
+  }
   if (isPoolTeamId(team.id)) {
     for (const player of roster) refreshPlayerDisplayRatings(player);
-    return;
+    return true;
   }
   // A club without players (a league being created) has no facilities loaded yet: nothing to boost.
-  if (roster.length === 0) return;
-  rateRoster(team, roster);
+  if (roster.length === 0) return raised;
+  return rateRoster(team, roster) || raised;
 }
 
 /** The trade block of a major-league club; the user's team (which the AI blocks leave out) gets none. */
@@ -49,27 +56,33 @@ function refreshTradeBlock(team: Team): void {
 /**
  * Refreshes the team's derived state in place. The roster list and its player objects stay the same
  * (the list is only re-sorted). A team whose facilities are not loaded (a pool) keeps its trade block.
- * Only what follows from changed inputs is worked out again (see `takeRefreshInputs`): a team whose
- * inputs are all as its last refresh found them keeps its state, one whose players' ratings and staff
- * are as they were keeps their boosted values.
+ * The players' ratings are worked out again only where their inputs changed (`rateRoster`), the rest
+ * only when one of its inputs did (`takeRefreshInputs`): a team whose inputs are all as its last
+ * refresh found them keeps its state.
  */
 export function refreshTeamState(team: Team): void {
-  if (team.players === null)
-    throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
-  const stale = takeRefreshInputs(team);
-  if (!stale.ratings && !stale.rest) return;
-  recomputeTeamState(team, stale);
-  noteRefreshResults(team);
-}
-
-const everything: StaleParts = { ratings: true, rest: true };
-
-/** Works the team's derived state out again: by default all of it, whatever changed. */
-export function recomputeTeamState(team: Team, parts: StaleParts = everything): void {
   const roster = team.players;
   if (roster === null)
     throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
-  if (parts.ratings) refreshBoosts(team, roster);
+  const rated = refreshBoosts(team, roster);
+  // Taken whether or not a player was rated: each comparison keeps its values for the next one.
+  const stale = takeRefreshInputs(team);
+  if (!rated && !stale) return;
+  refreshRest(team, roster);
+  noteRefreshResults(team);
+}
+
+/** Works the team's whole derived state out again, whatever changed (see `refreshTeamState`). */
+export function recomputeTeamState(team: Team): void {
+  const roster = team.players;
+  if (roster === null)
+    throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
+  refreshBoosts(team, roster);
+  refreshRest(team, roster);
+}
+
+/** Everything that follows from the players' ratings: the order, the depth chart, the money, the needs. */
+function refreshRest(team: Team, roster: Player[]): void {
   sortInPlaceIfNeeded(roster, byOverallBoosted);
   buildDepthChart(team);
   refreshPayroll(team, roster, seasonYear());

@@ -113,12 +113,18 @@ function stableSourcesOf(team: Team): TeamBoostSources {
   return fresh;
 }
 
-/** Rates every player of the team's roster, as `traitBoosts` with the team's sources would. */
-export function rateRoster(team: Team, roster: readonly Player[]): void {
+/**
+ * Rates every player of the team's roster, as `traitBoosts` with the team's sources would. True when
+ * a player was rated anew: his inputs or the team's sources were not those of his last rating, or his
+ * results had been changed since.
+ */
+export function rateRoster(team: Team, roster: readonly Player[]): boolean {
   const sources = stableSourcesOf(team);
+  let rated = false;
   for (const player of roster) {
     let basis = bases.get(player);
     if (basis !== undefined && basis.sources === sources && basisMatches(basis, player)) continue;
+    rated = true;
     traitBoosts(player, team, sources);
     if (basis === undefined) {
       basis = { sources } as RatingBasis;
@@ -127,4 +133,5 @@ export function rateRoster(team: Team, roster: readonly Player[]): void {
     basis.sources = sources;
     copyBasis(basis, player);
   }
+  return rated;
 }
