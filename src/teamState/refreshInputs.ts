@@ -205,25 +205,19 @@ function takeAll(group: FieldGroup, held: Record<string, unknown>[], records: re
   return changed;
 }
 
-/**
- * A roster player's values as the club's last refresh found them. While his daily values change, the
- * others are not compared but marked unknown; the first refresh after a quiet day takes them again.
- */
+/** A roster player's values as the club's last refresh found them. */
 interface PlayerValues {
   daily: Record<string, unknown>;
-  others: Record<string, unknown> | null;
+  others: Record<string, unknown>;
 }
 
-/**
- * Takes every roster player's daily values into his holder, and when none changed his other values
- * too: whether all were held. Held by player, so a player's values stand whatever his place.
- */
-function takePlayers(held: Map<Player, PlayerValues>, roster: readonly Player[]): boolean {
+/** Takes every roster player's daily values into his holder: whether all were held. */
+function takeDailyValues(held: Map<Player, PlayerValues>, roster: readonly Player[]): boolean {
   let changed = false;
   for (const player of roster) {
     const values = held.get(player);
     if (values === undefined) {
-      held.set(player, { daily: dailyGroup.hold(player), others: null });
+      held.set(player, { daily: dailyGroup.hold(player), others: playerGroup.hold(player) });
       changed = true;
     } else if (dailyGroup.take(values.daily, player)) {
       changed = true;
@@ -235,17 +229,15 @@ function takePlayers(held: Map<Player, PlayerValues>, roster: readonly Player[])
     for (const player of held.keys()) if (!kept.has(player)) held.delete(player);
     changed = true;
   }
+  return changed;
+}
+
+/** Takes every roster player's other values into his holder: whether all were held. */
+function takeOtherValues(held: Map<Player, PlayerValues>, roster: readonly Player[]): boolean {
+  let changed = false;
   for (const player of roster) {
     const values = held.get(player);
-    if (values === undefined) continue;
-    if (changed) {
-      values.others = null;
-    } else if (values.others === null) {
-      values.others = playerGroup.hold(player);
-      changed = true;
-    } else if (playerGroup.take(values.others, player)) {
-      changed = true;
-    }
+    if (values === undefined || playerGroup.take(values.others, player)) changed = true;
   }
   return changed;
 }
@@ -302,6 +294,12 @@ function setResults(team: Team): unknown[] {
 
 /** What a club's last refresh started from and what it left. */
 interface RefreshRecord {
+  /**
+   * Whether the values past the daily ones are those of the last refresh. After a day whose daily
+   * values changed they are left as they were (the club is worked out again anyway) and taken anew
+   * after the next quiet day, so a club that changes every day costs only the daily comparison.
+   */
+  complete: boolean;
   shared: unknown[];
   team: Record<string, unknown>[];
   /** The roster in its order. */
@@ -351,6 +349,7 @@ function resultsUntouched(record: RefreshRecord, team: Team): boolean {
 
 function newRecord(): RefreshRecord {
   return {
+    complete: false,
     shared: [],
     team: [],
     roster: [],
@@ -363,11 +362,25 @@ function newRecord(): RefreshRecord {
   };
 }
 
+/** Takes every value past the daily ones: whether one of them differs from what was held. */
+function takeOtherInputs(record: RefreshRecord, team: Team, roster: readonly Player[]): boolean {
+  const coaches = team.coaches ?? [];
+  // Not short-circuited: each comparison keeps its values for the next one.
+  const changes = [
+    takeOtherValues(record.players, roster),
+    takeList(record.coaches, coaches),
+    takeAll(coachGroup, record.coachValues, coaches),
+    takeAll(teamGroup, record.team, [team]),
+    takeList(record.facilities, facilityValues(team)),
+    takeList(record.shared, sharedInputs()),
+  ];
+  return changes.includes(true);
+}
+
 /**
  * Compares what the club's refresh reads (past its players' ratings) with what its last refresh
  * started from, and keeps the new values for the next time: true when the club's state must be
- * worked out again. A club never refreshed, or whose results were edited since, is stale. Every
- * comparison runs (none is cut short), since each keeps its values for the next one.
+ * worked out again. A club never refreshed, or whose results were edited since, is stale.
  */
 export function takeRefreshInputs(team: Team): boolean {
   let record = records.get(team);
@@ -378,26 +391,17 @@ export function takeRefreshInputs(team: Team): boolean {
   }
   const roster = team.players ?? [];
   const orderChanged = takeList(record.roster, roster);
-  const playersChanged = takePlayers(record.players, roster);
+  const dailyChanged = takeDailyValues(record.players, roster);
+  if (orderChanged || dailyChanged) {
+    record.complete = false;
+    return true;
+  }
+  const othersChanged = takeOtherInputs(record, team, roster);
+  const wasComplete = record.complete;
+  record.complete = true;
   // A player held for another club (a move under way) brings that club's staff in: never kept.
   const foreign = roster.some((player) => player.teamId !== team.id);
-  const coaches = team.coaches ?? [];
-  const staffChanged = takeList(record.coaches, coaches);
-  const coachValuesChanged = takeAll(coachGroup, record.coachValues, coaches);
-  const teamChanged = takeAll(teamGroup, record.team, [team]);
-  const facilitiesChanged = takeList(record.facilities, facilityValues(team));
-  const sharedChanged = takeList(record.shared, sharedInputs());
-  return (
-    !untouched ||
-    foreign ||
-    orderChanged ||
-    playersChanged ||
-    staffChanged ||
-    coachValuesChanged ||
-    teamChanged ||
-    facilitiesChanged ||
-    sharedChanged
-  );
+  return !untouched || !wasComplete || othersChanged || foreign;
 }
 
 /** Notes what the club's refresh left, so that a later edit of its results is seen. */

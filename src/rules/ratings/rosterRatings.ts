@@ -11,6 +11,7 @@
 import { attributes } from "../../storage/constants/attributes";
 import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
+import { userTeamId } from "../../storage/SettingsStore";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
 import { boostSourcesOf, traitBoosts, type TeamBoostSources } from "./traitBoosts";
@@ -70,7 +71,62 @@ const basisMatches = new Function(
 ) as BasisMatcher;
 
 const bases = new WeakMap<Player, RatingBasis>();
-const lastSources = new WeakMap<Team, TeamBoostSources>();
+
+/** A team's last sources and every value they were worked out from. */
+interface KeptSources {
+  inputs: unknown[];
+  sources: TeamBoostSources;
+}
+
+const lastSources = new WeakMap<Team, KeptSources>();
+
+const postFields = [
+  "headCoach",
+  "pitchingCoach",
+  "battingCoach",
+  "baseRunningCoach",
+  "fieldingCoach",
+  "conditioningCoach",
+] as const satisfies readonly (keyof Team)[];
+
+/**
+ * Every value `boostSourcesOf` reads: the staff and their posts, each post's drills, training and
+ * styles, the starters' leader, the gear, the facilities and whose club it is.
+ */
+function sourceInputsOf(team: Team): unknown[] {
+  const inputs: unknown[] = [team.id, team.parentTeamId, userTeamId(), team.gear];
+  for (const coach of team.coaches ?? []) inputs.push(coach, coach.position);
+  for (const field of postFields) {
+    const coach = team[field];
+    inputs.push(coach);
+    if (coach === null) continue;
+    inputs.push(
+      coach.id,
+      coach.pitchingDrills,
+      coach.battingDrills,
+      coach.baseRunningDrills,
+      coach.fieldingDrills,
+      coach.conditioningDrills,
+      coach.training,
+      coach.schemePTC,
+      coach.schemeBAT,
+      coach.schemeBAS,
+      coach.schemeFLD,
+      coach.schemeCON,
+    );
+  }
+  for (const facility of [team.wellnessCenter, team.medicalComplex, team.sportsAcademy, team.trainingComplex])
+    inputs.push(facility, facility?.level);
+  const leader = team.starters.find((starter) => starter.trait === "Leader");
+  inputs.push(leader?.traitLevel ?? 0);
+  return inputs;
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 function sameRecord<T extends object>(a: T, b: T): boolean {
   for (const key of Object.keys(a) as (keyof T)[]) if (a[key] !== b[key]) return false;
@@ -104,13 +160,18 @@ function sameSources(a: TeamBoostSources, b: TeamBoostSources): boolean {
   );
 }
 
-/** The team's boost sources: the object of its last rating when they are all the same again. */
+/**
+ * The team's boost sources: the object of its last rating when they are all the same again. They are
+ * worked out again only when a value they are worked out from changed.
+ */
 function stableSourcesOf(team: Team): TeamBoostSources {
-  const fresh = boostSourcesOf(team);
+  const inputs = sourceInputsOf(team);
   const kept = lastSources.get(team);
-  if (kept !== undefined && sameSources(kept, fresh)) return kept;
-  lastSources.set(team, fresh);
-  return fresh;
+  if (kept !== undefined && sameValues(kept.inputs, inputs)) return kept.sources;
+  const fresh = boostSourcesOf(team);
+  const sources = kept !== undefined && sameSources(kept.sources, fresh) ? kept.sources : fresh;
+  lastSources.set(team, { inputs, sources });
+  return sources;
 }
 
 /**
