@@ -19,6 +19,7 @@ import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
 import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
+import { staleKeptPartsOfLeague, startKeptStateChecks } from "../src/teamState/testing/derivedState";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -52,6 +53,8 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
   if (startProblems.length > 0) throw new SoakProblem(`The new league: ${startProblems.join("; ")}`);
   console.log(`soak: seed ${seed}, ${seasons} seasons from ${seasonYear()}`);
 
+  // Every state a refresh keeps is compared with a full recompute as it is kept.
+  const keptStates = startKeptStateChecks();
   for (let season = 1; season <= seasons; season++) {
     const year = seasonYear();
     const started = performance.now();
@@ -68,6 +71,13 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
             const shown = drift.slice(0, 10).join("; ");
             throw new SoakProblem(
               `After the advance to day ${report.dayId}, memory is not the file: ${shown}`,
+            );
+          }
+          const stale = [...keptStates.takeProblems(), ...staleKeptPartsOfLeague()];
+          if (stale.length > 0) {
+            const shown = stale.slice(0, 10).join("; ");
+            throw new SoakProblem(
+              `After the advance to day ${report.dayId}, derived state is stale: ${shown}`,
             );
           }
           const kept = await leaderCacheAgainstRebuild();

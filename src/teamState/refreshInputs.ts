@@ -307,6 +307,8 @@ interface RefreshRecord {
   players: Map<Player, PlayerValues>;
   coaches: Coach[];
   coachValues: Record<string, unknown>[];
+  /** The coaches of the role posts: objects apart from the staff list, read for styles and drills. */
+  postValues: Record<string, unknown>[];
   facilities: unknown[];
   /** Filled after the refresh: its lists, element by element, and its other results. */
   lists: unknown[][];
@@ -356,10 +358,24 @@ function newRecord(): RefreshRecord {
     players: new Map(),
     coaches: [],
     coachValues: [],
+    postValues: [],
     facilities: [],
     lists: [],
     results: [],
   };
+}
+
+/** The coaches of the six role posts that are filled. */
+function postCoaches(team: Team): Coach[] {
+  const posts = [
+    team.headCoach,
+    team.pitchingCoach,
+    team.battingCoach,
+    team.baseRunningCoach,
+    team.fieldingCoach,
+    team.conditioningCoach,
+  ];
+  return posts.filter((coach): coach is Coach => coach !== null);
 }
 
 /** Takes every value past the daily ones: whether one of them differs from what was held. */
@@ -370,6 +386,7 @@ function takeOtherInputs(record: RefreshRecord, team: Team, roster: readonly Pla
     takeOtherValues(record.players, roster),
     takeList(record.coaches, coaches),
     takeAll(coachGroup, record.coachValues, coaches),
+    takeAll(coachGroup, record.postValues, postCoaches(team)),
     takeAll(teamGroup, record.team, [team]),
     takeList(record.facilities, facilityValues(team)),
     takeList(record.shared, sharedInputs()),
@@ -384,7 +401,6 @@ function takeOtherInputs(record: RefreshRecord, team: Team, roster: readonly Pla
  */
 export function takeRefreshInputs(team: Team): boolean {
   let record = records.get(team);
-  const untouched = record !== undefined && resultsUntouched(record, team);
   if (record === undefined) {
     record = newRecord();
     records.set(team, record);
@@ -396,6 +412,7 @@ export function takeRefreshInputs(team: Team): boolean {
     record.complete = false;
     return true;
   }
+  const untouched = resultsUntouched(record, team);
   const othersChanged = takeOtherInputs(record, team, roster);
   const wasComplete = record.complete;
   record.complete = true;

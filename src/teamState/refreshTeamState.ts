@@ -53,6 +53,19 @@ function refreshTradeBlock(team: Team): void {
   team.contractProjectionPlayers = contractProjectionsByTeam({ teamId: team.id }).get(team.id) ?? [];
 }
 
+/** Called for every team whose state a refresh keeps (see `checkKeptStates`). */
+type KeptStateCheck = (team: Team) => void;
+
+let keptStateCheck: KeptStateCheck | null = null;
+
+/**
+ * Has `check` called for every team whose state a refresh keeps, or none with null: the soak and the
+ * tests compare each kept state with a full recompute.
+ */
+export function checkKeptStates(check: KeptStateCheck | null): void {
+  keptStateCheck = check;
+}
+
 /**
  * Refreshes the team's derived state in place. The roster list and its player objects stay the same
  * (the list is only re-sorted). A team whose facilities are not loaded (a pool) keeps its trade block.
@@ -67,7 +80,10 @@ export function refreshTeamState(team: Team): void {
   const rated = refreshBoosts(team, roster);
   // Taken whether or not a player was rated: each comparison keeps its values for the next one.
   const stale = takeRefreshInputs(team);
-  if (!rated && !stale) return;
+  if (!rated && !stale) {
+    keptStateCheck?.(team);
+    return;
+  }
   refreshRest(team, roster);
   noteRefreshResults(team);
 }

@@ -12,6 +12,7 @@ import { attributes } from "../../storage/constants/attributes";
 import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
+import { trailsByTeam } from "../../platform/inputTrail";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
 import { boostSourcesOf, traitBoosts, type TeamBoostSources } from "./traitBoosts";
@@ -72,13 +73,8 @@ const basisMatches = new Function(
 
 const bases = new WeakMap<Player, RatingBasis>();
 
-/** A team's last sources and every value they were worked out from. */
-interface KeptSources {
-  inputs: unknown[];
-  sources: TeamBoostSources;
-}
-
-const lastSources = new WeakMap<Team, KeptSources>();
+const lastSources = new WeakMap<Team, TeamBoostSources>();
+const sourceTrail = trailsByTeam();
 
 const postFields = [
   "headCoach",
@@ -90,42 +86,51 @@ const postFields = [
 ] as const satisfies readonly (keyof Team)[];
 
 /**
- * Every value `boostSourcesOf` reads: the staff and their posts, each post's drills, training and
- * styles, the starters' leader, the gear, the facilities and whose club it is.
+ * Walks every value `boostSourcesOf` reads (the staff and their posts, each post's drills, training
+ * and styles, the starters' leader, the gear, the facilities, whose club it is): whether one differs
+ * from the last walk.
  */
-function sourceInputsOf(team: Team): unknown[] {
-  const inputs: unknown[] = [team.id, team.parentTeamId, userTeamId(), team.gear];
-  for (const coach of team.coaches ?? []) inputs.push(coach, coach.position);
+function sourceInputsChanged(team: Team): boolean {
+  const trail = sourceTrail(team);
+  trail.start();
+  trail.see(team.id);
+  trail.see(team.parentTeamId);
+  trail.see(userTeamId());
+  trail.see(team.gear);
+  const coaches = team.coaches ?? [];
+  trail.see(coaches.length);
+  for (const coach of coaches) {
+    trail.see(coach);
+    trail.see(coach.position);
+  }
   for (const field of postFields) {
     const coach = team[field];
-    inputs.push(coach);
+    trail.see(coach);
     if (coach === null) continue;
-    inputs.push(
-      coach.id,
-      coach.pitchingDrills,
-      coach.battingDrills,
-      coach.baseRunningDrills,
-      coach.fieldingDrills,
-      coach.conditioningDrills,
-      coach.training,
-      coach.schemePTC,
-      coach.schemeBAT,
-      coach.schemeBAS,
-      coach.schemeFLD,
-      coach.schemeCON,
-    );
+    trail.see(coach.id);
+    trail.see(coach.pitchingDrills);
+    trail.see(coach.battingDrills);
+    trail.see(coach.baseRunningDrills);
+    trail.see(coach.fieldingDrills);
+    trail.see(coach.conditioningDrills);
+    trail.see(coach.training);
+    trail.see(coach.schemePTC);
+    trail.see(coach.schemeBAT);
+    trail.see(coach.schemeBAS);
+    trail.see(coach.schemeFLD);
+    trail.see(coach.schemeCON);
   }
-  for (const facility of [team.wellnessCenter, team.medicalComplex, team.sportsAcademy, team.trainingComplex])
-    inputs.push(facility, facility?.level);
-  const leader = team.starters.find((starter) => starter.trait === "Leader");
-  inputs.push(leader?.traitLevel ?? 0);
-  return inputs;
-}
-
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+  for (const facility of [
+    team.wellnessCenter,
+    team.medicalComplex,
+    team.sportsAcademy,
+    team.trainingComplex,
+  ]) {
+    trail.see(facility);
+    trail.see(facility?.level);
+  }
+  trail.see(team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0);
+  return trail.end();
 }
 
 function sameRecord<T extends object>(a: T, b: T): boolean {
@@ -165,13 +170,18 @@ function sameSources(a: TeamBoostSources, b: TeamBoostSources): boolean {
  * worked out again only when a value they are worked out from changed.
  */
 function stableSourcesOf(team: Team): TeamBoostSources {
-  const inputs = sourceInputsOf(team);
   const kept = lastSources.get(team);
-  if (kept !== undefined && sameValues(kept.inputs, inputs)) return kept.sources;
+  if (!sourceInputsChanged(team) && kept !== undefined) return kept;
   const fresh = boostSourcesOf(team);
-  const sources = kept !== undefined && sameSources(kept.sources, fresh) ? kept.sources : fresh;
-  lastSources.set(team, { inputs, sources });
-  return sources;
+  if (kept !== undefined && sameSources(kept, fresh)) return kept;
+  lastSources.set(team, fresh);
+  return fresh;
+}
+
+/** Whether the team's kept sources are what working them out now would give (a check of the trail). */
+export function keptSourcesAreCurrent(team: Team): boolean {
+  const kept = lastSources.get(team);
+  return kept === undefined || sameSources(kept, boostSourcesOf(team));
 }
 
 /**
