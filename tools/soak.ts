@@ -19,7 +19,7 @@ import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
 import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
-import { staleKeptPartsOfLeague, startKeptStateChecks } from "../src/teamState/testing/derivedState";
+import { staleKeptPartsOfLeague } from "../src/teamState/testing/derivedState";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -53,8 +53,6 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
   if (startProblems.length > 0) throw new SoakProblem(`The new league: ${startProblems.join("; ")}`);
   console.log(`soak: seed ${seed}, ${seasons} seasons from ${seasonYear()}`);
 
-  // Every state a refresh keeps is compared with a full recompute as it is kept.
-  const keptStates = startKeptStateChecks();
   for (let season = 1; season <= seasons; season++) {
     const year = seasonYear();
     const started = performance.now();
@@ -73,7 +71,7 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
               `After the advance to day ${report.dayId}, memory is not the file: ${shown}`,
             );
           }
-          const stale = [...keptStates.takeProblems(), ...staleKeptPartsOfLeague()];
+          const stale = staleKeptPartsOfLeague();
           if (stale.length > 0) {
             const shown = stale.slice(0, 10).join("; ");
             throw new SoakProblem(

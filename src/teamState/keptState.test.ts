@@ -1,21 +1,20 @@
 /**
- * A club's derived state is kept only while none of its inputs changed: after each kind of change a
- * refresh works the club out again, and every state or part a refresh keeps is what a full recompute
- * gives. The columns the comparison leaves out are shown to change nothing a refresh sets.
- */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+ * The parts of a club's derived state that are kept while their inputs stand (the boost sources, the
+ * payroll, the position shortfalls): after each kind of input change a refresh leaves every one of
+ * them as working it out now gives, a part whose inputs did not change keeps the very lists it set,
+ * and one whose inputs did sets new ones.
+ */ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { facilityLevelStep } from "../storage/constants/FacilityConstants";
 import { designatedHitterScheme } from "../storage/constants/StaffConstants";
-import { coachColumnNames, type Coach } from "../storage/records/Coach";
-import { playerColumnNames, type Player } from "../storage/records/Player";
-import { teamColumnNames, type Team } from "../storage/records/Team";
+import type { Coach } from "../storage/records/Coach";
+import type { Player } from "../storage/records/Player";
+import type { Team } from "../storage/records/Team";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 import { leagueTeams } from "../league/teamCache";
 import { movePlayerBetweenTeams } from "./cacheEdits";
-import { unreadCoachColumns, unreadPlayerColumns, unreadTeamColumns } from "./refreshInputs";
-import { checkKeptStates, refreshTeamState } from "./refreshTeamState";
-import { againstFullRecompute, derivedStateOf, staleKeptParts } from "./testing/derivedState";
+import { refreshTeamState } from "./refreshTeamState";
+import { againstFullRecompute, staleKeptParts } from "./testing/derivedState";
 
 let game: FixtureGame;
 
@@ -25,31 +24,15 @@ beforeAll(async () => {
   await TeamService.draftOrderSettled();
 });
 
-afterAll(() => {
-  checkKeptStates(null);
-  game.dispose();
-});
+afterAll(() => game.dispose());
 
-/** Refreshes the club until a refresh keeps its state; fails when none does. */
-function refreshUntilKept(team: Team): void {
-  let kept = false;
-  checkKeptStates((held) => {
-    if (held === team) kept = true;
-  });
-  for (let round = 0; round < 6 && !kept; round++) refreshTeamState(team);
-  checkKeptStates(null);
-  expect(kept, `team ${team.id} settles`).toBe(true);
-}
-
-/** Whether the next refresh of the club keeps its state. */
-function nextRefreshKeeps(team: Team): boolean {
-  let kept = false;
-  checkKeptStates((held) => {
-    if (held === team) kept = true;
-  });
-  refreshTeamState(team);
-  checkKeptStates(null);
-  return kept;
+/** Refreshes the club until a refresh changes nothing it sets (at most a few rounds). */
+function settle(team: Team): void {
+  for (let round = 0; round < 6; round++) {
+    const { kept, recomputed } = againstFullRecompute(team);
+    if (kept === recomputed) return;
+  }
+  throw new Error(`Team ${team.id} does not settle`);
 }
 
 /** A major-league computer club with a full staff and facilities. */
@@ -142,68 +125,35 @@ const changes: ReadonlyArray<readonly [string, (team: Team) => void]> = [
   ["an edit of its payroll", (team) => void (team.payroll[0] = 1)],
 ];
 
-describe("a club's kept derived state", () => {
-  it.each(changes)("is worked out again after %s", (_name, change) => {
+describe("a club's kept parts", () => {
+  it.each(changes)("are what working them out gives after %s", (_name, change) => {
     const team = aComputerClub();
-    refreshUntilKept(team);
+    settle(team);
     change(team);
-    expect(nextRefreshKeeps(team)).toBe(false);
-    refreshUntilKept(team);
-    const { kept, recomputed } = againstFullRecompute(team);
-    expect(kept).toBe(recomputed);
+    refreshTeamState(team);
+    expect(staleKeptParts(team)).toEqual([]);
+    refreshTeamState(team);
     expect(staleKeptParts(team)).toEqual([]);
   });
 
-  it("is a full recompute for every club the refreshes keep", () => {
-    for (const team of leagueTeams()) {
-      refreshUntilKept(team);
-      const { kept, recomputed } = againstFullRecompute(team);
-      expect(kept, `team ${team.id}`).toBe(recomputed);
-      expect(staleKeptParts(team)).toEqual([]);
-    }
-  });
-});
-
-/** A different value of the same kind. */
-function changed(value: unknown): unknown {
-  if (typeof value === "number") return value + 7;
-  if (typeof value === "string") return `${value}~`;
-  return 1;
-}
-
-function expectUnread(team: Team, record: object, columns: readonly string[]): void {
-  const fields = record as Record<string, unknown>;
-  for (const column of columns) {
-    refreshUntilKept(team);
-    const before = derivedStateOf(team);
-    const held = fields[column];
-    fields[column] = changed(held);
-    const { recomputed } = againstFullRecompute(team);
-    fields[column] = held;
-    expect(recomputed, `${column} changes what the refresh sets`).toBe(before);
-  }
-}
-
-describe("the columns the comparison leaves out", () => {
-  const club = (): Team => aComputerClub(5);
-
-  it("change nothing a refresh sets: players", () => {
-    const team = club();
-    const names = playerColumnNames.filter((name) => unreadPlayerColumns.has(name));
-    expect(names.length).toBe(unreadPlayerColumns.size);
-    expectUnread(team, player(team, 0), names);
-    expectUnread(team, pitcher(team), names);
+  it("are what working them out gives for every club after a refresh", () => {
+    for (const team of leagueTeams()) refreshTeamState(team);
+    expect(leagueTeams().flatMap(staleKeptParts)).toEqual([]);
   });
 
-  it("change nothing a refresh sets: coaches and the team", () => {
-    const team = club();
-    const coachNames = coachColumnNames.filter((name) => unreadCoachColumns.has(name));
-    expect(coachNames.length).toBe(unreadCoachColumns.size);
-    for (const held of [team.headCoach, team.pitchingCoach, team.battingCoach]) {
-      if (held) expectUnread(team, held, coachNames);
-    }
-    const teamNames = teamColumnNames.filter((name) => unreadTeamColumns.has(name));
-    expect(teamNames.length).toBe(unreadTeamColumns.size);
-    expectUnread(team, team, teamNames);
+  it("keep their lists while their inputs stand and set new ones when they change", () => {
+    const team = aComputerClub(6);
+    settle(team);
+    const gaps = team.rosterNeeds;
+    const contracted = team.contractedPlayers[0];
+    const payroll = team.payroll[0];
+    refreshTeamState(team);
+    expect(team.rosterNeeds).toBe(gaps);
+    expect(team.contractedPlayers[0]).toBe(contracted);
+    movePlayerBetweenTeams(team.id, 33, pitcher(team).id, { recompute: false });
+    refreshTeamState(team);
+    expect(team.rosterNeeds).not.toBe(gaps);
+    expect(team.payroll[0]).toBeLessThanOrEqual(payroll ?? 0);
+    expect(staleKeptParts(team)).toEqual([]);
   });
 });

@@ -184,18 +184,12 @@ export function keptSourcesAreCurrent(team: Team): boolean {
   return kept === undefined || sameSources(kept, boostSourcesOf(team));
 }
 
-/**
- * Rates every player of the team's roster, as `traitBoosts` with the team's sources would. True when
- * a player was rated anew: his inputs or the team's sources were not those of his last rating, or his
- * results had been changed since.
- */
-export function rateRoster(team: Team, roster: readonly Player[]): boolean {
+/** Rates every player of the team's roster, as `traitBoosts` with the team's sources would. */
+export function rateRoster(team: Team, roster: readonly Player[]): void {
   const sources = stableSourcesOf(team);
-  let rated = false;
   for (const player of roster) {
     let basis = bases.get(player);
     if (basis !== undefined && basis.sources === sources && basisMatches(basis, player)) continue;
-    rated = true;
     traitBoosts(player, team, sources);
     if (basis === undefined) {
       basis = { sources } as RatingBasis;
@@ -204,5 +198,4 @@ export function rateRoster(team: Team, roster: readonly Player[]): boolean {
     basis.sources = sources;
     copyBasis(basis, player);
   }
-  return rated;
 }

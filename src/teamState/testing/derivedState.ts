@@ -1,7 +1,6 @@
 /**
- * A club's derived state as one text, and the checks that what the refresh kept equals a full
- * recompute: a state kept whole must come out of a recompute unchanged, and the parts kept on their
- * own (the payroll, the boost sources) must be what working them out now gives.
+ * A club's derived state as one text, and the check that the parts a refresh keeps while their inputs
+ * stand (the boost sources, the payroll, the position shortfalls) are what working them out now gives.
  */
 import { withEveryInputChanged } from "../../platform/inputTrail";
 import { keptSourcesAreCurrent } from "../../rules/ratings/rosterRatings";
@@ -11,7 +10,9 @@ import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
 import { leagueTeams } from "../../league/teamCache";
 import { workOutPayroll, type PayrollResults } from "../payroll";
-import { checkKeptStates, recomputeTeamState } from "../refreshTeamState";
+import { refreshPositionShortfalls } from "../positionShortfalls";
+import { schemePairKeyOfTeam } from "../schemeOfTeam";
+import { refreshTeamState } from "../refreshTeamState";
 
 /** A player in a list: his id, or the position of a placeholder in an empty slot. */
 function listed(players: readonly Player[]): string[] {
@@ -50,10 +51,10 @@ export function derivedStateOf(team: Team): string {
   });
 }
 
-/** The club's state worked out again whole, every kept part included; the text of before and after. */
+/** The club's state worked out again with every kept part worked out too; the text before and after. */
 export function againstFullRecompute(team: Team): { kept: string; recomputed: string } {
   const kept = derivedStateOf(team);
-  withEveryInputChanged(() => recomputeTeamState(team));
+  withEveryInputChanged(() => refreshTeamState(team));
   return { kept, recomputed: derivedStateOf(team) };
 }
 
@@ -76,30 +77,20 @@ export function staleKeptParts(team: Team): string[] {
   workOutPayroll(fresh, roster, seasonYear());
   if (payrollText(fresh) !== payrollText(team))
     problems.push(`team ${team.id}: its kept payroll is not the one its roster gives`);
+  const shortfalls = (): string =>
+    JSON.stringify([
+      team.depthChartGaps,
+      [...team.depthChartSlotCounts],
+      team.rosterNeeds,
+      [...team.rosterNeedCounts],
+      team.positionNeeds,
+      team.minimumShortfalls,
+    ]);
+  const keptShortfalls = shortfalls();
+  withEveryInputChanged(() => refreshPositionShortfalls(team, roster, schemePairKeyOfTeam(team)));
+  if (shortfalls() !== keptShortfalls)
+    problems.push(`team ${team.id}: its kept position shortfalls are not the ones its roster gives`);
   return problems;
-}
-
-/** The differences found by the kept-state checks, taken as they are read; `stop` ends the checks. */
-export interface KeptStateChecks {
-  takeProblems(): string[];
-  stop(): void;
-}
-
-/** Compares, from now on, every state a refresh keeps with a full recompute, noting each difference. */
-export function startKeptStateChecks(): KeptStateChecks {
-  let problems: string[] = [];
-  checkKeptStates((team) => {
-    const { kept, recomputed } = againstFullRecompute(team);
-    if (kept !== recomputed) problems.push(`team ${team.id}: its kept state is not a full recompute`);
-  });
-  return {
-    takeProblems: () => {
-      const taken = problems;
-      problems = [];
-      return taken;
-    },
-    stop: () => checkKeptStates(null),
-  };
 }
 
 /** The kept parts of every league club checked against what working them out now gives. */
