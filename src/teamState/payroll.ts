@@ -56,8 +56,12 @@ function payrollInputsChanged(team: Team, roster: readonly Player[], year: numbe
   const coaches = team.coaches ?? [];
   trail.see(coaches.length);
   for (const coach of coaches) trail.see(coach.currentContractSalary);
+  // Only the payroll fills these lists: a list that is the same object of the same length is the one it left.
   trail.see(team.contractedPlayers);
-  for (const season of team.contractedPlayers) trail.seeAll(season);
+  for (const season of team.contractedPlayers) {
+    trail.see(season);
+    trail.see(season.length);
+  }
   trail.seeAll(team.payroll);
   trail.see(team.coachPayroll);
   return trail.end();
