@@ -1,6 +1,7 @@
 /**
  * The soak: a new seeded league advanced through whole seasons with the driver's code, checked after
- * every advance (money only through the ledgers) and after every season (games, playoffs, history,
+ * every advance (memory against the file, the clubs' kept derived state against working it out
+ * again, money only through the ledgers) and after every season (games, playoffs, history,
  * rosters, staff, ratings, ages, contracts, the file's integrity), with the save's size. Seasons:
  * SOAK_SEASONS (default 3); seed: SOAK_SEED (default 1). Exit status 1 on the first problem.
  */
