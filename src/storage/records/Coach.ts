@@ -64,9 +64,6 @@ const coachColumns = {
 
 export type CoachRow = ColumnValues<typeof coachColumns>;
 
-/** The names of the stored columns of `coach`, in row order. */
-export const coachColumnNames = Object.keys(coachColumns) as readonly (keyof CoachRow)[];
-
 /**
  * One coach, employed or in the pools, in one of six roles ("HC", "PC", "RC", "BC", "FC", "CC").
  * Skills, `overall` and `potential` are whole ratings (not thousandths). `faceG` and `suitId` are

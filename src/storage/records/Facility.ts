@@ -20,9 +20,6 @@ const facilityColumns = {
 
 export type FacilityRow = ColumnValues<typeof facilityColumns>;
 
-/** The names of the stored columns of `facility`, in row order. */
-export const facilityColumnNames = Object.keys(facilityColumns) as readonly (keyof FacilityRow)[];
-
 /** One facility of a team: its kind (`name`), level 1..10 and last changes. */
 export class Facility implements FacilityRow {
   // The stored columns; the constructor sets each one, to its column default when not given.

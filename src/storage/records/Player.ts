@@ -106,9 +106,6 @@ const playerColumns = {
 
 export type PlayerRow = ColumnValues<typeof playerColumns>;
 
-/** The names of the stored columns of `player`, in row order. */
-export const playerColumnNames = Object.keys(playerColumns) as readonly (keyof PlayerRow)[];
-
 export type BoostedAttributeKey = `${AttributeKey}Boosted`;
 
 /** The stored (thousandths) and boosted (whole units) value of every attribute. */

@@ -59,9 +59,6 @@ const teamColumns = {
 
 export type TeamRow = ColumnValues<typeof teamColumns>;
 
-/** The names of the stored columns of `team`, in row order. */
-export const teamColumnNames = Object.keys(teamColumns) as readonly (keyof TeamRow)[];
-
 /** Columns that only a stored row sets; a team built by the constructor leaves them at their default 0. */
 type RowOnlyColumn = "lastYearDraftPosition" | "parentTeamId" | "scoutedThisSeason" | "intSignedThisSeason";
 const rowOnlyColumns: readonly RowOnlyColumn[] = [
