@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildCalendar } from "../storage/calendar/calendarStore";
-import { conferenceSemifinalsStartId, firstRegularSeasonDayId } from "../storage/calendar/calendarIds";
+import {
+  conferenceSemifinalsStartId,
+  firstPlayoffId,
+  firstRegularSeasonDayId,
+  seasonEndId,
+} from "../storage/calendar/calendarIds";
 import { Game } from "../storage/records/Game";
 import { Team } from "../storage/records/Team";
-import { recordTeamGameResult, tallyTeamSeasonRecord } from "./seasonRecord";
+import { recordTeamGameResult, tallyTeamGame, tallyTeamSeasonRecord } from "./seasonRecord";
 import { addToTeamCache, forgetAllTeams } from "./teamCache";
 
 let club: Team;
@@ -117,5 +122,115 @@ describe("the season record", () => {
   it("fails for a played game whose opponent is not cached", () => {
     club.seasonGames = new Map([[10, game(10, 9, 3, 1)]]);
     expect(() => tallyTeamSeasonRecord(club)).toThrow(/team 9 is not in the team cache/);
+  });
+});
+
+/** A small seeded generator, so the stretch below is the same on every run. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+}
+
+const recordFields = [
+  "gamesLeft",
+  "streak",
+  "winPercentage",
+  "regularSeasonRunsScored",
+  "regularSeasonRunsAllowed",
+  "regularSeasonStreak",
+  "regularSeasonWins",
+  "regularSeasonLosses",
+  "divisionWins",
+  "divisionLosses",
+  "conferenceWins",
+  "conferenceLosses",
+  "playoffWins",
+  "playoffLosses",
+  "runsScored",
+  "runsAllowed",
+  "wildCardWins",
+  "wildCardLosses",
+  "conferenceSemifinalWins",
+  "conferenceSemifinalLosses",
+  "conferenceFinalWins",
+  "conferenceFinalLosses",
+  "leagueFinalWins",
+  "leagueFinalLosses",
+] as const;
+
+function recordOf(team: Team): number[] {
+  return recordFields.map((field) => team[field]);
+}
+
+/** The record a full recount of the same games gives, counted on a twin of the club. */
+function fullRecount(): number[] {
+  const twin = Team.fromMap({ id: 1, name: "T1", divisionId: 1 });
+  twin.conferenceId = 1;
+  twin.seasonGames = club.seasonGames;
+  tallyTeamSeasonRecord(twin);
+  return recordOf(twin);
+}
+
+describe("the season record kept up game by game", () => {
+  it.each([1, 2, 3, 4])(
+    "equals a full recount after every step of a seeded season, playoffs and optional games included (seed %i)",
+    (seed) => {
+      const draw = seeded(seed);
+      const runs = (): number => Math.floor(draw() * 8);
+      const opponent = (): number => 2 + Math.floor(draw() * 3);
+      // Loaded part way into the season: a few days played, one still open.
+      play([
+        [2, 3, 1],
+        [3, 0, 0],
+        [4, 2, 5],
+      ]);
+      const steps: string[] = [];
+      const check = (step: string): void => {
+        steps.push(step);
+        expect(recordOf(club), steps.slice(-4).join(" / ")).toEqual(fullRecount());
+      };
+      const unplayed: Game[] = [];
+      for (let day = firstRegularSeasonDayId + 3; day < seasonEndId; day += 1) {
+        if (draw() < 0.15) continue; // a day off
+        const entered = game(day, opponent(), 0, 0, draw() < 0.5);
+        recordTeamGameResult(1, day, entered);
+        check(`entered ${day}`);
+        // A playoff round enters its later, optional games ahead; they are activated when still needed.
+        if (day >= firstPlayoffId && draw() < 0.3 && day + 2 < seasonEndId) {
+          recordTeamGameResult(1, day + 2, game(day + 2, opponent(), 0, 0));
+          check(`optional ${day + 2} entered ahead`);
+        }
+        if (draw() < 0.1) {
+          unplayed.push(entered); // postponed, played after later days
+          continue;
+        }
+        const late = draw() < 0.3 ? unplayed.shift() : undefined;
+        for (const played of [entered, ...(late ? [late] : [])]) {
+          const own = runs();
+          const other = draw() < 0.05 ? own : runs();
+          played.homeTeamResult = played.homeTeamId === 1 ? own : other;
+          played.awayTeamResult = played.homeTeamId === 1 ? other : own;
+          tallyTeamGame(club, played);
+          check(`played ${played.gameWeekId} ${own}-${other}`);
+        }
+        if (draw() < 0.05) {
+          recordTeamGameResult(1, day, game(day, opponent(), runs(), runs()));
+          check(`replaced ${day}`);
+        }
+      }
+      expect(club.playoffWins + club.playoffLosses).toBeGreaterThan(0);
+      expect(club.leagueFinalWins + club.leagueFinalLosses).toBeGreaterThan(0);
+    },
+  );
+
+  it("recounts in full when the counters were written elsewhere", () => {
+    play([[2, 3, 1]]);
+    club.regularSeasonWins = 9;
+    const next = game(firstRegularSeasonDayId + 1, 4, 5, 2);
+    recordTeamGameResult(1, next.gameWeekId, next);
+    expect([club.regularSeasonWins, club.streak]).toEqual([2, 2]);
   });
 });

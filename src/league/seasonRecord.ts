@@ -1,6 +1,6 @@
 /**
- * A cached team's season record: plain counters recounted from its `seasonGames` whenever a result
- * comes in and after every league reload. Memory only.
+ * A cached team's season record: plain counters over its `seasonGames`, recounted in full after every
+ * league reload and kept up by the one game that changed when a result comes in. Memory only.
  */
 import type { Game } from "../storage/records/Game";
 import type { Team } from "../storage/records/Team";
@@ -105,17 +105,137 @@ function countGame(team: Team, game: Game): void {
   if (round) team[won ? round[0] : round[1]] += 1;
 }
 
+/** What a day's game counted with when it was last counted: its place in the map order and its score. */
+interface CountedDay {
+  readonly index: number;
+  readonly game: Game;
+  readonly homeTeamResult: number;
+  readonly awayTeamResult: number;
+}
+
+/**
+ * What the last count of a team saw: the map it counted, each day's game as counted, the last places in
+ * map order of a decided game (any and regular season) and the counters it left. A change the tally was
+ * not told of (another map, another size, counters written elsewhere) makes the next count a full one.
+ */
+interface Tally {
+  readonly games: ReadonlyMap<number, Game>;
+  readonly days: Map<number, CountedDay>;
+  nextIndex: number;
+  lastDecided: number;
+  lastRegularDecided: number;
+  readonly written: number[];
+}
+
+const tallies = new WeakMap<Team, Tally>();
+
+function isUnplayed(homeTeamResult: number, awayTeamResult: number): boolean {
+  return homeTeamResult === 0 && awayTeamResult === 0;
+}
+
+function isDecided(game: Game): boolean {
+  return game.homeTeamResult !== game.awayTeamResult;
+}
+
+function isRegular(game: Game): boolean {
+  return game.gameWeek?.weekType === "regularSeason";
+}
+
+function countDay(tally: Tally, day: number, index: number, game: Game): void {
+  tally.days.set(day, {
+    index,
+    game,
+    homeTeamResult: game.homeTeamResult,
+    awayTeamResult: game.awayTeamResult,
+  });
+  if (isUnplayed(game.homeTeamResult, game.awayTeamResult) || !isDecided(game)) return;
+  tally.lastDecided = index;
+  if (isRegular(game)) tally.lastRegularDecided = index;
+}
+
+function setWinPercentage(team: Team): void {
+  const decided = team.regularSeasonWins + team.regularSeasonLosses;
+  team.winPercentage = decided > 0 ? Math.floor((team.regularSeasonWins * 1000) / decided) : 0;
+}
+
+function noteWritten(team: Team, tally: Tally): void {
+  counters.forEach((counter, k) => (tally.written[k] = team[counter]));
+}
+
 /** Recounts every counter of the season record from the team's season games, in the map's order. */
 export function tallyTeamSeasonRecord(team: Team): void {
   for (const counter of counters) team[counter] = 0;
-  for (const game of team.seasonGames.values()) countGame(team, game);
-  const decided = team.regularSeasonWins + team.regularSeasonLosses;
-  if (decided > 0) team.winPercentage = Math.floor((team.regularSeasonWins * 1000) / decided);
+  const tally: Tally = {
+    games: team.seasonGames,
+    days: new Map(),
+    nextIndex: 0,
+    lastDecided: -1,
+    lastRegularDecided: -1,
+    written: [],
+  };
+  tallies.delete(team);
+  for (const [day, game] of team.seasonGames) {
+    countGame(team, game);
+    countDay(tally, day, tally.nextIndex, game);
+    tally.nextIndex += 1;
+  }
+  setWinPercentage(team);
+  noteWritten(team, tally);
+  tallies.set(team, tally);
+}
+
+function isCurrent(team: Team, tally: Tally, expectedSize: number): boolean {
+  return (
+    tally.games === team.seasonGames &&
+    team.seasonGames.size === expectedSize &&
+    counters.every((counter, k) => team[counter] === tally.written[k])
+  );
+}
+
+/**
+ * Brings the record up to date after the game of one day changed (a result came in, or the day got a
+ * game), giving exactly what a full recount gives. It counts only that day when the day was unplayed at
+ * its last count and no decided game follows it in map order (so the streaks simply run on); any other
+ * case, or a change the tally was not told of, is recounted in full.
+ */
+export function tallyTeamDay(team: Team, day: number): void {
+  const tally = tallies.get(team);
+  const game = team.seasonGames.get(day);
+  const before = tally?.days.get(day);
+  if (
+    tally === undefined ||
+    game === undefined ||
+    !isCurrent(team, tally, tally.days.size + (before ? 0 : 1))
+  ) {
+    tallyTeamSeasonRecord(team);
+    return;
+  }
+  const index = before ? before.index : tally.nextIndex;
+  const unplayedBefore = before === undefined || isUnplayed(before.homeTeamResult, before.awayTeamResult);
+  const decided = !isUnplayed(game.homeTeamResult, game.awayTeamResult) && isDecided(game);
+  const outOfOrder =
+    decided && (index < tally.lastDecided || (isRegular(game) && index < tally.lastRegularDecided));
+  if (!unplayedBefore || outOfOrder) {
+    tallyTeamSeasonRecord(team);
+    return;
+  }
+  if (before) team.gamesLeft -= 1;
+  countGame(team, game);
+  if (!before) tally.nextIndex += 1;
+  countDay(tally, day, index, game);
+  setWinPercentage(team);
+  noteWritten(team, tally);
+}
+
+/** The record after the game's result came in: its day is counted again when the team holds it there. */
+export function tallyTeamGame(team: Team, game: Game): void {
+  if (team.seasonGames.get(game.gameWeekId) === game) tallyTeamDay(team, game.gameWeekId);
+  else tallyTeamSeasonRecord(team);
 }
 
 /** Puts a game into the cached team's season games under the day (replacing that day's game) and recounts. */
 export function recordTeamGameResult(teamId: number, gameWeekId: number, game: Game): void {
   const team = requireCachedTeam(teamId, "Recording a game result");
   team.seasonGames.set(gameWeekId, game);
-  tallyTeamSeasonRecord(team);
+  tallyTeamDay(team, gameWeekId);
 }

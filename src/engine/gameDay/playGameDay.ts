@@ -11,7 +11,7 @@ import type { Batch } from "../../platform/db/types";
 import { maybeYield } from "../../platform/maybeYield";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { updateGame } from "../../storage/rows/gameRows";
-import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
+import { tallyTeamGame } from "../../league/seasonRecord";
 import { leagueTeams, teamById } from "../../league/teamCache";
 import { countHeadCoachLoss, countHeadCoachWin } from "../../staff/CoachService";
 import { countGmLoss, countGmWin, recordGmBestAttendance } from "../../staff/GmService";
@@ -126,8 +126,8 @@ async function playGame(game: Game, recordPlays: boolean, batch: Batch, played: 
   countGmLoss(loser);
   countHeadCoachLoss(loser);
   // Both teams hold this game object; their records follow it at once, for the steps later in the advance.
-  tallyTeamSeasonRecord(homeTeam);
-  tallyTeamSeasonRecord(awayTeam);
+  tallyTeamGame(homeTeam, game);
+  tallyTeamGame(awayTeam, game);
   if (homeTeam.id === userId || awayTeam.id === userId) {
     const opponent = homeTeam.id === userId ? awayTeam : homeTeam;
     await recordGameResultEvent(winner.id === userId ? "Win" : "Loss", opponent.id, batch);
