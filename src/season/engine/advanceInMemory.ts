@@ -21,7 +21,6 @@ import {
   nameUnnamedStadium,
   reloadGamesAndPicks,
 } from "../../teamState/loadTeamAggregates";
-import { sortByOverallBoosted } from "../../teamState/cacheEdits";
 import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
 import {
   affiliateIdOffset,
@@ -103,19 +102,24 @@ function byId(a: Player, b: Player): number {
   return a.id - b.id;
 }
 
+function byOverallBoostedThenId(a: Player, b: Player): number {
+  return b.overallBoosted - a.overallBoosted || a.id - b.id;
+}
+
 /** Orders and refreshes every cached team as a league reload does, giving the page turns between teams. */
 async function refreshAsReloaded(): Promise<void> {
   const year = seasonYear();
   for (const team of teamCache.values()) {
     const players = team.players;
     if (players === null) continue;
-    players.sort(byId);
     if (poolTeamIds.includes(team.id)) {
       applyPoolInjuryFloor(team);
-      sortByOverallBoosted(players);
+      // One sort to the order of an id sort followed by the stable sort by boosted overall.
+      players.sort(byOverallBoostedThenId);
       team.players = players.filter((player) => player.retirementYear >= year);
       team.coaches = (team.coaches ?? []).filter((coach) => coach.retirementYear >= year);
     } else {
+      players.sort(byId);
       nameUnnamedStadium(team);
       refreshTeamState(team);
     }
