@@ -216,6 +216,11 @@ describe("the season record kept up game by game", () => {
           tallyTeamGame(club, played);
           check(`played ${played.gameWeekId} ${own}-${other}`);
         }
+        if (draw() < 0.5) {
+          // The next day's upkeep enters the played games of the day again.
+          recordTeamGameResult(1, day, entered);
+          check(`entered ${day} again`);
+        }
         if (draw() < 0.05) {
           recordTeamGameResult(1, day, game(day, opponent(), runs(), runs()));
           check(`replaced ${day}`);

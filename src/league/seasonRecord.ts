@@ -111,6 +111,7 @@ interface CountedDay {
   readonly game: Game;
   readonly homeTeamResult: number;
   readonly awayTeamResult: number;
+  readonly gameWeek: Game["gameWeek"];
 }
 
 /**
@@ -147,6 +148,7 @@ function countDay(tally: Tally, day: number, index: number, game: Game): void {
     game,
     homeTeamResult: game.homeTeamResult,
     awayTeamResult: game.awayTeamResult,
+    gameWeek: game.gameWeek,
   });
   if (isUnplayed(game.homeTeamResult, game.awayTeamResult) || !isDecided(game)) return;
   tally.lastDecided = index;
@@ -192,11 +194,22 @@ function isCurrent(team: Team, tally: Tally, expectedSize: number): boolean {
   );
 }
 
+/** The day holds the game it held at its last count, with the same score and calendar day. */
+function isAsCounted(before: CountedDay, game: Game): boolean {
+  return (
+    before.game === game &&
+    before.homeTeamResult === game.homeTeamResult &&
+    before.awayTeamResult === game.awayTeamResult &&
+    before.gameWeek === game.gameWeek
+  );
+}
+
 /**
  * Brings the record up to date after the game of one day changed (a result came in, or the day got a
- * game), giving exactly what a full recount gives. It counts only that day when the day was unplayed at
- * its last count and no decided game follows it in map order (so the streaks simply run on); any other
- * case, or a change the tally was not told of, is recounted in full.
+ * game), giving exactly what a full recount gives. A day holding what it held at its last count changes
+ * nothing; otherwise only that day is counted when it was unplayed at its last count and no decided game
+ * follows it in map order (so the streaks simply run on). Any other case, or a change the tally was not
+ * told of, is recounted in full.
  */
 export function tallyTeamDay(team: Team, day: number): void {
   const tally = tallies.get(team);
@@ -210,6 +223,7 @@ export function tallyTeamDay(team: Team, day: number): void {
     tallyTeamSeasonRecord(team);
     return;
   }
+  if (before && isAsCounted(before, game)) return;
   const index = before ? before.index : tally.nextIndex;
   const unplayedBefore = before === undefined || isUnplayed(before.homeTeamResult, before.awayTeamResult);
   const decided = !isUnplayed(game.homeTeamResult, game.awayTeamResult) && isDecided(game);
