@@ -160,8 +160,26 @@ function setWinPercentage(team: Team): void {
   team.winPercentage = decided > 0 ? Math.floor((team.regularSeasonWins * 1000) / decided) : 0;
 }
 
+/*
+ * Each count notes the counters it left and the next one compares them: by their own names, since
+ * reading two dozen fields by computed keys on every result costs more than the count itself.
+ */
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const copyCounters = new Function(
+  "t",
+  "w",
+  counters.map((counter, k) => `w[${k}] = t.${counter};`).join(" "),
+) as (team: Team, written: number[]) => void;
+
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const countersAre = new Function(
+  "t",
+  "w",
+  `return ${counters.map((counter, k) => `t.${counter} === w[${k}]`).join(" && ")};`,
+) as (team: Team, written: readonly number[]) => boolean;
+
 function noteWritten(team: Team, tally: Tally): void {
-  counters.forEach((counter, k) => (tally.written[k] = team[counter]));
+  copyCounters(team, tally.written);
 }
 
 /** Recounts every counter of the season record from the team's season games, in the map's order. */
@@ -190,7 +208,7 @@ function isCurrent(team: Team, tally: Tally, expectedSize: number): boolean {
   return (
     tally.games === team.seasonGames &&
     team.seasonGames.size === expectedSize &&
-    counters.every((counter, k) => team[counter] === tally.written[k])
+    countersAre(team, tally.written)
   );
 }
 
