@@ -11,7 +11,7 @@ import { loadFacilitiesOfTeams } from "../storage/rows/facilityRows";
 import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 import { maybeYield } from "../platform/maybeYield";
 import { loadTeamOverallProgress } from "../rules/ledger/overallProgress";
-import { refreshPlayerDisplayRatings } from "../rules/ratings/traitBoosts";
+import { refreshPlainRatingsIfChanged } from "../rules/ratings/keptPlainRatings";
 import { countPlayoffAppearancesUnderGm, countTitlesOfTeams } from "../league/teamHistoryCounts";
 import { registerTeamInDivision } from "../league/registries";
 import { openGameDatabase } from "../storage/GameDatabase";
@@ -109,7 +109,7 @@ export function nameUnnamedStadium(team: Team): void {
 export function applyPoolInjuryFloor(team: Team): void {
   for (const player of team.players ?? []) {
     if (player.injury < poolInjuryFloor) player.injury = poolInjuryFloor;
-    refreshPlayerDisplayRatings(player);
+    refreshPlainRatingsIfChanged(player);
   }
 }
 
