@@ -4,6 +4,7 @@
  */
 import type { Game } from "../storage/records/Game";
 import type { Team } from "../storage/records/Team";
+import { calendarLength } from "../storage/calendar/calendarIds";
 import { requireCachedTeam } from "./teamCache";
 
 type RoundCounter = readonly [wins: RecordCounter, losses: RecordCounter];
@@ -105,27 +106,58 @@ function countGame(team: Team, game: Game): void {
   if (round) team[won ? round[0] : round[1]] += 1;
 }
 
-/** What a day's game counted with when it was last counted: its place in the map order and its score. */
-interface CountedDay {
-  readonly index: number;
-  readonly game: Game;
-  readonly homeTeamResult: number;
-  readonly awayTeamResult: number;
-  readonly gameWeek: Game["gameWeek"];
-}
-
 /**
- * What the last count of a team saw: the map it counted, each day's game as counted, the last places in
- * map order of a decided game (any and regular season) and the counters it left. A change the tally was
- * not told of (another map, another size, counters written elsewhere) makes the next count a full one.
+ * What the last count of a team saw: the map it counted and, by day id, each day's place in map order
+ * (-1 for a day without a game), the game and the score and calendar day it was counted with; the last
+ * places in map order of a decided game (any and regular season) and the counters it left. A change the
+ * tally was not told of (another map, another size, counters written elsewhere) makes the next count a
+ * full one.
  */
 interface Tally {
-  readonly games: ReadonlyMap<number, Game>;
-  readonly days: Map<number, CountedDay>;
-  nextIndex: number;
+  games: ReadonlyMap<number, Game>;
+  counted: number;
+  readonly index: Int32Array;
+  readonly game: (Game | undefined)[];
+  readonly homeTeamResult: Float64Array;
+  readonly awayTeamResult: Float64Array;
+  readonly gameWeek: Game["gameWeek"][];
   lastDecided: number;
   lastRegularDecided: number;
   readonly written: number[];
+}
+
+/** Day ids run from 1 to the season's end; a map holding another key is always recounted in full. */
+const dayLimit = calendarLength + 1;
+
+function isKnownDay(day: number): boolean {
+  return Number.isInteger(day) && day >= 0 && day < dayLimit;
+}
+
+function emptyTally(games: ReadonlyMap<number, Game>): Tally {
+  return {
+    games,
+    counted: 0,
+    index: new Int32Array(dayLimit).fill(-1),
+    game: new Array<Game | undefined>(dayLimit).fill(undefined),
+    homeTeamResult: new Float64Array(dayLimit),
+    awayTeamResult: new Float64Array(dayLimit),
+    gameWeek: new Array<Game["gameWeek"]>(dayLimit).fill(null),
+    lastDecided: -1,
+    lastRegularDecided: -1,
+    written: [],
+  };
+}
+
+/** The team's last tally emptied for a count of its map from the start (a new one the first time). */
+function resetTally(team: Team): Tally {
+  const tally = tallies.get(team) ?? emptyTally(team.seasonGames);
+  tally.games = team.seasonGames;
+  tally.counted = 0;
+  tally.index.fill(-1);
+  tally.game.fill(undefined);
+  tally.lastDecided = -1;
+  tally.lastRegularDecided = -1;
+  return tally;
 }
 
 const tallies = new WeakMap<Team, Tally>();
@@ -143,13 +175,11 @@ function isRegular(game: Game): boolean {
 }
 
 function countDay(tally: Tally, day: number, index: number, game: Game): void {
-  tally.days.set(day, {
-    index,
-    game,
-    homeTeamResult: game.homeTeamResult,
-    awayTeamResult: game.awayTeamResult,
-    gameWeek: game.gameWeek,
-  });
+  tally.index[day] = index;
+  tally.game[day] = game;
+  tally.homeTeamResult[day] = game.homeTeamResult;
+  tally.awayTeamResult[day] = game.awayTeamResult;
+  tally.gameWeek[day] = game.gameWeek;
   if (isUnplayed(game.homeTeamResult, game.awayTeamResult) || !isDecided(game)) return;
   tally.lastDecided = index;
   if (isRegular(game)) tally.lastRegularDecided = index;
@@ -178,30 +208,33 @@ const countersAre = new Function(
   `return ${counters.map((counter, k) => `t.${counter} === w[${k}]`).join(" && ")};`,
 ) as (team: Team, written: readonly number[]) => boolean;
 
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const zeroCounters = new Function("t", counters.map((counter) => `t.${counter} = 0;`).join(" ")) as (
+  team: Team,
+) => void;
+
 function noteWritten(team: Team, tally: Tally): void {
   copyCounters(team, tally.written);
 }
 
 /** Recounts every counter of the season record from the team's season games, in the map's order. */
 export function tallyTeamSeasonRecord(team: Team): void {
-  for (const counter of counters) team[counter] = 0;
-  const tally: Tally = {
-    games: team.seasonGames,
-    days: new Map(),
-    nextIndex: 0,
-    lastDecided: -1,
-    lastRegularDecided: -1,
-    written: [],
-  };
+  zeroCounters(team);
+  const tally = resetTally(team);
+  // Held again only once the count is through: a count that fails leaves none to build on.
   tallies.delete(team);
+  let known = true;
   for (const [day, game] of team.seasonGames) {
     countGame(team, game);
-    countDay(tally, day, tally.nextIndex, game);
-    tally.nextIndex += 1;
+    if (!known) continue;
+    if (!isKnownDay(day)) known = false;
+    else countDay(tally, day, tally.counted, game);
+    tally.counted += 1;
   }
   setWinPercentage(team);
   noteWritten(team, tally);
-  tallies.set(team, tally);
+  if (known) tallies.set(team, tally);
+  else tallies.delete(team);
 }
 
 function isCurrent(team: Team, tally: Tally, expectedSize: number): boolean {
@@ -213,12 +246,12 @@ function isCurrent(team: Team, tally: Tally, expectedSize: number): boolean {
 }
 
 /** The day holds the game it held at its last count, with the same score and calendar day. */
-function isAsCounted(before: CountedDay, game: Game): boolean {
+function isAsCounted(tally: Tally, day: number, game: Game): boolean {
   return (
-    before.game === game &&
-    before.homeTeamResult === game.homeTeamResult &&
-    before.awayTeamResult === game.awayTeamResult &&
-    before.gameWeek === game.gameWeek
+    tally.game[day] === game &&
+    tally.homeTeamResult[day] === game.homeTeamResult &&
+    tally.awayTeamResult[day] === game.awayTeamResult &&
+    tally.gameWeek[day] === game.gameWeek
   );
 }
 
@@ -232,18 +265,19 @@ function isAsCounted(before: CountedDay, game: Game): boolean {
 export function tallyTeamDay(team: Team, day: number): void {
   const tally = tallies.get(team);
   const game = team.seasonGames.get(day);
-  const before = tally?.days.get(day);
+  const counted = tally !== undefined && isKnownDay(day) && tally.index[day] >= 0;
   if (
     tally === undefined ||
     game === undefined ||
-    !isCurrent(team, tally, tally.days.size + (before ? 0 : 1))
+    !isKnownDay(day) ||
+    !isCurrent(team, tally, tally.counted + (counted ? 0 : 1))
   ) {
     tallyTeamSeasonRecord(team);
     return;
   }
-  if (before && isAsCounted(before, game)) return;
-  const index = before ? before.index : tally.nextIndex;
-  const unplayedBefore = before === undefined || isUnplayed(before.homeTeamResult, before.awayTeamResult);
+  if (counted && isAsCounted(tally, day, game)) return;
+  const index = counted ? tally.index[day] : tally.counted;
+  const unplayedBefore = !counted || isUnplayed(tally.homeTeamResult[day], tally.awayTeamResult[day]);
   const decided = !isUnplayed(game.homeTeamResult, game.awayTeamResult) && isDecided(game);
   const outOfOrder =
     decided && (index < tally.lastDecided || (isRegular(game) && index < tally.lastRegularDecided));
@@ -251,9 +285,9 @@ export function tallyTeamDay(team: Team, day: number): void {
     tallyTeamSeasonRecord(team);
     return;
   }
-  if (before) team.gamesLeft -= 1;
+  if (counted) team.gamesLeft -= 1;
   countGame(team, game);
-  if (!before) tally.nextIndex += 1;
+  if (!counted) tally.counted += 1;
   countDay(tally, day, index, game);
   setWinPercentage(team);
   noteWritten(team, tally);

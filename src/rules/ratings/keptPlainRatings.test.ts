@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { Player } from "../../storage/records/Player";
+import { Player } from "../../storage/records/Player";
 import { allAttributesAt, makePlayer } from "../testing/fixtures";
 import { refreshPlainRatingsIfChanged } from "./keptPlainRatings";
 import { refreshPlayerDisplayRatings } from "./traitBoosts";
 
 /** What a plain refresh of a copy of the player gives. */
 function freshlyRefreshed(player: Player): Record<string, unknown> {
-  const copy = makePlayer(player.toMap());
+  const copy = new Player(player.toMap());
   refreshPlayerDisplayRatings(copy);
   return { ...copy.attributesWithBoosts(), overall: copy.overall, overallBoosted: copy.overallBoosted };
 }
