@@ -9,36 +9,43 @@ import type { Player } from "../../storage/records/Player";
 import { refreshPlayerDisplayRatings } from "./traitBoosts";
 
 /** The fields read or set, by their own names: reading them by computed keys costs as much as the refresh. */
-const fields = [
+const numberFields = [
   ...attributes,
   ...attributes.map((attribute) => `${attribute}Boosted`),
   "overall",
   "battingRating",
   "overallBoosted",
-  "position",
 ];
 
+/** The fields as the last refresh left them: the numbers unboxed (a missing one never matches) and the position. */
+interface Noted {
+  readonly values: Float64Array;
+  position: string | null;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-implied-eval
-const noteFields = new Function("p", "w", fields.map((field, k) => `w[${k}] = p.${field};`).join(" ")) as (
-  player: Player,
-  noted: unknown[],
-) => void;
+const noteFields = new Function(
+  "p",
+  "w",
+  numberFields.map((field, k) => `w[${k}] = p.${field};`).join(" "),
+) as (player: Player, values: Float64Array) => void;
 
 // eslint-disable-next-line @typescript-eslint/no-implied-eval
 const fieldsAre = new Function(
   "p",
   "w",
-  `return ${fields.map((field, k) => `p.${field} === w[${k}]`).join(" && ")};`,
-) as (player: Player, noted: readonly unknown[]) => boolean;
+  `return ${numberFields.map((field, k) => `p.${field} === w[${k}]`).join(" && ")};`,
+) as (player: Player, values: Float64Array) => boolean;
 
-const noted = new WeakMap<Player, unknown[]>();
+const noted = new WeakMap<Player, Noted>();
 
 /** Refreshes the player's plain shown ratings unless they stand as the last refresh left them. */
 export function refreshPlainRatingsIfChanged(player: Player): void {
   const last = noted.get(player);
-  if (last !== undefined && fieldsAre(player, last)) return;
+  if (last !== undefined && last.position === player.position && fieldsAre(player, last.values)) return;
   refreshPlayerDisplayRatings(player);
-  const fresh = last ?? [];
-  noteFields(player, fresh);
+  const fresh = last ?? { values: new Float64Array(numberFields.length), position: null };
+  noteFields(player, fresh.values);
+  fresh.position = player.position;
   noted.set(player, fresh);
 }
