@@ -7,9 +7,13 @@ import type { Row, WriteResult } from "../types";
  * row objects by a builder made for its columns. better-sqlite3 builds each row object column by
  * column, which is slow for wide rows (the player table has 79 columns and a league reload reads
  * thousands); an object literal of fixed shape is built several times faster. Statements that return
- * fewer rows keep the plain path, so they never pay for reading their column names.
+ * fewer rows keep the plain path, so they never pay for reading their column names, unless their rows
+ * are wide (`wideRow`): those build theirs from the first result on.
  */
 const bulkRows = 64;
+
+/** From this many columns on, a reading statement builds its rows with a builder from its first result. */
+const wideRow = 24;
 
 /** Statements that cannot change a table's columns; any other write may, and then builders are rebuilt. */
 const dataStatement =
@@ -24,6 +28,9 @@ interface RowBuilder {
   readonly build: ValuesToRow;
 }
 
+/** The builders made so far, by their fields: the statements that read the same columns share one. */
+const buildersByFields = new Map<string, ValuesToRow>();
+
 /**
  * A builder for rows of these column names, or null where an object literal would not give the row
  * better-sqlite3 gives (a repeated name, or "__proto__", which a literal treats as the prototype).
@@ -32,10 +39,15 @@ function rowBuilderFor(names: readonly string[], generation: number): RowBuilder
   if (new Set(names).size !== names.length || names.includes("__proto__")) return null;
   // Each name is written as a JSON string literal, so no column name can change the code.
   const fields = names.map((name, index) => `${JSON.stringify(name)}: values[${index}]`).join(", ");
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the one way to get a literal of this shape
-  const build = new Function("values", `return { ${fields} };`) as ValuesToRow;
+  let build = buildersByFields.get(fields);
+  if (build === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the one way to get a literal of this shape
+    build = new Function("values", `return { ${fields} };`) as ValuesToRow;
+    buildersByFields.set(fields, build);
+  }
   return { generation, width: names.length, build };
 }
+
 
 class NodeStatement implements EngineStatement {
   readonly readonly: boolean;
@@ -50,6 +62,9 @@ class NodeStatement implements EngineStatement {
     private readonly changesColumns: boolean,
   ) {
     this.readonly = statement.readonly;
+    // A league's first load in a process reads every player and coach row through statements run
+    // for the first time: a wide row's builder is made at once.
+    if (statement.reader && statement.columns().length >= wideRow) this.rebuild();
   }
 
   all(args: readonly BoundValue[]): Row[] {
