@@ -222,7 +222,11 @@ export async function createNewGame(userTeamId: number, startLevel: string): Pro
     throw new Error(`The open game ${slotId} is not a new game being created`);
   }
   try {
-    await runNewGameChain(userTeamId, startLevel);
+    // One transaction for the whole chain: the slot counts only once it is finished, so nothing of it
+    // needs to be durable before the end, and its writes reach the file together, without a wait for
+    // each write on the way.
+    const db = await openGameDatabase();
+    await db.transaction(() => runNewGameChain(userTeamId, startLevel));
     await markSavedGameCreated(slotId, String(seasonYear()));
   } catch (error) {
     await abandonCreation(slotId, error);

@@ -1,6 +1,7 @@
 import BetterSqlite3 from "better-sqlite3";
 import type { BoundValue, EngineStatement, SqlEngine } from "../engine";
 import type { Row, WriteResult } from "../types";
+import { rowBuilderOf, wideRow, type ValuesToRow } from "../rowBuilders";
 
 /**
  * From this many rows on, a statement's later results are read as arrays of values and turned into
@@ -12,14 +13,9 @@ import type { Row, WriteResult } from "../types";
  */
 const bulkRows = 64;
 
-/** From this many columns on, a reading statement builds its rows with a builder from its first result. */
-const wideRow = 24;
-
 /** Statements that cannot change a table's columns; any other write may, and then builders are rebuilt. */
 const dataStatement =
   /^\s*(INSERT|UPDATE|DELETE|REPLACE|SELECT|VALUES|BEGIN|COMMIT|END|SAVEPOINT|RELEASE|ROLLBACK)\b/i;
-
-type ValuesToRow = (values: readonly unknown[]) => Row;
 
 interface RowBuilder {
   /** The engine's schema generation the column names were read at. */
@@ -28,26 +24,11 @@ interface RowBuilder {
   readonly build: ValuesToRow;
 }
 
-/** The builders made so far, by their fields: the statements that read the same columns share one. */
-const buildersByFields = new Map<string, ValuesToRow>();
-
-/**
- * A builder for rows of these column names, or null where an object literal would not give the row
- * better-sqlite3 gives (a repeated name, or "__proto__", which a literal treats as the prototype).
- */
+/** A builder for rows of these column names (see `rowBuilderOf`), or null where none can make them. */
 function rowBuilderFor(names: readonly string[], generation: number): RowBuilder | null {
-  if (new Set(names).size !== names.length || names.includes("__proto__")) return null;
-  // Each name is written as a JSON string literal, so no column name can change the code.
-  const fields = names.map((name, index) => `${JSON.stringify(name)}: values[${index}]`).join(", ");
-  let build = buildersByFields.get(fields);
-  if (build === undefined) {
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the one way to get a literal of this shape
-    build = new Function("values", `return { ${fields} };`) as ValuesToRow;
-    buildersByFields.set(fields, build);
-  }
-  return { generation, width: names.length, build };
+  const build = rowBuilderOf(names);
+  return build === null ? null : { generation, width: names.length, build };
 }
-
 
 class NodeStatement implements EngineStatement {
   readonly readonly: boolean;
