@@ -174,12 +174,17 @@ type PlayerOfRow = (row: Row) => Player;
 
 const newPlayerOfRow: PlayerOfRow = (row) => Player.fromMap(row);
 
+/**
+ * The team's people from the rows read. A pool is also finished (`finishPool`) unless the caller
+ * finishes it later itself.
+ */
 function assignPeople(
   team: Team,
   reads: SetReads,
   year: number,
-  playerOf: PlayerOfRow = newPlayerOfRow,
+  options: { playerOf?: PlayerOfRow; finishPools?: boolean } = {},
 ): Row[] {
+  const { playerOf = newPlayerOfRow, finishPools = true } = options;
   const coachRows = reads.coaches.get(team.id) ?? [];
   team.players = (reads.players.get(team.id) ?? []).map(playerOf);
   const coaches = coachRows.map((row) => Coach.fromMap(row));
@@ -193,7 +198,7 @@ function assignPeople(
   }
   team.vacantRoles = vacant;
   team.gms = (reads.gms.get(team.id) ?? []).map((row) => GM.fromMap(row));
-  if (poolTeamIds.includes(team.id)) finishPool(team, year);
+  if (finishPools && poolTeamIds.includes(team.id)) finishPool(team, year);
   return coachRows;
 }
 
@@ -285,7 +290,8 @@ export async function loadTeamAggregates(
  * the file holds them, in its order, the coaches and GMs built anew from their rows, the interim
  * stand-ins of vacant posts drawn as a reload draws them. Only the players whose rows were written
  * since the last whole-league load are built anew; every other player keeps his cached object, which
- * holds what his row holds. The derived state is left to the caller's refresh.
+ * holds what his row holds. The pools' finish (floored injuries, order, retired people left out) and
+ * the derived state are left to the caller's refresh.
  */
 export async function takePeopleFromFile(): Promise<void> {
   const teams = [...teamCache.values()].sort((a, b) => a.id - b.id);
@@ -305,7 +311,7 @@ export async function takePeopleFromFile(): Promise<void> {
     return held ?? Player.fromMap(row);
   };
   for (const team of teams) {
-    const coachRows = assignPeople(team, reads, year, playerOf);
+    const coachRows = assignPeople(team, reads, year, { playerOf, finishPools: false });
     if (poolTeamIds.includes(team.id)) continue;
     fillCoachSlots(team, coachRows, year);
     fillGm(team, reads.gms.get(team.id) ?? []);
