@@ -3,7 +3,12 @@
  * of the ids it enters with the daily upkeep, the playoff rounds, the season end and the rollover.
  * Import it as a namespace: `import * as WeekEngine from "../season/WeekEngine"`.
  */
-export { advanceGameWeeks, type AdvanceOptions, type RecordedGame } from "./engine/advanceGameWeeks";
+export {
+  advanceGameWeeks,
+  advancesStored,
+  type AdvanceOptions,
+  type RecordedGame,
+} from "./engine/advanceGameWeeks";
 export {
   advanceRunning,
   lastAdvance,

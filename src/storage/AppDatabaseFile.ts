@@ -1,6 +1,7 @@
 import { databaseHost } from "../platform/db/host";
 import type { Database } from "../platform/db/types";
 import { joinDatabasePath, openDatabaseFile } from "./GameDatabase";
+import { storedFollowUpsDone } from "./storedFollowUps";
 import { AppSchema } from "./schema/AppSchema";
 
 /** The app-wide database: saved games, app flags and the team-name preset, beside the slot files. */
@@ -23,6 +24,8 @@ export async function openAppDatabase(): Promise<Database> {
 
 /** Closes the app database's connection; the next `openAppDatabase` opens the file again. */
 export async function closeAppDatabase(): Promise<void> {
+  // The saved-game rows of the advances whose files are still being written go in first.
+  await storedFollowUpsDone();
   const db = cachedAppDatabase;
   cachedAppDatabase = null;
   await db?.close();

@@ -2,6 +2,7 @@ import { logAction } from "../platform/Analytics";
 import { databaseHost } from "../platform/db/host";
 import type { Database } from "../platform/db/types";
 import { gameSchemaCreators } from "./schema/gameSchema";
+import { storedFollowUpsDone } from "./storedFollowUps";
 
 export type CreateStep = (db: Database, version: number) => Promise<void>;
 export type UpgradeStep = (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
@@ -129,6 +130,7 @@ async function openCurrentGameDatabase(creating: boolean): Promise<Database> {
  * already is refused before anything is opened: a new game never takes over a file it did not make.
  */
 export async function openNewGameDatabase(slotId: number): Promise<Database> {
+  await storedFollowUpsDone();
   const fileName = gameFileName(slotId);
   const path = await gameDatabasePath(slotId);
   if (await databaseHost().exists(path)) throw new SlotFileExistsError(path, slotId);
@@ -137,8 +139,12 @@ export async function openNewGameDatabase(slotId: number): Promise<Database> {
   return openCurrentGameDatabase(true);
 }
 
-/** Makes a saved game's slot current and opens its file. */
+/**
+ * Makes a saved game's slot current and opens its file, once the file of the game played so far holds
+ * its advances and their saved-game rows are written.
+ */
 export async function openSavedGameDatabase(slotId: number): Promise<void> {
+  await storedFollowUpsDone();
   const fileName = gameFileName(slotId);
   forgetCachedGameDatabase();
   currentFileName = fileName;
@@ -150,6 +156,7 @@ export async function openSavedGameDatabase(slotId: number): Promise<void> {
  * the deleted file's connection first, since an open file cannot be deleted everywhere.
  */
 export async function deleteGameDatabase(slotId: number): Promise<void> {
+  await storedFollowUpsDone();
   const fileName = gameFileName(slotId);
   forgetCachedGameDatabase();
   const folder = await databaseHost().databasesFolder();

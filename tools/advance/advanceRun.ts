@@ -180,6 +180,24 @@ function untilInSeason(target: CalendarPoint): number {
  * when the hub refuses to move, or when two advances in a row leave the calendar where it was.
  */
 export async function advanceTo(target: CalendarPoint, listener: AdvanceListener): Promise<void> {
+  try {
+    await advanceUntil(target, listener);
+  } finally {
+    await everyAdvanceStored();
+  }
+}
+
+/** Waits until the file holds every advance of the run; one it could not take fails the run. */
+async function everyAdvanceStored(): Promise<void> {
+  try {
+    await WeekEngine.advancesStored();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new AdvanceFailedError(`An advance could not be saved: ${reason}`);
+  }
+}
+
+async function advanceUntil(target: CalendarPoint, listener: AdvanceListener): Promise<void> {
   let stuck = 0;
   while (pointIndex(currentPoint()) < pointIndex(target)) {
     const before = pointIndex(currentPoint());

@@ -61,6 +61,7 @@ export async function runSeasonBenchmark(
       },
     },
   );
+  // advanceTo returns once the file holds the last advance too: the total includes that wait.
   const totalMs = performance.now() - start;
   const timings = { ...advanceTimings };
   return {

@@ -11,6 +11,7 @@ import type { ResumeOrigin, ResumeRoute } from "../../creation/resumeGame";
 import { deleteSavedGame, listSavedGames } from "../../storage/AppDatabase";
 import { deleteGameDatabase } from "../../storage/GameDatabase";
 import type { SavedGame } from "../../storage/records/SavedGame";
+import { storedFollowUpsDone } from "../../storage/storedFollowUps";
 
 /** At most this many saved games; "New Game" asks the player to delete one first. */
 export const savedGameLimit = 5;
@@ -34,6 +35,8 @@ function sweepOnce(): Promise<void> {
 
 /** Every saved game, newest save first, after the start-up sweep. */
 export async function loadSavedGameList(): Promise<SavedGame[]> {
+  // The rows of the advances whose files are still being written come first.
+  await storedFollowUpsDone();
   await sweepOnce();
   return listSavedGames();
 }

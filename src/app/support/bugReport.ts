@@ -6,6 +6,7 @@ import { logAction } from "../../platform/Analytics";
 import { databaseHost } from "../../platform/db/host";
 import * as Http from "../../platform/http";
 import { gameDatabasePath, gameFileName } from "../../storage/GameDatabase";
+import { storedFollowUpsDone } from "../../storage/storedFollowUps";
 
 export const tooShortText = "FAILED - Please Fill your email, and write a short description";
 export const noSavedGameText = "FAILED - There is no saved game to send with the report";
@@ -35,6 +36,8 @@ export async function sendBugReport(report: BugReport, onStatus: (text: string) 
   onStatus("");
   void logAction("send_bug_report", { email: report.email, desc: report.description }).catch(() => {});
   try {
+    // The file sent holds every advance that returned before.
+    await storedFollowUpsDone();
     const bytes = await databaseHost().exportBytes(await gameDatabasePath(report.savedGameId));
     const answer = await Http.postMultipart(
       Http.serviceUrl("bugReport", "/"),

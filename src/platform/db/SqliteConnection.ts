@@ -47,6 +47,8 @@ export class SqliteConnection implements Database {
   private pending: RecordedWrite[] = [];
   private refusal: Error | null = null;
   private closed = false;
+  /** Counts the times memory was reloaded from the durable copy (`resume`). */
+  private reloads = 0;
   /**
    * While a batch commit gives the page turns (`yieldTo`), the end of the work queued behind it: calls
    * made meanwhile run after it, one after the other in call order. Null when the connection is free.
@@ -125,13 +127,22 @@ export class SqliteConnection implements Database {
     });
   }
 
+  /**
+   * A batch begun before memory was reloaded from the durable copy never commits: its statements were
+   * worked out from memory that is gone (a later unit the file lost).
+   */
   batch(): Batch {
     this.assertOpen();
+    const reloads = this.reloads;
+    const commit = (queued: readonly QueuedStatement[], options: CommitOptions) => {
+      if (reloads !== this.reloads) {
+        throw new Error(`${this.path} was reloaded from its file after this write batch began`);
+      }
+      return this.commitBatch(queued, options);
+    };
     // A free connection runs the batch at the call, as every statement does; a held one after it.
     return new WriteBatch(this.catalog, (queued, options) =>
-      this.held === null
-        ? this.commitBatch(queued, options)
-        : this.whenFree(async () => this.commitBatch(queued, options)),
+      this.held === null ? commit(queued, options) : this.whenFree(async () => commit(queued, options)),
     );
   }
 
@@ -233,6 +244,7 @@ export class SqliteConnection implements Database {
     this.statements.clear(engine);
     this.engine.close();
     this.engine = engine;
+    this.reloads++;
     this.schemaChanged();
     this.pending = [];
     this.depth = 0;

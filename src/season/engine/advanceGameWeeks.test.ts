@@ -7,7 +7,7 @@ import { setSimulationStopRequested, simulationStopRequested } from "../../stora
 import { currentWeekId, loadAllSettings, userTeamId, writeSetting } from "../../storage/SettingsStore";
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { balancesOffLedger, openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
-import { advanceGameWeeks, type RecordedGame } from "./advanceGameWeeks";
+import { advanceGameWeeks, advancesStored, type RecordedGame } from "./advanceGameWeeks";
 import { lastAdvance, simulationDone, simulationError } from "./advanceState";
 
 // The injury roll of one day can be made to fail, to see a failure late in an advance.
@@ -166,11 +166,13 @@ describe("the calendar advance", () => {
     expect(result.postPlayPlayerGameStats?.length).toBe(result.gamePlays?.length);
   });
 
-  it("fails when the saved file does not take an advance that memory holds, and does nothing that follows the save", async () => {
+  it("tells of a commit the saved file does not take after the advance returned, and does nothing that follows the save", async () => {
     await writeSetting("game-week-week-id", "89");
     await loadAllSettings();
     saveFails.next = true;
-    await expect(advanceGameWeeks()).resolves.toBe(false);
+    // The advance returns once memory holds it; the save fails behind it.
+    await expect(advanceGameWeeks()).resolves.toBe(true);
+    await expect(advancesStored()).rejects.toThrow("the file is full");
     expect([simulationDone, simulationError]).toEqual([true, true]);
     expect(lastAdvance()).toMatchObject({ stop: "failed", error: "the file is full" });
     const actions = vi.mocked(logAction).mock.calls.map(([action]) => action);
@@ -186,6 +188,7 @@ describe("the calendar advance", () => {
     await writeSetting("game-week-week-id", String(from));
     await loadAllSettings();
     await advanceGameWeeks();
+    await advancesStored();
     const progress = vi
       .mocked(logAction)
       .mock.calls.filter(([action]) => action === "ingame_season_progress");

@@ -2,11 +2,18 @@
  * The league's clock: `advanceGameWeeks` plays the calendar day by day from the current id towards a
  * target and stores everything the days wrote in one write batch, committed once after the last day.
  * The cached league then takes in what the batch wrote (see `memoryCanTakeAdvance`) or, after the
- * rollover, is read again from the committed file. The screens start it without waiting and poll its
- * flags and progress; it gives the page a turn once per day and reads the stop flag before each day.
+ * rollover, is read again from the database. The screens start it without waiting and poll its flags
+ * and progress; it gives the page a turn once per day and reads the stop flag before each day.
  *
- * A failure anywhere stores nothing of the advance (the batch is never committed), puts the settings
- * and the league back as the file holds them, sets the error flag and logs the failure.
+ * The advance returns once memory holds its commit and the caches are rebuilt: the file takes the
+ * commit meanwhile (the next advance may already run), and what must not claim a day the file does
+ * not hold (other databases' writes, the saved game's row, the reports) follows once it has it, in
+ * the order of the advances. `advancesStored` waits for all of that.
+ *
+ * A failure anywhere before the return stores nothing of the advance (the batch is never committed),
+ * puts the settings and the league back as the file holds them, sets the error flag and logs the
+ * failure. A commit that the file cannot take after the return does the same once memory was reloaded
+ * from the file, and drops the work that was to follow it.
  */
 import { logAction } from "../../platform/Analytics";
 import { balanceAfterQueued } from "../../finance/BalanceActionService";
@@ -34,6 +41,7 @@ import { refreshLeaderCache } from "../../stats/teamStatsCache";
 import { forgetTeamLineSums } from "../../stats/teamLineSums";
 import { updateSavedGame } from "../../storage/AppDatabase";
 import { currentGameFileName, openGameDatabase } from "../../storage/GameDatabase";
+import { followOnceStored, storedFollowUpsDone } from "../../storage/storedFollowUps";
 import type { Game } from "../../storage/records/Game";
 import {
   currentWeekId,
@@ -144,37 +152,58 @@ async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> 
   await loadChallenges();
 }
 
-function reportProgress(now: number): void {
-  if (legendMode() !== 0) return;
-  if (seasonYear() - gameStartYear() >= progressReportSeasons) return;
-  if (!progressReportIds.includes(now)) return;
-  const team = requireCachedTeam(userTeamId(), "The progress report");
-  void logAction("ingame_season_progress", seasonProgressRecord(team, now)).catch(() => {});
+/** The progress report an advance ending on `now` sends, if any (the first ten seasons, some days). */
+function progressReport(now: number): (() => void) | null {
+  if (legendMode() !== 0) return null;
+  if (seasonYear() - gameStartYear() >= progressReportSeasons) return null;
+  if (!progressReportIds.includes(now)) return null;
+  const record = seasonProgressRecord(requireCachedTeam(userTeamId(), "The progress report"), now);
+  return () => void logAction("ingame_season_progress", record).catch(() => {});
 }
 
-/** What follows the advance once the saved file holds it too; the caches were rebuilt already. */
-async function afterCommit(): Promise<void> {
-  for (const work of takeAfterCommitWork()) await work();
-  const now = currentWeekId();
-  reportProgress(now);
-  reportStatusAfterAdvance(now);
+/** The caches that read memory once it holds the advance: the inbox counters and the stat leaders. */
+async function refreshCachesAfterCommit(): Promise<void> {
   setProcessingProgress(100);
   await refreshInboxCounters();
   await refreshLeaderCache();
   clearTradeProposal();
-  const user = requireCachedTeam(userTeamId(), "The saved game's progress");
-  await updateSavedGame(savedGameId(), user, savedGameProgress(seasonYear(), now));
 }
 
-/** After a failure: the caches as the file holds them (nothing of the advance was stored). */
-async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<void> {
-  dropAfterCommitWork();
-  const text = error instanceof Error ? error.message : String(error);
-  report.stop = "failed";
-  report.error = text;
-  void logAction("exception", { action: "progressWeek", weekId: currentWeekId(), error: text }).catch(
-    () => {},
-  );
+/**
+ * What follows the advance once the saved file holds it: the other files' writes handed over by its
+ * steps, the reports of the new day and the saved game's row. Everything it needs of the game is
+ * taken now, as memory stands at the advance's end, since by the time it runs a later advance (or
+ * another saved game) may have moved memory on.
+ */
+function workOnceStored(): () => Promise<void> {
+  const handedOver = takeAfterCommitWork();
+  const now = currentWeekId();
+  const report = progressReport(now);
+  const user = requireCachedTeam(userTeamId(), "The saved game's progress");
+  const row = {
+    id: savedGameId(),
+    team: {
+      shortName: user.shortName,
+      homePrimaryColor: user.homePrimaryColor,
+      homeSecondaryColor: user.homeSecondaryColor,
+      homeTextColor: user.homeTextColor,
+    },
+    progress: savedGameProgress(seasonYear(), now),
+  };
+  return async () => {
+    for (const work of handedOver) await work();
+    report?.();
+    reportStatusAfterAdvance(now);
+    await updateSavedGame(row.id, row.team, row.progress);
+  };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The caches as the file holds them, after a failure (a reload that fails is logged). */
+async function reloadAfterFailure(): Promise<void> {
   resetGameDayCaches();
   forgetTeamLineSums();
   try {
@@ -185,7 +214,79 @@ async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<v
   }
 }
 
+/** After a failure: the caches as the file holds them (nothing of the advance was stored). */
+async function restoreFromFile(report: AdvanceReport, error: unknown): Promise<void> {
+  dropAfterCommitWork();
+  const text = messageOf(error);
+  report.stop = "failed";
+  report.error = text;
+  void logAction("exception", { action: "progressWeek", weekId: currentWeekId(), error: text }).catch(
+    () => {},
+  );
+  await reloadAfterFailure();
+}
+
+/** The advance that runs now (settled when none does). */
+let runningAdvance: Promise<unknown> = Promise.resolve();
+/**
+ * Commits the file lost after their advance had returned, and those of them whose caches were put
+ * back since: an advance that starts or commits while they differ would build on memory that is gone.
+ */
+let commitsLost = 0;
+let lossesHandled = 0;
+/** The first failure to store an advance (or what follows it) since `advancesStored` last looked. */
+let storeFailure: Error | null = null;
+
+/**
+ * The file could not take a commit after its advance had returned. By now memory was reloaded from
+ * the file (the connection did that before the commit's promise failed), so the caches are rebuilt
+ * from it, once the advance running meanwhile has ended (it began from memory that is gone, so its
+ * own commit is refused); the error flag is set, and the work that was to follow is dropped.
+ */
+async function lostAfterReturn(report: AdvanceReport, fileName: string, error: Error): Promise<void> {
+  storeFailure ??= error;
+  report.stop = "failed";
+  report.error = error.message;
+  void logAction("exception", { action: "progressWeekSave", error: error.message }).catch(() => {});
+  await runningAdvance.catch(() => undefined);
+  setSimulationError(true);
+  try {
+    if (currentGameFileName() !== fileName) return;
+    await reloadAfterFailure();
+    await refreshLeaderCache();
+  } finally {
+    lossesHandled += 1;
+  }
+}
+
+/** Refuses to go on from memory that a lost commit left behind. */
+function requireNoLostCommit(lostAtStart: number): void {
+  if (commitsLost !== lostAtStart || commitsLost !== lossesHandled) {
+    throw new Error("An earlier advance could not be saved, so the game goes back to the day its file holds");
+  }
+}
+
+function followUpFailed(error: Error): void {
+  storeFailure ??= error;
+  setSimulationError(true);
+  void logAction("exception", { action: "progressWeekAfterSave", error: error.message }).catch(() => {});
+}
+
+/**
+ * Settles once the file holds every advance that returned so far and the work that follows each has
+ * run; rejects with the first failure to store one (or to run its work) since the last call. The
+ * wait counts as commit time. Whatever exports or copies the file, or ends the program, waits first.
+ */
+export async function advancesStored(): Promise<void> {
+  await timed("commitMs", () => storedFollowUpsDone());
+  const failure = storeFailure;
+  storeFailure = null;
+  if (failure) throw failure;
+}
+
 async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promise<true | RecordedGame> {
+  const lostAtStart = commitsLost;
+  requireNoLostCommit(lostAtStart);
   const recordPlays = options.recordPlays ?? false;
   const hasTarget = options.untilWeekId !== undefined && options.untilWeekId !== false;
   const batch = (await openGameDatabase()).batch();
@@ -221,22 +322,35 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   }
   report.stop ??= "target";
   await timed("dailyStepsMs", () => queueAfterLoop(batch));
+  requireNoLostCommit(lostAtStart);
   noteCommit(batch.size);
   // Memory holds the advance from here on. The caches are rebuilt from it while the saved file is
-  // still being written; what belongs after the save (other files' writes, the saved-game row) waits.
-  // A long advance queues tens of thousands of statements: the page keeps its turns while they run.
+  // still being written; what belongs after the save (other files' writes, the saved-game row) waits
+  // for it. A long advance queues tens of thousands of statements: the page keeps its turns while
+  // they run.
   const { persisted } = await timed("commitMs", () =>
     batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
   );
-  const saveFailure = persisted.then(
+  // A lost commit is known at once (memory was reloaded by then); what follows it waits its turn.
+  const stored = persisted.then(
     () => null,
-    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+    (error: unknown) => {
+      commitsLost += 1;
+      return error instanceof Error ? error : new Error(String(error));
+    },
   );
   setProcessingProgress(50);
   await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps));
-  const failure = await timed("commitMs", () => saveFailure);
-  if (failure !== null) throw failure;
-  await timed("afterCommitMs", afterCommit);
+  await timed("afterCommitMs", refreshCachesAfterCommit);
+  const fileName = currentGameFileName();
+  followOnceStored(
+    stored.then((failure) => {
+      if (failure) throw failure;
+    }),
+    workOnceStored(),
+    (error) => lostAfterReturn(report, fileName, error),
+    followUpFailed,
+  );
   report.dayId = currentWeekId();
   const recorded = recordPlays ? recordedGameOf(last) : null;
   return recorded ?? true;
@@ -247,8 +361,14 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
  * team's recorded game when plays were recorded and it played on the last day, true after any other
  * advance, and false after a failure or when another advance is still running.
  */
-export async function advanceGameWeeks(options: AdvanceOptions = {}): Promise<boolean | RecordedGame> {
-  if (advanceRunning()) return false;
+export function advanceGameWeeks(options: AdvanceOptions = {}): Promise<boolean | RecordedGame> {
+  if (advanceRunning()) return Promise.resolve(false);
+  const advance = runWhole(options);
+  runningAdvance = advance;
+  return advance;
+}
+
+async function runWhole(options: AdvanceOptions): Promise<boolean | RecordedGame> {
   setSimulationError(false);
   setSimulationStopRequested(false);
   const startId = currentWeekId();

@@ -12,6 +12,7 @@ import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
 import type { FixtureOptions } from "../../services/testing/fixtureLeague";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
+import { storedFollowUpsDone } from "../../storage/storedFollowUps";
 import { advanceRunning } from "../engine/advanceState";
 
 export interface SeasonFixture extends FixtureGame {
@@ -59,6 +60,8 @@ export async function openSeasonFixture(options: FixtureOptions = {}): Promise<S
     writesOutsideBatches,
     dump: async () => JSON.stringify(await dumpDatabase(game.db)),
     close: async () => {
+      // The work that follows the last advances' saves (the saved game's row) ends before the folder goes.
+      await storedFollowUpsDone();
       await draftOrderSettled();
       await closeAppDatabase();
       game.dispose();

@@ -71,13 +71,20 @@ describe("the worker replica after a failed write", () => {
     const behind = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["behind"]);
     expect(worker.units.map((unit) => unit.writes[0]?.args)).toEqual([["lost"], ["behind"]]);
 
+    const settled: string[] = [];
+    void failed.catch(() => settled.push("failed"));
+    void behind.catch(() => settled.push("behind"));
     worker.units[0]?.reject(new Error("mismatch"));
-    await expect(failed).rejects.toThrow("mismatch");
+    await settle();
     expect(connection.writesRefused?.message).toBe("mismatch");
     await expect(connection.rawInsert("INSERT INTO item (name) VALUES ('x')")).rejects.toThrow(/refused/);
     worker.units[1]?.reject(new Error("not saved"));
-    await expect(behind).rejects.toThrow("not saved");
+    await settle();
+    // Neither write has failed yet for its caller: memory still holds what the file lost.
+    expect(settled).toEqual([]);
     reopened(engineWith(["saved", "in the file"]));
+    await expect(failed).rejects.toThrow("mismatch");
+    await expect(behind).rejects.toThrow("not saved");
     await settle();
 
     expect(failures).toEqual([{ path: "/databases/1_g.db", error: new Error("mismatch") }]);
@@ -86,6 +93,24 @@ describe("the worker replica after a failed write", () => {
     const later = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["later"]);
     worker.units[2]?.resolve();
     expect(await later).toBe(3);
+  });
+
+  it("never commits a batch begun before memory was reloaded from the file", async () => {
+    const { worker, connection } = setUp(async () => engineWith(["saved"]));
+    // Worked out from memory that holds a write the file is about to lose.
+    const stale = connection.batch();
+    const lost = connection.rawInsert("INSERT INTO item (name) VALUES (?)", ["lost"]);
+    void stale.rawInsert("INSERT INTO item (name) VALUES (?)", ["from stale memory"]);
+    worker.units[0]?.reject(new Error("disk full"));
+    await expect(lost).rejects.toThrow("disk full");
+    await expect(stale.commit()).rejects.toThrow(/reloaded from its file after this write batch began/);
+    expect(await names(connection)).toEqual(["saved"]);
+    const fresh = connection.batch();
+    void fresh.rawInsert("INSERT INTO item (name) VALUES (?)", ["fresh"]);
+    const committed = fresh.commit();
+    worker.units.at(-1)?.resolve();
+    await committed;
+    expect(await names(connection)).toEqual(["saved", "fresh"]);
   });
 
   it("recovers again from a failure after a recovery", async () => {
@@ -114,6 +139,32 @@ describe("the worker replica after a failed write", () => {
     await settle();
     expect(failures.map((failure) => failure.error.message)).toEqual(["disk full", "the file is gone"]);
     await expect(connection.rawInsert("INSERT INTO item (name) VALUES ('x')")).rejects.toThrow(/refused/);
+  });
+});
+
+describe("commits on their way to the worker", () => {
+  it("go on in memory while the worker still takes the ones before, and reach it one unit each, in order", async () => {
+    const { worker, connection } = setUp(async () => engineWith([]));
+    const persisted: Array<Promise<unknown>> = [];
+    for (const name of ["first", "second"]) {
+      const batch = connection.batch();
+      void batch.rawInsert("INSERT INTO item (name) VALUES (?)", [name]);
+      void batch.rawUpdate("UPDATE item SET name = name || '+' WHERE id = ?", [1]);
+      persisted.push((await batch.commitInMemory({ noResult: true })).persisted);
+    }
+    expect(await names(connection)).toEqual(["saved++", "first", "second"]);
+    expect(worker.units.map((unit) => unit.writes.map((write) => write.args[0]))).toEqual([
+      ["first", 1n],
+      ["second", 1n],
+    ]);
+    const settled: number[] = [];
+    persisted.forEach((commit, index) => void commit.then(() => settled.push(index)));
+    worker.units[0]?.resolve();
+    await settle();
+    expect(settled).toEqual([0]);
+    worker.units[1]?.resolve();
+    await Promise.all(persisted);
+    expect(settled).toEqual([0, 1]);
   });
 });
 

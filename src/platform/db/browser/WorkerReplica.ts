@@ -22,6 +22,8 @@ export interface ReplicaLinks {
  * there (a replayed statement did not match memory, or the file could not be written), the connection
  * refuses writes, the failure is reported, and memory is reloaded from the file, which still holds
  * every unit before the failed one. Units sent after the failed one are refused by the worker too.
+ * A unit's promise rejects only once memory was reloaded (or could not be), so whoever hears of the
+ * failure reads memory as the file holds it.
  */
 export class WorkerReplica implements WriteReplica {
   private connection: SqliteConnection | null = null;
@@ -29,6 +31,8 @@ export class WorkerReplica implements WriteReplica {
   private generation = 0;
   /** Set while a unit's first parts were sent ahead and its end is still to come. */
   private partsSent = false;
+  /** The reload of memory after the last failure; settles when it ended, whatever its outcome. */
+  private recovery: Promise<void> = Promise.resolve();
 
   constructor(private readonly links: ReplicaLinks) {}
 
@@ -54,9 +58,10 @@ export class WorkerReplica implements WriteReplica {
     this.partsSent = false;
     return this.links.client.applyUnit(this.links.file, writes, continuing).then(
       () => undefined,
-      (error: unknown) => {
+      async (error: unknown) => {
         const failure = error instanceof Error ? error : new Error(String(error));
         if (generation === this.generation) this.recover(failure);
+        await this.recovery;
         throw failure;
       },
     );
@@ -68,7 +73,7 @@ export class WorkerReplica implements WriteReplica {
     this.generation++;
     connection.refuseWrites(error);
     this.links.report({ path: connection.path, error });
-    void this.links.reopen().then(
+    this.recovery = this.links.reopen().then(
       (engine) => {
         if (connection.isOpen()) connection.resume(engine);
         else engine.close();

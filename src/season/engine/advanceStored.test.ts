@@ -1,0 +1,136 @@
+import type BetterSqlite3 from "better-sqlite3";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HeldCopyHost } from "../../platform/db/testing/heldCopyHost";
+import { seedRandom } from "../../platform/random";
+import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { requireCachedTeam } from "../../league/teamCache";
+import { insertRecoveredSavedGame, listSavedGames } from "../../storage/AppDatabase";
+import { closeAppDatabase } from "../../storage/AppDatabaseFile";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
+import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
+import { gameDatabasePath } from "../../storage/GameDatabase";
+import {
+  currentWeekId,
+  loadAllSettings,
+  seasonYear,
+  userTeamId,
+  writeSetting,
+} from "../../storage/SettingsStore";
+import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
+import { advanceGameWeeks, advancesStored } from "./advanceGameWeeks";
+import { lastAdvance, simulationError } from "./advanceState";
+
+let game: FixtureGame;
+let host: HeldCopyHost;
+let file: BetterSqlite3.Database;
+const startDay = regularSeasonDayIds[40] ?? 0;
+
+beforeEach(async () => {
+  game = await openFixtureGame({ seed: 5 }, 1, (inner) => (host = new HeldCopyHost(inner)));
+  await writeSetting("game-week-week-id", String(startDay));
+  await loadAllSettings();
+  await reloadLeague();
+  await draftOrderSettled();
+  await insertRecoveredSavedGame(1, requireCachedTeam(userTeamId(), "test"), "before");
+  file = host.copies.fileOf(await gameDatabasePath(1));
+  seedRandom(77);
+});
+
+afterEach(async () => {
+  if (!game) return;
+  host.copies.releaseSaves();
+  await advancesStored().catch(() => undefined);
+  await closeAppDatabase();
+  await game.db.close();
+  host.copies.close();
+  game.dispose();
+});
+
+function fileDay(): number {
+  const row = file.prepare("SELECT value FROM app_data WHERE name = 'game-week-week-id'").get() as {
+    value: string;
+  };
+  return Number(row.value);
+}
+
+async function memoryDay(): Promise<number> {
+  const rows = await game.db.rawQuery("SELECT value FROM app_data WHERE name = 'game-week-week-id'");
+  return Number(rows[0]?.["value"]);
+}
+
+async function savedRow(): Promise<string> {
+  return (await listSavedGames()).find((row) => row.id === 1)?.progress ?? "none";
+}
+
+describe("an advance whose file is still being written", () => {
+  it("returns once memory holds it; the next goes on; the file takes both in order and the row follows the file", async () => {
+    const year = seasonYear();
+    // The file's day after each save it took, and the saved game's row read then (with the day the
+    // file held once the row was read).
+    const savedDays: number[] = [];
+    const seen: Array<[number, string]> = [];
+    host.copies.onSaved = () => {
+      savedDays.push(fileDay());
+      void savedRow().then((row) => seen.push([fileDay(), row]));
+    };
+    host.copies.holdSaves();
+
+    await expect(advanceGameWeeks()).resolves.toBe(true);
+    await expect(advanceGameWeeks({ untilWeekId: startDay + 3 })).resolves.toBe(true);
+    expect([currentWeekId(), await memoryDay()]).toEqual([startDay + 3, startDay + 3]);
+    expect(fileDay()).toBe(startDay);
+    expect(await savedRow()).toBe("before");
+
+    host.copies.releaseSaves();
+    await advancesStored();
+    expect(fileDay()).toBe(startDay + 3);
+    expect(await savedRow()).toBe(savedGameProgress(year, startDay + 3));
+    // Each save took one whole advance, the first first; the row was never ahead of the file.
+    expect(savedDays).toEqual([startDay + 1, startDay + 3]);
+    expect(seen).toHaveLength(2);
+    for (const [day, row] of seen) {
+      const heldSoFar = Array.from({ length: day - startDay }, (_, k) =>
+        savedGameProgress(year, startDay + 1 + k),
+      );
+      expect(["before", ...heldSoFar]).toContain(row);
+    }
+  });
+
+  it("that the file cannot take after the advance returned: memory, the caches and the row stay as the file holds them, and the failure is told", async () => {
+    const balanceBefore = requireCachedTeam(userTeamId(), "test").balance;
+    host.copies.holdSaves();
+    await expect(advanceGameWeeks({ untilWeekId: startDay + 2 })).resolves.toBe(true);
+    expect(requireCachedTeam(userTeamId(), "test").balance).not.toBe(balanceBefore);
+    expect(currentWeekId()).toBe(startDay + 2);
+    host.copies.failNextSave(new Error("the disk is full"));
+    host.copies.releaseSaves();
+
+    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    expect(simulationError).toBe(true);
+    expect(lastAdvance()).toMatchObject({ stop: "failed", error: "the disk is full" });
+    expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
+    expect(requireCachedTeam(userTeamId(), "test").balance).toBe(balanceBefore);
+    expect(await savedRow()).toBe("before");
+    expect(host.failures.map((failure) => failure.error.message)).toEqual(["the disk is full"]);
+
+    // The game goes on from the day the file holds.
+    await expect(advanceGameWeeks()).resolves.toBe(true);
+    await advancesStored();
+    expect([fileDay(), currentWeekId()]).toEqual([startDay + 1, startDay + 1]);
+    expect(await savedRow()).toBe(savedGameProgress(seasonYear(), startDay + 1));
+  });
+
+  it("that is lost while the next advance runs: the next one stores nothing either and the game goes back to the file's day", async () => {
+    host.copies.holdSaves();
+    await expect(advanceGameWeeks()).resolves.toBe(true);
+    host.copies.failNextSave(new Error("the disk is full"));
+    // The save fails while the next advance plays its days.
+    const next = advanceGameWeeks({ untilWeekId: startDay + 4 });
+    host.copies.releaseSaves();
+    await expect(next).resolves.toBe(false);
+    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    expect(simulationError).toBe(true);
+    expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
+    expect(await savedRow()).toBe("before");
+  });
+});
