@@ -24,9 +24,10 @@ const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 /**
  * A batch's writes go to a replica that takes parts of a unit in portions of this many statements
  * while the batch still runs, so that the replica (the browser's persistence worker) works on the
- * file alongside the main thread instead of after it.
+ * file alongside the main thread instead of after it. Packing and posting a part is one task of the
+ * page: a thousand statements keep it well under the length of a frame drop a player notices.
  */
-const PART_STATEMENTS = 2000;
+const PART_STATEMENTS = 1000;
 
 /** A yielding commit asks for a turn after this many statements (the callee decides if one is due). */
 const yieldCheckEvery = 64;

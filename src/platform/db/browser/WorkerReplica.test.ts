@@ -184,7 +184,7 @@ describe("a large batch on its way to the worker", () => {
     const { worker, connection } = setUp(async () => engineWith([]));
     const committed = mixedBatch(connection, 2100);
     await settle();
-    expect(worker.ahead).toEqual(["part 2000 first", "part 2000"]);
+    expect(worker.ahead).toEqual(["part 1000 first", "part 1000", "part 1000", "part 1000"]);
     expect(worker.units.map((unit) => [unit.writes.length, unit.continuing])).toEqual([[200, true]]);
     const all = [...worker.partWrites, ...(worker.units[0]?.writes ?? [])];
     expect(all.map((write) => write.sql.slice(0, 6))).toEqual(
@@ -206,7 +206,7 @@ describe("a large batch on its way to the worker", () => {
     const { worker, connection } = setUp(async () => engineWith([]));
     const committed = mixedBatch(connection, 2000);
     await settle();
-    expect(worker.ahead).toEqual(["part 2000 first", "part 2000"]);
+    expect(worker.ahead).toEqual(["part 1000 first", "part 1000", "part 1000", "part 1000"]);
     expect(worker.units.map((unit) => [unit.writes.length, unit.continuing])).toEqual([[0, true]]);
     worker.units[0]?.resolve();
     await committed;
@@ -232,7 +232,7 @@ describe("a large batch on its way to the worker", () => {
       sent += Number(entry.split(" ")[1]);
       return [[worker.ahead[index - 1], `turn ${sent}`]];
     });
-    expect(beforeParts).toHaveLength(2);
+    expect(beforeParts).toHaveLength(4);
     for (const [before, expected] of beforeParts) expect(before).toBe(expected);
     worker.units[0]?.resolve();
     await persisted;
@@ -241,7 +241,7 @@ describe("a large batch on its way to the worker", () => {
   it("is abandoned at the worker when it fails in memory after parts went ahead", async () => {
     const { worker, connection } = setUp(async () => engineWith([]));
     await expect(mixedBatch(connection, 2100, true)).rejects.toThrow(/UNIQUE/);
-    expect(worker.ahead).toEqual(["part 2000 first", "part 2000", "abandon"]);
+    expect(worker.ahead).toEqual(["part 1000 first", "part 1000", "part 1000", "part 1000", "abandon"]);
     expect(worker.units).toEqual([]);
     expect(await names(connection)).toEqual(["saved"]);
   });
