@@ -58,14 +58,16 @@ export function trainingGains(): Map<number, Map<TrainableAttributeKey, number>>
   return result;
 }
 
-/** Player id -> attribute -> the value the advance's gains bring it to, players in the order of their first gain. */
-export function trainedValues(): Map<number, Map<TrainableAttributeKey, number>> {
-  const result = new Map<number, Map<TrainableAttributeKey, number>>();
-  for (const [playerId, gains] of entries) {
-    result.set(
-      playerId,
-      new Map([...gains].map(([attribute, entry]) => [attribute, entry.startValue + entry.gain])),
-    );
-  }
-  return result;
+/**
+ * Each trained player's id with the value each of his attributes reaches through the advance's
+ * gains, players in the order of their first gain; read as it goes, without building a copy.
+ */
+export function* trainedValues(): Generator<[number, Generator<[TrainableAttributeKey, number]>]> {
+  for (const [playerId, gains] of entries) yield [playerId, reachedValues(gains)];
+}
+
+function* reachedValues(
+  gains: ReadonlyMap<TrainableAttributeKey, GainEntry>,
+): Generator<[TrainableAttributeKey, number]> {
+  for (const [attribute, entry] of gains) yield [attribute, entry.startValue + entry.gain];
 }

@@ -75,6 +75,9 @@ export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
   );
 }
 
+/** How many trained players are given their values between two checks for a turn of the page. */
+const playersPerTurnCheck = 256;
+
 /** The players of the given teams, by id. */
 function playersById(teams: Iterable<Team>): Map<number, Player> {
   const players = new Map<number, Player>();
@@ -86,11 +89,17 @@ function playersById(teams: Iterable<Team>): Map<number, Player> {
  * Every player the advance trained holds the values its flushed gains gave his row. The clubs' players
  * are looked up first; the pools (thousands of prospects) only for a trained player released to one.
  */
-function applyTrainingGains(): void {
+async function applyTrainingGains(): Promise<void> {
   const teams = [...teamCache.values()];
   const clubs = playersById(teams.filter((team) => !poolTeamIds.includes(team.id)));
   let pools: Map<number, Player> | null = null;
+  let sinceTurn = 0;
   for (const [playerId, values] of trainedValues()) {
+    // Thousands of players are trained in a long advance: the page keeps its turns meanwhile.
+    if (++sinceTurn === playersPerTurnCheck) {
+      sinceTurn = 0;
+      await maybeYield();
+    }
     let player = clubs.get(playerId);
     if (!player) {
       pools ??= playersById(teams.filter((team) => poolTeamIds.includes(team.id)));
@@ -162,7 +171,7 @@ async function refreshUserOrganisation(): Promise<void> {
 
 /** Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. */
 export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Promise<void> {
-  applyTrainingGains();
+  await applyTrainingGains();
   await maybeYield();
   if (phaseSteps.some((step) => stepsThatMovePeople.has(step))) await takePeopleFromFile();
   await copyTeamAndGmRows();
