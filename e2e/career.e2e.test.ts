@@ -8,9 +8,6 @@ import {
   hubDay,
   hubShown,
   jumpToDay,
-  openProfileAt,
-  openRoster,
-  promoteShownPlayer,
   routeShown,
   shownPage,
   simulateFromHub,
@@ -18,7 +15,8 @@ import {
 import { answerInbox, advanceThroughInbox } from "./harness/inboxFlows";
 import { playDraftRoom } from "./harness/draftRoomFlow";
 import { advanceToGamePreview } from "./gameFlows";
-import { hireCoachAt, raiseUntilAccepted, sendAccepted, signFreeAgentAt } from "./harness/marketFlows";
+import { raiseUntilAccepted, sendAccepted } from "./harness/marketFlows";
+import { fillMissingPlayers, hubWarning } from "./harness/squadFlows";
 import {
   draftDayId,
   firstPlayoffId,
@@ -44,43 +42,10 @@ afterEach(async (context) => {
 
 const seasonYear = (page: Page) => page.evaluate(() => (window as unknown as TestRoutes).korvoSeasonYear());
 
-/** The hub's warning line, or "" when it shows none. */
-async function hubWarning(page: Page): Promise<string> {
-  const warning = page.getByTestId("hub-warning");
-  return (await warning.count()) > 0 ? warning.innerText() : "";
-}
-
-/**
- * What a player does about the hub's warning: a position the major club misses filled from the
- * affiliate (the player's profile, "Promote") or else by a free agent, one the affiliate misses by a
- * free agent, a vacant coaching post of either club from the coach market. Resolves on the hub once
- * no such warning is left.
- */
-async function completeSquad(page: Page): Promise<void> {
-  for (let round = 0; round < 40; round++) {
-    const warning = await hubWarning(page);
-    const position = /\[([^,\]]+)/.exec(warning)?.[1] ?? "";
-    if (warning.startsWith("Missing Players")) {
-      await openRoster(page, "Minors Roster");
-      if (await openProfileAt(page, position)) await promoteShownPlayer(page);
-      else await signFreeAgentAt(page, position, "Major");
-    } else if (warning.startsWith("Missing Minor Players")) {
-      await signFreeAgentAt(page, position, "Minor");
-    } else if (warning.startsWith("Missing Coaches")) {
-      await hireCoachAt(page, position, "Major");
-    } else if (warning.startsWith("Missing Minor Coaches")) {
-      await hireCoachAt(page, position, "Minor");
-    } else return;
-    await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
-    await hubShown(page);
-  }
-  throw new Error(`The hub still warns: ${await hubWarning(page)}`);
-}
-
 /** What a player does before moving on: the requests answered, the squad completed. */
 async function getReady(page: Page): Promise<void> {
   await answerInbox(page);
-  await completeSquad(page);
+  await fillMissingPlayers(page);
 }
 
 /**

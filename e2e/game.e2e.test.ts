@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import {
-  createCareer,
-  fillMissingPlayers,
-  hubShown,
-  jumpToDay,
-  routeShown,
-  withCareerHooks,
-} from "./harness/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { fillMissingPlayers } from "./harness/squadFlows";
 import {
   advanceToGamePreview,
   liveNumber,
@@ -218,7 +212,7 @@ describe("the game screens", () => {
       // tired or hurt to play: the squad is completed first, as a player does.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
-      page = await fillMissingPlayers(session, page);
+      await fillMissingPlayers(page);
       await advanceToGamePreview(page);
       await page.getByRole("button", { name: "SIM Game" }).click();
       await recapShown(page);
@@ -231,7 +225,7 @@ describe("the game screens", () => {
       // A day that cannot be stored: the live game says so, keeps its first inning, and leads to the error screen.
       await page.getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
-      page = await fillMissingPlayers(session, page);
+      await fillMissingPlayers(page);
       await advanceToGamePreview(page);
       await page.getByRole("button", { name: "Back" }).click();
       await hubShown(page);

@@ -3,7 +3,6 @@ import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import {
   createCareer,
-  fillMissingPlayers,
   hubDay,
   hubShown,
   jumpToDay,
@@ -12,6 +11,7 @@ import {
   simulateFromHub,
   withCareerHooks,
 } from "./harness/appFlows";
+import { fillMissingPlayers } from "./harness/squadFlows";
 import { advanceThroughInbox, answerInbox } from "./harness/inboxFlows";
 
 /** A career and a few advances take a while on a shared machine. */
@@ -69,7 +69,7 @@ describe("the club's hub", () => {
 
       // One week through the simulate-to menu, once a player short after the game day (a tired or hurt
       // pitcher) is brought up from the affiliate.
-      page = await fillMissingPlayers(session, page);
+      await fillMissingPlayers(page);
       await simulateFromHub(page, "Simulate One Week");
       await hubShown(page, 120_000);
       // The run ends early only on a day the club cannot field a position (an injury), and says so.

@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubDay, hubShown, routeShown } from "./harness/appFlows";
+import {
+  createCareer,
+  hubDay,
+  hubShown,
+  openProfileOf,
+  openRoster,
+  routeShown,
+  shownPage,
+} from "./harness/appFlows";
 import { answerInbox } from "./harness/inboxFlows";
 import { negotiateWithFirstWilling, raiseUntilAccepted, sendAccepted } from "./harness/marketFlows";
+import { fireMajorCoach } from "./harness/squadFlows";
 
 const career = 300_000;
 
@@ -37,7 +46,10 @@ describe("the markets", () => {
       const [kept1, kept2] = keep as [number, number];
       const keptUntil = new Map<number, number>();
       for (const playerId of [kept1, kept2]) {
-        await page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenNegotiation(id), playerId);
+        // His row on the roster, his profile's "Negotiate".
+        await openRoster(page, "Majors Roster");
+        await openProfileOf(page, playerId);
+        await shownPage(page).getByRole("button", { name: "Negotiate", exact: true }).click();
         await page.getByTestId("negotiation").waitFor();
         // An own player joins no team: the page offers no team choice.
         expect(await page.getByTestId("team-row").count()).toBe(0);
@@ -118,7 +130,7 @@ describe("the markets", () => {
       await answerInbox(page);
       // The pitching coach is fired (the staff page's "Fire"): the market fills his post.
       const role = "PC";
-      await page.evaluate((fired) => (window as unknown as TestRoutes).korvoFireCoach(fired), role);
+      await fireMajorCoach(page, role);
       const before = await page.evaluate(() => (window as unknown as TestRoutes).korvoCoachRoles());
       expect(before.major).not.toContain(role);
       await page.getByRole("button", { name: "Advance", exact: true }).click();

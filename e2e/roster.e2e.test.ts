@@ -7,7 +7,6 @@ import {
   hubDay,
   hubShown,
   jumpToDay,
-  fillMissingPlayers,
   openProfileAt,
   openRoster,
   promoteShownPlayer,
@@ -16,6 +15,7 @@ import {
   shownPage,
   withCareerHooks,
 } from "./harness/appFlows";
+import { fillMissingPlayers } from "./harness/squadFlows";
 import { answerRequests } from "./harness/inboxFlows";
 
 /** A career, its screens and a few advances take a while on a shared machine. */
@@ -48,18 +48,18 @@ describe("the squad through the roster and the profile", () => {
   it(
     "fixes the missing players of a new career by promotions through the profile, and the advance goes on",
     async () => {
-      let page = await session.openApp();
+      const page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerRequests(page);
       // The re-signing day passes; on the next the new club misses players, and the hub says so.
       await advanceFromHub(page);
       const day = await hubDay(page);
       const warning = await page.getByTestId("hub-warning").innerText();
       expect(warning).toContain("Missing Players");
       // One player at a time comes up from the affiliate through his profile, until none is missing;
-      // the affiliate's gaps are signed from the market, a later screen.
-      page = await fillMissingPlayers(session, page);
+      // the affiliate's gaps are signed from the market.
+      await fillMissingPlayers(page);
       expect(await page.getByTestId("hub-warning").count()).toBe(0);
       await advanceFromHub(page);
       expect(await hubDay(page)).toBeGreaterThan(day);
@@ -110,7 +110,7 @@ describe("the squad through the roster and the profile", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerRequests(page);
 
       await page.getByRole("button", { name: "Players", exact: true }).click();
       await routeShown(page, "/players");

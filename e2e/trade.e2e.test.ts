@@ -47,7 +47,8 @@ async function careerInTradeWindow(): Promise<Page> {
   const page = await session.openApp();
   await passStartScreens(page);
   await createCareer(page, "Chicago Devils");
-  return jumpToDay(session, await answerRequests(session, page), 10);
+  await answerRequests(page);
+  return jumpToDay(session, page, 10);
 }
 
 const ids = async (page: Page, side: string, kind: string) =>
@@ -63,7 +64,7 @@ describe("trading with another club", () => {
       let page = await session.openApp();
       await passStartScreens(page);
       await createCareer(page, "Chicago Devils");
-      page = await answerRequests(session, page);
+      await answerRequests(page);
 
       await startTradeFromNeeds(page);
       expect(await top(page).getByTestId("trade-window-closed").innerText()).toContain(

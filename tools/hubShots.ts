@@ -10,7 +10,6 @@ import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import {
   advanceFromHub,
-  fillMissingPlayers,
   jumpToDay,
   createCareer,
   hubShown,
@@ -18,6 +17,7 @@ import {
   simulateFromHub,
   withCareerHooks,
 } from "../e2e/harness/appFlows";
+import { fillMissingPlayers } from "../e2e/harness/squadFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
 import { settled } from "./appShots";
 
@@ -54,9 +54,9 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await advanceFromHub(page);
     await page.getByTestId("hub-warning").waitFor();
     await shot(page, "hub-missing-players");
-    // The player brings them up from the affiliate, on the way to opening day.
+    // The player fills them on the roster and market screens, on the way to opening day.
     while (Number(await page.getByTestId("team-hub").getAttribute("data-day")) < 5) {
-      page = await fillMissingPlayers(session, page);
+      await fillMissingPlayers(page);
       await advanceFromHub(page);
     }
 

@@ -7,7 +7,17 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import {
+  createCareer,
+  hubShown,
+  jumpToDay,
+  openProfileOf,
+  openRoster,
+  routeShown,
+  shownPage,
+} from "../e2e/harness/appFlows";
+import { leaveTalks, negotiateWithFirstWilling } from "../e2e/harness/marketFlows";
+import { fireMajorCoach } from "../e2e/harness/squadFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
 import { draftItemLabel, draftRoomIdle } from "../e2e/harness/draftRoomFlow";
 import { settled } from "./appShots";
@@ -21,12 +31,6 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     taken++;
   };
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-  const hooks = (page: Page) => ({
-    open: (playerId: number) =>
-      page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenNegotiation(id), playerId),
-    openCoach: (coachId: number) =>
-      page.evaluate((id) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(id), coachId),
-  });
   const firstRow = (page: Page, list: string) => page.getByTestId(list).locator("[data-row-id]").first();
 
   const session = await startAppSession();
@@ -36,14 +40,17 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await createCareer(page, "Chicago Devils");
     await answerInbox(page);
 
-    // Re-sign week: an own player's negotiation.
+    // Re-sign week: an own player's negotiation, from his row on the roster and his profile.
     const expiring = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
     const own = expiring.ended[0] ?? expiring.ending[0];
     if (own !== undefined) {
-      await hooks(page).open(own);
+      await openRoster(page, "Majors Roster");
+      await openProfileOf(page, own);
+      await shownPage(page).getByRole("button", { name: "Negotiate", exact: true }).click();
       await page.getByTestId("negotiation").waitFor();
       await shot(page, "market-negotiation-own-player");
-      await page.getByRole("button", { name: "Back" }).first().click();
+      await leaveTalks(page, "/roster");
+      await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
     }
 
@@ -61,10 +68,9 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await button(page, "Search").click();
     await page.getByTestId("market-list").locator("[data-row-id]").first().waitFor();
     await shot(page, "market-free-agents-filtered");
-    await hooks(page).open(Number(await firstRow(page, "market-list").getAttribute("data-row-id")));
-    await page.getByTestId("negotiation").waitFor();
+    await negotiateWithFirstWilling(page, "market-list");
     await shot(page, "market-negotiation-free-agent");
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await leaveTalks(page, "/world");
     await page.getByRole("tab", { name: "League" }).click();
     await page.getByTestId("market-list").locator("[data-row-id]").first().waitFor();
     await shot(page, "market-league-list");
@@ -86,14 +92,25 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await button(page, "Search").click();
     await routeShown(page, "/world-staff");
     await shot(page, "market-staff-filtered");
+    // Another club's coach hears offers in these first days, for a post the user has vacant: the
+    // pitching coach is fired on the staff page, and one of the league's pitching coaches in the last
+    // year of his contract approached.
+    await button(page, "Hub").click();
+    await hubShown(page);
+    await fireMajorCoach(page, "PC");
+    await button(page, "Market").click();
+    await routeShown(page, "/world-trade");
+    await page.getByRole("tab", { name: "Coaches" }).click();
+    await routeShown(page, "/world-staff");
     await page.getByRole("tab", { name: "League" }).click();
-    await page.getByTestId("coach-market-list").locator("[data-row-id]").first().waitFor();
-    await hooks(page).openCoach(
-      Number(await firstRow(page, "coach-market-list").getAttribute("data-row-id")),
-    );
-    await page.getByTestId("negotiation").waitFor();
+    await button(page, "Filter").first().click();
+    await page.getByLabel("Position", { exact: true }).selectOption("PC");
+    await button(page, "Search").click();
+    await page.getByTestId("coach-search-filter").waitFor({ state: "detached" });
+    // He is lured away only in his contract's last year.
+    await negotiateWithFirstWilling(page, "coach-market-list", true, "1 Left");
     await shot(page, "market-negotiation-coach-elsewhere");
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await leaveTalks(page, "/world-staff");
 
     // The international day.
     await button(page, "Hub").click();
@@ -103,10 +120,9 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await routeShown(page, "/world", 120_000);
     await page.getByTestId("international-notice").waitFor();
     await shot(page, "market-international");
-    await hooks(page).open(Number(await firstRow(page, "market-list").getAttribute("data-row-id")));
-    await page.getByTestId("negotiation").waitFor();
+    await negotiateWithFirstWilling(page, "market-list");
     await shot(page, "market-negotiation-international");
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await leaveTalks(page, "/world");
 
     // The draft day.
     await button(page, "Hub").click();
@@ -155,6 +171,10 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
     await hubShown(page);
     await page.evaluate(() => (window as unknown as TestRoutes).korvoOpenPicksValue());
     await routeShown(page, "/pick-summary");
+    // This season's picks are all made: next season's tab holds the list.
+    await page
+      .getByRole("tab", { name: String(Number(await page.getByRole("tab").first().innerText()) + 1) })
+      .click();
     await page.getByTestId("pick-value-row").first().waitFor();
     await shot(page, "draft-picks-value");
   } finally {

@@ -19,6 +19,7 @@ import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
 import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
+import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -68,6 +69,14 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
             const shown = drift.slice(0, 10).join("; ");
             throw new SoakProblem(
               `After the advance to day ${report.dayId}, memory is not the file: ${shown}`,
+            );
+          }
+          // The season-end steps ran on the kept season sums: they must be what full scans give (checked
+          // before the team statistics' rebuild sums them again from the file).
+          const sums = report.phaseSteps.length > 0 ? await seasonSumsAgainstScan() : [];
+          if (sums.length > 0) {
+            throw new SoakProblem(
+              `After the advance to day ${report.dayId}, the season sums: ${sums.join("; ")}`,
             );
           }
           const kept = await leaderCacheAgainstRebuild();

@@ -18,6 +18,7 @@ import {
   startTradeFromNeeds,
   startTradeFromProfile,
   top,
+  verdictOf,
 } from "../e2e/harness/tradeFlows";
 import { settled } from "./appShots";
 
@@ -59,7 +60,7 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     let page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");
-    page = await answerRequests(session, page);
+    await answerRequests(page);
 
     await openTradeCenter(page, "Trade Block");
     await shot(page, "trade-center-trade-block");
@@ -91,7 +92,12 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     await shot(page, "trade-reset-confirm");
     await button(page, "Clear").click();
     await addFromPicker(page, "other-side", "cash");
+    await addFromPicker(page, "own-side", "pick");
     await addFromPicker(page, "own-side", "player");
+    // The league is new every time: players are offered until the banner says the club accepts.
+    for (let more = 1; more <= 4 && (await verdictOf(page)) !== "deal"; more++) {
+      await addFromPicker(page, "own-side", "player", more);
+    }
     await shot(page, "trade-verdict-deal");
     await button(page, "Submit").click();
     await shot(page, "trade-execute-confirm");

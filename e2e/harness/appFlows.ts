@@ -1,5 +1,5 @@
 /** The player's ways through the app that several browser tests, the shots and the benchmarks take. */
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import type {} from "../pages/careerHooks";
 import { draftDayId } from "../../src/storage/calendar/calendarIds";
 import { careerHooksPage } from "./appBuild";
@@ -184,6 +184,26 @@ export async function openRoster(page: Page, which: "Majors Roster" | "Minors Ro
   await shownPage(page).getByTestId("roster-table").waitFor();
 }
 
+/** Scrolls a list of rows down by half its height; answers whether it was at its end already. */
+export async function scrollDownHalf(page: Page, scroller: Locator): Promise<boolean> {
+  const atEnd = await scroller.evaluate((element) => {
+    const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    element.scrollBy(0, element.clientHeight / 2);
+    return end;
+  });
+  await page.waitForTimeout(50);
+  return atEnd;
+}
+
+/** Scrolls the shown roster down until the row is there; answers false when it is not. */
+async function scrollRosterTo(page: Page, row: Locator): Promise<boolean> {
+  const scroller = shownPage(page).getByTestId("virtual-rows");
+  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+    if ((await scrollDownHalf(page, scroller)) && (await row.count()) === 0) return false;
+  }
+  return (await row.count()) > 0;
+}
+
 /**
  * Taps a fit player under contract at the position on the shown roster (scrolling down to him; the
  * actions refuse the others with a reason) and waits for his profile. Answers false when there is none.
@@ -195,19 +215,18 @@ export async function openProfileAt(page: Page, position: string): Promise<boole
     // Without a next contract already signed, which some actions wait for.
     .filter({ hasNotText: "Left*" })
     .first();
-  const scroller = shownPage(page).getByTestId("virtual-rows");
-  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
-    const atEnd = await scroller.evaluate((element) => {
-      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      element.scrollBy(0, element.clientHeight / 2);
-      return end;
-    });
-    await page.waitForTimeout(50);
-    if (atEnd && (await row.count()) === 0) return false;
-  }
+  if (!(await scrollRosterTo(page, row))) return false;
   await row.click();
   await shownPage(page).getByTestId("player-profile").waitFor();
   return true;
+}
+
+/** Taps the player's row on the shown roster (scrolling down to him) and waits for his profile. */
+export async function openProfileOf(page: Page, playerId: number): Promise<void> {
+  const row = shownPage(page).locator(`[data-testid=roster-row][data-player-id="${playerId}"]`);
+  if (!(await scrollRosterTo(page, row))) throw new Error(`The roster shows no player ${playerId}`);
+  await row.click();
+  await shownPage(page).getByTestId("player-profile").waitFor();
 }
 
 /** On a player's profile: "Promote" and its confirmation; resolves on the minors roster. */
@@ -216,34 +235,4 @@ export async function promoteShownPlayer(page: Page): Promise<void> {
   await page.getByText("He will be delighted to play for the major team.").waitFor();
   await page.getByRole("button", { name: "Promote", exact: true }).last().click();
   await routeShown(page, "/roster-b");
-}
-
-/**
- * While the hub warns of missing players on the major club, brings one player of the first missing
- * position up from the affiliate through his profile, as a player does; then the hooks sign the
- * affiliate's gaps, and a major gap that the affiliate cannot fill (the market, where a player signs
- * them, is a later screen). Answers the hub's tab.
- */
-export async function fillMissingPlayers(session: AppSession, page: Page): Promise<Page> {
-  const warning = page.getByTestId("hub-warning");
-  for (let round = 0; round < 15 && (await warning.count()) > 0; round++) {
-    const text = await warning.innerText();
-    if (!text.startsWith("Missing Players")) break;
-    const position = /\[([^,\]]+)/.exec(text)?.[1] ?? "";
-    await openRoster(page, "Minors Roster");
-    if (!(await openProfileAt(page, position))) {
-      return withCareerHooks(session, page, async (hooks) => {
-        await hooks.evaluate(() => window.careerHooks.signMissingPlayers(true));
-      });
-    }
-    await promoteShownPlayer(page);
-    await page.getByRole("button", { name: "Hub", exact: true }).click();
-    await hubShown(page);
-  }
-  if ((await warning.count()) > 0 && (await warning.innerText()).startsWith("Missing Minor Players")) {
-    return withCareerHooks(session, page, async (hooks) => {
-      await hooks.evaluate(() => window.careerHooks.signMissingPlayers());
-    });
-  }
-  return page;
 }

@@ -4,8 +4,8 @@
  * hub after each. The shared flow of the browser tests, the shots and the hub benchmark.
  */
 import type { Page } from "playwright-core";
-import { advanceFromHub, fillMissingPlayers, hubDay, hubShown, routeShown } from "./appFlows";
-import type { AppSession } from "./appSession";
+import { advanceFromHub, hubDay, hubShown, routeShown } from "./appFlows";
+import { fillMissingPlayers } from "./squadFlows";
 
 const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
 
@@ -135,9 +135,9 @@ export async function advanceThroughInbox(page: Page, dayId: number): Promise<vo
 
 /**
  * The usual answers before an advance, as a player gives them: the owner's requests answered in the
- * inbox, then the major club's missing players brought up from the affiliate on the roster screens.
+ * inbox, then the missing players and coaches filled on the roster and market screens.
  */
-export async function answerRequests(session: AppSession, page: Page): Promise<Page> {
+export async function answerRequests(page: Page): Promise<void> {
   await answerInbox(page);
-  return fillMissingPlayers(session, page);
+  await fillMissingPlayers(page);
 }

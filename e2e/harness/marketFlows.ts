@@ -3,32 +3,20 @@
  * his profile's "Negotiate"), the salary raised until his agent accepts, and the offer sent.
  */
 import type { Page } from "playwright-core";
-import type { TestRoutes } from "../../src/ui/screens/app/testRoutes";
-import { routeShown } from "./appFlows";
+import { routeShown, scrollDownHalf } from "./appFlows";
+import { shownRoute } from "./appSession";
 
-/**
- * A row of a market list opens the person's profile, whose "Negotiate" opens the negotiation; while
- * this build has no profile pages the test opens the negotiation the way the profile would.
- */
+/** A row of a market list opens the person's profile, whose "Negotiate" (or "Approach") opens the talks. */
 async function negotiateFromRow(page: Page, row: ReturnType<Page["locator"]>, coach = false): Promise<void> {
-  const id = Number(await row.getAttribute("data-row-id"));
   await row.click();
-  const profile = page.getByTestId(coach ? "coach-profile" : "player-profile").last();
-  const opened = await profile.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (opened) {
-    await page.getByRole("button", { name: "Negotiate", exact: true }).last().click();
-    return;
-  }
-  if (coach)
-    await page.evaluate(
-      (coachId) => (window as unknown as TestRoutes).korvoOpenCoachNegotiation(coachId),
-      id,
-    );
-  else
-    await page.evaluate((playerId) => (window as unknown as TestRoutes).korvoOpenNegotiation(playerId), id);
+  await page
+    .getByTestId(coach ? "coach-profile" : "player-profile")
+    .last()
+    .waitFor();
+  await page
+    .getByRole("button", { name: /^(Negotiate|Approach)$/ })
+    .last()
+    .click();
 }
 
 /**
@@ -60,28 +48,51 @@ export async function sendAccepted(page: Page, route: string): Promise<void> {
   await routeShown(page, route, 120_000);
 }
 
-/** The first of the list's rows whose person talks to the user's club, with his negotiation open. */
-export async function negotiateWithFirstWilling(page: Page, list: string, coach = false): Promise<number> {
-  const rows = page.getByTestId(list).locator("[data-row-id]");
-  await rows.first().waitFor();
-  for (let index = 0; index < 8; index++) {
-    const row = rows.nth(index);
-    const id = Number(await row.getAttribute("data-row-id"));
-    await negotiateFromRow(page, row, coach);
+/**
+ * The first of the list's rows (those showing `rowText`, when given) whose person talks to the user's
+ * club, with his negotiation open: up to eight are tried, the list scrolled down for more.
+ */
+export async function negotiateWithFirstWilling(
+  page: Page,
+  list: string,
+  coach = false,
+  rowText?: string,
+): Promise<number> {
+  const all = page.getByTestId(list).locator("[data-row-id]");
+  await all.first().waitFor();
+  const rows = rowText === undefined ? all : all.filter({ hasText: rowText });
+  const listRoute = await shownRoute(page);
+  if (listRoute === null) throw new Error(`The list ${list} is on no page`);
+  const tried = new Set<string>();
+  for (let step = 0; step < 30 && tried.size < 8; step++) {
+    const ids = await rows.evaluateAll((shown) => shown.map((row) => row.getAttribute("data-row-id") ?? ""));
+    const id = ids.find((candidate) => !tried.has(candidate));
+    if (id === undefined) {
+      if (await scrollDownHalf(page, page.getByTestId(list).getByTestId("virtual-rows"))) break;
+      continue;
+    }
+    tried.add(id);
+    await negotiateFromRow(page, page.getByTestId(list).locator(`[data-row-id="${id}"]`), coach);
     // The profile may refuse the talks (he is not interested): its alert is closed and the next one tried.
     const alert = page.locator("[data-dialog=alert]");
     await page.getByTestId("negotiation").or(alert).first().waitFor();
     if ((await alert.count()) > 0) {
       await page.getByRole("button", { name: "Close", exact: true }).last().click();
       await alert.waitFor({ state: "detached" });
-    } else if (await page.getByTestId("negotiation-outcome").isVisible()) return id;
+    } else if (await page.getByTestId("negotiation-outcome").isVisible()) return Number(id);
     // Back to the list: from the negotiation, and from the profile that led there.
-    for (let step = 0; step < 3 && !(await rows.nth(index + 1).isVisible()); step++) {
-      await page.goBack();
-      await page.waitForTimeout(200);
-    }
+    await leaveTalks(page, listRoute);
   }
   throw new Error(`Nobody of the first rows of ${list} talks to the user's club`);
+}
+
+/** The system back from the talks (and the profile that led there) until the route is shown again. */
+export async function leaveTalks(page: Page, route: string): Promise<void> {
+  for (let step = 0; step < 3 && (await shownRoute(page)) !== route; step++) {
+    await page.goBack();
+    await page.waitForTimeout(200);
+  }
+  await routeShown(page, route);
 }
 
 /** From a page with the navigation bar: "Market", and one of its three pages' tab. */

@@ -1,6 +1,6 @@
 /** The trade screens as a player taps them, for the trade tests and the trade shots. */
 import type { Page } from "playwright-core";
-import { openRoster, routeShown, withCareerHooks } from "./appFlows";
+import { openProfileOf, openRoster, routeShown, scrollDownHalf, withCareerHooks } from "./appFlows";
 import type { AppSession } from "./appSession";
 import { openInbox } from "./inboxFlows";
 
@@ -127,27 +127,9 @@ export async function rosterPlayerIds(
       .getByTestId("roster-row")
       .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("data-player-id"))));
     for (const id of shown) seen.add(id);
-    const atEnd = await scroller.evaluate((element) => {
-      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      element.scrollBy(0, element.clientHeight / 2);
-      return end;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(50);
+    if (await scrollDownHalf(page, scroller)) break;
   }
   return [...seen];
-}
-
-/** Scrolls the shown roster until the player's row is drawn, then opens his profile. */
-async function openRosterProfile(page: Page, playerId: number): Promise<void> {
-  const row = top(page).locator(`[data-testid=roster-row][data-player-id='${playerId}']`);
-  const scroller = top(page).getByTestId("virtual-rows");
-  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
-    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-    await page.waitForTimeout(50);
-  }
-  await row.click();
-  await top(page).getByTestId("player-profile").waitFor();
 }
 
 /**
@@ -170,7 +152,7 @@ export async function openTradeInterest(session: AppSession, page: Page): Promis
   const alert = game.locator("[data-dialog=alert]");
   for (const playerId of best) {
     await openRoster(game, "Majors Roster");
-    await openRosterProfile(game, playerId);
+    await openProfileOf(game, playerId);
     await top(game).getByRole("button", { name: "Trade", exact: true }).click();
     const proceed = game.getByRole("button", { name: "Proceed", exact: true }).last();
     await proceed.or(alert).first().waitFor();

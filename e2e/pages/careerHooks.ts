@@ -1,10 +1,11 @@
 /**
  * A test page built into the test app (same origin, so the same saved games), which the browser
  * tests and the shots open while no game tab is open: it moves a saved game quickly to a chosen day,
- * as the developer driver plays it, lets the owner sign the players and coaches the clubs miss where
- * no screen of the test's flow fills them, and sets up the states the tests need. It never drafts: a
- * move across the draft stops on the draft day, whose picks the tests make in the draft room. It
- * answers no request of the owner: the tests do that in the inbox.
+ * as the developer driver plays it, and sets up the states the tests need that no screen reaches
+ * quickly (mail and events no turn of the game posts on demand, a refused write, years of play). It
+ * never drafts: a move across the draft stops on the draft day, whose picks the tests make in the
+ * draft room. The missing players and coaches, and the requests left on arrival, the tests fill and
+ * answer on the screens.
  */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
@@ -23,18 +24,11 @@ import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../sr
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
-import { prepareAdvance } from "../../tools/advance/playerAnswers";
 import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
   open(): Promise<{ slot: number; day: number }>;
-  /**
-   * Lets the owner sign the coaches the user's clubs miss and the affiliate's missing players, as the
-   * driver does; the major club's missing players are left for the roster screens, unless
-   * `signMajorGaps` asks for them too (for a gap no promotion can fill). Unanswered mail stops it.
-   */
-  signMissingPlayers(signMajorGaps?: boolean): Promise<string[]>;
   /**
    * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
    * or until the draft day while its picks are open; answers the day reached.
@@ -86,8 +80,6 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  signMissingPlayers: (signMajorGaps = false) =>
-    prepareAdvance({ fillPlayers: signMajorGaps, answerMail: false }),
   async advanceTo(dayId) {
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });

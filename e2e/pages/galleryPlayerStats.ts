@@ -9,6 +9,7 @@ import type { Player } from "../../src/storage/records/Player";
 import type { PlayerGameStat } from "../../src/storage/records/PlayerGameStat";
 import { seasonYear } from "../../src/storage/SettingsStore";
 import { insertGameStat } from "../../src/stats/gameStats";
+import { forgetSeasonLineSums } from "../../src/stats/seasonLineSums";
 import { insertYearlyStat } from "../../src/stats/seasonRollUp";
 import { emptyStatLine } from "../../src/stats/statLines";
 
@@ -106,4 +107,6 @@ export async function removePlayedStats(player: Player): Promise<void> {
   const db = await openGameDatabase();
   await db.rawDelete("DELETE FROM player_game_stat WHERE playerId = ?", [player.id]);
   await db.rawDelete("DELETE FROM player_yearly_stat WHERE playerId = ?", [player.id]);
+  // Deleted behind the season's kept sums: they are summed again from the file.
+  forgetSeasonLineSums();
 }

@@ -13,6 +13,7 @@ export {
   loadRetiredPlayers,
   loadShortlistedPlayers,
   purgeWeakFreeAgents,
+  setPlayersColumns,
   updatePlayer,
   updatePlayerFields,
 } from "../storage/rows/playerRows";

@@ -7,8 +7,15 @@
  * definitions `StatColumns`.
  */
 export { emptyStatLine, findPlayerStat, playerGameStatFromMap, type EmptyStatLineValues } from "./statLines";
-export { deleteAllGameStats, insertGameStat, loadGameBoxStats, loadPlayerGameLog } from "./gameStats";
-export { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonDayRange } from "./seasonAggregates";
+export {
+  deleteAllGameStats,
+  insertGameStat,
+  insertGameStats,
+  loadGameBoxStats,
+  loadPlayerGameLog,
+} from "./gameStats";
+export { aggregateSeasonStats, loadRegularSeasonTotals, type SeasonSpan } from "./seasonAggregates";
+export { addSeasonLines } from "./seasonLineSums";
 export { findChampionTeam, insertYearlyStat, loadPlayerYearlyStats, rollUpSeasonStats } from "./seasonRollUp";
 export {
   countMajorLeagueGames,

@@ -3,25 +3,46 @@
  * season, written by the game day and emptied at the season rollover; a player's game log and the box
  * score lines of one game.
  */
-import type { Executor, Row } from "../platform/db/types";
+import type { Batch, Executor, Row } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
-import type { PlayerGameStat, PlayerGameStatRow } from "../storage/records/PlayerGameStat";
+import {
+  playerGameStatColumnNames,
+  playerGameStatValues,
+  type PlayerGameStat,
+  type PlayerGameStatRow,
+} from "../storage/records/PlayerGameStat";
 import type { RowMap } from "../storage/records/rowValues";
 import { playerGameStatFromMap } from "./statLines";
-import { forgetTeamLineSums } from "./teamLineSums";
+import { emptySeasonLineSums, forgetSeasonLineSums } from "./seasonLineSums";
 
-/** Inserts one line's row map as it is (an `id` of null lets the table assign it). */
+/**
+ * Inserts one line's row map as it is (an `id` of null lets the table assign it). A game day adds its
+ * lines to the season's kept sums itself; a line written at once, outside a batch, has the sums
+ * summed again from the file.
+ */
 export async function insertGameStat(line: RowMap<PlayerGameStatRow>, executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());
   await target.insert("player_game_stat", line);
+  if (executor === undefined) forgetSeasonLineSums();
 }
 
-/** Empties the game statistics (the season rollover, with its batch). */
+/**
+ * Queues the lines into the batch in their order, every column of each, under one statement text
+ * (an `id` of null lets the table assign it): a game day's lines, stored as one at a time would.
+ */
+export async function insertGameStats(
+  lines: readonly RowMap<PlayerGameStatRow>[],
+  batch: Batch,
+): Promise<void> {
+  await batch.insertRows("player_game_stat", playerGameStatColumnNames, lines.map(playerGameStatValues));
+}
+
+/** Empties the game statistics (the season rollover, with its batch) and the season's kept sums. */
 export async function deleteAllGameStats(executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());
   await target.execute("DELETE FROM player_game_stat");
-  // Whether or not the batch then commits, the team sums are read again from the lines there are.
-  forgetTeamLineSums();
+  // A failed batch forgets the sums, which are then summed again from the lines the file still holds.
+  await emptySeasonLineSums();
 }
 
 function linesOf(rows: readonly Row[]): PlayerGameStat[] {

@@ -1,39 +1,96 @@
 /**
- * The season's game lines summed into one line per player for a part of the season: a league's lines
- * per player and club (the yearly lines and the franchise records are built from them), and every
- * major-league player's regular-season totals over all his clubs (the season awards rank them).
+ * The season's game lines summed into one line per player for a part of the season, from the sums
+ * kept as the lines are stored (no line is read again): a league's lines per player and club (the
+ * yearly lines and the franchise records are built from them), and every major-league player's
+ * regular-season totals over all his clubs (the season awards rank them).
  */
-import type { Row } from "../platform/db/types";
-import { openGameDatabase } from "../storage/GameDatabase";
 import { PlayerGameStat } from "../storage/records/PlayerGameStat";
-import { leagueCondition, type LeagueName, type SqlCondition } from "./leagueName";
-import { awardCounters, awardMaxima, counterSums } from "./statCounters";
-import { groupedRowsSql } from "./summedLines";
+import { isTeamOfLeague, type LeagueName } from "./leagueName";
+import { seasonLineSums, type ClubPartSums } from "./seasonLineSums";
+import { awardCounters, statCounters } from "./statCounters";
+import { lastMajorLeagueTeamId } from "../league/teamCache";
 
-/** Calendar day bounds of a sum; 0 (or absent) means no bound. */
-export interface SeasonDayRange {
-  /** Only the days from this id on. */
-  fromWeek?: number;
-  /** Only the days before this id. */
-  beforeWeek?: number;
+/** The part of the season a sum covers. */
+export type SeasonSpan = "wholeSeason" | "regularSeason" | "playoffs";
+
+/** Sums of a player's lines over some of his clubs and parts of the season. */
+interface Summed {
+  firstOrder: number;
+  lastOrder: number;
+  year: number;
+  startOverall: number;
+  endOverall: number;
+  awards: number[];
+  counters: Float64Array;
 }
 
-function dayConditions(range: SeasonDayRange): SqlCondition[] {
-  const conditions: SqlCondition[] = [];
-  const { fromWeek = 0, beforeWeek = 0 } = range;
-  if (fromWeek !== 0) conditions.push({ sql: "gameWeekId >= ?", args: [fromWeek] });
-  if (beforeWeek !== 0) conditions.push({ sql: "gameWeekId < ?", args: [beforeWeek] });
-  return conditions;
+function summedOf(club: ClubPartSums): Summed {
+  return {
+    firstOrder: club.firstOrder,
+    lastOrder: club.lastOrder,
+    year: club.maxYear,
+    startOverall: club.startOverall,
+    endOverall: club.endOverall,
+    awards: [...club.awards],
+    counters: club.counters.slice(),
+  };
 }
 
-function idOf(row: Row, column: string): number {
-  const value = row[column];
-  if (typeof value !== "number") throw new Error(`A summed stat line has no ${column}`);
-  return value;
+/** The sums with a club's part added (all counters are whole numbers, so the order does not matter). */
+function withClubPart(into: Summed | undefined, club: ClubPartSums): Summed {
+  if (!into) return summedOf(club);
+  into.firstOrder = Math.min(into.firstOrder, club.firstOrder);
+  into.lastOrder = Math.max(into.lastOrder, club.lastOrder);
+  into.year = Math.max(into.year, club.maxYear);
+  into.startOverall = Math.min(into.startOverall, club.startOverall);
+  into.endOverall = Math.max(into.endOverall, club.endOverall);
+  club.awards.forEach((mark, index) => {
+    into.awards[index] = Math.max(into.awards[index] ?? 0, mark);
+  });
+  for (let index = 0; index < club.counters.length; index++) {
+    into.counters[index] += club.counters[index] ?? 0;
+  }
+  return into;
+}
+
+function inSpan(club: ClubPartSums, span: SeasonSpan): boolean {
+  return span === "wholeSeason" || club.playoffs === (span === "playoffs");
+}
+
+interface LineMarks {
+  playerId: number;
+  playerTeamId: number;
+  champion: number;
+  teams: string;
+  /** False zeroes the award marks. */
+  withAwards: boolean;
+}
+
+function lineOf(summed: Summed, marks: LineMarks): PlayerGameStat {
+  const row: Record<string, number | string> = {
+    playerId: marks.playerId,
+    playerTeamId: marks.playerTeamId,
+    year: summed.year,
+    gameWeekId: 0,
+    opponentTeamId: -1,
+    champion: marks.champion,
+    startOverall: summed.startOverall,
+    endOverall: summed.endOverall,
+    legend: 0,
+    hof: 0,
+    teams: marks.teams,
+  };
+  awardCounters.forEach((award, index) => {
+    row[award] = marks.withAwards ? (summed.awards[index] ?? 0) : 0;
+  });
+  statCounters.forEach((counter, index) => {
+    row[counter] = summed.counters[index] ?? 0;
+  });
+  return PlayerGameStat.fromMap(row);
 }
 
 /**
- * The league's summed lines of the season (or of the given days): one line per player and club he
+ * The league's summed lines of the season (or of a part of it): one line per player and club he
  * played for, so a player traded during the season has a line for each club and every line counts
  * only what he did for that club. On each line:
  * - `playerTeamId` and `teams` are the club (`teams` as text); `year` the season;
@@ -48,67 +105,63 @@ function idOf(row: Row, column: string): number {
 export async function aggregateSeasonStats(
   champion: number,
   league: LeagueName,
-  range: SeasonDayRange = {},
+  span: SeasonSpan = "wholeSeason",
 ): Promise<PlayerGameStat[]> {
-  const grouped = groupedRowsSql(
-    "player_game_stat",
-    ["playerId", "playerTeamId"],
-    [...dayConditions(range), leagueCondition(league)],
-  );
-  const db = await openGameDatabase();
-  const rows = await db.rawQuery(
-    "SELECT o.playerId AS playerId, o.playerTeamId AS playerTeamId, MAX(g.year) AS year, 0 AS gameWeekId, " +
-      "-1 AS opponentTeamId, CASE WHEN o.playerTeamId = ? THEN 1 ELSE 0 END AS champion, " +
-      "MIN(g.startOverall) AS startOverall, MAX(g.endOverall) AS endOverall, " +
-      `${awardMaxima("g")}, 0 AS legend, 0 AS hof, CAST(o.playerTeamId AS TEXT) AS teams, ` +
-      `MIN(g.id) AS firstLineId, MAX(g.id) AS lastLineId, ${counterSums("g")} ` +
-      `${grouped.sql} ORDER BY o.playerId, firstLineId`,
-    [champion, ...grouped.args],
-  );
-  const lines = rows.map((row) => PlayerGameStat.fromMap(row));
-  keepAwardsOnLastClub(lines, rows);
+  const lines: PlayerGameStat[] = [];
+  for (const player of await seasonLineSums()) {
+    // A map keeps the clubs in the order of their first part met: the order of the first games.
+    const byClub = new Map<number, Summed>();
+    for (const club of player.clubs) {
+      if (!inSpan(club, span) || !isTeamOfLeague(club.teamId, league)) continue;
+      byClub.set(club.teamId, withClubPart(byClub.get(club.teamId), club));
+    }
+    let lastOrder = 0;
+    for (const summed of byClub.values()) lastOrder = Math.max(lastOrder, summed.lastOrder);
+    for (const [teamId, summed] of byClub) {
+      lines.push(
+        lineOf(summed, {
+          playerId: player.playerId,
+          playerTeamId: teamId,
+          champion: teamId === champion ? 1 : 0,
+          teams: String(teamId),
+          withAwards: summed.lastOrder === lastOrder,
+        }),
+      );
+    }
+  }
   return lines;
 }
 
-/** Zeroes the award marks on every line of a player but the one holding his last game line. */
-function keepAwardsOnLastClub(lines: readonly PlayerGameStat[], rows: readonly Row[]): void {
-  const lastLineOfPlayer = new Map<number, number>();
-  for (const row of rows) {
-    const playerId = idOf(row, "playerId");
-    lastLineOfPlayer.set(playerId, Math.max(lastLineOfPlayer.get(playerId) ?? 0, idOf(row, "lastLineId")));
-  }
-  lines.forEach((line, index) => {
-    const row = rows[index];
-    if (row && idOf(row, "lastLineId") === lastLineOfPlayer.get(line.playerId)) return;
-    for (const award of awardCounters) line[award] = 0;
-  });
-}
-
 /**
- * Every player's summed lines of the days before `beforeWeek` with major-league clubs (the season
- * awards pass the first playoff day: the regular season); with 0, every game line of the season, both
- * leagues and the playoffs. One line per player over all his clubs: `playerTeamId` is the club of his
- * latest game line, `teams` the clubs of his game lines newest first (one entry per game), `champion`
- * 0, `startOverall` / `endOverall` the lowest and highest, the award marks as his lines carry them,
- * `gameWeekId` 0, `opponentTeamId` -1, `legend` and `hof` 0, every counter summed. Lines come by
- * player id.
+ * Every player's summed lines of the regular season with major-league clubs (the season awards rank
+ * them). One line per player over all his clubs: `playerTeamId` is the club of his latest game line,
+ * `teams` the clubs of his game lines newest first (one entry per game), `champion` 0, `startOverall`
+ * / `endOverall` the lowest and highest, the award marks as his lines carry them, `gameWeekId` 0,
+ * `opponentTeamId` -1, `legend` and `hof` 0, every counter summed. Lines come by player id.
  */
-export async function loadRegularSeasonTotals(beforeWeek: number): Promise<PlayerGameStat[]> {
-  const grouped = groupedRowsSql(
-    "player_game_stat",
-    ["playerId"],
-    beforeWeek === 0 ? [] : [...dayConditions({ beforeWeek }), leagueCondition("Majors")],
-  );
-  const db = await openGameDatabase();
-  const rows = await db.rawQuery(
-    "SELECT sums.*, latest.playerTeamId AS playerTeamId FROM (" +
-      "SELECT o.playerId AS playerId, MAX(g.year) AS year, 0 AS gameWeekId, -1 AS opponentTeamId, " +
-      "0 AS champion, MIN(g.startOverall) AS startOverall, MAX(g.endOverall) AS endOverall, " +
-      `${awardMaxima("g")}, 0 AS legend, 0 AS hof, ` +
-      "GROUP_CONCAT(g.playerTeamId, ',' ORDER BY g.id DESC) AS teams, MAX(g.id) AS latestLineId, " +
-      `${counterSums("g")} ${grouped.sql}` +
-      ") AS sums JOIN player_game_stat AS latest ON latest.id = sums.latestLineId ORDER BY sums.playerId",
-    grouped.args,
-  );
-  return rows.map((row) => PlayerGameStat.fromMap(row));
+export async function loadRegularSeasonTotals(): Promise<PlayerGameStat[]> {
+  const lines: PlayerGameStat[] = [];
+  for (const player of await seasonLineSums()) {
+    const latest = player.majorRegularRuns.at(-1);
+    if (!latest) continue;
+    let summed: Summed | undefined;
+    for (const club of player.clubs) {
+      if (!club.playoffs && club.teamId <= lastMajorLeagueTeamId) summed = withClubPart(summed, club);
+    }
+    if (!summed) continue;
+    const teams: number[] = [];
+    for (const run of [...player.majorRegularRuns].reverse()) {
+      for (let game = 0; game < run.lines; game++) teams.push(run.teamId);
+    }
+    lines.push(
+      lineOf(summed, {
+        playerId: player.playerId,
+        playerTeamId: latest.teamId,
+        champion: 0,
+        teams: teams.join(","),
+        withAwards: true,
+      }),
+    );
+  }
+  return lines;
 }

@@ -76,9 +76,9 @@ function zeroLinesOfRosters(league: LeagueName, playedIds: ReadonlySet<number>):
  * Writes the league's yearly lines of the season: one line per player and club from the season's
  * game lines (`aggregateSeasonStats` with the reigning champion), then a zero line for each rostered
  * player of the league's teams who has no game line in it (see `zeroLinesOfRosters`). Runs on the
- * caller's executor (the rollover's batch, which also holds the later delete of the game lines: the
- * reads here see the stored season) or, without one, in a batch of its own. Fails before reading or
- * writing anything when no team is marked as reigning champion. Answers the summed lines.
+ * caller's executor (the rollover's batch, which also holds the later delete of the game lines) or,
+ * without one, in a batch of its own. Fails before reading or writing anything when no team is marked
+ * as reigning champion. Answers the summed lines.
  */
 export async function rollUpSeasonStats(league: LeagueName, executor?: Executor): Promise<PlayerGameStat[]> {
   const champion = findChampionTeam();

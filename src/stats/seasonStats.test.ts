@@ -17,7 +17,8 @@ import { resetStaffTallies } from "../staff/staffTallies";
 import type { Player } from "../storage/records/Player";
 import { PlayerGameStat } from "../storage/records/PlayerGameStat";
 import type { Team } from "../storage/records/Team";
-import { setCurrentWeekId } from "../storage/SettingsStore";
+import { seasonYear, setCurrentWeekId } from "../storage/SettingsStore";
+import { markSeasonAward } from "./seasonLineSums";
 import { statCounters } from "./statCounters";
 import * as StatsService from "./StatsService";
 import * as TeamRecordsService from "./teamRecords/TeamRecordsService";
@@ -126,6 +127,7 @@ describe("a played stretch rolled up into yearly lines", () => {
 
     // The season's awards are marked on all of a player's game lines before the rollover.
     await fixture.db.rawUpdate("UPDATE player_game_stat SET mvp = 1 WHERE playerId = ?", [traded.id]);
+    await markSeasonAward("mvp", [traded.id], seasonYear());
     const mark = fixture.db.batch();
     await TeamService.setReigningChampion(championId, mark);
     await mark.commit();

@@ -3,6 +3,7 @@ import type { Database } from "../platform/db/types";
 import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase";
 import { Player } from "../storage/records/Player";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
+import { forgetSeasonLineSums } from "./seasonLineSums";
 import * as StatsService from "./StatsService";
 
 let temp: TempGame;
@@ -19,6 +20,8 @@ beforeEach(async () => {
   await db.execute("DELETE FROM player_game_stat");
   await db.execute("DELETE FROM player_yearly_stat");
   await db.execute("DELETE FROM player");
+  // Written behind the season's kept sums: they are summed again from the file.
+  forgetSeasonLineSums();
 });
 
 interface LineValues extends StatsService.EmptyStatLineValues {
@@ -131,6 +134,7 @@ describe("the season aggregate of a league", () => {
 
   it("keeps a player's award on the line of the club of his last game only", async () => {
     await db.rawUpdate("UPDATE player_game_stat SET mvp = 1 WHERE playerId = 7");
+    forgetSeasonLineSums();
     const lines = await StatsService.aggregateSeasonStats(0, "Majors");
     expect(lines.map((stat) => [stat.playerId, stat.playerTeamId, stat.mvp])).toEqual([
       [7, 4, 0],
@@ -140,10 +144,10 @@ describe("the season aggregate of a league", () => {
   });
 
   it.each([
-    ["the regular season", { beforeWeek: 219 }, [7, 9, "9", 1, 3]],
-    ["the playoffs", { fromWeek: 219 }, [7, 9, "9", 1, 1]],
-  ] as const)("sums only %s when given a day bound", async (_part, range, traded) => {
-    const lines = await StatsService.aggregateSeasonStats(0, "Majors", range);
+    ["the regular season", "regularSeason", [7, 9, "9", 1, 3]],
+    ["the playoffs", "playoffs", [7, 9, "9", 1, 1]],
+  ] as const)("sums only %s when given that part", async (_part, span, traded) => {
+    const lines = await StatsService.aggregateSeasonStats(0, "Majors", span);
     expect(summary(lines).filter((row) => row[0] === 7 && row[1] === 9)).toEqual([traded]);
     expect(lines.every((stat) => stat.playerTeamId <= 30)).toBe(true);
   });
@@ -165,17 +169,17 @@ describe("the season aggregate of a league", () => {
   });
 
   it("is empty before the season's first game", async () => {
-    await db.execute("DELETE FROM player_game_stat");
+    await StatsService.deleteAllGameStats();
     expect(await StatsService.aggregateSeasonStats(5, "Majors")).toEqual([]);
-    expect(await StatsService.loadRegularSeasonTotals(219)).toEqual([]);
+    expect(await StatsService.loadRegularSeasonTotals()).toEqual([]);
   });
 });
 
 describe("the regular-season totals the awards rank", () => {
   beforeEach(insertTradedSeason);
 
-  it("sum a player over all his major-league clubs before the day, his latest club first", async () => {
-    const [traded, other] = await StatsService.loadRegularSeasonTotals(219);
+  it("sum a player over all his major-league clubs in the regular season, his latest club first", async () => {
+    const [traded, other] = await StatsService.loadRegularSeasonTotals();
     expect([
       traded?.playerId,
       traded?.playerTeamId,
@@ -184,14 +188,6 @@ describe("the regular-season totals the awards rank", () => {
       traded?.hits,
     ]).toEqual([7, 9, "9,4,4,4", 4, 6]);
     expect([other?.playerId, other?.teams, other?.gamesPlayed, other?.champion]).toEqual([8, "4", 1, 0]);
-  });
-
-  it("sum every line of both leagues and the playoffs for day 0", async () => {
-    const totals = await StatsService.loadRegularSeasonTotals(0);
-    expect(totals.map((stat) => [stat.playerId, stat.playerTeamId, stat.gamesPlayed])).toEqual([
-      [7, 9, 5],
-      [8, 44, 2],
-    ]);
   });
 });
 

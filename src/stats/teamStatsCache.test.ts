@@ -7,6 +7,7 @@ import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGa
 import { resetStaffTallies } from "../staff/staffTallies";
 import { currentWeekId } from "../storage/SettingsStore";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";
+import { forgetSeasonLineSums } from "./seasonLineSums";
 import * as StatsService from "./StatsService";
 import { rankingKeys, refreshLeaderCache, type RankingKey, type TeamStatsCache } from "./teamStatsCache";
 
@@ -193,17 +194,19 @@ describe("the team statistics kept between advances", () => {
     expect([...refreshed.values()].every((stats) => stats.avg === 0 && stats.errors === 0)).toBe(true);
   });
 
-  it("reads every line again when the file's lines end below the last one summed", async () => {
+  it("reads every line again once a failed advance has forgotten the sums", async () => {
     const [first = 0] = majorTeamIds();
     await insertLine(first, { atBats: 4, hits: 4 });
     await refreshLeaderCache();
     await insertLine(first, { atBats: 4, hits: 0 });
     await refreshLeaderCache();
     expect(cache().get(first)?.avg).toBe(0.5);
-    // The last line goes as an advance whose save failed would take it, behind the sums' back.
+    // The last line goes behind the sums' back, as an advance whose save failed leaves the file; the
+    // failure forgets the sums.
     await fixture.db.rawQuery(
       "DELETE FROM player_game_stat WHERE id = (SELECT MAX(id) FROM player_game_stat)",
     );
+    forgetSeasonLineSums();
     const [refreshed, rebuilt] = await refreshedAndRebuilt();
     expect(refreshed).toEqual(rebuilt);
     expect(refreshed.get(first)?.avg).toBe(1);

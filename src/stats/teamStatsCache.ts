@@ -5,7 +5,8 @@
  * opened while the calendar advances sees the values of the last rebuild.
  */
 import { leagueTeams } from "../league/teamCache";
-import { forgetTeamLineSums, teamLineSums, type TeamCounters } from "./teamLineSums";
+import { forgetSeasonLineSums } from "./seasonLineSums";
+import { teamLineSums, type TeamCounters } from "./teamLineSums";
 
 /** One team's statistics, keys in display order. */
 export interface TeamStats {
@@ -69,7 +70,6 @@ export type TeamRankingRow = { teamId: number } & Record<RankingKey | `${Ranking
 /** The cache, null while not computed. */
 export let teamStatsCache: TeamStatsCache | null = null;
 
-/** The season's summed game lines of each major-league team: one grouped scan of the table. */
 /** The teams' entries with their runs from the team cache and 0 in every summed statistic. */
 function startingEntries(): Map<number, TeamStats> {
   const teams = leagueTeams({ majorOnly: true });
@@ -118,13 +118,13 @@ export async function computeLeaderCache(): Promise<TeamStatsCache> {
 
 /** Empties the cache and computes it again from every game line and the team cache. */
 export async function rebuildLeaderCache(): Promise<void> {
-  forgetTeamLineSums();
+  forgetSeasonLineSums();
   await refreshLeaderCache();
 }
 
 /**
  * Computes the cache again after a calendar advance: the runs from the team cache, the counters
- * from the sums kept so far plus the game lines the advance wrote.
+ * from the season's sums kept in memory, which the advance's game days added to.
  */
 export async function refreshLeaderCache(): Promise<void> {
   teamStatsCache = null;

@@ -214,31 +214,13 @@ async function trimRosters(team: Team, affiliate: Team): Promise<string[]> {
   return done;
 }
 
-export interface PrepareOptions {
-  /**
-   * Whether the owner signs the players the user's major-league club misses (the default). Without
-   * it they are left for the user to fix on the roster screens: the answers stop at that check.
-   * The affiliate's and the staffs' gaps are always filled.
-   */
-  fillPlayers?: boolean;
-  /**
-   * Whether the driver answers the owner's requests (the default). Without it the answers stop at
-   * unanswered mail, which the tests answer in the inbox.
-   */
-  answerMail?: boolean;
-}
-
-/** The owner's fill of the major-league club's missing players. */
-const playerFills: ReadonlySet<OwnerFill> = new Set<OwnerFill>(["A"]);
-
 /**
  * The checks the hub runs before a simulation (`checkBeforeAdvance`), answered until they let the
  * calendar move: requests are answered, and the owner signs the missing players and coaches, also
  * where the hub would only tell the user (a player lets him). Returns what was done, a line each; a
  * check the driver has no answer for (no cap room) is an error.
  */
-export async function prepareAdvance(options: PrepareOptions = {}): Promise<string[]> {
-  const fillPlayers = options.fillPlayers ?? true;
+export async function prepareAdvance(): Promise<string[]> {
   const done: string[] = [];
   let last = "";
   for (let round = 0; round < preparationRounds; round++) {
@@ -257,17 +239,12 @@ export async function prepareAdvance(options: PrepareOptions = {}): Promise<stri
     const check = checkBeforeAdvance({ unreadMustRespondCount, team, affiliate });
     if (check.kind === "clear") return done;
     if (check.dialog === importantMailDialog) {
-      if (options.answerMail === false) return done;
       done.push(...(await answerBlockingRequests()).map((title) => `answered "${title}"`));
       continue;
     }
     last = `${check.dialog.title} (${check.dialog.text})`;
     const fill = check.kind === "ownerOffer" ? check.fill : fillOfAlert.get(check.dialog.title);
     if (!fill) throw new Error(`The hub refuses to advance: ${check.dialog.title} (${check.dialog.text})`);
-    if (!fillPlayers && playerFills.has(fill)) {
-      done.push(`left for the roster screens: "${check.dialog.title}"`);
-      return done;
-    }
     done.push(`owner signed for "${check.dialog.title}": ${check.dialog.text.split("\n")[0] ?? ""}`);
     const before = staffAndRosters(team, affiliate);
     await letOwnerSign(fill);

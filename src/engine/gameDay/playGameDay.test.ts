@@ -308,4 +308,50 @@ describe("a seeded day", () => {
     expect(await playSeededDay()).toEqual(first);
     expect(await playSeededDay(true)).toEqual(first);
   });
+
+  /** Every row of the table as its SQL literals in id order, so 250 and 250.0 differ. */
+  async function literalRows(table: string): Promise<string[]> {
+    const columns = await rows(`SELECT name FROM pragma_table_info('${table}')`);
+    const values = columns.map((column) => `quote("${String(column["name"])}")`).join(" || '|' || ");
+    const lines = await rows(`SELECT ${values} AS line FROM ${table} ORDER BY id`);
+    return lines.map((line) => String(line["line"]));
+  }
+
+  async function storedDayRows(): Promise<string[][]> {
+    return Promise.all(["game", "game_play", "player_game_stat"].map(literalRows));
+  }
+
+  /** A batch that drops the rows queued under one statement text, to put them in another way. */
+  function withoutRowRuns(batch: Batch): Batch {
+    return new Proxy(batch, {
+      get(target, property, receiver) {
+        if (property === "insertRows") return async () => {};
+        const value: unknown = Reflect.get(target, property, receiver);
+        return typeof value === "function" ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      },
+    });
+  }
+
+  it("stores the lines and the scoring plays as inserting each row map on its own does", async () => {
+    fixture.dispose();
+    fixture = await openLeague();
+    seedRandom(77);
+    await playGameDay(day, false);
+    const stored = await storedDayRows();
+    expect(stored[2]?.length).toBeGreaterThan(100);
+
+    fixture.dispose();
+    fixture = await openLeague();
+    seedRandom(77);
+    const batch = withoutRowRuns(fixture.db.batch());
+    const result = await playGameDay(day, false, batch);
+    for (const play of result.gamePlays.flat()) {
+      if (play.scoringPlay === 1) await GamePlayService.insertGamePlay(play, batch);
+    }
+    for (const snapshots of result.postPlayPlayerGameStats) {
+      for (const line of snapshots.at(-1)?.values() ?? []) await StatsService.insertGameStat(line, batch);
+    }
+    await batch.commit();
+    expect(await storedDayRows()).toEqual(stored);
+  });
 });

@@ -15,7 +15,7 @@ import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
 import { leagueTeams, teamById } from "../../league/teamCache";
 import { countHeadCoachLoss, countHeadCoachWin } from "../../staff/CoachService";
 import { countGmLoss, countGmWin, recordGmBestAttendance } from "../../staff/GmService";
-import { insertGameStat } from "../../stats/StatsService";
+import { addSeasonLines, insertGameStats } from "../../stats/StatsService";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
@@ -25,7 +25,7 @@ import { MatchSimulator } from "../MatchSimulator";
 import type { PlayRow } from "../playRows";
 import type { StatLine } from "../statLines";
 import { computeGameAttendance, type GameAttendance } from "./gameAttendance";
-import { insertGamePlay } from "./GamePlayService";
+import { insertGamePlays } from "./GamePlayService";
 import { recoverPitchersAfterGame } from "./pitcherRecovery";
 
 /** What a day's games leave for the screens: one entry per game played, in playing order. */
@@ -138,10 +138,11 @@ async function playGame(game: Game, recordPlays: boolean, batch: Batch, played: 
 /** The day's rows, in this order: games, scoring plays, players' lines, then the gate money. */
 async function storeDay(weekId: number, played: PlayedGames, batch: Batch): Promise<void> {
   for (const game of played.result.games) await updateGame(game, batch);
-  for (const plays of played.result.gamePlays) {
-    for (const play of plays) if (play.scoringPlay === 1) await insertGamePlay(play, batch);
-  }
-  for (const line of played.lines) await insertGameStat(line, batch);
+  await insertGamePlays(
+    played.result.gamePlays.flatMap((plays) => plays.filter((play) => play.scoringPlay === 1)),
+    batch,
+  );
+  await insertGameStats(played.lines, batch);
   const userId = userTeamId();
   for (const attendance of played.attendances) {
     if (attendance.homeTeam.id !== userId) continue;
@@ -181,5 +182,6 @@ export async function playGameDay(
   }
   await storeDay(weekId, played, batch);
   if (executor === undefined) await batch.commit({ noResult: true });
+  await addSeasonLines(played.lines);
   return played.result;
 }

@@ -1,6 +1,6 @@
 import { bindArgs } from "./binding";
 import type { BoundValue } from "./engine";
-import { deleteSql, insertSql, updateSql } from "./rowMapSql";
+import { deleteSql, insertSql, insertText, updateSql } from "./rowMapSql";
 import type { SchemaCatalog } from "./SchemaCatalog";
 import type { Batch, BatchResult, CommitOptions, PersistingCommit, RowMap, SqlArg } from "./types";
 
@@ -67,6 +67,27 @@ export class WriteBatch implements Batch {
     this.add("write", built.sql, built.args);
   }
 
+  async insertRows(
+    table: string,
+    columns: readonly string[],
+    rows: readonly (readonly SqlArg[])[],
+  ): Promise<void> {
+    this.assertOpen();
+    const sql = insertText(this.catalog, table, columns);
+    // Every row is bound before the first is queued, so a refused row leaves the batch as it was.
+    const statements = new Array<QueuedStatement>(rows.length);
+    for (let index = 0; index < rows.length; index++) {
+      const row = rows[index];
+      if (row.length !== columns.length) {
+        throw new Error(
+          `Row ${index + 1} for "${table}" has ${row.length} values for ${columns.length} columns`,
+        );
+      }
+      statements[index] = { kind: "write", sql, args: bindArgs(row, sql), changesSchema: false };
+    }
+    for (const statement of statements) this.queued.push(statement);
+  }
+
   async update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<void> {
     const built = updateSql(this.catalog, table, values, where, whereArgs);
     this.add("write", built.sql, built.args);
@@ -96,8 +117,12 @@ export class WriteBatch implements Batch {
     return this.committer(this.queued, options);
   }
 
-  private add(kind: QueuedStatement["kind"], sql: string, args: readonly SqlArg[] | undefined): void {
+  private assertOpen(): void {
     if (this.committed) throw new Error("Cannot add to a write batch that was already committed");
+  }
+
+  private add(kind: QueuedStatement["kind"], sql: string, args: readonly SqlArg[] | undefined): void {
+    this.assertOpen();
     this.queued.push({ kind, sql, args: bindArgs(args, sql), changesSchema: SCHEMA_CHANGE.test(sql) });
   }
 }

@@ -2,6 +2,23 @@ import type { BoundValue } from "./engine";
 import type { SqlArg } from "./types";
 
 /**
+ * The whole numbers below this bind through BigInts made once and kept: most bound values are small
+ * counters, flags, ids and years, and a day's rows bind tens of thousands of them.
+ */
+const keptBigInts = 1 << 16;
+const bigInts = new Array<bigint | undefined>(keptBigInts);
+
+function bigIntOf(value: number): bigint {
+  if (value < 0 || value >= keptBigInts) return BigInt(value);
+  let kept = bigInts[value];
+  if (kept === undefined) {
+    kept = BigInt(value);
+    bigInts[value] = kept;
+  }
+  return kept;
+}
+
+/**
  * The one binding rule of both adapters: a safe integer binds as an INTEGER (some bindings would
  * otherwise store 250 as the REAL 250.0), a boolean as 0 or 1, other numbers as REAL. `undefined`,
  * NaN and infinities are refused rather than silently stored as NULL.
@@ -9,7 +26,7 @@ import type { SqlArg } from "./types";
 export function bindValue(value: SqlArg | undefined, sql: string, index: number): BoundValue {
   switch (typeof value) {
     case "number":
-      if (Number.isSafeInteger(value)) return BigInt(value);
+      if (Number.isSafeInteger(value)) return bigIntOf(value);
       if (!Number.isFinite(value)) throw new TypeError(`Argument ${index + 1} is ${value} in: ${sql}`);
       return value;
     case "boolean":

@@ -22,16 +22,20 @@ function valuesInOrder(values: RowMap, names: readonly string[], extra: readonly
   return args;
 }
 
-export function insertSql(catalog: SchemaCatalog, table: string, values: RowMap): BuiltStatement {
-  const names = Object.keys(values);
-  const sql = catalog.statementText(textKind("insert", table), names, () => {
+/** The single-row INSERT of these columns of the table, names checked, values left to bind in their order. */
+export function insertText(catalog: SchemaCatalog, table: string, names: readonly string[]): string {
+  return catalog.statementText(textKind("insert", table), names, () => {
     catalog.checkColumns(table, names);
     if (names.length === 0) return `INSERT INTO ${quoteName(table)} DEFAULT VALUES`;
     const columns = names.map(quoteName).join(", ");
     const marks = names.map(() => "?").join(", ");
     return `INSERT INTO ${quoteName(table)} (${columns}) VALUES (${marks})`;
   });
-  return { sql, args: valuesInOrder(values, names) };
+}
+
+export function insertSql(catalog: SchemaCatalog, table: string, values: RowMap): BuiltStatement {
+  const names = Object.keys(values);
+  return { sql: insertText(catalog, table, names), args: valuesInOrder(values, names) };
 }
 
 export function updateSql(

@@ -71,6 +71,14 @@ export interface Batch extends Executor {
   update(table: string, values: RowMap, where?: string, whereArgs?: readonly SqlArg[]): Promise<void>;
   delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): Promise<void>;
   /**
+   * Queues one INSERT per row into the table, all under one statement text: `columns` names the
+   * columns once (checked against the schema), and each row gives its values in that order. The rows
+   * keep their order among the batch's other statements; a commit without results runs consecutive
+   * ones as multi-row inserts. A row whose length differs from the column list is refused before any
+   * row is queued.
+   */
+  insertRows(table: string, columns: readonly string[], rows: readonly (readonly SqlArg[])[]): Promise<void>;
+  /**
    * Runs every queued statement in call order inside one transaction. The first failing statement
    * rolls the whole batch back and rejects. A batch commits once.
    */

@@ -38,7 +38,7 @@ import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { checkGmWeeklyAchievements } from "../../staff/gmRecords";
 import { refreshLeaderCache } from "../../stats/teamStatsCache";
-import { forgetTeamLineSums } from "../../stats/teamLineSums";
+import { forgetSeasonLineSums } from "../../stats/seasonLineSums";
 import { updateSavedGame } from "../../storage/AppDatabase";
 import { currentGameFileName, openGameDatabase } from "../../storage/GameDatabase";
 import { followOnceStored, storedFollowUpsDone } from "../../storage/storedFollowUps";
@@ -205,7 +205,7 @@ function messageOf(error: unknown): string {
 /** The caches as the file holds them, after a failure (a reload that fails is logged). */
 async function reloadAfterFailure(): Promise<void> {
   resetGameDayCaches();
-  forgetTeamLineSums();
+  forgetSeasonLineSums();
   try {
     await reloadCaches();
     await refreshInboxCounters();

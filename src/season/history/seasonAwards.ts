@@ -17,6 +17,8 @@ import { adjustCoachHappiness } from "../../staff/coachHappiness";
 import { countGmDraftAwards } from "../../staff/gmCounters";
 import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../../stats/awardRankings";
 import { loadRegularSeasonTotals } from "../../stats/seasonAggregates";
+import { markSeasonAward } from "../../stats/seasonLineSums";
+import type { AwardCounterName } from "../../stats/statCounters";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
@@ -25,7 +27,6 @@ import type { Player } from "../../storage/records/Player";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { firstPlayoffId } from "../../storage/calendar/calendarIds";
 
 /** The rankings of the regular season's statistics lines that pick the winners. */
 export interface AwardRankings {
@@ -127,7 +128,7 @@ export async function pickAwardWinners(
 }
 
 async function markAward(
-  column: string,
+  column: AwardCounterName,
   ids: readonly number[],
   year: number,
   writer: Executor,
@@ -137,6 +138,7 @@ async function markAward(
     `UPDATE player_game_stat SET ${column} = 1 WHERE year = ? AND playerId IN (${placeholders(ids)})`,
     [year, ...ids],
   );
+  await markSeasonAward(column, ids, year);
 }
 
 async function rewardUserPlayer(player: Player, reward: AwardReward, writer: Executor): Promise<void> {
@@ -244,7 +246,7 @@ export async function runSeasonAwards(
   runnerUpTeamId: number,
   executor?: Executor,
 ): Promise<LeagueHistory> {
-  const totals = await loadRegularSeasonTotals(firstPlayoffId);
+  const totals = await loadRegularSeasonTotals();
   // Each ranking sorts the list it is given: each gets a list of its own.
   const allStars = selectAllStarTeams([...totals]);
   const rankings: AwardRankings = {

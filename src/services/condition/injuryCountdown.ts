@@ -3,8 +3,9 @@
  * his remaining length reaches 0 he is fit again. The cached player changes at once, the row through
  * the executor.
  */
-import type { Executor } from "../../platform/db/types";
-import { updatePlayerFields } from "../../storage/rows/playerRows";
+import type { Executor, SqlArg } from "../../platform/db/types";
+import { openGameDatabase } from "../../storage/GameDatabase";
+import { setPlayersColumns } from "../../storage/rows/playerRows";
 import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
 import { leagueTeams } from "../../league/teamCache";
 import { fitStatus } from "../../storage/constants/rosterNumbers";
@@ -17,6 +18,7 @@ export async function countDownInjuries(executor?: Executor): Promise<void> {
   for (const team of leagueTeams()) {
     for (const player of team.players ?? []) if (player.status === injuredStatus) injured.push(player);
   }
+  const rows = new Map<number, SqlArg[]>();
   for (const player of injured) {
     if (player.statusLength <= 0) continue;
     const statusLength = player.statusLength - 1;
@@ -24,6 +26,8 @@ export async function countDownInjuries(executor?: Executor): Promise<void> {
     player.statusLength = statusLength;
     player.status = status;
     putPlayerInTeamCache(player.teamId, player, { recompute: false });
-    await updatePlayerFields(player.id, { status, statusLength }, executor);
+    rows.set(player.id, [status, statusLength]);
   }
+  // Many players per statement, as one update per player would leave the rows.
+  await setPlayersColumns(["status", "statusLength"], rows, executor ?? (await openGameDatabase()));
 }

@@ -82,6 +82,47 @@ describe("single-row writes", () => {
     expect(batch.size).toBe(0);
   });
 
+  it("sets many players' columns in a few statements, leaving each row as one update per player would", async () => {
+    // 35 players: statements of 32, 2 and 1 rows; a text column and an integer column.
+    const players = (TeamService.teamById(8)?.players ?? []).concat(TeamService.teamById(9)?.players ?? []);
+    const chosen = players.slice(0, 35);
+    expect(chosen).toHaveLength(35);
+    const untouched = players[35];
+    if (!untouched) throw new Error("teams 8 and 9 are too small");
+    const before = await stored(untouched.id);
+    const values = new Map(chosen.map((player, index) => [player.id, [index % 2 ? "Injured" : "-", index]]));
+    const batch = game.db.batch();
+    void PlayerService.setPlayersColumns(["status", "statusLength"], values, batch);
+    expect(batch.size).toBe(3);
+    await batch.commit();
+    const rows = await game.db.rawQuery(
+      `SELECT id, status, statusLength, typeof(statusLength) AS t FROM player WHERE id IN (${chosen
+        .map(() => "?")
+        .join(", ")})`,
+      chosen.map((player) => player.id),
+    );
+    const byId = new Map(
+      rows.map((row) => [Number(row["id"]), [row["status"], row["statusLength"], row["t"]]]),
+    );
+    expect(chosen.map((player) => byId.get(player.id))).toEqual(
+      chosen.map((_, index) => [index % 2 ? "Injured" : "-", index, "integer"]),
+    );
+    const after = await stored(untouched.id);
+    expect([after.status, after.statusLength]).toEqual([before.status, before.statusLength]);
+  });
+
+  it("refuses a multi-player update with a foreign column or a missing value, before queueing", async () => {
+    const batch = game.db.batch();
+    const player = rosterPlayer(3);
+    await expect(
+      PlayerService.setPlayersColumns(["status = 0; --"], new Map([[player.id, ["-"]]]), batch),
+    ).rejects.toThrow(/Unknown column/);
+    await expect(
+      PlayerService.setPlayersColumns(["status", "statusLength"], new Map([[player.id, ["-"]]]), batch),
+    ).rejects.toThrow(/one value per column/);
+    expect(batch.size).toBe(0);
+  });
+
   it("queues the write in a batch at the call, and the row changes at commit", async () => {
     const player = rosterPlayer(4);
     const batch = game.db.batch();

@@ -37,6 +37,13 @@ function countingBatch(batch: Batch, counts: StatementCounts): Batch {
           return method.apply(target, args);
         };
       }
+      if (property === "insertRows") {
+        // One statement per row, as the rows run.
+        return (...args: Parameters<Batch["insertRows"]>) => {
+          counts.writes += args[2].length;
+          return target.insertRows(...args);
+        };
+      }
       return method.bind(target);
     },
   });

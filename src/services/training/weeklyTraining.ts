@@ -100,11 +100,11 @@ function addDayGains(
     const dayPoints = points[index] * bonus;
     if (dayPoints <= 0) continue;
     const attribute = trainableAttributes[index];
-    const before = gains.valueOf(attribute, requiredValue(values[index], player, attribute));
+    const before = gains.valueAt(index, requiredValue(values[index], player, attribute));
     const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
     if (gain <= 0 || before >= trainingCap) continue;
     const kept = Math.min(gain, trainingCap - before);
-    gains.add(attribute, before, kept);
+    gains.addAt(index, before, kept);
     trained?.push({ attribute, before, after: before + kept });
   }
 }
@@ -126,16 +126,13 @@ const readPoints = new Function(
   `return [${trainableAttributes.map((attribute) => `b.${attribute}`).join(", ")}];`,
 ) as (points: Readonly<Record<TrainableAttributeKey, number>>) => readonly number[];
 
-/** A breakdown's points per attribute in the list's order; a breakdown is shared for many days. */
-const pointsOfBreakdown = new WeakMap<TrainingBreakdown, readonly number[]>();
-
+/**
+ * A breakdown's points per attribute in the list's order, read afresh: the daily refresh makes new
+ * breakdowns, so remembering the arrays by breakdown cost more (a weak map filling with keys that die
+ * a day later) than reading the few numbers again.
+ */
 function pointsInOrder(breakdown: TrainingBreakdown): readonly number[] {
-  let points = pointsOfBreakdown.get(breakdown);
-  if (points === undefined) {
-    points = readPoints(breakdown.trainingPointsPerAttribute);
-    pointsOfBreakdown.set(breakdown, points);
-  }
-  return points;
+  return readPoints(breakdown.trainingPointsPerAttribute);
 }
 
 /**

@@ -4,13 +4,12 @@
  * the season's end, the players' playoff records. A player traded during the season counts for each
  * club only what he did for it.
  */
-import { firstPlayoffId } from "../../storage/calendar/calendarIds";
 import { indexPlayersById } from "../../league/personLookups";
 import { teamById } from "../../league/teamCache";
 import type { OptionalExecutor } from "../../storage/ownBatch";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import { isMinors, type LeagueName } from "../leagueName";
-import { aggregateSeasonStats, type SeasonDayRange } from "../seasonAggregates";
+import { aggregateSeasonStats, type SeasonSpan } from "../seasonAggregates";
 import { computeTeamRankings, type TeamRankingRow } from "../teamStatsCache";
 import { bookRecord, recordBookFor, setRecord, type RecordBook } from "./recordBook";
 import { isLowestWinsKey, rateRecordKeys, rateThousandths } from "./TeamRecordKeys";
@@ -20,7 +19,7 @@ const unqualifiedEra = 999999;
 
 /** What differs between the regular-season and the playoff records. */
 interface SeasonPart {
-  range: SeasonDayRange;
+  span: SeasonSpan;
   /** A line is considered from this many games played on. */
   minGamesPlayed: number;
   /** A pitcher's ERA counts only above this many games played. */
@@ -33,7 +32,7 @@ type CandidateStat =
   "AVG" | "ERA" | "hits" | "homeRuns" | "runsBattedIn" | "strikeouts" | "saves" | "shotOuts";
 
 const regularSeason: SeasonPart = {
-  range: { beforeWeek: firstPlayoffId },
+  span: "regularSeason",
   minGamesPlayed: 20,
   eraAboveGamesPlayed: 20,
   keys: [
@@ -49,7 +48,7 @@ const regularSeason: SeasonPart = {
 };
 
 const playoffs: SeasonPart = {
-  range: { fromWeek: firstPlayoffId },
+  span: "playoffs",
   minGamesPlayed: 8,
   eraAboveGamesPlayed: 7,
   keys: [
@@ -176,7 +175,7 @@ async function checkSeasonPart(
   const keys = part.keys.map(([key]) => key);
   if (withTeamRecords) keys.push(...teamSeasonRecords.map(([key]) => key));
   const book = await recordBookFor(executor, keys);
-  const lines = await aggregateSeasonStats(0, league, part.range);
+  const lines = await aggregateSeasonStats(0, league, part.span);
   if (withTeamRecords) await checkTeamSeasonRecords(book, executor);
   await checkPlayerRecords(book, candidatesOf(lines, part), part, executor);
 }
@@ -185,8 +184,8 @@ async function checkSeasonPart(
  * The regular-season records of the league's clubs, queued on the executor (the season cycle's
  * batch): first, for "Majors", the four team season records of the major-league clubs; then each
  * club's best player of the regular season (20 games played or more; ERA from 21) in AVG, hits, home
- * runs, runs batted in, ERA, strikeouts, saves and shutouts. Reads the stored game lines, so it must
- * run once the regular season's lines are committed. Holder texts: "" for a team record, position
+ * runs, runs batted in, ERA, strikeouts, saves and shutouts, from the season's kept sums of the
+ * regular season (playoff lines already queued do not count). Holder texts: "" for a team record, position
  * and name for a player.
  */
 export async function checkSeasonRecords(league: LeagueName, executor: OptionalExecutor): Promise<void> {

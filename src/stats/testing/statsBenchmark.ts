@@ -10,7 +10,7 @@ import { openGameDayLeague } from "../../engine/gameDay/testing/gameDayBenchmark
 import { setDatabaseHost } from "../../platform/db/host";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { randomInt, seedRandom } from "../../platform/random";
-import { firstPlayoffId, regularSeasonDayIds } from "../../storage/calendar/calendarIds";
+import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { leagueTeams, teamById } from "../../league/teamCache";
 import { scheduledDays } from "../../services/testing/fixtureSchedule";
 import type { Player } from "../../storage/records/Player";
@@ -20,6 +20,7 @@ import { median } from "../../testing/median";
 import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../awardRankings";
 import { insertGameStat } from "../gameStats";
 import { loadRegularSeasonTotals } from "../seasonAggregates";
+import { forgetSeasonLineSums } from "../seasonLineSums";
 import { rollUpSeasonStats } from "../seasonRollUp";
 import { emptyStatLine } from "../statLines";
 import { checkWeekRecords } from "../teamRecords/weekRecords";
@@ -116,6 +117,8 @@ export async function generateSeason(db: Database): Promise<number> {
   }
   await Promise.all(queued);
   await batch.commit({ noResult: true });
+  // Written behind the kept sums' back: they are summed again from the file.
+  forgetSeasonLineSums();
   return queued.length;
 }
 
@@ -157,7 +160,7 @@ export async function runStatsBenchmark(host: DatabaseHost, slot: number): Promi
   const awardRankings: number[] = [];
   for (let run = 0; run < 5; run++) {
     const [, ms] = await timed(async () => {
-      const totals = await loadRegularSeasonTotals(firstPlayoffId);
+      const totals = await loadRegularSeasonTotals();
       await rankHitters(totals);
       await rankPitchers(totals);
       await sortByHitterScore(totals);

@@ -1,4 +1,5 @@
 import {
+  columnValues,
   initColumns,
   readColumns,
   textDefault,
@@ -73,6 +74,13 @@ export type PlayerGameStatRow = ColumnValues<typeof playerGameStatColumns>;
 export const playerGameStatColumnNames = Object.freeze(
   Object.keys(playerGameStatColumns) as (keyof PlayerGameStatRow)[],
 );
+
+/** A line's values in the order of `playerGameStatColumnNames` (an id of 0 as null). */
+export function playerGameStatValues(
+  line: PlayerGameStatRow | RowMap<PlayerGameStatRow>,
+): (number | string | null)[] {
+  return columnValues(line, playerGameStatColumns);
+}
 
 /** One player's counters for a game, a season or a career; both stat tables have these 54 columns. */
 export class PlayerGameStat implements PlayerGameStatRow {

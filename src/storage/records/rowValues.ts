@@ -78,12 +78,14 @@ export function readText(row: RowInput, record: string, column: string, fallback
 type ReadFn = (row: RowInput, record: string) => Record<string, number | string>;
 type InitFn = (target: Record<string, unknown>, given: Readonly<Record<string, unknown>>) => void;
 type WriteFn = (source: Record<string, unknown>) => Record<string, number | string | null>;
+type ValuesFn = (source: Record<string, unknown>) => (number | string | null)[];
 
 /** A column list's mappers, generated once per list (records are built by the ten thousand per reload). */
 interface CompiledColumns {
   readonly read: ReadFn;
   readonly init: InitFn;
   readonly write: WriteFn;
+  readonly values: ValuesFn;
 }
 
 const compiledLists = new WeakMap<ColumnKinds, CompiledColumns>();
@@ -139,7 +141,13 @@ function compiled(columns: ColumnKinds): CompiledColumns {
       .join(", ")} }; };`,
     defaults,
   );
-  const result = { read, init, write };
+  const values = generated<ValuesFn>(
+    `return function (s) { return [${entries
+      .map(([name]) => (name === "id" ? `s.id === 0 ? null : s.id` : `s.${name}`))
+      .join(", ")}]; };`,
+    defaults,
+  );
+  const result = { read, init, write, values };
   compiledLists.set(columns, result);
   return result;
 }
@@ -159,6 +167,17 @@ export function writeColumns<C extends ColumnKinds>(
   columns: C,
 ): RowMap<ColumnValues<C>> {
   return compiled(columns).write(source) as RowMap<ColumnValues<C>>;
+}
+
+/**
+ * The values of a record's stored fields (or of its row map) in list order, as a row of one statement
+ * text for many rows takes them; an id of 0 is written as null.
+ */
+export function columnValues<C extends ColumnKinds>(
+  source: ColumnValues<C> | RowMap<ColumnValues<C>>,
+  columns: C,
+): (number | string | null)[] {
+  return compiled(columns).values(source);
 }
 
 /**

@@ -55,35 +55,27 @@ function rowsInNextStatement(left: number): number {
 }
 
 /**
- * Adds each player's deltas to the given columns of his row, many players per statement: the rows are
- * bound as a VALUES list the update joins by id, so a few statement texts (one per power of two of
- * rows) serve any number of players, and the rows end as one increment per player would leave them.
- * The columns must be columns of `player`; every player has a delta for each (0 leaves it as it is).
+ * Updates many players' rows from a VALUES list that the update joins by id, many players per
+ * statement: a few statement texts (one per power of two of rows) serve any number of players, and
+ * the rows end as one update per player would leave them (a map holds each player once). `assign`
+ * gives a column's new value from its joined value (`d.column2` for the first column, and so on).
  */
-export async function incrementPlayersColumns(
+async function updatePlayersFromValues(
   columns: readonly string[],
-  deltasByPlayer: ReadonlyMap<number, readonly number[]>,
+  valuesByPlayer: ReadonlyMap<number, readonly SqlArg[]>,
   executor: Executor,
+  assign: (column: string, joined: string) => string,
 ): Promise<void> {
-  if (columns.length === 0 || columns.length > 30) throw new Error("An increment names 1 to 30 columns");
-  for (const column of columns) {
-    if (!playerColumnNames.has(column)) throw new Error(`Unknown column "${column}" in table "player"`);
-  }
-  const assignments = columns.map((column, index) => `${column} = player.${column} + d.column${index + 2}`);
+  const assignments = columns.map((column, index) => `${column} = ${assign(column, `d.column${index + 2}`)}`);
   const tuple = `(${Array<string>(columns.length + 1)
     .fill("?")
     .join(", ")})`;
-  const rows = [...deltasByPlayer];
+  const rows = [...valuesByPlayer];
   const writes: Promise<unknown>[] = [];
   for (let start = 0; start < rows.length;) {
     const count = rowsInNextStatement(rows.length - start);
     const args: SqlArg[] = [];
-    for (const [playerId, deltas] of rows.slice(start, start + count)) {
-      if (deltas.length !== columns.length || !deltas.every(Number.isFinite)) {
-        throw new Error(`Player ${playerId} needs one number per column, not ${deltas.join(", ")}`);
-      }
-      args.push(playerId, ...deltas);
-    }
+    for (const [playerId, values] of rows.slice(start, start + count)) args.push(playerId, ...values);
     const values = Array<string>(count).fill(tuple).join(", ");
     writes.push(
       executor.rawUpdate(
@@ -94,6 +86,56 @@ export async function incrementPlayersColumns(
     start += count;
   }
   await Promise.all(writes);
+}
+
+function checkPlayerColumns(columns: readonly string[], what: string): void {
+  if (columns.length === 0 || columns.length > 30) throw new Error(`${what} names 1 to 30 columns`);
+  for (const column of columns) {
+    if (!playerColumnNames.has(column)) throw new Error(`Unknown column "${column}" in table "player"`);
+  }
+}
+
+/**
+ * Adds each player's deltas to the given columns of his row, many players per statement, as one
+ * increment per player would. The columns must be columns of `player`; every player has a delta for
+ * each (0 leaves it as it is).
+ */
+export async function incrementPlayersColumns(
+  columns: readonly string[],
+  deltasByPlayer: ReadonlyMap<number, readonly number[]>,
+  executor: Executor,
+): Promise<void> {
+  checkPlayerColumns(columns, "An increment");
+  for (const [playerId, deltas] of deltasByPlayer) {
+    if (deltas.length !== columns.length || !deltas.every(Number.isFinite)) {
+      throw new Error(`Player ${playerId} needs one number per column, not ${deltas.join(", ")}`);
+    }
+  }
+  await updatePlayersFromValues(
+    columns,
+    deltasByPlayer,
+    executor,
+    (column, joined) => `player.${column} + ${joined}`,
+  );
+}
+
+/**
+ * Sets the given columns of each player's row to his values, many players per statement, as one
+ * `updatePlayerFields` per player in the map's order would leave the rows. The columns must be
+ * columns of `player`; every player has a value for each.
+ */
+export async function setPlayersColumns(
+  columns: readonly string[],
+  valuesByPlayer: ReadonlyMap<number, readonly SqlArg[]>,
+  executor: Executor,
+): Promise<void> {
+  checkPlayerColumns(columns, "A multi-player update");
+  for (const [playerId, values] of valuesByPlayer) {
+    if (values.length !== columns.length) {
+      throw new Error(`Player ${playerId} needs one value per column, not ${values.length}`);
+    }
+  }
+  await updatePlayersFromValues(columns, valuesByPlayer, executor, (_column, joined) => joined);
 }
 
 /** Writes the player's whole row as held in memory (the in-memory `overall` included). */

@@ -194,6 +194,8 @@ export const databaseContract: ContractCase[] = [
         ["boolean", true, "integer", 1],
         ["blob", new Uint8Array([1, 2, 3]), "blob", new Uint8Array([1, 2, 3])],
         ["large safe integer", 10_000_000_000, "integer", 10_000_000_000],
+        ["negative integer", -7, "integer", -7],
+        ["integer above the small ones", 70_000, "integer", 70_000],
       ];
       for (const [what, value, type, stored] of cases) {
         const column = what === "integer into TEXT column" ? "label" : "amount";
@@ -462,6 +464,83 @@ export const databaseContract: ContractCase[] = [
         [{ n: 64 }],
         "nothing of the failed run",
       );
+    },
+  },
+  {
+    name: "rows queued under one statement text keep their place among the batch's statements and their types",
+    async run(context) {
+      const db = await openItems(context);
+      const columns = ["name", "label", "amount", "teamId"];
+      const amountOf = (k: number): number | null | Uint8Array =>
+        k === 7 ? new Uint8Array([7, 0, 9]) : k % 3 === 0 ? null : k % 3 === 1 ? k : k + 0.5;
+      const rows = Array.from({ length: 40 }, (_, k) => [`n${k}`, `l${k}`, amountOf(k), k]);
+      for (const noResult of [true, false]) {
+        await db.execute("DELETE FROM item");
+        const batch = db.batch();
+        await batch.insert("item", { name: "first", teamId: 100 });
+        await batch.insertRows("item", columns, rows.slice(0, 20));
+        // Reaches only the rows queued before it.
+        await batch.rawUpdate("UPDATE item SET teamId = -teamId");
+        await batch.insertRows("item", columns, rows.slice(20));
+        await batch.insertRows("item", columns, []);
+        checkEqual(batch.size, 42, "one statement per row");
+        const results = await batch.commit({ noResult });
+        checkEqual(results.length, noResult ? 0 : 42, "a result per statement when asked");
+        const stored = await db.rawQuery(
+          "SELECT name, label, amount, typeof(amount) AS t, teamId FROM item ORDER BY id",
+        );
+        const typeOf = (value: unknown): string =>
+          value === null
+            ? "null"
+            : value instanceof Uint8Array
+              ? "blob"
+              : Number.isInteger(value)
+                ? "integer"
+                : "real";
+        checkEqual(
+          stored,
+          [
+            { name: "first", label: null, amount: null, t: "null", teamId: -100 },
+            ...rows.map(([name, label, amount, k]) => ({
+              name,
+              label,
+              amount,
+              t: typeOf(amount),
+              teamId: (k as number) < 20 ? -(k as number) : k,
+            })),
+          ],
+          `rows in order, typed as bound (${noResult ? "without" : "with"} results)`,
+        );
+      }
+    },
+  },
+  {
+    name: "a failing row queued under one statement text rolls the whole batch back",
+    async run(context) {
+      const db = await openItems(context);
+      await db.execute("CREATE UNIQUE INDEX item_label ON item (label)");
+      await db.insert("item", { name: "kept", label: "taken" });
+      for (const noResult of [true, false]) {
+        const batch = db.batch();
+        await batch.insert("item", { name: "before" });
+        const rows = Array.from({ length: 30 }, (_, k) => [`r${k}`, k === 25 ? "taken" : `r${k}`]);
+        await batch.insertRows("item", ["name", "label"], rows);
+        await checkRejects(() => batch.commit({ noResult }), /UNIQUE/, "the conflicting row");
+        checkEqual(await names(db), ["kept"], "nothing of the batch");
+      }
+      const refusing = db.batch();
+      await checkRejects(
+        () => refusing.insertRows("item", ["name", "label"], [["a", "b"], ["c"]]),
+        /Row 2 for "item" has 1 values for 2 columns/,
+        "a row of another length",
+      );
+      await checkRejects(() => refusing.insertRows("item", ["nope"], [["a"]]), /Unknown column/, "column");
+      await checkRejects(
+        () => refusing.insertRows("item", ["name"], [[undefined as unknown as string]]),
+        /undefined/,
+        "undefined",
+      );
+      checkEqual(refusing.size, 0, "a refused call queues no row");
     },
   },
   {

@@ -1,7 +1,8 @@
 /** Pieces that the person rows and cards share: the short name, one-line texts and the player's plate. */
 import type { CSSProperties, ReactNode } from "react";
 import type { Player } from "../../../storage/records/Player";
-import { css, type Length } from "../../views/layout/units";
+import { css, times, type Length } from "../../views/layout/units";
+import { legibleFontSize } from "../../views/text/legibleText";
 import { H } from "../../views/layout/units";
 import { fittedFontSize } from "../../views/text/fittedFontSize";
 import { PositionPlate } from "../marks/PositionPlate";
@@ -12,7 +13,11 @@ export function shortName(firstName: string, lastName: string): string {
   return initial === undefined ? lastName : `${initial}. ${lastName}`;
 }
 
-/** A text on one line, cut with an ellipsis when it is too long for its width. */
+/**
+ * A text on one line. With a width and a font size, a text too long for the width is drawn smaller,
+ * down to the legible size (worked out from its length, as rows of long lists cannot measure each
+ * text); what is still too long is cut with an ellipsis.
+ */
 export function OneLine({
   children,
   width,
@@ -24,6 +29,13 @@ export function OneLine({
   style?: CSSProperties;
   testId?: string;
 }) {
+  const base = style?.fontSize;
+  // A share of the parent ("100%") means its font size inside a font size: only real lengths fit.
+  const fixedWidth = typeof width === "number" || (width !== undefined && !width.includes("%"));
+  const fitted =
+    fixedWidth && base !== undefined && typeof children === "string"
+      ? `max(${legibleFontSize}px, ${fittedFontSize(children, { width, height: times(base, 1.2) }, base, nameCharacterWidth)})`
+      : base;
   return (
     <span
       data-testid={testId}
@@ -31,12 +43,16 @@ export function OneLine({
       style={{
         width: width === undefined ? undefined : css(width),
         ...style,
+        fontSize: fitted,
       }}
     >
       {children}
     </span>
   );
 }
+
+/** The width, in em, of a character of a name in bold Montserrat, taken wide (a name of many "m"s fits). */
+const nameCharacterWidth = 0.68;
 
 /** A player's plate: the picture of his group with his exact position on it. */
 export function PlayerPlate({

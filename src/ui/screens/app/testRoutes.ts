@@ -1,13 +1,11 @@
 /**
- * The browser tests' ways to pages that no screen of this build opens yet (the profiles' "Negotiate"
- * comes with the profile pages), installed only in the test build, and what the tests read of the
- * team cache to choose whom to approach. They open pages and read; the one change is the staff
- * page's "Fire" (whose page comes with the staff screens), which leaves a post for the market to fill.
+ * The browser tests' ways to pages that no screen of the game opens (the week summary, the offline
+ * tutorial) or only the developer mode does (the picks value), installed only in the test build,
+ * and what the tests read of the team cache to choose whom to approach. They open pages and read;
+ * they change nothing.
  */
-import { routeArgs } from "../../../app/routes/routeArguments";
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
-import { findCoachById, findPlayerById } from "../../../league/personLookups";
-import { fireCoach } from "../../../staff/coachContracts";
+import { findPlayerById } from "../../../league/personLookups";
 import { teamById, userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import {
@@ -21,10 +19,8 @@ export interface TestRoutes {
   korvoOpenWeekSummary(): void;
   /** The picks value screen, which only the developer mode's buttons open. */
   korvoOpenPicksValue(): void;
-  korvoOpenNegotiation(playerId: number): void;
   /** The offline tutorial over the shown page: no screen opens it, only its route name. */
   korvoOpenOfflineTutorial(): void;
-  korvoOpenCoachNegotiation(coachId: number): void;
   /**
    * The user's major-league players without a next contract whose contracts ended before this season
    * (`ended`) or end with it (`ending`), best first.
@@ -35,8 +31,6 @@ export interface TestRoutes {
   /** The coaches' roles of the user's two teams. */
   korvoCoachRoles(): { major: string[]; minor: string[] };
   korvoSeasonYear(): number;
-  /** Fires the user's major-league coach of the role, as the staff page's "Fire" does. */
-  korvoFireCoach(role: string): Promise<void>;
 }
 
 /** A player of any club or pool the team cache holds. */
@@ -53,14 +47,6 @@ export function installTestRoutes(navigator: StackNavigator): void {
     korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary"),
     korvoOpenPicksValue: () => navigateClearingStack(navigator, "/pick-summary"),
     korvoOpenOfflineTutorial: () => pushRoute(navigator, "/tutorial-offline", {}),
-    korvoOpenNegotiation: (playerId) =>
-      pushRoute(navigator, "/negotiation", routeArgs("NegotiationArgs", { player: anyPlayer(playerId) })),
-    korvoOpenCoachNegotiation: (coachId) =>
-      pushRoute(
-        navigator,
-        "/coach-negotiation",
-        routeArgs("CoachNegotiationArgs", { coach: findCoachById(coachId) }),
-      ),
     korvoExpiringContracts: () => {
       const open = (userTeam()?.players ?? [])
         .filter((player) => player.currentContractExpiry <= seasonYear() && player.nextContractExpiry === 0)
@@ -85,11 +71,6 @@ export function installTestRoutes(navigator: StackNavigator): void {
       return { major: roles(team?.coaches), minor: roles(team?.affiliate().coaches) };
     },
     korvoSeasonYear: () => seasonYear(),
-    korvoFireCoach: async (role) => {
-      const coach = (userTeam()?.coaches ?? []).find((candidate) => candidate.position === role);
-      if (!coach) throw new Error(`The user's team has no coach of the role ${role}`);
-      await fireCoach(coach);
-    },
   };
   Object.assign(window, routes);
 }

@@ -99,7 +99,8 @@ function ProspectPage({ player, options }: { player: Player; options: ProspectLi
             alignItems: "center",
           }}
         >
-          <PlayerProfileHeader team={college} player={player} width={W(0.96)} height={H(0.2)} />
+          {/* Tall enough for the flag, age, stars and trait line under the face. */}
+          <PlayerProfileHeader team={college} player={player} width={W(0.6)} height={H(0.28)} />
           <PlayerAttributesPanel player={player} />
           {options.canDraft ? (
             <StyledButton

@@ -20,19 +20,22 @@ import {
 } from "../../views";
 import { openPlayerProfile } from "../../people";
 
+// Shares that leave each column the room of its longest text at a readable size, also in the
+// departures table's eight columns ("Team" and its clubs' three letters, a surname of ten letters,
+// "$ 10.11m", "Retirement"), so none is cut.
 const salaryColumns: TableColumn[] = [
-  { title: "Team", flex: 1 },
-  { title: "Pos", flex: 1 },
-  { title: "Ovr", flex: 1 },
-  { title: "Pot", flex: 1 },
-  { title: "Name", flex: 3 },
+  { title: "Team", flex: 1.35 },
+  { title: "Pos", flex: 0.95 },
+  { title: "Ovr", flex: 0.95 },
+  { title: "Pot", flex: 0.9 },
+  { title: "Name", flex: 2.9 },
   { title: "Age", flex: 1 },
-  { title: "Salary", flex: 2 },
+  { title: "Salary", flex: 2.2 },
 ].map((column) => ({ ...column, textAlign: "left" as const, color: palette.amber }));
 
 const departureColumns: TableColumn[] = [
   ...salaryColumns,
-  { title: "Reason", flex: 2, textAlign: "left", color: palette.amber },
+  { title: "Reason", flex: 2.6, textAlign: "left", color: palette.amber },
 ];
 
 export const affiliateTint = "rgb(33 150 243 / 0.15)";

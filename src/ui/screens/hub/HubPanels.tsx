@@ -273,14 +273,15 @@ export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] 
 }
 
 const departureColumns = [
-  // "Team" fits its header only a little wider than the three letters of a club.
-  { title: "Team", flex: 1.4 },
-  { title: "Pos", flex: 1 },
-  { title: "Name", flex: 2 },
-  { title: "Ovr", flex: 1.6 },
+  // Shares that leave each column the room of its longest text at a readable size ("Team" and its
+  // clubs' three letters, a surname of ten letters, "$ 10.11m", "Retirement"), so none is cut.
+  { title: "Team", flex: 1.35 },
+  { title: "Pos", flex: 0.95 },
+  { title: "Name", flex: 3.05 },
+  { title: "Ovr", flex: 1.55 },
   { title: "Age", flex: 1 },
-  { title: "Salary", flex: 2 },
-  { title: "Reason", flex: 2 },
+  { title: "Salary", flex: 2.25 },
+  { title: "Reason", flex: 2.65 },
 ];
 
 function departureCells(row: DepartureRow): TableCell[] {

@@ -29,6 +29,10 @@ import type { LeagueStatsState } from "./leagueStatsState";
 
 const userTint = "rgb(255 193 7 / 0.5)";
 
+/** The place of the name among the columns, and the weight it gets on top of its own. */
+const nameColumn = 1;
+const nameRoom = 2.5;
+
 export function LeagueStatsTables({
   state,
   rows,
@@ -59,10 +63,14 @@ export function LeagueStatsTables({
   const ours = new Set([state.team?.id, state.affiliate?.id]);
   const columns = statsColumns[category];
   const marked = markedHeader(category, sortKey);
-  const tableWidth = W(category === "Fielding" ? 1 : 1.8);
-  const headers: SortableTableColumn[] = columns.map((column) => ({
+  // The name column gets more room until a surname of ten letters is drawn at a readable size: the
+  // wide tables grow by it (the figures keep theirs), the fielding table keeps the screen's width.
+  const flexes = columns.map((column, at) => (at === nameColumn ? column.weight + nameRoom : column.weight));
+  const weights = columns.reduce((total, column) => total + column.weight, 0);
+  const tableWidth = W(category === "Fielding" ? 1 : (1.8 * (weights + nameRoom)) / weights);
+  const headers: SortableTableColumn[] = columns.map((column, at) => ({
     title: column.header === marked ? `${column.header}↓` : column.header,
-    flex: column.weight,
+    flex: flexes[at] ?? column.weight,
     textAlign: "left",
     color: column.header === marked ? palette.amber : palette.white,
     onTap: () => onSort(column.sortKey),
@@ -119,7 +127,7 @@ export function LeagueStatsTables({
                       onTap={() => openStatsPlayer(navigator, player, row)}
                       cells={texts.map((text, at) => ({
                         text,
-                        flex: columns[at]?.weight ?? 1,
+                        flex: flexes[at] ?? 1,
                         textAlign: "left",
                       }))}
                     />

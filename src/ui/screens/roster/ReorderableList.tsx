@@ -21,7 +21,7 @@ import {
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import type { Player } from "../../../storage/records/Player";
-import { H, MaterialIcon, W, imageUrl, palette, useNavigator } from "../../views";
+import { FitText, H, MaterialIcon, W, imageUrl, palette, useNavigator } from "../../views";
 import { RatingBadge, openPlayerProfile } from "../../people";
 import { RowMouseSensor, RowTouchSensor } from "./rowDragSensors";
 
@@ -59,20 +59,19 @@ export function PositionBadge({ player }: { player: Player }) {
 /** The line of a player in the order lists: rating, position badge and last name. */
 export function OrderLine({ player }: { player: Player }) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: H(0.005), minWidth: 0 }}>
+    <span style={{ display: "flex", alignItems: "center", gap: H(0.005), minWidth: 0, width: "100%" }}>
       <RatingBadge value={player.overallBoosted} />
       <PositionBadge player={player} />
-      <span
-        style={{
-          color: palette.white,
-          fontSize: W(0.05),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
+      {/* A long name is drawn smaller rather than cut, so that the player can read it. */}
+      <FitText
+        fit="shrink"
+        align="left"
+        baseSize={W(0.05)}
+        height={H(0.04)}
+        style={{ flex: 1, color: palette.white }}
       >
         {player.lastName}
-      </span>
+      </FitText>
     </span>
   );
 }
@@ -99,8 +98,9 @@ function ArrowButton({
       }}
       onPointerDown={(event) => event.stopPropagation()}
       style={{
-        width: 44,
+        width: 36,
         height: 44,
+        flex: "none",
         padding: 0,
         border: "none",
         background: "transparent",

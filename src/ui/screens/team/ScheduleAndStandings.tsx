@@ -30,14 +30,15 @@ import { currentWeekId } from "../../../storage/SettingsStore";
 import { teamColor } from "../../views/theme/colors";
 import { lightPanel } from "../league/StandingsTables";
 
+// The club's full name takes the room the short figures leave, so that it is read uncut.
 const divisionColumns: TableColumn[] = [
-  { title: "#", flex: 1 },
-  { title: "Team Name", flex: 3 },
-  { title: "Rcrd", flex: 2 },
-  { title: "GB", flex: 1 },
-  { title: "Div", flex: 1 },
-  { title: "Conf", flex: 1 },
-  { title: "Strk", flex: 1 },
+  { title: "#", flex: 0.6 },
+  { title: "Team Name", flex: 3.9 },
+  { title: "Rcrd", flex: 1.4 },
+  { title: "GB", flex: 0.95 },
+  { title: "Div", flex: 1.1 },
+  { title: "Conf", flex: 1.1 },
+  { title: "Strk", flex: 0.95 },
 ];
 
 const scheduleColumns: TableColumn[] = [
@@ -110,14 +111,14 @@ function Content({ team, data, onOpenTeam }: { team: Team; data: ScheduleData; o
               width={W(0.95)}
               onTap={() => onOpenTeam(navigator, row.team)}
               cells={[
-                { text: row.place, flex: 1, backgroundColor: row.mark === "leader" ? "#DCEDC8" : undefined },
-                { text: row.team.name, flex: 3, fontWeight: row.bold ? 900 : 400 },
-                { text: row.record, flex: 2, fontWeight: row.bold ? 900 : 400 },
-                { text: row.gamesBehind, flex: 1, fontWeight: row.bold ? 900 : 400 },
-                { text: row.division, flex: 1, fontWeight: row.bold ? 900 : 400 },
-                { text: row.conference, flex: 1, fontWeight: row.bold ? 900 : 400 },
-                { text: row.streak, flex: 1, fontWeight: row.bold ? 900 : 400 },
-              ]}
+                { text: row.place, backgroundColor: row.mark === "leader" ? "#DCEDC8" : undefined },
+                { text: row.team.name, fontWeight: row.bold ? 900 : 400 },
+                { text: row.record, fontWeight: row.bold ? 900 : 400 },
+                { text: row.gamesBehind, fontWeight: row.bold ? 900 : 400 },
+                { text: row.division, fontWeight: row.bold ? 900 : 400 },
+                { text: row.conference, fontWeight: row.bold ? 900 : 400 },
+                { text: row.streak, fontWeight: row.bold ? 900 : 400 },
+              ].map((cell, index) => ({ ...cell, flex: divisionColumns[index]?.flex ?? 1 }))}
             />
           </div>
         ))}
