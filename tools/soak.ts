@@ -1,6 +1,7 @@
 /**
  * The soak: a new seeded league advanced through whole seasons with the driver's code, checked after
- * every advance (money only through the ledgers) and after every season (games, playoffs, history,
+ * every advance (memory against the file, the clubs' kept derived state against working it out
+ * again, money only through the ledgers) and after every season (games, playoffs, history,
  * rosters, staff, ratings, ages, contracts, the file's integrity), with the save's size. Seasons:
  * SOAK_SEASONS (default 3); seed: SOAK_SEED (default 1). Exit status 1 on the first problem.
  */
@@ -20,6 +21,7 @@ import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
 import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
 import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
+import { staleKeptPartsOfLeague } from "../src/teamState/testing/derivedState";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -77,6 +79,13 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
           if (sums.length > 0) {
             throw new SoakProblem(
               `After the advance to day ${report.dayId}, the season sums: ${sums.join("; ")}`,
+            );
+          }
+          const stale = staleKeptPartsOfLeague();
+          if (stale.length > 0) {
+            const shown = stale.slice(0, 10).join("; ");
+            throw new SoakProblem(
+              `After the advance to day ${report.dayId}, derived state is stale: ${shown}`,
             );
           }
           const kept = await leaderCacheAgainstRebuild();

@@ -2,6 +2,7 @@
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import { salaryCapMillions } from "../storage/SettingsStore";
+import { trailsByTeam } from "../platform/inputTrail";
 
 /** The payroll covers this season and the nine after it. */
 export const payrollSeasons = 10;
@@ -23,7 +24,7 @@ export function salaryInSeason(player: Player, year: number): number {
 }
 
 /** Keeps the ten per-season lists and sums, emptied; they are refilled in place. */
-function emptiedPayroll(team: Team): void {
+function emptiedPayroll(team: Pick<Team, "contractedPlayers" | "payroll">): void {
   if (team.contractedPlayers.length !== payrollSeasons) {
     team.contractedPlayers = Array.from({ length: payrollSeasons }, (): Player[] => []);
   }
@@ -32,11 +33,57 @@ function emptiedPayroll(team: Team): void {
   team.payroll.fill(0);
 }
 
+const payrollTrail = trailsByTeam();
+
+/**
+ * Walks the payroll's inputs (the roster in its order, each player's contract terms and retirement,
+ * the coaches' salaries, the season) and its results as the last refresh left them: whether one
+ * differs from the last walk.
+ */
+function payrollInputsChanged(team: Team, roster: readonly Player[], year: number): boolean {
+  const trail = payrollTrail(team);
+  trail.start();
+  trail.see(year);
+  trail.see(roster.length);
+  for (const player of roster) {
+    trail.see(player);
+    trail.see(player.retirementYear);
+    trail.see(player.currentContractExpiry);
+    trail.see(player.currentContractSalary);
+    trail.see(player.nextContractExpiry);
+    trail.see(player.nextContractSalary);
+  }
+  const coaches = team.coaches ?? [];
+  trail.see(coaches.length);
+  for (const coach of coaches) trail.see(coach.currentContractSalary);
+  // Only the payroll fills these lists: a list that is the same object of the same length is the one it left.
+  trail.see(team.contractedPlayers);
+  for (const season of team.contractedPlayers) {
+    trail.see(season);
+    trail.see(season.length);
+  }
+  trail.seeAll(team.payroll);
+  trail.see(team.coachPayroll);
+  return trail.end();
+}
+
 /**
  * Entry k of `contractedPlayers` and `payroll`: the roster players under contract in season `year` + k
- * and their salaries for it. A player who retires before this season counts nowhere.
+ * and their salaries for it. A player who retires before this season counts nowhere. Worked out
+ * again only when an input changed, or the results were changed since.
  */
 export function refreshPayroll(team: Team, roster: readonly Player[], year: number): void {
+  if (!payrollInputsChanged(team, roster, year)) return;
+  workOutPayroll(team, roster, year);
+  // The trail ends with the results: walked again now, it holds the ones just worked out.
+  payrollInputsChanged(team, roster, year);
+}
+
+/** What the payroll part sets on a team. */
+export type PayrollResults = Pick<Team, "contractedPlayers" | "payroll" | "coachPayroll" | "coaches">;
+
+/** Works the payroll out into `team` (a cached team, or a scratch holder a check compares with one). */
+export function workOutPayroll(team: PayrollResults, roster: readonly Player[], year: number): void {
   emptiedPayroll(team);
   for (const player of roster) {
     if (player.retirementYear < year) continue;

@@ -13,6 +13,7 @@ import {
   starterCounts,
   type SchemePairKey,
 } from "../storage/constants/StaffConstants";
+import { trailsByTeam } from "../platform/inputTrail";
 import { countPositions, type PositionCounts } from "./positionCounts";
 
 /** How often each position occurs in a list, keyed in order of first occurrence. */
@@ -57,12 +58,37 @@ function shortOfUsable(
 
 const fullRosterPlanCounts = countOccurrences(rosterPlanBySchemePair.all);
 
+const shortfallTrail = trailsByTeam();
+
 /**
- * Sets the team's gaps and needs. Each list and map is a new object: a caller that took a list before
- * a roster move goes on with the list it took.
+ * Walks what the shortfalls follow from (the scheme pair and the roster's counts at each position, all
+ * and usable) and the lists and maps they were set to: whether one differs from the last walk.
+ */
+function shortfallInputsChanged(team: Team, counts: PositionCounts, key: SchemePairKey): boolean {
+  const trail = shortfallTrail(team);
+  trail.start();
+  trail.see(key);
+  for (const position of positions) {
+    trail.see(counts.all(position));
+    trail.see(counts.usable(position));
+  }
+  trail.see(team.depthChartGaps);
+  trail.see(team.depthChartSlotCounts);
+  trail.see(team.rosterNeeds);
+  trail.see(team.rosterNeedCounts);
+  trail.see(team.positionNeeds);
+  trail.see(team.minimumShortfalls);
+  return trail.end();
+}
+
+/**
+ * Sets the team's gaps and needs. Each list and map is a new object whenever it is worked out: a
+ * caller that took a list before a roster move goes on with the list it took. While the scheme pair
+ * and the counts are what they were, the team keeps the lists it has.
  */
 export function refreshPositionShortfalls(team: Team, roster: readonly Player[], key: SchemePairKey): void {
   const counts = countPositions(roster);
+  if (!shortfallInputsChanged(team, counts, key)) return;
   const starterPositions = positionsBySchemePair[key];
   const slotCounts = countOccurrences(starterPositions);
   team.depthChartGaps = expandShortfalls(slotCounts, counts, starterPositions);
@@ -71,4 +97,6 @@ export function refreshPositionShortfalls(team: Team, roster: readonly Player[],
   team.rosterNeedCounts = new Map(fullRosterPlanCounts);
   team.positionNeeds = shortOfUsable(starterPositions, counts, positionTargets);
   team.minimumShortfalls = shortOfUsable(starterPositions, counts, starterCounts);
+  // Walked again, the trail ends with the lists just set.
+  shortfallInputsChanged(team, counts, key);
 }

@@ -1,7 +1,8 @@
 /**
  * A player's projected overall this season and in the next three, as the club he is projected in
  * would develop him: the aging projection, lifted by what training would add once aging starts to
- * take more than it gives. Memoised for the season by player, training level and coach.
+ * take more than it gives. Memoised for the season by player, training level and coach; each player
+ * also keeps his last projection, handed back while its key's parts are the same.
  */
 import {
   otherTeamsLowestProjectionLevel,
@@ -37,6 +38,23 @@ function projectionCopy(player: Player, club: Team): Player {
   return copy;
 }
 
+/** The last finished projection a player was given, with the parts of its memo key. */
+interface LastProjection {
+  table: Map<string, Readonly<Projection>>;
+  id: number;
+  year: number;
+  level: number;
+  scheme: string;
+  tier: number;
+  result: Readonly<Projection>;
+}
+
+/**
+ * Each player's last finished projection: the daily refresh asks for the same players' projections in
+ * the same clubs day after day, and this answers without building the memo's text key.
+ */
+const lastProjections = new WeakMap<Player, LastProjection>();
+
 /**
  * The projection of a player in a club: "0Year" and "3Year" his current overall, "1Year" and "2Year"
  * the projected ones (0 for a season past his position's top age). Needs the club's Training Complex
@@ -55,8 +73,44 @@ export function projectedOveralls(player: Player, club: Team): Readonly<Projecti
   const year = seasonYear();
   const userId = userTeamId();
   const level = club.id === userId ? complex.level : Math.max(otherTeamsLowestProjectionLevel, complex.level);
+  const tier = Math.floor(coach.training / 10);
+  const table = projectionMemos.projectedOveralls;
+  const last = lastProjections.get(player);
+  if (
+    last !== undefined &&
+    last.table === table &&
+    last.id === player.id &&
+    last.year === year &&
+    last.level === level &&
+    last.scheme === coach.schemeBAT &&
+    last.tier === tier
+  )
+    return last.result;
+  const key = { year, level, scheme: coach.schemeBAT, tier };
+  const result = projectedOverallsByKey(player, club, complex.level, userId, key);
+  lastProjections.set(player, { table, id: player.id, ...key, result });
+  return result;
+}
+
+/** The parts of a finished projection's memo key beside the player's id. */
+interface ProjectionKeyParts {
+  year: number;
+  level: number;
+  scheme: string;
+  tier: number;
+}
+
+/** The memoised projection of the player under its key's parts (see `projectedOveralls`). */
+function projectedOverallsByKey(
+  player: Player,
+  club: Team,
+  complexLevel: number,
+  userId: number,
+  { year, level, scheme, tier }: ProjectionKeyParts,
+): Readonly<Projection> {
+  const current = player.overall;
   const agingKey = `${year}_${player.id}_${level}_4`;
-  const finishedKey = `${year}_${player.id}_${level}_${coach.schemeBAT}_${Math.floor(coach.training / 10)}_4`;
+  const finishedKey = `${year}_${player.id}_${level}_${scheme}_${tier}_4`;
   // The finished entry is stored only after its aging entry, so a hit needs neither the copy nor that.
   const finished = projectionMemos.projectedOveralls.get(finishedKey);
   if (finished) return finished;
@@ -77,7 +131,7 @@ export function projectedOveralls(player: Player, club: Team): Readonly<Projecti
       result[key] = 0;
       continue;
     }
-    const trained = projectTrainingGains(copy, copy.age, seasons, complex.level, userId).overall;
+    const trained = projectTrainingGains(copy, copy.age, seasons, complexLevel, userId).overall;
     result[key] = trained;
     if (aging[key] < aging[previousKey]) {
       if (trained > previousTrained) gain += trained - previousTrained;

@@ -3,7 +3,8 @@
  * players' boosted values, the roster order, the depth chart with the club's ratings and shortfalls,
  * the payroll of this season and the next nine, the cap space, the starter needs and, for a major-league
  * club, its trade block. It runs for every club after each simulated day, so it reads only memory and
- * the settings cache: no database access.
+ * the settings cache: no database access. A part whose inputs did not change since it was last
+ * worked out keeps what it set.
  */
 import { rateRoster } from "../rules/ratings/rosterRatings";
 import { refreshPlayerDisplayRatings } from "../rules/ratings/traitBoosts";
@@ -47,12 +48,19 @@ function refreshTradeBlock(team: Team): void {
 /**
  * Refreshes the team's derived state in place. The roster list and its player objects stay the same
  * (the list is only re-sorted). A team whose facilities are not loaded (a pool) keeps its trade block.
+ * Each part whose inputs are all as its last working-out found them keeps what it set: the players'
+ * ratings (`rateRoster`), the team's boost sources, the payroll and the position shortfalls.
  */
 export function refreshTeamState(team: Team): void {
   const roster = team.players;
   if (roster === null)
     throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
   refreshBoosts(team, roster);
+  refreshRest(team, roster);
+}
+
+/** Everything that follows from the players' ratings: the order, the depth chart, the money, the needs. */
+function refreshRest(team: Team, roster: Player[]): void {
   sortInPlaceIfNeeded(roster, byOverallBoosted);
   buildDepthChart(team);
   refreshPayroll(team, roster, seasonYear());

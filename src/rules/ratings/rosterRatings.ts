@@ -11,6 +11,8 @@
 import { attributes } from "../../storage/constants/attributes";
 import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
+import { userTeamId } from "../../storage/SettingsStore";
+import { trailsByTeam } from "../../platform/inputTrail";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
 import { boostSourcesOf, traitBoosts, type TeamBoostSources } from "./traitBoosts";
@@ -70,7 +72,66 @@ const basisMatches = new Function(
 ) as BasisMatcher;
 
 const bases = new WeakMap<Player, RatingBasis>();
+
 const lastSources = new WeakMap<Team, TeamBoostSources>();
+const sourceTrail = trailsByTeam();
+
+const postFields = [
+  "headCoach",
+  "pitchingCoach",
+  "battingCoach",
+  "baseRunningCoach",
+  "fieldingCoach",
+  "conditioningCoach",
+] as const satisfies readonly (keyof Team)[];
+
+/**
+ * Walks every value `boostSourcesOf` reads (the staff and their posts, each post's drills, training
+ * and styles, the starters' leader, the gear, the facilities, whose club it is): whether one differs
+ * from the last walk.
+ */
+function sourceInputsChanged(team: Team): boolean {
+  const trail = sourceTrail(team);
+  trail.start();
+  trail.see(team.id);
+  trail.see(team.parentTeamId);
+  trail.see(userTeamId());
+  trail.see(team.gear);
+  const coaches = team.coaches ?? [];
+  trail.see(coaches.length);
+  for (const coach of coaches) {
+    trail.see(coach);
+    trail.see(coach.position);
+  }
+  for (const field of postFields) {
+    const coach = team[field];
+    trail.see(coach);
+    if (coach === null) continue;
+    trail.see(coach.id);
+    trail.see(coach.pitchingDrills);
+    trail.see(coach.battingDrills);
+    trail.see(coach.baseRunningDrills);
+    trail.see(coach.fieldingDrills);
+    trail.see(coach.conditioningDrills);
+    trail.see(coach.training);
+    trail.see(coach.schemePTC);
+    trail.see(coach.schemeBAT);
+    trail.see(coach.schemeBAS);
+    trail.see(coach.schemeFLD);
+    trail.see(coach.schemeCON);
+  }
+  for (const facility of [
+    team.wellnessCenter,
+    team.medicalComplex,
+    team.sportsAcademy,
+    team.trainingComplex,
+  ]) {
+    trail.see(facility);
+    trail.see(facility?.level);
+  }
+  trail.see(team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0);
+  return trail.end();
+}
 
 function sameRecord<T extends object>(a: T, b: T): boolean {
   for (const key of Object.keys(a) as (keyof T)[]) if (a[key] !== b[key]) return false;
@@ -104,13 +165,23 @@ function sameSources(a: TeamBoostSources, b: TeamBoostSources): boolean {
   );
 }
 
-/** The team's boost sources: the object of its last rating when they are all the same again. */
+/**
+ * The team's boost sources: the object of its last rating when they are all the same again. They are
+ * worked out again only when a value they are worked out from changed.
+ */
 function stableSourcesOf(team: Team): TeamBoostSources {
-  const fresh = boostSourcesOf(team);
   const kept = lastSources.get(team);
+  if (!sourceInputsChanged(team) && kept !== undefined) return kept;
+  const fresh = boostSourcesOf(team);
   if (kept !== undefined && sameSources(kept, fresh)) return kept;
   lastSources.set(team, fresh);
   return fresh;
+}
+
+/** Whether the team's kept sources are what working them out now would give (a check of the trail). */
+export function keptSourcesAreCurrent(team: Team): boolean {
+  const kept = lastSources.get(team);
+  return kept === undefined || sameSources(kept, boostSourcesOf(team));
 }
 
 /** Rates every player of the team's roster, as `traitBoosts` with the team's sources would. */
