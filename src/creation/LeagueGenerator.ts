@@ -167,9 +167,10 @@ export async function createInitialDraftPicks(executor: Executor): Promise<void>
 /**
  * Generates the whole league for the start level chosen on the setup screen. Every row goes into one
  * write batch, committed once at the end without results; a failing step leaves none of them stored.
- * The working state is emptied after the commit.
+ * The working state is emptied after the commit. It completes once memory holds the league; the file
+ * takes it meanwhile, which `persisted` gives (failing with the error of a failed save).
  */
-export async function generateLeague(startLevel: string): Promise<void> {
+export async function generateLeague(startLevel: string): Promise<{ persisted: Promise<unknown> }> {
   await loadLeagueNamePools();
   const batch = (await openGameDatabase()).batch();
   await assignFranchiseLevels(batch, startLevel);
@@ -182,6 +183,7 @@ export async function generateLeague(startLevel: string): Promise<void> {
   await buildRostersStep(batch);
   await generateTeamGms(batch);
   await createInitialDraftPicks(batch);
-  await batch.commit({ noResult: true });
+  const { persisted } = await batch.commitInMemory({ noResult: true });
   finishLeagueGeneration();
+  return { persisted };
 }

@@ -175,7 +175,12 @@ function userGmId(userTeamId: number): number {
   return gm.id;
 }
 
-/** The chain of a new game, each step awaited; the counter values are those the overlay shows. */
+/**
+ * The chain of a new game, each step awaited; the counter values are those the overlay shows. The
+ * generated league's large commit reaches the file while the steps after it run, which make one
+ * transaction: the slot counts only once it is finished, so nothing of them needs to be durable
+ * before the end, and their writes reach the file together, without a wait for each on the way.
+ */
 async function runNewGameChain(userTeamId: number, startLevel: string): Promise<void> {
   if (!isStartLevel(startLevel)) {
     throw new Error(`"${startLevel}" is not a start level (one of ${startLevels.join(", ")})`);
@@ -184,8 +189,27 @@ async function runNewGameChain(userTeamId: number, startLevel: string): Promise<
   setProcessingProgress(5);
   await writeUserTeamId(userTeamId);
   await loadGameState({ progressFrom: 5, progressTo: 35 });
-  await generateLeague(startLevel);
+  const { persisted } = await generateLeague(startLevel);
+  const saveFailure = failureOf(persisted);
   setProcessingProgress(50);
+  const db = await openGameDatabase();
+  const prepareFailure = await failureOf(db.transaction(() => prepareLeague(userTeamId)));
+  // The league's save settles before the chain ends either way; its failure, which makes every later
+  // write fail too, is the one reported.
+  const failure = (await saveFailure) ?? prepareFailure;
+  if (failure !== null) throw failure;
+}
+
+/** The error a promise fails with, or null once it has completed. */
+function failureOf(work: Promise<unknown>): Promise<Error | null> {
+  return work.then(
+    () => null,
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
+}
+
+/** The steps of the chain after the league's generation. */
+async function prepareLeague(userTeamId: number): Promise<void> {
   await prepareFirstSeason();
   setProcessingProgress(70);
   await createInitialSponsorProposals();

@@ -10,7 +10,7 @@ import { resolveDraftOrderTie } from "../rules/tiebreakers/tiebreakChains";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, seasonYear } from "../storage/SettingsStore";
-import { leagueTeams, requireCachedTeam, userTeam } from "../league/teamCache";
+import { leagueTeams, requireCachedTeam, teamCache, userTeam } from "../league/teamCache";
 
 /** Team id -> the team's place in the draft order last computed; never cleared. */
 export const draftPositionByTeam = new Map<number, number>();
@@ -118,4 +118,31 @@ export async function assignDraftOrder(
   });
   await Promise.all(statements);
   await ownBatch?.commit({ noResult: true });
+  numberCachedPicks(
+    draftYear,
+    new Map(ordered.map((team, index) => [team.id, index + firstPick])),
+    finalSlots,
+  );
+}
+
+/**
+ * The cached picks of the draft year take what the updates above wrote into their rows: each
+ * unnumbered pick its projected overall number from its issuing club's position and, with the final
+ * slots, the position as its number. A pick is cached with the club that holds it, which need not be
+ * the club that issued it.
+ */
+function numberCachedPicks(
+  draftYear: number,
+  positions: ReadonlyMap<number, number>,
+  finalSlots: boolean,
+): void {
+  for (const holder of teamCache.values()) {
+    for (const pick of holder.draftPicks ?? []) {
+      if (pick.year !== draftYear || pick.pick !== 0) continue;
+      const position = positions.get(pick.pickTeamId);
+      if (position === undefined) continue;
+      pick.pickOverallProjection = (pick.round - 1) * picksPerRound + position;
+      if (finalSlots) pick.pick = position;
+    }
+  }
 }

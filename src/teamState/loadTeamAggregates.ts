@@ -170,9 +170,23 @@ interface SetReads {
   gms: Map<number, Row[]>;
 }
 
-function assignPeople(team: Team, reads: SetReads, year: number): Row[] {
+type PlayerOfRow = (row: Row) => Player;
+
+const newPlayerOfRow: PlayerOfRow = (row) => Player.fromMap(row);
+
+/**
+ * The team's people from the rows read. A pool is also finished (`finishPool`) unless the caller
+ * finishes it later itself.
+ */
+function assignPeople(
+  team: Team,
+  reads: SetReads,
+  year: number,
+  options: { playerOf?: PlayerOfRow; finishPools?: boolean } = {},
+): Row[] {
+  const { playerOf = newPlayerOfRow, finishPools = true } = options;
   const coachRows = reads.coaches.get(team.id) ?? [];
-  team.players = (reads.players.get(team.id) ?? []).map((row) => Player.fromMap(row));
+  team.players = (reads.players.get(team.id) ?? []).map(playerOf);
   const coaches = coachRows.map((row) => Coach.fromMap(row));
   // Text order, highest first; the sort is stable, so equal values keep their row order.
   coaches.sort((a, b) => (a.schemeDH < b.schemeDH ? 1 : a.schemeDH > b.schemeDH ? -1 : 0));
@@ -184,7 +198,7 @@ function assignPeople(team: Team, reads: SetReads, year: number): Row[] {
   }
   team.vacantRoles = vacant;
   team.gms = (reads.gms.get(team.id) ?? []).map((row) => GM.fromMap(row));
-  if (poolTeamIds.includes(team.id)) finishPool(team, year);
+  if (finishPools && poolTeamIds.includes(team.id)) finishPool(team, year);
   return coachRows;
 }
 
@@ -269,6 +283,40 @@ export async function loadTeamAggregates(
   const pools = teams.filter((team) => poolTeamIds.includes(team.id));
   pools.forEach((team, index) => observer.teamLoaded?.(team.id, clubs.length + index + 1, ids.length));
   return teams;
+}
+
+/**
+ * The people of every cached team (the whole league) as a league reload gives them: the rosters as
+ * the file holds them, in its order, the coaches and GMs built anew from their rows, the interim
+ * stand-ins of vacant posts drawn as a reload draws them. Only the players whose rows were written
+ * since the last whole-league load are built anew; every other player keeps his cached object, which
+ * holds what his row holds. The pools' finish (floored injuries, order, retired people left out) and
+ * the derived state are left to the caller's refresh.
+ */
+export async function takePeopleFromFile(): Promise<void> {
+  const teams = [...teamCache.values()].sort((a, b) => a.id - b.id);
+  const ids = teams.map((team) => team.id);
+  const year = seasonYear();
+  const reads: SetReads = {
+    players: await keptPlayers.rowsOfTeams(await openGameDatabase(), ids),
+    coaches: await rowsOfTeams("coach", "teamId", ids),
+    gms: await rowsOfTeams("gm", "teamId", ids),
+  };
+  const readAgain = keptPlayers.lastReadIds;
+  const cached = new Map<number, Player>();
+  for (const team of teams) for (const player of team.players ?? []) cached.set(player.id, player);
+  const playerOf: PlayerOfRow = (row) => {
+    const id = Number(row["id"]);
+    const held = readAgain !== null && !readAgain.has(id) ? cached.get(id) : undefined;
+    return held ?? Player.fromMap(row);
+  };
+  for (const team of teams) {
+    const coachRows = assignPeople(team, reads, year, { playerOf, finishPools: false });
+    if (poolTeamIds.includes(team.id)) continue;
+    fillCoachSlots(team, coachRows, year);
+    fillGm(team, reads.gms.get(team.id) ?? []);
+  }
+  await maybeYield();
 }
 
 /** The unused picks of the clubs whose picks are not loaded, are marked stale, or (a major) hold none. */

@@ -24,9 +24,10 @@ const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 /**
  * A batch's writes go to a replica that takes parts of a unit in portions of this many statements
  * while the batch still runs, so that the replica (the browser's persistence worker) works on the
- * file alongside the main thread instead of after it.
+ * file alongside the main thread instead of after it. Packing and posting a part is one task of the
+ * page: a thousand statements keep it well under the length of a frame drop a player notices.
  */
-const PART_STATEMENTS = 2000;
+const PART_STATEMENTS = 1000;
 
 /** A yielding commit asks for a turn after this many statements (the callee decides if one is due). */
 const yieldCheckEvery = 64;
@@ -417,16 +418,22 @@ export class SqliteConnection implements Database {
     this.exec("BEGIN");
     this.depth++;
     try {
+      const turn = async (): Promise<void> => {
+        await yieldTo();
+        if (!sameEngine()) throw new Error(`The connection to ${this.path} was reopened during a commit`);
+        this.assertWritable();
+      };
       let sinceTurn = 0;
       for (const unit of this.runQueued(queued, options, results)) {
         if (unit.changesSchema) schemaChanged = true;
+        // Packing and posting a part takes long: it gets a turn of its own when the units before it
+        // have used the page's time, rather than making one long task with them.
+        if (parts.due()) await turn();
         parts.sendFinished();
         sinceTurn += unit.statements;
         if (sinceTurn >= yieldCheckEvery) {
           sinceTurn = 0;
-          await yieldTo();
-          if (!sameEngine()) throw new Error(`The connection to ${this.path} was reopened during a commit`);
-          this.assertWritable();
+          await turn();
         }
       }
       this.exec("COMMIT");
@@ -449,12 +456,14 @@ export class SqliteConnection implements Database {
    * Sends the batch's writes so far ahead to the replica whenever a part is full, where the batch may
    * (`allowed`) and the replica takes parts; `sent` tells whether any part went.
    */
-  private partSender(allowed: boolean): { sendFinished(): void; readonly sent: boolean } {
+  private partSender(allowed: boolean): { due(): boolean; sendFinished(): void; readonly sent: boolean } {
     const sendsParts = allowed && this.replica?.sendPart !== undefined;
+    const due = (): boolean => sendsParts && this.pending.length >= PART_STATEMENTS;
     const state = {
       sent: false,
+      due,
       sendFinished: (): void => {
-        if (!sendsParts || this.pending.length < PART_STATEMENTS) return;
+        if (!due()) return;
         const part = this.pending;
         this.pending = [];
         this.replica?.sendPart?.(part);

@@ -1,10 +1,9 @@
 /**
  * The league's clock: `advanceGameWeeks` plays the calendar day by day from the current id towards a
  * target and stores everything the days wrote in one write batch, committed once after the last day.
- * The cached league then takes in what the batch wrote (an advance of plain days or playoff rounds)
- * or is read again from the database (one whose season steps rewrote it). The screens start it
- * without waiting and poll its flags and progress; it gives the page a turn once per day and reads
- * the stop flag before each day.
+ * The cached league then takes in what the batch wrote (see `memoryCanTakeAdvance`) or, after the
+ * rollover, is read again from the database. The screens start it without waiting and poll its flags
+ * and progress; it gives the page a turn once per day and reads the stop flag before each day.
  *
  * The advance returns once memory holds its commit and the caches are rebuilt: the file takes the
  * commit meanwhile (the next advance may already run), and what must not claim a day the file does
@@ -143,8 +142,8 @@ async function reloadCaches(): Promise<void> {
 }
 
 /**
- * The caches once memory holds the advance: an advance of plain days or playoff rounds is taken into
- * the cached league as it stands; one whose season steps rewrote the league reads it again.
+ * The caches once memory holds the advance: the cached league takes in what the advance wrote, or,
+ * after the rollover, which rewrites the league, reads it again.
  */
 async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> {
   if (!memoryCanTakeAdvance(phaseSteps)) return reloadCaches();

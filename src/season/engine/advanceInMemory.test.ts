@@ -6,6 +6,8 @@ import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks } from "./advanceGameWeeks";
 import { lastAdvance } from "./advanceState";
+import { teamCache } from "../../league/teamCache";
+import type { Player } from "../../storage/records/Player";
 
 let league: SeasonFixture;
 
@@ -44,4 +46,33 @@ describe("the league in memory after an advance", () => {
     expect([seasonYear(), currentWeekId()]).toEqual([year + 1, 1]);
     expect(await memoryAgainstFile()).toEqual([]);
   });
+
+  it("holds what the file holds after each off-season step, rebuilding only the players they wrote", async () => {
+    expect(currentWeekId()).toBe(1);
+    const steps = [
+      "openFreeAgency",
+      "openInternationalSigning",
+      "runSpringTrainingWeek",
+      "startRegularSeason",
+    ];
+    for (const step of steps) {
+      const before = playersById();
+      expect(await advanceGameWeeks()).toBe(true);
+      expect(lastAdvance()?.phaseSteps).toEqual([step]);
+      // The step's people were read back, not the league: players it did not write keep their objects.
+      const after = playersById();
+      const kept = [...after].filter(([id, player]) => before.get(id) === player).length;
+      expect(kept, step).toBeGreaterThan(after.size / 2);
+      expect(kept, step).toBeLessThan(after.size);
+      expect(await memoryAgainstFile(), step).toEqual([]);
+    }
+    expect(currentWeekId()).toBe(5);
+  });
 });
+
+function playersById(): Map<number, Player> {
+  const players = new Map<number, Player>();
+  for (const team of teamCache.values())
+    for (const player of team.players ?? []) players.set(player.id, player);
+  return players;
+}

@@ -4,8 +4,10 @@
  * computer clubs' training gains, the GMs' tallies on their list copies) land in the cached objects,
  * the team and GM rows (a few dozen, one query each) are copied in as the reload copies them, and every
  * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. The
- * playoff rounds' new games and settled picks are read again as the reload reads them. An advance whose
- * season steps rewrote the league, or that marked other parts of it stale, reloads it instead.
+ * playoff rounds' new games and settled picks are read again as the reload reads them; after the
+ * off-season steps and the draft's end, which move people, the rosters and staff are read back too,
+ * building anew only the players whose rows were written. The rollover, which rewrites nearly the
+ * whole league, or an advance that marked other parts of it stale, reloads it instead.
  */
 import { maybeYield } from "../../platform/maybeYield";
 import { loadStakeholderByName } from "../../owner/StakeholderService";
@@ -20,6 +22,7 @@ import {
   loadUserOrganisationParts,
   nameUnnamedStadium,
   reloadGamesAndPicks,
+  takePeopleFromFile,
 } from "../../teamState/loadTeamAggregates";
 import { tallyTeamSeasonRecord } from "../../league/seasonRecord";
 import {
@@ -46,13 +49,33 @@ const stepsThatAddGamesAndPicks: ReadonlySet<string> = new Set([
   "concludePlayoffs",
 ]);
 
-/** Whether the advance's writes can be taken into memory, or the league must be read again. */
+/**
+ * The off-season steps and the draft's end, which move people: they retire, release, sign, hire,
+ * promote and draft players and staff, and change their rows. Memory takes their rosters and staff
+ * from the file (`takePeopleFromFile`), building anew only the players whose rows they wrote.
+ */
+const stepsThatMovePeople: ReadonlySet<string> = new Set([
+  "closeDraft",
+  "openFreeAgency",
+  "openInternationalSigning",
+  "runSpringTrainingWeek",
+  "startRegularSeason",
+]);
+
+/**
+ * Whether the advance's writes can be taken into memory, or the league must be read again. The
+ * rollover is read again: it ages and re-contracts every player, replaces the schedule and counts
+ * the titles, so nearly every row the league is built from changes.
+ */
 export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
   return (
-    phaseSteps.every((step) => stepsThatAddGamesAndPicks.has(step)) &&
+    phaseSteps.every((step) => stepsThatAddGamesAndPicks.has(step) || stepsThatMovePeople.has(step)) &&
     staleAggregateParts.every((part) => part === "draftPicks")
   );
 }
+
+/** How many trained players are given their values between two checks for a turn of the page. */
+const playersPerTurnCheck = 256;
 
 /** The players of the given teams, by id. */
 function playersById(teams: Iterable<Team>): Map<number, Player> {
@@ -65,11 +88,17 @@ function playersById(teams: Iterable<Team>): Map<number, Player> {
  * Every player the advance trained holds the values its flushed gains gave his row. The clubs' players
  * are looked up first; the pools (thousands of prospects) only for a trained player released to one.
  */
-function applyTrainingGains(): void {
+async function applyTrainingGains(): Promise<void> {
   const teams = [...teamCache.values()];
   const clubs = playersById(teams.filter((team) => !poolTeamIds.includes(team.id)));
   let pools: Map<number, Player> | null = null;
+  let sinceTurn = 0;
   for (const [playerId, values] of trainedValues()) {
+    // Thousands of players are trained in a long advance: the page keeps its turns meanwhile.
+    if (++sinceTurn === playersPerTurnCheck) {
+      sinceTurn = 0;
+      await maybeYield();
+    }
     let player = clubs.get(playerId);
     if (!player) {
       pools ??= playersById(teams.filter((team) => poolTeamIds.includes(team.id)));
@@ -146,8 +175,9 @@ async function refreshUserOrganisation(): Promise<void> {
 
 /** Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. */
 export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Promise<void> {
-  applyTrainingGains();
+  await applyTrainingGains();
   await maybeYield();
+  if (phaseSteps.some((step) => stepsThatMovePeople.has(step))) await takePeopleFromFile();
   await copyTeamAndGmRows();
   if (phaseSteps.length > 0 || staleAggregateParts.length > 0) {
     const clubs = [...teamCache.values()]

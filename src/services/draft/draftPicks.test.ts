@@ -21,6 +21,22 @@ async function picksOf(draftYear: number) {
   return game.db.rawQuery("SELECT * FROM draft_pick WHERE year = ? ORDER BY id", [draftYear]);
 }
 
+/** The number and projection of every cached pick of the year, and of its row, by pick id. */
+async function cachedAndStoredPicks(draftYear: number) {
+  const cached = new Map<number, [number, number]>();
+  for (const team of TeamService.leagueTeams()) {
+    for (const pick of team.draftPicks ?? []) {
+      if (pick.year === draftYear) cached.set(pick.id, [pick.pick, pick.pickOverallProjection]);
+    }
+  }
+  const stored = new Map<number, [number, number]>();
+  for (const row of await picksOf(draftYear)) {
+    const id = Number(row["id"]);
+    if (cached.has(id)) stored.set(id, [Number(row["pick"]), Number(row["pickOverallProjection"])]);
+  }
+  return { cached, stored };
+}
+
 describe("creating and numbering a year's picks", () => {
   it("creates ten picks per major team, ten consecutive ids per team from the weakest team on", async () => {
     await DraftPickService.createDraftPicksForYear(year + 5);
@@ -113,6 +129,10 @@ describe("the draft order", () => {
     await DraftPickService.assignDraftOrder({ teams: ids });
     let rows = await picksOf(year + 1);
     expect(rows.every((row) => row["pick"] === 0)).toBe(true);
+    // The cached picks hold what their rows now hold.
+    let picks = await cachedAndStoredPicks(year + 1);
+    expect(picks.cached.size).toBeGreaterThan(0);
+    expect(picks.cached).toEqual(picks.stored);
     const worst = DraftPickService.draftOrderOfTeams(ids)[0];
     expect(DraftPickService.draftPositionByTeam.get(worst?.id ?? 0)).toBe(1);
     expect(worst?.draftPosition).toBe(1);
@@ -120,6 +140,8 @@ describe("the draft order", () => {
     const batch = game.db.batch();
     await DraftPickService.assignDraftOrder({ teams: ids, executor: batch });
     await batch.commit();
+    picks = await cachedAndStoredPicks(year + 1);
+    expect(picks.cached).toEqual(picks.stored);
     rows = await picksOf(year + 1);
     const worstPicks = rows.filter((row) => row["pickTeamId"] === worst?.id);
     expect(worstPicks.map((row) => row["pick"])).toEqual(Array(10).fill(1));

@@ -33,6 +33,12 @@ interface Kept {
 /** The kept rows of one set of a table. */
 export class KeptRows {
   private kept: Kept | null = null;
+  private readAgain: ReadonlySet<number> | null = null;
+
+  /** The ids of the rows the last `rowsOf` read from the file; null when it read the set whole. */
+  get lastReadIds(): ReadonlySet<number> | null {
+    return this.readAgain;
+  }
 
   constructor(private readonly table: string) {}
 
@@ -46,6 +52,7 @@ export class KeptRows {
     }
     // Until the changed rows are all read, nothing is kept: a failed read leaves a whole read next.
     this.kept = null;
+    this.readAgain = new Set(changed);
     for (let start = 0; start < changed.length; start += idsPerQuery) {
       const ids = changed.slice(start, start + idsPerQuery);
       const rows = await db.query(this.table, { where: `id IN (${placeholders(ids)})`, whereArgs: ids });
@@ -59,6 +66,7 @@ export class KeptRows {
 
   private async readAll(db: Database, set: KeptRowSet, key: string): Promise<Row[]> {
     this.kept = null;
+    this.readAgain = null;
     const rows = await db.query(this.table, { where: set.where, whereArgs: set.whereArgs });
     const ordered = sortedBy(rows, set.compare);
     this.kept = { db, key, rows: ordered };
@@ -82,6 +90,11 @@ export class KeptTeamRows {
     private readonly column: string,
   ) {
     this.rows = new KeptRows(table);
+  }
+
+  /** The ids of the rows the last `rowsOfTeams` read from the file; null when it read them all. */
+  get lastReadIds(): ReadonlySet<number> | null {
+    return this.rows.lastReadIds;
   }
 
   /** Every row of the table whose team column names one of the teams, grouped by team in row-id order. */

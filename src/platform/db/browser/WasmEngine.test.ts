@@ -26,6 +26,8 @@ function plain(_key: string, value: unknown): unknown {
   return value;
 }
 
+const wideAliases = Array.from({ length: 24 }, (_, index) => `n * ${index} AS w${index}`).join(", ");
+
 /** Statements run in order on both engines; each must come out the same. */
 const STEPS: Array<[string, BoundValue[], "all" | "run"]> = [
   ["INSERT INTO t (n, label, amount) VALUES (?, ?, ?)", [250n, 250n, 2n], "run"],
@@ -38,6 +40,9 @@ const STEPS: Array<[string, BoundValue[], "all" | "run"]> = [
     [],
     "all",
   ],
+  // Rows wide enough to be built by a builder, and one whose repeated name no builder can give.
+  [`SELECT id, n, label, amount, data, ${wideAliases} FROM t`, [], "all"],
+  [`SELECT id, n, label, amount, data, ${wideAliases}, amount AS label FROM t`, [], "all"],
   ["SELECT ? / 2 AS half, ? / 2 AS real_half", [5n, 5], "all"],
   ["UPDATE t SET n = n + 1 WHERE id > ?", [2n], "run"],
   ["DELETE FROM t WHERE id = ?", [99n], "run"],

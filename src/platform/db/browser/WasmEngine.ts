@@ -1,6 +1,7 @@
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { BoundValue, EngineStatement, SqlEngine } from "../engine";
 import type { Row, SqlValue, WriteResult } from "../types";
+import { rowBuilderOf, wideRow, type ValuesToRow } from "../rowBuilders";
 
 type OoDatabase = InstanceType<Sqlite3Static["oo1"]["DB"]>;
 
@@ -128,12 +129,20 @@ class WasmStatement implements EngineStatement {
     try {
       this.bind(statement, args);
       let names: string[] | null = null;
+      let build: ValuesToRow | null = null;
       for (;;) {
         const rc = c.sqlite3_step(statement);
         if (rc === SQLITE_ROW) {
           if (collect) {
-            names ??= this.columnNames(statement);
-            rows.push(this.readRow(statement, names));
+            if (names === null) {
+              names = this.columnNames(statement);
+              build = names.length >= wideRow ? rowBuilderOf(names) : null;
+            }
+            rows.push(
+              build === null
+                ? this.readRow(statement, names)
+                : build(this.readValues(statement, names.length)),
+            );
           }
         } else if (rc === SQLITE_DONE) {
           break;
@@ -180,33 +189,36 @@ class WasmStatement implements EngineStatement {
   }
 
   private readRow(statement: number, names: readonly string[]): Row {
-    const c = this.engine.c;
     const row: Row = {};
-    for (let i = 0; i < names.length; i++) {
-      let value: SqlValue;
-      switch (c.sqlite3_column_type(statement, i)) {
-        case SQLITE_INTEGER:
-        case SQLITE_FLOAT:
-          // Integers come back as JS numbers, as they do from better-sqlite3.
-          value = c.sqlite3_column_double(statement, i);
-          break;
-        case SQLITE_TEXT: {
-          const text = c.sqlite3_column_text(statement, i);
-          value = readText(this.engine.heap(), text, c.sqlite3_column_bytes(statement, i));
-          break;
-        }
-        case SQLITE_BLOB: {
-          const blob = c.sqlite3_column_blob(statement, i);
-          const length = c.sqlite3_column_bytes(statement, i);
-          value = length > 0 ? this.engine.heap().slice(blob, blob + length) : new Uint8Array(0);
-          break;
-        }
-        default:
-          value = null;
-      }
-      row[names[i]] = value;
-    }
+    for (let i = 0; i < names.length; i++) row[names[i]] = this.readValue(statement, i);
     return row;
+  }
+
+  private readValues(statement: number, count: number): SqlValue[] {
+    const values = new Array<SqlValue>(count);
+    for (let i = 0; i < count; i++) values[i] = this.readValue(statement, i);
+    return values;
+  }
+
+  private readValue(statement: number, i: number): SqlValue {
+    const c = this.engine.c;
+    switch (c.sqlite3_column_type(statement, i)) {
+      case SQLITE_INTEGER:
+      case SQLITE_FLOAT:
+        // Integers come back as JS numbers, as they do from better-sqlite3.
+        return c.sqlite3_column_double(statement, i);
+      case SQLITE_TEXT: {
+        const text = c.sqlite3_column_text(statement, i);
+        return readText(this.engine.heap(), text, c.sqlite3_column_bytes(statement, i));
+      }
+      case SQLITE_BLOB: {
+        const blob = c.sqlite3_column_blob(statement, i);
+        const length = c.sqlite3_column_bytes(statement, i);
+        return length > 0 ? this.engine.heap().slice(blob, blob + length) : new Uint8Array(0);
+      }
+      default:
+        return null;
+    }
   }
 }
 

@@ -34,7 +34,7 @@ class FakeWorker {
   }
 }
 
-function engineWith(names: string[]): SqlEngine {
+function engineWith(names: string[]): NodeEngine {
   const engine = new NodeEngine(new BetterSqlite3(":memory:"));
   engine.db.exec("CREATE TABLE item (id INTEGER PRIMARY KEY, name TEXT)");
   for (const name of names) engine.db.prepare("INSERT INTO item (name) VALUES (?)").run(name);
@@ -45,7 +45,7 @@ async function names(db: SqliteConnection): Promise<string[]> {
   return (await db.rawQuery("SELECT name FROM item ORDER BY id")).map((row) => String(row["name"]));
 }
 
-function setUp(reopen: () => Promise<SqlEngine>) {
+function setUp(reopen: () => Promise<SqlEngine>, engine: SqlEngine = engineWith(["saved"])) {
   const worker = new FakeWorker();
   const failures: StorageFailure[] = [];
   const replica = new WorkerReplica({
@@ -54,7 +54,7 @@ function setUp(reopen: () => Promise<SqlEngine>) {
     reopen,
     report: (failure) => failures.push(failure),
   });
-  const connection = new SqliteConnection("/databases/1_g.db", engineWith(["saved"]), replica);
+  const connection = new SqliteConnection("/databases/1_g.db", engine, replica);
   replica.attach(connection);
   return { worker, failures, connection };
 }
@@ -184,7 +184,7 @@ describe("a large batch on its way to the worker", () => {
     const { worker, connection } = setUp(async () => engineWith([]));
     const committed = mixedBatch(connection, 2100);
     await settle();
-    expect(worker.ahead).toEqual(["part 2000 first", "part 2000"]);
+    expect(worker.ahead).toEqual(["part 1000 first", "part 1000", "part 1000", "part 1000"]);
     expect(worker.units.map((unit) => [unit.writes.length, unit.continuing])).toEqual([[200, true]]);
     const all = [...worker.partWrites, ...(worker.units[0]?.writes ?? [])];
     expect(all.map((write) => write.sql.slice(0, 6))).toEqual(
@@ -206,16 +206,42 @@ describe("a large batch on its way to the worker", () => {
     const { worker, connection } = setUp(async () => engineWith([]));
     const committed = mixedBatch(connection, 2000);
     await settle();
-    expect(worker.ahead).toEqual(["part 2000 first", "part 2000"]);
+    expect(worker.ahead).toEqual(["part 1000 first", "part 1000", "part 1000", "part 1000"]);
     expect(worker.units.map((unit) => [unit.writes.length, unit.continuing])).toEqual([[0, true]]);
     worker.units[0]?.resolve();
     await committed;
   });
 
+  it("sends each part on a turn of its own when it commits giving the page turns", async () => {
+    const engine = engineWith([]);
+    const { worker, connection } = setUp(async () => engineWith([]), engine);
+    const batch = connection.batch();
+    for (let k = 0; k < 2100; k++) {
+      void batch.rawInsert("INSERT INTO item (name) VALUES (?)", [`n${k}`]);
+      void batch.rawUpdate("UPDATE item SET name = name || '!' WHERE id = ?", [1]);
+    }
+    // Each turn notes how many statements of the batch have run: two for each row it inserted.
+    const count = engine.db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM item");
+    const yieldTo = async (): Promise<void> => {
+      worker.ahead.push(`turn ${2 * (count.get()?.n ?? 0)}`);
+    };
+    const { persisted } = await batch.commitInMemory({ noResult: true, yieldTo });
+    let sent = 0;
+    const beforeParts = worker.ahead.flatMap((entry, index) => {
+      if (!entry.startsWith("part")) return [];
+      sent += Number(entry.split(" ")[1]);
+      return [[worker.ahead[index - 1], `turn ${sent}`]];
+    });
+    expect(beforeParts).toHaveLength(4);
+    for (const [before, expected] of beforeParts) expect(before).toBe(expected);
+    worker.units[0]?.resolve();
+    await persisted;
+  });
+
   it("is abandoned at the worker when it fails in memory after parts went ahead", async () => {
     const { worker, connection } = setUp(async () => engineWith([]));
     await expect(mixedBatch(connection, 2100, true)).rejects.toThrow(/UNIQUE/);
-    expect(worker.ahead).toEqual(["part 2000 first", "part 2000", "abandon"]);
+    expect(worker.ahead).toEqual(["part 1000 first", "part 1000", "part 1000", "part 1000", "abandon"]);
     expect(worker.units).toEqual([]);
     expect(await names(connection)).toEqual(["saved"]);
   });

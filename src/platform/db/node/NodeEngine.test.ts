@@ -76,6 +76,29 @@ describe("rows of a large result", () => {
   });
 });
 
+describe("rows of a wide table", () => {
+  const width = 30;
+  const columns = Array.from({ length: width }, (_, index) => `c${index}`);
+
+  beforeEach(() => {
+    db.exec(
+      `CREATE TABLE wide (id INTEGER PRIMARY KEY, ${columns.map((name) => `${name} TEXT`).join(", ")})`,
+    );
+    const insert = db.prepare(`INSERT INTO wide VALUES (?, ${columns.map(() => "?").join(", ")})`);
+    for (let id = 1; id <= 3; id++)
+      insert.run(id, ...columns.map((name) => (id === 2 ? null : `${name}-${id}`)));
+  });
+
+  it.each([
+    ["every column", "SELECT * FROM wide"],
+    ["a column twice, which no builder can give", `SELECT id, ${columns.join(", ")}, c0 FROM wide`],
+    ["no rows", "SELECT * FROM wide WHERE id > 3"],
+  ])("are better-sqlite3's own rows from the first result on: %s", (_name, sql) => {
+    const statement = engine.prepare(sql);
+    for (let run = 0; run < 2; run++) expectSameRows(statement.all([]), plainRows(sql));
+  });
+});
+
 describe("statements that write", () => {
   it("return no rows and report their changes", () => {
     const update = engine.prepare("UPDATE item SET note = ? WHERE id <= ?");

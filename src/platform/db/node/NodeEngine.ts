@@ -1,21 +1,21 @@
 import BetterSqlite3 from "better-sqlite3";
 import type { BoundValue, EngineStatement, SqlEngine } from "../engine";
 import type { Row, WriteResult } from "../types";
+import { rowBuilderOf, wideRow, type ValuesToRow } from "../rowBuilders";
 
 /**
  * From this many rows on, a statement's later results are read as arrays of values and turned into
  * row objects by a builder made for its columns. better-sqlite3 builds each row object column by
  * column, which is slow for wide rows (the player table has 79 columns and a league reload reads
  * thousands); an object literal of fixed shape is built several times faster. Statements that return
- * fewer rows keep the plain path, so they never pay for reading their column names.
+ * fewer rows keep the plain path, so they never pay for reading their column names, unless their rows
+ * are wide (`wideRow`): those build theirs from the first result on.
  */
 const bulkRows = 64;
 
 /** Statements that cannot change a table's columns; any other write may, and then builders are rebuilt. */
 const dataStatement =
   /^\s*(INSERT|UPDATE|DELETE|REPLACE|SELECT|VALUES|BEGIN|COMMIT|END|SAVEPOINT|RELEASE|ROLLBACK)\b/i;
-
-type ValuesToRow = (values: readonly unknown[]) => Row;
 
 interface RowBuilder {
   /** The engine's schema generation the column names were read at. */
@@ -24,17 +24,10 @@ interface RowBuilder {
   readonly build: ValuesToRow;
 }
 
-/**
- * A builder for rows of these column names, or null where an object literal would not give the row
- * better-sqlite3 gives (a repeated name, or "__proto__", which a literal treats as the prototype).
- */
+/** A builder for rows of these column names (see `rowBuilderOf`), or null where none can make them. */
 function rowBuilderFor(names: readonly string[], generation: number): RowBuilder | null {
-  if (new Set(names).size !== names.length || names.includes("__proto__")) return null;
-  // Each name is written as a JSON string literal, so no column name can change the code.
-  const fields = names.map((name, index) => `${JSON.stringify(name)}: values[${index}]`).join(", ");
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the one way to get a literal of this shape
-  const build = new Function("values", `return { ${fields} };`) as ValuesToRow;
-  return { generation, width: names.length, build };
+  const build = rowBuilderOf(names);
+  return build === null ? null : { generation, width: names.length, build };
 }
 
 class NodeStatement implements EngineStatement {
@@ -50,6 +43,9 @@ class NodeStatement implements EngineStatement {
     private readonly changesColumns: boolean,
   ) {
     this.readonly = statement.readonly;
+    // A league's first load in a process reads every player and coach row through statements run
+    // for the first time: a wide row's builder is made at once.
+    if (statement.reader && statement.columns().length >= wideRow) this.rebuild();
   }
 
   all(args: readonly BoundValue[]): Row[] {

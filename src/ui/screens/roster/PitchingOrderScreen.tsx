@@ -1,4 +1,5 @@
 /** "/pitching-order": one team's starting rotation and bullpen, each put in order, and its closer. */
+import type { ReactNode } from "react";
 import type { PitchingOrderArgs } from "../../../app/routes/routeArguments";
 import { placeholderPlayer } from "../../../storage/records/Player";
 import { resetPitchingOrder, savePitchingOrder } from "../../../teamState/teamWrites";
@@ -21,6 +22,16 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
+/** A section's title right above its content; the page spaces the sections, not title and content. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <SectionTitle text={title} />
+      {children}
+    </div>
+  );
+}
+
 export function PitchingOrderScreen({ args }: { args: PitchingOrderArgs }) {
   const team = args.team;
   const closer = team.headCoach?.schemeCP === "Closer";
@@ -29,21 +40,22 @@ export function PitchingOrderScreen({ args }: { args: PitchingOrderArgs }) {
   return (
     <OrderFrame title="Pitcher Rotation" team={team} save={savePitchingOrder} reset={resetPitchingOrder}>
       <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-evenly", flex: 1 }}>
-        <SectionTitle text="Starting Pitcher" />
-        <div style={{ height: H(0.25), overflowY: "auto" }}>
-          <ReorderableList players={team.startingRotation} testId="starting-pitcher-row" />
-        </div>
-        <SectionTitle text="Relief Pitcher" />
-        <div style={{ height: H(0.25), overflowY: "auto" }}>
-          <ReorderableList players={team.reliefPitchers} testId="relief-pitcher-row" />
-        </div>
+        <Section title="Starting Pitcher">
+          <div style={{ height: H(0.25), overflowY: "auto" }}>
+            <ReorderableList players={team.startingRotation} testId="starting-pitcher-row" />
+          </div>
+        </Section>
+        <Section title="Relief Pitcher">
+          <div style={{ height: H(0.25), overflowY: "auto" }}>
+            <ReorderableList players={team.reliefPitchers} testId="relief-pitcher-row" />
+          </div>
+        </Section>
         {closer && (
-          <>
-            <SectionTitle text="Closer" />
+          <Section title="Closer">
             <div data-testid="closer-line" style={{ display: "flex", justifyContent: "center" }}>
               <OrderLine player={closerPlayer} />
             </div>
-          </>
+          </Section>
         )}
       </div>
     </OrderFrame>
