@@ -74,15 +74,23 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
     await page.getByTestId("progress-popup").getByText(/\d{4}/).waitFor();
     await page.waitForTimeout(300);
     await shot(page, "hub-simulate-progress", false);
-    await button(page, "Stop Simulation").click();
-    // The note shows until the day being played ends, which on a fast machine may come first.
-    const stopping = await page
-      .getByTestId("stopping")
-      .waitFor({ timeout: 3000 })
+    // The run may end on its own before the tap (a day the club cannot field a side stops it).
+    const tapped = await button(page, "Stop Simulation")
+      .click({ timeout: 10_000 })
       .then(
         () => true,
         () => false,
       );
+    // The note shows until the day being played ends, which on a fast machine may come first.
+    const stopping =
+      tapped &&
+      (await page
+        .getByTestId("stopping")
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        ));
     if (stopping) await shot(page, "hub-simulate-stopping", false);
     await hubShown(page, 120_000);
 
