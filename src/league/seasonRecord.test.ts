@@ -8,7 +8,12 @@ import {
 } from "../storage/calendar/calendarIds";
 import { Game } from "../storage/records/Game";
 import { Team } from "../storage/records/Team";
-import { recordTeamGameResult, tallyTeamGame, tallyTeamSeasonRecord } from "./seasonRecord";
+import {
+  recordTeamGameResult,
+  seasonRecordCounters,
+  tallyTeamGame,
+  tallyTeamSeasonRecord,
+} from "./seasonRecord";
 import { addToTeamCache, forgetAllTeams } from "./teamCache";
 
 let club: Team;
@@ -134,35 +139,8 @@ function seeded(seed: number): () => number {
   };
 }
 
-const recordFields = [
-  "gamesLeft",
-  "streak",
-  "winPercentage",
-  "regularSeasonRunsScored",
-  "regularSeasonRunsAllowed",
-  "regularSeasonStreak",
-  "regularSeasonWins",
-  "regularSeasonLosses",
-  "divisionWins",
-  "divisionLosses",
-  "conferenceWins",
-  "conferenceLosses",
-  "playoffWins",
-  "playoffLosses",
-  "runsScored",
-  "runsAllowed",
-  "wildCardWins",
-  "wildCardLosses",
-  "conferenceSemifinalWins",
-  "conferenceSemifinalLosses",
-  "conferenceFinalWins",
-  "conferenceFinalLosses",
-  "leagueFinalWins",
-  "leagueFinalLosses",
-] as const;
-
 function recordOf(team: Team): number[] {
-  return recordFields.map((field) => team[field]);
+  return seasonRecordCounters.map((field) => team[field]);
 }
 
 /** The record a full recount of the same games gives, counted on a twin of the club. */

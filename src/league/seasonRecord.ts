@@ -26,7 +26,8 @@ const roundCounters = new Map<string, RoundCounter>([
   ["League Finals", ["leagueFinalWins", "leagueFinalLosses"]],
 ]);
 
-const counters = [
+/** Every counter of the record, the fields a count sets. */
+export const seasonRecordCounters = [
   "gamesLeft",
   "streak",
   "winPercentage",
@@ -198,20 +199,21 @@ function setWinPercentage(team: Team): void {
 const copyCounters = new Function(
   "t",
   "w",
-  counters.map((counter, k) => `w[${k}] = t.${counter};`).join(" "),
+  seasonRecordCounters.map((counter, k) => `w[${k}] = t.${counter};`).join(" "),
 ) as (team: Team, written: number[]) => void;
 
 // eslint-disable-next-line @typescript-eslint/no-implied-eval
 const countersAre = new Function(
   "t",
   "w",
-  `return ${counters.map((counter, k) => `t.${counter} === w[${k}]`).join(" && ")};`,
+  `return ${seasonRecordCounters.map((counter, k) => `t.${counter} === w[${k}]`).join(" && ")};`,
 ) as (team: Team, written: readonly number[]) => boolean;
 
 // eslint-disable-next-line @typescript-eslint/no-implied-eval
-const zeroCounters = new Function("t", counters.map((counter) => `t.${counter} = 0;`).join(" ")) as (
-  team: Team,
-) => void;
+const zeroCounters = new Function(
+  "t",
+  seasonRecordCounters.map((counter) => `t.${counter} = 0;`).join(" "),
+) as (team: Team) => void;
 
 function noteWritten(team: Team, tally: Tally): void {
   copyCounters(team, tally.written);
