@@ -3,12 +3,11 @@
  * player's General tab scrolled to his season totals, his Stats tab by stat group, his History tab,
  * and a retired player's History. Drives the gallery's states (built by shots.ts) in a phone window.
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { startBrowserSession } from "../e2e/harness/browserSession";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeProfileShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+export async function takeProfileShots(camera: Camera): Promise<void> {
   const names = [
     "profile-played-season-stats",
     "profile-played-stats",
@@ -18,23 +17,14 @@ export async function takeProfileShots(folder: string, wanted: (name: string) =>
     "profile-played-history-minors",
     "profile-retired-history",
   ];
-  if (!names.some(wanted)) return 0;
-  let taken = 0;
+  if (!names.some((name) => camera.wanted(name))) return;
   const session = await startBrowserSession();
   try {
-    const page = await session.openPage("gallery");
+    // The frame fills the window, as the game's does on a phone.
+    const page = await session.openPage("gallery", "?fluid");
     await page.setViewportSize({ width: 390, height: 844 });
-    const shot = async (name: string): Promise<void> => {
-      if (!wanted(name)) return;
-      await settled(page);
-      await page.locator("[data-testid=app-frame]").screenshot({ path: join(folder, `${name}.png`) });
-      taken++;
-    };
-    const profileTab = async (name: string): Promise<void> => {
-      await page.getByRole("tab", { name, exact: true }).last().click();
-      // The pages glide sideways to the tab.
-      await page.waitForTimeout(700);
-    };
+    const shot = (name: string) => camera.take(page, name);
+    const profileTab = (name: string) => page.getByRole("tab", { name, exact: true }).last().click();
     const show = async (state: string): Promise<void> => {
       await page.evaluate((name) => window.gallery.show(name), state);
     };
@@ -65,5 +55,4 @@ export async function takeProfileShots(folder: string, wanted: (name: string) =>
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -4,7 +4,7 @@
  */
 import type { BalancePoint } from "../../../finance/BalanceHistoryService";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { H, fonts, palette } from "../../views";
+import { H, fonts, palette, textH } from "../../views";
 
 const width = 360;
 const height = 100;
@@ -17,7 +17,7 @@ export function BalanceChart({ points }: { points: readonly BalancePoint[] }) {
       <div
         data-testid="balance-chart"
         data-points={0}
-        style={{ color: palette.white, textAlign: "center", padding: H(0.01), fontSize: H(0.016) }}
+        style={{ color: palette.white, textAlign: "center", padding: H(0.01), fontSize: textH(0.016) }}
       >
         No balance recorded this season yet.
       </div>

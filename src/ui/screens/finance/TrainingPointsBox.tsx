@@ -1,6 +1,6 @@
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { userTeam } from "../../../league/teamCache";
-import { H, TeamLogo, W, imageUrl, palette } from "../../views";
+import { H, TeamLogo, W, imageUrl, palette, textH } from "../../views";
 
 /** The value text of the training-points box: a leading "-" for a debt, then " TP " and the grouped amount. */
 export function trainingPointsBoxText(points: number): string {
@@ -36,14 +36,16 @@ export function TrainingPointsBox() {
           style={{
             color: palette.purpleAccent,
             fontWeight: 800,
-            fontSize: H(0.022),
+            fontSize: textH(0.022),
             lineHeight: H(0.03),
             whiteSpace: "pre",
           }}
         >
           {trainingPointsBoxText(points)}
         </span>
-        <span style={{ color: palette.white, fontSize: H(0.016), lineHeight: H(0.03) }}>Training Points</span>
+        <span style={{ color: palette.white, fontSize: textH(0.016), lineHeight: H(0.03) }}>
+          Training Points
+        </span>
       </div>
       {team && (
         <span style={{ height: H(0.08), display: "flex", paddingRight: W(0.03) }}>

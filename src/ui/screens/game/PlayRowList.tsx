@@ -15,6 +15,11 @@ export const arrowDown = 58796;
 
 export type PlayListKind = "everyPlay" | "scoringPlays";
 
+/** A row's height, the gap under it and an arrow's size, as fractions of the reference height. */
+const rowHeight = 0.07;
+const rowGap = 0.005;
+const arrowSize = 0.03;
+
 interface RowProps {
   play: GamePlay;
   previous: GamePlay | null;
@@ -46,15 +51,16 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
       data-scoring={play.scoringPlay === 1}
       data-score={`${play.currentScoreAway}-${play.currentScoreHome}`}
       style={{
-        height: h(0.07),
-        marginBottom: h(0.005),
+        height: h(rowHeight),
+        marginBottom: h(rowGap),
+        scrollSnapAlign: "start",
         display: "flex",
         gap: W(0.01),
         flex: "none",
         fontFamily: fonts.montserrat,
         // A live game grows to hundreds of rows: the ones out of sight cost no layout or paint.
         contentVisibility: "auto",
-        containIntrinsicSize: `auto ${h(0.07)}`,
+        containIntrinsicSize: `auto ${h(rowHeight)}`,
       }}
     >
       <span
@@ -200,6 +206,10 @@ export interface PlayRowListProps {
 
 export function PlayRowList({ scale, listHeight, game, teamsById, plays, kind, listRef }: PlayRowListProps) {
   const height = listHeight === 0 ? 0.53 * scale : listHeight;
+  // The rows show whole: the list between the two arrows is as high as the rows that fit, and a
+  // scroll comes to rest on a row's top, so no row is cut at the edge.
+  const pitch = (rowHeight + rowGap) * scale;
+  const rowsShown = Math.max(1, Math.floor((height - 2 * arrowSize * scale) / pitch));
   return (
     <div
       data-testid="play-list"
@@ -213,15 +223,16 @@ export function PlayRowList({ scale, listHeight, game, teamsById, plays, kind, l
         margin: "0 auto",
       }}
     >
-      <MaterialIcon codePoint={arrowUp} size={H(0.03 * scale)} color={palette.black} />
+      <MaterialIcon codePoint={arrowUp} size={H(arrowSize * scale)} color={palette.black} />
       <div
         ref={listRef}
         data-testid="play-rows"
         style={{
           width: W(0.94),
-          flex: 1,
-          minHeight: 0,
+          height: H(rowsShown * pitch),
+          flex: "none",
           overflowY: "auto",
+          scrollSnapType: "y proximity",
           display: "flex",
           flexDirection: "column",
         }}
@@ -237,7 +248,7 @@ export function PlayRowList({ scale, listHeight, game, teamsById, plays, kind, l
           />
         ))}
       </div>
-      <MaterialIcon codePoint={arrowDown} size={H(0.03 * scale)} color={palette.black} />
+      <MaterialIcon codePoint={arrowDown} size={H(arrowSize * scale)} color={palette.black} />
     </div>
   );
 }

@@ -38,6 +38,7 @@ import {
   useNavigator,
   useOneFlowAtATime,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { MainMenuButton, SettingsButton } from "../app/navigation/PageButtons";
 import { couldNotContinue } from "../hub/hubAdvance";
@@ -56,7 +57,7 @@ function failed(navigator: StackNavigator, error: unknown): void {
 }
 
 function simulate(navigator: StackNavigator, text: string, run: () => Promise<UnemployedDestination | null>) {
-  showMessageDialog(navigator, "Simming...", <span style={{ color: "rgb(0 0 0 / 0.45)" }}>{text}</span>);
+  showMessageDialog(navigator, "Simming...", <span style={{ color: "rgb(0 0 0 / 0.7)" }}>{text}</span>);
   // Closing the dialog does not stop the run, which ends by replacing the whole stack; a second
   // advance cannot start meanwhile.
   return run().then(
@@ -89,7 +90,11 @@ function SimulateMenu({ day }: { day: number }) {
           onTap={once(() => simulate(navigator, regularSeasonSimulationText, simulateToRegularSeasonEnd))}
         />
       )}
-      {!choices.season && <span style={{ color: palette.white }}>Nothing left to simulate this season.</span>}
+      {!choices.season && (
+        <span data-testid="nothing-to-simulate" style={{ color: palette.black }}>
+          Nothing left to simulate this season.
+        </span>
+      )}
     </div>
   );
 }
@@ -103,7 +108,7 @@ function UpcomingWeeks({ day }: { day: number }) {
           data-current={week.current}
           style={{
             color: week.current ? palette.amber : palette.white,
-            fontSize: H(0.012),
+            fontSize: textH(0.012),
             lineHeight: H(0.019),
           }}
         >
@@ -138,7 +143,7 @@ function InboxSummary() {
           padding: 0,
           color: palette.amber,
           fontWeight: 800,
-          fontSize: H(0.02),
+          fontSize: textH(0.02),
           cursor: "pointer",
         }}
       >
@@ -149,7 +154,7 @@ function InboxSummary() {
           key={message.id}
           style={{
             color: palette.white,
-            fontSize: H(0.015),
+            fontSize: textH(0.015),
             fontWeight: message.read === 0 ? 800 : 400,
             whiteSpace: "nowrap",
             overflow: "hidden",
@@ -193,7 +198,7 @@ function HubContent({ gm }: { gm: GM }) {
           <OutlinedText
             unbounded
             text="GM"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -202,7 +207,7 @@ function HubContent({ gm }: { gm: GM }) {
           <OutlinedText
             unbounded
             text="Upcoming Weeks"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -299,7 +304,9 @@ function CareerOverPanel() {
         color={palette.white}
         outlineColor={palette.amber}
       />
-      <span style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: H(0.018) }}>
+      <span
+        style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: textH(0.018) }}
+      >
         {careerOverText}
       </span>
     </div>

@@ -15,6 +15,7 @@ import {
   useLoad,
   useNavigator,
   type ButtonStyleName,
+  textH,
 } from "../../views";
 import {
   acceptContractDemand,
@@ -64,7 +65,7 @@ function ButtonLabel({ text, multiline }: { text: string; multiline?: boolean })
     <span
       style={{
         fontWeight: 700,
-        fontSize: H(multiline ? 0.015 : 0.017),
+        fontSize: textH(multiline ? 0.015 : 0.017),
         whiteSpace: multiline ? "pre-line" : "nowrap",
         textAlign: multiline ? "left" : "center",
         color: "#000000",

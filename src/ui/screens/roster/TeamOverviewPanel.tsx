@@ -2,7 +2,7 @@
 import { ordinalSuffixes } from "../../../platform/format/numbers";
 import { teamRank, type RatingKey } from "../../../teamState/teamRanks";
 import type { Team } from "../../../storage/records/Team";
-import { H, OutlinedText, W, imageUrl, palette, teamColor } from "../../views";
+import { H, OutlinedText, W, imageUrl, palette, teamColor, textH } from "../../views";
 import { CompactCoachFace, RatingBadge } from "../../people";
 
 const blocks: ReadonlyArray<readonly [string, RatingKey]> = [
@@ -30,7 +30,7 @@ export function TeamOverviewPanel({ team }: { team: Team }) {
           color: teamColor(team.homeTextColor),
           textAlign: "center",
           fontWeight: 700,
-          fontSize: H(0.018),
+          fontSize: textH(0.018),
           padding: `${H(0.004)} 0`,
         }}
       >
@@ -56,14 +56,14 @@ export function TeamOverviewPanel({ team }: { team: Team }) {
               <span style={{ display: "flex", height: H(0.025) }}>
                 <OutlinedText
                   text={label}
-                  fontSize={H(0.02)}
+                  fontSize={textH(0.02)}
                   color={palette.black}
                   outlineColor={palette.white}
                 />
               </span>
               <RatingBadge value={team[key]} scale={0.9} />
               <span
-                style={{ fontSize: H(0.016), fontWeight: 700, color: palette.black }}
+                style={{ fontSize: textH(0.016), fontWeight: 700, color: palette.black }}
               >{`${rank}${ordinalSuffixes.get(rank) ?? "th"}`}</span>
             </span>
           );

@@ -12,6 +12,7 @@ import {
   palette,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { NamedGmRatingFace, RatingBadge, openGmProfile } from "../../people";
 import { teamById } from "../../../league/teamCache";
@@ -55,7 +56,12 @@ export function TeamPageHeader({
     >
       <div style={{ ...column, justifyContent: "space-between", height: "90%" }}>
         <span style={{ display: "flex", height: H(0.02), width: W(0.2) }}>
-          <OutlinedText text="Team" fontSize={H(0.015)} color={palette.white} outlineColor={palette.black} />
+          <OutlinedText
+            text="Team"
+            fontSize={textH(0.015)}
+            color={palette.white}
+            outlineColor={palette.black}
+          />
         </span>
         <RatingBadge value={team.overall} scale={1.2} />
         <span data-testid="team-rank" style={{ color: palette.white, fontSize: 12 }}>
@@ -66,7 +72,10 @@ export function TeamPageHeader({
         <span style={{ display: "flex", width: H(0.075), height: H(0.075) }}>
           <TeamLogo team={team} />
         </span>
-        <span data-testid="team-record" style={{ color: palette.white, fontWeight: 700, fontSize: H(0.02) }}>
+        <span
+          data-testid="team-record"
+          style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.02) }}
+        >
           {`${team.regularSeasonWins}-${team.regularSeasonLosses}`}
         </span>
       </div>
@@ -86,7 +95,7 @@ export function TeamPageHeader({
           <img alt="" src={imageUrl("minor-w.png")} draggable={false} style={{ height: H(0.07) }} />
           <span
             data-testid="minor-titles"
-            style={{ color: palette.white, fontWeight: 700, fontSize: H(0.02) }}
+            style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.02) }}
           >
             {`x ${team.titles ?? 0}`}
           </span>
@@ -111,7 +120,7 @@ export function TeamPageHeader({
             <span style={{ display: "flex", width: H(0.06), height: H(0.06) }}>
               <TeamLogo team={partner} />
             </span>
-            <span style={{ color: switchColor, fontWeight: 700, fontSize: H(0.02) }}>
+            <span style={{ color: switchColor, fontWeight: 700, fontSize: textH(0.02) }}>
               {major ? "Minors" : "Majors"}
             </span>
           </button>

@@ -3,7 +3,16 @@
  * roster lacks, the one with the least cap room first, and a "Trade" button that starts a trade with it
  * from the user's own chosen items.
  */
-import { H, StyledButton, TeamNameBadge, W, navigateClearingStack, palette, useNavigator } from "../../views";
+import {
+  H,
+  StyledButton,
+  TeamNameBadge,
+  W,
+  navigateClearingStack,
+  palette,
+  useNavigator,
+  textH,
+} from "../../views";
 import { RatingBadge } from "../../people";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { clubsByCapRoom } from "../../../rules/trade/tradeCenterLists";
@@ -57,7 +66,7 @@ function NeedsRow({ team }: { team: Team }) {
           <TeamNameBadge team={team} width={W(0.15)} height={H(0.035)} />
         </span>
       </button>
-      <div style={{ width: W(0.4), color: palette.black, fontSize: H(0.016) }}>
+      <div style={{ width: W(0.4), color: palette.black, fontSize: textH(0.016) }}>
         <div style={{ fontWeight: 700 }}>Team Needs:</div>
         <div data-testid="needs">{team.positionNeeds.join(", ")}</div>
       </div>

@@ -2,7 +2,7 @@
  * One side of the trade screen: the players, draft picks and cash the side gives, each removed from the
  * trade by a tap, and the summary row of counts and value facing the middle bar.
  */
-import { H, LabelValueTile, W, palette } from "../../views";
+import { H, LabelValueTile, W, palette, textH } from "../../views";
 import { PositionPlate, RatingBadge } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
@@ -38,7 +38,7 @@ function PlayerRow({ player, value, onRemove }: { player: Player; value: number;
         <b style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: W(0.3) }}>
           {player.lastName}
         </b>
-        <span style={{ fontSize: H(0.012) }}>
+        <span style={{ fontSize: textH(0.012) }}>
           Age {player.age} · {formatMoney(player.currentContractSalary)} · {yearsLeft} Left
         </span>
       </span>

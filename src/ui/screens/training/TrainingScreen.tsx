@@ -36,6 +36,7 @@ import {
   palette,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { personTeam } from "../../people/personTeam";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
@@ -67,10 +68,10 @@ function TrainingPointsRow({ label, amount }: { label: string; amount: number })
         gap: H(0.003),
       }}
     >
-      <span style={{ color: palette.white, fontSize: H(0.014) }}>{label}</span>
+      <span style={{ color: palette.white, fontSize: textH(0.014) }}>{label}</span>
       <span
         data-testid="training-points-value"
-        style={{ color: palette.purpleAccent, fontWeight: 800, fontSize: H(0.018) }}
+        style={{ color: palette.purpleAccent, fontWeight: 800, fontSize: textH(0.018) }}
       >
         {formatTrainingPoints(amount)}
       </span>
@@ -84,7 +85,7 @@ function Title({ text, color = palette.black }: { text: string; color?: string }
       <OutlinedText
         unbounded
         text={text}
-        fontSize={H(0.02)}
+        fontSize={textH(0.02)}
         color={color}
         outlineColor={color === palette.black ? palette.white : palette.black}
       />
@@ -130,7 +131,7 @@ function PointsTab({ team, data }: { team: Team; data: TrainingScreenData }) {
                 display: "flex",
                 gap: W(0.02),
                 color: palette.white,
-                fontSize: H(0.014),
+                fontSize: textH(0.014),
                 padding: "2px 0",
               }}
             >
@@ -223,7 +224,7 @@ function DevelopmentTab({ team, data }: { team: Team; data: TrainingScreenData }
               style={{
                 flex: 1,
                 textAlign: "left",
-                fontSize: H(0.014),
+                fontSize: textH(0.014),
                 display: "inline-flex",
                 alignItems: "center",
               }}

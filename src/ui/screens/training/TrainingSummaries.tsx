@@ -21,6 +21,7 @@ import {
   W,
   palette,
   useLoad,
+  textH,
 } from "../../views";
 
 const attributeName = (key: string) => attributeLabels[key as LabelledAttributeKey] ?? key;
@@ -100,7 +101,7 @@ function ChangeStrip({ player, text, color }: { player: Player; text: string; co
               color: palette.white,
               borderRadius: 4,
               padding: "2px 6px",
-              fontSize: H(0.014),
+              fontSize: textH(0.014),
               whiteSpace: "nowrap",
             }}
           >

@@ -62,6 +62,7 @@ export function StyledButton({
       className={tapDisabled ? undefined : "korvo-pressable"}
       aria-label={ariaLabel ?? label}
       data-style={styleOverride ? "custom" : styleName}
+      data-fixed-colors
       onClick={tapDisabled ? undefined : action}
       style={{
         width: width === undefined ? undefined : css(width),
