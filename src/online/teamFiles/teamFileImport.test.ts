@@ -152,7 +152,7 @@ describe("importing a team file", () => {
         view.setProgress(text);
         if (text !== "") errorsWhileLoading.push(lines.error);
       },
-      setError: view.setError,
+      setError: (text) => view.setError(text),
     };
     fakeWeb({ [fileUrl]: json(teamFile()) });
     await expect(importTeamFileFromUrl(fileUrl, watching)).resolves.toBe("imported");
