@@ -13,9 +13,13 @@ import { hallOfFameTeam, type Team } from "../../src/storage/records/Team";
 import { teamById, userTeam } from "../../src/league/teamCache";
 import { currentWeekId, seasonYear, setCurrentWeekId } from "../../src/storage/SettingsStore";
 import {
+  DraftGradeBadge,
   H,
   OutlinedText,
   PageFrame,
+  RankBadge,
+  RatingBadge,
+  TierBadge,
   W,
   setRouteBuilder,
   type StackNavigator,
@@ -33,7 +37,6 @@ import {
   CoachPotential,
   CompactCoachFace,
   CountryFlag,
-  DraftGradeBadge,
   DraftProspectRow,
   DraftResultRow,
   EditorFacePreview,
@@ -54,13 +57,10 @@ import {
   PlayerProfileHeader,
   PositionJerseyFace,
   ProfileValueBox,
-  RankBadge,
-  RatingBadge,
   SchemeIcons,
   SchemeMatchCard,
   ScoutedCoachFace,
   StatusTags,
-  TierBadge,
   TorsoBlock,
   TraitBadge,
   setProfileOpeners,
@@ -71,7 +71,7 @@ import {
 } from "../../src/ui/people";
 import { personTeam } from "../../src/ui/people/personTeam";
 import { galleryCast } from "./galleryPeopleCast";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 function Titled({ title, children, dark = false }: { title: string; children: ReactNode; dark?: boolean }) {
   return (

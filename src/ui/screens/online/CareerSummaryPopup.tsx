@@ -8,11 +8,12 @@ import {
   LabelValueRow,
   LegendsPopup,
   OutlinedText,
-  W,
+  RankBadge,
+  RatingBadge,
   type StackNavigator,
+  W,
   textH,
 } from "../../views";
-import { RankBadge, RatingBadge } from "../../people";
 import { NamePlate } from "./BoardPlaces";
 
 export interface CareerSummary {

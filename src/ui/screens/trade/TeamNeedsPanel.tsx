@@ -4,16 +4,16 @@
  * from the user's own chosen items.
  */
 import {
-  H,
-  StyledButton,
-  TeamNameBadge,
-  W,
-  navigateClearingStack,
   palette,
+  TeamNameBadge,
+  H,
+  navigateClearingStack,
+  RatingBadge,
+  StyledButton,
   useNavigator,
+  W,
   textH,
 } from "../../views";
-import { RatingBadge } from "../../people";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { clubsByCapRoom } from "../../../rules/trade/tradeCenterLists";
 import { reseedTradeProposal } from "../../../rules/trade/tradeProposalEdits";
