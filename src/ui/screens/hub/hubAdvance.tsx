@@ -134,6 +134,7 @@ function SimulateToEntries({
           key={target.entry}
           label={target.entry}
           styleOverride={style}
+          fixedColors
           width="100%"
           height={H(0.055)}
           onTap={() =>
