@@ -4,6 +4,7 @@
  * control's tap area at least 44 x 44 px, no text under 10 px, and axe-core's contrast and
  * target-size rules. The walks play as a player taps.
  */
+import { appendFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { shotWalks } from "../tools/shotWalks";
 import { fitCamera } from "./harness/fitCamera";
@@ -26,6 +27,9 @@ describe.concurrent("every screen fits a phone", () => {
     it(`on the ${name} walk`, { timeout: 20 * 60_000 }, async () => {
       const camera = fitCamera(options);
       await walk(camera);
+      // KORVO_FIT_REPORT=file keeps every finding, one a line, for working through them.
+      const report = process.env["KORVO_FIT_REPORT"];
+      if (report) appendFileSync(report, camera.findings.map((line) => `${line}\n`).join(""));
       expect(camera.measured.length).toBeGreaterThan(0);
       expect(camera.findings, camera.findings.join("\n")).toEqual([]);
     });

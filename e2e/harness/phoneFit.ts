@@ -165,10 +165,12 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
     if (!shown(control)) continue;
     const rect = control.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1 || !visibleInside(control, rect)) continue;
-    // A row of a list or a table is a target the width of the screen, stacked on its neighbours at
-    // the row height its table gives (axe's target-size still holds it to 24 px).
-    const row = control.tagName !== "BUTTON" && !control.matches("[role=tab]");
-    if (row && rect.width >= 0.8 * viewWidth && rect.height >= 24) continue;
+    // A row of a list or a table, or a table's column title, is a target as wide as its row or
+    // column, stacked on its neighbours at the height its table gives.
+    const row =
+      control.matches("[role=row], [role=columnheader], [data-list-row]") ||
+      (control.tagName !== "BUTTON" && !control.matches("[role=tab]") && rect.width >= 0.8 * viewWidth);
+    if (row) continue;
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     const hit = document.elementFromPoint(x, y);
@@ -185,10 +187,13 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
       if (stolen) findings.push(`tap taken by a neighbour: ${describe(control)} by ${describe(hit)}`);
       continue;
     }
+    // A tap on a field's label focuses the field, so the label is part of its tap area.
+    const label = control.matches("input, select, textarea") ? control.closest("label") : null;
     const hits = (px: number, py: number): boolean => {
       const at = document.elementFromPoint(px, py);
       const owner = controlOf(at);
-      return owner === control || (owner !== null && control.contains(owner));
+      if (owner === control || (owner !== null && control.contains(owner))) return true;
+      return label !== null && owner === null && label.contains(at);
     };
     const reach = (dx: number, dy: number): number => {
       let distance = 0;

@@ -135,7 +135,8 @@ const grid = (children: ReactNode, columns = 3): ReactNode => (
     style={{
       display: "grid",
       gridTemplateColumns: `repeat(${columns}, 1fr)`,
-      gap: H(0.008),
+      // Room for each button's tap area between the rows.
+      gap: `max(${H(0.008)}, calc(var(--tap-side) - ${H(0.04)}))`,
       alignItems: "center",
       justifyItems: "center",
     }}

@@ -167,7 +167,15 @@ export function FaceEditorForm({
       >
         <EditorFacePreview face={state.face} />
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: H(0.006), width: W(columnWidth) }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          // The arrows of neighbouring rows keep a finger's height each.
+          gap: `max(${H(0.006)}, calc(var(--tap-side) - ${rowHeight}))`,
+          width: W(columnWidth),
+        }}
+      >
         {selectorRows.map(([column, label]) => (
           <FaceSelectorRow
             key={column}

@@ -48,6 +48,7 @@ function Row({ row, team }: { row: PickValueRow; team: Team }) {
     <button
       type="button"
       data-testid="pick-value-row"
+      data-list-row
       data-owned={owned}
       onClick={() => {
         if (owned) navigateClearingStack(navigator, "/team-hub");

@@ -4,7 +4,7 @@
  * game passes a list element ref and scrolls it to the newest row as plays arrive.
  */
 import { memo, type Ref } from "react";
-import { H, KorvoIcon, MaterialIcon, W, colorSet, fonts, palette } from "../../views";
+import { H, KorvoIcon, MaterialIcon, W, colorSet, fonts, legibleTextSize, palette } from "../../views";
 import { basesGlyph, fullDiamondGlyph, playRowTexts } from "../../../season/game/playTexts";
 import type { Game } from "../../../storage/records/Game";
 import type { GamePlay } from "../../../storage/records/GamePlay";
@@ -31,6 +31,7 @@ interface RowProps {
 
 const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }: RowProps) {
   const h = (fraction: number) => H(fraction * scale);
+  const text = (fraction: number) => `max(${legibleTextSize}px, ${h(fraction)})`;
   const texts = playRowTexts(play, previous);
   const batting = teamsById.get(play.teamId);
   const colors = batting
@@ -38,7 +39,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
     : { primary: palette.blueGrey900, secondary: palette.grey500, text: palette.white };
   const lit = basesGlyph(texts.pattern);
   const scoreLine = (teamId: number, score: number) => (
-    <span style={{ display: "flex", justifyContent: "space-between", width: "90%", fontSize: h(0.014) }}>
+    <span style={{ display: "flex", justifyContent: "space-between", width: "90%", fontSize: text(0.014) }}>
       <span style={{ color: palette.white, overflow: "hidden", whiteSpace: "nowrap" }}>
         {teamsById.get(teamId)?.shortName ?? ""}
       </span>
@@ -87,7 +88,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
             style={{
               color: palette.white,
               fontWeight: 900,
-              fontSize: h(0.015),
+              fontSize: text(0.015),
               display: "flex",
               alignItems: "center",
             }}
@@ -120,7 +121,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
                   <KorvoIcon codePoint={lit} size={h(0.035)} color="#FF8F00" style={{ gridArea: "1 / 1" }} />
                 )}
               </span>
-              <span data-testid="play-outs" style={{ color: palette.white, fontSize: h(0.014) }}>
+              <span data-testid="play-outs" style={{ color: palette.white, fontSize: text(0.014) }}>
                 {texts.outs}
               </span>
             </>
@@ -148,7 +149,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
             justifyContent: "center",
             background: `color-mix(in srgb, ${colors.text} 10%, transparent)`,
             fontWeight: 900,
-            fontSize: h(0.016),
+            fontSize: text(0.016),
             whiteSpace: "nowrap",
           }}
         >
@@ -175,7 +176,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
             data-testid="play-description"
             style={{
               width: W(0.5),
-              fontSize: h(0.014),
+              fontSize: text(0.014),
               lineHeight: 1.15,
               overflow: "hidden",
               display: "-webkit-box",

@@ -10,6 +10,7 @@ import {
   H,
   InlineNoDataText,
   StyledButton,
+  fonts,
   W,
   navigateClearingStack,
   useLoad,
@@ -64,8 +65,10 @@ function ButtonLabel({ text, multiline }: { text: string; multiline?: boolean })
   return (
     <span
       style={{
+        // The answers are read as sentences: the text face, not the buttons' narrow titling one.
+        fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: textH(multiline ? 0.015 : 0.017),
+        fontSize: textH(multiline ? 0.017 : 0.021),
         whiteSpace: multiline ? "pre-line" : "nowrap",
         textAlign: multiline ? "left" : "center",
         color: "#000000",

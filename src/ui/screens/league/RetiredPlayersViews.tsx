@@ -131,7 +131,7 @@ export function HallOfFameView() {
               explanation:
                 "Hall of fame players have exceptional careers, filled with personal awards and championships.",
               team: hallOfFameTeam(),
-              textSize: H(0.012),
+              textSize: textH(0.012),
               title: `Hall Of Fame (${entries.length})`,
               testId: "hall-of-fame",
               row: ({ player, line }) => (
@@ -167,7 +167,7 @@ export function TeamLegendsView({ team }: { team: Team }) {
             look={{
               explanation: `These legends have played a large part of their career as ${team.mascot}.`,
               team,
-              textSize: H(0.014),
+              textSize: textH(0.014),
               title: `Legendary ${team.mascot} (${entries.length})`,
               testId: "team-legends",
               row: ({ player, line }) => (

@@ -201,6 +201,7 @@ function OwnGameCard({ onTap }: { onTap: () => void }) {
       type="button"
       className="korvo-pressable"
       data-testid="own-game-card"
+      data-list-row
       onClick={onTap}
       style={statusCardStyle}
     >

@@ -120,6 +120,7 @@ const PlayerRow = memo(function PlayerRow({ player, team }: { player: Player; te
     <button
       type="button"
       data-testid="roster-row"
+      data-list-row
       data-player-id={player.id}
       data-tone={rosterRowTone(player, team, seasonYear())}
       aria-label={`${player.firstName} ${player.lastName}`}

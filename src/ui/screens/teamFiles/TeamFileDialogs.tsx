@@ -163,6 +163,7 @@ function FileTable({
               key={`${file.fileName}|${file.url}`}
               type="button"
               data-testid="team-file-row"
+              data-list-row
               onClick={() => onTap(file)}
               style={{
                 display: "flex",

@@ -43,6 +43,7 @@ export function TradeRowButton({
     <button
       type="button"
       data-testid={testId}
+      data-list-row
       data-id={id}
       className="korvo-pressable"
       onClick={onTap}

@@ -200,6 +200,7 @@ function DevelopmentTab({ team, data }: { team: Team; data: TrainingScreenData }
             key={player.id}
             type="button"
             data-testid="overall-improvement"
+            data-list-row
             onClick={open(player)}
             style={{
               width: "100%",

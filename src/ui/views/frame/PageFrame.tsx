@@ -222,7 +222,8 @@ export function PageFrame(props: PageFrameProps) {
               display: "flex",
               alignItems: "center",
               justifyContent: props.centerBottomRow ? "center" : "space-between",
-              padding: `0 ${H(0.005)}`,
+              // A little more than 0.005 H on a small phone, so the end buttons' tap areas fit.
+              padding: `0 max(${H(0.005)}, 5px)`,
               gap: H(0.005),
               flex: "none",
             }}

@@ -96,7 +96,7 @@ function Panel({ title, content, width, height, bodyHeight, footer }: PanelProps
           style={{
             height: H(0.06),
             flex: "none",
-            padding: 6,
+            padding: 8,
             display: "flex",
             alignItems: "center",
             justifyContent: "space-between",

@@ -10,8 +10,10 @@ export interface SideScrollProps {
   /** The scrolling element, for a caller that scrolls it (a tab strip centring its tab). */
   scrollerRef?: Ref<HTMLDivElement>;
   role?: string;
-  /** The colour the edges fade into: the colour under the content. */
+  /** The colour of the shade at an edge with more beyond it. */
   fadeColor?: string;
+  /** Draws an arrow in the shade as well (a tab strip, where the shade alone is dark on dark). */
+  arrows?: boolean;
 }
 
 /** How wide, in px, the fade at an edge with more content beyond it is drawn. */
@@ -30,6 +32,7 @@ export function SideScroll({
   scrollerRef,
   role,
   fadeColor = "rgb(0 0 0 / 0.55)",
+  arrows = false,
 }: SideScrollProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [more, setMore] = useState({ left: false, right: false });
@@ -66,6 +69,13 @@ export function SideScroll({
     pointerEvents: "none",
     background: `linear-gradient(to ${side === "left" ? "right" : "left"}, ${fadeColor}, transparent)`,
     zIndex: 2,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: side === "left" ? "flex-start" : "flex-end",
+    color: "#FFFFFF",
+    fontSize: 18,
+    fontWeight: 700,
+    lineHeight: 1,
   });
   return (
     <div style={{ position: "relative", minWidth: 0, ...style }}>
@@ -86,8 +96,16 @@ export function SideScroll({
       >
         {children}
       </div>
-      {more.left && <span aria-hidden data-testid="side-scroll-more-left" style={fade("left")} />}
-      {more.right && <span aria-hidden data-testid="side-scroll-more-right" style={fade("right")} />}
+      {more.left && (
+        <span aria-hidden data-testid="side-scroll-more-left" style={fade("left")}>
+          {arrows ? "‹" : null}
+        </span>
+      )}
+      {more.right && (
+        <span aria-hidden data-testid="side-scroll-more-right" style={fade("right")}>
+          {arrows ? "›" : null}
+        </span>
+      )}
     </div>
   );
 }

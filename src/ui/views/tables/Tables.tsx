@@ -61,9 +61,16 @@ function Fitted({
   color?: string;
   weight?: number;
 }) {
+  // A text that would need to shrink below the legible size to fit its box may use the rest of its
+  // slot (the box is 0.7 of it) before it is cut.
   return (
     <span style={{ display: "flex", ...box, color, fontWeight: weight, flex: "none" }}>
-      <FitText fit="shrink" align={align} baseSize={`calc(${box.height} * 0.72)`}>
+      <FitText
+        fit="shrink"
+        align={align}
+        baseSize={`calc(${box.height} * 0.72)`}
+        width={align === "left" ? "calc(100% / 0.7 * 0.95)" : undefined}
+      >
         {children}
       </FitText>
     </span>

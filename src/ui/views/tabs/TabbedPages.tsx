@@ -97,6 +97,8 @@ function Tabs({
       <SideScroll
         scrollerRef={strip}
         role="tablist"
+        arrows
+        fadeColor="rgb(0 0 0 / 0.9)"
         style={{
           // The strip keeps its drawn height; its margins and, where that is not enough, more room
           // around it give every tab a tap area of a finger's height.
