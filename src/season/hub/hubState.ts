@@ -69,8 +69,7 @@ export async function loadHubData(): Promise<HubState> {
     thisWeek = today.gameWeek ?? thisWeek;
   }
   if (!thisWeek) throw new Error(`The calendar has no day ${step.dayId}`);
-  const remainingDraftPicks =
-    step.dayId === draftDayId ? await draftPicksLeft() : noDraftToday;
+  const remainingDraftPicks = step.dayId === draftDayId ? await draftPicksLeft() : noDraftToday;
   return {
     ...step,
     thisWeek,
