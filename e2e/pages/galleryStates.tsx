@@ -94,6 +94,7 @@ import {
 import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
+import { clubPageStates } from "./galleryClubPages";
 import { peopleStates } from "./galleryPeople";
 import { rosterStates } from "./galleryRoster";
 import { trainingStates } from "./galleryTraining";
@@ -1691,6 +1692,7 @@ export const galleryStates: GalleryState[] = [
   ...trainingStates,
   ...staffStates,
   ...leagueStates,
+  ...clubPageStates,
   ...gearStates,
 ];
 
