@@ -12,7 +12,7 @@ import { AllStarsScreen, TeamOfTheYearScreen } from "../../src/ui/screens/league
 import { openTeamPage } from "../../src/ui/screens/team/TeamPage";
 import { showTeamView } from "../../src/ui/screens/team/TeamView";
 import { PageFrame } from "../../src/ui/views";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 const user = (): Team => userTeam()!;
 /** The rival club of the states, and its affiliate. */

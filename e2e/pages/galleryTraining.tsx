@@ -20,7 +20,7 @@ import {
 import { ageEffectFor } from "../../src/rules/training/developmentTables";
 import { showPlayerProfile } from "../../src/ui/screens/profile/PlayerProfilePage";
 import { galleryTrainingDays, removeTrainingLog, writeTrainingLog } from "./galleryTrainingLog";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 /** The youngest player of the user's club who can still improve (his profile's Training tab lists his changes). */
 export function galleryLearner(): Player {

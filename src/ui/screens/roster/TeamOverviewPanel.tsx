@@ -6,8 +6,7 @@ import type { ReactNode } from "react";
 import { ordinalSuffixes } from "../../../platform/format/numbers";
 import { teamRank, type RatingKey } from "../../../teamState/teamRanks";
 import type { Team } from "../../../storage/records/Team";
-import { H, OutlinedText, W, imageUrl, palette, teamColor } from "../../views";
-import { RatingBadge } from "../../people";
+import { H, OutlinedText, RatingBadge, W, imageUrl, palette, teamColor } from "../../views";
 import { GearSupplierCard } from "../finance/GearViews";
 import { CoachTile } from "../staff/CoachTile";
 
