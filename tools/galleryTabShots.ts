@@ -11,7 +11,10 @@ import type { Page } from "playwright-core";
 import { startBrowserSession } from "../e2e/harness/browserSession";
 import { settled } from "./appShots";
 
-export async function takeGalleryTabShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+export async function takeGalleryTabShots(
+  folder: string,
+  wanted: (name: string) => boolean,
+): Promise<number> {
   const names = [
     "profile-played-season-stats",
     "profile-played-stats",
