@@ -16,7 +16,7 @@ import { takeTradeShots } from "./tradeShots";
 import { takeMarketShots } from "./marketShots";
 import { takeGameShots } from "./gameShots";
 import { takeInboxShots } from "./inboxShots";
-import { takeProfileShots } from "./profileShots";
+import { takeGalleryTabShots } from "./galleryTabShots";
 import { takeTutorialShots } from "./tutorialShots";
 import { takeTeamEditingShots } from "./teamEditingShots";
 import { takeTeamFileShots } from "./teamFileShots";
@@ -34,7 +34,7 @@ export const shotWalks: Record<string, (camera: Camera) => Promise<void>> = {
   market: takeMarketShots,
   game: takeGameShots,
   inbox: takeInboxShots,
-  profile: takeProfileShots,
+  galleryTabs: takeGalleryTabShots,
   tutorial: takeTutorialShots,
   teamEditing: takeTeamEditingShots,
   teamFiles: takeTeamFileShots,
