@@ -3,10 +3,8 @@
  * uploads past the places for them are refused before their bodies are read, the service's memory
  * stays within what the places allow while they run, and it returns near its start after them.
  */
-import { spawn, type ChildProcess } from "node:child_process";
 import { createReadStream, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { request as httpRequest } from "node:http";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Readable } from "node:stream";
@@ -16,20 +14,10 @@ import { databaseSchemaVersion } from "../../src/storage/savedGameFile";
 import { gameTableNames } from "../../src/storage/schema/gameSchema";
 import { defaultLimits } from "../config";
 import { testEngines } from "../testing/engines";
+import { startServiceProcess, type ServiceProcess } from "../testing/serviceProcess";
 
 const mib = 1024 * 1024;
 const boundary = "korvo-burst";
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
 
 /** A saved game of this version of about `size` bytes: every game table, one holding the bulk. */
 function largeSave(path: string, size: number): void {
@@ -102,16 +90,12 @@ function sendReport(origin: string, path: string): Promise<{ status: number; bod
 }
 
 describe.each(testEngines)("a burst of large bug reports on $name", (engine) => {
-  let child: ChildProcess | null = null;
+  let service: ServiceProcess | null = null;
   let folder = "";
   let dispose: () => Promise<void> = async () => {};
   afterEach(async () => {
-    if (child && child.exitCode === null) {
-      const stopped = new Promise((resolve) => child?.once("exit", resolve));
-      child.kill("SIGTERM");
-      await stopped;
-    }
-    child = null;
+    await service?.stop();
+    service = null;
     await dispose();
     rmSync(folder, { recursive: true, force: true });
   });
@@ -120,33 +104,14 @@ describe.each(testEngines)("a burst of large bug reports on $name", (engine) => 
     folder = mkdtempSync(join(tmpdir(), "korvo-burst-"));
     const fresh = await engine.fresh();
     dispose = fresh.dispose;
-    const port = await freePort();
-    const origin = `http://127.0.0.1:${String(port)}`;
-    child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", "serve"], {
-      env: {
-        ...process.env,
-        KORVO_SERVICE_PORT: String(port),
-        KORVO_SERVICE_DB: fresh.settings.sqlitePath || join(folder, "unused.db"),
-        KORVO_SERVICE_POSTGRES_URL: fresh.settings.postgresUrl,
-        KORVO_SERVICE_UPLOAD_FOLDER: folder,
-        KORVO_SERVICE_UPLOADS_PER_HOUR: "100",
-      },
-      stdio: ["ignore", "ignore", "inherit"],
+    service = await startServiceProcess({
+      KORVO_SERVICE_DB: fresh.settings.sqlitePath || join(folder, "unused.db"),
+      KORVO_SERVICE_POSTGRES_URL: fresh.settings.postgresUrl,
+      KORVO_SERVICE_UPLOAD_FOLDER: folder,
+      KORVO_SERVICE_UPLOADS_PER_HOUR: "100",
     });
-    const pid = child.pid ?? 0;
-    await expect
-      .poll(
-        () =>
-          fetch(`${origin}/settingsKorvo`, { method: "POST" }).then(
-            (r) => r.ok,
-            () => false,
-          ),
-        {
-          timeout: 20_000,
-          interval: 100,
-        },
-      )
-      .toBe(true);
+    const { origin } = service;
+    const pid = service.child.pid ?? 0;
 
     const small = join(folder, "small.db");
     largeSave(small, mib);
