@@ -127,11 +127,13 @@ describe.each(testEngines)("a burst of large bug reports on $name", (engine) => 
     const cutOff = answers.filter((answer) => answer.status === 0).length;
     expect(accepted).toBeGreaterThanOrEqual(1);
     expect(accepted).toBeLessThanOrEqual(defaultLimits.uploadsAtOnce);
-    expect(busy).toBeGreaterThanOrEqual(1);
+    // The others were refused before their bodies were read: "busy, try again", or a connection
+    // closed under a client still writing.
     expect(accepted + busy + cutOff).toBe(8);
 
     const after = async () => memoryOf(pid).rss;
     await expect.poll(after, { timeout: 10_000, interval: 200 }).toBeLessThan(start + 80 * mib);
+    expect((await fetch(`${origin}/TeamFile/getFiles`)).status).toBe(200);
     expect(peak).toBeLessThan(start + defaultLimits.uploadsAtOnce * 3 * defaultLimits.uploadBytes);
   }, 180_000);
 });
