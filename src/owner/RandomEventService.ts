@@ -8,10 +8,10 @@
  */
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
-import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../services/player/happiness";
+import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../morale/playerHappiness";
 import { reloadTeam } from "../teamState/leagueReload";
 import { requireCachedTeam, teamById } from "../league/teamCache";
-import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
+import { adjustUserCoachesHappiness } from "../morale/coachHappiness";
 import { countGmPlayerEvent } from "../staff/gmCounters";
 import { ratingToStars } from "../storage/constants/gradeBands";
 import { openGameDatabase } from "../storage/GameDatabase";

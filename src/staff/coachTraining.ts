@@ -23,7 +23,7 @@ import type { AppearanceEdits } from "../storage/records/appearanceEdits";
 import { Coach } from "../storage/records/Coach";
 import { inOwnBatch } from "../storage/ownBatch";
 import { currentWeekId, userTeamId } from "../storage/SettingsStore";
-import { changeCoachEverywhere } from "./cachedCoaches";
+import { changeCoachEverywhere } from "../teamState/cachedCoaches";
 import { isCoachInUserOrganisation } from "../rules/staff/coachModel";
 import { computeCoachOverall } from "../rules/staff/coachOverall";
 import { updateCoach } from "../teamState/coachRows";

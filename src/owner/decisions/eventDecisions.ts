@@ -13,10 +13,10 @@ import { playerContractDemand } from "../../rules/contracts/playerContractDemand
 import { draftPickTradeValue } from "../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { reSignAtDemand } from "../../services/player/actions/contractActions";
-import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../../services/player/happiness";
+import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../../morale/playerHappiness";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache";
-import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";
+import { adjustUserCoachesHappiness } from "../../morale/coachHappiness";
 import { coachLeavesWithCompensation, fireCoach, signCoachForUserTeam } from "../../staff/coachContracts";
 import { countGmPlayerEvent } from "../../staff/gmCounters";
 import { asOneCommit } from "../../teamState/oneCommit";

@@ -8,7 +8,7 @@ import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDa
 import { runWeeklyFinances } from "../../finance/financeLines";
 import { maybeYield } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
-import { updateWeeklyPlayerHappiness } from "../../services/morale/happinessRecovery";
+import { updateWeeklyPlayerHappiness } from "../../morale/happinessRecovery";
 import type { Batch } from "../../platform/db/types";
 import { countDownInjuries } from "../../services/condition/injuryCountdown";
 import { restAllPitchers } from "../../services/condition/pitcherRest";
@@ -19,7 +19,7 @@ import { addWeeklyFanbaseGrowth } from "../../services/team/seasonTurn";
 import { requireCachedTeam } from "../../league/teamCache";
 import { noOpTeamWeekHook } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
-import { updateCoachHappinessWeekly } from "../../staff/coachHappiness";
+import { updateCoachHappinessWeekly } from "../../morale/coachHappiness";
 import { checkWeekRecords } from "../../stats/teamRecords/weekRecords";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";

@@ -10,7 +10,7 @@ import {
   loadNamePool,
   type NamePoolTable,
 } from "./LeagueGeneratorState";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
 
 let game: TempGame;
 
@@ -18,11 +18,11 @@ beforeEach(async () => {
   setClock(() => new Date(2032, 6, 15));
   game = await openTempGame();
   await loadAllSettings();
-  installCreationTestLeague();
+  installGeneratorTestLeague();
 });
 
 afterEach(() => {
-  resetCreationTestLeague();
+  resetGeneratorTestLeague();
   resetClock();
   game.dispose();
 });

@@ -10,7 +10,7 @@ import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase
 import { buildCoach, generateCoaches, generateCoachSkills, type CoachDraftInput } from "./coachGenerator";
 import type { RoleSchemes, UnitSchemes } from "./LeagueGeneratorState";
 import { coachRoles } from "./staffTables";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
 
 const year = 2031;
 const unitSchemes: UnitSchemes = {
@@ -126,11 +126,11 @@ describe("generateCoaches", () => {
     setClock(() => new Date(year, 0, 1));
     game = await openTempGame();
     await loadAllSettings();
-    teams = installCreationTestLeague();
+    teams = installGeneratorTestLeague();
   });
 
   afterEach(() => {
-    resetCreationTestLeague();
+    resetGeneratorTestLeague();
     resetClock();
     game.dispose();
   });

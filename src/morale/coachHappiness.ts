@@ -2,14 +2,14 @@
  * Coach happiness, always kept within 0..100: a change for one coach, a change for every coach of the
  * user's team, and the slow daily recovery of the user's unhappy coaches (paced as the players' is).
  */
-import { coachHappinessPeriod, recoversToday } from "../services/morale/happinessRecovery";
+import { coachHappinessPeriod, recoversToday } from "./happinessRecovery";
 import { putCoachInTeamCache } from "../teamState/cacheEdits";
 import { requireCachedTeam, teamById } from "../league/teamCache";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
-import { changeCoachEverywhere } from "./cachedCoaches";
+import { changeCoachEverywhere } from "../teamState/cachedCoaches";
 import { updateCoachFields } from "../teamState/coachRows";
 import { inOwnBatch, type OptionalExecutor } from "../teamState/executors";
 

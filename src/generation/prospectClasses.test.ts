@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { subscribeProcessingProgress } from "../platform/progress";
 import { seasonYear } from "../storage/SettingsStore";
 import { finishLeagueGeneration, leagueGeneratorState } from "./LeagueGeneratorState";
-import { generatePoolGms } from "./LeagueGenerator";
-import { prepareFirstSeason } from "./firstSeason";
+import { generatePoolGms } from "../creation/LeagueGenerator";
+import { prepareFirstSeason } from "../creation/firstSeason";
 import { generateProspectClasses } from "./prospectClasses";
-import { openNewGameFolder, openPresetSlot, type NewGameFolder } from "./testing/newGameTestFolder";
+import { openNewGameFolder, openPresetSlot, type NewGameFolder } from "../creation/testing/newGameTestFolder";
 import { reloadTeam } from "../teamState/leagueReload";
 
 const calls = vi.hoisted(() => [] as string[]);

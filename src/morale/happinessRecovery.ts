@@ -3,16 +3,16 @@
  * happiness on every calendar id that is a multiple of his recovery period. The period is 25 days
  * scaled by his personality (a low personality recovers slower) and by his club's Wellness Center.
  */
-import { valueAtLevel, wellnessHappinessFactors } from "../../storage/constants/FacilityConstants";
-import { updatePlayerFields } from "../../storage/rows/playerRows";
-import { requireCachedTeam, teamById } from "../../league/teamCache";
-import { refreshTeamState } from "../../teamState/refreshTeamState";
-import { happinessFactorForValue, weeklyHappinessStep } from "../../storage/constants/GameConstants";
-import type { OptionalExecutor } from "../../storage/ownBatch";
-import { openGameDatabase } from "../../storage/GameDatabase";
-import type { Coach } from "../../storage/records/Coach";
-import type { Player } from "../../storage/records/Player";
-import { collegeTeamId, currentWeekId, freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
+import { valueAtLevel, wellnessHappinessFactors } from "../storage/constants/FacilityConstants";
+import { updatePlayerFields } from "../storage/rows/playerRows";
+import { requireCachedTeam, teamById } from "../league/teamCache";
+import { refreshTeamState } from "../teamState/refreshTeamState";
+import { happinessFactorForValue, weeklyHappinessStep } from "../storage/constants/GameConstants";
+import type { OptionalExecutor } from "../storage/ownBatch";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { Coach } from "../storage/records/Coach";
+import type { Player } from "../storage/records/Player";
+import { collegeTeamId, currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
 
 /** Only people below this happiness recover; the recovery stops when they reach it. */
 export const recoveryCeiling = 80;

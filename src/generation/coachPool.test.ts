@@ -7,7 +7,7 @@ import { loadAllSettings } from "../storage/SettingsStore";
 import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase";
 import { refreshCoachPool } from "./coachPool";
 import { leagueGeneratorState } from "./LeagueGeneratorState";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
 
 const seasonYear = 2031;
 
@@ -18,11 +18,11 @@ beforeEach(async () => {
   setClock(() => new Date(seasonYear, 0, 1));
   game = await openTempGame();
   await loadAllSettings();
-  teams = installCreationTestLeague();
+  teams = installGeneratorTestLeague();
 });
 
 afterEach(() => {
-  resetCreationTestLeague();
+  resetGeneratorTestLeague();
   resetClock();
   game.dispose();
 });

@@ -23,7 +23,7 @@ import {
   internationalCapFor,
   type ProspectClassOptions,
 } from "./playerGenerator";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
 
 const schools = ["Akron", "Alabama", "Arizona"];
 const agents = ["A", "B", "C", "D", "E"];
@@ -195,11 +195,11 @@ describe("generatePlayers", () => {
   beforeEach(async () => {
     game = await openTempGame();
     await loadAllSettings();
-    installCreationTestLeague();
+    installGeneratorTestLeague();
   });
 
   afterEach(() => {
-    resetCreationTestLeague();
+    resetGeneratorTestLeague();
     game.dispose();
   });
 

@@ -13,7 +13,7 @@ import type { Team } from "../storage/records/Team";
 import { loadAllSettings } from "../storage/SettingsStore";
 import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase";
 import { generatePlayersForPositions } from "./positionTemplate";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
 
 const year = 2031;
 const schools = ["Akron", "Boise"];
@@ -26,11 +26,11 @@ beforeEach(async () => {
   setClock(() => new Date(year, 5, 1));
   game = await openTempGame();
   await loadAllSettings();
-  pool = installCreationTestLeague().get(33) as Team;
+  pool = installGeneratorTestLeague().get(33) as Team;
 });
 
 afterEach(() => {
-  resetCreationTestLeague();
+  resetGeneratorTestLeague();
   resetClock();
   game.dispose();
 });

@@ -1,7 +1,7 @@
 /**
  * A cached league for the generators' tests: the 30 major-league clubs (ids 1-30), their affiliates
  * (41-70) and the three pools (33-35), each with an empty roster and a GM, plus the rookie scale
- * that creation takes through its link. `resetCreationTestLeague` forgets all of it.
+ * that creation takes through its link. `resetGeneratorTestLeague` forgets all of it.
  */
 import { addToTeamCache, forgetAllTeams } from "../../league/teamCache";
 import { GM } from "../../storage/records/GM";
@@ -19,8 +19,8 @@ function cachedClub(id: number, parentTeamId: number, reputation: number): Team 
 }
 
 /** Caches the league; returns the cached clubs by id. */
-export function installCreationTestLeague(reputation = 3): Map<number, Team> {
-  resetCreationTestLeague();
+export function installGeneratorTestLeague(reputation = 3): Map<number, Team> {
+  resetGeneratorTestLeague();
   const teams = new Map<number, Team>();
   for (let id = 1; id <= 30; id++) {
     teams.set(id, cachedClub(id, 0, reputation));
@@ -31,7 +31,7 @@ export function installCreationTestLeague(reputation = 3): Map<number, Team> {
   return teams;
 }
 
-export function resetCreationTestLeague(): void {
+export function resetGeneratorTestLeague(): void {
   forgetAllTeams();
   finishLeagueGeneration();
   leagueGeneratorState.targetOverallByTeam = new Map();

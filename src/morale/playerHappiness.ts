@@ -1,11 +1,11 @@
 /** Happiness changes of players, clamped to 0..100, in memory and in the rows. */
-import type { Executor } from "../../platform/db/types";
-import { openGameDatabase } from "../../storage/GameDatabase";
-import type { Player } from "../../storage/records/Player";
-import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
-import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
-import { requireCachedTeam, teamById } from "../../league/teamCache";
-import { updatePlayerFields } from "../../storage/rows/playerRows";
+import type { Executor } from "../platform/db/types";
+import { openGameDatabase } from "../storage/GameDatabase";
+import type { Player } from "../storage/records/Player";
+import { freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
+import { putPlayerInTeamCache } from "../teamState/cacheEdits";
+import { requireCachedTeam, teamById } from "../league/teamCache";
+import { updatePlayerFields } from "../storage/rows/playerRows";
 
 function clampHappiness(value: number): number {
   return Math.min(100, Math.max(0, value));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../testing/fixtureGame";
-import type { Player } from "../../storage/records/Player";
+import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { Player } from "../storage/records/Player";
 import {
   cachedTeam,
   fixtureUserAffiliateId,
@@ -9,8 +9,8 @@ import {
   openStaffFixture,
   reloadFromDatabase,
   setSetting,
-} from "../../staff/testing/staffFixture";
-import { fixtureSetupTimeout } from "../../owner/testing/ownerFixture";
+} from "../staff/testing/staffFixture";
+import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { playerHappinessPeriod, updateWeeklyPlayerHappiness } from "./happinessRecovery";
 
 let game: FixtureGame;
