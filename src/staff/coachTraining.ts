@@ -10,7 +10,7 @@ import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
 import { addTrainingPointsCountingSpent } from "./gmSpentPoints";
 import { ensureEnoughTrainingPoints } from "../rules/ledger/trainingPointRules";
-import { academyFactor } from "../services/player/actions/trainingCosts";
+import { academyFactor } from "../rules/training/trainingCosts";
 import { reloadTeam } from "../teamState/leagueReload";
 import { teamById } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/GameConstants";

@@ -4,7 +4,8 @@
  * season step of the id being entered with the daily upkeep, and the calendar moving on. Every write
  * goes into the advance's batch.
  */
-import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDay";
+import type { GameDayResult } from "../../engine/gameDayResult";
+import { playGameDay } from "../../services/gameDay/playGameDay";
 import { runWeeklyFinances } from "../../finance/financeLines";
 import { maybeYield } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";

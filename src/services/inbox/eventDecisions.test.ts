@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import { coachContractDemand } from "../../rules/contracts/coachContractDemand";
-import { failUpdatesOf } from "../../services/player/actions/testing/actionFixture";
+import { failUpdatesOf } from "../player/actions/testing/actionFixture";
 import { requireCachedTeam } from "../../league/teamCache";
 import { reloadAllTeamDraftPicks } from "../../teamState/teamWrites";
 import type { Coach } from "../../storage/records/Coach";
 import { RandomEvent } from "../../storage/records/RandomEvent";
 import { freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { inboxMessages, insertMessage } from "../../storage/rows/messageStore";
-import { postCoachApproachedMessage } from "../messages/coachMessages";
-import { logRandomEvent } from "../RandomEventService";
-import { openOwnerFixture, type OwnerFixture } from "../testing/ownerFixture";
+import { postCoachApproachedMessage } from "../../owner/messages/coachMessages";
+import { logRandomEvent } from "../../owner/RandomEventService";
+import { openOwnerFixture, type OwnerFixture } from "../../owner/testing/ownerFixture";
 import {
   answerPlayerIncident,
   chooseDraftPickOffer,

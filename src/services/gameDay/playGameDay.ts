@@ -21,25 +21,12 @@ import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
-import { MatchSimulator } from "../MatchSimulator";
-import type { PlayRow } from "../playRows";
-import type { StatLine } from "../statLines";
+import type { GameDayResult } from "../../engine/gameDayResult";
+import { MatchSimulator } from "../../engine/MatchSimulator";
+import type { StatLine } from "../../engine/statLines";
 import { computeGameAttendance, type GameAttendance } from "./gameAttendance";
 import { insertGamePlays } from "./GamePlayService";
 import { recoverPitchersAfterGame } from "./pitcherRecovery";
-
-/** What a day's games leave for the screens: one entry per game played, in playing order. */
-export interface GameDayResult {
-  /** The cached games, with their results. */
-  games: Game[];
-  /** Each game's play rows: every play of the user's game when plays are recorded, else the scoring plays. */
-  gamePlays: PlayRow[][];
-  /**
-   * Each game's players' lines: after every play of the user's game when plays are recorded, else
-   * the final lines as the one entry.
-   */
-  postPlayPlayerGameStats: Map<number, StatLine>[][];
-}
 
 /** The crowd that gives the full home advantage gives this much. */
 const fullHomeAdvantage = 3.0;

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { firstPlayoffId, firstRegularSeasonDayId } from "../../storage/calendar/calendarIds";
-import * as TeamService from "../../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import * as TeamService from "../TeamService";
+import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Team } from "../../storage/records/Team";
 import {

@@ -1,8 +1,9 @@
 /**
  * The game day: the day's games played and stored, and the ticket caches of the attendance. Import it as a namespace:
- * `import * as GameDay from "../engine/gameDay/GameDay"`.
+ * `import * as GameDay from "../services/gameDay/GameDay"`.
  */
-export { playGameDay, type GameDayResult } from "./playGameDay";
+export type { GameDayResult } from "../../engine/gameDayResult";
+export { playGameDay } from "./playGameDay";
 export {
   computeGameAttendance,
   maxStadiumCapacity,

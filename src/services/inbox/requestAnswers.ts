@@ -9,14 +9,14 @@ import { asOneCommit } from "../../teamState/oneCommit";
 import { reloadTeam } from "../../teamState/leagueReload";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";
-import { requestTitles } from "../messages/ownerRequests";
+import { requestTitles } from "../../owner/messages/ownerRequests";
 import {
   goalKeys,
   goalTexts,
   seasonalGoalRewards,
   type GoalKey,
 } from "../../storage/constants/SeasonalGoalConstants";
-import { setSeasonalGoal } from "../StakeholderService";
+import { setSeasonalGoal } from "../../owner/StakeholderService";
 import { deleteMessagesByTitle } from "../../storage/rows/messageStore";
 
 /** The three prices offered: ten below the fair price, the fair price, ten above. */

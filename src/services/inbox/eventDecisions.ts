@@ -12,7 +12,7 @@ import { coachContractDemand } from "../../rules/contracts/coachContractDemand";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { draftPickTradeValue } from "../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
-import { reSignAtDemand } from "../../services/player/actions/contractActions";
+import { reSignAtDemand } from "../player/actions/contractActions";
 import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../../morale/playerHappiness";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache";
@@ -27,24 +27,23 @@ import type { Player } from "../../storage/records/Player";
 import type { RandomEvent } from "../../storage/records/RandomEvent";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { decisionSenders } from "../inbox/messageKinds";
+import { decisionSenders } from "../../owner/inbox/messageKinds";
 import {
   deleteMessagesBySender,
   deleteMessagesByTitle,
   refreshInboxCounters,
 } from "../../storage/rows/messageStore";
-import { postCoachDecisionOutcomeMessage, postCoachLeavesMessage } from "../messages/coachMessages";
-import { postRequestDeclinedMessage } from "../messages/playerMessages";
+import { postCoachDecisionOutcomeMessage, postCoachLeavesMessage } from "../../owner/messages/coachMessages";
+import { postRequestDeclinedMessage } from "../../owner/messages/playerMessages";
 import {
   deleteUnhandledEvents,
-  disciplinePlayerIncident,
-  ignorePlayerIncident,
   loadWeekCoachEvent,
   loadWeekPlayerEvent,
   updateRandomEvent,
-} from "../RandomEventService";
-import { addStakeholderEvent } from "../StakeholderEventService";
-import { ownerName } from "../StakeholderService";
+} from "../../owner/RandomEventService";
+import { disciplinePlayerIncident, ignorePlayerIncident } from "./incidentAnswers";
+import { addStakeholderEvent } from "../../owner/StakeholderEventService";
+import { ownerName } from "../../owner/StakeholderService";
 
 /** The fans' notes about a coach leaving; a decision about the head coach removes both. */
 export const departureTitles = Object.freeze(["Departure worries fans", "Fans relieved by departure"]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";
-import type { PlayRow } from "../playRows";
+import type { PlayRow } from "../../engine/playRows";
 import * as GamePlayService from "./GamePlayService";
 
 let temp: TempGame;

@@ -3,16 +3,16 @@
  * change of game style. Both fall with the player's boosted intelligence and personality stars and
  * with the user team's Sports Academy, which serves the affiliate too.
  */
-import { academyTpCostFactors, valueAtLevel } from "../../../storage/constants/FacilityConstants";
+import { academyTpCostFactors, valueAtLevel } from "../../storage/constants/FacilityConstants";
 import {
   ratingToStars,
   restyleStarFactors,
   starFactorFor,
   traitChangeStarFactors,
-} from "../../../storage/constants/GameConstants";
-import type { Player } from "../../../storage/records/Player";
-import { userTeamId } from "../../../storage/SettingsStore";
-import { requireCachedTeam } from "../../../league/teamCache";
+} from "../../storage/constants/GameConstants";
+import type { Player } from "../../storage/records/Player";
+import { userTeamId } from "../../storage/SettingsStore";
+import { requireCachedTeam } from "../../league/teamCache";
 
 export const traitBaseCost = 10000;
 export const restyleBaseCost = 40000;

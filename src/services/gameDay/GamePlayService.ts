@@ -1,12 +1,12 @@
 /**
  * The stored plays of the games: the scoring plays of every played game as `game_play` rows, exactly
  * as the pitch step produced them, read back per game for the recap. Import it as a namespace:
- * `import * as GamePlayService from "../engine/gameDay/GamePlayService"`.
+ * `import * as GamePlayService from "../services/gameDay/GamePlayService"`.
  */
 import type { Batch, Executor, SqlArg } from "../../platform/db/types";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { GamePlay } from "../../storage/records/GamePlay";
-import type { PlayRow } from "../playRows";
+import type { PlayRow } from "../../engine/playRows";
 
 /** Inserts a play row as it is; the table assigns the id. */
 export async function insertGamePlay(play: Readonly<PlayRow>, executor?: Executor): Promise<void> {

@@ -6,7 +6,7 @@
 import { pendingFatigue } from "../../rules/condition/pendingFatigue";
 import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
 import { fullFitness, pitcherRestRecovery } from "../../storage/constants/rosterNumbers";
-import type { MatchSimulator } from "../MatchSimulator";
+import type { MatchSimulator } from "../../engine/MatchSimulator";
 
 const halfDayRecovery = Math.floor(pitcherRestRecovery / 2);
 

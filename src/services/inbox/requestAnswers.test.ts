@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Facility } from "../../storage/records/Facility";
 import { Team } from "../../storage/records/Team";
-import { failUpdatesOf } from "../../services/player/actions/testing/actionFixture";
+import { failUpdatesOf } from "../player/actions/testing/actionFixture";
 import { inboxMessages } from "../../storage/rows/messageStore";
 import {
   postSeasonExpectationsMessage,
   postSetTicketPriceMessage,
   requestTitles,
-} from "../messages/ownerRequests";
-import { loadStakeholderByName, ownerName } from "../StakeholderService";
-import { openOwnerFixture, type OwnerFixture } from "../testing/ownerFixture";
+} from "../../owner/messages/ownerRequests";
+import { loadStakeholderByName, ownerName } from "../../owner/StakeholderService";
+import { openOwnerFixture, type OwnerFixture } from "../../owner/testing/ownerFixture";
 import {
   answerSeasonGoal,
   answerTicketRequest,
