@@ -85,9 +85,8 @@ describe("the finance screens", () => {
           ),
         ).toBe(true);
       }
-      expect(Number(await finance.getByTestId("balance-chart").getAttribute("data-points"))).toBeGreaterThan(
-        1,
-      );
+      // The season's balance is told by the tiles: the screen draws no chart of it.
+      expect(await finance.getByTestId("balance-chart").count()).toBe(0);
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
 

@@ -47,7 +47,11 @@ export function departureReason(player: Player, year: number): DepartureReason {
 
 /** The roster players who leave at the end of the year, in roster order. */
 export function departuresAtEndOf(team: Team, year: number): Player[] {
-  return (team.players ?? []).filter((player) => departsAtEndOf(player, year));
+  return leavingAtEndOf(team.players ?? [], year);
+}
+
+function leavingAtEndOf(players: readonly Player[], year: number): Player[] {
+  return players.filter((player) => departsAtEndOf(player, year));
 }
 
 export interface SeasonTables {
@@ -58,7 +62,11 @@ export interface SeasonTables {
   departures: Player[];
 }
 
-/** The two tables of season `seasonYear` + k for a club and its affiliate. */
+/**
+ * The two tables of season `seasonYear` + k for a club and its affiliate. Each roster is taken by
+ * yearly cost first, so that departures of equal overall stand the dearer first; the sort works on
+ * a copy, and the cached rosters keep their order for every other reader.
+ */
 export function seasonTables(team: Team, affiliate: Team | null, k: number): SeasonTables {
   const year = seasonYear() + k;
   const teams = affiliate ? [team, affiliate] : [team];
@@ -66,7 +74,7 @@ export function seasonTables(team: Team, affiliate: Team | null, k: number): Sea
     .flatMap((club) => club.contractedPlayers[k] ?? [])
     .sort((a, b) => b.currentContractSalary - a.currentContractSalary);
   const departures = teams
-    .flatMap((club) => departuresAtEndOf(club, year))
+    .flatMap((club) => leavingAtEndOf(byYearlyCost(club.players ?? []), year))
     .sort((a, b) => b.overallBoosted - a.overallBoosted);
   return { year, contracts, departures };
 }
