@@ -30,6 +30,7 @@ import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
 import { appVersionText, logAction } from "../../../platform/Analytics";
 import { config } from "../../../platform/config";
 import { routeArgs } from "../../../app/routes/routeArguments";
+import { newVersionStorePage } from "../../../app/support/storePages";
 import { runMenuStartUp, runTrackingConsent, type Announcement } from "../../../app/menu/menuStartUp";
 import { savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";
 import { openSavedGameList, rebuiltListText } from "../../../app/savedGames/savedGameList";
@@ -336,7 +337,7 @@ export function MainMenuScreen() {
               borderStyle: { color: 0xff000000, width: 2 },
             }}
             onTap={() => {
-              const page = config().otherStorePageUrl;
+              const page = newVersionStorePage();
               if (page)
                 linkOpener()
                   .open(page)
