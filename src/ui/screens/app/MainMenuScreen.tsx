@@ -64,6 +64,7 @@ function showWhatsNewDialog(navigator: StackNavigator): void {
 
 function showContactDialog(navigator: StackNavigator): void {
   const address = config().supportMailAddress;
+  // Each link reads as a word of the line but is a whole finger's tap wide and high.
   const link = (label: string, onTap: () => void) => (
     <button
       type="button"
@@ -71,7 +72,13 @@ function showContactDialog(navigator: StackNavigator): void {
       style={{
         background: "none",
         border: "none",
-        padding: 0,
+        padding: "0 4px",
+        minWidth: 44,
+        minHeight: 44,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        verticalAlign: "middle",
         color: "#1565C0",
         textDecoration: "underline",
         font: "inherit",

@@ -26,7 +26,7 @@ export function SeasonGoalDialog({ team }: { team: Team }) {
   );
   const { run, failure } = useAnswerFlow();
   return (
-    <div data-testid="season-goal-dialog" style={{ width: "100%", overflowY: "auto" }}>
+    <div data-testid="season-goal-dialog" style={{ width: "100%" }}>
       <AsyncContent state={load}>
         {(offers) => (
           <>

@@ -234,6 +234,7 @@ export function PageFrame(props: PageFrameProps) {
                 alignItems: "center",
                 gap: H(0.005),
                 flex: props.centerBottomRow ? undefined : 1,
+                minWidth: 0,
               }}
             >
               {props.bottomButtons}
