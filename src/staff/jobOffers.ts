@@ -48,6 +48,17 @@ export function receivesJobOffers(gm: GM): boolean {
   return gm.overall > gmJobOfferThreshold;
 }
 
+/**
+ * What the GM decision screen holds for the user's GM: the job offers of a fired GM with a name, the
+ * end of the career of one without, or nothing for a GM who still leads a club (his hub is his place).
+ */
+export type GmDecision = "offers" | "gameOver" | "employed";
+
+export function gmDecision(gm: GM): GmDecision {
+  if (!isGmUnemployed()) return "employed";
+  return receivesJobOffers(gm) ? "offers" : "gameOver";
+}
+
 export const firedTitle = "You Got Fired!";
 export const gameOverTitle = "Game Over";
 
