@@ -197,7 +197,8 @@ describe("a team file that cannot be used", () => {
           "Loading",
         ],
         [refused, "Load Failed: Invalid URL", "Loading"],
-        ["abc", "Load Failed: Invalid URL", "Loading"],
+        // Too short to be an address: refused before any import starts.
+        ["abc", "Load Failed: Invalid URL", ""],
       ] as const) {
         expect(await loadByAddress(page, url)).toEqual([line, progress]);
         await page.getByRole("button", { name: "Top User Files" }).click();

@@ -108,6 +108,7 @@ export function PageFrame(props: PageFrameProps) {
             pageTitle={props.pageTitle ?? ""}
             showLevelLabel={props.showLevelLabel}
             levelLabel={props.levelLabel}
+            onBack={props.onBack}
           />
         ) : null;
       case "title":
