@@ -21,6 +21,7 @@ import * as MessageStore from "../../../storage/rows/messageStore";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { userTeam } from "../../../league/teamCache";
 import type { Message } from "../../../storage/records/Message";
+import { homeRoute } from "../../../staff/jobOffers";
 import { openInboxMessage } from "./openInboxMessage";
 
 const unreadColor = palette.amber;
@@ -158,7 +159,7 @@ export function InboxScreen() {
       team={team}
       backHeader
       headerTitle="Inbox"
-      onBack={() => navigateClearingStack(navigator, "/team-hub")}
+      onBack={() => navigateClearingStack(navigator, homeRoute())}
       bottomNavigation
       bottomNavIndex={2}
       noSidePadding
