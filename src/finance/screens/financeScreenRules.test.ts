@@ -13,6 +13,7 @@ import {
   luxuryTaxPenalty,
   payrollTone,
   salaryForYear,
+  salaryYearsRows,
   seasonTables,
 } from "./salaryCap";
 import { averageAttendance, ticketsSold } from "./stadiumData";
@@ -207,6 +208,14 @@ describe("the salary cap tables", () => {
     [10, 12_000_000, "orange"],
   ] as const)("cap space %i and %i over the cap colour the payroll %s", (capSpace, over, tone) => {
     expect(payrollTone(capSpace, over)).toBe(tone);
+  });
+
+  it('writes each season\'s head count and payroll of both teams as "count ($ total)"', () => {
+    expect(
+      salaryYearsRows([
+        { year, majorPlayers: 26, majorPayroll: 81_250_000, minorPlayers: 0, minorPayroll: 0 },
+      ]),
+    ).toEqual([[String(year), "26 ($ 81.25m)", "0 ($ 0.00)"]]);
   });
 
   it("charges five times the amount over the cap", () => {

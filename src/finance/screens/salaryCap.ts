@@ -2,6 +2,7 @@
  * The salary cap screen's rules: the players by yearly cost, each season's contracts and departures
  * with their salaries and reasons, and the luxury tax the payroll above the cap costs.
  */
+import { formatMoney } from "../../platform/format/formatMoney";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
@@ -108,4 +109,18 @@ export function payrollYears(team: Team, affiliate: Team | null): PayrollYear[] 
     minorPayroll: affiliate?.payroll[k] ?? 0,
     minorPlayers: affiliate?.contractedPlayers[k]?.length ?? 0,
   }));
+}
+
+/** A team's cell of the salary years table: its head count, then its payroll in brackets. */
+function payrollCell(players: number, payroll: number): string {
+  return `${players} (${formatMoney(payroll)})`;
+}
+
+/** The rows of the salary years table: the year, the main team's cell and the minor team's. */
+export function salaryYearsRows(years: readonly PayrollYear[]): [string, string, string][] {
+  return years.map((year) => [
+    String(year.year),
+    payrollCell(year.majorPlayers, year.majorPayroll),
+    payrollCell(year.minorPlayers, year.minorPayroll),
+  ]);
 }
