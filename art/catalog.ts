@@ -11,6 +11,12 @@ import * as Faces from "./draw/faces";
 import { flag } from "./draw/flags";
 import * as Business from "./draw/business";
 import { presetTeams, teamLogo } from "./draw/teamLogos";
+import { tutorialPicture } from "./draw/tutorialPictures";
+import {
+  tutorialPictureNames,
+  tutorialPicturePath,
+  tutorialPictureSizes,
+} from "../src/app/support/tutorialPictures";
 import { sponsorNames } from "../src/storage/constants/SponsorConstants";
 import { drawnFaceRanges, flagStops } from "../src/storage/records/faceFormat";
 
@@ -73,19 +79,6 @@ export const dayPictures: readonly Scenes.DayPicture[] = [
   "trainingCamp",
   "signWeek",
   "newSeason",
-];
-
-export const tutorialPictures: readonly Scenes.TutorialPicture[] = [
-  "franchise1",
-  "franchise2",
-  "pl",
-  "hc",
-  "playerTraining",
-  "coachTeaching",
-  "market",
-  "world",
-  "general",
-  "diploma",
 ];
 
 export function artCatalog(): ArtEntry[] {
@@ -213,9 +206,13 @@ export function artCatalog(): ArtEntry[] {
     entry("facilities/stadiumGround.png", { width: 720, height: 400 }, (s) =>
       Business.facilityGround(s, true),
     ),
-    // The tutorial's pictures.
-    ...tutorialPictures.map((kind) =>
-      entry(`help/tutorial/${kind}.png`, { width: 640, height: 480 }, (s) => Scenes.tutorialPicture(s, kind)),
+    // The tutorial's pictures, at twice the size the pages show them.
+    ...tutorialPictureNames.map((name) =>
+      entry(
+        tutorialPicturePath(name),
+        { width: tutorialPictureSizes[name].width * 2, height: tutorialPictureSizes[name].height * 2 },
+        () => tutorialPicture(name),
+      ),
     ),
   ];
   const teams = presetTeams();
