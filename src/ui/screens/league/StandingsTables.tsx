@@ -38,29 +38,32 @@ const markColors: Record<PlaceMark, string | undefined> = {
   none: undefined,
 };
 
+// The shares leave every column the room of its longest text at a readable size, the bold row of
+// the user's club included: a record of "123-39" and its "(0.811)" under the record's title, the
+// titles of the short columns in the abbreviations of the division table.
 const conferenceColumns: TableColumn[] = [
-  { title: "#", flex: 1 },
-  { title: "Team Name", flex: 3 },
-  { title: "Record", flex: 2 },
+  { title: "#", flex: 0.6 },
+  { title: "Team Name", flex: 2.8 },
+  { title: "Record", flex: 2.9 },
   { title: "GB", flex: 1 },
-  { title: "Conference", flex: 2 },
-  { title: "Streak", flex: 1 },
+  { title: "Conf", flex: 1.5 },
+  { title: "Strk", flex: 1.2 },
 ];
 
 const divisionColumns: TableColumn[] = [
-  { title: "#", flex: 1 },
-  { title: "Team Name", flex: 3 },
-  { title: "Rcrd", flex: 2 },
-  { title: "GB", flex: 1 },
-  { title: "Div", flex: 1 },
-  { title: "Conf", flex: 1 },
-  { title: "Strk", flex: 1 },
+  { title: "#", flex: 0.6 },
+  { title: "Team Name", flex: 2.5 },
+  { title: "Rcrd", flex: 2.8 },
+  { title: "GB", flex: 0.95 },
+  { title: "Div", flex: 1.1 },
+  { title: "Conf", flex: 1.1 },
+  { title: "Strk", flex: 0.95 },
 ];
 
 /** The cells' shares, in the order of `rowCells`: the record's title spans the record and its percentage. */
 const cellFlexes = {
-  conference: [1, 3, 1, 1, 1, 2, 1],
-  division: [1, 3, 1, 1, 1, 1, 1, 1],
+  conference: [0.6, 2.8, 1.4, 1.5, 1, 1.5, 1.2],
+  division: [0.6, 2.5, 1.35, 1.45, 0.95, 1.1, 1.1, 0.95],
 };
 
 function rowCells(row: StandingsRow, withDivision: boolean): TableCell[] {

@@ -30,14 +30,15 @@ import { currentWeekId } from "../../../storage/SettingsStore";
 import { teamColor } from "../../views/theme/colors";
 import { lightPanel } from "../league/StandingsTables";
 
+// The club's full name takes the room the short figures leave, so that it is read uncut.
 const divisionColumns: TableColumn[] = [
-  { title: "#", flex: 1 },
-  { title: "Team Name", flex: 4 },
-  { title: "Rcrd", flex: 1 },
-  { title: "GB", flex: 1 },
-  { title: "Div", flex: 1 },
-  { title: "Conf", flex: 1 },
-  { title: "Strk", flex: 1 },
+  { title: "#", flex: 0.6 },
+  { title: "Team Name", flex: 3.9 },
+  { title: "Rcrd", flex: 1.4 },
+  { title: "GB", flex: 0.95 },
+  { title: "Div", flex: 1.1 },
+  { title: "Conf", flex: 1.1 },
+  { title: "Strk", flex: 0.95 },
 ];
 
 const scheduleColumns: TableColumn[] = [
