@@ -150,6 +150,8 @@ describe("the GM's career", () => {
       expect(await inbox.getByTestId("inbox-title").innerText()).toMatch(/^Inbox {2}\(\d+\)$/);
       const rows = inbox.getByTestId("inbox-row");
       expect(await rows.count()).toBeGreaterThan(0);
+      const list = await inbox.getByTestId("inbox-rows").boundingBox();
+      expect(list && list.x >= 0 && list.x + list.width <= 390).toBe(true);
       await rows.first().click();
       await shown(page).getByTestId("message-page").waitFor();
       await shown(page).getByTestId("inbox-header").getByRole("button").first().click();

@@ -139,7 +139,7 @@ function HubContent({ gm }: { gm: GM }) {
       }}
     >
       <div data-testid="unemployed-inbox" style={{ flex: 1, minHeight: H(0.18), display: "flex" }}>
-        <InboxList />
+        <InboxList width={W(0.96)} />
       </div>
       <div style={{ display: "flex", justifyContent: "space-around" }}>
         <span style={{ width: W(0.4) }}>
