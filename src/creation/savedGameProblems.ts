@@ -5,13 +5,12 @@
  */
 import type { Database } from "../platform/db/types";
 import { calendarPositionProblem } from "../storage/calendar/savedGameProgress";
-import { gameTableNames } from "../storage/schema/gameSchema";
+import { missingGameTables } from "../storage/savedGameFile";
 import { loadCurrentWeekId, loadSeasonYear, loadUserTeamId } from "../storage/SettingsStore";
 
 async function missingTables(db: Database): Promise<string[]> {
   const rows = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
-  const present = new Set(rows.map((row) => String(row["name"])));
-  return gameTableNames().filter((table) => !present.has(table));
+  return missingGameTables(new Set(rows.map((row) => String(row["name"]))));
 }
 
 /** The settings must be read from this file: the caller clears the settings cache first. */

@@ -5,7 +5,7 @@
  */
 import { logAction } from "../../platform/Analytics";
 import { reviewPrompt } from "../../platform/review/reviewPrompt";
-import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
+import { draftPicksLeft } from "../../services/draft/aiDrafting";
 import { fireUserGm } from "../../staff/gmCareer";
 import { requireCachedTeam } from "../../league/teamCache";
 import { affiliateOf } from "../../storage/records/teamRelations";
@@ -182,7 +182,7 @@ export async function planOneStep(state: HubStepState): Promise<OneStep> {
       }
       return followUpStep("openGamePreview", state);
     case "draftWeek":
-      if ((await loadUnusedPicksOfYear(seasonYear())) > 0) return { kind: "draftRoom" };
+      if ((await draftPicksLeft()) > 0) return { kind: "draftRoom" };
       return oneDay({ title: "Advancing week", text: "Processing... " }, hub);
     case "seasonStart":
       return {
