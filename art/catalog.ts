@@ -58,16 +58,7 @@ export const playerFaceBounds = {
 
 export const positionPlateCodes = ["P", "F", "S", "HC", "PC", "RC", "BC", "FC", "CC", "GM"] as const;
 
-export const facilityImageKeys = [
-  "stadium",
-  "trainingComplex",
-  "gym",
-  "academy",
-  "medical",
-  "wellness",
-  "scouting",
-  "marketing",
-] as const;
+export const facilityImageKeys = Business.facilityKinds;
 
 export const gearItems = ["Mit", "Shoe", "Bat", "Sleeve", "Glasses"] as const;
 

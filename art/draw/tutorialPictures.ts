@@ -8,7 +8,7 @@
  */
 import { circle, escapeText, linearGradient, mix, path, rect, svgDocument, type Size } from "../svg";
 import { baseLayer, browsLayer, eyesLayer, faceCanvas, facialLayer, hairLayer } from "./faces";
-import { facility, owner } from "./business";
+import { facility, facilityKinds, owner } from "./business";
 import { cup, positionPlate, ratingBadge } from "./emblems";
 import { tutorialPictureSizes, type TutorialPictureName } from "../../src/app/support/tutorialPictures";
 
@@ -136,17 +136,7 @@ function franchise2(): string {
     const stars = Array.from({ length: 5 }, (_, i) =>
       star(34 + i * 24, 40, 10, { fill: i < 4 ? "#FFC107" : "#FFFFFF", opacity: i < 4 ? 1 : 0.3 }),
     ).join("");
-    const kinds = [
-      "stadium",
-      "trainingComplex",
-      "gym",
-      "academy",
-      "medical",
-      "wellness",
-      "scouting",
-      "marketing",
-    ];
-    const buildings = kinds
+    const buildings = facilityKinds
       .map((kind, i) => {
         const x = 14 + (i % 4) * 44;
         const y = 76 + Math.floor(i / 4) * 44;
