@@ -132,6 +132,7 @@ describe("the GM's career", () => {
       page = await withHooksOnly(page, async (hooks) => {
         await hooks.evaluate(() => window.careerHooks.setUserGmRating(60));
         await hooks.evaluate(() => window.careerHooks.advanceTo(3));
+        await hooks.evaluate(() => window.careerHooks.postLeagueNews("Trade rumours"));
       });
       await button(page, "Load Game").click();
       await page.locator("[data-saved-game] button").first().click();
@@ -149,7 +150,7 @@ describe("the GM's career", () => {
       const inbox = shown(page).getByTestId("unemployed-inbox");
       expect(await inbox.getByTestId("inbox-title").innerText()).toMatch(/^Inbox {2}\(\d+\)$/);
       const rows = inbox.getByTestId("inbox-row");
-      expect(await rows.count()).toBeGreaterThan(0);
+      expect(await rows.first().innerText()).toContain("Trade rumours");
       const list = await inbox.getByTestId("inbox-rows").boundingBox();
       expect(list && list.x >= 0 && list.x + list.width <= 390).toBe(true);
       await rows.first().click();
