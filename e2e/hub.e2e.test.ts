@@ -200,6 +200,52 @@ describe("the club's hub", () => {
   );
 
   it(
+    "keeps what the hub showed at the end of a long run when the page is closed at that moment, unless its saving mark said otherwise",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      await createCareer(page, "Chicago Devils");
+      page = await jumpToDay(session, page, 84);
+      await answerInbox(page);
+      await simulateFromHub(page, "Simulate Regular Season");
+
+      // The first frame that shows the hub of the day the run ended on: that day, and whether the
+      // hub marks its save as still being written. The page is closed right then.
+      const end = await page.waitForFunction(
+        () => {
+          const hub = document.querySelector(
+            "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]",
+          );
+          const day = Number(hub?.getAttribute("data-day") ?? 84);
+          if (day === 84) return null;
+          return { day, saving: document.querySelector("[data-testid=saving-mark]") !== null };
+        },
+        undefined,
+        { polling: "raf", timeout: 300_000 },
+      );
+      const shown = (await end.jsonValue()) as { day: number; saving: boolean };
+      await page.close();
+      expect(shown.day).toBeGreaterThan(84);
+
+      const reopened = await session.openApp();
+      await passStartScreens(reopened);
+      await reopened.getByRole("button", { name: /^Continue/ }).click();
+      await hubShown(reopened);
+      const day = await hubDay(reopened);
+      if (shown.saving) {
+        // The file was at most the run's last week behind.
+        expect(day).toBeLessThanOrEqual(shown.day);
+        expect(day).toBeGreaterThanOrEqual(shown.day - 7);
+      } else {
+        expect(day).toBe(shown.day);
+      }
+      // Nothing waits for the file once the save is open again.
+      await expect.poll(() => reopened.getByTestId("saving-mark").count(), { timeout: 30_000 }).toBe(0);
+    },
+    career * 2,
+  );
+
+  it(
     "leads a failed advance to the error screen, and the save keeps the day before it",
     async () => {
       let page = await session.openApp();

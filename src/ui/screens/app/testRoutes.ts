@@ -2,10 +2,12 @@
  * The browser tests' ways to pages that no screen of the game opens (the week summary, the offline
  * tutorial) or only the developer mode does (the picks value), installed only in the test build,
  * and what the tests read of the team cache to choose whom to approach. They open pages and read;
- * they change nothing.
+ * they change nothing, except that a test may seed the random stream before it creates a league, so
+ * that the league and its seasons are drawn the same in every run.
  */
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
 import { findPlayerById } from "../../../league/personLookups";
+import { seedRandom } from "../../../platform/random";
 import { teamById, userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import {
@@ -31,6 +33,8 @@ export interface TestRoutes {
   /** The coaches' roles of the user's two teams. */
   korvoCoachRoles(): { major: string[]; minor: string[] };
   korvoSeasonYear(): number;
+  /** Seeds the game's random stream (before a new game, for a league drawn the same in every run). */
+  korvoSeedRandom(seed: number): void;
 }
 
 /** A player of any club or pool the team cache holds. */
@@ -71,6 +75,7 @@ export function installTestRoutes(navigator: StackNavigator): void {
       return { major: roles(team?.coaches), minor: roles(team?.affiliate().coaches) };
     },
     korvoSeasonYear: () => seasonYear(),
+    korvoSeedRandom: (seed) => seedRandom(seed),
   };
   Object.assign(window, routes);
 }
