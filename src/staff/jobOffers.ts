@@ -3,7 +3,7 @@
  * clubs of the lowest reputation offer him their job, otherwise the career is over. Taking an offer
  * moves him to that club.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import { postGmAppointedMessages } from "../owner/MessageService";
 import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { leagueTeams } from "../league/teamCache";

@@ -16,7 +16,7 @@ import { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { collegeTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { runFollowUps, type FollowUp } from "../player/actions/atomicWrites";
+import { runFollowUps, type FollowUp } from "../../teamState/atomicWrites";
 import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam, teamById } from "../../league/teamCache";
