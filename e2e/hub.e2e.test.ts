@@ -28,6 +28,17 @@ afterEach(async () => {
 
 const shownText = (page: Page): Promise<string> => page.locator("[data-page-shown=true]").last().innerText();
 
+/** A new career moved on to the day after the draft, its requests answered: the hub of day 84. */
+async function careerOnDay84(): Promise<Page> {
+  let page = await session.openApp();
+  await passStartScreens(page);
+  await createCareer(page, "Chicago Devils");
+  page = await jumpToDay(session, page, 84);
+  await answerInbox(page);
+  expect(await hubDay(page)).toBe(84);
+  return page;
+}
+
 describe("the club's hub", () => {
   it(
     "advances a day and a week, and shows their results in the week summary and the league's games",
@@ -132,12 +143,7 @@ describe("the club's hub", () => {
   it(
     "stops a long run half way, keeps the day through a reload, and refuses to move while a request waits",
     async () => {
-      let page = await session.openApp();
-      await passStartScreens(page);
-      await createCareer(page, "Chicago Devils");
-      page = await jumpToDay(session, page, 84);
-      await answerInbox(page);
-      expect(await hubDay(page)).toBe(84);
+      let page = await careerOnDay84();
 
       // The regular season behind the progress dialog, stopped once the day has moved on a little.
       await simulateFromHub(page, "Simulate Regular Season");
@@ -202,11 +208,7 @@ describe("the club's hub", () => {
   it(
     "keeps what the hub showed at the end of a long run when the page is closed at that moment, unless its saving mark said otherwise",
     async () => {
-      let page = await session.openApp();
-      await passStartScreens(page);
-      await createCareer(page, "Chicago Devils");
-      page = await jumpToDay(session, page, 84);
-      await answerInbox(page);
+      const page = await careerOnDay84();
       await simulateFromHub(page, "Simulate Regular Season");
 
       // The first frame that shows the hub of the day the run ended on: that day, and whether the
