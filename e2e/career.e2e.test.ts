@@ -30,7 +30,8 @@ const career = 1_500_000;
 let session: AppSession;
 
 beforeEach(async () => {
-  session = await startAppSession();
+  // The league and the days it plays are drawn the same in every run.
+  session = await startAppSession({ seed: 4207 });
 });
 afterEach(async (context) => {
   // Where a player got stuck: a picture of each open tab (in dist-e2e/).
@@ -156,8 +157,6 @@ describe("a career", () => {
     async () => {
       let page = await session.openApp();
       await passStartScreens(page);
-      // The league, and the seasons played in this tab, are drawn the same in every run.
-      await page.evaluate(() => (window as unknown as TestRoutes).korvoSeedRandom(4207));
       await createCareer(page, "Chicago Devils");
       const firstSeason = await seasonYear(page);
       expect(await hubDay(page)).toBe(1);

@@ -2,12 +2,11 @@
  * The browser tests' ways to pages that no screen of the game opens (the week summary, the offline
  * tutorial) or only the developer mode does (the picks value), installed only in the test build,
  * and what the tests read of the team cache to choose whom to approach. They open pages and read;
- * they change nothing, except that a test may seed the random stream before it creates a league, so
- * that the league and its seasons are drawn the same in every run.
+ * they change nothing. A test may also seed the random draws from the address ("?seed=N").
  */
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
-import { findPlayerById } from "../../../league/personLookups";
 import { seedRandom } from "../../../platform/random";
+import { findPlayerById } from "../../../league/personLookups";
 import { teamById, userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
 import {
@@ -33,8 +32,6 @@ export interface TestRoutes {
   /** The coaches' roles of the user's two teams. */
   korvoCoachRoles(): { major: string[]; minor: string[] };
   korvoSeasonYear(): number;
-  /** Seeds the game's random stream (before a new game, for a league drawn the same in every run). */
-  korvoSeedRandom(seed: number): void;
 }
 
 /** A player of any club or pool the team cache holds. */
@@ -47,6 +44,9 @@ function anyPlayer(playerId: number): Player {
 }
 
 export function installTestRoutes(navigator: StackNavigator): void {
+  // A test that wants the same league every run opens the game with "?seed=N".
+  const seed = new URLSearchParams(location.search).get("seed");
+  if (seed !== null && Number.isInteger(Number(seed))) seedRandom(Number(seed));
   const routes: TestRoutes = {
     korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary"),
     korvoOpenPicksValue: () => navigateClearingStack(navigator, "/pick-summary"),
@@ -75,7 +75,6 @@ export function installTestRoutes(navigator: StackNavigator): void {
       return { major: roles(team?.coaches), minor: roles(team?.affiliate().coaches) };
     },
     korvoSeasonYear: () => seasonYear(),
-    korvoSeedRandom: (seed) => seedRandom(seed),
   };
   Object.assign(window, routes);
 }
