@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { defaultKept } from "../config";
 import { testEngines } from "../testing/engines";
 import { damagedSaveFile, foreignSaveFile, headerOnlyFile, smallSaveFile } from "../testing/saveFiles";
 import { startTestService, testSeasonDays, type ServiceUnderTest } from "../testing/serviceUnderTest";
@@ -305,7 +306,8 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   });
 
   it("takes a bug report with its saved game whole, and refuses one without a whole saved game", async () => {
-    const s = await start();
+    service = await startTestService(engine, { limits: { uploadsPerHour: 20 } });
+    const s = service;
     const save = smallSaveFile();
     const send = (file: Uint8Array | null, email = "me@x.test") => {
       const form = new FormData();
@@ -350,7 +352,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   it("hands out a published recovery file by its id, and nothing for an unknown or malformed id", async () => {
     const s = await start();
     const save = smallSaveFile();
-    await s.store.publishRecoveryFile("case-17", save, 1);
+    await s.store.publishRecoveryFile("case-17", save, 1, defaultKept.recoveryFiles);
     const check = async (id: string) => {
       const form = new FormData();
       form.append("fileFolder", id);
