@@ -11,6 +11,7 @@ import {
   OpponentBadge,
   OutlinedText,
   PageFrame,
+  SavingMark,
   StyledButton,
   W,
   fonts,
@@ -273,6 +274,7 @@ function HubPage({ state }: { state: HubState }) {
           <MainMenuButton />
           <SettingsButton />
           <DeveloperButtons />
+          <SavingMark />
         </div>,
       ]}
       content={
