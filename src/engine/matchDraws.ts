@@ -23,6 +23,11 @@ export class DrawFamily<K> {
   ) {}
 
   draw(parameter: number): K {
+    return drawFrom(this.table(parameter));
+  }
+
+  /** The table of a parameter, for a caller that draws from it many times. */
+  table(parameter: number): WeightedTable<K> {
     const index = parameter + indexedOffset;
     const inRange = index >= 0 && index < 2 * indexedOffset;
     let table = inRange ? this.indexed[index] : this.others.get(parameter);
@@ -31,10 +36,15 @@ export class DrawFamily<K> {
       if (inRange) this.indexed[index] = table;
       else this.others.set(parameter, table);
     }
-    const key = drawWeighted(table);
-    if (key === null) throw new Error("A weighted draw of the match engine has no keys");
-    return key;
+    return table;
   }
+}
+
+/** One draw from a table of a family. */
+export function drawFrom<K>(table: WeightedTable<K>): K {
+  const key = drawWeighted(table);
+  if (key === null) throw new Error("A weighted draw of the match engine has no keys");
+  return key;
 }
 
 const pairOffset = 1 << 14;

@@ -8,6 +8,7 @@ import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import type { ModifierContext } from "./gameModifier";
 import { shortPlayerName } from "./outcomeText";
+import type { PlateAppearance } from "./plateAppearance";
 import type { StatLine } from "./statLines";
 import { stealAttemptWeightOf } from "./stealAttemptWeight";
 
@@ -25,6 +26,8 @@ export class MatchPlayer {
   modifier = Number.NaN;
   /** His boosted attributes as the ratings read them; null until first rated. */
   boosted: number[] | null = null;
+  /** A batter's latest plate appearance, with the weights of its draws; null until he has batted. */
+  plateAppearance: PlateAppearance | null = null;
   private shortName: string | null = null;
 
   constructor(

@@ -5,22 +5,18 @@
  */
 import { pickRandomItem } from "../platform/random";
 import type { MatchPlayer } from "./matchParticipants";
-import { MatchDraws } from "./matchDraws";
+import { drawFrom, MatchDraws } from "./matchDraws";
 import { Rating } from "./matchRatings";
 import type { MatchState } from "./MatchState";
 import { Outcome } from "./matchTables";
+import type { PlateAppearance } from "./plateAppearance";
 import { advanceRunners, nextBatter, RunnerMove } from "./runners";
 import { skillRating } from "./skillRating";
 
 /** A ball (3), a walk (4) or a walk that forces a run in (5); 0 when the pitch is not a ball. */
-export function resolveBallOrWalk(state: MatchState, pitcher: MatchPlayer, batter: MatchPlayer): number {
-  const pitching = skillRating(pitcher, Rating.pitching);
-  const contact = skillRating(batter, Rating.battingContact);
-  let notBall = Math.floor(((pitching - 50) * 30) / 49) + 50;
-  if (contact >= 86) notBall -= Math.floor(((contact - 85) * 10) / 14);
-  if (state.balls === 3) notBall += Math.floor((pitching * 20) / 99) + 10;
-  if (notBall > 99) notBall = 99;
-  if (MatchDraws.ball.draw(notBall) === 0) return 0;
+export function resolveBallOrWalk(state: MatchState, appearance: PlateAppearance): number {
+  if (drawFrom(state.balls === 3 ? appearance.ballOnThree : appearance.ball) === 0) return 0;
+  const { pitcher, batter } = appearance;
 
   state.balls += 1;
   if (state.balls < 4) return Outcome.ball;
@@ -55,15 +51,8 @@ export function checkFieldingError(state: MatchState, hitKind: number): boolean 
 }
 
 /** A fly out (15), a sacrifice fly (17) or a fly out that moves runners up (18); else 0. */
-export function resolveFlyOut(
-  state: MatchState,
-  pitcher: MatchPlayer,
-  batter: MatchPlayer,
-  hitKind: number,
-): number {
-  const pitching = skillRating(pitcher, Rating.pitching);
-  const contact = skillRating(batter, Rating.battingContact);
-  if (MatchDraws.flyOut.draw(Math.floor(10 + (contact * 15) / 99 - (pitching * 10) / 99)) === 0) return 0;
+export function resolveFlyOut(state: MatchState, appearance: PlateAppearance, hitKind: number): number {
+  if (drawFrom(appearance.flyOut) === 0) return 0;
   // Runners tag up only on a deep fly with fewer than two out.
   if (state.outs >= 2 || hitKind < 3) return Outcome.flyOut;
 
@@ -81,13 +70,14 @@ export function resolveFlyOut(
   const moved = Number(goesFromThird) + Number(goesFromSecond) + Number(goesFromFirst);
   if (moved === 0) return Outcome.flyOut;
 
+  const batter = appearance.batter;
   const scored = advanceRunners(
     state,
     0,
     Number(goesFromFirst),
     Number(goesFromSecond),
     Number(goesFromThird),
-    pitcher,
+    appearance.pitcher,
     batter,
     RunnerMove.inPlay,
   );
@@ -114,16 +104,8 @@ const groundBallPositions = ["1B", "2B", "SS", "3B"] as const;
  * A ground out (16), a double play (19), a ground out with runners moving up (20) or with a run
  * scoring (21); 0 when the ball is not a ground out (never one with two out).
  */
-export function resolveGroundBall(
-  state: MatchState,
-  pitcher: MatchPlayer,
-  batter: MatchPlayer,
-  hitKind: number,
-): number {
-  const pitching = skillRating(pitcher, Rating.pitching);
-  const contact = skillRating(batter, Rating.battingContact);
-  const grounder = MatchDraws.groundBall.draw(Math.floor(25 + (contact * 30) / 99 - (pitching * 20) / 99));
-  if (grounder !== 1 || state.outs >= 2) return 0;
+export function resolveGroundBall(state: MatchState, appearance: PlateAppearance, hitKind: number): number {
+  if (drawFrom(appearance.groundBall) !== 1 || state.outs >= 2) return 0;
 
   const bases = state.bases;
   const fromFirst = bases[1];
@@ -150,8 +132,8 @@ export function resolveGroundBall(
     1,
     bases[2] !== null ? 1 : 0,
     bases[3] !== null ? 1 : 0,
-    pitcher,
-    batter,
+    appearance.pitcher,
+    appearance.batter,
     RunnerMove.inPlay,
   );
   return scored ? Outcome.groundOutRbi : Outcome.groundOutRunnerAdvance;

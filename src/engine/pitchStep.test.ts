@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MatchPlayer } from "./matchParticipants";
 import { MatchSimulator } from "./MatchSimulator";
+import { changePitchers } from "./pitchingChanges";
 import type { PlayRow } from "./playRows";
 import { boostedAt, installMatchLeague, makeMatchTeam } from "./testing/matchFixtures";
 import { clearScript, script, unusedDraws } from "./testing/scriptedDraws";
@@ -288,6 +289,36 @@ describe("hits", () => {
     const row = pitch(noSteal, notBall, inPlay, hit, single, noErrorChance, [100, 0]);
     expect(row.playerOnBase3).toBe(sim.away.battingOrder[5].id);
     expect(row.currentScoreAway).toBe(1);
+  });
+});
+
+describe("plate appearances", () => {
+  it("weigh each pitch by the pitcher on the mound, also when a new one faces the same batter", () => {
+    const home = makeMatchTeam({ id: 2, shortName: "Hawks" });
+    const reliever = home.starters[1];
+    expect(reliever.position).toBe("RP");
+    boostedAt(reliever, 20);
+    const away = makeMatchTeam({ id: 3, shortName: "Owls" });
+    installMatchLeague([makeMatchTeam({ id: 1 }), home, away]);
+    sim = new MatchSimulator({
+      gameId: 78,
+      homeTeam: home,
+      awayTeam: away,
+      homeAdvantage: 0,
+      recordPlays: false,
+    });
+    sim.setupGame();
+    arrange({});
+    const facing = batter();
+    // Against the starter rated 70 a ball takes a draw below 38; against the reliever rated 20, 50 or more.
+    const middling: Draw = [100, 50];
+    expect(pitch(middling, foul).playOutcome).toBe(8);
+    const starter = pitcherOf();
+    starter.energy = 0;
+    changePitchers(sim, sim.home);
+    expect(pitcherOf().id).toBe(reliever.id);
+    const row = pitch(middling);
+    expect([row.playOutcome, row.batterId, row.pitcherId]).toEqual([3, facing.id, reliever.id]);
   });
 });
 

@@ -3,11 +3,12 @@
  * the walk-off check, the pitcher's fatigue and the end of the half-inning with its pitching change.
  */
 import type { MatchPlayer } from "./matchParticipants";
-import { MatchDraws, pairParameter } from "./matchDraws";
+import { drawFrom, MatchDraws } from "./matchDraws";
 import { Rating } from "./matchRatings";
 import type { MatchState } from "./MatchState";
 import { Outcome, pitchPlayTypeId } from "./matchTables";
 import { checkFieldingError, resolveBallOrWalk, resolveFlyOut, resolveGroundBall } from "./pitchChecks";
+import { PlateAppearance } from "./plateAppearance";
 import { applyFatigue, changePitchers } from "./pitchingChanges";
 import type { PlayRow } from "./playRows";
 import { advanceRunners, nextBatter, RunnerMove } from "./runners";
@@ -58,35 +59,45 @@ export function runPitchStep(state: MatchState): void {
   if (state.outs === 3) endHalfInning(state, pitcher);
 }
 
+/**
+ * The batter's plate appearance against the pitcher, worked out the first time they meet and kept by
+ * the batter while the pitcher stays on the mound: he faces him again in later innings.
+ */
+function plateAppearanceOf(pitcher: MatchPlayer, batter: MatchPlayer): PlateAppearance {
+  const kept = batter.plateAppearance;
+  if (kept !== null && kept.pitcher === pitcher) return kept;
+  const appearance = new PlateAppearance(pitcher, batter);
+  batter.plateAppearance = appearance;
+  return appearance;
+}
+
 /** The pitch itself, when no runner went: its outcome code. */
 function pitchToBatter(state: MatchState, pitcher: MatchPlayer, batter: MatchPlayer): number {
+  const appearance = plateAppearanceOf(pitcher, batter);
   const pitcherLine = pitcher.line();
   pitcherLine.pitchesThrown += 1;
-  const ball = resolveBallOrWalk(state, pitcher, batter);
+  const ball = resolveBallOrWalk(state, appearance);
   if (ball !== 0) return ball;
 
   pitcherLine.strikes += 1;
-  const contact = skillRating(batter, Rating.battingContact);
-  if (MatchDraws.foul.draw(Math.floor((contact * 20) / 99)) === 1) {
+  if (drawFrom(appearance.foul) === 1) {
     if (state.strikes < 2) state.strikes += 1;
     return Outcome.foul;
   }
 
-  const pitching = skillRating(pitcher, Rating.pitching);
-  let hitWeight = 132 + Math.floor(((contact - 50) * 140) / 49) - Math.floor(((pitching - 50) * 85) / 49);
-  if (state.extraInnings && state.inning >= 13) {
-    hitWeight +=
-      state.top === 0
-        ? Math.floor(((state.inning - 9) * 50) / 10)
-        : Math.floor(((state.inning - 9) * 25) / 10);
-  }
-  const hit = MatchDraws.hit.draw(hitWeight);
-  const homeRunWeight = Math.floor(((skillRating(batter, Rating.battingPower) - 50) * 170) / 49) + 10;
-  const doubleWeight = Math.floor(((skillRating(batter, Rating.battingGap) - 50) * 170) / 49) + 10;
-  const hitKind = MatchDraws.hitKind.draw(pairParameter(homeRunWeight, doubleWeight));
-  return hit === 1
-    ? hitSafely(state, pitcher, batter, hitKind)
-    : ballInPlayOut(state, pitcher, batter, hitKind);
+  // From the thirteenth inning on, hits come easier the longer the game goes.
+  const hit =
+    state.extraInnings && state.inning >= 13
+      ? MatchDraws.hit.draw(appearance.hitWeight + lateInningHitWeight(state))
+      : drawFrom(appearance.hit);
+  const hitKind = drawFrom(appearance.hitKind);
+  return hit === 1 ? hitSafely(state, pitcher, batter, hitKind) : ballInPlayOut(state, appearance, hitKind);
+}
+
+function lateInningHitWeight(state: MatchState): number {
+  return state.top === 0
+    ? Math.floor(((state.inning - 9) * 50) / 10)
+    : Math.floor(((state.inning - 9) * 25) / 10);
 }
 
 /** A single, double, triple or home run (hit kind 1 to 4), perhaps with a fielding error. */
@@ -138,15 +149,10 @@ function runnerTakes(draws: { draw(weight: number): number }, runner: MatchPlaye
 }
 
 /** A ball in play that is not a hit: a fly out, a ground out, or else a strike. */
-function ballInPlayOut(
-  state: MatchState,
-  pitcher: MatchPlayer,
-  batter: MatchPlayer,
-  hitKind: number,
-): number {
-  const batterLine = batter.line();
-  const pitcherLine = pitcher.line();
-  const flyOut = resolveFlyOut(state, pitcher, batter, hitKind);
+function ballInPlayOut(state: MatchState, appearance: PlateAppearance, hitKind: number): number {
+  const batterLine = appearance.batter.line();
+  const pitcherLine = appearance.pitcher.line();
+  const flyOut = resolveFlyOut(state, appearance, hitKind);
   if (flyOut !== 0) {
     if (flyOut !== Outcome.sacrificeFly) batterLine.atBats += 1;
     pitcherLine.atBatFaced += 1;
@@ -156,7 +162,7 @@ function ballInPlayOut(
     state.outs += 1;
     return flyOut;
   }
-  const groundOut = resolveGroundBall(state, pitcher, batter, hitKind);
+  const groundOut = resolveGroundBall(state, appearance, hitKind);
   if (groundOut !== 0) {
     batterLine.atBats += 1;
     pitcherLine.atBatFaced += 1;
