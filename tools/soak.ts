@@ -1,7 +1,7 @@
 /**
  * The soak: a new seeded league advanced through whole seasons with the driver's code, checked after
- * every advance (memory against the file, the clubs' kept derived state against working it out
- * again, money only through the ledgers) and after every season (games, playoffs, history,
+ * every advance (memory against the file, the clubs' kept derived state and match cards against working
+ * them out again, money only through the ledgers) and after every season (games, playoffs, history,
  * rosters, staff, ratings, ages, contracts, the file's integrity), with the save's size. Seasons:
  * SOAK_SEASONS (default 3); seed: SOAK_SEED (default 1). Exit status 1 on the first problem.
  */
@@ -22,6 +22,8 @@ import { advanceTo } from "./advance/advanceRun";
 import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
 import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
 import { staleKeptPartsOfLeague } from "../src/teamState/testing/derivedState";
+import { staleMatchCards } from "../src/engine/testing/keptMatchCards";
+import { leagueTeams } from "../src/league/teamCache";
 import {
   checkFinishedSeason,
   checkLeague,
@@ -81,7 +83,7 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
               `After the advance to day ${report.dayId}, the season sums: ${sums.join("; ")}`,
             );
           }
-          const stale = staleKeptPartsOfLeague();
+          const stale = [...staleKeptPartsOfLeague(), ...staleMatchCards(leagueTeams())];
           if (stale.length > 0) {
             const shown = stale.slice(0, 10).join("; ");
             throw new SoakProblem(

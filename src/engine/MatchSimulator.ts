@@ -42,7 +42,7 @@ export class MatchSimulator extends MatchState {
   /** What the game situation adds to every rating of a dressed player. */
   gameModifier(player: Player): number {
     const entrant = this.entrant(player);
-    return gameModifier(entrant.player, entrant.side.modifierContext);
+    return gameModifier(entrant.player, entrant.side.modifierContext, entrant.side.modifierShare);
   }
 
   /** The id of the winning team's player in line for a save, or 0. */

@@ -25,19 +25,31 @@ export interface ModifierContext {
   /** The GM's playoff appearances with the team and his championships (0 and 0 without a GM). */
   readonly gmPlayoffAppearances: number;
   readonly gmChampionships: number;
-  /** Whether today is not a regular-season day; asked only when the rules need it. */
-  readonly isPostSeason: () => boolean;
+  /**
+   * Whether today is not a regular-season day; looked up only for a side whose GM may lift it in the
+   * post-season (`gmMayLiftInPostSeason`), false for any other.
+   */
+  readonly isPostSeason: boolean;
   readonly isReigningChampion: boolean;
   readonly seasonYear: number;
 }
 
 const unhappyBelow = 30;
 
-/** The modifier of a player of the side that the context describes. */
-export function gameModifier(player: Player, context: ModifierContext): number {
-  const p = Math.max(Math.min(player.personalityBoosted, 99) - 50, 0);
-  const c = Math.max(Math.min(context.headCoachMotivating, 99) - 50, 0);
+/**
+ * The user's organisation gets the post-season lift under a GM with four playoff appearances or more
+ * and no championship yet.
+ */
+export function gmMayLiftInPostSeason(
+  isUserOrganisation: boolean,
+  gmPlayoffAppearances: number,
+  gmChampionships: number,
+): boolean {
+  return isUserOrganisation && gmPlayoffAppearances >= 4 && gmChampionships <= 0;
+}
 
+/** The part of the modifier that every player of the side shares: chemistry, coach, crowd, difficulty. */
+export function sideModifier(context: ModifierContext): number {
   let result = 0;
   if (context.teamChemistry > 50) result = (context.teamChemistry * 3) / 100;
   if (context.headCoachOverall > 51) result += ((context.headCoachOverall - 50) * 2) / 49;
@@ -60,11 +72,27 @@ export function gameModifier(player: Player, context: ModifierContext): number {
         break;
     }
   }
+  return result;
+}
+
+/**
+ * The modifier of a player of the side that the context describes, from the side's share
+ * (`sideModifier`): then the unhappy player's malus, the post-season lift or the champion's hangover.
+ */
+export function gameModifier(
+  player: Player,
+  context: ModifierContext,
+  sideShare: number = sideModifier(context),
+): number {
+  const p = Math.max(Math.min(player.personalityBoosted, 99) - 50, 0);
+  const c = Math.max(Math.min(context.headCoachMotivating, 99) - 50, 0);
+
+  let result = sideShare;
   if (player.happiness < unhappyBelow) result -= 5 - ((2.5 * p) / 49 + c / 49);
 
   if (context.isUserOrganisation) {
-    if (context.gmPlayoffAppearances < 4 || context.gmChampionships > 0) return result;
-    if (context.isPostSeason()) result += 3;
+    if (!gmMayLiftInPostSeason(true, context.gmPlayoffAppearances, context.gmChampionships)) return result;
+    if (context.isPostSeason) result += 3;
   } else if (context.isReigningChampion && player.joinedYear !== context.seasonYear) {
     result -= 5 - ((2.5 * p) / 49 + (0.5 * c) / 49);
   }

@@ -6,15 +6,18 @@
 import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
-import type { ModifierContext } from "./gameModifier";
-import { shortPlayerName } from "./outcomeText";
+import type { FieldPosition } from "./matchCard";
+import { sideModifier, type ModifierContext } from "./gameModifier";
 import type { PlateAppearance } from "./plateAppearance";
+import type { PlayerCard } from "./playerCard";
 import type { StatLine } from "./statLines";
 import { stealAttemptWeightOf } from "./stealAttemptWeight";
 
 export class MatchPlayer {
   readonly id: number;
   readonly position: string;
+  readonly isPitcher: boolean;
+  readonly player: Player;
   /** His line of this game; null until he enters it (a reliever) or for a player who never does. */
   stats: StatLine | null = null;
   /** A pitcher's energy, 0 to 100, and what he loses on every step he spends on the mound. */
@@ -24,24 +27,23 @@ export class MatchPlayer {
   readonly ratings: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
   /** The situational modifier of his ratings; NaN until computed. */
   modifier = Number.NaN;
-  /** His boosted attributes as the ratings read them; null until first rated. */
-  boosted: number[] | null = null;
   /** A batter's latest plate appearance, with the weights of its draws; null until he has batted. */
   plateAppearance: PlateAppearance | null = null;
-  private shortName: string | null = null;
 
   constructor(
-    readonly player: Player,
+    /** What his ratings make of him in every game, from his club's match card. */
+    readonly card: PlayerCard,
     readonly side: MatchSide,
   ) {
-    this.id = player.id;
-    this.position = player.position;
+    this.id = card.id;
+    this.position = card.position;
+    this.isPitcher = card.isPitcher;
+    this.player = card.player;
   }
 
   /** "J. Smith", as the outcome texts name him. */
   get label(): string {
-    this.shortName ??= shortPlayerName(this.player.firstName, this.player.lastName);
-    return this.shortName;
+    return this.card.shortName();
   }
 
   /** His line, which every player credited with a statistic must have. */
@@ -62,7 +64,7 @@ export interface FieldAlignment {
   /** "2B" and "SS", in fielder order. */
   readonly middleInfielders: readonly MatchPlayer[];
   /** The first fielder at each position. */
-  readonly firstAt: ReadonlyMap<string, MatchPlayer>;
+  readonly firstAt: Readonly<Record<FieldPosition, MatchPlayer>>;
 }
 
 export class MatchSide {
@@ -87,6 +89,8 @@ export class MatchSide {
   opponent: MatchSide = this;
   /** How often its runners try to steal, per thousand steps with a runner who could. */
   readonly stealAttemptWeight: number;
+  /** The share of the situational modifier that all its players have in common. */
+  readonly modifierShare: number;
   private alignment: FieldAlignment | null = null;
 
   constructor(
@@ -99,6 +103,7 @@ export class MatchSide {
     this.id = team.id;
     this.lineIndex = isHome ? 1 : 0;
     this.stealAttemptWeight = stealAttemptWeightOf(headCoach.schemeBAS);
+    this.modifierShare = sideModifier(modifierContext);
   }
 
   get usesDesignatedHitter(): boolean {

@@ -4,7 +4,7 @@
  * (0 when nothing happened) or, for the error, whether one was made.
  */
 import { pickRandomItem } from "../platform/random";
-import type { MatchPlayer } from "./matchParticipants";
+import type { FieldAlignment, MatchPlayer } from "./matchParticipants";
 import { drawFrom, MatchDraws } from "./matchDraws";
 import { Rating } from "./matchRatings";
 import type { MatchState } from "./MatchState";
@@ -113,7 +113,7 @@ export function resolveGroundBall(state: MatchState, appearance: PlateAppearance
 
   const field = state.attacking.opponent.field;
   const position = pickRandomItem(groundBallPositions);
-  const fielder = fielderAt(field.firstAt, position);
+  const fielder = field.firstAt[position];
   const arm = skillRating(fielder, Rating.fielderPreventingFlyoutAdvance);
   // The double play is tried with a runner on first; away from first base only on a single's grounder.
   if (fromFirst === null || (position !== "1B" && hitKind !== 1)) return Outcome.groundOut;
@@ -139,15 +139,9 @@ export function resolveGroundBall(state: MatchState, appearance: PlateAppearance
   return scored ? Outcome.groundOutRbi : Outcome.groundOutRunnerAdvance;
 }
 
-function fielderAt(firstAt: ReadonlyMap<string, MatchPlayer>, position: string): MatchPlayer {
-  const fielder = firstAt.get(position);
-  if (fielder === undefined) throw new Error(`The fielding side has no ${position} on the field`);
-  return fielder;
-}
-
 /** Who turns the double play with the fielder who took the ground ball. */
 function doublePlayPartners(
-  field: { firstAt: ReadonlyMap<string, MatchPlayer>; middleInfielders: readonly MatchPlayer[] },
+  field: FieldAlignment,
   position: (typeof groundBallPositions)[number],
 ): MatchPlayer[] {
   switch (position) {
@@ -155,8 +149,8 @@ function doublePlayPartners(
       return [pickRandomItem(field.middleInfielders)];
     case "2B":
     case "SS":
-      return [fielderAt(field.firstAt, "1B")];
+      return [field.firstAt["1B"]];
     case "3B":
-      return [fielderAt(field.firstAt, "1B"), pickRandomItem(field.middleInfielders)];
+      return [field.firstAt["1B"], pickRandomItem(field.middleInfielders)];
   }
 }

@@ -214,8 +214,8 @@ describe("outs", () => {
     );
     expect(row).toMatchObject({ outs: 2, playerOnBase1: 0 });
     const field = sim.home.field;
-    expect(field.firstAt.get("2B")?.line().doublePlays).toBe(1);
-    expect(field.firstAt.get("1B")?.line().doublePlays).toBe(1);
+    expect(field.firstAt["2B"].line().doublePlays).toBe(1);
+    expect(field.firstAt["1B"].line().doublePlays).toBe(1);
   });
 
   it("runners who beat the throw move up, and a run from third makes it a ground out with an RBI", () => {

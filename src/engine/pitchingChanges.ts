@@ -2,7 +2,6 @@
  * Pitchers tire on every step they spend on the mound; between half-innings a side brings in a
  * reliever for a spent pitcher, or its closer to protect a late lead when its head coach plays one.
  */
-import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { MatchPlayer, MatchSide } from "./matchParticipants";
 import type { MatchState } from "./MatchState";
 import { newStatLine } from "./statLines";
@@ -35,19 +34,33 @@ function inCloserSituation(state: MatchState, side: MatchSide): boolean {
  */
 export function changePitchers(state: MatchState, side: MatchSide): void {
   const closerSituation = inCloserSituation(state, side);
-  for (const pitcher of [...side.currentPitchers]) {
+  // A change replaces the side's list of pitchers; the walk goes on over the list it started with.
+  const pitchers = side.currentPitchers;
+  for (let index = 0; index < pitchers.length; index++) {
+    const pitcher = pitchers[index];
     if (!closerSituation && pitcher.energy >= spentBelow) continue;
     const role = closerSituation ? "CP" : "RP";
     if ((side.substituteCounts.get(role) ?? 0) < 1) continue;
-    const relief = side.gameRoster.find(
-      (candidate) =>
-        candidate.position === role && candidate !== pitcher && !side.pitchersTakenOut.includes(candidate.id),
-    );
-    if (relief === undefined) continue;
+    const relief = firstRelief(side, role, pitcher);
+    if (relief === null) continue;
     bringIn(state, side, pitcher, relief, role);
   }
   if (state.home.fielders.length < state.home.fielderCount) throw new Error("home players error");
   if (state.away.fielders.length < state.away.fielderCount) throw new Error("away players error");
+}
+
+/** The first player of the game roster in the role who has not pitched and is not the pitcher leaving. */
+function firstRelief(side: MatchSide, role: string, leaving: MatchPlayer): MatchPlayer | null {
+  for (const candidate of side.gameRoster) {
+    if (
+      candidate.position === role &&
+      candidate !== leaving &&
+      !side.pitchersTakenOut.includes(candidate.id)
+    ) {
+      return candidate;
+    }
+  }
+  return null;
 }
 
 function bringIn(
@@ -85,9 +98,10 @@ function bringIn(
 
   side.pitchersTakenOut.push(pitcher.id);
   side.substituteCounts.set(role, (side.substituteCounts.get(role) ?? 0) - 1);
-  for (const each of [state.home, state.away]) {
-    each.currentPitchers = each.fielders.filter((fielder) => isPitcherPosition(fielder.position));
-  }
+  // Only this side's fielders changed, so only its list of pitchers is drawn up again.
+  const pitchers: MatchPlayer[] = [];
+  for (const fielder of fielders) if (fielder.isPitcher) pitchers.push(fielder);
+  side.currentPitchers = pitchers;
 }
 
 /** No player of the team is in line for a save any more. */

@@ -1,26 +1,19 @@
 /**
- * Dressing both sides before the first pitch: the game roster (starters, then bench), the lines of
- * the starters who take the field, the relievers available, the batting order, the fielders a play
- * needs and every pitcher's energy. The team cache's depth chart guarantees a complete side; a side
- * that is not complete is refused here with a message that names what is missing, rather than
- * failing somewhere in the middle of the game.
+ * Dressing both sides before the first pitch, from each club's kept match card: the game roster
+ * (starters, then bench), the lines of the starters who take the field, the relievers available, the
+ * batting order, the fielders a play needs and every pitcher's energy; and what the game situation adds
+ * to each side's ratings. A side that is not complete is refused while its card is worked out, with a
+ * message that names what is missing, rather than failing somewhere in the middle of the game.
  */
-import { isPitcherPosition } from "../storage/constants/GameConstants";
-import type { Player } from "../storage/records/Player";
 import { recordLookup } from "../storage/records/recordLookups";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../storage/SettingsStore";
-import type { ModifierContext } from "./gameModifier";
+import { gmMayLiftInPostSeason, type ModifierContext } from "./gameModifier";
+import { matchCardOf, type CardAlignment } from "./matchCard";
 import { MatchPlayer, MatchSide, type FieldAlignment } from "./matchParticipants";
 import { homeBoostOverallThreshold } from "./matchSettings";
 import type { MatchState } from "./MatchState";
 import { newStatLine } from "./statLines";
-
-const fieldPositions = ["C", "1B", "2B", "SS", "3B", "LF", "CF", "RF"] as const;
-const outfieldPositions: ReadonlySet<string> = new Set(["LF", "CF", "RF"]);
-const infieldPositions: ReadonlySet<string> = new Set(["1B", "SS", "2B", "3B"]);
-const middleInfieldPositions: ReadonlySet<string> = new Set(["2B", "SS"]);
-const battersInOrder = 9;
 
 export function setupGame(state: MatchState): void {
   if (state.isSetUp) throw new Error(`Game ${state.gameId} is already set up`);
@@ -35,17 +28,14 @@ export function setupGame(state: MatchState): void {
   state.placeSides(home, away);
   dressSide(state, home);
   dressSide(state, away);
-  for (const side of [home, away]) {
-    side.currentPitchers = side.fielders.filter((fielder) => isPitcherPosition(fielder.position));
-    side.field = alignField(side);
-  }
 }
 
 function createSide(state: MatchState, team: Team, isHome: boolean, opponent: Team): MatchSide {
   const headCoach = team.headCoach;
   if (headCoach === null) throw new Error(`Team ${team.id} has no head coach to play game ${state.gameId}`);
-  const isUserOrganisation = team.isUserOrganisation();
-  let postSeason: boolean | null = null;
+  const isUserOrganisation = isOfUserOrganisation(team);
+  const gmPlayoffAppearances = team.gm?.playoffAppearances ?? 0;
+  const gmChampionships = team.gm?.championships ?? 0;
   const context: ModifierContext = {
     teamChemistry: team.schemeFit,
     headCoachMotivating: headCoach.motivating,
@@ -57,13 +47,24 @@ function createSide(state: MatchState, team: Team, isHome: boolean, opponent: Te
     opponentOverall: opponent.overall,
     difficulty: gameDifficulty(),
     homeBoostOverallThreshold: homeBoostOverallThreshold(),
-    gmPlayoffAppearances: team.gm?.playoffAppearances ?? 0,
-    gmChampionships: team.gm?.championships ?? 0,
-    isPostSeason: () => (postSeason ??= !isRegularSeasonDay(state.gameWeekId)),
+    gmPlayoffAppearances,
+    gmChampionships,
+    isPostSeason:
+      gmMayLiftInPostSeason(isUserOrganisation, gmPlayoffAppearances, gmChampionships) &&
+      !isRegularSeasonDay(state.gameWeekId),
     isReigningChampion: team.reigningChampion === 1,
     seasonYear: state.seasonYear,
   };
   return new MatchSide(team, isHome, headCoach, context);
+}
+
+/**
+ * The user's team or its affiliate. An affiliate names the user's team as its parent, so any other
+ * club is told apart without looking the affiliate up.
+ */
+function isOfUserOrganisation(team: Team): boolean {
+  const userTeam = userTeamId();
+  return team.id === userTeam || (team.parentTeamId === userTeam && team.isUserOrganisation());
 }
 
 /** A calendar day with regular-season games (the draft day and the post-season are not). */
@@ -71,93 +72,66 @@ function isRegularSeasonDay(calendarId: number): boolean {
   return recordLookup("gameWeekById")(calendarId)?.weekType === "regularSeason";
 }
 
+/**
+ * Dresses the side from its club's card: a game entrant for each dressed player, a line for each one
+ * on the field, the substitutes by position, every pitcher's energy, the game roster and the batting
+ * order, and the fielders a play needs.
+ */
 function dressSide(state: MatchState, side: MatchSide): void {
-  const team = side.team;
-  const { starters, bench } = team;
-  // The lists are short, so scanning them beats hashing the players.
-  const dressed: MatchPlayer[] = [];
-  const dressedAs = (player: Player): MatchPlayer | undefined =>
-    dressed.find((entrant) => entrant.player === player);
-
-  for (const player of team.players ?? []) {
-    const isStarter = starters.includes(player);
-    if (!isStarter && !bench.includes(player)) continue;
-    const entrant = new MatchPlayer(player, side);
-    const { id, position } = entrant;
+  const card = matchCardOf(side.team, state.gameId);
+  const entrants: MatchPlayer[] = [];
+  for (let place = 0; place < card.players.length; place++) {
+    const playerCard = card.players[place];
+    const entrant = new MatchPlayer(playerCard, side);
+    const { id, player } = entrant;
     if (state.participants.has(id)) throw new Error(`Player ${id} is dressed twice for game ${state.gameId}`);
-    dressed.push(entrant);
+    entrants.push(entrant);
     state.participants.set(id, player);
 
-    if (isStarter && position !== "RP" && position !== "CP") {
+    if (card.onField[place]) {
       const line = newStatLine({
         year: state.seasonYear,
         gameWeekId: state.gameWeekId,
         playerId: id,
         playerTeamId: side.id,
         opponentTeamId: side.opponent.id,
-        overall: player.overallBoosted,
+        overall: playerCard.overallBoosted,
         started: true,
       });
       entrant.stats = line;
       state.playerStats.set(id, line);
       side.fielders.push(entrant);
       side.fielderCount += 1;
-    } else {
-      side.substituteCounts.set(position, (side.substituteCounts.get(position) ?? 0) + 1);
     }
-    if (isPitcherPosition(position)) {
+    if (playerCard.isPitcher) {
       entrant.energy = Math.min(player.fatigue, 100);
-      entrant.energyLossPerPlay =
-        115 /
-        (30 + 80 * ((player.staminaBoosted - 50) / 49 + (0.1 * (player.intelligenceBoosted - 50)) / 49));
+      entrant.energyLossPerPlay = playerCard.energyLossPerPlay;
       state.dressedPitchers.push(entrant);
     }
   }
-
-  for (const list of [starters, bench]) {
-    for (const player of list) {
-      const entrant = dressedAs(player);
-      if (entrant !== undefined) side.gameRoster.push(entrant);
-    }
-  }
-  for (const player of team.battingLineup) {
-    const entrant = dressedAs(player);
-    if (entrant === undefined) {
-      throw new Error(
-        `Team ${team.id} bats player ${player.id}, who is not dressed for game ${state.gameId}`,
-      );
-    }
-    side.battingOrder.push(entrant);
-  }
-  if (side.battingOrder.length < battersInOrder) {
-    throw new Error(`Team ${team.id} has ${side.battingOrder.length} batters, not ${battersInOrder}`);
-  }
-  for (const batter of side.battingOrder.slice(0, battersInOrder)) {
-    if (batter.stats === null) {
-      throw new Error(`Team ${team.id} bats ${batter.position} ${batter.id}, who is not on the field`);
-    }
-  }
+  for (const [position, count] of card.substituteCounts) side.substituteCounts.set(position, count);
+  for (const place of card.gameRoster) side.gameRoster.push(entrants[place]);
+  for (const place of card.battingOrder) side.battingOrder.push(entrants[place]);
+  for (const fielder of side.fielders) if (fielder.isPitcher) side.currentPitchers.push(fielder);
+  side.field = alignmentOf(card.alignment, entrants);
 }
 
-function alignField(side: MatchSide): FieldAlignment {
-  const fielders = side.fielders;
-  if (side.currentPitchers.length === 0) throw new Error(`Team ${side.id} has no pitcher on the field`);
-  const firstAt = new Map<string, MatchPlayer>();
-  for (const fielder of fielders) {
-    if (!isPitcherPosition(fielder.position) && !firstAt.has(fielder.position)) {
-      firstAt.set(fielder.position, fielder);
-    }
-  }
-  for (const position of fieldPositions) {
-    if (!firstAt.has(position)) throw new Error(`Team ${side.id} has no ${position} on the field`);
-  }
-  const catcher = firstAt.get("C");
-  if (catcher === undefined) throw new Error(`Team ${side.id} has no C on the field`);
+function alignmentOf(alignment: CardAlignment, entrants: readonly MatchPlayer[]): FieldAlignment {
+  const { firstAt } = alignment;
   return {
-    catcher,
-    outfielders: fielders.filter((fielder) => outfieldPositions.has(fielder.position)),
-    infielders: fielders.filter((fielder) => infieldPositions.has(fielder.position)),
-    middleInfielders: fielders.filter((fielder) => middleInfieldPositions.has(fielder.position)),
-    firstAt,
+    catcher: entrants[alignment.catcher],
+    outfielders: alignment.outfielders.map((place) => entrants[place]),
+    infielders: alignment.infielders.map((place) => entrants[place]),
+    middleInfielders: alignment.middleInfielders.map((place) => entrants[place]),
+    firstAt: {
+      C: entrants[firstAt.C],
+      "1B": entrants[firstAt["1B"]],
+      "2B": entrants[firstAt["2B"]],
+      SS: entrants[firstAt.SS],
+      "3B": entrants[firstAt["3B"]],
+      LF: entrants[firstAt.LF],
+      CF: entrants[firstAt.CF],
+      RF: entrants[firstAt.RF],
+    },
   };
 }
