@@ -49,13 +49,16 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   it("creates a profile with a secret, and refuses nicknames the game refuses too", async () => {
     const s = await start();
     const { userId, secret } = await createUser(s, "Ace01");
+    // The game's dialog lets a nickname of exactly 40 characters through to the service.
+    await createUser(s, "B".repeat(40));
     expect(userId).toMatch(/^[0-9a-f]{24}$/);
     expect(secret.length).toBeGreaterThan(20);
     const refusals: [Record<string, string>, string | number][] = [
       [{ flag: "12", nickname: "ace01" }, "nick_exists"],
       [{ flag: "12", nickname: "Abcd" }, "nick_too_short"],
       [{ flag: "12", nickname: "A".repeat(17) }, "nick_too_long"],
-      [{ flag: "12", nickname: "A".repeat(40) }, "nick_too_long"],
+      [{ flag: "12", nickname: "A".repeat(39) }, "nick_too_long"],
+      [{ flag: "12", nickname: "A".repeat(41) }, "nick_too_long"],
     ];
     for (const [fields, error] of refusals) {
       expect(await s.postJson("/Leaderboard/createUser", fields)).toMatchObject({
