@@ -1576,7 +1576,12 @@ let releaseHeldSave: (() => void) | null = null;
 
 function holdASave(): void {
   const persisted = new Promise<void>((resolve) => (releaseHeldSave = resolve));
-  followOnceStored(persisted, async () => {}, async () => {}, () => {});
+  followOnceStored(
+    persisted,
+    async () => {},
+    async () => {},
+    () => {},
+  );
 }
 
 /** The app shell's screens that a player reaches only when something went wrong, and the unused page. */
