@@ -95,7 +95,8 @@ async function runImport(url: string, view: ImportView, onParsed?: () => void): 
     });
     if (!wanted()) return "cancelled";
     if (!check.ok) {
-      view.setProgress("");
+      // "Loading" stays while the file itself failed; a failed entry clears the progress line.
+      if (check.stage === "entries") view.setProgress("");
       view.setError(check.message);
       return "failed";
     }

@@ -57,6 +57,7 @@ export {
   showProcessingOverlay,
   showSimulationProgress,
 } from "./progress/ProgressOverlays";
+export { SavingMark, useSaving } from "./progress/SavingMark";
 export {
   DialogFrame,
   ListPopup,

@@ -30,6 +30,7 @@ import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
 import { appVersionText, logAction } from "../../../platform/Analytics";
 import { config } from "../../../platform/config";
 import { routeArgs } from "../../../app/routes/routeArguments";
+import { newVersionStorePage } from "../../../app/support/storePages";
 import { runMenuStartUp, runTrackingConsent, type Announcement } from "../../../app/menu/menuStartUp";
 import { savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";
 import { openSavedGameList, rebuiltListText } from "../../../app/savedGames/savedGameList";
@@ -63,6 +64,7 @@ function showWhatsNewDialog(navigator: StackNavigator): void {
 
 function showContactDialog(navigator: StackNavigator): void {
   const address = config().supportMailAddress;
+  // Each link reads as a word of the line but is a whole finger's tap wide and high.
   const link = (label: string, onTap: () => void) => (
     <button
       type="button"
@@ -70,7 +72,13 @@ function showContactDialog(navigator: StackNavigator): void {
       style={{
         background: "none",
         border: "none",
-        padding: 0,
+        padding: "0 4px",
+        minWidth: 44,
+        minHeight: 44,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        verticalAlign: "middle",
         color: "#1565C0",
         textDecoration: "underline",
         font: "inherit",
@@ -336,7 +344,7 @@ export function MainMenuScreen() {
               borderStyle: { color: 0xff000000, width: 2 },
             }}
             onTap={() => {
-              const page = config().otherStorePageUrl;
+              const page = newVersionStorePage();
               if (page)
                 linkOpener()
                   .open(page)

@@ -21,6 +21,7 @@ import {
   useNavigator,
 } from "../../views";
 import { config } from "../../../platform/config";
+import { liveGameFailureText } from "../../../app/support/errorTexts";
 import { routeArgs, type EnhancedGameArgs } from "../../../app/routes/routeArguments";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
@@ -198,8 +199,7 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
             whiteSpace: "pre-line",
           }}
         >
-          {"Oooops... \n\nSomething went wrong during the game, please try returning to the team-hub and playing it again.\n\n" +
-            `If the problem persists, please send us a bug report and email us at ${config().supportMailAddress}`}
+          {liveGameFailureText(config().supportMailAddress)}
         </div>
       );
     }

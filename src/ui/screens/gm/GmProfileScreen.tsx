@@ -49,6 +49,7 @@ export function openGmProfilePage(navigator: StackNavigator, gm: GM, team: Team)
       teamPageHeader
       pageTeam={teamCopyById(gm.teamId)}
       pageTitle={`${gm.firstName} ${gm.lastName}`}
+      onBack={() => navigator.pop()}
       noSidePadding
       bottomButtons={[]}
       bottomNavigation={!pool}

@@ -4,7 +4,6 @@
  * day per "Advance", or to the end of the regular season or of the season through "SIM". A GM below
  * an overall of 50 sees the "Game Over" panel instead.
  */
-import * as MessageStore from "../../../storage/rows/messageStore";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import type { GM } from "../../../storage/records/GM";
 import {
@@ -41,6 +40,7 @@ import {
 } from "../../views";
 import { MainMenuButton, SettingsButton } from "../app/navigation/PageButtons";
 import { couldNotContinue } from "../hub/hubAdvance";
+import { InboxList } from "../inbox/InboxScreen";
 
 const careerOverText =
   "There is no nice way to say this - Unfortunately, you got fired.\n\nDespite your best efforts,\nYou failed at bringing your franchise to glory and since you also failed to build a name for yourself - no other franchise will hire you.\n\nPlease use the home button on the bottom of the screen and try a new game.\n\nHopefully you have learned from your mistakes.\n\nGood Luck!";
@@ -114,55 +114,6 @@ function UpcomingWeeks({ day }: { day: number }) {
   );
 }
 
-function InboxSummary() {
-  const navigator = useNavigator();
-  const messages = MessageStore.inboxMessages;
-  return (
-    <div
-      data-testid="unemployed-inbox"
-      style={{
-        flex: 1,
-        minHeight: H(0.12),
-        overflowY: "auto",
-        background: "rgb(0 0 0 / 0.6)",
-        padding: H(0.008),
-        borderRadius: 6,
-      }}
-    >
-      <button
-        type="button"
-        onClick={() => navigateClearingStack(navigator, "/inbox")}
-        style={{
-          background: "transparent",
-          border: 0,
-          padding: 0,
-          color: palette.amber,
-          fontWeight: 800,
-          fontSize: H(0.02),
-          cursor: "pointer",
-        }}
-      >
-        {`Inbox (${messages.length})`}
-      </button>
-      {messages.map((message) => (
-        <div
-          key={message.id}
-          style={{
-            color: palette.white,
-            fontSize: H(0.015),
-            fontWeight: message.read === 0 ? 800 : 400,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {message.title}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function HubContent({ gm }: { gm: GM }) {
   const navigator = useNavigator();
   const once = useOneFlowAtATime((error) => failed(navigator, error));
@@ -187,7 +138,9 @@ function HubContent({ gm }: { gm: GM }) {
         padding: `${H(0.005)} ${W(0.02)}`,
       }}
     >
-      <InboxSummary />
+      <div data-testid="unemployed-inbox" style={{ flex: 1, minHeight: H(0.18), display: "flex" }}>
+        <InboxList width={W(0.96)} />
+      </div>
       <div style={{ display: "flex", justifyContent: "space-around" }}>
         <span style={{ width: W(0.4) }}>
           <OutlinedText

@@ -11,6 +11,7 @@ import {
   OpponentBadge,
   OutlinedText,
   PageFrame,
+  SavingMark,
   StyledButton,
   W,
   fonts,
@@ -262,6 +263,7 @@ function HubPage({ state }: { state: HubState }) {
           <MainMenuButton />
           <SettingsButton />
           <DeveloperButtons />
+          <SavingMark />
         </div>,
       ]}
       content={

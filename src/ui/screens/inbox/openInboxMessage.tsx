@@ -73,9 +73,10 @@ function KindContent({ kind, message, team }: { kind: MessageKind; message: Mess
         <>
           {text}
           <Gap />
-          <Box height={H(0.4)}>
+          {/* At least 0.4 of the height, and as tall as the five goals: none of them is cut off. */}
+          <div style={{ minHeight: H(0.4), width: "100%", flex: "none", display: "flex" }}>
             <SeasonGoalDialog team={team} />
-          </Box>
+          </div>
         </>
       );
     case "sponsors":

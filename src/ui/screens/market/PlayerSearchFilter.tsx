@@ -16,6 +16,7 @@ import {
   type MarketFilter,
 } from "../../../rules/market/marketFilter";
 import { userTeam } from "../../../league/teamCache";
+import { seasonYear } from "../../../storage/SettingsStore";
 import { positionFilterOptions } from "../../../storage/constants/positions";
 import { styleFilterOptions } from "../../../storage/constants/playingStyles";
 import {
@@ -197,7 +198,7 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
         {college ? (
           <Labelled label="Draft Class">
             {inDraftRoom ? (
-              <span data-testid="draft-class">{values.draftYear}</span>
+              <span data-testid="draft-class">{seasonYear()}</span>
             ) : (
               <Choice
                 label="Draft Class"

@@ -167,6 +167,7 @@ export function showRetiredPlayerProfile(
   pushPage(navigator, "retired-player-profile", () => (
     <PageFrame
       backHeaderWithBadge
+      onBack={() => navigator.pop()}
       headerTitle={`${player.firstName} ${player.lastName}`}
       headerTeam={retiredStatus(career).team}
       team={userTeam() ?? undefined}

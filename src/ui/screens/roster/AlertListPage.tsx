@@ -16,6 +16,7 @@ import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { userTeam } from "../../../league/teamCache";
 import {
+  BottomSheetFrame,
   H,
   NoDataPlaceholder,
   OutlinedText,
@@ -210,7 +211,9 @@ export function showRosterAlertList(
       bottomNavigation
       bottomNavIndex={0}
       noSidePadding
-      content={<AlertListPanel title={title} players={players} coaches={coaches} />}
+      content={
+        <BottomSheetFrame child={<AlertListPanel title={title} players={players} coaches={coaches} />} />
+      }
     />
   ));
 }

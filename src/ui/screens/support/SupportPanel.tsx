@@ -115,7 +115,7 @@ export function SupportButtons({ buttons }: { buttons: readonly SupportButton[] 
   return (
     <div style={{ display: "flex", gap: 6, marginTop: "auto" }}>
       {buttons.map((button) => (
-        <span key={button.label} style={{ flex: button.share, display: "flex" }}>
+        <span key={button.label} style={{ flex: button.share, minWidth: 0, display: "flex" }}>
           <StyledButton
             height={H(0.05)}
             width="100%"

@@ -106,11 +106,14 @@ export function TeamPageHeaderBar({
   pageTitle,
   showLevelLabel = false,
   levelLabel = "",
+  onBack,
 }: {
   pageTeam: Team;
   pageTitle: string;
   showLevelLabel?: boolean;
   levelLabel?: string;
+  /** Given, a back arrow at the left runs it (the profiles go back where they came from). */
+  onBack?: () => void;
 }) {
   const navigator = useNavigator();
   const { openTeamPage } = useFrameSlots();
@@ -125,6 +128,9 @@ export function TeamPageHeaderBar({
   };
   return (
     <Bar color={teamColor(pageTeam.homePrimaryColor)} testId="team-page-header">
+      {onBack && (
+        <BackControl color={ink} pressColor={`color-mix(in srgb, ${ink} 30%, transparent)`} onTap={onBack} />
+      )}
       <span
         style={{
           display: "flex",

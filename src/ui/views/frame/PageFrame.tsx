@@ -108,6 +108,7 @@ export function PageFrame(props: PageFrameProps) {
             pageTitle={props.pageTitle ?? ""}
             showLevelLabel={props.showLevelLabel}
             levelLabel={props.levelLabel}
+            onBack={props.onBack}
           />
         ) : null;
       case "title":
@@ -234,6 +235,7 @@ export function PageFrame(props: PageFrameProps) {
                 alignItems: "center",
                 gap: H(0.005),
                 flex: props.centerBottomRow ? undefined : 1,
+                minWidth: 0,
               }}
             >
               {props.bottomButtons}

@@ -36,6 +36,7 @@ import {
   rosterTeamOf,
   sendPlayerOffer,
   shortenContract,
+  type BreakDownTitle,
   type OfferDestination,
   type PlayerNegotiation,
 } from "../../../../services/negotiation/playerNegotiation";
@@ -77,8 +78,8 @@ function openDestination(navigator: StackNavigator, destination: OfferDestinatio
   }
 }
 
-async function breakDown(navigator: StackNavigator, team: Team): Promise<void> {
-  showProcessingOverlay(navigator, "Negotiations broke down!", "Other FA are signing with rivals...");
+async function breakDown(navigator: StackNavigator, team: Team, title: BreakDownTitle): Promise<void> {
+  showProcessingOverlay(navigator, title, "Other FA are signing with rivals...");
   setProcessingProgress(overlayCounter);
   try {
     await runAiFreeAgentSignings();
@@ -154,7 +155,8 @@ function NegotiationBody({ negotiation }: { negotiation: PlayerNegotiation }) {
         redraw();
         showOfferDeclinedPopup(navigator, answer.message, (close) => {
           close();
-          if (answer.brokeDown) run(() => breakDown(navigator, negotiation.team));
+          const title = answer.breakDownTitle;
+          if (title) run(() => breakDown(navigator, negotiation.team, title));
         });
         return;
     }
