@@ -145,6 +145,16 @@ describe("the club's hub", () => {
     async () => {
       let page = await careerOnDay84();
 
+      // The question stands in place of the menu, on one scrim; "Cancel" brings the menu back.
+      await page.getByRole("button", { name: "SIM", exact: true }).click();
+      await page.getByRole("button", { name: "Simulate Regular Season", exact: true }).click();
+      await page.getByRole("button", { name: "Simulate", exact: true }).waitFor();
+      expect(await page.getByTestId("simulate-to-menu").count()).toBe(0);
+      expect(await page.locator("[data-dialog]").count()).toBe(1);
+      await page.getByRole("button", { name: "Cancel", exact: true }).click();
+      await page.getByTestId("simulate-to-menu").waitFor();
+      await page.getByRole("button", { name: "Close dialog" }).click();
+
       // The regular season behind the progress dialog, stopped once the day has moved on a little.
       await simulateFromHub(page, "Simulate Regular Season");
       // The dialog names the day reached: wait until it has moved past the first day it named.

@@ -8,12 +8,12 @@ import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
 import { testEngines } from "../testing/engines";
 import { smallSaveFile } from "../testing/saveFiles";
 import { startTestService, type ServiceUnderTest } from "../testing/serviceUnderTest";
 
 const mib = 1024 * 1024;
-const boundary = "korvo-test-boundary";
 
 interface Answered {
   readonly status: number;
@@ -27,21 +27,14 @@ interface Answered {
  */
 function openUpload(origin: string, options: { localAddress?: string } = {}) {
   const url = new URL(`${origin}/bug-report/`);
-  const head =
-    ["email", "description", "gameName"]
-      .map(
-        (name, i) =>
-          `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${["me@x.test", "It broke", "2"][i]}\r\n`,
-      )
-      .join("") +
-    `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="2_g.db"\r\ncontent-type: application/octet-stream\r\n\r\n`;
+  const { head, tail } = bugReportBody("It broke");
   const request = httpRequest({
     host: url.hostname,
     port: url.port,
     path: url.pathname,
     method: "POST",
     localAddress: options.localAddress,
-    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
+    headers: { "content-type": bugReportContentType },
   });
   const answered = new Promise<Answered>((resolve, reject) => {
     request.on("response", (response) => {
@@ -57,7 +50,7 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
   return {
     answered,
     write: (bytes: Uint8Array) => new Promise<void>((resolve) => request.write(bytes, () => resolve())),
-    end: (bytes: Uint8Array) => request.end(Buffer.concat([bytes, Buffer.from(`\r\n--${boundary}--\r\n`)])),
+    end: (bytes: Uint8Array) => request.end(Buffer.concat([bytes, tail])),
     abandon: () => request.destroy(),
   };
 }

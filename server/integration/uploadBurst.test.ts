@@ -13,11 +13,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { databaseSchemaVersion } from "../../src/storage/savedGameFile";
 import { gameTableNames } from "../../src/storage/schema/gameSchema";
 import { defaultLimits } from "../config";
+import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
 import { testEngines } from "../testing/engines";
 import { startServiceProcess, type ServiceProcess } from "../testing/serviceProcess";
 
 const mib = 1024 * 1024;
-const boundary = "korvo-burst";
 
 /** A saved game of this version of about `size` bytes: every game table, one holding the bulk. */
 function largeSave(path: string, size: number): void {
@@ -41,16 +41,7 @@ function memoryOf(pid: number): { rss: number; peak: number } {
 
 /** A bug report whose file streams from disk, as a phone would send it. */
 function sendReport(origin: string, path: string): Promise<{ status: number; body: string }> {
-  const head = Buffer.from(
-    ["email", "description", "gameName"]
-      .map(
-        (name, i) =>
-          `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${["me@x.test", "A burst", "2"][i]}\r\n`,
-      )
-      .join("") +
-      `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="2_g.db"\r\ncontent-type: application/octet-stream\r\n\r\n`,
-  );
-  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+  const { head, tail } = bugReportBody("A burst");
   const url = new URL(`${origin}/bug-report/`);
   return new Promise((resolve, reject) => {
     const request = httpRequest({
@@ -59,7 +50,7 @@ function sendReport(origin: string, path: string): Promise<{ status: number; bod
       path: url.pathname,
       method: "POST",
       headers: {
-        "content-type": `multipart/form-data; boundary=${boundary}`,
+        "content-type": bugReportContentType,
         "content-length": String(head.length + statSync(path).size + tail.length),
       },
     });

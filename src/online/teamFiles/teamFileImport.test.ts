@@ -140,6 +140,26 @@ describe("importing a team file", () => {
     expect(web.urls()).toEqual([fileUrl, logoUrl(1), logoUrl(11)]);
   });
 
+  it("clears the last try's failure when the player tries again", async () => {
+    const { lines, view } = dialog();
+    fakeWeb({ [fileUrl]: bytes(new Uint8Array(), 404) });
+    await expect(importTeamFileFromUrl(fileUrl, view)).resolves.toBe("failed");
+    expect(lines.error).not.toBe("");
+
+    const errorsWhileLoading: string[] = [];
+    const watching: ImportView = {
+      setProgress: (text) => {
+        view.setProgress(text);
+        if (text !== "") errorsWhileLoading.push(lines.error);
+      },
+      setError: (text) => view.setError(text),
+    };
+    fakeWeb({ [fileUrl]: json(teamFile()) });
+    await expect(importTeamFileFromUrl(fileUrl, watching)).resolves.toBe("imported");
+    expect(errorsWhileLoading.length).toBeGreaterThan(0);
+    expect(new Set(errorsWhileLoading)).toEqual(new Set([""]));
+  });
+
   it("puts back the logos already replaced when storing a later one fails", async () => {
     await logos.write(1, pngBytes(32, 7));
     setCustomLogoFiles({

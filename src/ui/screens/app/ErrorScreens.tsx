@@ -4,7 +4,16 @@
  * change nothing.
  */
 import type { ReactNode } from "react";
-import { H, PageFrame, StyledButton, W, navigateClearingStack, palette, useNavigator } from "../../views";
+import {
+  H,
+  PageFrame,
+  StyledButton,
+  W,
+  navigateClearingStack,
+  palette,
+  useNavigator,
+  textH,
+} from "../../views";
 import { userTeam } from "../../../league/teamCache";
 import { linkOpener, mailDraftLink } from "../../../platform/links/links";
 import { config } from "../../../platform/config";
@@ -44,7 +53,7 @@ function MessageColumn({ text, buttons }: { text: string; buttons: ReactNode }) 
           display: "flex",
           alignItems: "center",
           color: palette.black,
-          fontSize: H(0.018),
+          fontSize: textH(0.018),
           lineHeight: 1.35,
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",

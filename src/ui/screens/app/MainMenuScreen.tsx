@@ -24,6 +24,7 @@ import {
   useNavigator,
   type ButtonStyle,
   type StackNavigator,
+  textH,
 } from "../../views";
 import type { SavedGame } from "../../../storage/records/SavedGame";
 import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
@@ -90,7 +91,7 @@ function showContactDialog(navigator: StackNavigator): void {
   showMessageDialog(
     navigator,
     `KORVO v${appVersionText}`,
-    <div style={{ fontSize: H(0.014), display: "flex", flexDirection: "column", gap: H(0.015) }}>
+    <div style={{ fontSize: textH(0.014), display: "flex", flexDirection: "column", gap: H(0.015) }}>
       <span>Any questions, comments or suggestions?</span>
       <span style={{ textAlign: "center" }}>
         {/* Without a configured address there is no mail to write: only the bug report is offered. */}
@@ -201,7 +202,7 @@ function LegendsTile({ onTap }: { onTap: () => void }) {
         boxShadow: `0 0 12px 2px rgb(255 193 7 / 0.65)`,
         color: palette.amber,
         fontFamily: fonts.leagueGothic,
-        fontSize: H(0.035),
+        fontSize: textH(0.035),
         letterSpacing: 1,
         cursor: "pointer",
       }}
@@ -321,8 +322,8 @@ export function MainMenuScreen() {
                 fontWeight: 700,
               }}
             >
-              <span style={{ fontSize: H(0.014) }}>New In</span>
-              <span style={{ fontSize: H(0.02) }}>v{appVersionText}</span>
+              <span style={{ fontSize: textH(0.014) }}>New In</span>
+              <span style={{ fontSize: textH(0.02) }}>v{appVersionText}</span>
             </span>
           }
         />

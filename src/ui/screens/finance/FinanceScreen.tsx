@@ -22,6 +22,7 @@ import {
   palette,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { BalanceBox } from "./BalanceBox";
 
@@ -38,7 +39,7 @@ function MoneyRow({ name, amount }: { name: string; amount: number }) {
         padding: `0 ${W(0.03)}`,
         borderBottom: "1px solid rgb(255 255 255 / 0.08)",
         fontFamily: fonts.montserrat,
-        fontSize: H(0.018),
+        fontSize: textH(0.018),
       }}
     >
       <span
@@ -78,14 +79,16 @@ function ListPage({
       <span style={{ display: "flex", height: H(0.04), flex: "none", padding: `${H(0.004)} 0` }}>
         <OutlinedText
           text={heading}
-          fontSize={H(0.024)}
+          fontSize={textH(0.024)}
           color={palette.white}
           outlineColor={palette.amber700}
         />
       </span>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {rows.length === 0 ? (
-          <div style={{ color: palette.grey500, textAlign: "center", padding: H(0.02), fontSize: H(0.016) }}>
+          <div
+            style={{ color: palette.grey500, textAlign: "center", padding: H(0.02), fontSize: textH(0.016) }}
+          >
             Nothing booked yet.
           </div>
         ) : (

@@ -31,6 +31,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { GmBonusRow } from "../staff/GmBonusRow";
 
@@ -66,7 +67,7 @@ function GmPanel({ gm, team }: { gm: GM; team: Team }) {
       <OutlinedText
         unbounded
         text={text}
-        fontSize={H(0.016)}
+        fontSize={textH(0.016)}
         color={palette.white}
         outlineColor={palette.amber}
       />
@@ -130,7 +131,7 @@ function MainTab({ gm, team }: { gm: GM; team: Team }) {
       <OutlinedText
         unbounded
         text="Attribute Boosts"
-        fontSize={H(0.025)}
+        fontSize={textH(0.025)}
         color={palette.black}
         outlineColor={palette.white}
       />

@@ -37,6 +37,7 @@ import {
   useNavigator,
   useOneFlowAtATime,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { MainMenuButton, SettingsButton } from "../app/navigation/PageButtons";
 import { couldNotContinue } from "../hub/hubAdvance";
@@ -56,7 +57,7 @@ function failed(navigator: StackNavigator, error: unknown): void {
 }
 
 function simulate(navigator: StackNavigator, text: string, run: () => Promise<UnemployedDestination | null>) {
-  showMessageDialog(navigator, "Simming...", <span style={{ color: "rgb(0 0 0 / 0.45)" }}>{text}</span>);
+  showMessageDialog(navigator, "Simming...", <span style={{ color: "rgb(0 0 0 / 0.7)" }}>{text}</span>);
   // Closing the dialog does not stop the run, which ends by replacing the whole stack; a second
   // advance cannot start meanwhile.
   return run().then(
@@ -89,7 +90,11 @@ function SimulateMenu({ day }: { day: number }) {
           onTap={once(() => simulate(navigator, regularSeasonSimulationText, simulateToRegularSeasonEnd))}
         />
       )}
-      {!choices.season && <span style={{ color: palette.white }}>Nothing left to simulate this season.</span>}
+      {!choices.season && (
+        <span data-testid="nothing-to-simulate" style={{ color: palette.black }}>
+          Nothing left to simulate this season.
+        </span>
+      )}
     </div>
   );
 }
@@ -103,7 +108,7 @@ function UpcomingWeeks({ day }: { day: number }) {
           data-current={week.current}
           style={{
             color: week.current ? palette.amber : palette.white,
-            fontSize: H(0.012),
+            fontSize: textH(0.012),
             lineHeight: H(0.019),
           }}
         >
@@ -146,7 +151,7 @@ function HubContent({ gm }: { gm: GM }) {
           <OutlinedText
             unbounded
             text="GM"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -155,7 +160,7 @@ function HubContent({ gm }: { gm: GM }) {
           <OutlinedText
             unbounded
             text="Upcoming Weeks"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -252,7 +257,9 @@ function CareerOverPanel() {
         color={palette.white}
         outlineColor={palette.amber}
       />
-      <span style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: H(0.018) }}>
+      <span
+        style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: textH(0.018) }}
+      >
         {careerOverText}
       </span>
     </div>

@@ -16,6 +16,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import * as MessageStore from "../../../storage/rows/messageStore";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
@@ -99,7 +100,7 @@ export function InboxList({ width = W(1) }: { width?: string }) {
         <span data-testid="inbox-title" style={{ display: "flex", height: H(0.04), width: W(0.5) }}>
           <OutlinedText
             text={`Inbox  (${copy.unread})`}
-            fontSize={H(0.025)}
+            fontSize={textH(0.025)}
             color={palette.black}
             outlineColor="transparent"
             align="left"

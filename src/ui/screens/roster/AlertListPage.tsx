@@ -31,6 +31,7 @@ import {
   showConfirmDialog,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { CoachFace, PlayerListRow, openCoachProfile, openPlayerProfile } from "../../people";
 
@@ -134,7 +135,12 @@ function ListHeading({ text, children }: { text: string; children?: ReactNode })
       }}
     >
       <span style={{ display: "flex", height: H(0.035) }}>
-        <OutlinedText text={text} fontSize={H(0.025)} color={palette.amber} outlineColor={palette.black} />
+        <OutlinedText
+          text={text}
+          fontSize={textH(0.025)}
+          color={palette.amber}
+          outlineColor={palette.black}
+        />
       </span>
       {children}
     </div>

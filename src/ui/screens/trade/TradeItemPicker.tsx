@@ -13,6 +13,7 @@ import {
   pushPage,
   showAlertDialog,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { PlayerListRow, openPlayerProfile } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
@@ -65,7 +66,7 @@ function Heading({ text }: { text: string }) {
       style={{
         color: palette.amber,
         fontWeight: 700,
-        fontSize: H(0.022),
+        fontSize: textH(0.022),
         padding: `${H(0.008)} 0 ${H(0.004)}`,
       }}
     >
@@ -178,7 +179,7 @@ function PlayerRowWithValue({ context, player }: { context: PickerContext; playe
       </span>
       <TradeValue
         value={playerTradeValue(player, context.valuingTeam)}
-        style={{ width: W(0.14), alignItems: "center", fontSize: H(0.014) }}
+        style={{ width: W(0.14), alignItems: "center", fontSize: textH(0.014) }}
       />
     </TradeRowButton>
   );

@@ -4,7 +4,7 @@ import type { Team } from "../../../storage/records/Team";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../../storage/SettingsStore";
 import { teamById } from "../../../league/teamCache";
 import { darkMenuFillColor, darkMenuTextColor } from "../../../storage/AppDatabase";
-import { H, W, css, times, type Length } from "../layout/units";
+import { H, W, css, times, type Length, textH } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { palette, teamColor } from "../theme/colors";
 import { FitText } from "../text/FitText";
@@ -20,6 +20,7 @@ function Bar({ color, children, testId }: { color: string; children: ReactNode; 
   return (
     <header
       data-testid={testId}
+      data-fixed-colors
       style={{
         height: "100%",
         width: "100%",
@@ -261,7 +262,7 @@ export function InboxHeaderBar({ inboxMessage }: { inboxMessage: Pick<Message, "
           style={{
             color: palette.white,
             fontWeight: 700,
-            fontSize: H(0.02),
+            fontSize: textH(0.02),
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -282,7 +283,7 @@ export function InboxHeaderBar({ inboxMessage }: { inboxMessage: Pick<Message, "
           style={{
             color: palette.white,
             fontWeight: 400,
-            fontSize: H(0.014),
+            fontSize: textH(0.014),
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -305,7 +306,7 @@ export function PlainHeaderBar({ plainHeaderTitle }: { plainHeaderTitle: string 
         style={{
           color: palette.white,
           fontWeight: 700,
-          fontSize: H(0.02),
+          fontSize: textH(0.02),
           alignSelf: "flex-end",
           paddingBottom: H(0.01),
           whiteSpace: "nowrap",

@@ -6,7 +6,7 @@
 import { useSyncExternalStore } from "react";
 import { commitsAwaitingFile, watchCommitsAwaitingFile } from "../../../storage/storedFollowUps";
 import { Spinner } from "../layout/SmallViews";
-import { H } from "../layout/units";
+import { H, textH } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { palette } from "../theme/colors";
 
@@ -32,7 +32,7 @@ export function SavingMark() {
         background: "rgb(0 0 0 / 0.6)",
         color: palette.white,
         fontFamily: fonts.montserrat,
-        fontSize: H(0.015),
+        fontSize: textH(0.015),
         fontWeight: 700,
         whiteSpace: "nowrap",
         flex: "none",

@@ -17,6 +17,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../../views";
 import { PlayerListRow } from "../../../people";
 import { routeArgs, type NegotiationArgs } from "../../../../app/routes/routeArguments";
@@ -102,7 +103,7 @@ function RosterLine({ negotiation }: { negotiation: PlayerNegotiation }) {
         color: palette.white,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
       }}
     >
       <span>{`${team.mascot} ${positionNames[position] ?? position} Roster`}</span>

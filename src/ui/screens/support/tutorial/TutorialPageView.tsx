@@ -4,7 +4,17 @@
  * starts the GM creation; both pagers draw their pages with this view.
  */
 import type { ReactNode } from "react";
-import { H, OutlinedText, StyledButton, TeamLogo, W, imageUrl, palette, teamColor } from "../../../views";
+import {
+  H,
+  OutlinedText,
+  StyledButton,
+  TeamLogo,
+  W,
+  imageUrl,
+  palette,
+  teamColor,
+  textH,
+} from "../../../views";
 import {
   sectionToneColors,
   tutorialPageContent,
@@ -63,7 +73,7 @@ function Body({ text }: { text: string }) {
         margin: 0,
         padding: `0 ${W(0.04)}`,
         color: palette.black,
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
         lineHeight: 1.35,
         textAlign: "center",
         whiteSpace: "pre-line",
