@@ -51,8 +51,10 @@ export class MatchSimulator extends MatchState {
   }
 
   private entrant(player: Player): MatchPlayer {
-    const entrant = [...this.home.gameRoster, ...this.away.gameRoster].find((each) => each.id === player.id);
-    if (entrant === undefined) throw new Error(`Player ${player.id} is not dressed for game ${this.gameId}`);
-    return entrant;
+    for (const side of [this.home, this.away]) {
+      const place = side.card.placeOf(player.id);
+      if (place >= 0) return side.entrantAt(place);
+    }
+    throw new Error(`Player ${player.id} is not dressed for game ${this.gameId}`);
   }
 }

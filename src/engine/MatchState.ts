@@ -52,8 +52,6 @@ export class MatchState {
   seasonYear = 0;
   gameWeekId = 0;
 
-  /** Every dressed player of both sides, by id. */
-  readonly participants = new Map<number, Player>();
   /** The line of every player who has appeared, by id, in the order they entered the game. */
   readonly playerStats = new Map<number, StatLine>();
   /**
@@ -67,8 +65,6 @@ export class MatchState {
   statSnapshots: Array<Map<number, StatLine>> = [];
   /** The pitchers on the mound for both sides when a side last broke a tie. */
   readonly pitchersOfRecord: PitchersOfRecord = { win: null, loss: null };
-  /** Every dressed pitcher, in the order of the set-up. */
-  readonly dressedPitchers: MatchPlayer[] = [];
   /** Whether the game keeps every play and the lines after every step. */
   watched = false;
   /** What the current or latest step did. */
@@ -119,9 +115,33 @@ export class MatchState {
     return side.isHome ? this.homeScore : this.awayScore;
   }
 
-  /** The energy of every dressed pitcher, in set-up order. */
+  /** Every dressed player of both sides (the home side's first), by id. */
+  get participants(): Map<number, Player> {
+    const players = new Map<number, Player>();
+    for (const side of [this.home, this.away]) {
+      for (const card of side.card.players) players.set(card.id, card.player);
+    }
+    return players;
+  }
+
+  /**
+   * The energy of every dressed pitcher, the home side's first, each in roster order; a pitcher who
+   * never entered the game keeps the energy he was dressed with.
+   */
   get pitcherEnergy(): Map<number, number> {
-    return new Map(this.dressedPitchers.map((pitcher) => [pitcher.id, pitcher.energy]));
+    const energy = new Map<number, number>();
+    for (const side of [this.home, this.away]) {
+      const { card } = side;
+      for (const place of card.pitchers) {
+        const entrant = side.enteredAt(place);
+        const pitcher = card.players[place];
+        energy.set(
+          pitcher.id,
+          entrant === undefined ? Math.min(pitcher.player.fatigue, 100) : entrant.energy,
+        );
+      }
+    }
+    return energy;
   }
 
   private setUpSides(): { home: MatchSide; away: MatchSide } {

@@ -90,7 +90,7 @@ describe("the kept match card", () => {
         team.bench.pop();
         team.players = (team.players ?? []).filter((player) => player !== gone);
       },
-      (sim, team) => expect(sim.home.gameRoster).toHaveLength(team.starters.length + team.bench.length),
+      (sim, team) => expect(sim.home.gameRoster()).toHaveLength(team.starters.length + team.bench.length),
     ],
     [
       "a player moved to another position",

@@ -30,19 +30,27 @@ export interface CardAlignment {
   readonly firstAt: Readonly<Record<FieldPosition, number>>;
 }
 
+const starterRole = 1;
+const benchRole = 2;
+
 export class MatchCard {
-  /** The dressed players in roster order. */
+  /** The dressed players in roster order; a player's place is his index here. */
   readonly players: PlayerCard[] = [];
-  /** Whether each dressed player takes the field at the first pitch (a starter, not a reliever). */
-  readonly onField: boolean[] = [];
-  /** The game roster (starters, then bench) as places in `players`. */
+  /** The places of the players on the field at the first pitch (starters but relievers), in order. */
+  readonly fielders: number[] = [];
+  /** The places of the dressed pitchers, in order. */
+  readonly pitchers: number[] = [];
+  /** The game roster (starters, then bench) as places. */
   readonly gameRoster: number[] = [];
-  /** The batting lineup as places in `players`. */
+  /** The batting lineup as places. */
   readonly battingOrder: number[] = [];
   /** Position to the number of dressed players of it who do not start on the field. */
   readonly substituteCounts = new Map<string, number>();
   readonly alignment: CardAlignment;
 
+  /** The first place of each dressed player, by his object and by his id. */
+  private readonly placeOfPlayer = new Map<Player, number>();
+  private readonly placeOfId = new Map<number, number>();
   /** The lists the card follows, as they stood when it was worked out. */
   private readonly roster: readonly Player[];
   private readonly starters: readonly Player[];
@@ -73,36 +81,39 @@ export class MatchCard {
     if (!sameList(this.roster, team.players ?? [])) return false;
     if (!sameList(this.starters, team.starters) || !sameList(this.bench, team.bench)) return false;
     if (!sameList(this.battingLineup, team.battingLineup)) return false;
-    for (const card of this.players) if (!card.isCurrent) return false;
+    const players = this.players;
+    for (let place = 0; place < players.length; place++) if (!players[place].isCurrent) return false;
     return true;
   }
 
-  /** The place of a player among the dressed ones (the first, should he be listed twice), or -1. */
-  private placeOf(player: Player): number {
-    const players = this.players;
-    for (let place = 0; place < players.length; place++) if (players[place].player === player) return place;
-    return -1;
+  /** The place of the dressed player with an id, or -1. */
+  placeOf(playerId: number): number {
+    return this.placeOfId.get(playerId) ?? -1;
   }
 
   private dress(gameId: number, cardOf: (player: Player) => PlayerCard): void {
-    const { starters, bench } = this;
-    const ids = new Set<number>();
+    const roles = new Map<Player, number>();
+    for (const player of this.starters) roles.set(player, starterRole);
+    for (const player of this.bench) if (!roles.has(player)) roles.set(player, benchRole);
+
     for (const player of this.roster) {
-      const isStarter = starters.includes(player);
-      if (!isStarter && !bench.includes(player)) continue;
+      const role = roles.get(player);
+      if (role === undefined) continue;
       const card = cardOf(player);
-      if (ids.has(card.id)) throw new Error(`Player ${card.id} is dressed twice for game ${gameId}`);
-      ids.add(card.id);
+      const { id, position } = card;
+      if (this.placeOfId.has(id)) throw new Error(`Player ${id} is dressed twice for game ${gameId}`);
+      const place = this.players.length;
       this.players.push(card);
-      const fields = isStarter && card.position !== "RP" && card.position !== "CP";
-      this.onField.push(fields);
-      if (!fields)
-        this.substituteCounts.set(card.position, (this.substituteCounts.get(card.position) ?? 0) + 1);
+      this.placeOfId.set(id, place);
+      if (!this.placeOfPlayer.has(player)) this.placeOfPlayer.set(player, place);
+      if (role === starterRole && position !== "RP" && position !== "CP") this.fielders.push(place);
+      else this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
+      if (card.isPitcher) this.pitchers.push(place);
     }
-    for (const list of [starters, bench]) {
+    for (const list of [this.starters, this.bench]) {
       for (const player of list) {
-        const place = this.placeOf(player);
-        if (place >= 0) this.gameRoster.push(place);
+        const place = this.placeOfPlayer.get(player);
+        if (place !== undefined) this.gameRoster.push(place);
       }
     }
   }
@@ -110,8 +121,8 @@ export class MatchCard {
   private placeBatters(gameId: number): void {
     const team = this.team;
     for (const player of this.battingLineup) {
-      const place = this.placeOf(player);
-      if (place < 0) {
+      const place = this.placeOfPlayer.get(player);
+      if (place === undefined) {
         throw new Error(`Team ${team.id} bats player ${player.id}, who is not dressed for game ${gameId}`);
       }
       this.battingOrder.push(place);
@@ -119,8 +130,9 @@ export class MatchCard {
     if (this.battingOrder.length < battersInOrder) {
       throw new Error(`Team ${team.id} has ${this.battingOrder.length} batters, not ${battersInOrder}`);
     }
-    for (const place of this.battingOrder.slice(0, battersInOrder)) {
-      if (!this.onField[place]) {
+    for (let index = 0; index < battersInOrder; index++) {
+      const place = this.battingOrder[index];
+      if (!this.fielders.includes(place)) {
         const { position, id } = this.players[place];
         throw new Error(`Team ${team.id} bats ${position} ${id}, who is not on the field`);
       }
@@ -129,46 +141,41 @@ export class MatchCard {
 
   private alignField(): CardAlignment {
     const id = this.team.id;
-    const fielders: number[] = [];
-    this.onField.forEach((fields, place) => {
-      if (fields) fielders.push(place);
-    });
-    const positionOf = (place: number): string => this.players[place].position;
-    if (!fielders.some((place) => this.players[place].isPitcher)) {
-      throw new Error(`Team ${id} has no pitcher on the field`);
+    const outfielders: number[] = [];
+    const infielders: number[] = [];
+    const middleInfielders: number[] = [];
+    const firstAt = new Map<string, number>();
+    let pitchers = 0;
+    for (const place of this.fielders) {
+      const { position, isPitcher } = this.players[place];
+      if (isPitcher) pitchers += 1;
+      else if (!firstAt.has(position)) firstAt.set(position, place);
+      if (outfieldPositions.has(position)) outfielders.push(place);
+      if (infieldPositions.has(position)) infielders.push(place);
+      if (middleInfieldPositions.has(position)) middleInfielders.push(place);
     }
-    const firstAt: Partial<Record<FieldPosition, number>> = {};
-    for (const place of fielders) {
-      const position = positionOf(place);
-      if (isFieldPosition(position)) firstAt[position] ??= place;
-    }
-    const complete: Record<FieldPosition, number> = {
-      C: 0,
-      "1B": 0,
-      "2B": 0,
-      SS: 0,
-      "3B": 0,
-      LF: 0,
-      CF: 0,
-      RF: 0,
-    };
+    if (pitchers === 0) throw new Error(`Team ${id} has no pitcher on the field`);
     for (const position of fieldPositions) {
-      const place = firstAt[position];
-      if (place === undefined) throw new Error(`Team ${id} has no ${position} on the field`);
-      complete[position] = place;
+      if (!firstAt.has(position)) throw new Error(`Team ${id} has no ${position} on the field`);
     }
+    const at = (position: FieldPosition): number => firstAt.get(position) ?? -1;
     return {
-      catcher: complete.C,
-      outfielders: fielders.filter((place) => outfieldPositions.has(positionOf(place))),
-      infielders: fielders.filter((place) => infieldPositions.has(positionOf(place))),
-      middleInfielders: fielders.filter((place) => middleInfieldPositions.has(positionOf(place))),
-      firstAt: complete,
+      catcher: at("C"),
+      outfielders,
+      infielders,
+      middleInfielders,
+      firstAt: {
+        C: at("C"),
+        "1B": at("1B"),
+        "2B": at("2B"),
+        SS: at("SS"),
+        "3B": at("3B"),
+        LF: at("LF"),
+        CF: at("CF"),
+        RF: at("RF"),
+      },
     };
   }
-}
-
-function isFieldPosition(position: string): position is FieldPosition {
-  return (fieldPositions as readonly string[]).includes(position);
 }
 
 function sameList(kept: readonly Player[], current: readonly Player[]): boolean {

@@ -1,12 +1,14 @@
 /**
  * The two sides of a game and the players dressed for it, as the simulator holds them: each player
  * with his line of the game, his ratings of the game (computed once per kind) and, for a pitcher, his
- * energy; each side with its batting order, the players on the field and the relievers still to come.
+ * energy; each side with its club's match card, its batting order, the players on the field and the
+ * relievers still to come. A dressed player becomes a game entrant when the game first needs him: the
+ * fielders at the first pitch, a reliever when he comes in.
  */
 import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
-import type { FieldPosition } from "./matchCard";
+import type { FieldPosition, MatchCard } from "./matchCard";
 import { sideModifier, type ModifierContext } from "./gameModifier";
 import type { PlateAppearance } from "./plateAppearance";
 import type { PlayerCard } from "./playerCard";
@@ -34,11 +36,18 @@ export class MatchPlayer {
     /** What his ratings make of him in every game, from his club's match card. */
     readonly card: PlayerCard,
     readonly side: MatchSide,
+    /** His place on the side's match card. */
+    readonly place: number,
   ) {
     this.id = card.id;
     this.position = card.position;
     this.isPitcher = card.isPitcher;
-    this.player = card.player;
+    const player = card.player;
+    this.player = player;
+    if (card.isPitcher) {
+      this.energy = Math.min(player.fatigue, 100);
+      this.energyLossPerPlay = card.energyLossPerPlay;
+    }
   }
 
   /** "J. Smith", as the outcome texts name him. */
@@ -71,8 +80,6 @@ export class MatchSide {
   readonly id: number;
   /** The side's entry of a line-score pair: 0 for the visitors, 1 for the home team. */
   readonly lineIndex: 0 | 1;
-  /** Dressed for the game: starters, then bench. */
-  readonly gameRoster: MatchPlayer[] = [];
   /** The batting order; the batter is the entry at `battingIndex` modulo 9. */
   readonly battingOrder: MatchPlayer[] = [];
   battingIndex = 0;
@@ -92,6 +99,8 @@ export class MatchSide {
   /** The share of the situational modifier that all its players have in common. */
   readonly modifierShare: number;
   private alignment: FieldAlignment | null = null;
+  /** The game entrant at each place of the card, once the game has needed him. */
+  private readonly entrants: Array<MatchPlayer | undefined>;
 
   constructor(
     readonly team: Team,
@@ -99,11 +108,34 @@ export class MatchSide {
     readonly headCoach: Coach,
     /** What the game situation adds to its players' ratings. */
     readonly modifierContext: ModifierContext,
+    /** The club's dressed players and where they stand. */
+    readonly card: MatchCard,
   ) {
     this.id = team.id;
     this.lineIndex = isHome ? 1 : 0;
     this.stealAttemptWeight = stealAttemptWeightOf(headCoach.schemeBAS);
     this.modifierShare = sideModifier(modifierContext);
+    this.entrants = new Array<MatchPlayer | undefined>(card.players.length);
+  }
+
+  /** The game entrant at a place of the card, made when first asked for. */
+  entrantAt(place: number): MatchPlayer {
+    let entrant = this.entrants[place];
+    if (entrant === undefined) {
+      entrant = new MatchPlayer(this.card.players[place], this, place);
+      this.entrants[place] = entrant;
+    }
+    return entrant;
+  }
+
+  /** The entrant at a place if the game has needed him, else undefined. */
+  enteredAt(place: number): MatchPlayer | undefined {
+    return this.entrants[place];
+  }
+
+  /** Every dressed player as a game entrant, in game-roster order (starters, then bench). */
+  gameRoster(): MatchPlayer[] {
+    return this.card.gameRoster.map((place) => this.entrantAt(place));
   }
 
   get usesDesignatedHitter(): boolean {

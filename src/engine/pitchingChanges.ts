@@ -51,13 +51,15 @@ export function changePitchers(state: MatchState, side: MatchSide): void {
 
 /** The first player of the game roster in the role who has not pitched and is not the pitcher leaving. */
 function firstRelief(side: MatchSide, role: string, leaving: MatchPlayer): MatchPlayer | null {
-  for (const candidate of side.gameRoster) {
+  const { card } = side;
+  for (const place of card.gameRoster) {
+    const candidate = card.players[place];
     if (
       candidate.position === role &&
-      candidate !== leaving &&
+      place !== leaving.place &&
       !side.pitchersTakenOut.includes(candidate.id)
     ) {
-      return candidate;
+      return side.entrantAt(place);
     }
   }
   return null;

@@ -26,6 +26,7 @@ export function setupGame(state: MatchState): void {
   home.opponent = away;
   away.opponent = home;
   state.placeSides(home, away);
+  refuseDressedTwice(state);
   dressSide(state, home);
   dressSide(state, away);
 }
@@ -55,7 +56,7 @@ function createSide(state: MatchState, team: Team, isHome: boolean, opponent: Te
     isReigningChampion: team.reigningChampion === 1,
     seasonYear: state.seasonYear,
   };
-  return new MatchSide(team, isHome, headCoach, context);
+  return new MatchSide(team, isHome, headCoach, context, matchCardOf(team, state.gameId));
 }
 
 /**
@@ -73,65 +74,60 @@ function isRegularSeasonDay(calendarId: number): boolean {
 }
 
 /**
- * Dresses the side from its club's card: a game entrant for each dressed player, a line for each one
- * on the field, the substitutes by position, every pitcher's energy, the game roster and the batting
- * order, and the fielders a play needs.
+ * Dresses the side from its club's card: the fielders of the first pitch with a line each, the
+ * substitutes by position, the batting order and the fielders a play needs.
  */
 function dressSide(state: MatchState, side: MatchSide): void {
-  const card = matchCardOf(side.team, state.gameId);
-  const entrants: MatchPlayer[] = [];
-  for (let place = 0; place < card.players.length; place++) {
-    const playerCard = card.players[place];
-    const entrant = new MatchPlayer(playerCard, side);
-    const { id, player } = entrant;
-    if (state.participants.has(id)) throw new Error(`Player ${id} is dressed twice for game ${state.gameId}`);
-    entrants.push(entrant);
-    state.participants.set(id, player);
-
-    if (card.onField[place]) {
-      const line = newStatLine({
-        year: state.seasonYear,
-        gameWeekId: state.gameWeekId,
-        playerId: id,
-        playerTeamId: side.id,
-        opponentTeamId: side.opponent.id,
-        overall: playerCard.overallBoosted,
-        started: true,
-      });
-      entrant.stats = line;
-      state.playerStats.set(id, line);
-      side.fielders.push(entrant);
-      side.fielderCount += 1;
-    }
-    if (playerCard.isPitcher) {
-      entrant.energy = Math.min(player.fatigue, 100);
-      entrant.energyLossPerPlay = playerCard.energyLossPerPlay;
-      state.dressedPitchers.push(entrant);
-    }
+  const card = side.card;
+  for (const place of card.fielders) {
+    const entrant = side.entrantAt(place);
+    const line = newStatLine({
+      year: state.seasonYear,
+      gameWeekId: state.gameWeekId,
+      playerId: entrant.id,
+      playerTeamId: side.id,
+      opponentTeamId: side.opponent.id,
+      overall: entrant.card.overallBoosted,
+      started: true,
+    });
+    entrant.stats = line;
+    state.playerStats.set(entrant.id, line);
+    side.fielders.push(entrant);
+    if (entrant.isPitcher) side.currentPitchers.push(entrant);
   }
+  side.fielderCount = side.fielders.length;
   for (const [position, count] of card.substituteCounts) side.substituteCounts.set(position, count);
-  for (const place of card.gameRoster) side.gameRoster.push(entrants[place]);
-  for (const place of card.battingOrder) side.battingOrder.push(entrants[place]);
-  for (const fielder of side.fielders) if (fielder.isPitcher) side.currentPitchers.push(fielder);
-  side.field = alignmentOf(card.alignment, entrants);
+  for (const place of card.battingOrder) side.battingOrder.push(side.entrantAt(place));
+  side.field = alignmentOf(card.alignment, side);
 }
 
-function alignmentOf(alignment: CardAlignment, entrants: readonly MatchPlayer[]): FieldAlignment {
+/** A player dressed for both sides is refused. */
+function refuseDressedTwice(state: MatchState): void {
+  const home = state.home.card;
+  for (const player of state.away.card.players) {
+    if (home.placeOf(player.id) >= 0) {
+      throw new Error(`Player ${player.id} is dressed twice for game ${state.gameId}`);
+    }
+  }
+}
+
+function alignmentOf(alignment: CardAlignment, side: MatchSide): FieldAlignment {
   const { firstAt } = alignment;
+  const at = (place: number): MatchPlayer => side.entrantAt(place);
   return {
-    catcher: entrants[alignment.catcher],
-    outfielders: alignment.outfielders.map((place) => entrants[place]),
-    infielders: alignment.infielders.map((place) => entrants[place]),
-    middleInfielders: alignment.middleInfielders.map((place) => entrants[place]),
+    catcher: at(alignment.catcher),
+    outfielders: alignment.outfielders.map(at),
+    infielders: alignment.infielders.map(at),
+    middleInfielders: alignment.middleInfielders.map(at),
     firstAt: {
-      C: entrants[firstAt.C],
-      "1B": entrants[firstAt["1B"]],
-      "2B": entrants[firstAt["2B"]],
-      SS: entrants[firstAt.SS],
-      "3B": entrants[firstAt["3B"]],
-      LF: entrants[firstAt.LF],
-      CF: entrants[firstAt.CF],
-      RF: entrants[firstAt.RF],
+      C: at(firstAt.C),
+      "1B": at(firstAt["1B"]),
+      "2B": at(firstAt["2B"]),
+      SS: at(firstAt.SS),
+      "3B": at(firstAt["3B"]),
+      LF: at(firstAt.LF),
+      CF: at(firstAt.CF),
+      RF: at(firstAt.RF),
     },
   };
 }

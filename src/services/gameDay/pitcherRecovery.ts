@@ -11,13 +11,14 @@ import type { MatchSimulator } from "../../engine/MatchSimulator";
 const halfDayRecovery = Math.floor(pitcherRestRecovery / 2);
 
 export function recoverPitchersAfterGame(simulator: MatchSimulator): void {
+  const participants = simulator.participants;
   for (const [pitcherId, energy] of simulator.pitcherEnergy) {
     const pitched = simulator.playerStats.get(pitcherId)?.gamesPlayed === 1;
     const value = Math.min(
       fullFitness,
       Math.floor(energy) + halfDayRecovery + (pitched ? 0 : halfDayRecovery),
     );
-    const player = simulator.participants.get(pitcherId);
+    const player = participants.get(pitcherId);
     if (player === undefined)
       throw new Error(`Pitcher ${pitcherId} is not among the players of game ${simulator.gameId}`);
     if (value === player.fatigue) continue;
