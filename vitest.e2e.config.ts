@@ -7,6 +7,7 @@ export default defineConfig({
     environment: "node",
     pool: "forks",
     globalSetup: ["e2e/harness/globalSetup.ts"],
+    setupFiles: ["e2e/harness/seedEachTest.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // No second try: a test that fails once points at a fault, in the game or in the test.
