@@ -23,6 +23,7 @@ import {
 } from "../storage/calendar/savedGameProgress";
 import { correctSavedGameProgress, loadAppFlags } from "../storage/AppDatabase";
 import { gameDatabasePath, openSavedGameDatabase } from "../storage/GameDatabase";
+import { resumeRandomState } from "../storage/randomStateRow";
 import {
   currentWeekId,
   freeAgentTeamId,
@@ -86,7 +87,7 @@ export async function loadGameState(
  * whose creation never finished, or one whose file is missing is refused before anything is opened
  * (opening a missing file would create an empty game in its place); a file whose calendar position
  * the rules do not allow is refused as damaged. A row whose progress text trails the file is set
- * right.
+ * right. The random stream goes on from where the save left it.
  */
 export async function openSavedGame(slotId: number): Promise<void> {
   const savedGame = await loadSavedGame(slotId);
@@ -103,6 +104,7 @@ export async function openSavedGame(slotId: number): Promise<void> {
   const problem = calendarPositionProblem(await loadSeasonYear(), await loadCurrentWeekId());
   if (problem !== null) throw new DamagedDatabaseError(await gameDatabasePath(slotId), problem);
   await loadGameState();
+  await resumeRandomState();
   // The row is written after the game's own commit, so a process stopped in between leaves it behind.
   if (!progressMatches(savedGame.progress, seasonYear(), currentWeekId())) {
     await correctSavedGameProgress(slotId, savedGameProgress(seasonYear(), currentWeekId()));

@@ -25,7 +25,11 @@ const options = {
   days: { kind: "positiveInt", valueName: "K", description: "advance K calendar days" },
   to: { kind: "positiveInt", valueName: "ID", description: "advance until the current day id is ID" },
   seasons: { kind: "positiveInt", valueName: "S", description: "advance to day 1 of the S-th next season" },
-  seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
+  seed: {
+    kind: "positiveInt",
+    valueName: "S",
+    description: "draw from seed S on (default: the stream goes on where the save left it)",
+  },
 } as const satisfies OptionList;
 
 const summary =
@@ -76,12 +80,12 @@ export const advanceCommand: Command = {
       throw new Error(`${parsed.dir} holds no saved games`);
     // Validate the target's options before anything is opened.
     targetOf({ year: 0, dayId: 1 }, parsed);
-    if (parsed.seed !== undefined) seedRandom(parsed.seed);
     setDatabaseHost(new NodeDatabaseHost(parsed.dir));
     installSeasonLookups();
     try {
       await openSavedGame(parsed.slot);
       await draftOrderSettled();
+      if (parsed.seed !== undefined) seedRandom(parsed.seed);
       const target = targetOf(currentPoint(), parsed);
       try {
         await advanceTo(target, { line: (text) => output.out(text) });

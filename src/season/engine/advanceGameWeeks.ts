@@ -56,6 +56,7 @@ import {
 import { draftStopIds, firstPlayoffId } from "../../storage/calendar/calendarIds";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
+import { storeRandomState } from "../../storage/randomStateRow";
 import { memoryCanTakeAdvance, takeAdvanceIntoMemory } from "./advanceInMemory";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
@@ -116,8 +117,8 @@ function recordedGameOf(result: GameDayResult | null): RecordedGame | null {
 
 /**
  * What the advance writes after its last day, before its one commit: the summed values of the days,
- * the user GM's weekly best values, the owner's money warning, the completed challenges and the
- * projected draft order. They read the cached league, which the days kept current; the user team's
+ * the user GM's weekly best values, the owner's money warning, the completed challenges, the
+ * projected draft order and the random stream's state. They read the cached league, which the days kept current; the user team's
  * balance is taken as the advance leaves it.
  */
 async function queueAfterLoop(batch: Batch): Promise<void> {
@@ -133,6 +134,8 @@ async function queueAfterLoop(batch: Batch): Promise<void> {
     await evaluateChallenges(batch);
   }
   await assignDraftOrder({ executor: batch, finalSlots: false });
+  // Last: the stream as the advance leaves it (nothing after the commit draws), for a resumed game.
+  await storeRandomState(batch);
 }
 
 /** The caches rebuilt from the committed file. */
