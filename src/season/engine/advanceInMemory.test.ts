@@ -6,7 +6,9 @@ import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks } from "./advanceGameWeeks";
 import { lastAdvance } from "./advanceState";
-import { teamCache } from "../../league/teamCache";
+import { leagueTeams, teamCache } from "../../league/teamCache";
+import { countTitlesOfTeams } from "../../league/teamHistoryCounts";
+import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
 
 let league: SeasonFixture;
@@ -39,11 +41,21 @@ describe("the league in memory after an advance", () => {
     while (currentWeekId() !== seasonEndId) {
       expect(await advanceGameWeeks({ untilWeekId: seasonEndId })).toBe(true);
       steps.push(...(lastAdvance()?.phaseSteps ?? []));
+      // The season's end writes its history: the clubs' title counts in memory take in its titles.
+      if (lastAdvance()?.phaseSteps.includes("concludePlayoffs")) {
+        expect(cachedTitles()).toEqual(await storedTitles());
+        expect([...(await storedTitles()).values()].filter((count) => count > 0).length).toBeGreaterThan(0);
+      }
       expect(await memoryAgainstFile()).toEqual([]);
     }
-    expect(steps).toEqual(expect.arrayContaining(["scheduleWildCardRound", "scheduleLeagueFinals"]));
+    expect(steps).toEqual(expect.arrayContaining(["scheduleWildCardRound", "concludePlayoffs"]));
     expect(await advanceGameWeeks()).toBe(true);
     expect([seasonYear(), currentWeekId()]).toEqual([year + 1, 1]);
+    // The new season's coming draft is projected: every pick of next year carries its overall number.
+    const projections = await (
+      await openGameDatabase()
+    ).rawQuery("SELECT pickOverallProjection AS n FROM draft_pick WHERE year = ? ORDER BY n", [year + 2]);
+    expect(projections.map((row) => row["n"])).toEqual(Array.from({ length: 300 }, (_, index) => index + 1));
     expect(await memoryAgainstFile()).toEqual([]);
   });
 
@@ -69,6 +81,24 @@ describe("the league in memory after an advance", () => {
     expect(currentWeekId()).toBe(5);
   });
 });
+
+/** Each major club's world titles x 100 + conference titles, as memory holds them. */
+function cachedTitles(): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const team of leagueTeams({ majorOnly: true })) {
+    counts.set(team.id, (team.titles ?? 0) * 100 + (team.conferenceTitles ?? 0));
+  }
+  return counts;
+}
+
+/** The same counted in the file's season history. */
+async function storedTitles(): Promise<Map<number, number>> {
+  const ids = leagueTeams({ majorOnly: true }).map((team) => team.id);
+  const counts = await countTitlesOfTeams(ids);
+  return new Map(
+    ids.map((id) => [id, (counts.get(id)?.worldTitles ?? 0) * 100 + (counts.get(id)?.conferenceTitles ?? 0)]),
+  );
+}
 
 function playersById(): Map<number, Player> {
   const players = new Map<number, Player>();
