@@ -1,7 +1,8 @@
 /**
  * The layers of src/, lowest first, as ARCHITECTURE.md describes them. A module imports only from its
  * own layer and the layers below it; the program entry (src/main.tsx and its start-up) sits on top.
- * Tests and the testing/ helpers may reach across layers, but no import circle is allowed anywhere.
+ * Tests and the testing/ helpers may reach across layers, but no import circle is allowed anywhere, nor
+ * among the browser tests' helpers and pages in e2e/.
  */
 const layers = [
   { name: "platform", folders: ["platform"] },
@@ -18,6 +19,12 @@ const layers = [
   { name: "ui", folders: ["ui"] },
   { name: "entry", files: ["main.tsx", "mainStartup.ts"] },
 ];
+
+/**
+ * Inside ui, the shared views lie below the people views and both below the screens: a view that shows
+ * a screen's part takes it as children or through a frame slot.
+ */
+const uiParts = ["views", "people", "screens"];
 
 const escaped = (text) => text.replace(/[.]/g, "\\.");
 const pathsOf = (layer) => [
@@ -38,13 +45,24 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
   to: { path: layers.slice(index + 1).flatMap(pathsOf) },
 }));
 
+const uiPartImports = uiParts.slice(0, -1).map((part, index) => ({
+  name: `ui-${part}-import-only-below`,
+  comment: `ui/${part} imports no module of ${uiParts
+    .slice(index + 1)
+    .map((above) => `ui/${above}`)
+    .join(" or ")}, tests included.`,
+  severity: "error",
+  from: { path: `^src/ui/${part}/` },
+  to: { path: uiParts.slice(index + 1).map((above) => `^src/ui/${above}/`) },
+}));
+
 module.exports = {
   forbidden: [
     {
       name: "no-circular",
-      comment: "No import circle anywhere in src/, type imports included (the records aside, below).",
+      comment: "No import circle anywhere in src/ or e2e/, type imports included (the records aside, below).",
       severity: "error",
-      from: { path: "^src/", pathNot: `^${records}` },
+      from: { path: "^(src|e2e)/", pathNot: `^${records}` },
       to: { circular: true },
     },
     {
@@ -62,6 +80,7 @@ module.exports = {
       },
     },
     ...upwardImports,
+    ...uiPartImports,
     {
       name: "ui-only-from-ui-and-entry",
       comment: "Nothing but the screens and the program entry imports the screens, tests included.",
@@ -88,7 +107,7 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: "^src/",
+    includeOnly: "^(src|e2e)/",
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".json"] },

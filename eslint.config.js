@@ -20,4 +20,6 @@ export default tseslint.config(
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
     },
   },
+  // Plain modules outside the TypeScript project (the Node file worker's starter) are linted untyped.
+  { files: ["**/*.mjs"], ...tseslint.configs.disableTypeChecked },
 );

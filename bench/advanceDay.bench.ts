@@ -6,7 +6,7 @@
 import { createGameDatabase, createNewGame } from "../src/creation/NewGameService";
 import { setDatabaseHost } from "../src/platform/db/host";
 import { seedRandom } from "../src/platform/random";
-import { advanceGameWeeks } from "../src/season/engine/advanceGameWeeks";
+import { advanceGameWeeks, advancesStored } from "../src/season/engine/advanceGameWeeks";
 import { advanceTimings, resetAdvanceTimings } from "../src/season/engine/advanceTimings";
 import { installSeasonLookups } from "../src/storage/calendar/installSeasonLookups";
 import { draftOrderSettled } from "../src/teamState/leagueReload";
@@ -50,6 +50,7 @@ export default async function advanceDayBenchmark(): Promise<void> {
         statements: advanceTimings.largestBatch,
       });
     }
+    await advancesStored();
     return timings;
   });
   const totals = days.map((day) => day.totalMs);

@@ -25,9 +25,12 @@ export async function onTempNodeHost<T>(
   work: (host: NodeDatabaseHost) => Promise<T>,
 ): Promise<T> {
   const folder = mkdtempSync(join(tmpdir(), `korvo-bench-${name}-`));
+  const host = new NodeDatabaseHost(folder);
   try {
-    return await work(new NodeDatabaseHost(folder));
+    return await work(host);
   } finally {
+    // The worker thread may still be writing the last commits into the folder.
+    await host.flush().catch(() => undefined);
     rmSync(folder, { recursive: true, force: true });
   }
 }

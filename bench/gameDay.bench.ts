@@ -1,7 +1,8 @@
 /**
  * A full game day on a full-size league: about 30 games of both levels played pitch by pitch, with
  * their game rows, scoring plays, player lines and gate money queued into one write batch and
- * committed; on the Node adapter and in headless Chromium.
+ * committed in memory, where the day loop goes on (the file's copy follows, and its further wait is
+ * shown apart); on the Node adapter and in headless Chromium.
  */
 import { runGameDayBenchmark, type GameDayFigures } from "../src/engine/gameDay/testing/gameDayBenchmark";
 import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
@@ -15,6 +16,7 @@ function printFigures(prefix: string, figures: GameDayFigures): void {
   printFigure(`${prefix}.gameDay.commit`, figures.commitMs, "ms");
   printFigure(`${prefix}.gameDay`, figures.totalMs, "ms");
   printFigure(`${prefix}.gameDay.perGame`, figures.totalMs / figures.games, "ms");
+  printFigure(`${prefix}.gameDay.untilStored`, figures.storedMs, "ms");
   printFigure(`${prefix}.gameDay.recordedUserGame`, figures.recordedDayMs, "ms");
 }
 

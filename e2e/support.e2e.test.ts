@@ -136,7 +136,8 @@ describe("the support screens on the real service", () => {
     async () => {
       const foreign = new Database(":memory:");
       foreign.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT); PRAGMA user_version = 1");
-      await publishRecovery(service.store, "foreign", new Uint8Array(foreign.serialize()));
+      // Published past the service's own check, as a file kept from before it would be.
+      await service.store.publishRecoveryFile("foreign", new Uint8Array(foreign.serialize()), Date.now());
       foreign.close();
       const page = await session.openApp();
       await passStartScreens(page);

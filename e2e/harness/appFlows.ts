@@ -5,11 +5,9 @@ import { draftDayId } from "../../src/storage/calendar/calendarIds";
 import { careerHooksPage } from "./appBuild";
 import { passStartScreens, shownRoute, type AppSession } from "./appSession";
 import { playDraftRoom } from "./draftRoomFlow";
+import { hubShown, routeShown } from "./pageWaits";
 
-/** Waits until the page of a route is the one shown. */
-export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
-  await page.locator(`[data-route="${route}"][data-page-shown=true]`).waitFor({ timeout });
-}
+export { hubShown, routeShown };
 
 /** From the main menu: "New Game", the setup's defaults, "PROCEED": the team selection is shown. */
 export async function openTeamSelection(page: Page): Promise<void> {
@@ -95,17 +93,6 @@ export async function withCareerHooks(
 /** The day the hub shows. */
 export async function hubDay(page: Page): Promise<number> {
   return Number(await page.getByTestId("team-hub").getAttribute("data-day"));
-}
-
-/** The hub shown again (after a flow that left it): waits for the page and its loaded content. */
-export async function hubShown(page: Page, timeout = 60_000): Promise<void> {
-  // A run ends by replacing the whole stack, its progress dialog with the hub beneath.
-  await page
-    .locator("[data-dialog=simulation-overlay], [data-dialog=processing-overlay]")
-    .first()
-    .waitFor({ state: "detached", timeout });
-  await routeShown(page, "/team-hub", timeout);
-  await page.getByTestId("team-hub").waitFor({ timeout });
 }
 
 /**

@@ -1,6 +1,6 @@
 /** The draft day as a player plays it in the draft room, for the tests, the shots and the benchmarks. */
 import type { Page } from "playwright-core";
-import { hubShown, routeShown } from "./appFlows";
+import { hubShown, routeShown } from "./pageWaits";
 
 const draftItem = (page: Page) => page.getByTestId("draft-item");
 

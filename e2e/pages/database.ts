@@ -2,7 +2,7 @@
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { DATABASES_FOLDER, poolFileName } from "../../src/platform/db/browser/fileNames";
 import { loadSqlite } from "../../src/platform/db/browser/loadSqlite";
-import { TEST_EVENTS_CHANNEL, type TestEvent } from "../../src/platform/db/browser/protocol";
+import { TEST_EVENTS_CHANNEL, type TestEvent } from "../../src/platform/db/replica/protocol";
 import { WasmEngine } from "../../src/platform/db/browser/WasmEngine";
 import { databaseContract } from "../../src/platform/db/contract/databaseContract";
 import { DamagedDatabaseError } from "../../src/platform/db/integrity";

@@ -6,7 +6,7 @@ import { teamById, userTeam } from "../../src/league/teamCache";
 import type { Team } from "../../src/storage/records/Team";
 import { H, OutlinedText, PageFrame } from "../../src/ui/views";
 import { GearSupplierCard } from "../../src/ui/screens/finance/GearViews";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 /** A copy of a cached team with the given gear contract (the cache stays as it is). */
 function withGear(team: Team, gear: number, yearlyCost: number, expiry: number): Team {

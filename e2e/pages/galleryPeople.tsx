@@ -12,7 +12,18 @@ import type { Player } from "../../src/storage/records/Player";
 import { hallOfFameTeam, type Team } from "../../src/storage/records/Team";
 import { teamById, userTeam } from "../../src/league/teamCache";
 import { currentWeekId, seasonYear, setCurrentWeekId } from "../../src/storage/SettingsStore";
-import { H, OutlinedText, PageFrame, W, setRouteBuilder, type StackNavigator } from "../../src/ui/views";
+import {
+  DraftGradeBadge,
+  H,
+  OutlinedText,
+  PageFrame,
+  RankBadge,
+  RatingBadge,
+  TierBadge,
+  W,
+  setRouteBuilder,
+  type StackNavigator,
+} from "../../src/ui/views";
 import { teamColor } from "../../src/ui/views/theme/colors";
 import {
   AttributeChangeRow,
@@ -25,7 +36,6 @@ import {
   CoachPotential,
   CompactCoachFace,
   CountryFlag,
-  DraftGradeBadge,
   DraftProspectRow,
   DraftResultRow,
   EditorFacePreview,
@@ -46,13 +56,10 @@ import {
   PlayerProfileHeader,
   PositionJerseyFace,
   ProfileValueBox,
-  RankBadge,
-  RatingBadge,
   SchemeIcons,
   SchemeMatchCard,
   ScoutedCoachFace,
   StatusTags,
-  TierBadge,
   TorsoBlock,
   TraitBadge,
   setProfileOpeners,
@@ -63,7 +70,7 @@ import {
 } from "../../src/ui/people";
 import { personTeam } from "../../src/ui/people/personTeam";
 import { galleryCast } from "./galleryPeopleCast";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 function Titled({ title, children, dark = false }: { title: string; children: ReactNode; dark?: boolean }) {
   return (

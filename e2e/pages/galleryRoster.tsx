@@ -20,7 +20,7 @@ import { emptyStatLine } from "../../src/stats/statLines";
 import type { Player } from "../../src/storage/records/Player";
 import { galleryCast } from "./galleryPeopleCast";
 import { removePlayedStats, writePlayedStats } from "./galleryPlayerStats";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 const user = (): Team => userTeam()!;
 

@@ -3,7 +3,7 @@ import { teamById, userTeam } from "../../src/league/teamCache";
 import { Coach } from "../../src/storage/records/Coach";
 import { CoachTile } from "../../src/ui/screens/staff/CoachTile";
 import { H, PageFrame, W } from "../../src/ui/views";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 function CoachTilesPage() {
   const heads = [userTeam()?.id ?? 7, 12, 20, 41]

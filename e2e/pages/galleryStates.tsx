@@ -48,6 +48,7 @@ import {
   PageFrame,
   PageLink,
   PressScaleButton,
+  RatingBadge,
   RestyleButton,
   RosterListButton,
   RosterLevelLabel,
@@ -85,13 +86,11 @@ import {
   showOwnerBlockedDialog,
   showProcessingOverlay,
   showSimulationProgress,
-  showTeamRosterPage,
-  showTeamStaffPage,
   useNavigator,
   type ButtonStyleName,
   type StackNavigator,
 } from "../../src/ui/views";
-import { RatingBadge } from "../../src/ui/people/badges/RatingBadge";
+import { showTeamRosterPage, showTeamStaffPage } from "../../src/ui/screens/team/TeamPanelPages";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
 import { peopleStates } from "./galleryPeople";
@@ -99,17 +98,7 @@ import { rosterStates } from "./galleryRoster";
 import { trainingStates } from "./galleryTraining";
 import { staffStates } from "./galleryStaff";
 import { gearStates } from "./galleryGear";
-
-export interface GalleryState {
-  name: string;
-  /** Work before the page is drawn (a setting switched on for this state). */
-  setup?: () => Promise<void>;
-  /** Undoes the setup when the gallery moves on to another state. */
-  teardown?: () => Promise<void>;
-  page: () => ReactNode;
-  /** Opens dialogs over the page once it is shown. */
-  open?: (navigator: StackNavigator) => void;
-}
+import type { GalleryState } from "./GalleryState";
 
 /** What the dialogs' actions did, for the browser tests to read. */
 export const actionLog: string[] = [];

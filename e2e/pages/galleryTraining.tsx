@@ -18,7 +18,7 @@ import {
   WeeklyTrainingReportList,
 } from "../../src/ui/screens/training/TrainingSummaries";
 import { currentWeekId } from "../../src/storage/SettingsStore";
-import type { GalleryState } from "./galleryStates";
+import type { GalleryState } from "./GalleryState";
 
 /** The training points the states start with: plenty, or too few for any purchase. */
 export const galleryTrainingPoints = { plenty: 5_000_000, few: 10 } as const;

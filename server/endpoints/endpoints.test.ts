@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { testEngines } from "../testing/engines";
-import { smallSaveFile } from "../testing/saveFiles";
+import { damagedSaveFile, foreignSaveFile, headerOnlyFile, smallSaveFile } from "../testing/saveFiles";
 import { startTestService, testSeasonDays, type ServiceUnderTest } from "../testing/serviceUnderTest";
 import { inviteCodeOf } from "../legends/inviteCode";
 
@@ -301,7 +301,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     });
   });
 
-  it("takes a bug report with its saved game whole, and refuses one without an SQLite file", async () => {
+  it("takes a bug report with its saved game whole, and refuses one without a whole saved game", async () => {
     const s = await start();
     const save = smallSaveFile();
     const send = (file: Uint8Array | null, email = "me@x.test") => {
@@ -319,11 +319,15 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect(Buffer.from(stored?.file ?? []).equals(Buffer.from(save))).toBe(true);
     for (const response of [
       await send(new TextEncoder().encode("not a database")),
+      await send(headerOnlyFile()),
+      await send(damagedSaveFile()),
+      await send(foreignSaveFile()),
       await send(null),
       await send(save, "x"),
     ]) {
       expect([response.status, await response.text()]).toEqual([400, "1"]);
     }
+    expect(await s.store.bugReport(2)).toBeNull();
   });
 
   it("refuses a body over its limit before reading it", async () => {

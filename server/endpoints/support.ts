@@ -7,7 +7,7 @@ import { fileBytes, plainText, type Answer } from "../http/answers";
 import type { MultipartForm } from "../http/bodies";
 import type { ServiceContext } from "./context";
 import { check, safeId, text } from "./fields";
-import { looksLikeSqliteFile } from "./sqliteFile";
+import { savedGameBytesProblem } from "./savedGameFile";
 
 const bugReportFields = z.object({
   email: text(254).pipe(z.string().trim().min(3)),
@@ -18,7 +18,7 @@ const bugReportFields = z.object({
 export async function receiveBugReport(ctx: ServiceContext, form: MultipartForm): Promise<Answer> {
   const fields = check(bugReportFields, form.fields);
   const file = form.files["file"];
-  if (!fields.ok || !file || !looksLikeSqliteFile(file.bytes)) return plainText("1", 400);
+  if (!fields.ok || !file || savedGameBytesProblem(file.bytes) !== null) return plainText("1", 400);
   await ctx.store.addBugReport({
     email: fields.value.email,
     description: fields.value.description,

@@ -5,6 +5,20 @@
 export type SqlValue = string | number | Uint8Array | null;
 export type SqlRow = Record<string, unknown>;
 
+/**
+ * An insert or update that a unique constraint refused, whichever engine ran it: the constrained
+ * columns, so the store can say which value was taken.
+ */
+export class UniqueViolation extends Error {
+  constructor(
+    readonly table: string,
+    readonly columns: readonly string[],
+  ) {
+    super(`A row of ${table} with the same ${columns.join(", ")} exists already`);
+    this.name = "UniqueViolation";
+  }
+}
+
 export interface SqlDriver {
   run(sql: string, args?: readonly SqlValue[]): Promise<{ changes: number }>;
   all(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;

@@ -2,8 +2,16 @@
  * The store on any SQL engine of `SqlDriver`: one set of statements, "?" arguments, written so that
  * SQLite and PostgreSQL read them alike (ON CONFLICT, window functions, no engine-only functions).
  */
-import { schemaStatements, schemaVersion, type Dialect } from "./schema";
-import { bytesOf, numberOf, textOf, type SqlDriver, type SqlRow, type SqlValue } from "./SqlDriver";
+import { schemaStatements, schemaVersion, serviceTables, type Dialect } from "./schema";
+import {
+  bytesOf,
+  numberOf,
+  textOf,
+  UniqueViolation,
+  type SqlDriver,
+  type SqlRow,
+  type SqlValue,
+} from "./SqlDriver";
 import type {
   BugReportRow,
   CareerStanding,
@@ -14,6 +22,21 @@ import type {
   Store,
   SubmitOutcome,
 } from "./Store";
+
+/**
+ * The database must be empty or hold the service's own tables and nothing else: a file or schema of
+ * another program is refused before anything is written to it.
+ */
+export async function checkOwnDatabase(driver: SqlDriver, dialect: Dialect): Promise<void> {
+  const names = (await driver.all(dialect.tableNames)).map((row) => textOf(row["name"]));
+  const foreign = names.filter((name) => !serviceTables.includes(name)).sort();
+  if (foreign.length > 0) {
+    throw new Error(`it is not the service's database: it holds ${foreign.join(", ")}`);
+  }
+  if (names.length > 0 && !names.includes("service_meta")) {
+    throw new Error("it is not the service's database: it has tables but no service_meta");
+  }
+}
 
 export async function createSchema(driver: SqlDriver, dialect: Dialect): Promise<void> {
   await driver.transaction(async (tx) => {
@@ -222,17 +245,27 @@ export class SqlStore implements Store {
     file: Omit<SharedTeamFileRow, "downloads">,
     submittedAt: number,
   ): Promise<SubmitOutcome> {
-    return this.db.transaction(async (tx) => {
-      if ((await tx.all("SELECT 1 FROM team_file WHERE url = ?", [file.url])).length > 0) return "url-taken";
-      if ((await tx.all("SELECT 1 FROM team_file WHERE file_name = ?", [file.fileName])).length > 0)
-        return "name-taken";
-      const { changes } = await tx.run(
-        "INSERT INTO team_file (file_name, nickname, url, submitted_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING",
-        [file.fileName, file.nickname, file.url, submittedAt],
-      );
-      // Another submission took the name or address between the look-up and the insert.
-      return changes === 1 ? "submitted" : "name-taken";
-    });
+    try {
+      return await this.db.transaction(async (tx) => {
+        // An address taken answers before a name taken when both are.
+        if ((await tx.all("SELECT 1 FROM team_file WHERE url = ?", [file.url])).length > 0)
+          return "url-taken";
+        if ((await tx.all("SELECT 1 FROM team_file WHERE file_name = ?", [file.fileName])).length > 0)
+          return "name-taken";
+        await tx.run("INSERT INTO team_file (file_name, nickname, url, submitted_at) VALUES (?, ?, ?, ?)", [
+          file.fileName,
+          file.nickname,
+          file.url,
+          submittedAt,
+        ]);
+        return "submitted";
+      });
+    } catch (error) {
+      // Another submission took the address or the name between the look-up and the insert: the
+      // constraint that refused the row says which.
+      if (!(error instanceof UniqueViolation) || error.table !== "team_file") throw error;
+      return error.columns.includes("url") ? "url-taken" : "name-taken";
+    }
   }
 
   async teamFiles(limit: number): Promise<SharedTeamFileRow[]> {

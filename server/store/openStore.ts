@@ -1,8 +1,9 @@
 /** Opens the configured store: PostgreSQL when a connection address is given, else the SQLite file. */
 import { postgresDialect, sqliteDialect } from "./schema";
 import { openPostgresDriver } from "./postgresDriver";
+import type { SqlDriver } from "./SqlDriver";
 import { openSqliteDriver } from "./sqliteDriver";
-import { createSchema, SqlStore } from "./SqlStore";
+import { checkOwnDatabase, createSchema, SqlStore } from "./SqlStore";
 import type { Store } from "./Store";
 
 export interface StoreSettings {
@@ -12,14 +13,24 @@ export interface StoreSettings {
   readonly sqlitePath: string;
 }
 
+/** What a start-up error names: the file, or the PostgreSQL database without its address (it may hold a password). */
+const databaseName = (settings: StoreSettings): string =>
+  settings.postgresUrl !== "" ? "The PostgreSQL database" : `The database file ${settings.sqlitePath}`;
+
 export async function openStore(settings: StoreSettings): Promise<Store> {
   const postgres = settings.postgresUrl !== "";
-  const driver = postgres ? openPostgresDriver(settings.postgresUrl) : openSqliteDriver(settings.sqlitePath);
+  const dialect = postgres ? postgresDialect : sqliteDialect;
+  let driver: SqlDriver | null = null;
   try {
-    await createSchema(driver, postgres ? postgresDialect : sqliteDialect);
+    driver = postgres ? openPostgresDriver(settings.postgresUrl) : openSqliteDriver(settings.sqlitePath);
+    await checkOwnDatabase(driver, dialect);
+    for (const setting of dialect.settings) await driver.all(setting);
+    await createSchema(driver, dialect);
+    return new SqlStore(driver);
   } catch (error) {
-    await driver.close();
-    throw error;
+    await driver?.close();
+    throw new Error(
+      `${databaseName(settings)} cannot be used: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
-  return new SqlStore(driver);
 }

@@ -7,17 +7,30 @@ export interface Dialect {
   readonly serialKey: string;
   readonly bytes: string;
   readonly bigint: string;
+  /** The size in bytes of a byte column's value. */
+  readonly byteLength: string;
+  /** The names of the tables and views in the database (or PostgreSQL schema) the store opened. */
+  readonly tableNames: string;
+  /** Settings written into the database once it is known to be the service's own. */
+  readonly settings: readonly string[];
 }
 
 export const sqliteDialect: Dialect = {
   serialKey: "INTEGER PRIMARY KEY AUTOINCREMENT",
   bytes: "BLOB",
   bigint: "INTEGER",
+  byteLength: "length",
+  tableNames: "SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'",
+  settings: ["PRAGMA journal_mode = WAL"],
 };
 export const postgresDialect: Dialect = {
   serialKey: "BIGSERIAL PRIMARY KEY",
   bytes: "BYTEA",
   bigint: "BIGINT",
+  byteLength: "octet_length",
+  tableNames:
+    "SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()",
+  settings: [],
 };
 
 /** The schema's version; a store refuses a database written by a newer one. */
@@ -79,3 +92,8 @@ export function schemaStatements(d: Dialect): string[] {
       received_at ${d.bigint} NOT NULL)`,
   ];
 }
+
+/** The tables the schema creates, in its order. */
+export const serviceTables: readonly string[] = schemaStatements(sqliteDialect).flatMap(
+  (statement) => /^CREATE TABLE IF NOT EXISTS (\w+)/.exec(statement)?.[1] ?? [],
+);

@@ -4,9 +4,8 @@
  * every statement and transaction therefore takes its turn on one queue.
  */
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
-import { dirname } from "node:path";
-import type { SqlDriver, SqlRow, SqlValue } from "./SqlDriver";
+import { makeDatabaseFolder } from "./databaseFolder";
+import { UniqueViolation, type SqlDriver, type SqlRow, type SqlValue } from "./SqlDriver";
 
 type Bound = string | number | Buffer | null;
 
@@ -15,23 +14,48 @@ const bound = (args: readonly SqlValue[]): Bound[] =>
     value instanceof Uint8Array ? Buffer.from(value.buffer, value.byteOffset, value.byteLength) : value,
   );
 
+/** "UNIQUE constraint failed: team_file.url" (one "table.column" per column of the constraint). */
+function uniqueViolationOf(error: unknown): UniqueViolation | null {
+  if (!(error instanceof Database.SqliteError) || error.code !== "SQLITE_CONSTRAINT_UNIQUE") return null;
+  const columns = error.message.replace(/^UNIQUE constraint failed: /, "").split(", ");
+  const table = columns[0]?.split(".")[0] ?? "";
+  return new UniqueViolation(
+    table,
+    columns.map((column) => column.slice(column.indexOf(".") + 1)),
+  );
+}
+
+function translated<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw uniqueViolationOf(error) ?? error;
+  }
+}
+
+/**
+ * Opens the file (making its folder) with the settings of this connection only; the file itself is
+ * not written until the store has checked that it is the service's own.
+ */
 export function openSqliteDriver(path: string): SqlDriver {
-  if (path !== ":memory:") mkdirSync(dirname(path), { recursive: true });
+  if (path !== ":memory:") makeDatabaseFolder(path);
   const db = new Database(path);
-  db.pragma("journal_mode = WAL");
   db.pragma("synchronous = NORMAL");
   db.pragma("busy_timeout = 5000");
 
   const direct: SqlDriver = {
-    run: async (sql, args = []) => ({ changes: db.prepare(sql).run(...bound(args)).changes }),
-    all: async (sql, args = []) => {
-      const statement = db.prepare(sql);
-      if (!statement.reader) {
-        statement.run(...bound(args));
-        return [];
-      }
-      return statement.all(...bound(args)) as SqlRow[];
-    },
+    run: async (sql, args = []) => ({
+      changes: translated(() => db.prepare(sql).run(...bound(args)).changes),
+    }),
+    all: async (sql, args = []) =>
+      translated(() => {
+        const statement = db.prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bound(args));
+          return [];
+        }
+        return statement.all(...bound(args)) as SqlRow[];
+      }),
     transaction: (work) => work(direct),
     close: async () => {},
   };

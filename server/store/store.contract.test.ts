@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { testEngines } from "../testing/engines";
-import { openStore } from "./openStore";
+import { openStore, type StoreSettings } from "./openStore";
+import { serviceTables } from "./schema";
 import type { CareerStats, LegendsUser, Store } from "./Store";
 
 const stats = (wins: number): CareerStats => ({
@@ -32,12 +33,36 @@ describe.each(testEngines)("the service store on $name", (engine) => {
   let store: Store | null = null;
   let dispose: () => Promise<void> = async () => {};
 
-  async function open(): Promise<Store> {
+  async function freshSettings(): Promise<StoreSettings> {
     const fresh = await engine.fresh();
     dispose = fresh.dispose;
-    store = await openStore(fresh.settings);
+    return fresh.settings;
+  }
+
+  async function open(): Promise<Store> {
+    store = await openStore(await freshSettings());
     return store;
   }
+
+  it("opens an empty database and its own again, and refuses another program's without writing to it", async () => {
+    const own = await freshSettings();
+    await (await openStore(own)).close();
+    store = await openStore(own);
+    expect(await engine.tableNames(own)).toEqual([...serviceTables].sort());
+    await store.close();
+    store = null;
+    await dispose();
+
+    const foreign = await freshSettings();
+    await engine.exec(foreign, "CREATE TABLE notes (body TEXT)");
+    await expect(openStore(foreign)).rejects.toThrow(/not the service's database: it holds notes/);
+    expect(await engine.tableNames(foreign)).toEqual(["notes"]);
+    // The service's own tables beside a table it does not know are refused too.
+    await engine.exec(foreign, "DROP TABLE notes");
+    await (await openStore(foreign)).close();
+    await engine.exec(foreign, "CREATE VIEW newest AS SELECT * FROM team_file");
+    await expect(openStore(foreign)).rejects.toThrow(/it holds newest/);
+  });
 
   afterEach(async () => {
     await store?.close();
@@ -126,6 +151,29 @@ describe.each(testEngines)("the service store on $name", (engine) => {
       { fileName: "Modern", nickname: "Bob", url: "https://b.test/m.json", downloads: 1 },
       { fileName: "Retro", nickname: "Ace01", url: "https://a.test/r.json", downloads: 0 },
     ]);
+  });
+
+  it.each([
+    [
+      "one address under many names",
+      (i: number) => ({ fileName: `File ${i}`, url: "https://a.test/one.json" }),
+      "url-taken",
+    ],
+    [
+      "one name at many addresses",
+      (i: number) => ({ fileName: "Retro", url: `https://a.test/${i}.json` }),
+      "name-taken",
+    ],
+  ] as const)("answers a race of submissions of %s by the value that was taken", async (_, file, refusal) => {
+    const s = await open();
+    // With every connection of a pool open, the submissions overlap between look-up and insert.
+    await Promise.all(Array.from({ length: 30 }, () => s.teamFiles(1)));
+    const outcomes = await Promise.all(
+      Array.from({ length: 50 }, (_, i) => s.submitTeamFile({ ...file(i), nickname: "Racer" }, i)),
+    );
+    expect(outcomes.filter((outcome) => outcome === "submitted")).toHaveLength(1);
+    expect(outcomes.filter((outcome) => outcome === refusal)).toHaveLength(49);
+    expect(await s.teamFiles(100)).toHaveLength(1);
   });
 
   it("keeps a bug report's file and a recovery file byte for byte", async () => {

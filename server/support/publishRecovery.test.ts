@@ -1,8 +1,47 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import { savedGameBytesProblem, savedGameFileProblem } from "../endpoints/savedGameFile";
 import { openStore } from "../store/openStore";
 import type { Store } from "../store/Store";
-import { damagedSaveFile, smallSaveFile } from "../testing/saveFiles";
+import {
+  damagedSaveFile,
+  foreignSaveFile,
+  headerOnlyFile,
+  newerSaveFile,
+  smallSaveFile,
+} from "../testing/saveFiles";
 import { publishRecovery } from "./publishRecovery";
+
+describe("the check of a saved game's whole file", () => {
+  it.each([
+    ["text", () => new TextEncoder().encode("hello, not a database at all"), /not an SQLite database/],
+    ["a header and a page of 'A'", headerOnlyFile, /cannot be read|integrity/],
+    ["a file whose pages were overwritten", damagedSaveFile, /cannot be read|integrity/],
+    ["another program's database", foreignSaveFile, /lacks \d+ of the game's tables \(app_data, /],
+    ["a game of another schema version", newerSaveFile, /schema version 999, not 1/],
+  ])("refuses %s", (_, bytes, problem) => {
+    expect(savedGameBytesProblem(bytes())).toMatch(problem);
+  });
+
+  it("takes a whole save, in WAL mode too", () => {
+    expect(savedGameBytesProblem(smallSaveFile())).toBeNull();
+    const folder = mkdtempSync(join(tmpdir(), "korvo-wal-"));
+    try {
+      const path = join(folder, "1_g.db");
+      writeFileSync(path, smallSaveFile());
+      const db = new Database(path);
+      db.pragma("journal_mode = WAL");
+      db.close();
+      expect(readFileSync(path)[18]).toBe(2);
+      expect(savedGameFileProblem(path)).toBeNull();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
 
 describe("publishing a recovered save", () => {
   let store: Store | null = null;
@@ -11,16 +50,13 @@ describe("publishing a recovered save", () => {
     store = null;
   });
 
-  it("publishes a whole SQLite file and refuses a bad id, a foreign file and a damaged database", async () => {
+  it("publishes a whole saved game, and refuses a bad id and a file that is not one", async () => {
     store = await openStore({ postgresUrl: "", sqlitePath: ":memory:" });
     await publishRecovery(store, "case-1", smallSaveFile());
     expect(await store.recoveryFile("case-1")).not.toBeNull();
     await expect(publishRecovery(store, "../x", smallSaveFile())).rejects.toThrow(/recovery id/);
-    await expect(publishRecovery(store, "case-2", new TextEncoder().encode("hello"))).rejects.toThrow(
-      /not an SQLite/,
-    );
-    await expect(publishRecovery(store, "case-3", damagedSaveFile())).rejects.toThrow(
-      /integrity|malformed|not a database/,
+    await expect(publishRecovery(store, "case-3", headerOnlyFile())).rejects.toThrow(
+      /not a saved game to hand out: it cannot be read/,
     );
     expect(await store.recoveryFile("case-3")).toBeNull();
   });

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { randomBytes } from "node:crypto";
+import Database from "better-sqlite3";
 import pg from "pg";
 import type { StoreSettings } from "../store/openStore";
 
@@ -14,6 +15,10 @@ export interface TestEngine {
   readonly name: "sqlite" | "postgres";
   /** Fresh, empty store settings, and how to throw them away. */
   fresh(): Promise<{ settings: StoreSettings; dispose: () => Promise<void> }>;
+  /** Runs SQL on the database of `settings` from outside the store (as another program would). */
+  exec(settings: StoreSettings, sql: string): Promise<void>;
+  /** The tables (and views) the database of `settings` holds, in name order. */
+  tableNames(settings: StoreSettings): Promise<string[]>;
 }
 
 const postgresUrl = process.env["KORVO_TEST_POSTGRES_URL"] ?? "";
@@ -31,27 +36,55 @@ const sqlite: TestEngine = {
       dispose: async () => rmSync(folder, { recursive: true, force: true }),
     };
   },
+  async exec(settings, sql) {
+    const db = new Database(settings.sqlitePath);
+    db.exec(sql);
+    db.close();
+  },
+  async tableNames(settings) {
+    const db = new Database(settings.sqlitePath, { readonly: true });
+    const rows = db
+      .prepare("SELECT name FROM sqlite_master WHERE type IN ('table', 'view') ORDER BY name")
+      .all() as { name: string }[];
+    db.close();
+    return rows.map((row) => row.name).filter((name) => !name.startsWith("sqlite_"));
+  },
 };
+
+async function onPostgres<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
 
 const postgres: TestEngine = {
   name: "postgres",
   async fresh() {
     const schema = `test_${randomBytes(6).toString("hex")}`;
-    const admin = new pg.Client({ connectionString: postgresUrl });
-    await admin.connect();
-    await admin.query(`CREATE SCHEMA ${schema}`);
-    await admin.end();
+    await onPostgres(postgresUrl, (admin) => admin.query(`CREATE SCHEMA ${schema}`));
     const url = new URL(postgresUrl);
     url.searchParams.set("options", `-c search_path=${schema}`);
     return {
       settings: { postgresUrl: url.toString(), sqlitePath: "" },
       dispose: async () => {
-        const cleaner = new pg.Client({ connectionString: postgresUrl });
-        await cleaner.connect();
-        await cleaner.query(`DROP SCHEMA ${schema} CASCADE`);
-        await cleaner.end();
+        await onPostgres(postgresUrl, (cleaner) => cleaner.query(`DROP SCHEMA ${schema} CASCADE`));
       },
     };
+  },
+  async exec(settings, sql) {
+    await onPostgres(settings.postgresUrl, (client) => client.query(sql));
+  },
+  async tableNames(settings) {
+    return onPostgres(settings.postgresUrl, async (client) => {
+      const result = await client.query<{ name: string }>(
+        "SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema() ORDER BY name",
+      );
+      return result.rows.map((row) => row.name);
+    });
   },
 };
 

@@ -7,7 +7,7 @@
 import { shuffleInPlace } from "../platform/random";
 import type { Executor } from "../platform/db/types";
 import { facilityKinds } from "../storage/constants/FacilityConstants";
-import { addFacility } from "../finance/FacilityService";
+import { addFacility } from "../storage/rows/facilityRows";
 import { buildDivisionRegistry } from "../league/registries";
 import { updateTeam } from "../teamState/teamWrites";
 import { roundHalfAway } from "../storage/numbers";

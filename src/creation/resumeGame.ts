@@ -16,14 +16,11 @@ import { reloadLeague } from "../teamState/leagueReload";
 import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../league/teamCache";
 import { clearProjectionMemos } from "../teamState/projectionMemos";
 import { DamagedDatabaseError } from "../platform/db/integrity";
-import {
-  calendarPositionProblem,
-  progressMatches,
-  savedGameProgress,
-} from "../storage/calendar/savedGameProgress";
+import { progressMatches, savedGameProgress } from "../storage/calendar/savedGameProgress";
 import { correctSavedGameProgress, loadAppFlags } from "../storage/AppDatabase";
-import { gameDatabasePath, openSavedGameDatabase } from "../storage/GameDatabase";
+import { gameDatabasePath, openGameDatabase, openSavedGameDatabase } from "../storage/GameDatabase";
 import { resumeRandomState } from "../storage/randomStateRow";
+import { savedGameProblem } from "./savedGameProblems";
 import {
   currentWeekId,
   freeAgentTeamId,
@@ -31,8 +28,6 @@ import {
   clearSettingsCache,
   legendMode,
   loadAllSettings,
-  loadCurrentWeekId,
-  loadSeasonYear,
   loadGmId,
   seasonYear,
   userTeamId,
@@ -85,8 +80,9 @@ export async function loadGameState(
 /**
  * Opens a saved game's slot and rebuilds the game in memory. A slot without a saved-game row, one
  * whose creation never finished, or one whose file is missing is refused before anything is opened
- * (opening a missing file would create an empty game in its place); a file whose calendar position
- * the rules do not allow is refused as damaged. A row whose progress text trails the file is set
+ * (opening a missing file would create an empty game in its place); a file that lacks a table of the
+ * game, stands at a calendar position the rules do not allow or names a user team it does not hold is
+ * refused as damaged, before anything is loaded from it. A row whose progress text trails the file is set
  * right. The random stream goes on from where the save left it.
  */
 export async function openSavedGame(slotId: number): Promise<void> {
@@ -101,7 +97,7 @@ export async function openSavedGame(slotId: number): Promise<void> {
   await openSavedGameDatabase(slotId);
   // Checked before the game is loaded, which would write into the file; no other save's values count.
   clearSettingsCache();
-  const problem = calendarPositionProblem(await loadSeasonYear(), await loadCurrentWeekId());
+  const problem = await savedGameProblem(await openGameDatabase());
   if (problem !== null) throw new DamagedDatabaseError(await gameDatabasePath(slotId), problem);
   await loadGameState();
   await resumeRandomState();

@@ -8,6 +8,7 @@ import { insertRecoveredSavedGame, listSavedGames } from "../storage/AppDatabase
 import { currentGameFileName, gameFileName, listGameSlots } from "../storage/GameDatabase";
 import { discardSlot, newGameInProgress } from "./newGameSlot";
 import { readOrphanSave } from "./orphanSave";
+import type { SavedGame } from "../storage/records/SavedGame";
 
 export interface SweepResult {
   /** Slots whose in-progress row (and file) were removed. */
@@ -26,18 +27,29 @@ export async function sweepUnfinishedGames(): Promise<SweepResult> {
   const openSlotFile = currentGameFileName();
   const isOpenSlot = (slotId: number): boolean =>
     openSlotFile !== "" && gameFileName(slotId) === openSlotFile;
-  const result: SweepResult = { unfinishedSlots: [], recoveredSlots: [], unreadableSlots: [] };
-
+  const unfinishedSlots: number[] = [];
   const savedGames = await listSavedGames();
   for (const savedGame of savedGames) {
     if (savedGame.progress !== newGameInProgress || isOpenSlot(savedGame.id)) continue;
     await discardSlot(savedGame.id);
-    result.unfinishedSlots.push(savedGame.id);
+    unfinishedSlots.push(savedGame.id);
   }
+  return { unfinishedSlots, ...(await relistLostSaves(savedGames, isOpenSlot)) };
+}
 
-  const withRow = new Set(savedGames.map((savedGame) => savedGame.id));
+/**
+ * Gives every game file without a saved-game row its row again, read from the file; a file that
+ * cannot be read is left as it is and stays out of the list. `listed` are the rows as they stand
+ * (read afresh when not given); a slot for which `skip` answers true is left alone.
+ */
+export async function relistLostSaves(
+  listed?: readonly SavedGame[],
+  skip: (slotId: number) => boolean = () => false,
+): Promise<Pick<SweepResult, "recoveredSlots" | "unreadableSlots">> {
+  const result = { recoveredSlots: [] as number[], unreadableSlots: [] as number[] };
+  const withRow = new Set((listed ?? (await listSavedGames())).map((savedGame) => savedGame.id));
   for (const slotId of await listGameSlots()) {
-    if (withRow.has(slotId) || isOpenSlot(slotId)) continue;
+    if (withRow.has(slotId) || skip(slotId)) continue;
     let orphan;
     try {
       orphan = await readOrphanSave(slotId);

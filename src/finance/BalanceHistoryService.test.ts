@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
 import { setCurrentWeekId, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import * as BalanceHistoryService from "./BalanceHistoryService";
 
 let game: FixtureGame;

@@ -1,7 +1,7 @@
 /** The user team's balance at each calendar step, for the finance screens. */
 import type { Executor } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
-import { balanceAfterQueued } from "./BalanceActionService";
+import { balanceAfterQueued } from "../storage/rows/balanceLedger";
 import { BalanceHistory } from "../storage/records/BalanceHistory";
 import { loadCurrentWeekId, loadSeasonYear, loadUserTeamId } from "../storage/SettingsStore";
 

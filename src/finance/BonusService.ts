@@ -27,7 +27,7 @@ import {
   seasonYear,
   userTeamId,
 } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 
 /** What the user team earns for each game it wins. */
 export const gameWinBonus = 1_000_000;

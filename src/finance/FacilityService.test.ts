@@ -4,6 +4,7 @@ import { leagueTeams, teamById, userTeam } from "../league/teamCache";
 import type { FixtureGame } from "../services/testing/fixtureGame";
 import { Facility } from "../storage/records/Facility";
 import { seasonYear, userTeamId, writeSetting, loadAllSettings } from "../storage/SettingsStore";
+import * as facilityRows from "../storage/rows/facilityRows";
 import * as FacilityService from "./FacilityService";
 import { openBareCommercialFixture } from "./testing/financeFixture";
 
@@ -99,30 +100,30 @@ describe("facility costs and rows", () => {
 
   it("adds, updates and reads a team's facilities through an executor", async () => {
     const batch = game.db.batch();
-    await FacilityService.addFacility(
+    await facilityRows.addFacility(
       new Facility({ teamId: 36, name: "Gym", level: 2, lastUpgrade: 2020, lastChange: 2020 }),
       batch,
     );
-    expect(await FacilityService.loadFacilitiesOfTeam(36)).toEqual([]);
+    expect(await facilityRows.loadFacilitiesOfTeam(36)).toEqual([]);
     await batch.commit();
-    const [gym] = await FacilityService.loadFacilitiesOfTeam(36);
+    const [gym] = await facilityRows.loadFacilitiesOfTeam(36);
     if (!gym) throw new Error("The facility was not stored");
     expect(gym).toMatchObject({ teamId: 36, name: "Gym", level: 2, lastUpgrade: 2020 });
     gym.level = 3;
-    await FacilityService.updateFacility(gym);
-    expect((await FacilityService.loadFacilitiesOfTeam(36))[0]?.level).toBe(3);
-    await expect(FacilityService.updateFacility(new Facility({ teamId: 36 }))).rejects.toThrow(/not stored/);
+    await facilityRows.updateFacility(gym);
+    expect((await facilityRows.loadFacilitiesOfTeam(36))[0]?.level).toBe(3);
+    await expect(facilityRows.updateFacility(new Facility({ teamId: 36 }))).rejects.toThrow(/not stored/);
   });
 
   it("resets every facility of one team to level 1 in this season", async () => {
     const teamId = aiTeamId();
-    await FacilityService.resetFacilitiesOfTeam(teamId);
-    const facilities = await FacilityService.loadFacilitiesOfTeam(teamId);
+    await facilityRows.resetFacilitiesOfTeam(teamId);
+    const facilities = await facilityRows.loadFacilitiesOfTeam(teamId);
     expect(facilities).toHaveLength(8);
     for (const facility of facilities) {
       expect(facility).toMatchObject({ level: 1, lastUpgrade: seasonYear(), lastChange: seasonYear() });
     }
-    const other = await FacilityService.loadFacilitiesOfTeam(userTeamId());
+    const other = await facilityRows.loadFacilitiesOfTeam(userTeamId());
     expect(other.some((facility) => facility.lastUpgrade !== seasonYear())).toBe(true);
   });
 });

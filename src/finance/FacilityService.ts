@@ -1,15 +1,12 @@
 /**
- * The facility table service: a team's eight facilities, one row of `facility` each, and the value a
- * facility gives its readers (a stadium's seats, any other kind's level). Writes take an optional
- * executor; without one the statement runs on the game database at once. Writes never touch the team
- * cache.
+ * A team's eight facilities, one row of `facility` each: what a facility costs at its level and the
+ * value it gives its readers (a stadium's seats, any other kind's level). The rows' reads and writes
+ * are in `storage/rows/facilityRows.ts`.
  */
-import type { Executor } from "../platform/db/types";
 import { teamById, userTeam } from "../league/teamCache";
 import { gmSkillFactor } from "../rules/staff/gmFactors";
-import { openGameDatabase } from "../storage/GameDatabase";
 import type { Facility } from "../storage/records/Facility";
-import { gameDifficulty, loadSeasonYear } from "../storage/SettingsStore";
+import { gameDifficulty } from "../storage/SettingsStore";
 import {
   facilityKindWeights,
   maintenanceBaseCosts,
@@ -81,29 +78,4 @@ export function facilityValue(facility: Facility): number {
   if (facility.name === "Stadium")
     return valueAtLevel(stadiumCapacities, facility.level, "stadiumCapacities");
   return facility.level;
-}
-
-/** Inserts a facility (one not stored yet gets its id from the database). */
-export async function addFacility(facility: Facility, executor?: Executor): Promise<void> {
-  await (executor ?? (await openGameDatabase())).insert("facility", facility.toMap());
-}
-
-/** Writes every column of a stored facility to its row. */
-export async function updateFacility(facility: Facility, executor?: Executor): Promise<void> {
-  if (facility.id === 0) throw new Error(`${facility.toString()} is not stored yet, so it cannot be updated`);
-  await (executor ?? (await openGameDatabase())).update("facility", facility.toMap(), "id = ?", [
-    facility.id,
-  ]);
-}
-
-/**
- * Puts every facility of a team back to level 1, dated this season (the GM's move to another team).
- * The cached facilities are not changed.
- */
-export async function resetFacilitiesOfTeam(teamId: number, executor?: Executor): Promise<void> {
-  const year = await loadSeasonYear();
-  await (executor ?? (await openGameDatabase())).rawUpdate(
-    "UPDATE facility SET level = 1, lastUpgrade = ?, lastChange = ? WHERE teamId = ?",
-    [year, year, teamId],
-  );
 }

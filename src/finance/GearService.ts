@@ -3,7 +3,7 @@
  * decides its players' gear boost and whose yearly cost the finances charge. The other major-league
  * teams get one automatically (`generateTeamGear`); contracts end at the rollover of their last season.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { deleteMessagesByTitle } from "../storage/rows/messageStore";
 import { requestTitles } from "../owner/messages/ownerRequests";

@@ -14,7 +14,7 @@ import type { Team } from "../storage/records/Team";
 import { TeamSponsor } from "../storage/records/TeamSponsor";
 import { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import { leagueTvDealTotal } from "../storage/constants/FinanceConstants";
 import {
   noSponsorGoal,

@@ -3,7 +3,7 @@
  * open offers to the user's team (`team_sponsor_proposal`), with the formula of a contract's terms.
  * Reads go to the game database; writes take an optional executor.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { deleteMessagesByTitle } from "../storage/rows/messageStore";
 import { requestTitles } from "../owner/messages/ownerRequests";
@@ -13,7 +13,7 @@ import { refreshTeamRow } from "../league/teamRows";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Team } from "../storage/records/Team";
 import { loadCurrentWeekId, loadSeasonYear, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import { TeamSponsor } from "../storage/records/TeamSponsor";
 import { TeamSponsorProposal } from "../storage/records/TeamSponsorProposal";
 import { getTeamSponsors } from "../storage/rows/sponsorRows";

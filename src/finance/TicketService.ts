@@ -5,7 +5,7 @@
  * (`sellSeasonTickets`); the user's row comes with the price the user chooses, or with default values
  * when a reader needs it first (`ensureTeamTicket`). A row is never changed after its creation.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postSeasonTicketsSoldMessage } from "../owner/MessageService";
 import { recordTicketPriceReaction } from "../owner/StakeholderEventService";
@@ -17,7 +17,7 @@ import { inOwnBatch } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { TeamTicket } from "../storage/records/TeamTicket";
 import { loadCurrentWeekId, loadUserTeamId, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import { facilityValue } from "./FacilityService";
 import { seasonTicketFanShare, ticketPriceFactor } from "../storage/constants/FinanceConstants";
 import { formatThousands } from "../platform/format/formatThousands";

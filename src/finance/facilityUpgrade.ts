@@ -5,18 +5,13 @@
  * coaches and players, the reloads and the challenge follow the commit. At the season rollover every
  * AI club's facilities may each rise by one level.
  */
-import { asOneCommitUnless } from "../services/oneCommit";
+import { asOneCommitUnless } from "../teamState/oneCommit";
 import { postFacilityUpgradedMessage } from "../owner/MessageService";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { adjustUserTeamHappiness } from "../services/player/happiness";
-import {
-  noFollowUp,
-  settleFollowUp,
-  writeAtomically,
-  type FollowUp,
-} from "../services/player/actions/atomicWrites";
+import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../teamState/atomicWrites";
 import { reloadTeam } from "../teamState/leagueReload";
 import { leagueTeams, markAggregatePartsStale, requireCachedTeam } from "../league/teamCache";
 import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
@@ -25,14 +20,15 @@ import { openGameDatabase } from "../storage/GameDatabase";
 import type { Facility } from "../storage/records/Facility";
 import type { Team } from "../storage/records/Team";
 import { loadCurrentWeekId, loadSeasonYear, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import {
   facilityKinds,
   maxFacilityLevel,
   stadiumCapacities,
   type FacilityKind,
 } from "../storage/constants/FacilityConstants";
-import { facilityCosts, updateFacility } from "./FacilityService";
+import { facilityCosts } from "./FacilityService";
+import { updateFacility } from "../storage/rows/facilityRows";
 import { ensureOwnerAllowsSpending } from "../rules/finance/ownerMoneyRules";
 
 export const upgradeChallenge = "Upgrade a facility";

@@ -12,7 +12,7 @@ import { calendarLength } from "../storage/calendar/calendarIds";
 import { inOwnBatch, type OptionalExecutor } from "../storage/ownBatch";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "./BalanceActionService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import { stadiumLevelFactor } from "../storage/constants/FacilityConstants";
 import { merchandiseFanShare, merchandiseItemPrice } from "../storage/constants/FinanceConstants";
 import {

@@ -2,7 +2,7 @@
  * The owner's `stakeholder` row: read by name and written back whole, the seasonal goal, the level
  * reset after a job change and the owner's set-up in a new game.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
 import { requireCachedTeam } from "../league/teamCache";

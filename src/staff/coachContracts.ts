@@ -6,8 +6,8 @@
  * in one batch; the inbox messages, the challenge, the GM's counter and the fans' reaction follow once
  * they are stored.
  */
-import { asOneCommit } from "../services/oneCommit";
-import { addBalanceAction } from "../finance/BalanceActionService";
+import { asOneCommit } from "../teamState/oneCommit";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
 import * as MessageService from "../owner/MessageService";
 import { reactToCoachMove } from "../owner/StakeholderEventService";
 import type { Executor } from "../platform/db/types";

@@ -3,7 +3,7 @@
  * their potential, at spring training), and the moves between a major-league club and its affiliate,
  * which change the coach's happiness.
  */
-import { asOneCommit, asOneCommitUnless } from "../services/oneCommit";
+import { asOneCommit, asOneCommitUnless } from "../teamState/oneCommit";
 import { randomInt } from "../platform/random";
 import { isUserOrganisationTeam } from "../rules/organisation";
 import { reloadTeam } from "../teamState/leagueReload";

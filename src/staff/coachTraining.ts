@@ -5,7 +5,7 @@
  * anything is written when the points do not suffice; the challenge, the inbox note and the reloads
  * follow the commit.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
 import { addTrainingPointsCountingSpent } from "./gmSpentPoints";

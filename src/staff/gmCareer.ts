@@ -6,8 +6,8 @@
  * that is committed before the settings, the clubs and the inbox are reloaded.
  */
 import { logAction } from "../platform/Analytics";
-import { addBalanceAction } from "../finance/BalanceActionService";
-import { resetFacilitiesOfTeam } from "../finance/FacilityService";
+import { addBalanceAction } from "../storage/rows/balanceLedger";
+import { resetFacilitiesOfTeam } from "../storage/rows/facilityRows";
 import { deleteAllMessages, refreshInboxCounters } from "../storage/rows/messageStore";
 import { postGmFiredMessage } from "../owner/messages/gmMessages";
 import { deleteAllConcerns } from "../owner/StakeholderConcernService";

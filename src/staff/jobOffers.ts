@@ -3,7 +3,7 @@
  * clubs of the lowest reputation offer him their job, otherwise the career is over. Taking an offer
  * moves him to that club.
  */
-import { asOneCommit } from "../services/oneCommit";
+import { asOneCommit } from "../teamState/oneCommit";
 import { postGmAppointedMessages } from "../owner/MessageService";
 import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { leagueTeams } from "../league/teamCache";
@@ -46,6 +46,17 @@ export async function loadGmDecisionData(): Promise<GmDecisionData> {
 /** A fired GM with a name gets offers; any other's career is over. */
 export function receivesJobOffers(gm: GM): boolean {
   return gm.overall > gmJobOfferThreshold;
+}
+
+/**
+ * What the GM decision screen holds for the user's GM: the job offers of a fired GM with a name, the
+ * end of the career of one without, or nothing for a GM who still leads a club (his hub is his place).
+ */
+export type GmDecision = "offers" | "gameOver" | "employed";
+
+export function gmDecision(gm: GM): GmDecision {
+  if (!isGmUnemployed()) return "employed";
+  return receivesJobOffers(gm) ? "offers" : "gameOver";
 }
 
 export const firedTitle = "You Got Fired!";

@@ -1,6 +1,7 @@
 import { logAction } from "../platform/Analytics";
 import { databaseHost } from "../platform/db/host";
 import type { Database } from "../platform/db/types";
+import { databaseSchemaVersion } from "./savedGameFile";
 import { gameSchemaCreators } from "./schema/gameSchema";
 import { storedFollowUpsDone } from "./storedFollowUps";
 
@@ -11,7 +12,7 @@ export type UpgradeStep = (db: Database, oldVersion: number, newVersion: number)
  * The open options of both databases. The host always opens writable and single-instance: opening a
  * path that is already open returns the same connection.
  */
-export const databaseOpenOptions = { version: 1 } as const;
+export const databaseOpenOptions = { version: databaseSchemaVersion } as const;
 
 const GAME_FILE_SUFFIX = "_g.db";
 

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
-import { fixturePoolSizes, fixtureRosterSize } from "../services/testing/fixtureLeague";
+import {
+  fixtureLaterClassSize,
+  fixturePoolSizes,
+  fixtureRosterSize,
+} from "../services/testing/fixtureLeague";
 import * as TeamService from "../services/TeamService";
 import { conferenceById, divisionById } from "../rules/standings/ranking";
 
@@ -74,7 +78,7 @@ describe("a fixture league loaded into the cache", () => {
   it("keeps the pools to their people, with floored injuries, no retirees and the best first", () => {
     const freeAgents = team(33);
     expect(freeAgents.players?.length).toBeLessThanOrEqual(fixturePoolSizes.freeAgents);
-    expect(team(34).players).toHaveLength(fixturePoolSizes.college);
+    expect(team(34).players).toHaveLength(fixturePoolSizes.college + 2 * fixtureLaterClassSize);
     for (const pool of [team(33), team(34), team(35)]) {
       const players = pool.players ?? [];
       expect(players.every((player) => player.injury >= 60_000)).toBe(true);

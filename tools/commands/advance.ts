@@ -1,13 +1,7 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { openSavedGame } from "../../src/creation/resumeGame";
-import { setDatabaseHost } from "../../src/platform/db/host";
-import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import { seedRandom } from "../../src/platform/random";
 import { calendarLength } from "../../src/storage/calendar/calendarIds";
-import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
 import { draftOrderSettled } from "../../src/teamState/leagueReload";
-import { appDatabaseFileName, closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import { advanceTo, currentPoint, pointAt, pointIndex, type CalendarPoint } from "../advance/advanceRun";
@@ -18,6 +12,7 @@ import { UsageError, describeOptions, parseOptions, type OptionList } from "../a
 /** One run advances at most a legend career's length, the longest career the game plays. */
 const longestAdvanceSeasons = legendCareerSeasons;
 import type { Command } from "../command";
+import { openListedSave } from "./listedSave";
 
 const options = {
   dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
@@ -76,15 +71,10 @@ export const advanceCommand: Command = {
   ],
   async run(argv, output) {
     const parsed = parseOptions(options, argv);
-    if (!existsSync(join(parsed.dir, appDatabaseFileName)))
-      throw new Error(`${parsed.dir} holds no saved games`);
     // Validate the target's options before anything is opened.
     targetOf({ year: 0, dayId: 1 }, parsed);
-    setDatabaseHost(new NodeDatabaseHost(parsed.dir));
-    installSeasonLookups();
     try {
-      await openSavedGame(parsed.slot);
-      await draftOrderSettled();
+      await openListedSave(parsed.dir, parsed.slot);
       if (parsed.seed !== undefined) seedRandom(parsed.seed);
       const target = targetOf(currentPoint(), parsed);
       try {

@@ -25,6 +25,28 @@ describe("korvo fixture", () => {
     expect(saved).toEqual([{ id: 3, name: "Game", team_name: "CHD" }]);
   });
 
+  it("holds a draft class for every year it holds picks, each larger than its draft", () => {
+    const classes = readRows(
+      join(folder, "3_g.db"),
+      `SELECT year, COUNT(*) AS picks,
+         (SELECT COUNT(*) FROM player WHERE teamId = 34 AND yearDraftedOn = year) AS prospects
+       FROM draft_pick GROUP BY year ORDER BY year`,
+    );
+    expect(classes).toHaveLength(3);
+    for (const { picks, prospects } of classes) expect(Number(prospects)).toBeGreaterThan(Number(picks));
+  });
+
+  it("plays on through the next season into its draft", async () => {
+    const dir = join(folder, "seasons");
+    expect((await korvo("fixture", "--dir", dir, "--slot", "1", "--seed", "6")).code).toBe(0);
+    const season = await korvo("advance", "--dir", dir, "--slot", "1", "--seasons", "1", "--seed", "2");
+    expect(season).toMatchObject({ code: 0, stderr: "" });
+    const draft = await korvo("advance", "--dir", dir, "--slot", "1", "--to", "84", "--seed", "2");
+    expect(draft).toMatchObject({ code: 0, stderr: "" });
+    expect(draft.stdout).toContain("  drafted 300 players\n");
+    expect(JSON.parse(draft.stdout.trim().split("\n").at(-1) ?? "")).toMatchObject({ day: 84 });
+  }, 300_000);
+
   it("gives the same league for the same seed", async () => {
     await korvo("fixture", "--dir", join(folder, "again"), "--slot", "3", "--seed", "9");
     const sql = "SELECT firstName, lastName, overall, teamId FROM player ORDER BY id LIMIT 50";

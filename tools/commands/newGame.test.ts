@@ -166,6 +166,36 @@ describe("the new-game and resume commands", () => {
       60_000,
     );
 
+    it.each<[string, (list: string) => void]>([
+      ["deleted", (list) => rmSync(list)],
+      ["emptied", (list) => writeFileSync(list, "")],
+      ["cleared of its rows", (list) => run("DELETE FROM saved_game", list)],
+    ])(
+      "resume and advance find a save whose list was %s, listing it again from its file",
+      async (_how, spoil) => {
+        const dir = copyOfSaves();
+        const list = join(dir, "korvo_app_m.db");
+        const year = settings(join(dir, "1_g.db"))["game-week-year"];
+        spoil(list);
+        const resumed = await korvo("resume", "--dir", dir, "--slot", "1");
+        expect(resumed).toMatchObject({ code: 0, stderr: "" });
+        expect(JSON.parse(resumed.stdout)).toMatchObject({ slot: 1, userTeam: { id: 9 }, next: "/team-hub" });
+        expect(savedGames(dir)).toEqual([
+          { id: 1, progress: `${year} - Re-Sign Week` },
+          { id: 2, progress: expect.stringMatching(/^\d{4} - /) as unknown },
+        ]);
+        spoil(list);
+        const advanced = await korvo("advance", "--dir", dir, "--slot", "1", "--days", "1", "--seed", "4");
+        expect(advanced.code).toBe(0);
+        expect(JSON.parse(advanced.stdout.trim().split("\n").at(-1) ?? "")).toMatchObject({
+          slot: 1,
+          day: 2,
+        });
+        expect(savedGames(dir)[0]).toEqual({ id: 1, progress: `${year} - Free Agency` });
+      },
+      120_000,
+    );
+
     it("resume sets right a saved-game label that trails its file", async () => {
       const dir = copyOfSaves();
       run("UPDATE saved_game SET progress = '1999 - Season End' WHERE id = 1", join(dir, "korvo_app_m.db"));
@@ -192,6 +222,16 @@ describe("the new-game and resume commands", () => {
       ],
       ["no game at all", (dir) => writeFileSync(join(dir, "1_g.db"), ""), /1_g\.db is damaged .*it is empty/],
       [
+        "a table of the game missing",
+        (dir) => run("DROP TABLE trade_history", join(dir, "1_g.db")),
+        /1_g\.db is damaged .*it lacks the game's table trade_history/,
+      ],
+      [
+        "a user team it does not hold",
+        (dir) => run("UPDATE app_data SET value = '999' WHERE name = 'user-team-id'", join(dir, "1_g.db")),
+        /1_g\.db is damaged .*its user team 999 is not among its teams/,
+      ],
+      [
         "a folder in place of the file",
         (dir) => {
           rmSync(join(dir, "1_g.db"));
@@ -212,10 +252,12 @@ describe("the new-game and resume commands", () => {
             ?.isDirectory()
             ? readFileSync(path)
             : null;
+        const list = readFileSync(join(dir, "korvo_app_m.db"));
         const outcome = await korvo("resume", "--dir", dir, "--slot", "1");
         expect(outcome.code).toBe(1);
         expect(outcome.stderr).toMatch(message);
         if (before) expect(readFileSync(path).equals(before)).toBe(true);
+        expect(readFileSync(join(dir, "korvo_app_m.db")).equals(list)).toBe(true);
       },
       60_000,
     );

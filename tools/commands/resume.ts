@@ -1,18 +1,16 @@
 import { draftOrderSettled } from "../../src/teamState/leagueReload";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { setDatabaseHost } from "../../src/platform/db/host";
-import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
-import { openSavedGame, resumeDestination } from "../../src/creation/resumeGame";
+import { resumeDestination } from "../../src/creation/resumeGame";
 import { gameWeekById } from "../../src/storage/calendar/SeasonCalendar";
 import { userTeam } from "../../src/league/teamCache";
-import { appDatabaseFileName, closeAppDatabase } from "../../src/storage/AppDatabaseFile";
+import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import { defineCommand } from "../command";
+import { openListedSave } from "./listedSave";
 
 /**
- * Reopens a saved game as the main menu's "Continue" does and prints, as one JSON line, the user's
+ * Reopens a saved game as the main menu's "Continue" does (a save that cannot be resumed is refused
+ * before anything is written) and prints, as one JSON line, the user's
  * team, the season and calendar day, and the screen the game continues on.
  */
 export const resumeCommand = defineCommand({
@@ -23,11 +21,8 @@ export const resumeCommand = defineCommand({
     slot: { kind: "positiveInt", valueName: "N", description: "the saved game's slot id", required: true },
   },
   async run({ dir, slot }, output) {
-    // Nothing is created on bad input: without the app database the folder holds no saved games.
-    if (!existsSync(join(dir, appDatabaseFileName))) throw new Error(`${dir} holds no saved games`);
-    setDatabaseHost(new NodeDatabaseHost(dir));
     try {
-      await openSavedGame(slot);
+      await openListedSave(dir, slot);
       const next = await resumeDestination("continue");
       const team = userTeam();
       const dayId = currentWeekId();

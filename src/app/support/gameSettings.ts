@@ -4,7 +4,7 @@
  * options with the cap in that order.
  */
 import { changeSalaryCap } from "../../services/GameOptions";
-import { asOneCommit } from "../../services/oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { darkMenu, setDarkMenu } from "../../storage/AppDatabase";
 import {
   cachedSetting,

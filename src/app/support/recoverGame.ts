@@ -9,7 +9,7 @@ import * as Http from "../../platform/http";
 import { deleteSavedGame, insertSavedGame, listSavedGames } from "../../storage/AppDatabase";
 import { databaseOpenOptions, gameDatabasePath } from "../../storage/GameDatabase";
 import { savedGameLimit } from "../savedGames/savedGameFlow";
-import { sqliteUserVersion } from "./saveFileHeader";
+import { missingGameTables, sqliteUserVersion } from "../../storage/savedGameFile";
 
 export const tryingText = "Trying To Recover - May take several minutes";
 export const outcomePrefix = "Recovering operation - ";
@@ -28,9 +28,6 @@ const recoveredTeam = {
 /** Ids that support publishes: letters, digits, "-" and "_" (so no typed text can change the address). */
 const fileIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** Tables every saved game has; a file without them is someone else's database. */
-const gameTables = ["team", "player", "app_data", "game"];
-
 async function holdsAGame(path: string): Promise<boolean> {
   const host = databaseHost();
   const refuse = async (): Promise<void> => {
@@ -41,8 +38,8 @@ async function holdsAGame(path: string): Promise<boolean> {
   const db = await host.open(path, { ...databaseOpenOptions, onCreate: refuse, onUpgrade: refuse });
   try {
     const rows = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
-    const names = new Set(rows.map((row) => String(row["name"])));
-    return gameTables.every((table) => names.has(table));
+    // A file without every table of the game is someone else's database, or a game it cannot resume.
+    return missingGameTables(new Set(rows.map((row) => String(row["name"])))).length === 0;
   } finally {
     await db.close();
   }

@@ -4,7 +4,7 @@
  * then the game rows, the scoring plays, the players' lines and the gate money of the user's home
  * games go into one write batch. What the screens replay comes back to the caller.
  */
-import { addBalanceAction } from "../../finance/BalanceActionService";
+import { addBalanceAction } from "../../storage/rows/balanceLedger";
 import { payGameWinBonus } from "../../finance/BonusService";
 import { recordGameResultEvent } from "../../owner/StakeholderEventService";
 import type { Batch } from "../../platform/db/types";

@@ -6,7 +6,7 @@ import type { BalanceAction } from "../../storage/records/BalanceAction";
 import type { Team } from "../../storage/records/Team";
 import { loadCurrentWeekId } from "../../storage/SettingsStore";
 import { seasonEndId } from "../../storage/calendar/calendarIds";
-import { balanceSumsByAction, loadBalanceActionsOfWeek } from "../BalanceActionService";
+import { balanceSumsByAction, loadBalanceActionsOfWeek } from "../../storage/rows/balanceLedger";
 import { weeklyFinanceSummary } from "../financeSummary";
 
 export interface ActionSum {

@@ -6,7 +6,7 @@
 import { checkUpgradeAchievements } from "../../staff/GmAchievementService";
 import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import type { Facility } from "../../storage/records/Facility";
-import { asOneCommit } from "../../services/oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { upgrade } from "../facilityUpgrade";
 
 /** The ids of the facilities whose upgrade is running. */

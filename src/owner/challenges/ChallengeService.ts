@@ -2,24 +2,27 @@
  * The challenges: 40 small tasks in six tiers, played in order. Only a challenge of the current tier
  * (the lowest tier with an open challenge) can be completed; completing one pays the user team its
  * tier's training points, posts an inbox message and reports it to the attribution service. The
- * challenges are cached by id and by name; game actions complete them by name after their own writes.
+ * challenges are cached by id and by name (`storage/rows/challengeStore.ts`); game actions complete
+ * them by name after their own writes.
  */
 import { logAchievementUnlocked, logAction, logLevelAchieved } from "../../platform/Analytics";
 import { postChallengeCompleteMessage } from "../messages/challengeMessages";
 import { refreshInboxCounters } from "../../storage/rows/messageStore";
+import {
+  challengesById,
+  challengesByName,
+  completionsPending,
+  loadChallenges,
+} from "../../storage/rows/challengeStore";
 import type { Executor } from "../../platform/db/types";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam } from "../../league/teamCache";
-import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
+import { addTrainingPoints } from "../../storage/rows/trainingPointLedger";
 import { openGameDatabase } from "../../storage/GameDatabase";
-import { Challenge } from "../../storage/records/Challenge";
 import { affiliateOf } from "../../storage/records/teamRelations";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 
-/** Challenge id to challenge, as last loaded. */
-export const challengesById = new Map<number, Challenge>();
-/** Challenge name to challenge, as last loaded. */
-export const challengesByName = new Map<string, Challenge>();
+export { challengesById, challengesByName, loadChallenges };
 
 export const challengeTierNames: ReadonlyMap<number, string> = new Map([
   [0, "Rookie"],
@@ -46,24 +49,6 @@ export function challengeRewardFor(tier: number): number {
   const multiplier = challengeRewardMultipliers.get(tier);
   if (multiplier === undefined) throw new Error(`${tier} is not a challenge tier`);
   return Math.trunc(challengeBaseReward * multiplier);
-}
-
-/**
- * Names whose completion has been written or queued but not yet reloaded into the caches. A second
- * call for the same name before the reload is refused, so a challenge is never paid twice.
- */
-const completionsPending = new Set<string>();
-
-/** Refills both caches from the game database (entries are replaced key by key). */
-export async function loadChallenges(): Promise<void> {
-  const db = await openGameDatabase();
-  const rows = await db.rawQuery("SELECT * FROM challenge ORDER by completed DESC,ID");
-  for (const row of rows) {
-    const challenge = Challenge.fromMap(row);
-    challengesById.set(challenge.id, challenge);
-    challengesByName.set(challenge.name, challenge);
-  }
-  completionsPending.clear();
 }
 
 /** The lowest tier with an open challenge; 0 when every challenge is completed (or none is loaded). */
@@ -126,14 +111,8 @@ export async function markChallengeCompleted(
   if (!executor) throw new Error("Completing a challenge needs an executor");
   const reward = challengeRewardFor(challenge.tier);
   await executor.rawUpdate("UPDATE challenge SET completed = 1 WHERE id = ?", [id]);
-  await addTrainingPointsCountingSpent(
-    userTeamId(),
-    reward,
-    "Challenge Completion",
-    "-",
-    currentWeekId(),
-    executor,
-  );
+  // A reward is never spending, so the ledger alone books it.
+  await addTrainingPoints(userTeamId(), reward, "Challenge Completion", "-", currentWeekId(), executor);
   await postChallengeCompleteMessage(challenge.name, reward, executor);
   if (!ownBatch) return;
   await ownBatch.commit({ noResult: true });

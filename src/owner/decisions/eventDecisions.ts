@@ -19,7 +19,7 @@ import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache
 import { adjustUserCoachesHappiness } from "../../staff/coachHappiness";
 import { coachLeavesWithCompensation, fireCoach, signCoachForUserTeam } from "../../staff/coachContracts";
 import { countGmPlayerEvent } from "../../staff/gmCounters";
-import { asOneCommit } from "../../services/oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Coach } from "../../storage/records/Coach";
 import type { DraftPick } from "../../storage/records/DraftPick";

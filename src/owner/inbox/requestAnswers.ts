@@ -5,7 +5,7 @@
  */
 import { sellTicketsOnPriceChange, ticketPriceFor } from "../../finance/TicketService";
 import { countMissedGoalSeasons } from "../../league/teamHistoryCounts";
-import { asOneCommit } from "../../services/oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { reloadTeam } from "../../teamState/leagueReload";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty } from "../../storage/SettingsStore";

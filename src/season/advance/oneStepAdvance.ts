@@ -5,7 +5,7 @@
  */
 import { logAction } from "../../platform/Analytics";
 import { reviewPrompt } from "../../platform/review/reviewPrompt";
-import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
+import { draftPicksLeft } from "../../services/draft/aiDrafting";
 import { fireUserGm } from "../../staff/gmCareer";
 import { requireCachedTeam } from "../../league/teamCache";
 import { affiliateOf } from "../../storage/records/teamRelations";
@@ -182,7 +182,7 @@ export async function planOneStep(state: HubStepState): Promise<OneStep> {
       }
       return followUpStep("openGamePreview", state);
     case "draftWeek":
-      if ((await loadUnusedPicksOfYear(seasonYear())) > 0) return { kind: "draftRoom" };
+      if ((await draftPicksLeft()) > 0) return { kind: "draftRoom" };
       return oneDay({ title: "Advancing week", text: "Processing... " }, hub);
     case "seasonStart":
       return {
@@ -245,7 +245,8 @@ function reviewMayBeAsked(team: Team): boolean {
 
 /**
  * The season end's procedure: the owner judges the GM first (and may let him go, which is stored at
- * once); then the GM decision when he lost his job, the review prompts, or the new season.
+ * once). A GM who lost his job goes to the GM decision screen; one who kept it may be asked for a
+ * review, and otherwise starts the new season with his club.
  */
 export async function runSeasonEndStep(): Promise<SeasonEndStep> {
   await fireUserGm();
@@ -274,15 +275,13 @@ export async function runSeasonEndStep(): Promise<SeasonEndStep> {
       },
     };
   }
-  if (team.gm?.yearJoined === year || legendMode() !== 0) {
-    return {
-      kind: "advanceDay",
-      overlay: { title: "Starting new season", text: "processing..." },
-      pauseMs: 0,
-      destination: "afterNewSeason",
-    };
-  }
-  return { kind: "navigate", destination: { route: "/gm-decision" } };
+  // A GM the owner kept goes on with his club, whatever his seasons with it or his name.
+  return {
+    kind: "advanceDay",
+    overlay: { title: "Starting new season", text: "processing..." },
+    pauseMs: 0,
+    destination: "afterNewSeason",
+  };
 }
 
 /** Once the platform's review prompt was offered: it is not offered again. */

@@ -16,7 +16,7 @@
  * from the file, and drops the work that was to follow it.
  */
 import { logAction } from "../../platform/Analytics";
-import { balanceAfterQueued } from "../../finance/BalanceActionService";
+import { balanceAfterQueued } from "../../storage/rows/balanceLedger";
 import type { GameDayResult } from "../../engine/gameDay/playGameDay";
 import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";

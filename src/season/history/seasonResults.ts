@@ -5,7 +5,7 @@
  * goal. Everything goes through the caller's executor, the season end's batch.
  */
 import { logAction } from "../../platform/Analytics";
-import { addBalanceAction } from "../../finance/BalanceActionService";
+import { addBalanceAction } from "../../storage/rows/balanceLedger";
 import { getTeamSponsors } from "../../finance/SponsorService";
 import {
   postSeasonalGoalMissedMessage,

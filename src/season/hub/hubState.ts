@@ -5,13 +5,12 @@
  * one-step advance reads. Also which buttons and which day panel today brings.
  */
 import { unreadCount } from "../../storage/rows/messageStore";
-import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
+import { draftPicksLeft } from "../../services/draft/aiDrafting";
 import { loadTeamAggregate, reloadTeam } from "../../teamState/leagueReload";
 import type { Division } from "../../storage/records/Division";
 import type { Game } from "../../storage/records/Game";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import { Team } from "../../storage/records/Team";
-import { seasonYear } from "../../storage/SettingsStore";
 import { hubStepState, type DayPanelKey, type HubStepState } from "../advance/oneStepAdvance";
 import { draftDayId, seasonEndId } from "../../storage/calendar/calendarIds";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
@@ -70,8 +69,7 @@ export async function loadHubData(): Promise<HubState> {
     thisWeek = today.gameWeek ?? thisWeek;
   }
   if (!thisWeek) throw new Error(`The calendar has no day ${step.dayId}`);
-  const remainingDraftPicks =
-    step.dayId === draftDayId ? await loadUnusedPicksOfYear(seasonYear()) : noDraftToday;
+  const remainingDraftPicks = step.dayId === draftDayId ? await draftPicksLeft() : noDraftToday;
   return {
     ...step,
     thisWeek,

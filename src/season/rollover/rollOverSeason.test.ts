@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { cachedAppFlag, loadAppFlags, setAppFlag } from "../../storage/AppDatabase";
 import { currentWeekId, loadAllSettings, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
-import { advanceGameWeeks } from "../engine/advanceGameWeeks";
+import { advanceGameWeeks, advancesStored } from "../engine/advanceGameWeeks";
 import { lastAdvance, simulationError } from "../engine/advanceState";
 
 // The last writing step of the rollover can be made to fail once.
@@ -104,6 +104,8 @@ describe("the season rollover", () => {
     expect(await advanceGameWeeks()).toBe(true);
     expect(lastAdvance()?.phaseSteps).toEqual(["rollOverSeason"]);
     expect(league.writesOutsideBatches).toEqual([]);
+    // The flags are reset once the file holds the rollover.
+    await advancesStored();
     await loadAllSettings();
     expect([currentWeekId(), seasonYear()]).toEqual([1, year + 1]);
     expect(cachedAppFlag("review-request-disabled")).toBe(0);

@@ -6,7 +6,7 @@
  * awaited, every write in the advance's batch. The stored season year is still the ended season's.
  */
 import { logAction } from "../../platform/Analytics";
-import { clearBalanceActions } from "../../finance/BalanceActionService";
+import { clearBalanceActions } from "../../storage/rows/balanceLedger";
 import { upgradeAiFacilities } from "../../finance/facilityUpgrade";
 import { pruneBalanceHistory } from "../../finance/BalanceHistoryService";
 import { deleteExpiredGear, generateTeamGear } from "../../finance/GearService";

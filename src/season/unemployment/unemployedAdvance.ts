@@ -7,9 +7,9 @@
  */
 import * as WeekEngine from "../WeekEngine";
 import { draftDayId, firstPlayoffId, seasonEndId } from "../../storage/calendar/calendarIds";
-import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
+import { draftPicksLeft } from "../../services/draft/aiDrafting";
 import { openDraftRoom, simulateToUserPick } from "../../services/draft/draftRoom";
-import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
+import { currentWeekId } from "../../storage/SettingsStore";
 import { homeRoute } from "../../staff/jobOffers";
 
 /** The kinds of calendar day of a GM without a club. */
@@ -65,7 +65,7 @@ async function exclusively(
 }
 
 async function draftPicksOpen(): Promise<boolean> {
-  return (await loadUnusedPicksOfYear(seasonYear())) >= 1;
+  return (await draftPicksLeft()) >= 1;
 }
 
 /**

@@ -8,7 +8,7 @@ import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
-import { runFollowUps, type FollowUp } from "../player/actions/atomicWrites";
+import { runFollowUps, type FollowUp } from "../../teamState/atomicWrites";
 import { signWithTeam } from "../player/signing";
 import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { reloadTeam } from "../../teamState/leagueReload";

@@ -16,11 +16,12 @@ import { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { collegeTeamId, seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { runFollowUps, type FollowUp } from "../player/actions/atomicWrites";
+import { runFollowUps, type FollowUp } from "../../teamState/atomicWrites";
 import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam, teamById } from "../../league/teamCache";
 import { reloadAllTeamDraftPicks, reloadTeamDraftPicks } from "../../teamState/teamWrites";
+import { loadUnusedPicksOfYear } from "../../teamState/draftPickRows";
 import { picksPerRound } from "../../teamState/draftOrder";
 import { selectWithPick } from "./pickSelection";
 
@@ -136,6 +137,15 @@ export function draftPool(): Player[] {
     .sort((a, b) => b.overall - a.overall);
 }
 
+/**
+ * How many picks of the season's draft are still to be made: its unused picks, as far as the class
+ * has prospects left for them. A class that has run out ends the draft; its unused picks are dropped
+ * with the year's picks once the draft day is over.
+ */
+export async function draftPicksLeft(): Promise<number> {
+  return Math.min(await loadUnusedPicksOfYear(seasonYear()), draftPool().length);
+}
+
 /** The stored pick of this season's draft with a round and slot. */
 async function storedPick(round: number, slot: number): Promise<DraftPick> {
   const db = await openGameDatabase();
@@ -222,6 +232,7 @@ function chooseProspect(team: Team, candidates: readonly Player[], round: number
 /**
  * Makes every pick from the overall number `first` up to but not including `end`, each by its owner
  * as an AI pick, from the draft pool in order of overall, all in one write batch committed at the end.
+ * A class that runs out ends the run there: the picks after its last prospect stay unmade.
  * `picks` are the season's picks in overall order (element n - 1 is pick n). Afterwards every cached
  * club's picks are reloaded and the user organisation's follow-ups run. Gives the drafted players by
  * overall number, in pick order. When the batch fails nothing is stored and the touched clubs are
@@ -244,7 +255,7 @@ export async function simulateDraftPicksUntil(
   const followUps: FollowUp[] = [];
   const touched = new Set<number>([collegeTeamId()]);
   try {
-    for (let overall = first; overall < end; overall++) {
+    for (let overall = first; overall < end && candidates.length > 0; overall++) {
       const team = requireCachedTeam(picks[overall - 1].currentOwnerTeamId, "A simulated draft pick");
       touched.add(team.affiliate().id);
       const player = await makeAiDraftPick(team, slotOfPick(overall), roundOfPick(overall), overall, {

@@ -93,6 +93,9 @@ describe("closing a draft year", () => {
     const undrafted = (cachedTeam(college).players ?? []).filter((p) => p.yearDraftedOn === year).length;
     const leftBefore = await countRows(game.db, "player", "teamId = 34 AND yearDraftedOn = ?", [year]);
     const freeAgentsBefore = await countRows(game.db, "player", "teamId = 33");
+    const nextClassBefore = await countRows(game.db, "player", "teamId = 34 AND yearDraftedOn = ?", [
+      year + 1,
+    ]);
 
     await advanceDraftYear(false);
 
@@ -108,7 +111,10 @@ describe("closing a draft year", () => {
       ),
     ).toBe(undrafted);
     expect(await countRows(game.db, "player", "teamId = 33")).toBe(freeAgentsBefore + undrafted);
-    expect(await countRows(game.db, "player", "teamId = 34 AND yearDraftedOn = ?", [year + 1])).toBe(5);
+    // The next class stays in the college pool as it was.
+    expect(await countRows(game.db, "player", "teamId = 34 AND yearDraftedOn = ?", [year + 1])).toBe(
+      nextClassBefore,
+    );
     expect(await countRows(game.db, "draft_pick", "year = ?", [year + 3])).toBe(300);
     expect(await countRows(game.db, "draft_pick", "year = ?", [year])).toBe(0);
     expect(

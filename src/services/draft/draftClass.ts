@@ -20,7 +20,7 @@ import {
   loadSeasonYear,
   seasonYear,
 } from "../../storage/SettingsStore";
-import { writeAtomically } from "../player/actions/atomicWrites";
+import { writeAtomically } from "../../teamState/atomicWrites";
 import { updatePlayerFields } from "../../storage/rows/playerRows";
 import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { reloadTeam } from "../../teamState/leagueReload";

@@ -12,7 +12,7 @@ import type { Team } from "../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { findPlayerById } from "../../league/personLookups";
 import { requireCachedTeam } from "../../league/teamCache";
-import { makeAiDraftPick, overallPickNumber, simulateDraftPicksUntil } from "./aiDrafting";
+import { draftPool, makeAiDraftPick, overallPickNumber, simulateDraftPicksUntil } from "./aiDrafting";
 import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
 
 export interface DraftRoom {
@@ -28,6 +28,8 @@ export interface DraftRoom {
   userTeam: Team;
   /** One player per pick made, in pick order. */
   draftedPlayers: Player[];
+  /** Prospects of the season's class still to be drafted; none left ends the draft. */
+  prospectsLeft: number;
   /** Set while a pick or a simulation runs; another one is not started meanwhile. */
   isBusy: boolean;
 }
@@ -38,7 +40,8 @@ function ownerOf(pick: DraftPick): Team {
 
 /**
  * Opens the room on the season's draft: the picks made so far are shown with their players, and the
- * first pick without one is on the clock. A draft without a pick left opens complete.
+ * first pick without one is on the clock. A draft without a pick left, or without a prospect left to
+ * draft, opens complete.
  */
 export async function openDraftRoom(): Promise<DraftRoom> {
   const draftYear = seasonYear();
@@ -69,12 +72,14 @@ export async function openDraftRoom(): Promise<DraftRoom> {
     teamOnClock: ownerOf(onClock),
     userTeam: requireCachedTeam(userTeamId(), "The draft room"),
     draftedPlayers,
+    prospectsLeft: draftPool().length,
     isBusy: false,
   };
 }
 
+/** Every pick is made, or the class has no prospect left for the picks still open. */
 export function isDraftComplete(room: DraftRoom): boolean {
-  return room.currentPick > room.pickCount;
+  return room.currentPick > room.pickCount || room.prospectsLeft === 0;
 }
 
 export function isUserOnClock(room: DraftRoom): boolean {
@@ -91,6 +96,7 @@ export function userNextPick(room: DraftRoom): number {
 /** Moves the room on by the pick just made with the player. */
 export function applyDraftedPlayer(room: DraftRoom, player: Player): void {
   room.currentPick += 1;
+  room.prospectsLeft = Math.max(0, room.prospectsLeft - 1);
   traitBoosts(player);
   room.draftedPlayers.push(player);
   if (room.currentIndex < room.pickCount - 1) {

@@ -4,8 +4,8 @@
  * AI club favoured this draft may find that its early pick is better than he looked: the better the
  * user's GM has done, and the harder the game, the more often.
  */
-import { asOneCommitUnless } from "../oneCommit";
-import { addBalanceAction } from "../../finance/BalanceActionService";
+import { asOneCommitUnless } from "../../teamState/oneCommit";
+import { addBalanceAction } from "../../storage/rows/balanceLedger";
 import { postFutureStarMessage } from "../../owner/MessageService";
 import { reactToPlayerMove } from "../../owner/StakeholderEventService";
 import type { Executor } from "../../platform/db/types";
@@ -20,7 +20,7 @@ import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../../sto
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
 import { adjustPlayerHappiness } from "../player/happiness";
 import { updatePlayer } from "../../storage/rows/playerRows";
-import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
+import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../../teamState/atomicWrites";
 import { contractTermsByRank, moneyLineDescription, payingTeamIdOf } from "../player/actions/contractMoney";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { leagueTeams, requireCachedTeam, teamById } from "../../league/teamCache";

@@ -3,7 +3,7 @@ import { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
-import { noFollowUp } from "../player/actions/atomicWrites";
+import { noFollowUp } from "../../teamState/atomicWrites";
 import { contractTermsByRank } from "../player/actions/contractMoney";
 import {
   cachedTeam,

@@ -2,12 +2,12 @@
  * Making a draft pick: the pick's row records the prospect and the prospect is drafted to the club,
  * in one batch, so a pick is never marked used without its player or the reverse.
  */
-import { asOneCommitUnless } from "../oneCommit";
+import { asOneCommitUnless } from "../../teamState/oneCommit";
 import type { Executor } from "../../platform/db/types";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../player/actions/atomicWrites";
+import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../../teamState/atomicWrites";
 import { payingTeamIdOf } from "../player/actions/contractMoney";
 import { setPickSelection } from "../../teamState/draftPickRows";
 import { draftToTeam } from "./drafting";

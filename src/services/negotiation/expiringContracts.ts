@@ -2,12 +2,12 @@
  * The user's answers to players whose contracts run out: the developer mode's signing of every listed
  * expiring contract for one more year, and the acceptance of a player's contract demand from the inbox.
  */
-import { asOneCommit } from "../oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { ensureSigningAffordable } from "../../rules/finance/ownerMoneyRules";
 import { deleteMessagesBySenderAbout, refreshInboxCounters } from "../../storage/rows/messageStore";
 import { extendContract, reSignAtDemand } from "../player/actions/contractActions";
 import { bonusShare } from "../player/actions/contractMoney";
-import { writeAtomically } from "../player/actions/atomicWrites";
+import { writeAtomically } from "../../teamState/atomicWrites";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { isDeveloperMode } from "../../rules/staff/developerMode";

@@ -6,7 +6,7 @@
  * is signed through the player services, a declined one costs patience and counts a bad offer.
  * Nothing is written before the owner's money rule has passed.
  */
-import { asOneCommit } from "../oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { ensureSigningAffordable } from "../../rules/finance/ownerMoneyRules";
 import { runAiFreeAgentSignings } from "../ai/freeAgentSigning";
 import { ActionBlockedError, actionBlockedTitle } from "../../rules/ActionBlockedError";

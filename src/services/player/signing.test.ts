@@ -17,7 +17,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "./actions/testing/actionFixture";
-import { noFollowUp } from "./actions/atomicWrites";
+import { noFollowUp } from "../../teamState/atomicWrites";
 import { signWithTeam } from "./signing";
 
 let game: FixtureGame;

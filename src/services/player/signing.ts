@@ -3,7 +3,7 @@
  * player joins a team, used by the user's negotiations and by every computer signing pass.
  */
 import { finishUserSigning } from "./actions/userSigningFollowUps";
-import { addBalanceAction } from "../../finance/BalanceActionService";
+import { addBalanceAction } from "../../storage/rows/balanceLedger";
 import { randomInt } from "../../platform/random";
 import type { Executor, SqlArg } from "../../platform/db/types";
 import { signingCompensation } from "../../rules/contracts/signingCompensation";
@@ -22,7 +22,7 @@ import {
 } from "../../storage/SettingsStore";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { userTeam } from "../../league/teamCache";
-import { noFollowUp, writeAtomically, type FollowUp } from "./actions/atomicWrites";
+import { noFollowUp, writeAtomically, type FollowUp } from "../../teamState/atomicWrites";
 import {
   bonusShare,
   checkContractTerms,

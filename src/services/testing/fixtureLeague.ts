@@ -1,7 +1,7 @@
 /**
  * A complete, plausible league written straight into a fresh game database, for tests, benchmarks and
  * the developer driver before league creation exists: the 63 teams, rosters of 40 with every position,
- * pools of free agents, college and international prospects, six coaches per club with their team's
+ * pools of free agents, college prospects of three draft classes and international prospects, six coaches per club with their team's
  * schemes, GMs, facilities, tickets, gear, sponsors, the owner, draft picks of three years, two past
  * seasons of history and a season of round-robin games. Everything is drawn from one seed, and every
  * row gets an explicit id, so the same seed and year give the same league.
@@ -62,6 +62,12 @@ export interface FixtureSummary {
 
 export const fixtureRosterSize = 40;
 export const fixturePoolSizes = Object.freeze({ freeAgents: 300, college: 450, international: 150 });
+/**
+ * The prospects of each of the two later draft classes (the years whose picks the fixture also
+ * holds), a few more than a draft's 300 picks: the league can play on through their drafts.
+ */
+export const fixtureLaterClassSize = 330;
+const laterClasses = 2;
 const freeAgentCoachesPerRole = 35;
 const poolGms = 10;
 const pastSeasons = 2;
@@ -248,6 +254,29 @@ function writePlayers(context: FixtureContext): void {
       schools,
     }),
   );
+}
+
+/**
+ * The draft classes of the next two seasons in the college pool, as a new game holds them. They are
+ * drawn after everything else, so the rest of a seed's league is the same with them as without.
+ */
+function writeLaterDraftClasses(context: FixtureContext): void {
+  const { writer, year, schools } = context;
+  for (let ahead = 1; ahead <= laterClasses; ahead++) {
+    for (let i = 0; i < fixtureLaterClassSize; i++) {
+      const player = drawPlayer({
+        teamId: pools.college,
+        position: allPositions[i % allPositions.length],
+        target: randomInt(45, 66),
+        year,
+        age: { min: 18, max: 21 },
+        underContract: false,
+        schools,
+        draftClassYear: year + ahead,
+      });
+      writer.insert("player", player.toMap());
+    }
+  }
 }
 
 function writeStaff(context: FixtureContext): number {
@@ -534,6 +563,7 @@ export async function writeFixtureLeague(
   writeHistory(context);
   const games = writeGames(context, playedDays);
   writeSettings(context, userGmId, playedDays);
+  writeLaterDraftClasses(context);
   const counts = context.writer.counts;
   await context.writer.commit();
   return {

@@ -5,9 +5,9 @@
  * row) is one write batch; the challenge, the GM's count, the reactions and the reloads of both
  * organisations follow its commit.
  */
-import { asOneCommit } from "../oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { storedBalance } from "../../rules/finance/ownerMoneyRules";
-import { addBalanceAction } from "../../finance/BalanceActionService";
+import { addBalanceAction } from "../../storage/rows/balanceLedger";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
 import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import { postTradeCompletedMessage } from "../../owner/MessageService";
@@ -15,7 +15,7 @@ import { formatMoney } from "../../platform/format/formatMoney";
 import type { Executor } from "../../platform/db/types";
 import { ActionBlockedError, actionBlockedTitle } from "../../rules/ActionBlockedError";
 import { transferPickOwnership } from "../../teamState/draftPickRows";
-import { writeAtomically } from "../player/actions/atomicWrites";
+import { writeAtomically } from "../../teamState/atomicWrites";
 import { queueTradeTransfer } from "../player/actions/rosterActions";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { reloadTeam } from "../../teamState/leagueReload";

@@ -5,7 +5,7 @@
 import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import { postTradeCompletedMessage } from "../../owner/MessageService";
 import { updateRandomEvent } from "../../owner/RandomEventService";
-import { asOneCommit } from "../oneCommit";
+import { asOneCommit } from "../../teamState/oneCommit";
 import { tradePlayerForDraftPick } from "../player/actions/pickTrade";
 import { userGm } from "../player/actions/userSigningFollowUps";
 import { requireCachedTeam } from "../../league/teamCache";

@@ -13,6 +13,8 @@ export interface SchemaStatement {
  */
 export interface SchemaCreator {
   create(batch: Batch): Promise<void>;
+  /** The statements `create` adds, as they would be built now. */
+  statements(): readonly SchemaStatement[];
 }
 
 /** A creator whose statements are built at each call (seed rows may depend on the clock). */
@@ -22,5 +24,6 @@ export function schemaCreator(statements: () => readonly SchemaStatement[]): Sch
       const queued = statements().map((statement) => batch.execute(statement.sql, statement.args));
       return Promise.all(queued).then(() => undefined);
     },
+    statements,
   };
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
 import type { Database } from "../../platform/db/types";
 import { AppSchema } from "./AppSchema";
-import { gameSchemaCreators } from "./gameSchema";
+import { gameSchemaCreators, gameTableNames } from "./gameSchema";
 
 describe("the schema creators", () => {
   let folder = "";
@@ -38,5 +38,24 @@ describe("the schema creators", () => {
     const batch = db.batch();
     await AppSchema.create(batch);
     expect(batch.size).toBe(5);
+  });
+});
+
+describe("the game's table names", () => {
+  it("are the tables a new game database holds", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "korvo-schema-names-"));
+    const db = await new NodeDatabaseHost(folder).open(join(folder, "game.db"), { version: 1 });
+    try {
+      const batch = db.batch();
+      for (const creator of gameSchemaCreators) await creator.create(batch);
+      await batch.commit();
+      const rows = await db.rawQuery(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+      );
+      expect([...gameTableNames()].sort()).toEqual(rows.map((row) => row["name"]));
+    } finally {
+      await db.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -17,3 +17,12 @@ export const gameSchemaCreators: readonly SchemaCreator[] = [
   GameSchemaStats,
   GameSchemaRecords,
 ];
+
+const createdTable = /^CREATE TABLE (?:IF NOT EXISTS )?(\w+)/;
+
+/** The names of the tables a game database holds, as its creators make them. */
+export function gameTableNames(): string[] {
+  return gameSchemaCreators.flatMap((creator) =>
+    creator.statements().flatMap((statement) => createdTable.exec(statement.sql)?.[1] ?? []),
+  );
+}

@@ -25,14 +25,6 @@ export {
 export { faceLayerPaths, type FaceLayerName } from "./faces/faceLayers";
 export { PositionJerseyFace, type PositionJerseyFaceProps } from "./faces/PositionJerseyFace";
 
-export {
-  DraftGradeBadge,
-  RankBadge,
-  RatingBadge,
-  TierBadge,
-  levelBand,
-  rankBand,
-} from "./badges/RatingBadge";
 export { ProfileValueBox, profileValueColor } from "./badges/ProfileValueBox";
 
 export { CardPanel } from "./marks/CardPanel";

@@ -22,7 +22,6 @@ export {
   TeamHeaderBar,
   TeamPageHeaderBar,
 } from "./frame/HeaderBars";
-export { showTeamRosterPage, showTeamStaffPage } from "./frame/TeamPages";
 export { BottomSheetFrame } from "./frame/BottomSheetFrame";
 
 export { StackNavigator, type EntrySpec, type StackEntry } from "./navigation/Navigator";
@@ -105,6 +104,14 @@ export {
   TeamSeasonBadge,
 } from "./teams/TeamBadges";
 export { colorSet, recordText, seasonRecordText } from "./teams/teamTexts";
+export {
+  DraftGradeBadge,
+  RankBadge,
+  RatingBadge,
+  TierBadge,
+  levelBand,
+  rankBand,
+} from "./badges/RatingBadge";
 
 export { ChoiceTab, MarketListTab } from "./tabs/ChoiceTabs";
 export { SubTabbedPages, TabbedPages } from "./tabs/TabbedPages";

@@ -22,10 +22,14 @@ export interface GameDayFigures {
   games: number;
   /** Statements each day queued into its batch. */
   statements: number;
-  /** Median milliseconds of a day: playing and queueing, committing, both. */
+  /**
+   * Median milliseconds of a day: playing and queueing, committing in memory (after which the day
+   * loop goes on), both; and the further wait until the file holds the commit.
+   */
   playMs: number;
   commitMs: number;
   totalMs: number;
+  storedMs: number;
   /** Median milliseconds of a day on which the user's game keeps every play and the lines after each. */
   recordedDayMs: number;
 }
@@ -60,6 +64,7 @@ export async function runGameDayBenchmark(
 
   const play: number[] = [];
   const commit: number[] = [];
+  const stored: number[] = [];
   const recorded: number[] = [];
   let games = 0;
   let statements = 0;
@@ -71,8 +76,11 @@ export async function runGameDayBenchmark(
     const start = performance.now();
     const result = await playGameDay(regularSeasonDayIds[playedBefore + day], recordPlays, batch);
     const played = performance.now();
-    await batch.commit({ noResult: true });
+    const { persisted } = await batch.commitInMemory({ noResult: true });
     const committed = performance.now();
+    // The next day waits for the file, so that its writing does not share the next day's time.
+    await persisted;
+    const durable = performance.now();
     if (day === 0) continue;
     if (recordPlays) {
       recorded.push(committed - start);
@@ -80,6 +88,7 @@ export async function runGameDayBenchmark(
     }
     play.push(played - start);
     commit.push(committed - played);
+    stored.push(durable - committed);
     games = result.games.length;
     statements = host.counts.writes;
   }
@@ -90,6 +99,7 @@ export async function runGameDayBenchmark(
     playMs: median(play),
     commitMs: median(commit),
     totalMs: median(totals),
+    storedMs: median(stored),
     recordedDayMs: median(recorded),
   };
 }

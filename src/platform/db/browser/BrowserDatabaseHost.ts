@@ -4,10 +4,11 @@ import { SqliteConnection } from "../SqliteConnection";
 import type { Database, DatabaseHost, OpenOptions } from "../types";
 import { DATABASES_FOLDER, poolFileName } from "./fileNames";
 import { loadSqlite } from "./loadSqlite";
-import { PersistenceWorkerClient } from "./PersistenceWorkerClient";
+import { PersistenceWorkerClient } from "../replica/PersistenceWorkerClient";
 import { requestPersistentStorage } from "./persistentStorage";
 import { WasmEngine } from "./WasmEngine";
-import { WorkerReplica, type StorageFailure } from "./WorkerReplica";
+import { startPersistenceWorker } from "./webWorkerPort";
+import { WorkerReplica, type StorageFailure } from "../replica/WorkerReplica";
 
 export interface BrowserDatabaseHostOptions {
   /** The OPFS folder of the file pool; tests give each host a folder of its own. */
@@ -178,7 +179,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
   private client(): PersistenceWorkerClient {
     if (this.stopped) throw this.stopped;
     if (!this.worker) {
-      this.worker = new PersistenceWorkerClient({
+      this.worker = new PersistenceWorkerClient(startPersistenceWorker(), {
         poolDirectory: this.options.poolDirectory ?? DEFAULT_POOL_DIRECTORY,
         capacity: POOL_CAPACITY,
         testHooks: this.options.testHooks ?? false,

@@ -1,19 +1,15 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { RecordedWrite } from "../engine";
 import { verifyIntact } from "../integrity";
-import { StatementCache } from "../StatementCache";
+import { ReplayedFile } from "../replica/ReplayedFile";
 import {
   TEST_EVENTS_CHANNEL,
   type TestEvent,
   type WorkerReplies,
   type WorkerRequest,
   type WorkerSettings,
-} from "./protocol";
+} from "../replica/protocol";
 import { WasmEngine } from "./WasmEngine";
-import { forEachWrite, type WriteChunk } from "./writeChunks";
-
-/** Statements whose row count SQLite sets; for others changes() still holds an earlier statement's. */
-const COUNTS_CHANGES = /^\s*(?:INSERT|REPLACE|UPDATE|DELETE)\b/i;
+import type { WriteChunk } from "../replica/writeChunks";
 
 /** The file copy's own settings. Foreign keys stay off as in memory, so replayed writes behave alike. */
 const FILE_PRAGMAS = [
@@ -24,18 +20,9 @@ const FILE_PRAGMAS = [
   "PRAGMA cache_size = -16384",
 ];
 
-interface OpenFile {
-  engine: WasmEngine;
-  statements: StatementCache;
-  /** The unit whose chunks are arriving, with its failure once one statement failed. */
-  unit: { failure: Error | null } | null;
-  /** Set when a unit failed: later units are refused until the main thread reopens the file. */
-  refusal: Error | null;
-}
-
 /** The persistence worker's files: one connection per open file, in an OPFS access-handle pool. */
 export class PoolFiles {
-  private readonly open = new Map<string, OpenFile>();
+  private readonly open = new Map<string, ReplayedFile>();
   /** Where tests hear what the worker is doing (only with test hooks). */
   private readonly testEvents: BroadcastChannel | null;
 
@@ -84,8 +71,7 @@ export class PoolFiles {
   /** Opens a file (checking it when this worker first connects to it) and answers its bytes. */
   private async openFile(file: string, returnFreedPages: boolean): Promise<Uint8Array> {
     const entry = this.open.get(file) ?? (await this.connect(file, { check: true, returnFreedPages }));
-    entry.unit = null;
-    entry.refusal = null;
+    entry.reset();
     return this.committedBytes(file, entry);
   }
 
@@ -100,7 +86,7 @@ export class PoolFiles {
   private async connect(
     file: string,
     { check, returnFreedPages = false }: { check: boolean; returnFreedPages?: boolean },
-  ): Promise<OpenFile> {
+  ): Promise<ReplayedFile> {
     const isNew = !this.exists(file);
     if (isNew) await this.makeRoomForOneMore();
     const db = new this.pool.OpfsSAHPoolDb(file);
@@ -122,70 +108,20 @@ export class PoolFiles {
       engine.close();
       throw error;
     }
-    const entry: OpenFile = { engine, statements: new StatementCache(engine), unit: null, refusal: null };
+    const entry = new ReplayedFile(file, engine);
     this.open.set(file, entry);
     return entry;
   }
 
   private apply(file: string, chunk: WriteChunk, first: boolean, last: boolean): undefined {
-    const entry = this.requireOpen(file);
-    if (first) {
-      this.rollBack(entry);
-      entry.unit = { failure: entry.refusal && notApplied(file, entry.refusal) };
-      if (!entry.unit.failure) entry.engine.exec("BEGIN IMMEDIATE");
-      this.testEvents?.postMessage({ kind: "unitStarted", file } satisfies TestEvent);
-    }
-    const unit = entry.unit;
-    if (!unit) throw new Error(`A chunk of writes to ${file} arrived without the start of its unit`);
-    if (!unit.failure) {
-      try {
-        this.replay(entry, file, chunk);
-        if (last) entry.engine.exec("COMMIT");
-      } catch (error) {
-        this.rollBack(entry);
-        unit.failure = asError(error);
-        entry.refusal = unit.failure;
-      }
-    }
-    if (last) {
-      entry.unit = null;
-      if (unit.failure) throw unit.failure;
-    }
-    return undefined;
+    return this.requireOpen(file).apply(chunk, first, last, () =>
+      this.testEvents?.postMessage({ kind: "unitStarted", file } satisfies TestEvent),
+    );
   }
 
   /** Drops the unit under way (memory rolled it back); a failure it met keeps later units refused. */
   private abandon(file: string): void {
-    const entry = this.open.get(file);
-    if (!entry?.unit) return;
-    this.rollBack(entry);
-    entry.unit = null;
-  }
-
-  /** Runs each write as it ran in memory and checks it changed the same rows. */
-  private replay(entry: OpenFile, file: string, chunk: WriteChunk): void {
-    forEachWrite(chunk, (write) => {
-      const result = entry.statements.get(write.sql).run(write.args);
-      if (COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
-        throw mismatch(
-          file,
-          write,
-          `changed ${write.changes} rows in memory but ${result.changes} in the file`,
-        );
-      }
-      if (write.insertId !== -1 && result.lastInsertRowid !== write.insertId) {
-        throw mismatch(
-          file,
-          write,
-          `made row ${write.insertId} in memory but ${result.lastInsertRowid} in the file`,
-        );
-      }
-    });
-  }
-
-  /** Ends an open transaction without keeping it; the unit, if any, stays as it is. */
-  private rollBack(entry: OpenFile): void {
-    if (entry.engine.inTransaction()) entry.engine.exec("ROLLBACK");
+    this.open.get(file)?.abandon();
   }
 
   /**
@@ -210,8 +146,8 @@ export class PoolFiles {
    * serialized through the connection, which would first copy the whole file into SQLite's heap: with
    * the connection open and idle the file holds exactly the committed state, and its journal is gone.
    */
-  private committedBytes(file: string, entry: OpenFile): Uint8Array {
-    this.rollBack(entry);
+  private committedBytes(file: string, entry: ReplayedFile): Uint8Array {
+    entry.rollBack();
     return this.pool.exportFile(file);
   }
 
@@ -219,9 +155,7 @@ export class PoolFiles {
     const entry = this.open.get(file);
     if (!entry) return;
     this.open.delete(file);
-    this.rollBack(entry);
-    entry.statements.clear();
-    entry.engine.close();
+    entry.close();
   }
 
   private deleteFile(file: string): void {
@@ -250,21 +184,9 @@ export class PoolFiles {
     await this.pool.reserveMinimumCapacity(Math.max(this.settings.capacity, this.pool.getFileCount() + 2));
   }
 
-  private requireOpen(file: string): OpenFile {
+  private requireOpen(file: string): ReplayedFile {
     const entry = this.open.get(file);
     if (!entry) throw new Error(`The database file ${file} is not open`);
     return entry;
   }
-}
-
-function mismatch(file: string, write: RecordedWrite, what: string): Error {
-  return new Error(`The saved copy of ${file} differs from memory: "${write.sql}" ${what}`);
-}
-
-function notApplied(file: string, cause: Error): Error {
-  return new Error(`Not saved: an earlier write to ${file} failed (${cause.message})`);
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

@@ -10,4 +10,4 @@ export {
   takeOverTabLock,
   type TabLockState,
 } from "./tabLock";
-export type { StorageFailure } from "./WorkerReplica";
+export type { StorageFailure } from "../replica/WorkerReplica";

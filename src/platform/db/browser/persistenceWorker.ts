@@ -5,8 +5,8 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { loadSqlite } from "./loadSqlite";
 import { PoolFiles } from "./PoolFiles";
-import { DamagedDatabaseError } from "../integrity";
-import type { ReplyEnvelope, RequestEnvelope, WorkerError, WorkerRequest, WorkerSettings } from "./protocol";
+import type { ReplyEnvelope, RequestEnvelope, WorkerRequest, WorkerSettings } from "../replica/protocol";
+import { serveRequests } from "../replica/serveRequests";
 
 interface WorkerScope {
   addEventListener(type: "message", listener: (event: MessageEvent<RequestEnvelope>) => void): void;
@@ -20,32 +20,12 @@ const INSTALL_ATTEMPTS = 30;
 const INSTALL_RETRY_MS = 200;
 
 let files: Promise<PoolFiles> | null = null;
-let queue: Promise<void> = Promise.resolve();
 
-scope.addEventListener("message", (event) => {
-  const envelope = event.data;
-  queue = queue.then(() => handle(envelope));
-});
-
-async function handle({ id, request }: RequestEnvelope): Promise<void> {
-  try {
-    const value = await run(request);
-    if (id === 0) return;
-    scope.postMessage({ id, ok: true, value }, value instanceof Uint8Array ? [value.buffer] : []);
-  } catch (error) {
-    if (id === 0) return;
-    scope.postMessage({ id, ok: false, error: workerError(error) }, []);
-  }
-}
-
-function workerError(error: unknown): WorkerError {
-  const failure = error instanceof Error ? error : new Error(String(error));
-  const { name, message } = failure;
-  if (failure instanceof DamagedDatabaseError) {
-    return { name, message, damage: { file: failure.path, problem: failure.problem } };
-  }
-  return { name, message };
-}
+serveRequests(
+  (onRequest) => scope.addEventListener("message", (event) => onRequest(event.data)),
+  (message, transfer) => scope.postMessage(message, transfer),
+  run,
+);
 
 async function run(request: WorkerRequest): ReturnType<PoolFiles["handle"]> {
   if (request.kind === "init") {

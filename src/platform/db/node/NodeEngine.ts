@@ -92,7 +92,7 @@ class NodeStatement implements EngineStatement {
   }
 }
 
-/** better-sqlite3 on a file on disk. */
+/** better-sqlite3 on a file on disk, or on an in-memory database loaded from a file's bytes. */
 export class NodeEngine implements SqlEngine {
   /** Counts the statements run that may have changed a table's columns (DDL and the like). */
   schemaGeneration = 0;
@@ -103,6 +103,24 @@ export class NodeEngine implements SqlEngine {
 
   static openFile(path: string): NodeEngine {
     return new NodeEngine(new BetterSqlite3(path));
+  }
+
+  /** A database in memory holding a copy of these file bytes. */
+  static inMemory(bytes: Uint8Array): NodeEngine {
+    return new NodeEngine(new BetterSqlite3(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength)));
+  }
+
+  exec(sql: string): void {
+    this.db.exec(sql);
+  }
+
+  inTransaction(): boolean {
+    return this.db.inTransaction;
+  }
+
+  /** The database's bytes as a file would hold them, in a buffer of their own. */
+  bytes(): Uint8Array {
+    return new Uint8Array(this.db.serialize());
   }
 
   prepare(sql: string): EngineStatement {

@@ -7,8 +7,8 @@
  */
 import BetterSqlite3 from "better-sqlite3";
 import { existsSync } from "node:fs";
-import type { PersistenceWorkerClient } from "../browser/PersistenceWorkerClient";
-import { WorkerReplica, type StorageFailure } from "../browser/WorkerReplica";
+import type { PersistenceWorkerClient } from "../replica/PersistenceWorkerClient";
+import { WorkerReplica, type StorageFailure } from "../replica/WorkerReplica";
 import type { RecordedWrite } from "../engine";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { NodeEngine } from "../node/NodeEngine";

@@ -6,7 +6,7 @@
  */
 export { signWithTeam, type SigningOptions } from "../signing";
 export { draftToTeam, type DraftOptions } from "../../draft/drafting";
-export { noFollowUp, runFollowUps, type FollowUp } from "./atomicWrites";
+export { noFollowUp, runFollowUps, type FollowUp } from "../../../teamState/atomicWrites";
 export {
   extendContract,
   release,

@@ -5,8 +5,8 @@
  * once it is committed, then the team is reloaded. The screens check beforehand that the action is
  * allowed.
  */
-import { asOneCommit, asOneCommitUnless } from "../../oneCommit";
-import { addBalanceAction } from "../../../finance/BalanceActionService";
+import { asOneCommit, asOneCommitUnless } from "../../../teamState/oneCommit";
+import { addBalanceAction } from "../../../storage/rows/balanceLedger";
 import {
   postPlayerExtensionSignedMessage,
   postPlayerReleasedMessage,
@@ -30,7 +30,7 @@ import { queueReleaseDeadCap } from "../../team/seasonTurn";
 import { teamById } from "../../../league/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
 import { updatePlayer } from "../../../storage/rows/playerRows";
-import { settleFollowUp, writeAtomically, type FollowUp } from "./atomicWrites";
+import { settleFollowUp, writeAtomically, type FollowUp } from "../../../teamState/atomicWrites";
 import {
   bonusShare,
   checkContractTerms,

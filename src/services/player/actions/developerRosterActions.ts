@@ -11,7 +11,7 @@ import { hasDeveloperAccess } from "../../../rules/staff/developerAccess";
 import { trainableAttributes } from "../../../storage/constants/attributes";
 import { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { asOneCommit } from "../../oneCommit";
+import { asOneCommit } from "../../../teamState/oneCommit";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { userTeam } from "../../../league/teamCache";
 import { updatePlayer } from "../../../storage/rows/playerRows";

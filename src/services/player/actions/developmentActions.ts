@@ -5,7 +5,7 @@
  * nothing. A purchase the user team's training points cannot pay is refused before anything is
  * written. The inbox note and the challenge follow the commit, then the teams are reloaded.
  */
-import { asOneCommit } from "../../oneCommit";
+import { asOneCommit } from "../../../teamState/oneCommit";
 import {
   postPlayerRepositionedMessage,
   postPlayerRestyledMessage,
@@ -21,7 +21,7 @@ import { completeChallenge } from "../../../owner/challenges/ChallengeService";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { requireCachedTeam } from "../../../league/teamCache";
 import { updatePlayer } from "../../../storage/rows/playerRows";
-import { writeAtomically } from "./atomicWrites";
+import { writeAtomically } from "../../../teamState/atomicWrites";
 import { restyleCost, traitChangeCost } from "./trainingCosts";
 
 /** A trait's highest level. */

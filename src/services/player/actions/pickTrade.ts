@@ -2,7 +2,7 @@
  * The user accepts an AI club's offer of a draft pick for one of his players: the pick, the trade's
  * history row, the player's move and the organisation's happiness boost are one batch.
  */
-import { asOneCommit } from "../../oneCommit";
+import { asOneCommit } from "../../../teamState/oneCommit";
 import { deleteMessagesBySender } from "../../../owner/MessageService";
 import type { Executor } from "../../../platform/db/types";
 import { addTradeHistory } from "../../../storage/rows/tradeHistory";
@@ -17,7 +17,7 @@ import { reloadTeam } from "../../../teamState/leagueReload";
 import { requireCachedTeam } from "../../../league/teamCache";
 import { reloadTeamDraftPicks } from "../../../teamState/teamWrites";
 import { adjustUserTeamHappiness } from "../happiness";
-import { writeAtomically } from "./atomicWrites";
+import { writeAtomically } from "../../../teamState/atomicWrites";
 import { queueTradeTransfer } from "./rosterActions";
 import { userGm } from "./userSigningFollowUps";
 

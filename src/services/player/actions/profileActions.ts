@@ -2,7 +2,7 @@
  * The user's marks and edits on one player: the shortlist flag, scouting him, and the player editor's
  * names, number, country and face.
  */
-import { asOneCommit } from "../../oneCommit";
+import { asOneCommit } from "../../../teamState/oneCommit";
 import { parseStrictInt } from "../../../storage/numbers";
 import { checkTypedText } from "../../../storage/typedText";
 import type { Player } from "../../../storage/records/Player";
@@ -11,7 +11,7 @@ import { reloadTeam } from "../../../teamState/leagueReload";
 import { requireCachedTeam } from "../../../league/teamCache";
 import { updateTeamFields } from "../../../teamState/teamWrites";
 import { updatePlayer } from "../../../storage/rows/playerRows";
-import { writeAtomically } from "./atomicWrites";
+import { writeAtomically } from "../../../teamState/atomicWrites";
 
 const playerNumberRange = { min: 0, max: 99 } as const;
 

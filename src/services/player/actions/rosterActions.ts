@@ -2,7 +2,7 @@
  * Moving one player between clubs: a trade transfer, a send-down to the affiliate, a promotion to the
  * major-league club, and the first-year mark of a major-league debut.
  */
-import { asOneCommitUnless } from "../../oneCommit";
+import { asOneCommitUnless } from "../../../teamState/oneCommit";
 import { postFutureStarMessage } from "../../../owner/MessageService";
 import { reactToPlayerMove } from "../../../owner/StakeholderEventService";
 import type { Executor } from "../../../platform/db/types";
@@ -18,7 +18,7 @@ import { reloadTeam } from "../../../teamState/leagueReload";
 import { affiliateIdOffset, requireCachedTeam } from "../../../league/teamCache";
 import { adjustPlayerHappiness } from "../happiness";
 import { updatePlayer, updatePlayerFields } from "../../../storage/rows/playerRows";
-import { writeAtomically } from "./atomicWrites";
+import { writeAtomically } from "../../../teamState/atomicWrites";
 import { userGm } from "./userSigningFollowUps";
 
 /** A batting or pitching order of 100: none set, the head coach decides. */

@@ -21,7 +21,7 @@ import { palette, teamColor } from "../../views/theme/colors";
 import { MaterialIcon } from "../../views/text/Icons";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
 import { CoachStatusMarks } from "../../views/tiles/Tiles";
-import { RatingBadge } from "../badges/RatingBadge";
+import { RatingBadge } from "../../views/badges/RatingBadge";
 import { FaceOverShoulders } from "../faces/LayeredFace";
 import { CountryFlag } from "../marks/CountryFlag";
 import { materialGlyphs } from "../marks/personGlyphs";

@@ -13,7 +13,7 @@ import { useNavigator } from "../../views/navigation/NavigatorContext";
 import { teamColor } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
-import { TierBadge } from "../badges/RatingBadge";
+import { TierBadge } from "../../views/badges/RatingBadge";
 import { LayeredFace } from "../faces/LayeredFace";
 import { SchemeIcons } from "../marks/SchemeMarks";
 import { personTeam } from "../personTeam";

@@ -12,7 +12,7 @@ import { H, W, times, type Length } from "../../views/layout/units";
 import { palette, teamColor } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";
 import { MaterialIcon } from "../../views/text/Icons";
-import { DraftGradeBadge, TierBadge } from "../badges/RatingBadge";
+import { DraftGradeBadge, TierBadge } from "../../views/badges/RatingBadge";
 import { FlagImage } from "../marks/CountryFlag";
 import { materialGlyphs } from "../marks/personGlyphs";
 import { TraitGlyph } from "../marks/PotentialMarks";

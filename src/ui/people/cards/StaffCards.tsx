@@ -13,7 +13,7 @@ import { H, W, times, type Length } from "../../views/layout/units";
 import { LabelValueRow } from "../../views/layout/SmallViews";
 import { palette, teamColor } from "../../views/theme/colors";
 import { MaterialIcon } from "../../views/text/Icons";
-import { TierBadge } from "../badges/RatingBadge";
+import { TierBadge } from "../../views/badges/RatingBadge";
 import { FlagImage } from "../marks/CountryFlag";
 import { materialGlyphs } from "../marks/personGlyphs";
 import { PersonCardFrame } from "./PersonCardFrame";

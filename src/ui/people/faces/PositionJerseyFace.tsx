@@ -8,7 +8,7 @@ import { palette } from "../../views/theme/colors";
 import { fonts } from "../../views/theme/fonts";
 import { FitText } from "../../views/text/FitText";
 import { colorSet } from "../../views/teams/teamTexts";
-import { RatingBadge } from "../badges/RatingBadge";
+import { RatingBadge } from "../../views/badges/RatingBadge";
 import { personTeam } from "../personTeam";
 import { PlayerPlate } from "../rows/rowParts";
 import { FaceLayerStack, TorsoBlock } from "./FaceLayerStack";

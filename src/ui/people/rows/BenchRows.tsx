@@ -11,7 +11,7 @@ import { H, W } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
-import { DraftGradeBadge, TierBadge } from "../badges/RatingBadge";
+import { DraftGradeBadge, TierBadge } from "../../views/badges/RatingBadge";
 import { JerseyFace } from "../faces/LayeredFace";
 import { CountryFlag } from "../marks/CountryFlag";
 import { TraitBadge } from "../marks/PotentialMarks";

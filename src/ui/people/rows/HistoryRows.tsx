@@ -16,7 +16,7 @@ import { FitText } from "../../views/text/FitText";
 import { OutlinedText } from "../../views/text/OutlinedText";
 import { MaterialIcon } from "../../views/text/Icons";
 import { CardBadgeStack, TeamNameBadge } from "../../views/teams/TeamBadges";
-import { TierBadge } from "../badges/RatingBadge";
+import { TierBadge } from "../../views/badges/RatingBadge";
 import { JerseyFace } from "../faces/LayeredFace";
 import { CountryFlag } from "../marks/CountryFlag";
 import { materialGlyphs } from "../marks/personGlyphs";

@@ -11,7 +11,7 @@ import type { Player } from "../../../storage/records/Player";
 import { H, W } from "../../views/layout/units";
 import { MaterialIcon } from "../../views/text/Icons";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
-import { DraftGradeBadge, TierBadge } from "../badges/RatingBadge";
+import { DraftGradeBadge, TierBadge } from "../../views/badges/RatingBadge";
 import { JerseyFace } from "../faces/LayeredFace";
 import { CountryFlag } from "../marks/CountryFlag";
 import { materialGlyphs } from "../marks/personGlyphs";

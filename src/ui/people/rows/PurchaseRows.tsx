@@ -8,7 +8,7 @@ import type { ButtonStyleName } from "../../views/buttons/ButtonStyles";
 import { StyledButton } from "../../views/buttons/StyledButton";
 import { H, W } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
-import { RatingBadge } from "../badges/RatingBadge";
+import { RatingBadge } from "../../views/badges/RatingBadge";
 import { PositionPlate } from "../marks/PositionPlate";
 
 export const purchaseRowStyle: CSSProperties = {

@@ -5,6 +5,7 @@
  * user's next pick or to the end. Leaving mid-draft and coming back finds the draft where it was.
  */
 import { useReducer, useRef, useState } from "react";
+import { showTeamRosterPage } from "../team/TeamPanelPages";
 import {
   AsyncContent,
   CardBadgeStack,
@@ -24,7 +25,6 @@ import {
   palette,
   showConfirmDialog,
   showProcessingOverlay,
-  showTeamRosterPage,
   teamColor,
   useLoad,
   useNavigator,

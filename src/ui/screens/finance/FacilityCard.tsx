@@ -12,7 +12,7 @@ import { facilityImageKey, facilityPictureNumber } from "../../../finance/screen
 import { formatThousands } from "../../../platform/format/formatThousands";
 import type { Facility } from "../../../storage/records/Facility";
 import type { Team } from "../../../storage/records/Team";
-import { RatingBadge } from "../../people/badges/RatingBadge";
+import { RatingBadge } from "../../views/badges/RatingBadge";
 import {
   H,
   PressScaleButton,

@@ -1,7 +1,7 @@
 /** The parts the facility and stadium screens share: the picture over its ground and the info box. */
 import type { ReactNode } from "react";
 import { H, LabelValueRow, W, imageUrl, palette } from "../../views";
-import { RatingBadge } from "../../people/badges/RatingBadge";
+import { RatingBadge } from "../../views/badges/RatingBadge";
 
 export function FacilityPicture({ ground, picture }: { ground: string; picture: string }) {
   return (

@@ -4,6 +4,7 @@
  * with its mascot) and the compact tables of both ("Player Stats"). It reads only.
  */
 import { useMemo, useState, type ReactElement } from "react";
+import { showTeamRosterPage } from "../team/TeamPanelPages";
 import {
   FitText,
   H,
@@ -19,7 +20,6 @@ import {
   fonts,
   navigateClearingStack,
   palette,
-  showTeamRosterPage,
   useFrameSlots,
   useLoad,
   useNavigator,

@@ -1,16 +1,18 @@
 /**
  * "/gm-decision": where a fired GM learns his fate. With a name made he is shown the job offers of the
- * five clubs of lowest reputation and may sign with one; otherwise his career is over.
+ * five clubs of lowest reputation and may sign with one; otherwise his career is over. A GM who still
+ * leads a club is sent on to his hub.
  */
+import { useEffect } from "react";
 import type { GM } from "../../../storage/records/GM";
 import type { Team } from "../../../storage/records/Team";
 import {
   acceptJobOffer,
   firedTitle,
   gameOverTitle,
+  gmDecision,
   jobOfferQuestion,
   loadGmDecisionData,
-  receivesJobOffers,
 } from "../../../staff/jobOffers";
 import { GmFace } from "../../people";
 import {
@@ -101,10 +103,14 @@ export function GmDecisionScreen({ team }: { team: Team | undefined }) {
   const navigator = useNavigator();
   const state = useLoad(loadGmDecisionData);
   const gm = state.kind === "ready" ? state.data.myGM : null;
+  const decision = gm ? gmDecision(gm) : null;
+  useEffect(() => {
+    if (decision === "employed") navigateClearingStack(navigator, "/team-hub");
+  }, [decision, navigator]);
   const content = (() => {
-    if (state.kind === "loading") return <InlineLoadingIndicator />;
+    if (state.kind === "loading" || decision === "employed") return <InlineLoadingIndicator />;
     if (state.kind !== "ready" || !gm) return <InlineNoDataText />;
-    const offers = receivesJobOffers(gm);
+    const offers = decision === "offers";
     return (
       <div
         data-testid="gm-decision"

@@ -4,6 +4,7 @@
  * warning, today's day panel beside the standings or the playoff status, the results strip, and the
  * buttons that advance one step or simulate several days.
  */
+import { showTeamRosterPage } from "../team/TeamPanelPages";
 import {
   AsyncContent,
   H,
@@ -16,7 +17,6 @@ import {
   imageUrl,
   navigateClearingStack,
   palette,
-  showTeamRosterPage,
   useFrameSlots,
   useLoad,
   useNavigator,

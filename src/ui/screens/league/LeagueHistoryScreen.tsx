@@ -2,8 +2,7 @@
  * "/overall-summary": every club's team rating at the end of each past season, newest first, as a
  * strip of rating badges, one line per club (major-league clubs and affiliates alike).
  */
-import { AsyncContent, FitText, H, PageFrame, W, palette, useLoad } from "../../views";
-import { RatingBadge } from "../../people";
+import { PageFrame, palette, AsyncContent, FitText, H, RatingBadge, useLoad, W } from "../../views";
 import { leagueTeams, userTeam } from "../../../league/teamCache";
 import { loadAllSeasonSummaries } from "../../../stats/TeamSeasonSummaryService";
 import { ratingStrip } from "../../../stats/leagueSummaries";

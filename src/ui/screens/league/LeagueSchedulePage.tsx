@@ -4,6 +4,7 @@
  * opponent's team page.
  */
 import { useLayoutEffect, useRef } from "react";
+import { showTeamRosterPage } from "../team/TeamPanelPages";
 import {
   FitText,
   H,
@@ -13,7 +14,6 @@ import {
   fonts,
   navigateClearingStack,
   palette,
-  showTeamRosterPage,
   useFrameSlots,
   useNavigator,
 } from "../../views";

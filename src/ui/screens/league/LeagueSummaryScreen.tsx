@@ -5,17 +5,17 @@
  */
 import { useEffect, useState } from "react";
 import {
+  PageFrame,
+  palette,
   FitText,
   H,
-  PageFrame,
-  StyledButton,
-  W,
   navigateClearingStack,
-  palette,
+  RatingBadge,
+  StyledButton,
   useFrameSlots,
   useNavigator,
+  W,
 } from "../../views";
-import { RatingBadge } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { teamById, userTeam } from "../../../league/teamCache";

@@ -3,16 +3,8 @@
  * Filter, Roster and (on the player lists) Shortlist; and the bar icons the player lists share.
  */
 import type { ReactNode } from "react";
-import {
-  H,
-  MarketListTab,
-  PageFrame,
-  StyledButton,
-  TeamRosterButton,
-  W,
-  showTeamRosterPage,
-  useNavigator,
-} from "../../views";
+import { showTeamRosterPage } from "../team/TeamPanelPages";
+import { H, MarketListTab, PageFrame, StyledButton, TeamRosterButton, W, useNavigator } from "../../views";
 import type { Team } from "../../../storage/records/Team";
 import { BarIconButton, MarketHubTabs, barIcons, type MarketPage } from "./MarketHub";
 

@@ -3,6 +3,7 @@
  * style and overall range that travel in the route's arguments (the coach filter sets them; a tab
  * change drops them). A row opens the coach's profile, from which he can be approached.
  */
+import { showTeamStaffPage } from "../team/TeamPanelPages";
 import {
   AsyncContent,
   H,
@@ -10,7 +11,6 @@ import {
   fonts,
   palette,
   showContentDialog,
-  showTeamStaffPage,
   useLoad,
   useNavigator,
   type StackNavigator,

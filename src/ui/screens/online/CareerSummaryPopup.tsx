@@ -8,10 +8,11 @@ import {
   LabelValueRow,
   LegendsPopup,
   OutlinedText,
-  W,
+  RankBadge,
+  RatingBadge,
   type StackNavigator,
+  W,
 } from "../../views";
-import { RankBadge, RatingBadge } from "../../people";
 import { NamePlate } from "./BoardPlaces";
 
 export interface CareerSummary {

@@ -21,8 +21,8 @@ import {
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import type { Player } from "../../../storage/records/Player";
-import { FitText, H, MaterialIcon, W, imageUrl, palette, useNavigator } from "../../views";
-import { RatingBadge, openPlayerProfile } from "../../people";
+import { palette, FitText, H, imageUrl, MaterialIcon, RatingBadge, useNavigator, W } from "../../views";
+import { openPlayerProfile } from "../../people";
 import { RowMouseSensor, RowTouchSensor } from "./rowDragSensors";
 
 /** Moves the item at `from` so that it stands at `to`, in place. */

@@ -16,14 +16,13 @@ import { positionNames, type PositionCode } from "../../../storage/constants/pos
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../../storage/SettingsStore";
-import { H, MaterialIcon, VirtualRows, W, palette, useNavigator } from "../../views";
+import { palette, H, TierBadge, MaterialIcon, useNavigator, VirtualRows, W } from "../../views";
 import {
   CountryFlag,
   JerseyFace,
   PositionPlate,
   SchemeMatchMarks,
   StatusTags,
-  TierBadge,
   TraitBadge,
   openPlayerProfile,
 } from "../../people";

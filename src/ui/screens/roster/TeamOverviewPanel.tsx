@@ -2,8 +2,8 @@
 import { ordinalSuffixes } from "../../../platform/format/numbers";
 import { teamRank, type RatingKey } from "../../../teamState/teamRanks";
 import type { Team } from "../../../storage/records/Team";
-import { H, OutlinedText, W, imageUrl, palette, teamColor } from "../../views";
-import { CompactCoachFace, RatingBadge } from "../../people";
+import { palette, teamColor, H, imageUrl, OutlinedText, RatingBadge, W } from "../../views";
+import { CompactCoachFace } from "../../people";
 
 const blocks: ReadonlyArray<readonly [string, RatingKey]> = [
   ["Team", "overall"],

@@ -1,8 +1,8 @@
 import type { Coach } from "../../../storage/records/Coach";
 import { coachTileBoxes, isPlaceholderCoach } from "../../../staff/coachSchemeLooks";
-import { FaceOverShoulders, PositionPlate, SchemeCodeBox, TierBadge, openCoachProfile } from "../../people";
+import { FaceOverShoulders, PositionPlate, SchemeCodeBox, openCoachProfile } from "../../people";
 import { personTeam } from "../../people/personTeam";
-import { H, W, teamColor, useNavigator } from "../../views";
+import { teamColor, H, TierBadge, useNavigator, W } from "../../views";
 
 /**
  * A club's head coach in a small card: his post and tier, his face, his six scheme codes and his last

@@ -4,16 +4,17 @@
  * the other club of its organisation.
  */
 import {
-  H,
-  OutlinedText,
-  TeamLogo,
-  W,
-  imageUrl,
   palette,
-  useNavigator,
+  TeamLogo,
+  H,
+  imageUrl,
+  OutlinedText,
+  RatingBadge,
   type StackNavigator,
+  useNavigator,
+  W,
 } from "../../views";
-import { NamedGmRatingFace, RatingBadge, openGmProfile } from "../../people";
+import { NamedGmRatingFace, openGmProfile } from "../../people";
 import { teamById } from "../../../league/teamCache";
 import { teamRankText } from "../../../league/teamRank";
 import type { Team } from "../../../storage/records/Team";

@@ -3,8 +3,16 @@
  * roster lacks, the one with the least cap room first, and a "Trade" button that starts a trade with it
  * from the user's own chosen items.
  */
-import { H, StyledButton, TeamNameBadge, W, navigateClearingStack, palette, useNavigator } from "../../views";
-import { RatingBadge } from "../../people";
+import {
+  palette,
+  TeamNameBadge,
+  H,
+  navigateClearingStack,
+  RatingBadge,
+  StyledButton,
+  useNavigator,
+  W,
+} from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { clubsByCapRoom } from "../../../rules/trade/tradeCenterLists";
 import { reseedTradeProposal } from "../../../rules/trade/tradeProposalEdits";

@@ -2,8 +2,8 @@
  * One side of the trade screen: the players, draft picks and cash the side gives, each removed from the
  * trade by a tap, and the summary row of counts and value facing the middle bar.
  */
-import { H, LabelValueTile, W, palette } from "../../views";
-import { PositionPlate, RatingBadge } from "../../people";
+import { palette, H, LabelValueTile, RatingBadge, W } from "../../views";
+import { PositionPlate } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";

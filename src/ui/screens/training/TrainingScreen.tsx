@@ -20,22 +20,23 @@ import { userTeam } from "../../../league/teamCache";
 import { attributeLabels, type LabelledAttributeKey } from "../../../storage/constants/attributes";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { PositionPlate, RatingBadge, openPlayerProfile } from "../../people";
+import { PositionPlate, openPlayerProfile } from "../../people";
 import {
-  AsyncContent,
-  H,
-  MaterialIcon,
-  OutlinedText,
-  PageFrame,
   TabbedPages,
   TableHeader,
   TableRow,
-  TeamNameBadge,
-  W,
-  navigateClearingStack,
+  PageFrame,
   palette,
+  TeamNameBadge,
+  AsyncContent,
+  H,
+  MaterialIcon,
+  navigateClearingStack,
+  OutlinedText,
+  RatingBadge,
   useLoad,
   useNavigator,
+  W,
 } from "../../views";
 import { personTeam } from "../../people/personTeam";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";

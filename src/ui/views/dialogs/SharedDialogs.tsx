@@ -14,7 +14,7 @@ import { FitText } from "../text/FitText";
 import { MaterialIcon, materialIcons } from "../text/Icons";
 import { SingleTapButton, StyledButton } from "../buttons/StyledButton";
 import { DialogFrame, useCloseDialog } from "../popups/Popups";
-import { ActionBlockedPopup } from "../../screens/finance/ActionBlockedPopup";
+import { ActionBlockedPopup } from "./ActionBlockedPopup";
 
 /** What a dialog's own action is given: the way to close exactly this dialog. */
 export type DialogAction = (close: () => void) => void;

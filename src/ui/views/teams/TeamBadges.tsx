@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Team } from "../../../storage/records/Team";
-import { RatingBadge } from "../../people/badges/RatingBadge";
+import { RatingBadge } from "../badges/RatingBadge";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";

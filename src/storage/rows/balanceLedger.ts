@@ -1,12 +1,12 @@
 /**
- * Every money movement of a team: `addBalanceAction` is the only way to change a team's balance. It adds
- * the signed amount to the team row and books one `balance_action` row under an action name (the
- * category the finance screens total by). Writes never touch the team cache.
+ * The money ledger: `addBalanceAction` is the only way to change a team's balance. It adds the signed
+ * amount to the team row and books one `balance_action` row under an action name (the category the
+ * finance screens total by). Writes never touch the team cache.
  */
-import type { Executor, Row } from "../platform/db/types";
-import { openGameDatabase } from "../storage/GameDatabase";
-import { isBatch } from "../storage/ownBatch";
-import { BalanceAction } from "../storage/records/BalanceAction";
+import type { Executor, Row } from "../../platform/db/types";
+import { openGameDatabase } from "../GameDatabase";
+import { isBatch } from "../ownBatch";
+import { BalanceAction } from "../records/BalanceAction";
 
 /**
  * Per write batch, the sum each team's balance moves by once the batch is committed. Reads of the

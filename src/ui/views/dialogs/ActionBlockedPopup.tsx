@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { H, W } from "../../views/layout/units";
-import { palette } from "../../views/theme/colors";
-import { OutlinedText } from "../../views/text/OutlinedText";
-import { StyledButton } from "../../views/buttons/StyledButton";
-import { useCloseDialog } from "../../views/popups/Popups";
+import { H, W } from "../layout/units";
+import { palette } from "../theme/colors";
+import { OutlinedText } from "../text/OutlinedText";
+import { StyledButton } from "../buttons/StyledButton";
+import { useCloseDialog } from "../popups/Popups";
 
 /**
  * The popup of a refused action, one card 85 % of the screen wide and half of it high: "Action

@@ -12,6 +12,19 @@ import type {
 } from "./protocol";
 
 /**
+ * The thread that keeps the files, as the client reaches it: a web worker in the browser, a worker
+ * thread in Node.
+ */
+export interface WorkerPort {
+  post(envelope: RequestEnvelope, transfer: Transferable[]): void;
+  /** Starts passing on the worker's replies, and its failures (it stopped, a message was unreadable). */
+  listen(events: { reply(envelope: ReplyEnvelope): void; failed(error: Error): void }): void;
+  terminate(): void;
+  /** Told whether answers are awaited; a Node worker thread keeps the process alive only meanwhile. */
+  busy?(waiting: boolean): void;
+}
+
+/**
  * Statements per message of a large unit: big enough that the message overhead does not count, small
  * enough that no one message takes long to copy.
  */
@@ -24,7 +37,6 @@ interface Waiting {
 
 /** The main thread's side of the persistence worker: numbered requests, answered in order. */
 export class PersistenceWorkerClient {
-  private readonly worker: Worker;
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 1;
   private broken: Error | null = null;
@@ -32,16 +44,11 @@ export class PersistenceWorkerClient {
   private posting = false;
   private readonly toPost: Array<() => void | Promise<void>> = [];
 
-  constructor(settings: WorkerSettings) {
-    this.worker = new Worker(new URL("./persistenceWorker.ts", import.meta.url), { type: "module" });
-    this.worker.addEventListener("message", (event: MessageEvent<ReplyEnvelope>) => this.settle(event.data));
-    this.worker.addEventListener("error", (event) => {
-      event.preventDefault();
-      this.fail(new Error(`The persistence worker stopped: ${event.message || "it could not be loaded"}`));
-    });
-    this.worker.addEventListener("messageerror", () => {
-      this.fail(new Error("The persistence worker received a message it could not read"));
-    });
+  constructor(
+    private readonly worker: WorkerPort,
+    settings: WorkerSettings,
+  ) {
+    worker.listen({ reply: (envelope) => this.settle(envelope), failed: (error) => this.fail(error) });
     // A failed start fails every later request with the same reason, which is where callers see it.
     this.request({ kind: "init", settings }).catch(() => {});
   }
@@ -126,7 +133,9 @@ export class PersistenceWorkerClient {
   }
 
   private answerOf(id: number): Promise<unknown> {
-    return new Promise<unknown>((resolve, reject) => this.waiting.set(id, { resolve, reject }));
+    const answer = new Promise<unknown>((resolve, reject) => this.waiting.set(id, { resolve, reject }));
+    if (this.waiting.size === 1) this.worker.busy?.(true);
+    return answer;
   }
 
   /**
@@ -171,13 +180,14 @@ export class PersistenceWorkerClient {
 
   private post(envelope: RequestEnvelope, transfer: Transferable[] = []): void {
     if (this.broken) return;
-    this.worker.postMessage(envelope, transfer);
+    this.worker.post(envelope, transfer);
   }
 
   private settle(reply: ReplyEnvelope): void {
     const waiting = this.waiting.get(reply.id);
     if (!waiting) return;
     this.waiting.delete(reply.id);
+    if (this.waiting.size === 0) this.worker.busy?.(false);
     if (reply.ok) waiting.resolve(reply.value);
     else waiting.reject(asError(reply.error));
   }
@@ -186,6 +196,7 @@ export class PersistenceWorkerClient {
     this.broken ??= error;
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
+    this.worker.busy?.(false);
   }
 }
 

@@ -2,7 +2,7 @@ import type { WriteChunk } from "./writeChunks";
 
 /** How the persistence worker sets up its file pool. */
 export interface WorkerSettings {
-  /** The OPFS folder that holds the pool's files. */
+  /** The OPFS folder that holds the browser pool's files (the Node file worker keeps no pool). */
   poolDirectory: string;
   /** Files the pool keeps room for (it grows beyond this when more files exist). */
   capacity: number;

@@ -3,14 +3,14 @@ import type { ReactNode } from "react";
 import type { Team } from "../../../storage/records/Team";
 import { teamById } from "../../../league/teamCache";
 import { userTeamId } from "../../../storage/SettingsStore";
-import type { StackNavigator } from "../navigation/Navigator";
-import { pushPage } from "../navigation/routes";
-import { imageUrl } from "../assets";
-import { H, W } from "../layout/units";
-import { StyledButton } from "../buttons/StyledButton";
-import { PageFrame } from "./PageFrame";
-import { RosterDepthPanel } from "../../screens/league/RosterDepthPanel";
-import { CoachingStaffPanel } from "../../screens/staff/CoachingStaffPanel";
+import type { StackNavigator } from "../../views/navigation/Navigator";
+import { pushPage } from "../../views/navigation/routes";
+import { imageUrl } from "../../views/assets";
+import { H, W } from "../../views/layout/units";
+import { StyledButton } from "../../views/buttons/StyledButton";
+import { PageFrame } from "../../views/frame/PageFrame";
+import { RosterDepthPanel } from "../league/RosterDepthPanel";
+import { CoachingStaffPanel } from "../staff/CoachingStaffPanel";
 
 function openTeamPanelPage(navigator: StackNavigator, name: string, team: Team, content: ReactNode): void {
   pushPage(navigator, name, () => (

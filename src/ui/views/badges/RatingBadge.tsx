@@ -5,10 +5,10 @@
  */
 import { memo } from "react";
 import { draftGradeFor, ratingToStars } from "../../../storage/constants/gradeBands";
-import { imageUrl } from "../../views/assets";
-import { W } from "../../views/layout/units";
-import { palette } from "../../views/theme/colors";
-import { fittedFontSize } from "../../views/text/fittedFontSize";
+import { imageUrl } from "../assets";
+import { W } from "../layout/units";
+import { palette } from "../theme/colors";
+import { fittedFontSize } from "../text/fittedFontSize";
 
 interface BadgeBoxProps {
   kind: "rating" | "level" | "tier" | "rank" | "draft-grade";

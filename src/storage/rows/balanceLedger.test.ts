@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase";
-import * as BalanceActionService from "./BalanceActionService";
+import { openTempGame, type TempGame } from "../testing/tempGameDatabase";
+import * as balanceLedger from "./balanceLedger";
 
 let game: TempGame;
 
@@ -24,20 +24,20 @@ describe("balance actions", () => {
     [0, 1000],
     [250, 1250],
   ])("books %i and leaves a balance of %i, with its row", async (amount, balance) => {
-    await BalanceActionService.addBalanceAction(7, amount, "Gate Money", "Regular Season", 12);
+    await balanceLedger.addBalanceAction(7, amount, "Gate Money", "Regular Season", 12);
     expect(await balanceOf(7)).toBe(balance);
-    const [action] = await BalanceActionService.loadBalanceActionsOfWeek(7, 12);
+    const [action] = await balanceLedger.loadBalanceActionsOfWeek(7, 12);
     expect(action).toMatchObject({ teamId: 7, amount, action: "Gate Money", description: "Regular Season" });
   });
 
   it("adds movements queued in one batch together at commit", async () => {
     const batch = game.db.batch();
-    await BalanceActionService.addBalanceAction(7, 100, "A", "x", 3, { executor: batch });
-    await BalanceActionService.addBalanceAction(7, -40, "B", "y", 3, { executor: batch });
+    await balanceLedger.addBalanceAction(7, 100, "A", "x", 3, { executor: batch });
+    await balanceLedger.addBalanceAction(7, -40, "B", "y", 3, { executor: batch });
     expect(await balanceOf(7)).toBe(1000);
     await batch.commit();
     expect(await balanceOf(7)).toBe(1060);
-    const sums = await BalanceActionService.balanceSumsByAction(7);
+    const sums = await balanceLedger.balanceSumsByAction(7);
     expect(sums).toEqual([
       { action: "A", sum: 100 },
       { action: "B", sum: -40 },
@@ -45,19 +45,19 @@ describe("balance actions", () => {
   });
 
   it("keeps a row for a team without a team row, and changes no balance", async () => {
-    await BalanceActionService.addBalanceAction(99, 500, "Grant", "-", 1);
-    expect(await BalanceActionService.loadBalanceActionsOfWeek(99, 1)).toHaveLength(1);
+    await balanceLedger.addBalanceAction(99, 500, "Grant", "-", 1);
+    expect(await balanceLedger.loadBalanceActionsOfWeek(99, 1)).toHaveLength(1);
     expect(await balanceOf(7)).toBe(1000);
   });
 
   it("refuses an amount that is not whole, and books nothing", async () => {
-    await expect(BalanceActionService.addBalanceAction(7, 1.5, "A", "x", 1)).rejects.toThrow(/whole amount/);
+    await expect(balanceLedger.addBalanceAction(7, 1.5, "A", "x", 1)).rejects.toThrow(/whole amount/);
     expect(await balanceOf(7)).toBe(1000);
   });
 
   it("empties every team's log", async () => {
-    await BalanceActionService.addBalanceAction(7, 5, "A", "x", 1);
-    await BalanceActionService.clearBalanceActions();
-    expect(await BalanceActionService.balanceSumsByAction(7)).toEqual([]);
+    await balanceLedger.addBalanceAction(7, 5, "A", "x", 1);
+    await balanceLedger.clearBalanceActions();
+    expect(await balanceLedger.balanceSumsByAction(7)).toEqual([]);
   });
 });

@@ -4,12 +4,12 @@
  * failing anywhere in the action leaves the save as it was before it. After a failed action that had
  * written something, the in-memory game is read again from the file, which holds none of it.
  */
-import { loadChallenges } from "../owner/challenges/ChallengeService";
+import { loadChallenges } from "../storage/rows/challengeStore";
 import { refreshInboxCounters } from "../storage/rows/messageStore";
 import type { Database, Executor } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { loadAllSettings } from "../storage/SettingsStore";
-import { reloadLeague } from "../teamState/leagueReload";
+import { reloadLeague } from "./leagueReload";
 
 /** Actions running as one commit, the outermost first. */
 let running = 0;

@@ -3,11 +3,11 @@
  * dead cap) are queued and committed at once, so a failure leaves nothing half done. With a caller's
  * executor the statements only join it and its owner commits.
  */
-import type { Executor } from "../../../platform/db/types";
-import { openGameDatabase } from "../../../storage/GameDatabase";
-import { Player, type PlayerRow } from "../../../storage/records/Player";
-import { reloadTeam } from "../../../teamState/leagueReload";
-import { teamById } from "../../../league/teamCache";
+import type { Executor } from "../platform/db/types";
+import { openGameDatabase } from "../storage/GameDatabase";
+import { Player, type PlayerRow } from "../storage/records/Player";
+import { reloadTeam } from "./leagueReload";
+import { teamById } from "../league/teamCache";
 
 /**
  * What an action sets off once its writes are stored: the user organisation's challenge, inbox notes,
