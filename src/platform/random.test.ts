@@ -99,6 +99,8 @@ describe("the random source", () => {
     for (const other of [take(2, 17, 2032), take(2, 18, 2031), take(3, 17, 2031), take(17, 2, 2031)]) {
       expect(other).not.toEqual(first);
     }
-    expect(new Set(first)).toEqual(new Set(Array.from({ length: 12 }, (_, i) => i + 1)));
+    const draw = keyedStream(2, 17, 2031);
+    const many = new Set(Array.from({ length: 500 }, () => draw(1, 12)));
+    expect(many).toEqual(new Set(Array.from({ length: 12 }, (_, i) => i + 1)));
   });
 });

@@ -22,7 +22,8 @@ afterAll(async () => {
   await league.close();
 });
 
-describe("the league in memory after an advance", () => {
+// Each check loads the whole league afresh from the file, a few seconds on a busy machine.
+describe("the league in memory after an advance", { timeout: 180_000 }, () => {
   it("holds what the file holds after stretches of plain days, taken in without a reload", async () => {
     const start = currentWeekId();
     for (const days of [1, 6, 12]) {
