@@ -150,7 +150,10 @@ export async function reloadToHub(page: Page): Promise<void> {
 export async function jumpToDay(session: AppSession, page: Page, dayId: number): Promise<Page> {
   let reached: number | null = null;
   const hub = await withCareerHooks(session, page, async (hooks) => {
-    reached = await hooks.evaluate((day) => window.careerHooks.advanceTo(day), dayId);
+    reached = await hooks.evaluate(([day, seed]) => window.careerHooks.advanceTo(day, seed ?? undefined), [
+      dayId,
+      session.seed,
+    ] as const);
   });
   if (reached === draftDayId && dayId !== draftDayId) {
     await playDraftRoom(hub);

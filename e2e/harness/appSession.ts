@@ -23,6 +23,12 @@ export type ServiceHandler = (request: ServiceRequest) => { status: number; body
 export interface AppSession {
   readonly context: BrowserContext;
   readonly origin: string;
+  /**
+   * The seed of the game's random draws, when the session was started with one: each tab of the game
+   * starts its draws from it, and the career hooks' moves of the calendar start theirs from it too,
+   * so a new league and its days come out the same in every run.
+   */
+  readonly seed: number | null;
   /** Every request the game sent to its web service, oldest first. */
   readonly serviceRequests: ServiceRequest[];
   /** How the web service answers (by default 200 with an empty object). */
@@ -73,7 +79,7 @@ async function recordAndAnswer(
 }
 
 export async function startAppSession(
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; seed?: number } = {},
 ): Promise<AppSession> {
   const profile = await mkdtemp(join(tmpdir(), "korvo-app-"));
   let server: StaticServer | null = await serveFolder(appFolder);
@@ -90,9 +96,11 @@ export async function startAppSession(
   };
   await context.route(`${testServiceOrigin}/**`, (route) => recordAndAnswer(route, service));
   const origin = server.origin;
+  const seed = options.seed ?? null;
   return {
     context,
     origin,
+    seed,
     serviceRequests: service.requests,
     answerService(handler) {
       service.handler = handler;
@@ -105,7 +113,7 @@ export async function startAppSession(
       page.on("pageerror", (error) => console.error(`[app] ${error.message}`));
       await page.clock.install();
       if (options.pausedClock) await page.clock.pauseAt(Date.now() + 1000);
-      await page.goto(`${origin}/`);
+      await page.goto(seed === null ? `${origin}/` : `${origin}/?seed=${seed}`);
       return page;
     },
     async stopServing() {

@@ -1,5 +1,5 @@
 /** The trade screens as a player taps them, for the trade tests and the trade shots. */
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { openProfileOf, openRoster, routeShown, scrollDownHalf, withCareerHooks } from "./appFlows";
 import type { AppSession } from "./appSession";
 import { openInbox } from "./inboxFlows";
@@ -108,10 +108,23 @@ export async function clubPlayerIds(page: Page, teamId: number): Promise<number[
   const club = top(page).locator(`[data-testid=team-page][data-team='${teamId}']`);
   await club.waitFor();
   await club.getByRole("tab", { name: "Personnel", exact: true }).click();
-  return club
-    .getByTestId("team-personnel")
-    .getByTestId("player-list-row")
-    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("data-player-id"))));
+  const personnel = club.getByTestId("team-personnel");
+  await personnel.getByTestId("roster-row").first().waitFor();
+  return scrolledRowIds(page, personnel);
+}
+
+/** The player ids of a roster table's rows, read as they scroll into view. */
+async function scrolledRowIds(page: Page, table: Locator): Promise<number[]> {
+  const scroller = table.getByTestId("virtual-rows");
+  const seen = new Set<number>();
+  for (let step = 0; step < 40; step++) {
+    const shown = await table
+      .getByTestId("roster-row")
+      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("data-player-id"))));
+    for (const id of shown) seen.add(id);
+    if (await scrollDownHalf(page, scroller)) break;
+  }
+  return [...seen];
 }
 
 /** Every player id of one of the user's rosters, read as its rows scroll into view. */
@@ -120,16 +133,7 @@ export async function rosterPlayerIds(
   which: "Majors Roster" | "Minors Roster",
 ): Promise<number[]> {
   await openRoster(page, which);
-  const scroller = top(page).getByTestId("virtual-rows");
-  const seen = new Set<number>();
-  for (let step = 0; step < 40; step++) {
-    const shown = await top(page)
-      .getByTestId("roster-row")
-      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("data-player-id"))));
-    for (const id of shown) seen.add(id);
-    if (await scrollDownHalf(page, scroller)) break;
-  }
-  return [...seen];
+  return scrolledRowIds(page, top(page));
 }
 
 /**

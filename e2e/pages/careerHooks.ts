@@ -24,6 +24,7 @@ import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../sr
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
+import { seedRandom } from "../../src/platform/random";
 import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
 
 export interface CareerHooksApi {
@@ -31,9 +32,10 @@ export interface CareerHooksApi {
   open(): Promise<{ slot: number; day: number }>;
   /**
    * Advances as the driver does until the day (of this season, or of the next when it is not ahead),
-   * or until the draft day while its picks are open; answers the day reached.
+   * or until the draft day while its picks are open; answers the day reached. With a seed the days'
+   * draws start from it (and the day reached), so a seeded career plays the same days every run.
    */
-  advanceTo(dayId: number): Promise<number>;
+  advanceTo(dayId: number, seed?: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
   /** Another club approaches the user's first coach: the event of the season's first day and its request. */
@@ -80,7 +82,8 @@ const api: CareerHooksApi = {
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };
   },
-  async advanceTo(dayId) {
+  async advanceTo(dayId, seed) {
+    if (seed !== undefined) seedRandom(seed + currentWeekId());
     const year = dayId > currentWeekId() ? seasonYear() : seasonYear() + 1;
     await advanceTo({ year, dayId }, { line: () => {}, stopAtDraftRoom: true });
     await draftOrderSettled();

@@ -29,6 +29,8 @@ import { forgetAllTeams } from "../../src/league/teamCache";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { installPeopleStandIns, peopleApi, type PeopleApi } from "./galleryPeople";
 import { forgetGalleryCast } from "./galleryPeopleCast";
+import { clubsApi, type ClubsApi } from "./galleryClubPages";
+import { trainingApi, type TrainingApi } from "./galleryTraining";
 
 export interface GalleryApi {
   states: string[];
@@ -48,6 +50,8 @@ export interface GalleryApi {
   /** The stored row of a player, coach or GM, read from the saved game. */
   storedRow(table: "player" | "coach" | "gm", id: number): Promise<Record<string, unknown> | null>;
   people: PeopleApi;
+  clubs: ClubsApi;
+  training: TrainingApi;
 }
 
 declare global {
@@ -143,6 +147,8 @@ window.gallery = {
   setCustomLogo: (teamId, url) =>
     setCustomLogoSource(url === null ? null : { customLogoUrl: async (id) => (id === teamId ? url : null) }),
   people: peopleApi,
+  clubs: clubsApi,
+  training: trainingApi,
   async reloadLeague() {
     forgetGalleryCast();
     forgetAllTeams();

@@ -4,7 +4,7 @@
  * stand-ins for the routes the editors open after a save and for the profile pages a tap opens.
  */
 import type { ReactNode } from "react";
-import { buildTemplatePlayer } from "../../src/creation/positionTemplate";
+import { buildTemplatePlayer } from "../../src/generation/positionTemplate";
 import { seedRandom } from "../../src/platform/random";
 import { positions } from "../../src/storage/constants/positions";
 import type { Coach } from "../../src/storage/records/Coach";

@@ -93,6 +93,7 @@ import {
 import { showTeamRosterPage, showTeamStaffPage } from "../../src/ui/screens/team/TeamPanelPages";
 import { formatMoney } from "../../src/platform/format/formatMoney";
 import { leagueStates } from "./galleryLeagueStates";
+import { clubPageStates } from "./galleryClubPages";
 import { peopleStates } from "./galleryPeople";
 import { rosterStates } from "./galleryRoster";
 import { trainingStates } from "./galleryTraining";
@@ -1680,6 +1681,7 @@ export const galleryStates: GalleryState[] = [
   ...trainingStates,
   ...staffStates,
   ...leagueStates,
+  ...clubPageStates,
   ...gearStates,
 ];
 

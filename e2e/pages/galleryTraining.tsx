@@ -17,8 +17,51 @@ import {
   PlayerTrainingReport,
   WeeklyTrainingReportList,
 } from "../../src/ui/screens/training/TrainingSummaries";
-import { currentWeekId } from "../../src/storage/SettingsStore";
+import { ageEffectFor } from "../../src/rules/training/developmentTables";
+import { showPlayerProfile } from "../../src/ui/screens/profile/PlayerProfilePage";
+import { galleryTrainingDays, removeTrainingLog, writeTrainingLog } from "./galleryTrainingLog";
 import type { GalleryState } from "./GalleryState";
+
+/** The youngest player of the user's club who can still improve (his profile's Training tab lists his changes). */
+export function galleryLearner(): Player {
+  const learners = (userTeam()?.players ?? [])
+    .filter((player) => player.overall < player.potential && ageEffectFor(player.age) > 0)
+    .sort((a, b) => a.age - b.age || a.id - b.id);
+  const chosen = learners[0];
+  if (!chosen) throw new Error("The gallery's user club has nobody who can still improve");
+  return chosen;
+}
+
+/** The states that show the learner's attribute changes write them first and take them away after. */
+const withTrainingLog = {
+  setup: () => writeTrainingLog(galleryLearner()),
+  teardown: () => removeTrainingLog(),
+};
+
+/**
+ * The last aging moved two players of the user's club (in memory): the last of the roster lost three
+ * points, the first gained two; `undo` sets both back to unchanged.
+ */
+function regressTwo(undo = false): void {
+  const players = userTeam()?.players ?? [];
+  const first = players[0];
+  const last = players[players.length - 1];
+  if (!first || !last) throw new Error("The gallery's user club has too few players");
+  first.overallRegressedThisSeason = undo ? 0 : 2;
+  last.overallRegressedThisSeason = undo ? 0 : -3;
+}
+
+export interface TrainingApi {
+  /** The player whose attribute changes the report states write. */
+  learner(): number;
+  /** The user club's players in roster order. */
+  roster(): number[];
+}
+
+export const trainingApi: TrainingApi = {
+  learner: () => galleryLearner().id,
+  roster: () => (userTeam()?.players ?? []).map((player) => player.id),
+};
 
 /** The training points the states start with: plenty, or too few for any purchase. */
 export const galleryTrainingPoints = { plenty: 5_000_000, few: 10 } as const;
@@ -136,21 +179,31 @@ export const trainingStates: GalleryState[] = [
   },
   {
     name: "training-report-player",
+    ...withTrainingLog,
     page: () => (
-      <SummaryPage title="Training report" content={<PlayerTrainingReport player={galleryTrainee()} />} />
+      <SummaryPage title="Training report" content={<PlayerTrainingReport player={galleryLearner()} />} />
     ),
   },
   {
     name: "training-report-week",
+    ...withTrainingLog,
     page: () => (
       <SummaryPage
         title="Spring Training Report"
-        content={<WeeklyTrainingReportList gameWeekId={currentWeekId() - 1} />}
+        content={<WeeklyTrainingReportList gameWeekId={galleryTrainingDays().first} />}
       />
     ),
   },
   {
+    name: "training-profile-tab",
+    ...withTrainingLog,
+    page: () => <PageFrame team={userTeam() ?? undefined} teamHeader content={<div />} />,
+    open: (navigator) => showPlayerProfile(navigator, galleryLearner()),
+  },
+  {
     name: "training-report-regression",
+    setup: async () => regressTwo(),
+    teardown: async () => regressTwo(true),
     page: () => <SummaryPage title="Player Regression" content={<PlayerRegressionList />} />,
   },
 ];

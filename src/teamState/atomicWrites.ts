@@ -7,13 +7,15 @@ import type { Executor } from "../platform/db/types";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Player, type PlayerRow } from "../storage/records/Player";
 import { reloadTeam } from "./leagueReload";
+import { asOneCommit } from "./oneCommit";
 import { teamById } from "../league/teamCache";
 
 /**
  * What an action sets off once its writes are stored: the user organisation's challenge, inbox notes,
- * GM counters and reactions. These write on their own, so an action that joins a caller's batch hands
- * them back instead of running them: the batch's owner runs them after its commit and drops them when
- * the batch fails, so a failed batch leaves none of them behind.
+ * GM counters and reactions. These write after the action's batch, so an action that joins a caller's
+ * batch hands them back instead of running them: the batch's owner runs them after its commit and
+ * drops them when the batch fails, so a failed batch leaves none of them behind. The follow-ups of one
+ * action (or of one batch's actions) are stored together as one commit.
  */
 export type FollowUp = () => Promise<void>;
 
@@ -26,13 +28,16 @@ export const noFollowUp: FollowUp = () => Promise.resolve();
  */
 export async function settleFollowUp(executor: Executor | undefined, followUp: FollowUp): Promise<FollowUp> {
   if (executor) return followUp;
-  await followUp();
+  await runFollowUps([followUp]);
   return noFollowUp;
 }
 
-/** Runs the follow-ups of a committed batch in the order of their actions. */
+/** Runs the follow-ups of a committed batch in the order of their actions, as one commit. */
 export async function runFollowUps(followUps: readonly FollowUp[]): Promise<void> {
-  for (const followUp of followUps) await followUp();
+  if (followUps.every((followUp) => followUp === noFollowUp)) return;
+  await asOneCommit(async () => {
+    for (const followUp of followUps) await followUp();
+  });
 }
 
 export interface AtomicWriteScope {

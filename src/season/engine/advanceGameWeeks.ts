@@ -17,8 +17,8 @@
  */
 import { logAction } from "../../platform/Analytics";
 import { balanceAfterQueued } from "../../storage/rows/balanceLedger";
-import type { GameDayResult } from "../../engine/gameDay/playGameDay";
-import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
+import type { GameDayResult } from "../../engine/gameDayResult";
+import { resetGameDayCaches } from "../../services/gameDay/gameAttendance";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import { evaluateChallenges } from "../../owner/challenges/challengeConditions";
 import {

@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { currentGameFileName, gameDatabasePath } from "../../storage/GameDatabase";
 import { seedRandom } from "../../platform/random";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { Player } from "../../storage/records/Player";
@@ -78,6 +80,21 @@ describe("the owner's roster fills", () => {
     const overalls = rosterOf(33).map((player) => player.overall);
     expect(overalls).toEqual([...overalls].sort((a, b) => a - b));
     expect(rosterOf(33)).not.toContain(catcher);
+  });
+
+  it("stores the signings in one commit and what they set off (notes, counter, challenge) in one more", async () => {
+    await thin(1, "C", 1);
+    await thin(1, "SS", 1);
+    await reloadFromDatabase();
+    expect(cachedTeam(1).positionNeeds).toEqual(["C", "SS"]);
+    const file = await gameDatabasePath(Number(currentGameFileName().split("_")[0]));
+    // The file's change counter (bytes 24-27 of its header) counts the transactions the file took.
+    const commits = (): number => readFileSync(file).readUInt32BE(24);
+    const before = commits();
+
+    await fillMajorRosterVacancies();
+    expect(cachedTeam(1).positionNeeds).toEqual([]);
+    expect(commits() - before).toBe(2);
   });
 
   it("stops at the first short position without a free agent and stores what was signed before it", async () => {

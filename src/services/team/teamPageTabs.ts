@@ -20,3 +20,11 @@ export function teamPageTabs(team: Team): TeamPageTab[] {
   ];
   return tabs.filter((tab): tab is TeamPageTab => tab !== false);
 }
+
+/**
+ * The width of one tab title as a share of the screen: a third on another organisation's affiliate
+ * (its three titles fill the strip), else a quarter less a margin, whatever the number of titles.
+ */
+export function teamPageTabWidth(team: Team): number {
+  return team.parentTeamId !== 0 && !team.isUserOrganisation() ? 0.33 : 0.24;
+}

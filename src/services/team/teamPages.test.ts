@@ -9,7 +9,7 @@ import { draftPickLabel } from "../draft/draftPickLabel";
 import { draftPositionByTeam } from "../../teamState/draftOrder";
 import { staffRows } from "../../league/staffRows";
 import { minorLeagueTeams } from "../../league/teamCache";
-import { teamPageTabs } from "./teamPageTabs";
+import { teamPageTabWidth, teamPageTabs } from "./teamPageTabs";
 import { teamRankText } from "../../league/teamRank";
 
 vi.mock("../../storage/SettingsStore", () => import("../../season/testing/seasonSettingsDouble"));
@@ -31,15 +31,18 @@ function league(extraClubs = 0): Team[] {
 beforeEach(() => resetSeasonSettings());
 
 describe("a club's page", () => {
+  // Three titles are a third of the screen wide only on another organisation's affiliate; the
+  // user's own clubs have three titles too, a quarter wide each.
   it.each([
-    [1, ["Lineup", "Info", "Schedule"]],
-    [41, ["Lineup", "Schedule", "Standings"]],
-    [2, ["Lineup", "Personnel", "Info", "Schedule"]],
-    [42, ["Lineup", "Personnel", "Schedule"]],
-  ])("offers club %i the tabs %j", (id, tabs) => {
+    [1, ["Lineup", "Info", "Schedule"], 0.24],
+    [41, ["Lineup", "Schedule", "Standings"], 0.24],
+    [2, ["Lineup", "Personnel", "Info", "Schedule"], 0.24],
+    [42, ["Lineup", "Personnel", "Schedule"], 0.33],
+  ])("offers club %i the tabs %j, each %f of the screen wide", (id, tabs, width) => {
     const club = league().find((team) => team.id === id);
     if (!club) throw new Error("no club");
     expect(teamPageTabs(club)).toEqual(tabs);
+    expect(teamPageTabWidth(club)).toBe(width);
   });
 
   it("ranks a club among its level by rating, ties in cache order, with English suffixes", () => {

@@ -171,5 +171,6 @@ describe("a process killed while it commits", () => {
     expect(found.every(({ exported, opened }) => exported === opened)).toBe(true);
     // At least one kill fell inside the commit: after it began, before it was saved.
     expect(outcomes).toContain("none");
-  });
+    // Two dozen child processes, each starting its file worker: minutes on a busy machine.
+  }, 180_000);
 });

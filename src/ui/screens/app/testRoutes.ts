@@ -2,9 +2,10 @@
  * The browser tests' ways to pages that no screen of the game opens (the week summary, the offline
  * tutorial) or only the developer mode does (the picks value), installed only in the test build,
  * and what the tests read of the team cache to choose whom to approach. They open pages and read;
- * they change nothing.
+ * they change nothing. A test may also seed the random draws from the address ("?seed=N").
  */
 import { navigateClearingStack, pushRoute, type StackNavigator } from "../../views";
+import { seedRandom } from "../../../platform/random";
 import { findPlayerById } from "../../../league/personLookups";
 import { teamById, userTeam } from "../../../league/teamCache";
 import type { Player } from "../../../storage/records/Player";
@@ -43,6 +44,9 @@ function anyPlayer(playerId: number): Player {
 }
 
 export function installTestRoutes(navigator: StackNavigator): void {
+  // A test that wants the same league every run opens the game with "?seed=N".
+  const seed = new URLSearchParams(location.search).get("seed");
+  if (seed !== null && Number.isInteger(Number(seed))) seedRandom(Number(seed));
   const routes: TestRoutes = {
     korvoOpenWeekSummary: () => navigateClearingStack(navigator, "/week-summary"),
     korvoOpenPicksValue: () => navigateClearingStack(navigator, "/pick-summary"),

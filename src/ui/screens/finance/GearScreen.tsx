@@ -21,7 +21,7 @@ import {
   gearLevelFactors,
   gearYearlyCostBase,
 } from "../../../storage/constants/GearConstants";
-import { declineAllGearOffers } from "../../../owner/inbox/requestAnswers";
+import { declineAllGearOffers } from "../../../services/inbox/requestAnswers";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";

@@ -33,7 +33,7 @@ import {
   answerPlayerIncident,
   type CoachEventDecision,
   type PlayerEventDecision,
-} from "../../../owner/decisions/eventDecisions";
+} from "../../../services/inbox/eventDecisions";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import type { RandomEvent } from "../../../storage/records/RandomEvent";

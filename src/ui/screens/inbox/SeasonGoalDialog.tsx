@@ -5,7 +5,7 @@
 import { AsyncContent, H, navigateClearingStack, useLoad, useNavigator } from "../../views";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
-import { answerSeasonGoal, loadSeasonGoalOffers } from "../../../owner/inbox/requestAnswers";
+import { answerSeasonGoal, loadSeasonGoalOffers } from "../../../services/inbox/requestAnswers";
 import type { Team } from "../../../storage/records/Team";
 import { AnswerFailedLine, useAnswerFlow } from "./answerFlow";
 import { ChoiceRow } from "./ChoiceRow";

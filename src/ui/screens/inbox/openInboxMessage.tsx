@@ -18,7 +18,7 @@ import { freeAgentTeamId } from "../../../storage/SettingsStore";
 import { TicketPriceDialog } from "../finance/TicketPriceDialog";
 import { CoachPoachCard, HeadCoachIncidentCard, PlayerDemandCard, PlayerIncidentCard } from "./DecisionCards";
 import { MessageBodyView, MessageText } from "./MessageBodyView";
-import { RegressionReportList, TrainingReportList } from "./ReportLists";
+import { PlayerRegressionList, WeeklyTrainingReportList } from "../training/TrainingSummaries";
 import { SeasonGoalDialog } from "./SeasonGoalDialog";
 import { TradeOfferView } from "./TradeOfferView";
 
@@ -117,7 +117,7 @@ function KindContent({ kind, message, team }: { kind: MessageKind; message: Mess
         <>
           {text}
           <Box height={H(0.6)}>
-            <TrainingReportList gameWeekId={message.gameWeekId} />
+            <WeeklyTrainingReportList gameWeekId={message.gameWeekId} />
           </Box>
         </>
       );
@@ -126,7 +126,7 @@ function KindContent({ kind, message, team }: { kind: MessageKind; message: Mess
         <>
           {text}
           <Box height={H(0.5)}>
-            <RegressionReportList />
+            <PlayerRegressionList />
           </Box>
         </>
       );

@@ -38,6 +38,7 @@ import {
 import { userTeam } from "../../../league/teamCache";
 import { Player } from "../../../storage/records/Player";
 import { seasonYear } from "../../../storage/SettingsStore";
+import { FieldPositionsView } from "../roster/FieldPositionsView";
 
 const lightPanel = "rgb(242 242 242 / 0.984)";
 
@@ -236,52 +237,6 @@ function playersOf(list: unknown): Player[] {
   return Array.isArray(list) ? list.filter((item): item is Player => item instanceof Player) : [];
 }
 
-/** The players on the field: one card per player, by the position he plays. */
-function PlayersOnField({ players, testId }: { players: readonly Player[]; testId: string }) {
-  const navigator = useNavigator();
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        display: "flex",
-        flexWrap: "wrap",
-        justifyContent: "space-evenly",
-        alignContent: "flex-start",
-        gap: H(0.01),
-        padding: H(0.01),
-        backgroundImage: `url(${imageUrl("court.png")})`,
-        backgroundSize: "cover",
-      }}
-    >
-      {players.map((player) => (
-        <div
-          key={player.id}
-          data-testid="field-player"
-          role="button"
-          onClick={() => openPlayerProfile(navigator, player)}
-          style={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer" }}
-        >
-          <span
-            style={{
-              background: palette.black,
-              color: palette.amber,
-              fontWeight: 700,
-              fontSize: H(0.014),
-              padding: "0 4px",
-            }}
-          >
-            {player.position}
-          </span>
-          <AwardWinnerRow player={player} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function SummaryPage({ title, content }: { title: string; content: ReactNode }) {
   const navigator = useNavigator();
   const team = userTeam() ?? undefined;
@@ -314,8 +269,12 @@ export function AllStarsScreen({ args }: { args: AllStarsArgs }) {
             tabWidth={W(0.49)}
             tabHeight={H(0.045)}
             pages={[
-              <PlayersOnField key="a" players={first} testId="all-stars-a" />,
-              <PlayersOnField key="b" players={second} testId="all-stars-b" />,
+              <div key="a" data-testid="all-stars-a" style={{ height: "100%" }}>
+                <FieldPositionsView players={first} />
+              </div>,
+              <div key="b" data-testid="all-stars-b" style={{ height: "100%" }}>
+                <FieldPositionsView players={second} />
+              </div>,
             ]}
           />
         </div>
@@ -328,7 +287,14 @@ export function TeamOfTheYearScreen({ args }: { args: TeamOfTheYearArgs }) {
   return (
     <SummaryPage
       title={seasonTitle("TOTY")}
-      content={<PlayersOnField players={playersOf(args.lists)} testId="team-of-the-year" />}
+      content={
+        <div
+          data-testid="team-of-the-year"
+          style={{ flex: 1, minHeight: 0, height: "100%", display: "flex" }}
+        >
+          <FieldPositionsView players={playersOf(args.lists)} />
+        </div>
+      }
     />
   );
 }

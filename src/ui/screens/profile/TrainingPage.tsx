@@ -1,4 +1,7 @@
-/** The profile's Training page: the player's training effectiveness, term by term and per game. */
+/**
+ * The profile's Training page: the player's training effectiveness, term by term and per game, and
+ * while he can still improve, his attribute changes of the season.
+ */
 import { trainingBreakdownOf } from "../../../rules/training/trainingBreakdown";
 import { trainingSummaryOf } from "../../../services/player/profile/trainingSummary";
 import type { Player } from "../../../storage/records/Player";
@@ -6,6 +9,7 @@ import type { Team } from "../../../storage/records/Team";
 import { FitText, H, LabelValueRow, OutlinedText, W, palette } from "../../views";
 import { BoostLine } from "./BoostsPage";
 import { ProfilePageHead } from "./ProfilePageHead";
+import { PlayerTrainingReport } from "../training/TrainingSummaries";
 
 function Title({ text }: { text: string }) {
   return (
@@ -30,7 +34,17 @@ export function TrainingPage({ player, team }: { player: Player; team: Team }) {
   const summary = breakdown ? trainingSummaryOf(player, breakdown, team.parentTeamId !== 0) : null;
   return (
     <ProfilePageHead player={player}>
-      <div data-testid="profile-training" style={{ padding: `${H(0.005)} ${W(0.03)}` }}>
+      <div
+        data-testid="profile-training"
+        style={{
+          minHeight: "100%",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          padding: `${H(0.005)} ${W(0.03)}`,
+          color: palette.black,
+        }}
+      >
         {summary && <Title text="Training Breakdown" />}
         {summary?.kind === "potentialReached" && <Note text="Potential Reached" />}
         {summary?.kind === "tooOld" && <Note text="Player Too Old To Improve" />}
@@ -50,6 +64,11 @@ export function TrainingPage({ player, team }: { player: Player; team: Team }) {
             <LabelValueRow label="Personality Effect" value={`${summary.personalityPercent}%`} />
             <div style={{ height: H(0.01) }} />
             <LabelValueRow label="Training Effectiveness (Per Game)" value={summary.perGame} />
+            <div style={{ height: H(0.01), flex: "none" }} />
+            <Title text="Seasonal training report" />
+            <div style={{ flex: 1, minHeight: H(0.3), display: "flex", flexDirection: "column" }}>
+              <PlayerTrainingReport player={player} />
+            </div>
           </>
         )}
       </div>

@@ -37,19 +37,11 @@ function FieldRow({ children, spread }: { children: ReactNode; spread: "ends" | 
   );
 }
 
-export function FieldPicture({
-  team,
-  bottomRow,
-  overlay,
-}: {
-  team: Team;
-  bottomRow: ReactNode;
-  overlay?: ReactNode;
-}) {
-  const slot = (position: string) => <StarterSlot key={position} team={team} position={position} />;
+/** The picture of the field, screen wide, holding its rows of cards from top to bottom. */
+export function FieldBackdrop({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div
-      data-testid="field-picture"
+      data-testid={testId}
       style={{
         position: "relative",
         width: W(1),
@@ -66,12 +58,29 @@ export function FieldPicture({
         justifyContent: "space-between",
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+export function FieldPicture({
+  team,
+  bottomRow,
+  overlay,
+}: {
+  team: Team;
+  bottomRow: ReactNode;
+  overlay?: ReactNode;
+}) {
+  const slot = (position: string) => <StarterSlot key={position} team={team} position={position} />;
+  return (
+    <FieldBackdrop testId="field-picture">
       <FieldRow spread="ends">{["LF", "CF", "RF"].map(slot)}</FieldRow>
       <FieldRow spread="even">{["SS", "2B"].map(slot)}</FieldRow>
       <FieldRow spread="even">{["3B", "SP", "1B"].map(slot)}</FieldRow>
       {bottomRow}
       {overlay}
-    </div>
+    </FieldBackdrop>
   );
 }
 

@@ -101,6 +101,7 @@ export function LineupScreen({ args }: { args: LineupArgs }) {
                 type="button"
                 data-testid="lineup-bench-row"
                 data-player-id={player.id}
+                data-position={player.position}
                 aria-label={`Start ${player.firstName} ${player.lastName}`}
                 className="korvo-pressable"
                 onClick={() => flag(player)}

@@ -4,7 +4,7 @@
  * contract. Rows are tinted by the player's standing; a tap opens his profile. Only the rows in view
  * are drawn, so a 40-man roster scrolls smoothly.
  */
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import {
   rosterContractText,
@@ -225,7 +225,8 @@ export function rosterRows(team: Team): Row[] {
   ]);
 }
 
-export function RosterTable({ team }: { team: Team }) {
+/** The roster; `leading` is drawn above its first group and scrolls with it (a team page's staff). */
+export function RosterTable({ team, leading }: { team: Team; leading?: ReactNode }) {
   const rows = rosterRows(team);
   const own = team.id === userTeamId() || team.parentTeamId === userTeamId();
   return (
@@ -243,6 +244,7 @@ export function RosterTable({ team }: { team: Team }) {
         items={rows}
         rowHeight={H(0.073)}
         rowKey={(row) => (row.kind === "header" ? `h-${row.position}` : `p-${row.player.id}`)}
+        leading={leading}
         renderRow={(row) =>
           row.kind === "header" ? (
             <GroupHeader position={row.position} count={row.count} alignStart={own} />

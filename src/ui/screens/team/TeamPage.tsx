@@ -17,14 +17,16 @@ import {
   useNavigator,
   type StackNavigator,
 } from "../../views";
-import { CoachFace, PlayerListRow, openCoachProfile } from "../../people";
+import { CoachFace, openCoachProfile } from "../../people";
 import { userTeam } from "../../../league/teamCache";
-import { teamPageTabs, type TeamPageTab } from "../../../services/team/teamPageTabs";
+import { teamPageTabWidth, teamPageTabs, type TeamPageTab } from "../../../services/team/teamPageTabs";
 import { staffRows } from "../../../league/staffRows";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { ConferenceStandingsTable, lightPanel } from "../league/StandingsTables";
+import { RosterTable } from "../roster/RosterTable";
+import { TeamLineupPage } from "../roster/TeamLineupPage";
 import { ScheduleAndStandings } from "./ScheduleAndStandings";
 import { TeamHistoryPage } from "./TeamHistoryPage";
 import { TeamNeedsInfoBox } from "./TeamNeedsInfoBox";
@@ -103,29 +105,11 @@ function NavigatorButton({
   );
 }
 
-/** A list page of the tabs: it scrolls inside its tab; its rows keep their own heights. */
-const scroller = { height: "100%", overflowY: "auto" } as const;
-
-/** The club's lineup as the depth chart has it: the batting order, then the rotation and the bullpen. */
-function LineupPage({ team }: { team: Team }) {
-  const players = [...team.battingLineup, ...team.startingRotation, ...team.reliefPitchers];
-  const shown = players.length > 0 ? players : (team.players ?? []);
-  return (
-    <div data-testid="team-lineup" style={{ ...scroller, background: lightPanel }}>
-      {shown.map((player) => (
-        <PlayerListRow key={player.id} player={player} />
-      ))}
-    </div>
-  );
-}
-
+/** The staff of the club's six posts, then its roster, in one scrolling list. */
 function PersonnelPage({ team }: { team: Team }) {
   return (
-    <div data-testid="team-personnel" style={{ ...scroller, background: lightPanel }}>
-      <StaffRows team={team} />
-      {(team.players ?? []).map((player) => (
-        <PlayerListRow key={player.id} player={player} />
-      ))}
+    <div data-testid="team-personnel" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <RosterTable team={team} leading={<StaffRows team={team} />} />
     </div>
   );
 }
@@ -133,7 +117,7 @@ function PersonnelPage({ team }: { team: Team }) {
 function tabPage(team: Team, tab: TeamPageTab): ReactNode {
   switch (tab) {
     case "Lineup":
-      return <LineupPage key="lineup" team={team} />;
+      return <TeamLineupPage key="lineup" team={team} />;
     case "Personnel":
       return <PersonnelPage key="personnel" team={team} />;
     case "Info":
@@ -196,7 +180,7 @@ export function TeamPage({ team }: { team: Team }) {
         <TabbedPages
           titles={tabs}
           pages={tabs.map((tab) => tabPage(team, tab))}
-          tabWidth={W(tabs.length === 3 ? 0.33 : 0.24)}
+          tabWidth={W(teamPageTabWidth(team))}
           tabHeight={H(0.04)}
         />
       </div>

@@ -4,11 +4,11 @@
  * with its division and its conference standings.
  */
 import { H, PageFrame, SubTabbedPages, TabbedPages, W, pushPage, type StackNavigator } from "../../views";
-import { PlayerListRow } from "../../people";
 import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { FacilityCard } from "../finance/FacilityCard";
-import { ConferenceStandingsTable, lightPanel } from "../league/StandingsTables";
+import { ConferenceStandingsTable } from "../league/StandingsTables";
+import { RosterTable } from "../roster/RosterTable";
 import { ScheduleAndStandings } from "./ScheduleAndStandings";
 import { StaffRows } from "./TeamPage";
 import { TeamPageHeader } from "./TeamPageHeader";
@@ -37,10 +37,8 @@ export function TeamView({ team }: { team: Team }) {
               tabWidth={W(0.49)}
               tabHeight={H(0.04)}
               pages={[
-                <div key="roster" style={{ ...scroller, background: lightPanel }}>
-                  {(team.players ?? []).map((player) => (
-                    <PlayerListRow key={player.id} player={player} />
-                  ))}
+                <div key="roster" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+                  <RosterTable team={team} />
                 </div>,
                 <div key="coaches" style={scroller}>
                   <StaffRows team={team} />

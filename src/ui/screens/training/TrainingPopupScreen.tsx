@@ -23,7 +23,7 @@ import {
   changeStyle,
   upgradeTrait,
 } from "../../../services/player/actions/developmentActions";
-import { restyleCost, traitChangeCost } from "../../../services/player/actions/trainingCosts";
+import { restyleCost, traitChangeCost } from "../../../rules/training/trainingCosts";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { lastMajorLeagueTeamId, teamById, userTeam } from "../../../league/teamCache";
 import type { Trait } from "../../../storage/constants/ratingWeights";

@@ -12,6 +12,7 @@ import type { Player } from "../../../storage/records/Player";
 import type { PlayerTraining } from "../../../storage/records/PlayerTraining";
 import { loadUserTeamId, seasonYear } from "../../../storage/SettingsStore";
 import { AttributeChangeRow } from "../../people";
+import { Chip } from "../hub/WeekSummaryScreen";
 import {
   H,
   InlineLoadingIndicator,
@@ -37,7 +38,14 @@ export function PlayerTrainingReport({ player }: { player: Player }) {
   return (
     <div
       data-testid="player-training-report"
-      style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1 }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        minHeight: 0,
+        flex: 1,
+        width: W(0.94),
+        alignSelf: "center",
+      }}
     >
       <TableHeader
         height={H(0.03)}
@@ -88,26 +96,25 @@ export function PlayerTrainingReport({ player }: { player: Player }) {
   );
 }
 
-function ChangeStrip({ player, text, color }: { player: Player; text: string; color: string }) {
+function ChangeStrip({
+  player,
+  text,
+  color,
+  testId,
+}: {
+  player: Player;
+  text: string;
+  color: string;
+  testId: string;
+}) {
   return (
-    <div style={{ background: "#EEEEEE", marginBottom: H(0.004) }}>
-      <AttributeChangeRow
-        player={player}
-        chip={
-          <span
-            style={{
-              background: color,
-              color: palette.white,
-              borderRadius: 4,
-              padding: "2px 6px",
-              fontSize: H(0.014),
-              whiteSpace: "nowrap",
-            }}
-          >
-            {text}
-          </span>
-        }
-      />
+    <div
+      data-testid="change-strip"
+      data-player-id={player.id}
+      data-change={text}
+      style={{ background: "rgb(242 242 242 / 0.98)", marginBottom: H(0.005), flex: "none" }}
+    >
+      <AttributeChangeRow player={player} chip={<Chip text={text} fill={color} testId={testId} />} />
     </div>
   );
 }
@@ -131,7 +138,7 @@ export function WeeklyTrainingReportList({ gameWeekId }: { gameWeekId: number })
   if (state.kind !== "ready") return <InlineNoDataText />;
   const byId = new Map(state.data.team.map((player) => [player.id, player]));
   return (
-    <div data-testid="weekly-training-report" style={{ overflowY: "auto" }}>
+    <div data-testid="weekly-training-report" style={{ width: "100%", overflowY: "auto" }}>
       {state.data.rows.map((row) => {
         const player = byId.get(row.playerId);
         if (!player) return null;
@@ -140,6 +147,7 @@ export function WeeklyTrainingReportList({ gameWeekId }: { gameWeekId: number })
             key={row.id}
             player={player}
             color="#1B5E20"
+            testId="training-badge"
             text={`${attributeName(row.attribute)} +${row.newValue - row.oldValue}`}
           />
         );
@@ -152,12 +160,13 @@ export function WeeklyTrainingReportList({ gameWeekId }: { gameWeekId: number })
 export function PlayerRegressionList() {
   const players = (userTeam()?.players ?? []).filter((player) => player.overallRegressedThisSeason !== 0);
   return (
-    <div data-testid="player-regression-list" style={{ overflowY: "auto" }}>
+    <div data-testid="player-regression-list" style={{ width: "100%", overflowY: "auto" }}>
       {players.map((player) => (
         <ChangeStrip
           key={player.id}
           player={player}
           color="#B71C1C"
+          testId="regression-badge"
           text={`${player.overallRegressedThisSeason} Overall`}
         />
       ))}

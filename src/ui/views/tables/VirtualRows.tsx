@@ -2,20 +2,26 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { css, type Length } from "../layout/units";
 
-/** The pixels a CSS length comes to where the probe stands (a screen fraction changes with the frame). */
-function useMeasuredHeight(length: Length): [RefObject<HTMLDivElement | null>, number] {
-  const probe = useRef<HTMLDivElement>(null);
-  const [pixels, setPixels] = useState(typeof length === "number" ? length : 0);
+/**
+ * The height of the element the ref is put on, followed as it changes; `initial` until it is drawn.
+ * It is measured again when `dependency` changes (a screen fraction comes to other pixels then).
+ */
+function useMeasuredHeight(
+  initial: number,
+  dependency?: unknown,
+): [RefObject<HTMLDivElement | null>, number] {
+  const element = useRef<HTMLDivElement>(null);
+  const [pixels, setPixels] = useState(initial);
   useLayoutEffect(() => {
-    const element = probe.current;
-    if (!element) return;
-    const measure = (): void => setPixels(element.getBoundingClientRect().height);
+    const measured = element.current;
+    if (!measured) return;
+    const measure = (): void => setPixels(measured.getBoundingClientRect().height);
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    observer.observe(measured);
     return () => observer.disconnect();
-  }, [length]);
-  return [probe, pixels];
+  }, [dependency]);
+  return [element, pixels];
 }
 
 export interface VirtualRowsProps<T> {
@@ -29,6 +35,8 @@ export interface VirtualRowsProps<T> {
   overscan?: number;
   /** How many rows the list opens scrolled down by (once, when it first has its row height). */
   initialScrollRows?: number;
+  /** Content above the rows that scrolls with them (a list's head of another kind). */
+  leading?: ReactNode;
 }
 
 /**
@@ -42,14 +50,19 @@ export function VirtualRows<T>({
   rowKey,
   overscan = 8,
   initialScrollRows = 0,
+  leading,
 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [probe, pixels] = useMeasuredHeight(rowHeight);
+  // The probe is one row high: a row's height as a screen fraction comes to pixels where it stands.
+  const [probe, pixels] = useMeasuredHeight(typeof rowHeight === "number" ? rowHeight : 0, rowHeight);
+  const [head, headHeight] = useMeasuredHeight(0);
   const height = pixels || 1;
   const virtualizer = useVirtualizer({
     count: pixels > 0 ? items.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => height,
+    // The rows start below the leading content, inside the same scroller.
+    scrollMargin: headHeight,
     overscan,
     getItemKey: rowKey ? (index) => rowKey(items[index], index) : undefined,
   });
@@ -78,6 +91,7 @@ export function VirtualRows<T>({
         aria-hidden
         style={{ position: "absolute", visibility: "hidden", height: css(rowHeight), width: 1 }}
       />
+      {leading !== undefined && <div ref={head}>{leading}</div>}
       <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
@@ -89,7 +103,7 @@ export function VirtualRows<T>({
               left: 0,
               width: "100%",
               height,
-              transform: `translateY(${row.start}px)`,
+              transform: `translateY(${row.start - headHeight}px)`,
             }}
           >
             {renderRow(items[row.index], row.index)}

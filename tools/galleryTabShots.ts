@@ -1,0 +1,102 @@
+/**
+ * The gallery's pages past their first tab, for `npm run shots`. The player profile (names starting
+ * with "profile-"): a played player's General tab scrolled to his season totals, his Stats tab by
+ * stat group, his History tab, a young player's Training tab with his changes of the season, and a
+ * retired player's History. The club pages (names starting with "club-"): another club's personnel
+ * (its staff, then scrolled to its roster), its affiliate's personnel, and the roster of another
+ * club's team view. Drives the gallery's states (built by shots.ts) in a phone window.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { startBrowserSession } from "../e2e/harness/browserSession";
+import { settled } from "./appShots";
+
+export async function takeGalleryTabShots(
+  folder: string,
+  wanted: (name: string) => boolean,
+): Promise<number> {
+  const names = [
+    "profile-played-season-stats",
+    "profile-played-stats",
+    "profile-played-stats-fielding",
+    "profile-played-stats-minors-club",
+    "profile-played-history",
+    "profile-played-history-minors",
+    "profile-retired-history",
+    "profile-training-tab",
+    "club-page-rival-personnel",
+    "club-page-rival-personnel-roster",
+    "club-page-rival-affiliate-personnel",
+    "club-view-rival-roster",
+  ];
+  if (!names.some(wanted)) return 0;
+  let taken = 0;
+  const session = await startBrowserSession();
+  try {
+    const page = await session.openPage("gallery");
+    await page.setViewportSize({ width: 390, height: 844 });
+    const shot = async (name: string): Promise<void> => {
+      if (!wanted(name)) return;
+      await settled(page);
+      await page.locator("[data-testid=app-frame]").screenshot({ path: join(folder, `${name}.png`) });
+      taken++;
+    };
+    const tab = async (name: string): Promise<void> => {
+      await page.getByRole("tab", { name, exact: true }).last().click();
+      // The pages glide sideways to the tab.
+      await page.waitForTimeout(700);
+    };
+    const show = async (state: string): Promise<void> => {
+      await page.evaluate((name) => window.gallery.show(name), state);
+    };
+    const scrollDown = (page: Page, testId: string) =>
+      page.getByTestId(testId).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+
+    await show("profile-played");
+    await page.getByTestId("season-stats").waitFor();
+    await scrollDown(page, "profile-general");
+    await shot("profile-played-season-stats");
+    await tab("Stats");
+    await page.getByTestId("game-log-table").waitFor();
+    await shot("profile-played-stats");
+    await page.getByTestId("game-log").getByRole("tab", { name: "Fielding" }).click();
+    await shot("profile-played-stats-fielding");
+    await page.getByTestId("season-game-logs").getByRole("tab").nth(1).click();
+    await shot("profile-played-stats-minors-club");
+    await tab("History");
+    await page.getByTestId("career-table").waitFor();
+    await shot("profile-played-history");
+    await page.getByTestId("career-tabs").getByRole("tab", { name: "Minors" }).click();
+    await shot("profile-played-history-minors");
+
+    await show("training-profile-tab");
+    await tab("Training");
+    await page.getByTestId("training-report-row").first().waitFor();
+    await shot("profile-training-tab");
+
+    await show("profile-retired-hall-of-fame");
+    await tab("History");
+    await page.getByTestId("career-table").waitFor();
+    await shot("profile-retired-history");
+
+    await show("club-page-rival");
+    await tab("Personnel");
+    const personnel = page.getByTestId("team-personnel");
+    await personnel.getByTestId("roster-row").first().waitFor();
+    await shot("club-page-rival-personnel");
+    await personnel.getByTestId("virtual-rows").evaluate((rows) => rows.scrollTo(0, rows.clientHeight));
+    await shot("club-page-rival-personnel-roster");
+
+    await show("club-page-rival-affiliate");
+    await tab("Personnel");
+    await personnel.getByTestId("roster-row").first().waitFor();
+    await shot("club-page-rival-affiliate-personnel");
+
+    await show("club-view-rival");
+    await page.getByTestId("team-view").getByTestId("roster-row").first().waitFor();
+    await shot("club-view-rival-roster");
+  } finally {
+    await session.close();
+  }
+  return taken;
+}
