@@ -1,18 +1,14 @@
 /**
  * The league in memory as a flat list of paths and values, to compare memory with a fresh load of the
- * file: every field of every record the cached teams reach (the teams themselves, players, coaches,
+ * file (`season/testing/freshLoad.ts`): every field of every record the cached teams reach (the teams themselves, players, coaches,
  * GMs, the interim stand-ins, games, picks, facilities...), stored or worked out (boosts, ratings,
  * depth charts, payroll, trade blocks, draft positions, title counts, season records), the cache's
  * order and the random stream's state. A record is named by its class and id wherever it is reached from; one without an id of its
  * own (a stand-in, a placeholder) by the path it is first reached by. A field that holds records holds
  * their names, in its order, so a list in another order or holding other objects differs.
  */
-import { loadGameState } from "../../creation/resumeGame";
 import { randomState } from "../../platform/random";
-import { resumeRandomState } from "../../storage/randomStateRow";
-import { forgetAllTeams, teamCache } from "../../league/teamCache";
-import { clearSettingsCache } from "../../storage/SettingsStore";
-import { draftOrderSettled } from "../../teamState/leagueReload";
+import { teamCache } from "../../league/teamCache";
 
 export type LeagueSnapshot = Map<string, string>;
 
@@ -120,30 +116,4 @@ export function snapshotDifferences(before: LeagueSnapshot, after: LeagueSnapsho
   for (const [path, value] of after)
     if (!before.has(path)) differences.push(`${path}: (none) -> ${shown(value)}`);
   return differences;
-}
-
-/**
- * Loads the open game as opening it does, into empty caches: the league, the settings and every other
- * cache of a game are built anew from the file, and the random stream goes on from the save's (a
- * second process that opens the save sees this). Fails when the load itself draws from the stream.
- */
-export async function loadAfresh(): Promise<void> {
-  forgetAllTeams();
-  clearSettingsCache();
-  const stream = randomState().join(" ");
-  await loadGameState();
-  await draftOrderSettled();
-  if (randomState().join(" ") !== stream) throw new Error("Loading the game drew from the random stream");
-  await resumeRandomState();
-}
-
-/**
- * The league in memory against a fresh load of the file (`loadAfresh`), which then stays in the
- * cache: the differences as "path: in memory -> loaded", empty when memory holds what a game opened
- * from the file holds (the random stream too: what the file keeps of it is where memory's stands).
- */
-export async function memoryAgainstFile(): Promise<string[]> {
-  const inMemory = snapshotLeague();
-  await loadAfresh();
-  return snapshotDifferences(inMemory, snapshotLeague());
 }
