@@ -4,16 +4,27 @@
  * Tests and the testing/ helpers may reach across layers, but no import circle is allowed anywhere, nor
  * among the browser tests' helpers and pages in e2e/.
  */
+/**
+ * The subsystems of the services layer, in tiers from the lowest: a subsystem imports only from the
+ * tiers below its own, and the subsystems of one tier know nothing of each other. Where a lower one
+ * must set off a higher one, it offers a hook that the program entry installs.
+ */
+const subsystemTiers = [
+  ["engine", "generation", "morale"],
+  ["stats", "owner"],
+  ["staff"],
+  ["finance"],
+  ["services"],
+  ["creation", "online"],
+];
+
 const layers = [
   { name: "platform", folders: ["platform"] },
   { name: "storage", folders: ["storage"] },
   { name: "league", folders: ["league"] },
   { name: "rules", folders: ["rules"] },
   { name: "teamState", folders: ["teamState"] },
-  {
-    name: "services",
-    folders: ["engine", "creation", "finance", "staff", "owner", "stats", "online", "services"],
-  },
+  { name: "services", folders: subsystemTiers.flat() },
   { name: "flows", folders: ["season"] },
   { name: "app", folders: ["app"] },
   { name: "ui", folders: ["ui"] },
@@ -44,6 +55,20 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
   from: { path: pathsOf(layer), pathNot: testCode },
   to: { path: layers.slice(index + 1).flatMap(pathsOf) },
 }));
+
+const subsystemImports = subsystemTiers.flatMap((tier, index) =>
+  tier.map((subsystem) => {
+    const below = subsystemTiers.slice(0, index).flat();
+    const notBelow = subsystemTiers.flat().filter((other) => other !== subsystem && !below.includes(other));
+    return {
+      name: `${subsystem}-imports-only-lower-subsystems`,
+      comment: `${subsystem} imports ${below.length > 0 ? `of the other subsystems only ${below.join(", ")}` : "no other subsystem"}: a lower subsystem that must set off a higher one offers a hook, or the caller calls both.`,
+      severity: "error",
+      from: { path: `^src/${subsystem}/`, pathNot: testCode },
+      to: { path: notBelow.map((other) => `^src/${other}/`) },
+    };
+  }),
+);
 
 const uiPartImports = uiParts.slice(0, -1).map((part, index) => ({
   name: `ui-${part}-import-only-below`,
@@ -80,6 +105,7 @@ module.exports = {
       },
     },
     ...upwardImports,
+    ...subsystemImports,
     ...uiPartImports,
     {
       name: "ui-only-from-ui-and-entry",

@@ -11,6 +11,12 @@ import * as Faces from "./draw/faces";
 import { flag } from "./draw/flags";
 import * as Business from "./draw/business";
 import { presetTeams, teamLogo } from "./draw/teamLogos";
+import { tutorialPicture } from "./draw/tutorialPictures";
+import {
+  tutorialPictureNames,
+  tutorialPicturePath,
+  tutorialPictureSizes,
+} from "../src/app/support/tutorialPictures";
 import { sponsorNames } from "../src/storage/constants/SponsorConstants";
 import { drawnFaceRanges, flagStops } from "../src/storage/records/faceFormat";
 
@@ -52,16 +58,7 @@ export const playerFaceBounds = {
 
 export const positionPlateCodes = ["P", "F", "S", "HC", "PC", "RC", "BC", "FC", "CC", "GM"] as const;
 
-export const facilityImageKeys = [
-  "stadium",
-  "trainingComplex",
-  "gym",
-  "academy",
-  "medical",
-  "wellness",
-  "scouting",
-  "marketing",
-] as const;
+export const facilityImageKeys = Business.facilityKinds;
 
 export const gearItems = ["Mit", "Shoe", "Bat", "Sleeve", "Glasses"] as const;
 
@@ -73,19 +70,6 @@ export const dayPictures: readonly Scenes.DayPicture[] = [
   "trainingCamp",
   "signWeek",
   "newSeason",
-];
-
-export const tutorialPictures: readonly Scenes.TutorialPicture[] = [
-  "franchise1",
-  "franchise2",
-  "pl",
-  "hc",
-  "playerTraining",
-  "coachTeaching",
-  "market",
-  "world",
-  "general",
-  "diploma",
 ];
 
 export function artCatalog(): ArtEntry[] {
@@ -213,9 +197,13 @@ export function artCatalog(): ArtEntry[] {
     entry("facilities/stadiumGround.png", { width: 720, height: 400 }, (s) =>
       Business.facilityGround(s, true),
     ),
-    // The tutorial's pictures.
-    ...tutorialPictures.map((kind) =>
-      entry(`help/tutorial/${kind}.png`, { width: 640, height: 480 }, (s) => Scenes.tutorialPicture(s, kind)),
+    // The tutorial's pictures, at twice the size the pages show them.
+    ...tutorialPictureNames.map((name) =>
+      entry(
+        tutorialPicturePath(name),
+        { width: tutorialPictureSizes[name].width * 2, height: tutorialPictureSizes[name].height * 2 },
+        () => tutorialPicture(name),
+      ),
     ),
   ];
   const teams = presetTeams();

@@ -4,7 +4,7 @@
  * committed in memory, where the day loop goes on (the file's copy follows, and its further wait is
  * shown apart); on the Node adapter and in headless Chromium.
  */
-import { runGameDayBenchmark, type GameDayFigures } from "../src/engine/gameDay/testing/gameDayBenchmark";
+import { runGameDayBenchmark, type GameDayFigures } from "../src/services/gameDay/testing/gameDayBenchmark";
 import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const DAYS = 7;

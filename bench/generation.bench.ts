@@ -4,7 +4,7 @@
  * through their seasons since the draft, at the training level of a mid-table club.
  */
 import { seedRandom } from "../src/platform/random";
-import { buildProspectClass, internationalCapFor } from "../src/creation/playerGenerator";
+import { buildProspectClass, internationalCapFor } from "../src/generation/playerGenerator";
 import { predevelopPlayer } from "../src/creation/preDevelopment";
 import type { Player } from "../src/storage/records/Player";
 import { printFigure, timeMs } from "./figures";

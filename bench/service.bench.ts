@@ -1,42 +1,22 @@
 /**
- * A load on the game's web service over loopback: 200 clients, each with a legends profile, send
+ * A load on the game's web service over loopback, on each of its engines (PostgreSQL where
+ * KORVO_TEST_POSTGRES_URL names a database): 200 clients, each with a legends profile, send
  * game-status reports and read the season board for 30 s (KORVO_BENCH_SERVICE_SECONDS changes it).
- * The service runs in a process of its own on an SQLite file. Prints the latency percentiles, the
- * rate, the errors, and whether every report that was answered is counted in the store.
+ * The service runs in a process of its own; every client comes from this machine's one address, so
+ * its write budget is raised past the load. Prints the rate, the latency percentiles and the errors;
+ * then the process is killed (SIGKILL, nothing flushed on the way out) and every report that was
+ * answered must be in the store: the reports lost are counted.
  */
-import Database from "better-sqlite3";
-import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { openStore } from "../server/store/openStore";
+import { testEngines, type TestEngine } from "../server/testing/engines";
+import { startServiceProcess } from "../server/testing/serviceProcess";
 import { printFigure } from "./figures";
 
 const clients = 200;
 const seconds = Number(process.env["KORVO_BENCH_SERVICE_SECONDS"] ?? "30");
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
-
-async function waitUntilUp(origin: string): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      if ((await fetch(`${origin}/settingsKorvo`, { method: "POST" })).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("The service did not start");
-}
 
 function payload(client: number, wins: number): string {
   return JSON.stringify({
@@ -54,23 +34,22 @@ function payload(client: number, wins: number): string {
 const percentile = (sorted: readonly number[], p: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 
-export default async function serviceBench(): Promise<void> {
+async function load(engine: TestEngine): Promise<void> {
+  const name = `service ${engine.name}`;
   const folder = mkdtempSync(join(tmpdir(), "korvo-bench-service-"));
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${String(port)}`;
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", "serve"], {
-    env: { ...process.env, KORVO_SERVICE_PORT: String(port), KORVO_SERVICE_DB: join(folder, "service.db") },
-    stdio: ["ignore", "ignore", "inherit"],
+  const fresh = await engine.fresh();
+  const service = await startServiceProcess({
+    KORVO_SERVICE_DB: fresh.settings.sqlitePath || join(folder, "unused.db"),
+    KORVO_SERVICE_POSTGRES_URL: fresh.settings.postgresUrl,
+    KORVO_SERVICE_WRITES_PER_MINUTE: "10000000",
   });
   try {
-    await waitUntilUp(origin);
     const post = (path: string, fields: Record<string, string>) =>
-      fetch(origin + path, { method: "POST", body: new URLSearchParams(fields) });
+      fetch(service.origin + path, { method: "POST", body: new URLSearchParams(fields) });
     const users = await Promise.all(
       Array.from({ length: clients }, async (_, i) => {
-        const answer = (await (
-          await post("/Leaderboard/createUser", { flag: "1", nickname: `Load${String(i).padStart(4, "0")}` })
-        ).json()) as {
+        const nickname = `Load${String(i).padStart(4, "0")}`;
+        const answer = (await (await post("/Leaderboard/createUser", { flag: "1", nickname })).json()) as {
           result: { userId: string; secret: string };
         };
         return answer.result;
@@ -109,22 +88,26 @@ export default async function serviceBench(): Promise<void> {
       }),
     );
     latencies.sort((a, b) => a - b);
-    printFigure("service requests", latencies.length, "requests");
-    printFigure("service rate", latencies.length / seconds, "requests/s");
-    printFigure("service latency p50", percentile(latencies, 50), "ms");
-    printFigure("service latency p99", percentile(latencies, 99), "ms");
-    printFigure("service latency max", latencies[latencies.length - 1] ?? 0, "ms");
-    printFigure("service errors", errors, "requests");
-    printFigure("service reports answered", reportsAnswered, "reports");
-    child.kill("SIGTERM");
-    await new Promise((resolve) => child.once("exit", resolve));
-    // Every answered report must be in the file once the service has stopped.
-    const db = new Database(join(folder, "service.db"), { readonly: true });
-    const stored = (db.prepare("SELECT COUNT(*) AS n FROM status_report").get() as { n: number }).n;
-    db.close();
-    printFigure("service reports lost", reportsAnswered - stored, "reports");
+    printFigure(`${name} requests`, latencies.length, "requests");
+    printFigure(`${name} rate`, latencies.length / seconds, "requests/s");
+    printFigure(`${name} latency p50`, percentile(latencies, 50), "ms");
+    printFigure(`${name} latency p99`, percentile(latencies, 99), "ms");
+    printFigure(`${name} latency max`, latencies[latencies.length - 1] ?? 0, "ms");
+    printFigure(`${name} errors`, errors, "requests");
+    printFigure(`${name} reports answered`, reportsAnswered, "reports");
+    await service.stop("SIGKILL");
+    const store = await openStore(fresh.settings);
+    const stored = await store.reportCount();
+    await store.close();
+    printFigure(`${name} reports lost`, Math.max(0, reportsAnswered - stored), "reports");
   } finally {
-    if (child.exitCode === null) child.kill("SIGTERM");
+    await service.stop("SIGKILL");
+    await fresh.dispose();
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+export default async function serviceBench(): Promise<void> {
+  for (const engine of testEngines) await load(engine);
+  if (testEngines.length === 1) console.log("service postgres: not run (KORVO_TEST_POSTGRES_URL is not set)");
 }

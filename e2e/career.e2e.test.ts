@@ -24,13 +24,14 @@ import {
   seasonEndId,
 } from "../src/storage/calendar/calendarIds";
 
-/** Two seasons' worth of a career on a shared machine. */
+/** A season's worth of a career on a shared machine. */
 const career = 1_500_000;
 
 let session: AppSession;
 
 beforeEach(async () => {
-  session = await startAppSession();
+  // The league and the days it plays are drawn the same in every run.
+  session = await startAppSession({ seed: 4207 });
 });
 afterEach(async (context) => {
   // Where a player got stuck: a picture of each open tab (in dist-e2e/).
@@ -91,9 +92,68 @@ async function playNextGame(page: Page): Promise<void> {
   expect(await hubDay(page)).toBeGreaterThan(day);
 }
 
+/**
+ * From the season's draft day through the season end into the next season, as a player takes it:
+ * the draft in the draft room, the end of the regular season through the simulate-to menu, the
+ * playoffs round by round, the season's summary and its all-stars, then "Start new season", which
+ * opens the new season's roster. Answers the hub of the new season's first day.
+ */
+async function playDraftToNewSeason(page: Page): Promise<Page> {
+  const year = await seasonYear(page);
+  page = await jumpToDay(session, page, draftDayId);
+  expect(await hubDay(page)).toBe(draftDayId);
+  await getReady(page);
+  await playDraftRoom(page);
+  await advanceFromHub(page);
+  expect(await hubDay(page)).toBeGreaterThan(draftDayId);
+
+  // The end of the regular season through the simulate-to menu.
+  page = await jumpToDay(session, page, firstPlayoffId - 10);
+  await simulateTo(page, firstPlayoffId, "Simulate Regular Season");
+  expect(await hubDay(page)).toBe(firstPlayoffId);
+
+  // The playoffs: their bracket, then round after round to the season end.
+  await page.getByRole("button", { name: /^Playoffs/ }).click();
+  await routeShown(page, "/playoff");
+  await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
+  await hubShown(page);
+  // A run ends on the hub, or on the season's summary once the finals are played.
+  const summary = page.locator("[data-route='/season-summary'][data-page-shown=true]");
+  for (let round = 0; (await summary.count()) === 0; round++) {
+    expect(round).toBeLessThan(8);
+    await getReady(page);
+    await simulatePlayoffRound(page);
+    await runEnded(page);
+  }
+
+  // The season end: the champion and the awards, the all-stars, then the hub of the last day.
+  await summary.getByTestId("season-champion").waitFor();
+  await summary.getByTestId("award-cell").first().waitFor();
+  await summary.getByRole("button", { name: "Conference All Stars" }).click();
+  await routeShown(page, "/season-summary-cas");
+  await shownPage(page).getByTestId("all-stars").waitFor();
+  await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
+  await hubShown(page);
+  expect(await hubDay(page)).toBe(seasonEndId);
+  await page.getByTestId("season-end-panel").click();
+  await routeShown(page, "/season-summary");
+  await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
+  await hubShown(page);
+
+  // The owner keeps a GM whose club is not deep in debt: the new season starts with his club.
+  await page.getByRole("button", { name: "Start new season", exact: true }).click();
+  await routeShown(page, "/roster", 180_000);
+  expect(await page.getByTestId("gm-decision").count()).toBe(0);
+  expect(await seasonYear(page)).toBe(year + 1);
+  await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
+  await hubShown(page);
+  expect(await hubDay(page)).toBe(1);
+  return page;
+}
+
 describe("a career", () => {
   it(
-    "plays a season from the screens into the next: the inbox, the missing players, the draft room, the playoffs, the season end and the new season's first days",
+    "plays two seasons from the screens into the third: the inbox, the missing players, the draft room, the playoffs, each season end and the new seasons' first days",
     async () => {
       let page = await session.openApp();
       await passStartScreens(page);
@@ -113,52 +173,9 @@ describe("a career", () => {
       expect(await hubWarning(page)).not.toMatch(/^Missing Players/);
       await playNextGame(page);
 
-      // The draft in the draft room.
-      page = await jumpToDay(session, page, draftDayId);
-      expect(await hubDay(page)).toBe(draftDayId);
-      await getReady(page);
-      await playDraftRoom(page);
-      await advanceFromHub(page);
-      expect(await hubDay(page)).toBeGreaterThan(draftDayId);
-
-      // The end of the regular season through the simulate-to menu.
-      page = await jumpToDay(session, page, firstPlayoffId - 10);
-      await simulateTo(page, firstPlayoffId, "Simulate Regular Season");
-      expect(await hubDay(page)).toBe(firstPlayoffId);
-
-      // The playoffs: their bracket, then round after round to the season end.
-      await page.getByRole("button", { name: /^Playoffs/ }).click();
-      await routeShown(page, "/playoff");
-      await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
-      await hubShown(page);
-      // A run ends on the hub, or on the season's summary once the finals are played.
-      const summary = page.locator("[data-route='/season-summary'][data-page-shown=true]");
-      for (let round = 0; (await summary.count()) === 0; round++) {
-        expect(round).toBeLessThan(8);
-        await getReady(page);
-        await simulatePlayoffRound(page);
-        await runEnded(page);
-      }
-
-      // The season end: the champion and the awards, the all-stars, then the hub of the last day.
-      await summary.getByTestId("season-champion").waitFor();
-      await summary.getByTestId("award-cell").first().waitFor();
-      await summary.getByRole("button", { name: "Conference All Stars" }).click();
-      await routeShown(page, "/season-summary-cas");
-      await shownPage(page).getByTestId("all-stars").waitFor();
-      await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
-      await hubShown(page);
-      expect(await hubDay(page)).toBe(seasonEndId);
-      await page.getByTestId("season-end-panel").click();
-      await routeShown(page, "/season-summary");
-      await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
-      await hubShown(page);
-      await page.getByRole("button", { name: "Start new season", exact: true }).click();
-      await routeShown(page, "/roster", 180_000);
+      // The first season's draft, its end and the second season's first day.
+      page = await playDraftToNewSeason(page);
       expect(await seasonYear(page)).toBe(firstSeason + 1);
-      await shownPage(page).getByRole("button", { name: "Hub", exact: true }).click();
-      await hubShown(page);
-      expect(await hubDay(page)).toBe(1);
 
       // The departures of the new season: a player whose contract ran out is kept, through his
       // profile's "Negotiate", unless his agent will not talk.
@@ -184,14 +201,20 @@ describe("a career", () => {
         await hubShown(page);
       }
 
-      // The next season's off-season and its first days.
+      // The second season's off-season and its first days.
       await advanceThroughInbox(page, firstRegularSeasonDayId);
       await getReady(page);
       await playNextGame(page);
       await getReady(page);
       await simulateTo(page, (await hubDay(page)) + 7, "Simulate One Week");
       expect(await seasonYear(page)).toBe(firstSeason + 1);
+
+      // The second season's draft and its end: the career goes on into its third season.
+      page = await playDraftToNewSeason(page);
+      expect(await seasonYear(page)).toBe(firstSeason + 2);
+      await advanceThroughInbox(page, firstRegularSeasonDayId);
+      expect(await hubDay(page)).toBe(firstRegularSeasonDayId);
     },
-    career,
+    career * 2,
   );
 });

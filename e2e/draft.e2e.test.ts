@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import { createCareer, hubDay, hubShown, jumpToDay, routeShown } from "./harness/appFlows";
 import { draftItemLabel, draftRoomIdle } from "./harness/draftRoomFlow";
+import { openMarketPage } from "./harness/marketFlows";
 
 /** A career moved to the draft day takes a while on a shared machine. */
 const career = 400_000;
@@ -24,6 +25,22 @@ describe("the draft room", () => {
       await createCareer(page, "Chicago Devils");
       page = await jumpToDay(session, page, 83);
       expect(await hubDay(page)).toBe(83);
+
+      // The market's college list looks at next season's class; the draft room names this season's.
+      await openMarketPage(page, "Players", "/world");
+      await page.getByRole("tab", { name: "College" }).click();
+      await page.getByRole("button", { name: "Filter", exact: true }).first().click();
+      const classes = page.getByLabel("Draft Class", { exact: true });
+      const [season, nextSeason] = await classes.locator("option").allInnerTexts();
+      await classes.selectOption({ label: nextSeason });
+      await page.getByRole("button", { name: "Search", exact: true }).click();
+      await page.getByTestId("player-search-filter").waitFor({ state: "detached" });
+      await page
+        .locator("[data-page-shown=true]")
+        .last()
+        .getByRole("button", { name: "Hub", exact: true })
+        .click();
+      await hubShown(page);
 
       await page.getByRole("button", { name: "Draft Now", exact: true }).click();
       await routeShown(page, "/draft");
@@ -55,6 +72,7 @@ describe("the draft room", () => {
       const allProspects = Number(await prospects.getAttribute("data-count"));
       expect(allProspects).toBeGreaterThan(100);
       await page.getByRole("button", { name: "Filter", exact: true }).click();
+      expect(await page.getByTestId("draft-class").innerText()).toBe(season);
       await page.getByLabel("Position", { exact: true }).selectOption({ label: "SS" });
       await page.getByRole("button", { name: "Search", exact: true }).click();
       await expect.poll(() => page.getByTestId("prospect-strip").innerText()).toMatch(/POS\s+SS/);

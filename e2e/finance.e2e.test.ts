@@ -85,9 +85,8 @@ describe("the finance screens", () => {
           ),
         ).toBe(true);
       }
-      expect(Number(await finance.getByTestId("balance-chart").getAttribute("data-points"))).toBeGreaterThan(
-        1,
-      );
+      // The season's balance is told by the tiles: the screen draws no chart of it.
+      expect(await finance.getByTestId("balance-chart").count()).toBe(0);
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
 
@@ -96,6 +95,14 @@ describe("the finance screens", () => {
       const payroll = shown(page).getByTestId("payroll");
       expect(await payroll.innerText()).toBe(formatMoney(Number(read.rows["payroll"]?.[0]?.["sum"])));
       expect(await shown(page).getByTestId("tabbed-pages").getByRole("tab").count()).toBe(10);
+      // Five seasons of both teams' head count and payroll under "Year", "Main Team", "Minor Team".
+      const years = (await shown(page).getByTestId("salary-years").innerText()).split("\n").filter(Boolean);
+      expect(years.slice(0, 3)).toEqual(["Year", "Main Team", "Minor Team"]);
+      expect(years.slice(3, 6)).toEqual([
+        expect.stringMatching(/^\d{4}$/),
+        expect.stringMatching(/^\d+ \(\$ \d+\.\d\dm\)$/),
+        expect.stringMatching(/^\d+ \(\$ \d+\.\d\d(m)?\)$/),
+      ]);
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
 

@@ -28,6 +28,17 @@ afterEach(async () => {
 
 const shownText = (page: Page): Promise<string> => page.locator("[data-page-shown=true]").last().innerText();
 
+/** A new career moved on to the day after the draft, its requests answered: the hub of day 84. */
+async function careerOnDay84(): Promise<Page> {
+  let page = await session.openApp();
+  await passStartScreens(page);
+  await createCareer(page, "Chicago Devils");
+  page = await jumpToDay(session, page, 84);
+  await answerInbox(page);
+  expect(await hubDay(page)).toBe(84);
+  return page;
+}
+
 describe("the club's hub", () => {
   it(
     "advances a day and a week, and shows their results in the week summary and the league's games",
@@ -132,12 +143,17 @@ describe("the club's hub", () => {
   it(
     "stops a long run half way, keeps the day through a reload, and refuses to move while a request waits",
     async () => {
-      let page = await session.openApp();
-      await passStartScreens(page);
-      await createCareer(page, "Chicago Devils");
-      page = await jumpToDay(session, page, 84);
-      await answerInbox(page);
-      expect(await hubDay(page)).toBe(84);
+      let page = await careerOnDay84();
+
+      // The question stands in place of the menu, on one scrim; "Cancel" brings the menu back.
+      await page.getByRole("button", { name: "SIM", exact: true }).click();
+      await page.getByRole("button", { name: "Simulate Regular Season", exact: true }).click();
+      await page.getByRole("button", { name: "Simulate", exact: true }).waitFor();
+      expect(await page.getByTestId("simulate-to-menu").count()).toBe(0);
+      expect(await page.locator("[data-dialog]").count()).toBe(1);
+      await page.getByRole("button", { name: "Cancel", exact: true }).click();
+      await page.getByTestId("simulate-to-menu").waitFor();
+      await page.getByRole("button", { name: "Close dialog" }).click();
 
       // The regular season behind the progress dialog, stopped once the day has moved on a little.
       await simulateFromHub(page, "Simulate Regular Season");
@@ -195,6 +211,48 @@ describe("the club's hub", () => {
       }
       expect(await hubDay(page)).toBe(219);
       await page.getByRole("button", { name: /^Playoffs/ }).waitFor();
+    },
+    career * 2,
+  );
+
+  it(
+    "keeps what the hub showed at the end of a long run when the page is closed at that moment, unless its saving mark said otherwise",
+    async () => {
+      const page = await careerOnDay84();
+      await simulateFromHub(page, "Simulate Regular Season");
+
+      // The first frame that shows the hub of the day the run ended on: that day, and whether the
+      // hub marks its save as still being written. The page is closed right then.
+      const end = await page.waitForFunction(
+        () => {
+          const hub = document.querySelector(
+            "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]",
+          );
+          const day = Number(hub?.getAttribute("data-day") ?? 84);
+          if (day === 84) return null;
+          return { day, saving: document.querySelector("[data-testid=saving-mark]") !== null };
+        },
+        undefined,
+        { polling: "raf", timeout: 300_000 },
+      );
+      const shown = (await end.jsonValue()) as { day: number; saving: boolean };
+      await page.close();
+      expect(shown.day).toBeGreaterThan(84);
+
+      const reopened = await session.openApp();
+      await passStartScreens(reopened);
+      await reopened.getByRole("button", { name: /^Continue/ }).click();
+      await hubShown(reopened);
+      const day = await hubDay(reopened);
+      if (shown.saving) {
+        // The file was at most the run's last week behind.
+        expect(day).toBeLessThanOrEqual(shown.day);
+        expect(day).toBeGreaterThanOrEqual(shown.day - 7);
+      } else {
+        expect(day).toBe(shown.day);
+      }
+      // Nothing waits for the file once the save is open again.
+      await expect.poll(() => reopened.getByTestId("saving-mark").count(), { timeout: 30_000 }).toBe(0);
     },
     career * 2,
   );

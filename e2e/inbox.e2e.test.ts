@@ -75,6 +75,19 @@ describe("the inbox", () => {
       expect(await shown(page).locator("[data-testid=inbox-row][data-unread=true]").count()).toBe(
         requestCount,
       );
+
+      // The season expectations: five goals, each whole on the page, their rewards after "If completed:  ".
+      await shown(page).locator("[data-testid=inbox-row]", { hasText: "Expectations" }).click();
+      const goals = shown(page).getByTestId("season-goal");
+      await expect.poll(() => goals.count()).toBe(5);
+      const area = await shown(page).getByTestId("message-page").boundingBox();
+      for (const goal of await goals.all()) {
+        expect(await goal.getByTestId("goal-rewards-lead").innerText()).toBe("If completed:  ");
+        const box = await goal.boundingBox();
+        expect(box && area && box.y >= area.y && box.y + box.height <= area.y + area.height).toBe(true);
+      }
+      await shown(page).getByTestId("inbox-header").getByRole("button").first().click();
+      await routeShown(page, "/inbox");
       await shown(page).getByRole("button", { name: "Hub", exact: true }).click();
       await hubShown(page);
 

@@ -29,7 +29,7 @@ describe("team logos in their blocks", () => {
 });
 
 describe("fitted texts", () => {
-  it("never shrink below 9 px: a surname too long for its tile is cut with an ellipsis", async () => {
+  it("never shrink below 10 px: a surname too long for its tile is cut with an ellipsis", async () => {
     await show("people-faces");
     const name = frame().getByText("Vanderhoeven-Castellanos", { exact: false }).first();
     const drawn = await name.evaluate((node) => {
@@ -44,14 +44,14 @@ describe("fitted texts", () => {
         boxRight: box?.right ?? 0,
       };
     });
-    expect(drawn.fontSize).toBeGreaterThanOrEqual(8.99);
+    expect(drawn.fontSize).toBeGreaterThanOrEqual(9.99);
     expect(drawn.cut).toBe(true);
     expect(drawn.ellipsis).toBe("ellipsis");
     expect(drawn.right).toBeLessThanOrEqual(drawn.boxRight + 0.5);
   });
 
   it.each(["people-list-rows", "people-face-cards"])(
-    "draw the scheme codes of %s at 9 px or more, inside their boxes",
+    "draw the scheme codes of %s at 10 px or more, inside their boxes",
     async (state) => {
       await show(state);
       const codes = await frame()
@@ -70,7 +70,7 @@ describe("fitted texts", () => {
         );
       expect(codes.length).toBeGreaterThan(3);
       for (const code of codes.filter((entry) => entry.text !== "?")) {
-        expect(code.size, code.text).toBeGreaterThanOrEqual(9);
+        expect(code.size, code.text).toBeGreaterThanOrEqual(10);
         expect(code.inside, code.text).toBe(true);
       }
     },

@@ -165,6 +165,9 @@ describe("a player's statistics on his profile", () => {
       await careerTabs.getByRole("tab", { name: "Majors", exact: true }).click();
       await expect.poll(() => careerTabs.getByTestId("stat-row").count()).toBe(3);
       expect(await shownPage(page).getByTestId("bio-lines").count()).toBe(0);
+      // His profile's back arrow returns to the hall of fame it was opened from.
+      await shownPage(page).getByTestId("back-title-header").getByRole("button", { name: "Back" }).click();
+      await shownPage(page).getByTestId("hall-of-fame").waitFor();
 
       // The league's all-time statistics list him too, and his row opens the same profile.
       await page.getByRole("button", { name: "Hub", exact: true }).click();

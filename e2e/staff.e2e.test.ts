@@ -75,7 +75,9 @@ describe("the staff screens", () => {
         "Closer Style",
       ]);
       expect(await shown(page).getByTestId("coach-career").count()).toBe(1);
-      await page.goBack();
+      // The profile's back arrow returns to the staff page.
+      await shown(page).getByTestId("team-page-header").getByRole("button", { name: "Back" }).click();
+      await routeShown(page, "/staff");
       await major.locator("[data-testid=staff-post][data-role=PC]").click();
       await page.getByTestId("coach-profile").waitFor();
       const pitching = (await schemeRows(page)).get("Pitching Style");
@@ -130,6 +132,7 @@ describe("the GM's career", () => {
       page = await withHooksOnly(page, async (hooks) => {
         await hooks.evaluate(() => window.careerHooks.setUserGmRating(60));
         await hooks.evaluate(() => window.careerHooks.advanceTo(3));
+        await hooks.evaluate(() => window.careerHooks.postLeagueNews("Trade rumours"));
       });
       await button(page, "Load Game").click();
       await page.locator("[data-saved-game] button").first().click();
@@ -141,6 +144,27 @@ describe("the GM's career", () => {
       await page.locator("[data-dialog=processing-overlay]").waitFor({ state: "detached", timeout: 120_000 });
       await routeShown(page, "/unemployment-hub");
       await expect.poll(today, { timeout: 60_000 }).not.toBe(before);
+
+      // The hub's inbox is the inbox's own list: its unread count, and a row that opens its message,
+      // whose way back leads home, which is this hub while he has no club.
+      const inbox = shown(page).getByTestId("unemployed-inbox");
+      expect(await inbox.getByTestId("inbox-title").innerText()).toMatch(/^Inbox {2}\(\d+\)$/);
+      const rows = inbox.getByTestId("inbox-row");
+      expect(await rows.first().innerText()).toContain("Trade rumours");
+      const list = await inbox.getByTestId("inbox-rows").boundingBox();
+      expect(list && list.x >= 0 && list.x + list.width <= 390).toBe(true);
+      await rows.first().click();
+      await shown(page).getByTestId("message-page").waitFor();
+      await shown(page).getByTestId("inbox-header").getByRole("button").first().click();
+      await routeShown(page, "/inbox");
+      await shown(page).getByTestId("back-title-header").getByRole("button", { name: "Back" }).click();
+      await routeShown(page, "/unemployment-hub");
+
+      // His face opens his profile, whose back arrow returns to the hub.
+      await shown(page).getByRole("button", { name: "GM profile" }).click();
+      await shown(page).getByTestId("gm-profile").waitFor();
+      await shown(page).getByTestId("team-page-header").getByRole("button", { name: "Back" }).click();
+      await routeShown(page, "/unemployment-hub");
 
       // With a name made again, "Continue" opens the decision screen: he takes the first offer and
       // leads that club.

@@ -4,6 +4,7 @@
  * the player recovers it and plays it; a file that is no game of this version changes nothing.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { defaultKept } from "../server/config";
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
@@ -137,7 +138,12 @@ describe("the support screens on the real service", () => {
       const foreign = new Database(":memory:");
       foreign.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT); PRAGMA user_version = 1");
       // Published past the service's own check, as a file kept from before it would be.
-      await service.store.publishRecoveryFile("foreign", new Uint8Array(foreign.serialize()), Date.now());
+      await service.store.publishRecoveryFile(
+        "foreign",
+        new Uint8Array(foreign.serialize()),
+        Date.now(),
+        defaultKept.recoveryFiles,
+      );
       foreign.close();
       const page = await session.openApp();
       await passStartScreens(page);

@@ -151,15 +151,18 @@ describe("the submit screen", () => {
 
 describe("a team file that cannot be used", () => {
   /** Types an address into "Load Team File" and waits for the failure line. */
-  async function loadByAddress(page: Page, url: string): Promise<string> {
+  /** The failure line of an import by address, and its progress line ("" when none is shown). */
+  async function loadByAddress(page: Page, url: string): Promise<[string, string]> {
     await page.getByRole("button", { name: "Manual Download" }).click();
     await page.getByLabel("File URL").fill(url);
     await page.getByRole("button", { name: "Load File" }).click();
     const error = page.getByTestId("import-error");
     await error.waitFor();
     const text = await error.innerText();
+    const progress = page.getByTestId("import-progress");
+    const progressText = (await progress.count()) === 0 ? "" : await progress.innerText();
     await page.getByRole("button", { name: "Cancel" }).click();
-    return text;
+    return [text, progressText];
   }
 
   it(
@@ -185,13 +188,19 @@ describe("a team file that cannot be used", () => {
       await page.mouse.click(8, 8);
       await expect(page.getByTestId("team-file-browser").count()).resolves.toBe(1);
 
-      for (const [url, line] of [
-        [badColour, "Load Failed: Colors must be a 6 characters Hex color"],
-        [`${host.origin}/files/none.json`, "Load Failed: The file could not be downloaded (status 404)"],
-        [refused, "Load Failed: Invalid URL"],
-        ["abc", "Load Failed: Invalid URL"],
+      // A file that fails itself leaves "Loading" in the progress line; a failed entry clears it.
+      for (const [url, line, progress] of [
+        [badColour, "Load Failed: Colors must be a 6 characters Hex color", ""],
+        [
+          `${host.origin}/files/none.json`,
+          "Load Failed: The file could not be downloaded (status 404)",
+          "Loading",
+        ],
+        [refused, "Load Failed: Invalid URL", "Loading"],
+        // Too short to be an address: refused before any import starts.
+        ["abc", "Load Failed: Invalid URL", ""],
       ] as const) {
-        expect(await loadByAddress(page, url)).toBe(line);
+        expect(await loadByAddress(page, url)).toEqual([line, progress]);
         await page.getByRole("button", { name: "Top User Files" }).click();
       }
       expect(host.requests.filter((path) => path.startsWith("/logos/"))).toEqual([]);

@@ -94,7 +94,15 @@ describe("trading with another club", () => {
 
       // A pick and players added, one removed: the banner follows every change.
       await addFromPicker(page, "own-side", "pick");
+      const pickRow = top(page).getByTestId("own-side").getByTestId("trade-pick-row").first();
+      expect(await pickRow.getByTestId("trade-pick-text").innerText()).toMatch(
+        /^Round \d, Pick (\d+|\?) \([A-Z]+\)$/,
+      );
+      expect(await pickRow.getByTestId("position-plate").innerText()).toMatch(/^\d{4}$/);
       await addFromPicker(page, "own-side", "player");
+      expect(
+        await top(page).getByTestId("own-side").getByTestId("trade-player-text").first().innerText(),
+      ).toMatch(/^\S.* \| \d+Y \| [1-5?]\s*\S?\s* \| \$ \d+\.\d\dm \/ \d+y$/);
       await addFromPicker(page, "own-side", "player", 1);
       expect(await ids(page, "own-side", "trade-player-row")).toHaveLength(2);
       await top(page).getByTestId("own-side").getByTestId("trade-player-row").first().click();

@@ -5,9 +5,9 @@ import { useGalleryTab } from "./harness/galleryPage";
 const gallery = useGalleryTab();
 const { show, frame } = gallery;
 
-/** The user club's training points as the box shows them. */
+/** The user club's training points as the box shows them (the header box the balance box shares). */
 async function trainingPoints(): Promise<number> {
-  const text = await frame().getByTestId("training-points").innerText();
+  const text = await frame().getByTestId("training-points-box").getByTestId("resource-value").innerText();
   const points = Number(text.replace(/[^0-9]/g, ""));
   return text.trim().startsWith("-") ? -points : points;
 }

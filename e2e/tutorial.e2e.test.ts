@@ -70,6 +70,23 @@ async function expectPagesFit(page: Page, root: string): Promise<void> {
       .map((image) => image.getAttribute("src")),
   );
   expect(missing).toEqual([]);
+  // Each named picture is drawn for twice the points at which the page shows it, at its own size.
+  const sizes = await pictures.evaluateAll((images) =>
+    images.map((image) => {
+      const picture = image as HTMLImageElement;
+      const shown = picture.getBoundingClientRect();
+      return {
+        name: picture.getAttribute("data-picture"),
+        drawn: picture.naturalWidth / picture.naturalHeight,
+        shown: shown.width / shown.height,
+        sharp: picture.naturalWidth === 2 * Number(picture.getAttribute("width")),
+      };
+    }),
+  );
+  for (const picture of sizes) {
+    expect(picture).toMatchObject({ sharp: true });
+    expect(Math.abs(picture.drawn - picture.shown)).toBeLessThan(0.02);
+  }
 }
 
 /** The actions the game posted to its web service under a name. */

@@ -3,8 +3,10 @@
  * machine with nothing installed: 127.0.0.1:4174 and an SQLite file under server-data/.
  */
 import { readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import type { SeasonClock } from "./legends/seasons";
 import type { StoreSettings } from "./store/openStore";
+import type { KeptFiles } from "./store/Store";
 
 export interface Limits {
   /** Form-encoded bodies (the game-status report is the largest: a roster and every club's rating). */
@@ -13,6 +15,17 @@ export interface Limits {
   readonly uploadBytes: number;
   /** A text field of an action-log record or a bug report's description. */
   readonly textChars: number;
+  /** Uploads that may run at once; one more is answered "busy, try again". */
+  readonly uploadsAtOnce: number;
+  /** Writes (every form-encoded endpoint that stores something) one address may make in a minute. */
+  readonly writesPerMinute: number;
+  /** Bug reports one address may send in an hour. */
+  readonly uploadsPerHour: number;
+}
+
+export interface Kept {
+  readonly bugReports: KeptFiles;
+  readonly recoveryFiles: KeptFiles;
 }
 
 export interface ServiceConfig extends StoreSettings {
@@ -23,6 +36,9 @@ export interface ServiceConfig extends StoreSettings {
   /** The remote-settings document that "/settingsKorvo" answers. */
   readonly remoteSettings: Readonly<Record<string, unknown>>;
   readonly limits: Limits;
+  readonly kept: Kept;
+  /** Where uploads are written while they arrive (a folder of the service's own is made in it). */
+  readonly uploadFolder: string;
 }
 
 export const defaultRemoteSettings: Readonly<Record<string, unknown>> = Object.freeze({
@@ -33,10 +49,20 @@ export const defaultRemoteSettings: Readonly<Record<string, unknown>> = Object.f
   announcementsPerVersion: {},
 });
 
+const mib = 1024 * 1024;
+
 export const defaultLimits: Limits = {
   formBytes: 512 * 1024,
-  uploadBytes: 96 * 1024 * 1024,
+  uploadBytes: 96 * mib,
   textChars: 4000,
+  uploadsAtOnce: 2,
+  writesPerMinute: 120,
+  uploadsPerHour: 6,
+};
+
+export const defaultKept: Kept = {
+  bugReports: { count: 500, bytes: 4096 * mib },
+  recoveryFiles: { count: 100, bytes: 2048 * mib },
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -60,6 +86,30 @@ function remoteSettingsFrom(env: Env): Readonly<Record<string, unknown>> {
   return parsed as Record<string, unknown>;
 }
 
+function limitsFrom(env: Env): Limits {
+  return {
+    ...defaultLimits,
+    uploadsAtOnce: whole(env, "KORVO_SERVICE_UPLOADS_AT_ONCE", defaultLimits.uploadsAtOnce, 1, 64),
+    writesPerMinute: whole(
+      env,
+      "KORVO_SERVICE_WRITES_PER_MINUTE",
+      defaultLimits.writesPerMinute,
+      1,
+      10_000_000,
+    ),
+    uploadsPerHour: whole(env, "KORVO_SERVICE_UPLOADS_PER_HOUR", defaultLimits.uploadsPerHour, 1, 100_000),
+  };
+}
+
+/** A kind of file kept: a count, and a size in MiB that holds at least one largest upload. */
+function keptFrom(env: Env, name: string, fallback: KeptFiles): KeptFiles {
+  const least = Math.ceil(defaultLimits.uploadBytes / mib);
+  return {
+    count: whole(env, `KORVO_SERVICE_${name}_KEPT`, fallback.count, 1, 1_000_000),
+    bytes: whole(env, `KORVO_SERVICE_${name}_MIB`, fallback.bytes / mib, least, 1_048_576) * mib,
+  };
+}
+
 export function configFromEnv(env: Env = process.env): ServiceConfig {
   const epoch = env["KORVO_SERVICE_SEASON_EPOCH"] ?? "2026-01-01T00:00:00Z";
   const epochMs = Date.parse(epoch);
@@ -72,6 +122,11 @@ export function configFromEnv(env: Env = process.env): ServiceConfig {
     inviteCodePrefix: env["KORVO_INVITE_CODE_PREFIX"] ?? "",
     seasons: { epochMs, seasonDays: whole(env, "KORVO_SERVICE_SEASON_DAYS", 28, 1, 3650) },
     remoteSettings: remoteSettingsFrom(env),
-    limits: defaultLimits,
+    limits: limitsFrom(env),
+    uploadFolder: env["KORVO_SERVICE_UPLOAD_FOLDER"] || tmpdir(),
+    kept: {
+      bugReports: keptFrom(env, "BUG_REPORTS", defaultKept.bugReports),
+      recoveryFiles: keptFrom(env, "RECOVERY_FILES", defaultKept.recoveryFiles),
+    },
   };
 }

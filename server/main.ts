@@ -35,8 +35,14 @@ async function main(args: readonly string[]): Promise<void> {
       const store = await openStore(config);
       try {
         const id = option(rest, "id");
-        await publishRecovery(store, id, readFileSync(option(rest, "file")));
+        const kept = config.kept.recoveryFiles;
+        const dropped = await publishRecovery(store, id, readFileSync(option(rest, "file")), kept);
         console.log(`korvo-service: recovery file published as "${id}"`);
+        if (dropped > 0) {
+          console.log(
+            `korvo-service: ${String(dropped)} older recovery file(s) dropped to keep at most ${String(kept.count)} files and ${String(kept.bytes / 1024 / 1024)} MiB`,
+          );
+        }
       } finally {
         await store.close();
       }

@@ -1,14 +1,25 @@
 /**
- * The game's web service over HTTP: finds the endpoint, answers a browser's preflight, turns a
- * refused body into its answer and any other failure into a 500 that names no internals.
+ * The game's web service over HTTP, on Fastify: the routes of `http/routes`, form bodies parsed to a
+ * limit, multipart forms streamed by @fastify/multipart, per-address budgets on the writes and
+ * the uploads (counted by @fastify/rate-limit), a browser's preflight, and every refusal in the service's own answer (a
+ * failure it did not foresee is a 500 that names no internals).
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { mkdtemp, rm } from "node:fs/promises";
+import { join } from "node:path";
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from "fastify";
+import multipart from "@fastify/multipart";
+import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
-import { plainText, refused, send } from "./http/answers";
-import { RequestRefused } from "./http/bodies";
-import { findRoute } from "./http/routes";
+import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
+import { formFields, RequestRefused } from "./http/bodies";
+import { routes, type Budget, type HttpContext } from "./http/routes";
+import { UploadGate } from "./http/uploadGate";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
 
@@ -19,55 +30,90 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-async function handle(
-  ctx: ServiceContext,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  const method = request.method ?? "GET";
-  if (method === "OPTIONS") {
-    response.writeHead(204, {
-      "access-control-allow-origin": "*",
-      "access-control-allow-methods": "GET, POST",
-      "access-control-allow-headers": "content-type",
-      "access-control-max-age": "600",
-    });
-    response.end();
-    return;
+const minute = 60_000;
+
+/** The refusal that a failure stands for, when it is one the service words; null for any other failure. */
+function refusalOf(error: unknown): RequestRefused | null {
+  if (error instanceof RequestRefused) return error;
+  const { statusCode, code = "", message = "" } = (error ?? {}) as Partial<FastifyError>;
+  // The framework's and its plugins' refusals of a body: too large, of another type, malformed.
+  if (statusCode === 413) return new RequestRefused(413, "too_large", message);
+  if (statusCode === 415 || code === "FST_INVALID_MULTIPART_CONTENT_TYPE") {
+    return new RequestRefused(415, "bad_request", message);
   }
-  const pathname = new URL(request.url ?? "/", "http://service").pathname;
-  const found = findRoute(method, pathname);
-  if (!found) {
-    send(response, plainText("not found", 404));
-    return;
+  if (statusCode === 400 || /multipart|part terminated|unexpected end of form/i.test(message)) {
+    return new RequestRefused(400, "bad_request", message);
   }
-  try {
-    send(response, await found.route.handle(ctx, request, found.params));
-  } catch (error) {
-    if (error instanceof RequestRefused) {
-      send(response, refused(error.code, error.status));
-      return;
-    }
-    console.error(
-      `korvo-service: ${method} ${pathname} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    send(response, refused("server_error", 500));
-  }
+  return null;
 }
 
-export function serve(ctx: ServiceContext, host: string, port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    handle(ctx, request, response).catch((error: unknown) => {
-      console.error(`korvo-service: ${error instanceof Error ? error.message : String(error)}`);
-      if (!response.headersSent) send(response, refused("server_error", 500));
-      else response.destroy();
+function answerFailure(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const refusal = refusalOf(error);
+  // A refusal sent before the body was read whole closes the connection, so the rest is never read.
+  if (!request.raw.complete) reply.header("connection", "close");
+  if (refusal) return send(reply, { ...refused(refusal.code, refusal.status), headers: refusal.headers });
+  console.error(
+    `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  return send(reply, refused("server_error", 500));
+}
+
+export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
+  const { limits } = ctx.config;
+  const app = Fastify({
+    logger: false,
+    exposeHeadRoutes: false,
+    bodyLimit: limits.formBytes,
+    requestTimeout: 5 * minute,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 1000 },
+    // A path whose escapes do not decode names nothing here.
+    frameworkErrors: (_error, _request, reply) => void send(reply, plainText("not found", 404)),
+  });
+  // Only the two kinds of body the game sends are read; any other is refused as of the wrong type.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => done(null, formFields(String(body))),
+  );
+  await app.register(multipart, { throwFileSizeLimit: true });
+  // One counter per budget and address, shared by every route that draws on the budget.
+  await app.register(rateLimit, { global: false });
+  const budgets: Record<Budget, ReturnType<typeof app.createRateLimit>> = {
+    writes: app.createRateLimit({ max: limits.writesPerMinute, timeWindow: minute }),
+    uploads: app.createRateLimit({ max: limits.uploadsPerHour, timeWindow: 60 * minute }),
+  };
+  const spend = (budget: Budget) => async (request: FastifyRequest) => {
+    const spent = await budgets[budget](request);
+    if (spent.isAllowed || !spent.isExceeded) return;
+    throw new RequestRefused(429, "too_many_requests", `Over ${String(spent.max)} requests`, {
+      "retry-after": String(spent.ttlInSeconds),
     });
-  });
-  server.requestTimeout = 5 * 60_000;
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, host, () => resolve(server));
-  });
+  };
+  app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
+  app.setNotFoundHandler((_request, reply) => send(reply, plainText("not found", 404)));
+  app.options("/*", (_request, reply) =>
+    reply
+      .code(204)
+      .headers({
+        "access-control-allow-origin": everyAnswerHeaders["access-control-allow-origin"],
+        "access-control-allow-methods": "GET, POST",
+        "access-control-allow-headers": "content-type",
+        "access-control-max-age": "600",
+      })
+      .send(),
+  );
+  for (const route of routes) {
+    app.route({
+      method: route.method,
+      url: route.url,
+      ...(route.budget ? { onRequest: spend(route.budget) } : {}),
+      handler: async (request, reply) =>
+        send(reply, await route.handle(ctx, request, request.params as Record<string, string>)),
+    });
+  }
+  return app;
 }
 
 /** Opens the store and starts listening; `now` is injectable for tests. */
@@ -76,23 +122,29 @@ export async function startService(
   now: () => number = Date.now,
 ): Promise<RunningService> {
   const store = await openStore(config);
-  let server: Server;
+  const uploadFolder = await mkdtemp(join(config.uploadFolder, "korvo-service-uploads-"));
+  const context: ServiceContext = { store, config, now };
+  let app: FastifyInstance;
   try {
-    server = await serve({ store, config, now }, config.host, config.port);
+    app = await buildApp({
+      ...context,
+      uploads: { folder: uploadFolder, gate: new UploadGate(config.limits.uploadsAtOnce) },
+    });
+    await app.listen({ host: config.host, port: config.port });
   } catch (error) {
     await store.close();
+    await rm(uploadFolder, { recursive: true, force: true });
     throw error;
   }
-  const { port } = server.address() as AddressInfo;
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : config.port;
   return {
     origin: `http://${config.host}:${String(port)}`,
     store,
     close: async () => {
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await app.close();
       await store.close();
+      await rm(uploadFolder, { recursive: true, force: true });
     },
   };
 }

@@ -36,6 +36,7 @@ import { openTeamPage } from "./ui/screens/team/TeamPage";
 import { TabLockScreen } from "./ui/screens/app/TabLockScreen";
 import { askTrackingConsent } from "./ui/screens/app/consentDialog";
 import { registerOfflineShell } from "./app/offline/registerOfflineShell";
+import { installLeaveWarning } from "./app/savedGames/leaveWarning";
 import { installStaffProfileOpeners } from "./ui/screens/staff/staffProfileOpeners";
 import { installCustomLogoSource } from "./ui/screens/teamEditing/customLogoUrls";
 import { installTeamEditButtons } from "./ui/screens/teamEditing/teamEditButtons";
@@ -72,6 +73,7 @@ async function startGame(root: Root): Promise<void> {
   // The browser tests' ways to routes that no screen opens yet; absent from the real build.
   if (import.meta.env["VITE_TEST_HOOKS"] === "1") installTestRoutes(navigator);
   host.onStorageFailure(() => navigateClearingStack(navigator, "/ingame-error"));
+  installLeaveWarning(window);
   onTabLockLost(() => {
     host.shutdown().catch((error: unknown) => console.error("The saved games could not be closed", error));
     draw(

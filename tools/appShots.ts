@@ -2,31 +2,13 @@
  * The app's own screens for `npm run shots`: the built game driven as a player would, one PNG per
  * screen and state at 390 x 844 in shots/ (names starting with "app-").
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
 import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../e2e/harness/appFlows";
+import type { Camera } from "./shotCamera";
 
-/** Waits for the fonts, the pictures and the dialogs' slide-in before a picture is taken. */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-  // Let dialogs finish sliding in (CSS animations run on real time).
-  await page.waitForTimeout(350);
-}
-
-export async function takeAppShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  await buildTestApp();
-  let taken = 0;
-  const shot = async (page: Page, name: string, waitFirst = true): Promise<void> => {
-    if (!wanted(name)) return;
-    if (waitFirst) await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeAppShots(camera: Camera): Promise<void> {
+  const shot = (page: Page, name: string, waitFirst = true) => camera.take(page, name, { settle: waitFirst });
   const closeDialog = (page: Page) => page.getByRole("button", { name: "Close dialog" }).click();
 
   let session: AppSession = await startAppSession();
@@ -154,5 +136,4 @@ export async function takeAppShots(folder: string, wanted: (name: string) => boo
   } finally {
     await session.close();
   }
-  return taken;
 }

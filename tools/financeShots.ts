@@ -3,21 +3,15 @@
  * its season, its finances, salaries, facilities of both teams, a facility and the stadium with their
  * dialogs. Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeFinanceShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  if (!wanted("finance-")) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeFinanceShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
+  if (!wanted("finance-")) return;
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const button = (page: Page, name: string | RegExp) =>
     page.getByRole("button", { name, exact: typeof name === "string" });
   const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
@@ -36,7 +30,6 @@ export async function takeFinanceShots(folder: string, wanted: (name: string) =>
     await shown(page).getByTestId("finance-screen").waitFor();
     await shot(page, "finance-weekly");
     await shown(page).getByRole("tab", { name: "Season" }).click();
-    await page.waitForTimeout(400);
     await shot(page, "finance-season");
     await back(page);
     await hubShown(page);
@@ -45,7 +38,6 @@ export async function takeFinanceShots(folder: string, wanted: (name: string) =>
     await shown(page).getByTestId("salary-cap").waitFor();
     await shot(page, "finance-cap");
     await shown(page).getByRole("tab").nth(1).click();
-    await page.waitForTimeout(400);
     await shot(page, "finance-cap-next-season");
     await back(page);
     await hubShown(page);
@@ -54,10 +46,8 @@ export async function takeFinanceShots(folder: string, wanted: (name: string) =>
     await routeShown(page, "/facilities");
     await shot(page, "finance-facilities");
     await shown(page).getByRole("tab", { name: "Minor Team" }).click();
-    await page.waitForTimeout(400);
     await shot(page, "finance-facilities-minor");
     await shown(page).getByRole("tab", { name: "Major Team" }).click();
-    await page.waitForTimeout(400);
     await shown(page).locator("[data-testid=facility-card][data-kind=Academy]").click();
     await routeShown(page, "/facility");
     await shot(page, "finance-facility");
@@ -77,5 +67,4 @@ export async function takeFinanceShots(folder: string, wanted: (name: string) =>
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -6,15 +6,11 @@
  * (its staff, then scrolled to its roster), its affiliate's personnel, and the roster of another
  * club's team view. Drives the gallery's states (built by shots.ts) in a phone window.
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { startBrowserSession } from "../e2e/harness/browserSession";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeGalleryTabShots(
-  folder: string,
-  wanted: (name: string) => boolean,
-): Promise<number> {
+export async function takeGalleryTabShots(camera: Camera): Promise<void> {
   const names = [
     "profile-played-season-stats",
     "profile-played-stats",
@@ -29,23 +25,15 @@ export async function takeGalleryTabShots(
     "club-page-rival-affiliate-personnel",
     "club-view-rival-roster",
   ];
-  if (!names.some(wanted)) return 0;
-  let taken = 0;
+  if (!names.some((name) => camera.wanted(name))) return;
   const session = await startBrowserSession();
   try {
-    const page = await session.openPage("gallery");
+    // The frame fills the window, as the game's does on a phone.
+    const page = await session.openPage("gallery", "?fluid");
     await page.setViewportSize({ width: 390, height: 844 });
-    const shot = async (name: string): Promise<void> => {
-      if (!wanted(name)) return;
-      await settled(page);
-      await page.locator("[data-testid=app-frame]").screenshot({ path: join(folder, `${name}.png`) });
-      taken++;
-    };
-    const tab = async (name: string): Promise<void> => {
-      await page.getByRole("tab", { name, exact: true }).last().click();
-      // The pages glide sideways to the tab.
-      await page.waitForTimeout(700);
-    };
+    const shot = (name: string) => camera.take(page, name);
+    // The shot waits until the pages have glided sideways to the tab.
+    const tab = (name: string) => page.getByRole("tab", { name, exact: true }).last().click();
     const show = async (state: string): Promise<void> => {
       await page.evaluate((name) => window.gallery.show(name), state);
     };
@@ -98,5 +86,4 @@ export async function takeGalleryTabShots(
   } finally {
     await session.close();
   }
-  return taken;
 }

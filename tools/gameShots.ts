@@ -3,23 +3,17 @@
  * prepared, before the first play, during the replay on each of its tabs and at the end, then the
  * recap on each of its tabs, and the live game of a day that cannot be stored. Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, hubShown, jumpToDay, withCareerHooks } from "../e2e/harness/appFlows";
 import { advanceToGamePreview, liveGameReady, liveNumber, recapShown } from "../e2e/gameFlows";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeGameShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  if (!["game-live", "game-recap"].some(wanted)) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string, waitFirst = true): Promise<void> => {
-    if (!wanted(name)) return;
-    if (waitFirst) await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeGameShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
+  if (!["game-live", "game-recap"].some(wanted)) return;
+  const shot = (page: Page, name: string, waitFirst = true) => camera.take(page, name, { settle: waitFirst });
   const tab = (page: Page, name: string) => page.getByRole("tab").getByRole("button", { name, exact: true });
 
   const session = await startAppSession();
@@ -89,5 +83,4 @@ export async function takeGameShots(folder: string, wanted: (name: string) => bo
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -5,7 +5,6 @@
  * error screen. The quick jumps between days go through the career hooks page, as the browser tests do.
  * Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import {
@@ -19,16 +18,10 @@ import {
 } from "../e2e/harness/appFlows";
 import { fillMissingPlayers } from "../e2e/harness/squadFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeHubShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  let taken = 0;
-  const shot = async (page: Page, name: string, waitFirst = true): Promise<void> => {
-    if (!wanted(name)) return;
-    if (waitFirst) await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeHubShots(camera: Camera): Promise<void> {
+  const shot = (page: Page, name: string, waitFirst = true) => camera.take(page, name, { settle: waitFirst });
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
   const hooks = (page: Page, work: (hooks: Page) => Promise<void>) => withCareerHooks(session, page, work);
   const jumpTo = (page: Page, dayId: number) => jumpToDay(session, page, dayId);
@@ -149,5 +142,4 @@ export async function takeHubShots(folder: string, wanted: (name: string) => boo
   } finally {
     await session.close();
   }
-  return taken;
 }

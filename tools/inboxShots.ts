@@ -4,7 +4,6 @@
  * "sponsors-" and "gear-"): a new career's first day, its requests answered on their pages.
  * Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, shownRoute, startAppSession } from "../e2e/harness/appSession";
 import {
@@ -15,7 +14,7 @@ import {
   withCareerHooks,
 } from "../e2e/harness/appFlows";
 import { answerInbox, openInbox } from "../e2e/harness/inboxFlows";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
 /** The states this module takes. */
 const names = [
@@ -40,15 +39,10 @@ const names = [
   "gear-length-dialog",
 ];
 
-export async function takeInboxShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  if (!names.some(wanted)) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeInboxShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
+  if (!names.some(wanted)) return;
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
   const openRequest = async (page: Page, subject: string) => {
     if ((await shownRoute(page)) !== "/inbox") await openInbox(page);
@@ -167,5 +161,4 @@ export async function takeInboxShots(folder: string, wanted: (name: string) => b
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -4,21 +4,14 @@
  * playoffs and its season end with the summary, the all-stars, the franchise and the league history.
  * Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeLeagueShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeLeagueShots(camera: Camera): Promise<void> {
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true }).last().click();
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).last();
   const session = await startAppSession();
@@ -140,5 +133,4 @@ export async function takeLeagueShots(folder: string, wanted: (name: string) => 
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -14,6 +14,7 @@ import {
 import { seasonAt } from "../server/legends/seasons";
 import type { RunningService } from "../server/service";
 import { takeRealServiceShots } from "./realServiceShots";
+import type { Camera } from "./shotCamera";
 
 const rivals: readonly [string, number, string][] = [
   ["DiamondKing", 98, "B71C1C"],
@@ -61,8 +62,8 @@ const shotNames = [
   "legends-board-unreachable",
 ];
 
-export function takeLegendsShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  return takeRealServiceShots(folder, wanted, shotNames, async ({ service, session }, shot) => {
+export function takeLegendsShots(camera: Camera): Promise<void> {
+  return takeRealServiceShots(camera, shotNames, async ({ service, session }, shot) => {
     await seed(service);
     const page = await session.openApp();
     await passStartScreens(page);

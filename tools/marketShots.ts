@@ -3,7 +3,6 @@
  * "market-" and "draft-"): a career's re-sign week, free agency, the international day, the staff
  * market and the draft day, played as a player would. Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
@@ -20,16 +19,10 @@ import { leaveTalks, negotiateWithFirstWilling } from "../e2e/harness/marketFlow
 import { fireMajorCoach } from "../e2e/harness/squadFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
 import { draftItemLabel, draftRoomIdle } from "../e2e/harness/draftRoomFlow";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeMarketShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeMarketShots(camera: Camera): Promise<void> {
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
   const firstRow = (page: Page, list: string) => page.getByTestId(list).locator("[data-row-id]").first();
 
@@ -180,5 +173,4 @@ export async function takeMarketShots(folder: string, wanted: (name: string) => 
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -4,14 +4,14 @@
  * coaching staff page, the GM's own profile tabs, the challenges, and a fired GM's decision screen,
  * job offers and unemployment hub. Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, jumpToDay, routeShown, withCareerHooks } from "../e2e/harness/appFlows";
 import { answerInbox } from "../e2e/harness/inboxFlows";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeStaffShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+export async function takeStaffShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
   const names = [
     "staff-major",
     "staff-minor",
@@ -32,14 +32,8 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
     "gm-unemployment-hub",
     "gm-unemployment-simulate",
   ];
-  if (!names.some(wanted)) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+  if (!names.some(wanted)) return;
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
   const shown = (page: Page) => page.locator("[data-page-shown=true]").last();
 
@@ -143,5 +137,4 @@ export async function takeStaffShots(folder: string, wanted: (name: string) => b
   } finally {
     await session.close();
   }
-  return taken;
 }

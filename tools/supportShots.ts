@@ -2,6 +2,7 @@
 import { passStartScreens } from "../e2e/harness/appSession";
 import { createCareer, routeShown } from "../e2e/harness/appFlows";
 import { takeRealServiceShots } from "./realServiceShots";
+import type { Camera } from "./shotCamera";
 
 const shotNames = [
   "support-settings",
@@ -13,8 +14,8 @@ const shotNames = [
   "support-recover-failed",
 ];
 
-export function takeSupportShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  return takeRealServiceShots(folder, wanted, shotNames, async ({ session }, shot) => {
+export function takeSupportShots(camera: Camera): Promise<void> {
+  return takeRealServiceShots(camera, shotNames, async ({ session }, shot) => {
     const page = await session.openApp();
     await passStartScreens(page);
     await createCareer(page, "Chicago Devils");

@@ -4,25 +4,16 @@
  * the edited team on the list and the team selection, and the editor of a team in a saved game.
  * Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { confirmFranchise, nameGm, openTeamSelection, routeShown } from "../e2e/harness/appFlows";
 import { chooseLogoFile, drawnLogoPng } from "../e2e/harness/drawnLogo";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeTeamEditingShots(
-  folder: string,
-  wanted: (name: string) => boolean,
-): Promise<number> {
-  if (!wanted("teams-")) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+export async function takeTeamEditingShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
+  if (!wanted("teams-")) return;
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
   const session = await startAppSession();
@@ -109,5 +100,4 @@ export async function takeTeamEditingShots(
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -17,6 +17,7 @@ import {
   startTeamFileHost,
 } from "../e2e/harness/teamFileFlows";
 import { takeRealServiceShots } from "./realServiceShots";
+import type { Camera } from "./shotCamera";
 
 const shotNames = [
   "teamfile-browser-loading",
@@ -41,8 +42,8 @@ async function toMainMenu(page: Page): Promise<void> {
   await passStartScreens(page);
 }
 
-export function takeTeamFileShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
-  return takeRealServiceShots(folder, wanted, shotNames, async ({ session, service }, shot) => {
+export function takeTeamFileShots(camera: Camera): Promise<void> {
+  return takeRealServiceShots(camera, shotNames, async ({ session, service }, shot) => {
     const host = await startTeamFileHost();
     try {
       const good = hostGoodTeamFile(host);

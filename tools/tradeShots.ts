@@ -4,7 +4,6 @@
  * alerts, the trade from a player's profile, the inbox's offers (a club's interest in a player of the
  * trade block, a pick offered for a player who demands a trade) and the screen after the deadline. Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
@@ -20,9 +19,10 @@ import {
   top,
   verdictOf,
 } from "../e2e/harness/tradeFlows";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
-export async function takeTradeShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+export async function takeTradeShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
   const names = [
     "trade-center-trade-block",
     "trade-center-team-needs",
@@ -45,14 +45,8 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
     "trade-window-deadline-passed",
   ];
   // The walk plays a career: it runs only when one of its pictures is asked for.
-  if (!names.some(wanted)) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+  if (!names.some(wanted)) return;
+  const shot = (page: Page, name: string) => camera.take(page, name);
   // Dialogs open over the pages, outside them: the last such button is the one on top.
   const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).last();
   const session = await startAppSession();
@@ -127,5 +121,4 @@ export async function takeTradeShots(folder: string, wanted: (name: string) => b
   } finally {
     await session.close();
   }
-  return taken;
 }

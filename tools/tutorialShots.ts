@@ -3,31 +3,25 @@
  * carousel (a long page also scrolled to its end), the "Create your GM" popup, the help pages from
  * the hub, and the four pages of the offline pager. Expects the test app built (appShots.ts builds it).
  */
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
 import { nameGm, openTeamSelection, routeShown, startFranchise } from "../e2e/harness/appFlows";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
-import { settled } from "./appShots";
+import type { Camera } from "./shotCamera";
 
 const carouselPages = ["welcome", "franchise", "players", "training", "market", "general", "complete"];
 const offlinePages = ["welcome", "franchise", "general", "complete"];
 
-export async function takeTutorialShots(folder: string, wanted: (name: string) => boolean): Promise<number> {
+export async function takeTutorialShots(camera: Camera): Promise<void> {
+  const { wanted } = camera;
   const names = [
     ...carouselPages.flatMap((kind) => [`tutorial-${kind}`, `tutorial-${kind}-end`]),
     "tutorial-create-gm",
     "tutorial-help",
     ...offlinePages.map((kind) => `tutorial-offline-${kind}`),
   ];
-  if (!names.some(wanted)) return 0;
-  let taken = 0;
-  const shot = async (page: Page, name: string): Promise<void> => {
-    if (!wanted(name)) return;
-    await settled(page);
-    await page.screenshot({ path: join(folder, `${name}.png`), animations: "disabled" });
-    taken++;
-  };
+  if (!names.some(wanted)) return;
+  const shot = (page: Page, name: string) => camera.take(page, name);
   const next = (page: Page) => page.getByRole("button", { name: "Next", exact: true }).click();
   /** The shown page as it opens, and scrolled to its end when it is taller than the screen. */
   const shootPage = async (page: Page, root: string, kind: string, name: string) => {
@@ -79,5 +73,4 @@ export async function takeTutorialShots(folder: string, wanted: (name: string) =
   } finally {
     await session.close();
   }
-  return taken;
 }

@@ -155,6 +155,18 @@ const facilityColors: Record<string, string> = {
   marketing: "#EF6C00",
 };
 
+/** The eight facilities, in the order of their pictures. */
+export const facilityKinds = [
+  "stadium",
+  "trainingComplex",
+  "gym",
+  "academy",
+  "medical",
+  "wellness",
+  "scouting",
+  "marketing",
+] as const;
+
 /** A building seen from the front: bigger and grander with each of the five picture steps. */
 export function facility(size: Size, key: string, step: number): string {
   const { width, height } = size;

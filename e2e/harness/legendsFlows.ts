@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { defaultLimits, defaultRemoteSettings } from "../../server/config";
+import { defaultKept, defaultLimits, defaultRemoteSettings } from "../../server/config";
 import { startService, type RunningService } from "../../server/service";
 import { confirmFranchise, nameGm, routeShown } from "./appFlows";
 import { startAppSession, type AppSession } from "./appSession";
@@ -20,6 +20,8 @@ export function startRealService(databasePath: string): Promise<RunningService> 
     seasons: { epochMs: Date.parse("2026-01-01T00:00:00Z"), seasonDays: 28 },
     remoteSettings: defaultRemoteSettings,
     limits: defaultLimits,
+    kept: defaultKept,
+    uploadFolder: tmpdir(),
   });
 }
 

@@ -96,7 +96,7 @@ export async function leaveTalks(page: Page, route: string): Promise<void> {
 }
 
 /** From a page with the navigation bar: "Market", and one of its three pages' tab. */
-async function openMarketPage(page: Page, tab: "Players" | "Coaches", route: string): Promise<void> {
+export async function openMarketPage(page: Page, tab: "Players" | "Coaches", route: string): Promise<void> {
   await page
     .locator("[data-page-shown=true]")
     .last()

@@ -54,13 +54,20 @@ export async function addFromPicker(
     return;
   }
   const alert = page.locator("[data-dialog=alert]");
+  /** The profile's back arrow: back to the picker. */
+  const backToPicker = async () => {
+    await top(page).getByTestId("back-title-header").getByRole("button").first().click();
+    await top(page).getByTestId("trade-item-picker").waitFor();
+  };
   for (let row = index; ; row += 1) {
     await top(page).getByTestId("picker-player-row").nth(row).click();
-    await routeShown(page, "tradePlayer");
-    const add = top(page).getByRole("button", { name: "Add to trade", exact: true });
+    await routeShown(page, "player-profile");
+    await top(page).getByTestId("player-profile").waitFor();
+    const add = top(page)
+      .getByTestId("profile-extra")
+      .getByRole("button", { name: "Add to trade", exact: true });
     if ((await add.count()) === 0) {
-      await page.goBack();
-      await top(page).getByTestId("trade-item-picker").waitFor();
+      await backToPicker();
       continue;
     }
     await add.click();
@@ -68,8 +75,7 @@ export async function addFromPicker(
     if ((await alert.count()) === 0) return;
     await page.getByRole("button", { name: "Close", exact: true }).last().click();
     await alert.waitFor({ state: "detached" });
-    await page.goBack();
-    await top(page).getByTestId("trade-item-picker").waitFor();
+    await backToPicker();
   }
 }
 

@@ -1,5 +1,8 @@
 /** The game-day figures in the browser, read by bench/gameDay.bench.ts. */
-import { runGameDayBenchmark, type GameDayFigures } from "../../src/engine/gameDay/testing/gameDayBenchmark";
+import {
+  runGameDayBenchmark,
+  type GameDayFigures,
+} from "../../src/services/gameDay/testing/gameDayBenchmark";
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 
 interface GameDayBenchApi {

@@ -9,7 +9,7 @@ import "../../src/ui/views/theme/app.css";
 import { AppFrame, NavigatorHost, StackNavigator } from "../../src/ui/views";
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
-import { openGameDayLeague } from "../../src/engine/gameDay/testing/gameDayBenchmark";
+import { openGameDayLeague } from "../../src/services/gameDay/testing/gameDayBenchmark";
 import { seedRandom } from "../../src/platform/random";
 import { generateSeason } from "../../src/stats/testing/statsBenchmark";
 import { LeagueStatsScreen } from "../../src/ui/screens/league/LeagueStatsScreen";

@@ -14,7 +14,7 @@ import { postSeasonExpectationsMessage } from "../../src/owner/messages/ownerReq
 import { refreshInboxCounters } from "../../src/storage/rows/messageStore";
 import { postCoachApproachedMessage } from "../../src/owner/messages/coachMessages";
 import { logRandomEvent } from "../../src/owner/RandomEventService";
-import { insertAtWeek, playerEntity } from "../../src/owner/messages/composer";
+import { insertAtWeek, playerEntity, postMessage } from "../../src/owner/messages/composer";
 import { messageWeekId } from "../../src/owner/messages/messageWeek";
 import { userTeam } from "../../src/league/teamCache";
 import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
@@ -38,6 +38,8 @@ export interface CareerHooksApi {
   advanceTo(dayId: number, seed?: number): Promise<number>;
   /** A request of the owner that must be answered before the calendar moves. */
   postImportantMail(): Promise<void>;
+  /** A piece of the league's news in the inbox, about nobody in particular (it needs no answer). */
+  postLeagueNews(title: string): Promise<void>;
   /** Another club approaches the user's first coach: the event of the season's first day and its request. */
   postCoachApproach(): Promise<void>;
   /**
@@ -91,6 +93,18 @@ const api: CareerHooksApi = {
   },
   async postImportantMail() {
     await postSeasonExpectationsMessage();
+    await refreshInboxCounters();
+  },
+  async postLeagueNews(title) {
+    await postMessage({
+      entityType: "-",
+      entityId: 0,
+      sender: "League News",
+      titleShort: title,
+      title,
+      content: `${title}: the league's news of the day.`,
+      mustRespond: 0,
+    });
     await refreshInboxCounters();
   },
   async postCoachApproach() {

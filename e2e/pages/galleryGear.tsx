@@ -4,7 +4,7 @@
  */
 import { teamById, userTeam } from "../../src/league/teamCache";
 import type { Team } from "../../src/storage/records/Team";
-import { H, OutlinedText, PageFrame } from "../../src/ui/views";
+import { H, OutlinedText, PageFrame, textH } from "../../src/ui/views";
 import { GearSupplierCard } from "../../src/ui/screens/finance/GearViews";
 import type { GalleryState } from "./GalleryState";
 
@@ -31,7 +31,7 @@ function Card({ label, team }: { label: string; team: Team }) {
       <div style={{ height: H(0.026), display: "flex", marginBottom: H(0.004) }}>
         <OutlinedText
           text={label}
-          fontSize={H(0.018)}
+          fontSize={textH(0.018)}
           color="#263238"
           outlineColor="transparent"
           align="left"

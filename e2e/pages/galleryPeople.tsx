@@ -4,7 +4,7 @@
  * stand-ins for the routes the editors open after a save and for the profile pages a tap opens.
  */
 import type { ReactNode } from "react";
-import { buildTemplatePlayer } from "../../src/creation/positionTemplate";
+import { buildTemplatePlayer } from "../../src/generation/positionTemplate";
 import { seedRandom } from "../../src/platform/random";
 import { positions } from "../../src/storage/constants/positions";
 import type { Coach } from "../../src/storage/records/Coach";
@@ -23,6 +23,7 @@ import {
   W,
   setRouteBuilder,
   type StackNavigator,
+  textH,
 } from "../../src/ui/views";
 import { teamColor } from "../../src/ui/views/theme/colors";
 import {
@@ -85,7 +86,7 @@ function Titled({ title, children, dark = false }: { title: string; children: Re
       <div style={{ height: H(0.028), display: "flex", marginBottom: H(0.004) }}>
         <OutlinedText
           text={title}
-          fontSize={H(0.02)}
+          fontSize={textH(0.02)}
           color={dark ? "#FFFFFF" : "#263238"}
           outlineColor={dark ? "#000000" : "transparent"}
           align="left"
@@ -174,7 +175,7 @@ function FacesSheetPage() {
           </span>
           <span
             style={{
-              fontSize: H(0.0105),
+              fontSize: textH(0.0105),
               color: "#263238",
               maxWidth: W(0.118),
               overflow: "hidden",
@@ -258,7 +259,10 @@ function BadgesPage() {
       <Titled title="Morale bars">
         <div style={{ display: "flex", flexDirection: "column", gap: H(0.006) }}>
           {[0, 29, 30, 55, 84, 85, 100].map((value) => (
-            <span key={value} style={{ display: "flex", gap: 8, alignItems: "center", fontSize: H(0.014) }}>
+            <span
+              key={value}
+              style={{ display: "flex", gap: 8, alignItems: "center", fontSize: textH(0.014) }}
+            >
               <span style={{ width: W(0.1) }}>{value}</span>
               <ProfileValueBox value={value} width={W(0.6)} />
             </span>
@@ -272,7 +276,7 @@ function BadgesPage() {
 function MarksPage() {
   const c = galleryCast();
   const markRow = (player: Player, label: string) => (
-    <span key={label} style={{ display: "flex", alignItems: "center", gap: W(0.02), fontSize: H(0.014) }}>
+    <span key={label} style={{ display: "flex", alignItems: "center", gap: W(0.02), fontSize: textH(0.014) }}>
       <span style={{ width: W(0.22), fontWeight: 700 }}>{label}</span>
       <CountryFlag mood={player.personalityBoosted} age={player.age} country={player.country} />
       <StatusTags player={player} />
@@ -299,7 +303,7 @@ function MarksPage() {
           coaches.map((coach) => (
             <span
               key={coach.id}
-              style={{ display: "inline-flex", gap: 4, alignItems: "center", fontSize: H(0.013) }}
+              style={{ display: "inline-flex", gap: 4, alignItems: "center", fontSize: textH(0.013) }}
             >
               {coach.position}
               <CoachPotential coach={coach} />
@@ -434,7 +438,7 @@ function Chip({ text, good }: { text: string; good: boolean }) {
         background: good ? "#388E3C" : "#C62828",
         color: "#FFFFFF",
         fontWeight: 700,
-        fontSize: H(0.013),
+        fontSize: textH(0.013),
         whiteSpace: "nowrap",
       }}
     >
@@ -461,7 +465,13 @@ function HistoryRowsPage() {
   ];
   const legendDetails = (player: Player) => (
     <span
-      style={{ display: "flex", flexDirection: "column", fontSize: H(0.013), flex: 1, marginLeft: W(0.02) }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        fontSize: textH(0.013),
+        flex: 1,
+        marginLeft: W(0.02),
+      }}
     >
       <strong>{`${player.firstName} ${player.lastName}`}</strong>
       <span>{`Retired ${year - 3}`}</span>
@@ -509,7 +519,7 @@ function HistoryRowsPage() {
             player={c.otherStar}
             rating={94}
             middle={
-              <span style={{ display: "flex", flexDirection: "column", fontSize: H(0.013) }}>
+              <span style={{ display: "flex", flexDirection: "column", fontSize: textH(0.013) }}>
                 <strong>{`${c.otherStar.firstName} ${c.otherStar.lastName}`}</strong>
                 <span>{`Class of ${year - 2}`}</span>
                 <span>412 Home Runs, 2,310 Games</span>

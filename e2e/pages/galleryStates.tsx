@@ -89,6 +89,7 @@ import {
   useNavigator,
   type ButtonStyleName,
   type StackNavigator,
+  textH,
 } from "../../src/ui/views";
 import { showTeamRosterPage, showTeamStaffPage } from "../../src/ui/screens/team/TeamPanelPages";
 import { formatMoney } from "../../src/platform/format/formatMoney";
@@ -113,7 +114,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       style={{ margin: `${H(0.01)} 0`, padding: H(0.008), background: "rgb(0 0 0 / 0.45)", borderRadius: 6 }}
     >
       <div style={{ height: H(0.03), display: "flex", marginBottom: H(0.006) }}>
-        <OutlinedText text={title} fontSize={H(0.022)} color="#FFFFFF" outlineColor="#000000" align="left" />
+        <OutlinedText
+          text={title}
+          fontSize={textH(0.022)}
+          color="#FFFFFF"
+          outlineColor="#000000"
+          align="left"
+        />
       </div>
       {children}
     </section>
@@ -129,7 +136,8 @@ const grid = (children: ReactNode, columns = 3): ReactNode => (
     style={{
       display: "grid",
       gridTemplateColumns: `repeat(${columns}, 1fr)`,
-      gap: H(0.008),
+      // Room for each button's tap area between the rows.
+      gap: `max(${H(0.008)}, calc(var(--tap-side) - ${H(0.04)}))`,
       alignItems: "center",
       justifyItems: "center",
     }}
@@ -250,7 +258,13 @@ function BadgesPage() {
           <Section title="Matchup">
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.006) }}>
               <TeamBadgeFull team={away} awayColors width={W(0.86)} height={H(0.08)} />
-              <OutlinedText text="VS" fontSize={H(0.03)} color="#FFFFFF" outlineColor="#000000" unbounded />
+              <OutlinedText
+                text="VS"
+                fontSize={textH(0.03)}
+                color="#FFFFFF"
+                outlineColor="#000000"
+                unbounded
+              />
               <TeamBadgeFull team={home} width={W(0.86)} height={H(0.08)} />
             </div>
           </Section>
@@ -385,7 +399,7 @@ const frameBody = (text: string): ReactNode => (
     }}
   >
     <div style={{ width: W(0.8), height: H(0.06), display: "flex" }}>
-      <OutlinedText text={text} fontSize={H(0.035)} color="#FFFFFF" outlineColor="#000000" />
+      <OutlinedText text={text} fontSize={textH(0.035)} color="#FFFFFF" outlineColor="#000000" />
     </div>
   </div>
 );
@@ -451,7 +465,7 @@ function TeamPagesPage() {
                     alignItems: "center",
                     justifyContent: "center",
                     fontFamily: "League Gothic",
-                    fontSize: H(0.03),
+                    fontSize: textH(0.03),
                   }}
                 >
                   Edit
@@ -487,7 +501,7 @@ function TextPage() {
               <div style={{ height: H(0.06), display: "flex" }}>
                 <OutlinedText
                   text="World Champions"
-                  fontSize={H(0.04)}
+                  fontSize={textH(0.04)}
                   color="#FFFFFF"
                   outlineColor="#FFC107"
                 />
@@ -502,7 +516,7 @@ function TextPage() {
               >
                 <OutlinedText
                   text="A very long title that must shrink to fit its box"
-                  fontSize={H(0.03)}
+                  fontSize={textH(0.03)}
                   color="#FFFFFF"
                   outlineColor="#000000"
                 />
@@ -545,7 +559,7 @@ function TextPage() {
                     color: "#FF8F00",
                     background: "#212121",
                     padding: "4px 6px",
-                    fontSize: H(0.022),
+                    fontSize: textH(0.022),
                   }}
                 >
                   {runs}
@@ -557,7 +571,7 @@ function TextPage() {
                   color: "#C62828",
                   background: "#212121",
                   padding: "4px 6px",
-                  fontSize: H(0.022),
+                  fontSize: textH(0.022),
                 }}
               >
                 7
@@ -591,7 +605,7 @@ function TabsPage() {
       }}
     >
       <div style={{ width: W(0.6), height: H(0.06), display: "flex" }}>
-        <OutlinedText text={title} fontSize={H(0.04)} color="#FFFFFF" outlineColor="#000000" />
+        <OutlinedText text={title} fontSize={textH(0.04)} color="#FFFFFF" outlineColor="#000000" />
       </div>
     </div>
   );
@@ -776,7 +790,9 @@ function TilesPage() {
               {marked.map((coach, index) => (
                 <CoachStatusMarks key={index} coach={coach} />
               ))}
-              <VersionBadge child={<span style={{ color: "#FFC107", fontSize: H(0.016) }}>v0.9.1</span>} />
+              <VersionBadge
+                child={<span style={{ color: "#FFC107", fontSize: textH(0.016) }}>v0.9.1</span>}
+              />
             </div>
           </Section>
         </>,
@@ -795,7 +811,7 @@ function TileLabel({ glyph, label, color }: { glyph: ReactNode; label: string; c
         gap: 2,
         color,
         fontFamily: "League Gothic",
-        fontSize: H(0.026),
+        fontSize: textH(0.026),
       }}
     >
       {glyph}
@@ -998,7 +1014,7 @@ const dialogOpeners: Array<{ label: string; state: string; open: (navigator: Sta
       showSimulationProgress(
         navigator,
         "Simulating",
-        <span style={{ color: "#FFC107", fontSize: H(0.016) }}>April 3rd, 2026</span>,
+        <span style={{ color: "#FFC107", fontSize: textH(0.016) }}>April 3rd, 2026</span>,
       );
       setSimulationProgress({ progress: 65, text: "Regular Season - 65%" });
     },
@@ -1099,7 +1115,9 @@ function GearLines() {
 
 function TiebreakerText() {
   return (
-    <ol style={{ color: "#FFFFFF", margin: 0, paddingLeft: "2.5em", lineHeight: 1.6, fontSize: H(0.017) }}>
+    <ol
+      style={{ color: "#FFFFFF", margin: 0, paddingLeft: "2.5em", lineHeight: 1.6, fontSize: textH(0.017) }}
+    >
       {[
         "Head-to-head record",
         "Division record",
@@ -1294,7 +1312,7 @@ function PeoplePage() {
                     backgroundSize: "100% 100%",
                     color: "#FFF",
                     fontFamily: "League Gothic",
-                    fontSize: H(0.025),
+                    fontSize: textH(0.025),
                   }}
                 >
                   {code}

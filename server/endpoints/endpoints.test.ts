@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { defaultKept } from "../config";
 import { testEngines } from "../testing/engines";
 import { damagedSaveFile, foreignSaveFile, headerOnlyFile, smallSaveFile } from "../testing/saveFiles";
 import { startTestService, testSeasonDays, type ServiceUnderTest } from "../testing/serviceUnderTest";
@@ -48,13 +49,16 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   it("creates a profile with a secret, and refuses nicknames the game refuses too", async () => {
     const s = await start();
     const { userId, secret } = await createUser(s, "Ace01");
+    // The game's dialog lets a nickname of exactly 40 characters through to the service.
+    await createUser(s, "B".repeat(40));
     expect(userId).toMatch(/^[0-9a-f]{24}$/);
     expect(secret.length).toBeGreaterThan(20);
     const refusals: [Record<string, string>, string | number][] = [
       [{ flag: "12", nickname: "ace01" }, "nick_exists"],
       [{ flag: "12", nickname: "Abcd" }, "nick_too_short"],
       [{ flag: "12", nickname: "A".repeat(17) }, "nick_too_long"],
-      [{ flag: "12", nickname: "A".repeat(40) }, "nick_too_long"],
+      [{ flag: "12", nickname: "A".repeat(39) }, "nick_too_long"],
+      [{ flag: "12", nickname: "A".repeat(41) }, "nick_too_long"],
     ];
     for (const [fields, error] of refusals) {
       expect(await s.postJson("/Leaderboard/createUser", fields)).toMatchObject({
@@ -302,7 +306,8 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   });
 
   it("takes a bug report with its saved game whole, and refuses one without a whole saved game", async () => {
-    const s = await start();
+    service = await startTestService(engine, { limits: { uploadsPerHour: 20 } });
+    const s = service;
     const save = smallSaveFile();
     const send = (file: Uint8Array | null, email = "me@x.test") => {
       const form = new FormData();
@@ -347,7 +352,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   it("hands out a published recovery file by its id, and nothing for an unknown or malformed id", async () => {
     const s = await start();
     const save = smallSaveFile();
-    await s.store.publishRecoveryFile("case-17", save, 1);
+    await s.store.publishRecoveryFile("case-17", save, 1, defaultKept.recoveryFiles);
     const check = async (id: string) => {
       const form = new FormData();
       form.append("fileFolder", id);

@@ -16,6 +16,8 @@ import { check, deviceFields, safeId, text, wholeNumber } from "./fields";
 
 export const nicknameMin = 5;
 export const nicknameMax = 16;
+/** The game sends a nickname of exactly this many characters past its own upper bound; it is taken. */
+export const nicknameExemptLength = 40;
 const boardSize = 100;
 const historySeasons = 10;
 const historyPerSeason = 10;
@@ -26,8 +28,12 @@ export async function createUser(ctx: ServiceContext, fields: Record<string, str
   const body = check(createUserBody, fields);
   if (!body.ok) return refused("invalid", 400);
   const nickname = body.value.nickname.trim();
-  if ([...nickname].length < nicknameMin) return refused("nick_too_short");
-  if ([...nickname].length > nicknameMax) return refused("nick_too_long");
+  const length = [...nickname].length;
+  if (length < nicknameMin) return refused("nick_too_short");
+  // The bound is the game's own check, made on the text as it was sent.
+  if (length > nicknameMax && [...body.value.nickname].length !== nicknameExemptLength) {
+    return refused("nick_too_long");
+  }
   const id = newUserId();
   const secret = newSecret();
   const user: LegendsUser = {

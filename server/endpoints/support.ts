@@ -7,7 +7,8 @@ import { fileBytes, plainText, type Answer } from "../http/answers";
 import type { MultipartForm } from "../http/bodies";
 import type { ServiceContext } from "./context";
 import { check, safeId, text } from "./fields";
-import { savedGameBytesProblem } from "./savedGameFile";
+import { readFile } from "node:fs/promises";
+import { savedGameFileProblem } from "./savedGameFile";
 
 const bugReportFields = z.object({
   email: text(254).pipe(z.string().trim().min(3)),
@@ -18,15 +19,18 @@ const bugReportFields = z.object({
 export async function receiveBugReport(ctx: ServiceContext, form: MultipartForm): Promise<Answer> {
   const fields = check(bugReportFields, form.fields);
   const file = form.files["file"];
-  if (!fields.ok || !file || savedGameBytesProblem(file.bytes) !== null) return plainText("1", 400);
-  await ctx.store.addBugReport({
-    email: fields.value.email,
-    description: fields.value.description,
-    gameName: fields.value.gameName,
-    fileName: `${fields.value.gameName}_g.db`,
-    file: file.bytes,
-    receivedAt: ctx.now(),
-  });
+  if (!fields.ok || !file || savedGameFileProblem(file.path) !== null) return plainText("1", 400);
+  await ctx.store.addBugReport(
+    {
+      email: fields.value.email,
+      description: fields.value.description,
+      gameName: fields.value.gameName,
+      fileName: `${fields.value.gameName}_g.db`,
+      file: await readFile(file.path),
+      receivedAt: ctx.now(),
+    },
+    ctx.config.kept.bugReports,
+  );
   return plainText("0");
 }
 

@@ -3,12 +3,14 @@
  * every answer the game reads (a refusal is `status` false with an error code), and plain texts for
  * the bug-report and recovery services, which answer "0" for yes.
  */
-import type { ServerResponse } from "node:http";
+import type { FastifyReply } from "fastify";
 
 export interface Answer {
   readonly status: number;
   readonly contentType: string;
   readonly body: string | Uint8Array;
+  /** Headers beyond those every answer carries. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 const json = (status: number, value: unknown): Answer => ({
@@ -32,22 +34,27 @@ export const fileBytes = (bytes: Uint8Array): Answer => ({
   body: bytes,
 });
 
-export function send(response: ServerResponse, answer: Answer): void {
-  const body = typeof answer.body === "string" ? Buffer.from(answer.body, "utf8") : answer.body;
-  response.writeHead(answer.status, {
-    "content-type": answer.contentType,
-    "content-length": String(body.byteLength),
-    // The game runs in the browser on another origin; nothing here rides on cookies.
-    "access-control-allow-origin": "*",
-    "cache-control": "no-store",
-    "x-content-type-options": "nosniff",
-  });
-  response.end(body);
-}
-
 /** An accepted answer whose result is JSON text built by the caller (to keep a key order). */
 export const acceptedRaw = (resultJson: string): Answer => ({
   status: 200,
   contentType: "application/json; charset=utf-8",
   body: `{"status":true,"result":${resultJson}}`,
 });
+
+/** The headers of every answer. The game runs in the browser on another origin; nothing rides on cookies. */
+export const everyAnswerHeaders: Readonly<Record<string, string>> = {
+  "access-control-allow-origin": "*",
+  "cache-control": "no-store",
+  "x-content-type-options": "nosniff",
+};
+
+export function send(reply: FastifyReply, answer: Answer): FastifyReply {
+  const body =
+    typeof answer.body === "string"
+      ? answer.body
+      : Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength);
+  return reply
+    .code(answer.status)
+    .headers({ ...everyAnswerHeaders, ...answer.headers, "content-type": answer.contentType })
+    .send(body);
+}

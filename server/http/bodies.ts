@@ -1,8 +1,12 @@
 /**
- * Request bodies, read with a size limit before anything looks at them: form-encoded fields and
- * multipart forms (parsed by the platform's own `Response.formData`).
+ * Request bodies, read with a limit before anything looks at them: form-encoded fields, and
+ * multipart forms whose files stream into a folder of the request's own, so an upload never sits in
+ * memory while it arrives and is refused the moment it passes its limit.
  */
-import type { IncomingMessage } from "node:http";
+import { createWriteStream } from "node:fs";
+import { join } from "node:path";
+import { pipeline } from "node:stream/promises";
+import type { FastifyRequest } from "fastify";
 
 /** A refusal of the request as a whole: its HTTP status and the error code of the answer. */
 export class RequestRefused extends Error {
@@ -10,79 +14,84 @@ export class RequestRefused extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** Headers the refusal carries (how long to wait before trying again). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }
 }
 
-export async function readBody(request: IncomingMessage, limitBytes: number): Promise<Buffer> {
-  const declared = Number(request.headers["content-length"] ?? "0");
-  if (declared > limitBytes)
-    throw new RequestRefused(413, "too_large", `The body is over ${String(limitBytes)} bytes`);
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const part = chunk as Buffer;
-    size += part.length;
-    if (size > limitBytes) {
-      request.destroy();
-      throw new RequestRefused(413, "too_large", `The body is over ${String(limitBytes)} bytes`);
-    }
-    chunks.push(part);
-  }
-  return Buffer.concat(chunks);
-}
-
-function mediaType(request: IncomingMessage): string {
-  return (request.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
-}
+export const tooLarge = (limitBytes: number): RequestRefused =>
+  new RequestRefused(413, "too_large", `The body is over ${String(limitBytes)} bytes`);
 
 /** The fields of a form-encoded body (a field sent twice keeps its first value). */
-export async function readFormFields(
-  request: IncomingMessage,
-  limitBytes: number,
-): Promise<Record<string, string>> {
-  if (mediaType(request) !== "application/x-www-form-urlencoded") {
-    throw new RequestRefused(415, "bad_request", "The body must be form-encoded");
-  }
-  const body = await readBody(request, limitBytes);
+export function formFields(body: string): Record<string, string> {
   const fields: Record<string, string> = {};
-  for (const [name, value] of new URLSearchParams(body.toString("utf8"))) {
+  for (const [name, value] of new URLSearchParams(body)) {
     if (!(name in fields)) fields[name] = value;
   }
   return fields;
 }
 
-export interface MultipartFile {
+export function mediaType(request: FastifyRequest): string {
+  return (request.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
+}
+
+/** A file of a multipart form, as it lies in the request's folder. */
+export interface UploadedFile {
   readonly fileName: string;
-  readonly bytes: Uint8Array;
+  readonly path: string;
 }
 
 export interface MultipartForm {
   readonly fields: Record<string, string>;
-  readonly files: Record<string, MultipartFile>;
+  readonly files: Record<string, UploadedFile>;
 }
 
-export async function readMultipart(request: IncomingMessage, limitBytes: number): Promise<MultipartForm> {
-  const contentType = request.headers["content-type"] ?? "";
+export interface MultipartLimits {
+  /** The most bytes of one file. */
+  readonly fileBytes: number;
+  /** How many files the form may hold. */
+  readonly files: number;
+  /** The most bytes of one text field. */
+  readonly fieldBytes: number;
+}
+
+/**
+ * Reads a multipart form, its files into `folder` (the request's own, which the caller removes).
+ * A file or a field past its limit is refused at once with 413, whatever of the body is still to come.
+ */
+export async function readMultipart(
+  request: FastifyRequest,
+  folder: string,
+  limits: MultipartLimits,
+): Promise<MultipartForm> {
   if (mediaType(request) !== "multipart/form-data") {
     throw new RequestRefused(415, "bad_request", "The body must be a multipart form");
   }
-  const body = await readBody(request, limitBytes);
-  let form: FormData;
-  try {
-    form = await new Response(new Uint8Array(body), { headers: { "content-type": contentType } }).formData();
-  } catch {
-    throw new RequestRefused(400, "bad_request", "The multipart form cannot be read");
-  }
   const fields: Record<string, string> = {};
-  const files: Record<string, MultipartFile> = {};
-  for (const [name, value] of form) {
-    if (typeof value === "string") {
-      if (!(name in fields)) fields[name] = value;
-    } else if (!(name in files)) {
-      files[name] = { fileName: value.name, bytes: new Uint8Array(await value.arrayBuffer()) };
+  const files: Record<string, UploadedFile> = {};
+  const parts = request.parts({
+    limits: {
+      fileSize: limits.fileBytes,
+      files: limits.files,
+      fieldSize: limits.fieldBytes,
+      fields: 20,
+      parts: 40,
+    },
+  });
+  let count = 0;
+  for await (const part of parts) {
+    if (part.type === "field") {
+      if (part.valueTruncated) throw tooLarge(limits.fieldBytes);
+      if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value);
+      continue;
     }
+    const path = join(folder, `file-${String(count++)}`);
+    // The parser stops taking the file at its limit and says so; the refusal goes out at that moment.
+    part.file.once("limit", () => part.file.destroy(tooLarge(limits.fileBytes)));
+    await pipeline(part.file, createWriteStream(path));
+    if (!(part.fieldname in files)) files[part.fieldname] = { fileName: part.filename, path };
   }
   return { fields, files };
 }

@@ -1,90 +1,108 @@
 /**
  * Every endpoint of the service: its method, its path (exact, or a pattern whose named parts are
- * checked by the endpoint) and what it reads of the body.
+ * checked by the endpoint), what it reads of the body, and the per-address budget a write draws on.
  */
-import type { IncomingMessage } from "node:http";
+import { mkdtemp, rm } from "node:fs/promises";
+import { join } from "node:path";
+import type { FastifyRequest } from "fastify";
 import * as Leaderboard from "../endpoints/leaderboard";
 import * as TeamFiles from "../endpoints/teamFiles";
 import * as Support from "../endpoints/support";
 import * as AppEndpoints from "../endpoints/appEndpoints";
 import type { ServiceContext } from "../endpoints/context";
 import type { Answer } from "./answers";
-import { readFormFields, readMultipart } from "./bodies";
+import { collectGarbageSoon } from "./collectGarbage";
+import { mediaType, readMultipart, RequestRefused, type MultipartForm } from "./bodies";
+import type { UploadGate } from "./uploadGate";
 
-type Handler = (ctx: ServiceContext, request: IncomingMessage, params: string[]) => Promise<Answer> | Answer;
+/** What the HTTP layer adds to the endpoints' context: where uploads go, and how many may run. */
+export interface HttpContext extends ServiceContext {
+  readonly uploads: { readonly folder: string; readonly gate: UploadGate };
+}
 
-interface Route {
+type Handler = (
+  ctx: HttpContext,
+  request: FastifyRequest,
+  params: Record<string, string>,
+) => Promise<Answer> | Answer;
+
+/** The per-address budgets: every write of a form, and the uploads, counted apart. */
+export type Budget = "writes" | "uploads";
+
+export interface Route {
   readonly method: "GET" | "POST";
-  readonly path: string | RegExp;
+  /** The path; ":name" stands for one segment, handed to the endpoint decoded. */
+  readonly url: string;
+  readonly budget?: Budget;
   readonly handle: Handler;
 }
 
+/** The most bytes of a text field of a multipart form (a bug report's description is the longest). */
+const multipartFieldBytes = 64 * 1024;
+
 const form =
   (endpoint: (ctx: ServiceContext, fields: Record<string, string>) => Promise<Answer>): Handler =>
-  async (ctx, request) =>
-    endpoint(ctx, await readFormFields(request, ctx.config.limits.formBytes));
+  async (ctx, request) => {
+    if (mediaType(request) !== "application/x-www-form-urlencoded") {
+      throw new RequestRefused(415, "bad_request", "The body must be form-encoded");
+    }
+    return endpoint(ctx, request.body as Record<string, string>);
+  };
 
+const busy = (): RequestRefused =>
+  new RequestRefused(503, "busy_try_again", "Every upload place is taken", { "retry-after": "30" });
+
+/** A multipart form with up to `files` files; a form with a file takes one of the upload places. */
 const multipart =
-  (
-    endpoint: (ctx: ServiceContext, form: Awaited<ReturnType<typeof readMultipart>>) => Promise<Answer>,
-  ): Handler =>
-  async (ctx, request) =>
-    endpoint(ctx, await readMultipart(request, ctx.config.limits.uploadBytes));
-
-/** One path segment: anything but "/" (the endpoint checks what it may be). */
-const segment = "([^/]+)";
+  (endpoint: (ctx: ServiceContext, form: MultipartForm) => Promise<Answer>, files: number): Handler =>
+  async (ctx, request) => {
+    const leave = files > 0 ? ctx.uploads.gate.enter() : () => {};
+    if (!leave) throw busy();
+    const folder = files > 0 ? await mkdtemp(join(ctx.uploads.folder, "upload-")) : "";
+    try {
+      const limits = { fileBytes: ctx.config.limits.uploadBytes, files, fieldBytes: multipartFieldBytes };
+      return await endpoint(ctx, await readMultipart(request, folder, limits));
+    } finally {
+      leave();
+      if (folder !== "") {
+        await rm(folder, { recursive: true, force: true });
+        collectGarbageSoon();
+      }
+    }
+  };
 
 export const routes: readonly Route[] = [
-  { method: "POST", path: "/", handle: form(AppEndpoints.actionLog) },
-  { method: "POST", path: "/settingsKorvo", handle: (ctx) => AppEndpoints.remoteSettings(ctx) },
-  { method: "POST", path: "/Leaderboard/createUser", handle: form(Leaderboard.createUser) },
-  { method: "POST", path: "/Leaderboard/addFriend", handle: form(Leaderboard.addFriend) },
-  { method: "POST", path: "/Leaderboard/ra", handle: form(Leaderboard.statusReport) },
-  { method: "POST", path: "/Leaderboard/getLeaderboardSeason/", handle: form(Leaderboard.seasonBoard) },
+  { method: "POST", url: "/", budget: "writes", handle: form(AppEndpoints.actionLog) },
+  { method: "POST", url: "/settingsKorvo", handle: (ctx) => AppEndpoints.remoteSettings(ctx) },
+  { method: "POST", url: "/Leaderboard/createUser", budget: "writes", handle: form(Leaderboard.createUser) },
+  { method: "POST", url: "/Leaderboard/addFriend", budget: "writes", handle: form(Leaderboard.addFriend) },
+  { method: "POST", url: "/Leaderboard/ra", budget: "writes", handle: form(Leaderboard.statusReport) },
+  { method: "POST", url: "/Leaderboard/getLeaderboardSeason/", handle: form(Leaderboard.seasonBoard) },
   {
     method: "GET",
-    path: new RegExp(`^/Leaderboard/getLeaderboardHistory/${segment}/f\\.json$`),
-    handle: (ctx, _request, [d = ""]) => Leaderboard.historyBySeason(ctx, d),
+    url: "/Leaderboard/getLeaderboardHistory/:d/f.json",
+    handle: (ctx, _request, { d = "" }) => Leaderboard.historyBySeason(ctx, d),
   },
   {
     method: "GET",
-    path: new RegExp(`^/Leaderboard/getLeaderboardPersonalHistory/${segment}/${segment}/f\\.json$`),
-    handle: (ctx, _request, [userId = "", d = ""]) => Leaderboard.personalHistory(ctx, userId, d),
+    url: "/Leaderboard/getLeaderboardPersonalHistory/:userId/:d/f.json",
+    handle: (ctx, _request, { userId = "", d = "" }) => Leaderboard.personalHistory(ctx, userId, d),
   },
   {
     method: "GET",
-    path: new RegExp(`^/Leaderboard/getLeaderboardAllTimeHistory/${segment}/f\\.json$`),
-    handle: (ctx, _request, [d = ""]) => Leaderboard.allTimeHistory(ctx, d),
+    url: "/Leaderboard/getLeaderboardAllTimeHistory/:d/f.json",
+    handle: (ctx, _request, { d = "" }) => Leaderboard.allTimeHistory(ctx, d),
   },
-  { method: "GET", path: "/TeamFile/getFiles", handle: (ctx) => TeamFiles.listFiles(ctx) },
-  { method: "POST", path: "/TeamFile/getFiles", handle: (ctx) => TeamFiles.listFiles(ctx) },
-  { method: "POST", path: "/TeamFile/fileDownload", handle: form(TeamFiles.countDownload) },
-  { method: "POST", path: "/TeamFile/submitFile", handle: form(TeamFiles.submitFile) },
-  { method: "POST", path: "/bug-report/", handle: multipart(Support.receiveBugReport) },
-  { method: "POST", path: "/recovery", handle: multipart(Support.checkRecovery) },
-  { method: "POST", path: "/recovery/", handle: multipart(Support.checkRecovery) },
+  { method: "GET", url: "/TeamFile/getFiles", handle: (ctx) => TeamFiles.listFiles(ctx) },
+  { method: "POST", url: "/TeamFile/getFiles", handle: (ctx) => TeamFiles.listFiles(ctx) },
+  { method: "POST", url: "/TeamFile/fileDownload", budget: "writes", handle: form(TeamFiles.countDownload) },
+  { method: "POST", url: "/TeamFile/submitFile", budget: "writes", handle: form(TeamFiles.submitFile) },
+  { method: "POST", url: "/bug-report/", budget: "uploads", handle: multipart(Support.receiveBugReport, 1) },
+  { method: "POST", url: "/recovery", handle: multipart(Support.checkRecovery, 0) },
+  { method: "POST", url: "/recovery/", handle: multipart(Support.checkRecovery, 0) },
   {
     method: "GET",
-    path: new RegExp(`^/recovery/${segment}/file\\.db$`),
-    handle: (ctx, _request, [id = ""]) => Support.recoveryDownload(ctx, id),
+    url: "/recovery/:id/file.db",
+    handle: (ctx, _request, { id = "" }) => Support.recoveryDownload(ctx, id),
   },
 ];
-
-/** The route of a request and the decoded parts of its path; none when nothing matches. */
-export function findRoute(method: string, pathname: string): { route: Route; params: string[] } | null {
-  for (const route of routes) {
-    if (route.method !== method) continue;
-    if (typeof route.path === "string") {
-      if (route.path === pathname) return { route, params: [] };
-      continue;
-    }
-    const match = route.path.exec(pathname);
-    if (!match) continue;
-    try {
-      return { route, params: match.slice(1).map((part) => decodeURIComponent(part)) };
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}

@@ -67,10 +67,15 @@ describe("the legends profile", () => {
     ["", tooShortText],
     ["Abcd", tooShortText],
     ["A".repeat(17), tooLongText],
-    ["A".repeat(40), tooLongText], // sent; the service enforces the bound
+    ["A".repeat(41), tooLongText],
   ])("refuses the nickname %j", async (nickname, message) => {
     expect(await createLegendsProfile(nickname, 1)).toEqual({ created: false, message });
     expect(onlineUserId()).toBe("-");
+  });
+
+  it("creates a profile under a nickname of exactly 40 characters, past the game's own bound", async () => {
+    expect(await createLegendsProfile("N".repeat(40), 7)).toEqual({ created: true });
+    expect(onlineUserId()).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it("says something went wrong when the service is down, and stores nothing", async () => {

@@ -4,6 +4,7 @@
  * file that is not a game of this version is refused with the saved games as they were.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { defaultKept } from "../config";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -110,6 +111,7 @@ describe("the recovery of a saved game", () => {
       "case-7",
       await databaseHost().exportBytes(await gameDatabasePath(source)),
       1,
+      defaultKept.recoveryFiles,
     );
     const statuses = await statusesOf((onStatus) => recoverSavedGame("case-7", onStatus));
     expect(statuses).toEqual(["", tryingText, "Recovering operation - Done"]);
@@ -127,12 +129,23 @@ describe("the recovery of a saved game", () => {
     foreign.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT); PRAGMA user_version = 1");
     const newer = new Database(":memory:");
     newer.exec("CREATE TABLE team (id INTEGER PRIMARY KEY); PRAGMA user_version = 999");
-    await service.store.publishRecoveryFile("foreign", new Uint8Array(foreign.serialize()), 1);
-    await service.store.publishRecoveryFile("newer", new Uint8Array(newer.serialize()), 1);
+    await service.store.publishRecoveryFile(
+      "foreign",
+      new Uint8Array(foreign.serialize()),
+      1,
+      defaultKept.recoveryFiles,
+    );
+    await service.store.publishRecoveryFile(
+      "newer",
+      new Uint8Array(newer.serialize()),
+      1,
+      defaultKept.recoveryFiles,
+    );
     await service.store.publishRecoveryFile(
       "text",
       new TextEncoder().encode("hello, not a database at all"),
       1,
+      defaultKept.recoveryFiles,
     );
     foreign.close();
     newer.close();

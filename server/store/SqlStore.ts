@@ -15,6 +15,7 @@ import {
 import type {
   BugReportRow,
   CareerStanding,
+  KeptFiles,
   CareerStats,
   LegendsUser,
   RankedCareer,
@@ -81,7 +82,34 @@ function legendsUser(row: SqlRow): LegendsUser {
 const placeholders = (count: number): string => Array.from({ length: count }, () => "?").join(", ");
 
 export class SqlStore implements Store {
-  constructor(private readonly db: SqlDriver) {}
+  constructor(
+    private readonly db: SqlDriver,
+    private readonly dialect: Dialect,
+  ) {}
+
+  /**
+   * Deletes the rows of a file table past `kept`, newest first by `order` (whose first row, the file
+   * just added, always stays).
+   */
+  private async dropOldest(
+    tx: SqlDriver,
+    table: string,
+    key: string,
+    order: string,
+    orderArgs: readonly SqlValue[],
+    kept: KeptFiles,
+  ): Promise<number> {
+    const { changes } = await tx.run(
+      `DELETE FROM ${table} WHERE ${key} IN (
+         SELECT ${key} FROM (
+           SELECT ${key}, ROW_NUMBER() OVER (ORDER BY ${order}) AS n,
+             SUM(${this.dialect.byteLength}(file)) OVER (ORDER BY ${order}) AS total
+           FROM ${table}) ranked
+         WHERE n > 1 AND (n > ? OR total > ?))`,
+      [...orderArgs, ...orderArgs, kept.count, kept.bytes],
+    );
+    return changes;
+  }
 
   async createUser(user: LegendsUser, createdAt: number): Promise<"created" | "nickname-taken"> {
     const { changes } = await this.db.run(
@@ -285,13 +313,16 @@ export class SqlStore implements Store {
     await this.db.run("UPDATE team_file SET downloads = downloads + 1 WHERE file_name = ?", [fileName]);
   }
 
-  async addBugReport(report: Omit<BugReportRow, "id">): Promise<number> {
-    const rows = await this.db.all(
-      `INSERT INTO bug_report (email, description, game_name, file_name, file, received_at)
-       VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
-      [report.email, report.description, report.gameName, report.fileName, report.file, report.receivedAt],
-    );
-    return numberOf(rows[0]?.["id"]);
+  async addBugReport(report: Omit<BugReportRow, "id">, kept: KeptFiles): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      const rows = await tx.all(
+        `INSERT INTO bug_report (email, description, game_name, file_name, file, received_at)
+         VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
+        [report.email, report.description, report.gameName, report.fileName, report.file, report.receivedAt],
+      );
+      await this.dropOldest(tx, "bug_report", "id", "id DESC", [], kept);
+      return numberOf(rows[0]?.["id"]);
+    });
   }
 
   async bugReport(id: number): Promise<BugReportRow | null> {
@@ -309,12 +340,21 @@ export class SqlStore implements Store {
     };
   }
 
-  async publishRecoveryFile(id: string, file: Uint8Array, publishedAt: number): Promise<void> {
-    await this.db.run(
-      `INSERT INTO recovery_file (id, file, published_at) VALUES (?, ?, ?)
-       ON CONFLICT (id) DO UPDATE SET file = excluded.file, published_at = excluded.published_at`,
-      [id, file, publishedAt],
-    );
+  async publishRecoveryFile(
+    id: string,
+    file: Uint8Array,
+    publishedAt: number,
+    kept: KeptFiles,
+  ): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      await tx.run(
+        `INSERT INTO recovery_file (id, file, published_at) VALUES (?, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET file = excluded.file, published_at = excluded.published_at`,
+        [id, file, publishedAt],
+      );
+      const justPublished = "CASE WHEN id = ? THEN 0 ELSE 1 END, published_at DESC, id";
+      return this.dropOldest(tx, "recovery_file", "id", justPublished, [id], kept);
+    });
   }
 
   async recoveryFile(id: string): Promise<Uint8Array | null> {

@@ -66,6 +66,15 @@ export interface BugReportRow {
   readonly receivedAt: number;
 }
 
+/**
+ * How much of a kind of file the store keeps. A file added past either figure stays, and the oldest
+ * others go until both hold again.
+ */
+export interface KeptFiles {
+  readonly count: number;
+  readonly bytes: number;
+}
+
 export type SubmitOutcome = "submitted" | "url-taken" | "name-taken";
 
 export interface Store {
@@ -113,11 +122,15 @@ export interface Store {
   /** Counts a download of a listed file; a name that is not listed changes nothing. */
   countTeamFileDownload(fileName: string): Promise<void>;
 
-  addBugReport(report: Omit<BugReportRow, "id">): Promise<number>;
+  /** Keeps a report (its id is returned), dropping the oldest ones past `kept`. */
+  addBugReport(report: Omit<BugReportRow, "id">, kept: KeptFiles): Promise<number>;
   bugReport(id: number): Promise<BugReportRow | null>;
 
-  /** Publishes (or replaces) the file that a recovery id hands out. */
-  publishRecoveryFile(id: string, file: Uint8Array, publishedAt: number): Promise<void>;
+  /**
+   * Publishes (or replaces) the file that a recovery id hands out, dropping the files published
+   * longest ago past `kept`; answers how many were dropped.
+   */
+  publishRecoveryFile(id: string, file: Uint8Array, publishedAt: number, kept: KeptFiles): Promise<number>;
   recoveryFile(id: string): Promise<Uint8Array | null>;
 
   /** Keeps one action-log record (its JSON text, already size-checked). */

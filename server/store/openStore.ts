@@ -26,7 +26,7 @@ export async function openStore(settings: StoreSettings): Promise<Store> {
     await checkOwnDatabase(driver, dialect);
     for (const setting of dialect.settings) await driver.all(setting);
     await createSchema(driver, dialect);
-    return new SqlStore(driver);
+    return new SqlStore(driver, dialect);
   } catch (error) {
     await driver?.close();
     throw new Error(

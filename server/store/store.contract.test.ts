@@ -176,23 +176,55 @@ describe.each(testEngines)("the service store on $name", (engine) => {
     expect(await s.teamFiles(100)).toHaveLength(1);
   });
 
+  const keepAll = { count: 1000, bytes: 1 << 30 };
+
   it("keeps a bug report's file and a recovery file byte for byte", async () => {
     const s = await open();
     const file = new Uint8Array([0, 1, 2, 250, 255, 0]);
-    const id = await s.addBugReport({
-      email: "me@x.test",
-      description: "It broke",
-      gameName: "3",
-      fileName: "3_g.db",
-      file,
-      receivedAt: 5,
-    });
+    const id = await s.addBugReport(
+      { email: "me@x.test", description: "It broke", gameName: "3", fileName: "3_g.db", file, receivedAt: 5 },
+      keepAll,
+    );
     const report = await s.bugReport(id);
     expect(report?.email).toBe("me@x.test");
     expect([...(report?.file ?? [])]).toEqual([...file]);
-    await s.publishRecoveryFile("abc", file, 1);
-    await s.publishRecoveryFile("abc", new Uint8Array([9]), 2);
+    await s.publishRecoveryFile("abc", file, 1, keepAll);
+    await s.publishRecoveryFile("abc", new Uint8Array([9]), 2, keepAll);
     expect([...((await s.recoveryFile("abc")) ?? [])]).toEqual([9]);
     expect(await s.recoveryFile("nope")).toBeNull();
+  });
+
+  it.each([
+    ["a count", { count: 3, bytes: 1 << 30 }, [100, 100, 100, 100, 100], [3, 4, 5]],
+    ["a size", { count: 100, bytes: 250 }, [100, 100, 100, 100], [3, 4]],
+    ["a size that only the newest file passes", { count: 100, bytes: 250 }, [100, 100, 400], [3]],
+  ])("drops the oldest bug reports and recovery files past %s", async (_, kept, sizes, keptFiles) => {
+    const s = await open();
+    const dropped: number[] = [];
+    for (const [index, size] of sizes.entries()) {
+      const n = index + 1;
+      const file = new Uint8Array(size).fill(n);
+      await s.addBugReport(
+        {
+          email: "me@x.test",
+          description: "It broke",
+          gameName: String(n),
+          fileName: "x",
+          file,
+          receivedAt: n,
+        },
+        kept,
+      );
+      dropped.push(await s.publishRecoveryFile(`case-${n}`, file, n, kept));
+    }
+    const reports = await Promise.all(sizes.map((_, index) => s.bugReport(index + 1)));
+    expect(reports.flatMap((report) => (report ? [Number(report.gameName)] : []))).toEqual(keptFiles);
+    const recovery = await Promise.all(sizes.map((_, index) => s.recoveryFile(`case-${index + 1}`)));
+    expect(recovery.flatMap((file, index) => (file ? [index + 1] : []))).toEqual(keptFiles);
+    expect(dropped.reduce((sum, n) => sum + n, 0)).toBe(sizes.length - keptFiles.length);
+    // A recovery file published again counts as the newest: it stays whatever its date.
+    await s.publishRecoveryFile(`case-${keptFiles[0]}`, new Uint8Array(10), 0, { count: 1, bytes: 250 });
+    const left = await Promise.all(sizes.map((_, index) => s.recoveryFile(`case-${index + 1}`)));
+    expect(left.flatMap((file, index) => (file ? [index + 1] : []))).toEqual([keptFiles[0]]);
   });
 });

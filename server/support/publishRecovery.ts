@@ -4,16 +4,18 @@
  */
 import { savedGameBytesProblem } from "../endpoints/savedGameFile";
 import { safeId } from "../endpoints/fields";
-import type { Store } from "../store/Store";
+import { defaultKept } from "../config";
+import type { KeptFiles, Store } from "../store/Store";
 
 export async function publishRecovery(
   store: Store,
   id: string,
   bytes: Uint8Array,
+  kept: KeptFiles = defaultKept.recoveryFiles,
   now = Date.now(),
-): Promise<void> {
+): Promise<number> {
   if (!safeId.safeParse(id).success) throw new Error("A recovery id is 1 to 64 letters, digits, '-' or '_'");
   const problem = savedGameBytesProblem(bytes);
   if (problem !== null) throw new Error(`The file is not a saved game to hand out: ${problem}`);
-  await store.publishRecoveryFile(id, bytes, now);
+  return store.publishRecoveryFile(id, bytes, now, kept);
 }

@@ -1,5 +1,13 @@
 /** A running service on a free port of 127.0.0.1 over a fresh store, with a clock the test moves. */
-import { defaultLimits, defaultRemoteSettings, type Limits, type ServiceConfig } from "../config";
+import { tmpdir } from "node:os";
+import {
+  defaultKept,
+  defaultLimits,
+  defaultRemoteSettings,
+  type Kept,
+  type Limits,
+  type ServiceConfig,
+} from "../config";
 import { startService, type RunningService } from "../service";
 import type { TestEngine } from "./engines";
 
@@ -21,7 +29,7 @@ export const testSeasonDays = 28;
 
 export async function startTestService(
   engine: TestEngine,
-  overrides: { inviteCodePrefix?: string; limits?: Partial<Limits> } = {},
+  overrides: { inviteCodePrefix?: string; limits?: Partial<Limits>; kept?: Kept; uploadFolder?: string } = {},
 ): Promise<ServiceUnderTest> {
   const fresh = await engine.fresh();
   const config: ServiceConfig = {
@@ -32,6 +40,8 @@ export async function startTestService(
     seasons: { epochMs: testEpoch, seasonDays: testSeasonDays },
     remoteSettings: defaultRemoteSettings,
     limits: { ...defaultLimits, ...overrides.limits },
+    kept: overrides.kept ?? defaultKept,
+    uploadFolder: overrides.uploadFolder ?? tmpdir(),
   };
   const clock = { now: testEpoch + 3_600_000 };
   const service = await startService(config, () => clock.now);

@@ -14,7 +14,7 @@ import { leagueTeams, requireCachedTeam } from "../league/teamCache";
 import { generateGms } from "../staff/GmService";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { freeAgentTeamId, loadFreeAgentTeamId } from "../storage/SettingsStore";
-import { generateCoaches } from "./coachGenerator";
+import { generateCoaches } from "../generation/coachGenerator";
 import { assignFranchiseLevels } from "./franchiseLevels";
 import { buildInitialRosters } from "./initialRosters";
 import {
@@ -22,16 +22,20 @@ import {
   finishLeagueGeneration,
   leagueGeneratorState,
   loadLeagueNamePools,
-} from "./LeagueGeneratorState";
-import { generateProspectClasses } from "./prospectClasses";
-import { coachRoles } from "./staffTables";
-import { refreshCoachPool } from "./coachPool";
+} from "../generation/LeagueGeneratorState";
+import { generateProspectClasses } from "../generation/prospectClasses";
+import { coachRoles } from "../generation/staffTables";
+import { refreshCoachPool } from "../generation/coachPool";
 
-export { finishLeagueGeneration, loadLeagueNamePools, loadNamePool } from "./LeagueGeneratorState";
+export {
+  finishLeagueGeneration,
+  loadLeagueNamePools,
+  loadNamePool,
+} from "../generation/LeagueGeneratorState";
 export { assignFranchiseLevels, generateTeamFacilities } from "./franchiseLevels";
-export { generateProspectClasses } from "./prospectClasses";
+export { generateProspectClasses } from "../generation/prospectClasses";
 export { prepareFirstSeason } from "./firstSeason";
-export { refreshCoachPool } from "./coachPool";
+export { refreshCoachPool } from "../generation/coachPool";
 export { buildInitialRosters } from "./initialRosters";
 
 /** Prospect classes created with a new league: this year's draft and the two after it. */

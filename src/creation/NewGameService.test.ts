@@ -15,7 +15,7 @@ import { teamStatsCache } from "../stats/StatsService";
 import { subscribeProcessingProgress } from "../platform/progress";
 import { defaultMarketFilter, marketFilter, replaceMarketFilter } from "../rules/market/marketFilter";
 import { challengesById } from "../owner/challenges/ChallengeService";
-import { leagueGeneratorState } from "./LeagueGeneratorState";
+import { leagueGeneratorState } from "../generation/LeagueGeneratorState";
 import { createGameDatabase, createNewGame } from "./NewGameService";
 import { newGameInProgress } from "./newGameSlot";
 import { openNewGameFolder, type NewGameFolder } from "./testing/newGameTestFolder";

@@ -41,7 +41,7 @@ import { setProcessingProgress } from "../platform/progress";
 import { loadChallenges } from "../owner/challenges/ChallengeService";
 import { isStartLevel, startLevels } from "./franchiseLevels";
 import { generateLeague, prepareFirstSeason } from "./LeagueGenerator";
-import { finishLeagueGeneration } from "./LeagueGeneratorState";
+import { finishLeagueGeneration } from "../generation/LeagueGeneratorState";
 import {
   discardSlot,
   insertInProgressSavedGame,

@@ -11,8 +11,8 @@ import {
   reputationOfClub,
   type LevelRange,
 } from "./franchiseLevels";
-import { leagueGeneratorState, loadLeagueNamePools } from "./LeagueGeneratorState";
-import { schemesByRole, schemesByUnit } from "./staffTables";
+import { leagueGeneratorState, loadLeagueNamePools } from "../generation/LeagueGeneratorState";
+import { schemesByRole, schemesByUnit } from "../generation/staffTables";
 import { openNewGameFolder, openPresetSlot, type NewGameFolder } from "./testing/newGameTestFolder";
 
 let folder: NewGameFolder | null = null;

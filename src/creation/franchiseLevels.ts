@@ -14,9 +14,9 @@ import { roundHalfAway } from "../storage/numbers";
 import { Facility } from "../storage/records/Facility";
 import type { Team } from "../storage/records/Team";
 import { loadSeasonYear } from "../storage/SettingsStore";
-import { drawBetween } from "./draws";
-import { leagueGeneratorState } from "./LeagueGeneratorState";
-import { drawRoleSchemes, drawUnitSchemes } from "./schemeDraws";
+import { drawBetween } from "../generation/draws";
+import { leagueGeneratorState } from "../generation/LeagueGeneratorState";
+import { drawRoleSchemes, drawUnitSchemes } from "../generation/schemeDraws";
 
 export const franchiseLevels = Object.freeze([
   "superFranchise",

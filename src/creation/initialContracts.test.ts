@@ -15,7 +15,10 @@ import {
   overallDiscountFor,
   prepareRosterPlayer,
 } from "./initialContracts";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import {
+  installGeneratorTestLeague,
+  resetGeneratorTestLeague,
+} from "../generation/testing/generatorTestLeague";
 
 const baseYear = 2030;
 /** Team 1 is the user's (level 1), team 5 a computer-run level-1 club, team 6 a level-5 club. */
@@ -60,11 +63,11 @@ beforeEach(async () => {
   setClock(() => new Date(baseYear + 1, 2, 1));
   game = await openTempGame();
   await loadAllSettings();
-  installCreationTestLeague();
+  installGeneratorTestLeague();
 });
 
 afterEach(() => {
-  resetCreationTestLeague();
+  resetGeneratorTestLeague();
   resetClock();
   game.dispose();
 });

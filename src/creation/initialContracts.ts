@@ -17,7 +17,7 @@ import {
 } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
 import { contractTermsByRank } from "../services/player/actions/contractMoney";
-import { drawBetween } from "./draws";
+import { drawBetween } from "../generation/draws";
 import { predevelopPlayer } from "./preDevelopment";
 
 /** A rookie deal runs this many seasons from the draft year. */

@@ -7,7 +7,7 @@ import {
 import { Player } from "../storage/records/Player";
 import { assignFranchiseLevels } from "./franchiseLevels";
 import { acceptChance, buildInitialRosters, openRosterSlots, type RosterGroup } from "./initialRosters";
-import { leagueGeneratorState, loadLeagueNamePools } from "./LeagueGeneratorState";
+import { leagueGeneratorState, loadLeagueNamePools } from "../generation/LeagueGeneratorState";
 import { openNewGameFolder, openPresetSlot, type NewGameFolder } from "./testing/newGameTestFolder";
 
 describe("the chance that a club takes a candidate", () => {

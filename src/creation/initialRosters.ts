@@ -18,10 +18,10 @@ import {
 } from "../storage/constants/StaffConstants";
 import type { Player } from "../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../storage/SettingsStore";
-import { collegePoolTeamId, internationalPoolTeamId } from "./classTables";
+import { collegePoolTeamId, internationalPoolTeamId } from "../generation/classTables";
 import { finishRosterPlayer } from "./initialContracts";
-import type { RoleSchemes, UnitSchemes } from "./LeagueGeneratorState";
-import { generatePlayers } from "./playerGenerator";
+import type { RoleSchemes, UnitSchemes } from "../generation/LeagueGeneratorState";
+import { generatePlayers } from "../generation/playerGenerator";
 
 /** Past classes the pool is drawn from: the base year and the twenty before it. */
 const pastClassYears = 21;

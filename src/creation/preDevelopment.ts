@@ -24,7 +24,7 @@ import {
   type TrainableAttributeKey,
 } from "../storage/constants/GameConstants";
 import { Player } from "../storage/records/Player";
-import { highestGeneratedRating } from "./positionAttributes";
+import { highestGeneratedRating } from "../generation/positionAttributes";
 
 /** The breakdown of one simulated season's training points. */
 export interface SeasonTrainingPoints {

@@ -5,7 +5,7 @@
  * which screen it continues on.
  */
 import { logAction } from "../platform/Analytics";
-import { resetGameDayCaches } from "../engine/gameDay/GameDay";
+import { resetGameDayCaches } from "../services/gameDay/GameDay";
 import { databaseHost } from "../platform/db/host";
 import { loadSavedGame, newGameInProgress } from "./newGameSlot";
 import { refreshInboxCounters } from "../owner/MessageService";

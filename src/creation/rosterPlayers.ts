@@ -8,10 +8,10 @@
 import { potentialStarWeights, type PositionCode, type StarCount } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
 import type { WeightedTable } from "../rules/weightedPick";
-import { roundWeightsByStars, type ProjectedRound } from "./classTables";
-import { drawBetween, drawFrom, weightedTable } from "./draws";
+import { roundWeightsByStars, type ProjectedRound } from "../generation/classTables";
+import { drawBetween, drawFrom, weightedTable } from "../generation/draws";
 import { prepareRosterPlayer } from "./initialContracts";
-import { buildClassPlayer } from "./playerGenerator";
+import { buildClassPlayer } from "../generation/playerGenerator";
 
 /** The 28 roster places of a club that plays with a designated hitter and a closer. */
 export const fullRosterPositions: readonly PositionCode[] = Object.freeze([

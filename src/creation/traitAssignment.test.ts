@@ -5,7 +5,10 @@ import type { Team } from "../storage/records/Team";
 import { loadAllSettings, writeSetting } from "../storage/SettingsStore";
 import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase";
 import { assignPlayerTraits, qualifyingTrait } from "./traitAssignment";
-import { installCreationTestLeague, resetCreationTestLeague } from "./testing/creationTestLeague";
+import {
+  installGeneratorTestLeague,
+  resetGeneratorTestLeague,
+} from "../generation/testing/generatorTestLeague";
 
 type Boosts = Partial<Record<`${string}Boosted`, number>>;
 
@@ -76,11 +79,11 @@ describe("assignPlayerTraits", () => {
     setClock(() => new Date(2031, 0, 1));
     game = await openTempGame();
     await loadAllSettings();
-    teams = installCreationTestLeague();
+    teams = installGeneratorTestLeague();
   });
 
   afterEach(() => {
-    resetCreationTestLeague();
+    resetGeneratorTestLeague();
     resetClock();
     game.dispose();
   });

@@ -31,27 +31,6 @@ describe("balance history", () => {
     ]);
   });
 
-  it("gives the chart the whole season so far, one point per day with its last balance, oldest first", async () => {
-    for (const [day, balance] of [
-      [3, 3000],
-      [1, 1000],
-      [3, 3500],
-      [9, 9000],
-    ] as const) {
-      await setCurrentWeekId(day);
-      await game.db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [balance, userTeamId()]);
-      await BalanceHistoryService.seedBalanceHistory();
-    }
-    await setCurrentWeekId(8);
-    const points = BalanceHistoryService.balanceChartPoints(
-      await BalanceHistoryService.loadSeasonBalanceHistory(),
-    );
-    expect(points).toEqual([
-      { gameWeekId: 1, amount: 1000 },
-      { gameWeekId: 3, amount: 3500 },
-    ]);
-  });
-
   it("within a batch, records the balance with the movements queued so far, day by day", async () => {
     await game.db.rawUpdate("UPDATE team SET balance = ? WHERE id = ?", [1000, userTeamId()]);
     const batch = game.db.batch();

@@ -38,29 +38,3 @@ export async function loadBalanceHistory(): Promise<BalanceHistory[]> {
   );
   return rows.map((row) => BalanceHistory.fromMap(row));
 }
-
-/** Every step of the current season up to the current calendar id, oldest first (the balance chart). */
-export async function loadSeasonBalanceHistory(): Promise<BalanceHistory[]> {
-  const db = await openGameDatabase();
-  const gameWeekId = await loadCurrentWeekId();
-  const year = await loadSeasonYear();
-  const rows = await db.rawQuery(
-    "SELECT * FROM balance_history WHERE gameWeekId <= ? AND year = ? ORDER BY gameWeekId, id",
-    [gameWeekId, year],
-  );
-  return rows.map((row) => BalanceHistory.fromMap(row));
-}
-
-export interface BalancePoint {
-  gameWeekId: number;
-  amount: number;
-}
-
-/** One point per calendar id, the last balance recorded on it, in calendar order. */
-export function balanceChartPoints(history: readonly BalanceHistory[]): BalancePoint[] {
-  const byDay = new Map<number, number>();
-  for (const row of history) byDay.set(row.gameWeekId, row.amount);
-  return [...byDay.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([gameWeekId, amount]) => ({ gameWeekId, amount }));
-}

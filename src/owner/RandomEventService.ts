@@ -2,33 +2,20 @@
  * Random events: something that happens to one player or coach of the user's organisation and asks
  * the GM for a decision, logged as a row of `random_event_log` and marked handled once answered. The
  * season rollover's roll that another club approaches a coach of the user's is the only one that
- * creates events; the weekly roll creates none. The two answers to a player incident move the owner's
- * level and the happiness of the people involved, and post the stakeholder's reaction.
+ * creates events; the weekly roll creates none. The answers to an event are player actions
+ * (`services/inbox/`).
  * Import it as a namespace: `import * as RandomEventService from "../owner/RandomEventService"`.
  */
-import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
-import { adjustPlayerHappiness, adjustUserTeamHappiness } from "../services/player/happiness";
-import { reloadTeam } from "../teamState/leagueReload";
-import { requireCachedTeam, teamById } from "../league/teamCache";
-import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
-import { countGmPlayerEvent } from "../staff/gmCounters";
+import { requireCachedTeam } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/gradeBands";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { roundHalfAway } from "../storage/numbers";
 import { inOwnBatch, type OptionalExecutor } from "../storage/ownBatch";
-import type { Player } from "../storage/records/Player";
 import { RandomEvent } from "../storage/records/RandomEvent";
-import { affiliateOf } from "../storage/records/teamRelations";
 import { freeAgentTeamId, seasonYear, userTeamId } from "../storage/SettingsStore";
 import { refreshInboxCounters } from "../storage/rows/messageStore";
 import { postCoachApproachedMessage } from "./messages/coachMessages";
-import {
-  incidentStakeholder,
-  postEventDecisionApprovalMessage,
-  postEventDecisionDisapprovalMessage,
-} from "./messages/incidentMessages";
-import { addStakeholderEvent } from "./StakeholderEventService";
 
 /** Logs an unhandled event about a player or a coach, its promise fields at their start values. */
 export async function logRandomEvent(
@@ -128,87 +115,4 @@ export async function rollPreseasonPoachEvent(executor?: OptionalExecutor): Prom
 /** The weekly roll of the day loop's upkeep: no weekly event exists, so it completes at once. */
 export async function rollWeeklyRandomEvents(_executor?: OptionalExecutor): Promise<void> {
   // Deliberately empty: the calendar's upkeep keeps its place for weekly events.
-}
-
-/** An incident answer's effects on the people involved, through the answer's batch. */
-type IncidentEffects = (target: Executor) => Promise<void>;
-
-/**
- * What both answers share: the owner's event (for an incident that concerns the owner), the answer's
- * own effects, the reaction message, the event marked handled and the GM's decision counted; then,
- * once stored, the player's club and the user's organisation reloaded. Everything goes into the
- * caller's executor (who reloads after committing) or into one batch of the answer's own.
- */
-async function answerIncident(
-  event: RandomEvent,
-  player: Player,
-  owner: { event: string; effect: number },
-  effects: IncidentEffects,
-  postReaction: (target: Executor) => Promise<void>,
-  executor: OptionalExecutor,
-): Promise<void> {
-  const stakeholder = incidentStakeholder(event.type);
-  await inOwnBatch(executor, async (target) => {
-    if (stakeholder !== "") {
-      await addStakeholderEvent(
-        stakeholder,
-        `${player.lastName} (${player.position}) ${owner.event}`,
-        owner.effect,
-        target,
-      );
-    }
-    await effects(target);
-    await postReaction(target);
-    event.handled = 1;
-    await updateRandomEvent(event, target);
-    const gm = teamById(player.teamId)?.gm;
-    if (gm && gm.id > 0) await countGmPlayerEvent(gm, target);
-  });
-  if (executor) return;
-  const userTeam = requireCachedTeam(userTeamId(), "Answering an incident");
-  const clubs = [player.teamId, userTeam.id, affiliateOf(userTeam)?.id];
-  for (const clubId of new Set(clubs)) if (clubId !== undefined && teamById(clubId)) await reloadTeam(clubId);
-  await refreshInboxCounters();
-}
-
-/** "Discipline Him": the owner approves (+5), the player is hurt (-25 happiness). */
-export async function disciplinePlayerIncident(
-  event: RandomEvent,
-  player: Player,
-  executor?: OptionalExecutor,
-): Promise<void> {
-  await answerIncident(
-    event,
-    player,
-    { event: "event handling", effect: 5 },
-    (target) => adjustPlayerHappiness(player, -25, target),
-    (target) => postEventDecisionApprovalMessage(player, event.type, target),
-    executor,
-  );
-}
-
-/**
- * "Ignore Incident": the owner disapproves (-5); the player is pleased (+25), or, for a team or coach
- * matter, the whole user team and its coaches lose 15 while the player gains 40.
- */
-export async function ignorePlayerIncident(
-  event: RandomEvent,
-  player: Player,
-  executor?: OptionalExecutor,
-): Promise<void> {
-  const franchiseMatter = event.type === "team" || event.type === "coach";
-  await answerIncident(
-    event,
-    player,
-    { event: "event mishandled", effect: -5 },
-    async (target) => {
-      if (franchiseMatter) {
-        await adjustUserTeamHappiness(-15, target);
-        await adjustUserCoachesHappiness(-15, { executor: target });
-      }
-      await adjustPlayerHappiness(player, franchiseMatter ? 40 : 25, target);
-    },
-    (target) => postEventDecisionDisapprovalMessage(player, event.type, target),
-    executor,
-  );
 }

@@ -5,11 +5,11 @@
  */
 import type { Executor } from "../platform/db/types";
 import { randomInt } from "../platform/random";
-import { adjustUserTeamHappiness } from "../services/player/happiness";
+import { adjustUserTeamHappiness } from "../morale/playerHappiness";
 import { reloadTeam } from "../teamState/leagueReload";
 import { requireCachedTeam } from "../league/teamCache";
 import { draftDayId } from "../storage/calendar/calendarIds";
-import { adjustUserCoachesHappiness } from "../staff/coachHappiness";
+import { adjustUserCoachesHappiness } from "../morale/coachHappiness";
 import { isCoachInUserOrganisation } from "../rules/staff/coachModel";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Coach } from "../storage/records/Coach";

@@ -21,10 +21,10 @@ export interface AppConfig {
   readonly communityPageUrl: string;
   /** Address of the community page that explains how team files are made. */
   readonly teamFileGuideUrl: string;
-  /** The app's page in the iOS app store. */
-  readonly iosStorePageUrl: string;
-  /** The app's page in the store of the other platforms. */
-  readonly otherStorePageUrl: string;
+  /** The app's page in the App Store (iOS). */
+  readonly appStorePageUrl: string;
+  /** The app's page in the Google Play store (Android). */
+  readonly playStorePageUrl: string;
   /** Developer key of the install-attribution service (22 letters and digits). */
   readonly attributionDevKey: string;
   /** The app's numeric store id, as the attribution service expects it (a text of digits). */
@@ -48,8 +48,8 @@ const envNames: Readonly<Record<TextKey, string>> = {
   supportMailAddress: "VITE_SUPPORT_MAIL_ADDRESS",
   communityPageUrl: "VITE_COMMUNITY_PAGE_URL",
   teamFileGuideUrl: "VITE_TEAM_FILE_GUIDE_URL",
-  iosStorePageUrl: "VITE_IOS_STORE_PAGE_URL",
-  otherStorePageUrl: "VITE_OTHER_STORE_PAGE_URL",
+  appStorePageUrl: "VITE_APP_STORE_PAGE_URL",
+  playStorePageUrl: "VITE_PLAY_STORE_PAGE_URL",
   attributionDevKey: "VITE_ATTRIBUTION_DEV_KEY",
   attributionAppId: "VITE_ATTRIBUTION_APP_ID",
   developerAccessCode: "VITE_DEVELOPER_ACCESS_CODE",
@@ -63,8 +63,8 @@ export const defaultConfig: AppConfig = Object.freeze({
   supportMailAddress: "",
   communityPageUrl: "",
   teamFileGuideUrl: "",
-  iosStorePageUrl: "",
-  otherStorePageUrl: "",
+  appStorePageUrl: "",
+  playStorePageUrl: "",
   attributionDevKey: "",
   attributionAppId: "",
   developerAccessCode: "invictus",
@@ -78,8 +78,8 @@ const addressKeys: readonly TextKey[] = [
   "recoveryServiceUrl",
   "communityPageUrl",
   "teamFileGuideUrl",
-  "iosStorePageUrl",
-  "otherStorePageUrl",
+  "appStorePageUrl",
+  "playStorePageUrl",
 ];
 
 export class ConfigError extends Error {

@@ -17,9 +17,9 @@ export {
   updatePlayer,
   updatePlayerFields,
 } from "../storage/rows/playerRows";
-export { adjustPlayerHappiness, adjustUserTeamHappiness } from "./player/happiness";
+export { adjustPlayerHappiness, adjustUserTeamHappiness } from "../morale/playerHappiness";
 export { updateFatigue } from "./player/fatigueRows";
-export { playerHappinessPeriod, updateWeeklyPlayerHappiness } from "./morale/happinessRecovery";
+export { playerHappinessPeriod, updateWeeklyPlayerHappiness } from "../morale/happinessRecovery";
 export {
   boostedOverallAtPosition,
   findPlayerInList,

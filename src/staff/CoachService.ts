@@ -7,8 +7,8 @@
  * Removing the pool's coaches who have not retired, before the pool is generated afresh, is league
  * creation's `deleteActiveFreeCoaches`.
  */
-export { deleteActiveFreeCoaches } from "../creation/coachPool";
-export { generateCoaches } from "../creation/coachGenerator";
+export { deleteActiveFreeCoaches } from "../generation/coachPool";
+export { generateCoaches } from "../generation/coachGenerator";
 export {
   ageCoaches,
   coachesOfTeam,
@@ -35,8 +35,8 @@ export {
   adjustCoachHappiness,
   adjustUserCoachesHappiness,
   updateCoachHappinessWeekly,
-} from "./coachHappiness";
-export { coachHappinessPeriod } from "../services/morale/happinessRecovery";
+} from "../morale/coachHappiness";
+export { coachHappinessPeriod } from "../morale/happinessRecovery";
 export {
   coachCourseGain,
   demoteCoachToMinors,

@@ -31,9 +31,9 @@ import {
   userTeamId,
 } from "../storage/SettingsStore";
 import { completeChallenge } from "../owner/challenges/ChallengeService";
-import { changeCoachEverywhere } from "./cachedCoaches";
+import { changeCoachEverywhere } from "../teamState/cachedCoaches";
 import { payingClubId, requireClubGm } from "./clubs";
-import { adjustCoachHappiness } from "./coachHappiness";
+import { adjustCoachHappiness } from "../morale/coachHappiness";
 import { isCoachInUserOrganisation } from "../rules/staff/coachModel";
 import { computeCoachOverall } from "../rules/staff/coachOverall";
 import { coachesOfTeam, updateCoach, updateCoachFields } from "../teamState/coachRows";

@@ -12,10 +12,10 @@ import { ratingToStars } from "../storage/constants/GameConstants";
 import { roundHalfAway } from "../storage/numbers";
 import type { Coach } from "../storage/records/Coach";
 import { gameDifficulty, seasonYear, userTeamId } from "../storage/SettingsStore";
-import { changeCoachEverywhere } from "./cachedCoaches";
+import { changeCoachEverywhere } from "../teamState/cachedCoaches";
 import { computeCoachOverall } from "../rules/staff/coachOverall";
 import { updateCoachFields } from "../teamState/coachRows";
-import { clampHappiness } from "./coachHappiness";
+import { clampHappiness } from "../morale/coachHappiness";
 import { inOwnBatch, type OptionalExecutor } from "../teamState/executors";
 import { isCoachRole, roleTeachSkills } from "../storage/constants/StaffConstants";
 

@@ -7,7 +7,7 @@ import { runInOrder } from "../storage/rows/executorSteps";
 import { requireCachedTeam } from "../league/teamCache";
 import type { Coach } from "../storage/records/Coach";
 import type { Team } from "../storage/records/Team";
-import { cachedCopiesOfCoach } from "./cachedCoaches";
+import { cachedCopiesOfCoach } from "../teamState/cachedCoaches";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { OptionalExecutor } from "../teamState/executors";
 import { countInTally, headCoachLossTally, headCoachWinTally } from "./staffTallies";

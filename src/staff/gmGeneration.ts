@@ -1,5 +1,5 @@
 /** A new GM for a club or for the free-agent pool: looks, age and three skills drawn around a base. */
-import { drawFaceCToSuit } from "../creation/playerLooks";
+import { drawFaceCToSuit } from "../generation/playerLooks";
 import { pickRandomItem, randomInt } from "../platform/random";
 import { facePartRanges } from "../storage/constants/GameConstants";
 import { openGameDatabase } from "../storage/GameDatabase";

@@ -5,8 +5,8 @@
  * rollover's delete.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { resetGameDayCaches } from "../engine/gameDay/gameAttendance";
-import { playGameDay } from "../engine/gameDay/playGameDay";
+import { resetGameDayCaches } from "../services/gameDay/gameAttendance";
+import { playGameDay } from "../services/gameDay/playGameDay";
 import { seedRandom } from "../platform/random";
 import { clearPendingFatigue } from "../rules/condition/pendingFatigue";
 import * as TeamService from "../services/TeamService";

@@ -4,8 +4,8 @@
  * the yearly lines and the career totals must be the sums of the per-game lines, per player and club.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { resetGameDayCaches } from "../engine/gameDay/gameAttendance";
-import { playGameDay } from "../engine/gameDay/playGameDay";
+import { resetGameDayCaches } from "../services/gameDay/gameAttendance";
+import { playGameDay } from "../services/gameDay/playGameDay";
 import type { Batch, Row } from "../platform/db/types";
 import { seedRandom } from "../platform/random";
 import { clearPendingFatigue } from "../rules/condition/pendingFatigue";

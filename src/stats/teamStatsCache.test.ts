@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { playGameDay } from "../engine/gameDay/playGameDay";
-import { resetGameDayCaches } from "../engine/gameDay/gameAttendance";
+import { playGameDay } from "../services/gameDay/playGameDay";
+import { resetGameDayCaches } from "../services/gameDay/gameAttendance";
 import { clearPendingFatigue } from "../rules/condition/pendingFatigue";
 import * as TeamService from "../services/TeamService";
 import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";

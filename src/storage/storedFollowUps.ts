@@ -6,6 +6,14 @@
  */
 
 let tail: Promise<void> = Promise.resolve();
+/** Commits handed over whose file, or whose work after it, is still to come. */
+let awaiting = 0;
+const awaitingListeners = new Set<() => void>();
+
+function noteAwaiting(change: number): void {
+  awaiting += change;
+  for (const listener of awaitingListeners) listener();
+}
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -22,7 +30,8 @@ export function followOnceStored(
   lost: (error: Error) => Promise<void>,
   failed: (error: Error) => void,
 ): void {
-  tail = tail.then(async () => {
+  noteAwaiting(1);
+  const follow = async (): Promise<void> => {
     let stored = true;
     try {
       await persisted;
@@ -31,7 +40,22 @@ export function followOnceStored(
       await lost(asError(error)).catch((lostError: unknown) => failed(asError(lostError)));
     }
     if (stored) await work().catch((error: unknown) => failed(asError(error)));
-  });
+  };
+  tail = tail.then(() => follow().finally(() => noteAwaiting(-1)));
+}
+
+/**
+ * How many commits handed over are not yet in their file with the work that follows them: while there
+ * are any, the save trails what memory (and the screen) shows, and closing the game would lose them.
+ */
+export function commitsAwaitingFile(): number {
+  return awaiting;
+}
+
+/** Calls the listener whenever that number changes; answers the function that stops it. */
+export function watchCommitsAwaitingFile(listener: () => void): () => void {
+  awaitingListeners.add(listener);
+  return () => awaitingListeners.delete(listener);
 }
 
 /**

@@ -24,10 +24,10 @@ import {
 import { coachApproachSender } from "../../src/owner/messages/composer";
 import { loadWeekCoachEvent, updateRandomEvent } from "../../src/owner/RandomEventService";
 import { coachContractDemand } from "../../src/rules/contracts/coachContractDemand";
-import { adjustUserTeamHappiness } from "../../src/services/player/happiness";
+import { adjustUserTeamHappiness } from "../../src/morale/playerHappiness";
 import { release } from "../../src/services/player/actions/contractActions";
 import { reloadTeam } from "../../src/teamState/leagueReload";
-import { adjustUserCoachesHappiness } from "../../src/staff/coachHappiness";
+import { adjustUserCoachesHappiness } from "../../src/morale/coachHappiness";
 import { signCoachForUserTeam } from "../../src/staff/coachContracts";
 import { countGmPlayerEvent } from "../../src/staff/gmCounters";
 import { openGameDatabase } from "../../src/storage/GameDatabase";

@@ -1,5 +1,5 @@
-import { playGameDay } from "../../src/engine/gameDay/playGameDay";
-import { resetGameDayCaches } from "../../src/engine/gameDay/gameAttendance";
+import { playGameDay } from "../../src/services/gameDay/playGameDay";
+import { resetGameDayCaches } from "../../src/services/gameDay/gameAttendance";
 import { seedRandom } from "../../src/platform/random";
 import { clearPendingFatigue } from "../../src/rules/condition/pendingFatigue";
 import { calendarLength } from "../../src/storage/calendar/calendarIds";

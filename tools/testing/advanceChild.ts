@@ -1,10 +1,14 @@
 /**
  * A child process for the crash test: opens a saved game as the driver does and runs one calendar
- * advance of K days, telling its parent on stdout when the advance's commit starts ("commit") and
- * when it has ended ("committed"), so that the parent can kill it in between.
- * Usage: tsx tools/testing/advanceChild.ts DIR SLOT DAYS SEED
+ * advance of K days, telling its parent on stdout when each of the advance's commits starts
+ * ("commit N") and when the file holds it ("committed"), so that the parent can kill it in between.
+ * With "record" it also keeps a copy of the file as each commit left it, as `unit-1.db`, `unit-2.db`
+ * and so on beside the save: the states an uninterrupted run stored.
+ * Usage: tsx tools/testing/advanceChild.ts DIR SLOT DAYS SEED [record]
  */
-import { writeSync } from "node:fs";
+import BetterSqlite3 from "better-sqlite3";
+import { writeFileSync, writeSync } from "node:fs";
+import { join } from "node:path";
 import { openSavedGame } from "../../src/creation/resumeGame";
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
@@ -15,7 +19,22 @@ import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLo
 import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { currentWeekId } from "../../src/storage/SettingsStore";
 
-const [dir = "", slotText = "", daysText = "", seedText = ""] = process.argv.slice(2);
+const [dir = "", slotText = "", daysText = "", seedText = "", mode = ""] = process.argv.slice(2);
+let stored = 0;
+
+/**
+ * A copy of the file as the commit just stored left it. The next commit waits for this one, so
+ * nothing else is written meanwhile; the copy is read through SQLite all the same.
+ */
+function recordStoredState(): void {
+  if (mode !== "record") return;
+  const file = new BetterSqlite3(join(dir, `${slotText}_g.db`), { readonly: true });
+  try {
+    writeFileSync(join(dir, `unit-${++stored}.db`), file.serialize());
+  } finally {
+    file.close();
+  }
+}
 
 function tell(line: string): void {
   writeSync(1, `${line}\n`);
@@ -41,6 +60,7 @@ function reportingBatch(batch: Batch): Batch {
           tell(`commit ${target.size}`);
           const commit = await target.commitInMemory(...args);
           const persisted = commit.persisted.then((results) => {
+            recordStoredState();
             tell("committed");
             return results;
           });

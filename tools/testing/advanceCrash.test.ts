@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,24 +11,34 @@ const days = "30";
 const seed = "9";
 
 interface ChildRun {
-  /** Milliseconds from the start of the advance's commit to its end; NaN when it never ended. */
-  commitMs: number;
+  /** Milliseconds from the start of the advance's first commit to the end of its last; NaN when it never ended. */
+  commitsMs: number;
   killedAfterMs: number | null;
 }
 
 /**
  * Runs one advance of the saved game in a child process; with `killWithin`, sends it SIGKILL at a
- * random moment from the start of the advance's commit up to that many milliseconds later.
+ * random moment from the start of the advance's first commit up to that many milliseconds later.
+ * With `record` the child keeps the file as each of its commits stored it.
  */
-function runChild(folder: string, killWithin: number | null): Promise<ChildRun> {
+function runChild(folder: string, killWithin: number | null, record = false): Promise<ChildRun> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ["--import", "tsx", "tools/testing/advanceChild.ts", folder, "1", days, seed],
+      [
+        "--import",
+        "tsx",
+        "tools/testing/advanceChild.ts",
+        folder,
+        "1",
+        days,
+        seed,
+        ...(record ? ["record"] : []),
+      ],
       { cwd: repository, stdio: ["ignore", "pipe", "inherit"] },
     );
-    let commitStart = Number.NaN;
-    let commitMs = Number.NaN;
+    let firstCommit = Number.NaN;
+    let lastCommitted = Number.NaN;
     let killedAfterMs: number | null = null;
     let buffered = "";
     child.stdout.on("data", (chunk: Buffer) => {
@@ -37,9 +47,9 @@ function runChild(folder: string, killWithin: number | null): Promise<ChildRun> 
       buffered = lines.pop() ?? "";
       for (const line of lines) {
         const size = /^commit (\d+)$/.exec(line);
-        // The advance's own batch, not the draft order that the reload at opening stores.
-        if (size && Number(size[1]) > 1000) {
-          commitStart = performance.now();
+        // The advance's own batches, not the draft order that the reload at opening stores.
+        if (size && Number(size[1]) > 1000 && Number.isNaN(firstCommit)) {
+          firstCommit = performance.now();
           if (killWithin !== null) {
             const delay = Math.random() * killWithin;
             setTimeout(() => {
@@ -48,54 +58,56 @@ function runChild(folder: string, killWithin: number | null): Promise<ChildRun> 
             }, delay);
           }
         }
-        if (line === "committed" && !Number.isNaN(commitStart) && Number.isNaN(commitMs)) {
-          commitMs = performance.now() - commitStart;
-        }
+        if (line === "committed" && !Number.isNaN(firstCommit)) lastCommitted = performance.now();
       }
     });
     child.on("error", reject);
-    child.on("exit", () => resolve({ commitMs, killedAfterMs }));
+    child.on("exit", () => resolve({ commitsMs: lastCommitted - firstCommit, killedAfterMs }));
   });
 }
 
-describe("an advance killed during its commit", () => {
+describe("an advance killed during its commits", () => {
   let root = "";
   let base = "";
-  let before = "";
-  let after = "";
-  let commitMs = 0;
+  /** The file before the advance, then as each of its commits stored it, the last the advance's end. */
+  let storedStates: string[] = [];
+  let commitsMs = 0;
 
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), "korvo-crash-"));
     base = join(root, "base");
     expect((await korvo("fixture", "--dir", base, "--slot", "1", "--seed", "6")).code).toBe(0);
     expect((await korvo("advance", "--dir", base, "--slot", "1", "--to", "20", "--seed", "2")).code).toBe(0);
-    before = fileDump(join(base, "1_g.db"));
     const whole = join(root, "whole");
     cpSync(base, whole, { recursive: true });
-    const run = await runChild(whole, null);
-    expect(run.commitMs).toBeGreaterThan(0);
-    commitMs = run.commitMs;
-    after = fileDump(join(whole, "1_g.db"));
-    expect(after).not.toBe(before);
-  }, 180_000);
+    const run = await runChild(whole, null, true);
+    expect(run.commitsMs).toBeGreaterThan(0);
+    commitsMs = run.commitsMs;
+    const units = readdirSync(whole)
+      .filter((name) => /^unit-\d+\.db$/.test(name))
+      .sort((a, b) => Number(/\d+/.exec(a)?.[0]) - Number(/\d+/.exec(b)?.[0]));
+    // Thirty days from day 20 reach the file in the weeks that end before days 22, 29, 36, 43 and 50.
+    expect(units.length).toBeGreaterThanOrEqual(5);
+    storedStates = [fileDump(join(base, "1_g.db")), ...units.map((unit) => fileDump(join(whole, unit)))];
+    expect(storedStates.at(-1)).toBe(fileDump(join(whole, "1_g.db")));
+    expect(new Set(storedStates).size).toBe(storedStates.length);
+  }, 240_000);
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it.each([1, 2, 3, 4])(
-    "leaves an intact file with the state before or after the advance (run %i)",
+    "leaves an intact file with the state before the advance or after one of its commits (run %i)",
     async (run) => {
       const folder = join(root, `killed-${run}`);
       cpSync(base, folder, { recursive: true });
-      // Mostly inside the commit, now and then just after it.
-      const outcome = await runChild(folder, commitMs * 1.2);
+      // Anywhere among the commits, now and then just after the last.
+      const outcome = await runChild(folder, commitsMs * 1.1);
       const path = join(folder, "1_g.db");
       expect(integrityOf(path)).toBe("ok");
-      const state = fileDump(path);
-      const which = state === before ? "before" : state === after ? "after" : "neither";
-      // The kill's moment is named when the state is neither, to reproduce it.
-      expect(["before", "after"], `killed ${outcome.killedAfterMs ?? "never"} ms into the commit`).toContain(
-        which,
+      const state = storedStates.indexOf(fileDump(path));
+      // The kill's moment is named when the state is none of them, to reproduce it.
+      expect(state, `killed ${outcome.killedAfterMs ?? "never"} ms into the commits`).toBeGreaterThanOrEqual(
+        0,
       );
     },
     120_000,

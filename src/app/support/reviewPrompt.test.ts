@@ -9,7 +9,9 @@ import { setLinkOpener } from "../../platform/links/links";
 import { cachedAppFlag, clearAppCaches } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { hallOfFameTeam } from "../../storage/records/Team";
+import { setPlatformKind } from "../../platform/platformKind";
 import { rateApp, reviewPromptShownData, turnReviewPromptOff } from "./reviewPrompt";
+import { newVersionStorePage } from "./storePages";
 
 let folder: string;
 let opened: string[];
@@ -33,13 +35,31 @@ describe("the rate-the-app prompt", () => {
     await rateApp();
     expect(opened).toEqual([]);
     setConfig({
-      otherStorePageUrl: "https://store.korvo.test/app",
-      iosStorePageUrl: "https://ios.korvo.test/app",
+      playStorePageUrl: "https://play.korvo.test/app",
+      appStorePageUrl: "https://apps.korvo.test/app",
     });
     await rateApp();
     await rateApp();
     expect(opened).toHaveLength(2);
-    expect(opened[0]).toMatch(/^https:\/\/(store|ios)\.korvo\.test\/app$/);
+  });
+
+  it.each([
+    ["android", "https://play.korvo.test/app", "https://play.korvo.test/app"],
+    ["ios", "https://apps.korvo.test/app", "https://apps.korvo.test/app"],
+    ["web", "https://apps.korvo.test/app", "https://play.korvo.test/app"],
+  ] as const)("on %s, Rate opens %s and a new version %s", async (kind, rating, newVersion) => {
+    setConfig({
+      playStorePageUrl: "https://play.korvo.test/app",
+      appStorePageUrl: "https://apps.korvo.test/app",
+    });
+    setPlatformKind(kind);
+    try {
+      await rateApp();
+      expect(opened).toEqual([rating]);
+      expect(newVersionStorePage()).toBe(newVersion);
+    } finally {
+      setPlatformKind("web");
+    }
   });
 
   it("turns itself off for good, and logs the season's record as wins-losses", async () => {

@@ -3,12 +3,11 @@
  * "Not Now" only leaves, "Don't ask again" turns the prompt off on this installation for good.
  */
 import { logAction } from "../../platform/Analytics";
-import { config } from "../../platform/config";
-import { platformKind } from "../../platform/platformKind";
 import { linkOpener } from "../../platform/links/links";
 import type { Team } from "../../storage/records/Team";
 import { insertAppFlag, loadAppFlags } from "../../storage/AppDatabase";
 import { seasonYear } from "../../storage/SettingsStore";
+import { ratingStorePage } from "./storePages";
 
 /** What the prompt logs each time it is shown. */
 export function reviewPromptShownData(team: Team): Record<string, string | number> {
@@ -20,15 +19,9 @@ export function reviewPromptShownData(team: Team): Record<string, string | numbe
   };
 }
 
-/** The store page of the running platform, from the configuration ("" when none is configured). */
-export function storePageAddress(): string {
-  const settings = config();
-  return platformKind() === "ios" ? settings.iosStorePageUrl : settings.otherStorePageUrl;
-}
-
 export async function rateApp(): Promise<void> {
   void logAction("manual_request_review_rate").catch(() => {});
-  const address = storePageAddress();
+  const address = ratingStorePage();
   // A build without a store page opens nothing; the player leaves with the other buttons.
   if (address !== "")
     await linkOpener()

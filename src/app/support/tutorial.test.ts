@@ -1,3 +1,4 @@
+import { tutorialPicturePath } from "./tutorialPictures";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTrackingConsentForTests } from "../../platform/consent";
 import { clearRecordedAnalytics, recordedAnalytics } from "../../platform/analytics";
@@ -114,7 +115,9 @@ describe("the tutorial's pages", () => {
   it("frame the pictures of the four framed pages and the diploma, not those of the franchise page", () => {
     const framing = (Object.keys(tutorialPageTitles) as TutorialPageKind[]).flatMap((kind) =>
       tutorialPageContent(kind, facts).flatMap((element) =>
-        element.kind === "pictures" ? element.paths.map((path) => [path, element.framed]) : [],
+        element.kind === "pictures"
+          ? element.names.map((name) => [tutorialPicturePath(name), element.framed])
+          : [],
       ),
     );
     expect(framing).toEqual([

@@ -6,6 +6,7 @@
  * shorter button-driven pager of "/tutorial-offline". The tutorial stores nothing: its one effect is
  * the "tutorial_complete" action, logged each time the GM creation is started from it.
  */
+import type { TutorialPictureName } from "./tutorialPictures";
 import { logAction } from "../../platform/Analytics";
 import { challengeTierNameList } from "../../owner/challenges/ChallengeService";
 import { GameConstants } from "../../storage/constants/GameConstants";
@@ -87,8 +88,8 @@ export interface GmCreationButton {
 
 export type TutorialElement =
   | { kind: "title"; text: string }
-  /** Pictures under "lib/assets/images/", side by side; framed in thin black on the framed pages. */
-  | { kind: "pictures"; paths: readonly string[]; framed: boolean }
+  /** Named pictures, side by side at their own sizes; framed in thin black on the framed pages. */
+  | { kind: "pictures"; names: readonly TutorialPictureName[]; framed: boolean }
   | { kind: "section"; heading: string; tone: SectionTone; text: string }
   | { kind: "body"; text: string }
   /** The user club's logo in a circle of its home colours. */
@@ -132,9 +133,9 @@ export function welcomeText(teamName: string): string {
   );
 }
 
-const picture = (framed: boolean, ...names: string[]): TutorialElement => ({
+const picture = (framed: boolean, ...names: TutorialPictureName[]): TutorialElement => ({
   kind: "pictures",
-  paths: names.map((name) => `help/tutorial/${name}.png`),
+  names,
   framed,
 });
 const title = (text: string): TutorialElement => ({ kind: "title", text });

@@ -16,7 +16,7 @@ import { listPresetTeams } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { openGameDatabase, openNewGameDatabase } from "../../storage/GameDatabase";
 import { clearSettingsCache, writeUserTeamId } from "../../storage/SettingsStore";
-import { finishLeagueGeneration } from "../LeagueGeneratorState";
+import { finishLeagueGeneration } from "../../generation/LeagueGeneratorState";
 import { insertInProgressSavedGame } from "../newGameSlot";
 import { loadGameState } from "../resumeGame";
 

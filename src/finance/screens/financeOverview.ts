@@ -41,10 +41,14 @@ export interface FinanceFigures {
   projection: number;
 }
 
-/** Weekly and season nets, and the balance projected to the season's end. */
-export function financeFigures(data: FinanceData, balance: number, weekId: number): FinanceFigures {
+/** Weekly and season nets, and the shown club's balance projected to the season's end. */
+export function financeFigures(
+  data: FinanceData,
+  shownTeam: Pick<Team, "balance">,
+  weekId: number,
+): FinanceFigures {
   const weekly = data.weeklyBalanceActions.reduce((total, action) => total + action.amount, 0);
   const season = data.allBalanceActionsSummed.reduce((total, entry) => total + entry.sum, 0);
   const funding = weekId === seasonEndId ? 0 : seasonEndFunding;
-  return { weekly, season, projection: balance + data.seasonBalanceToGo + funding };
+  return { weekly, season, projection: shownTeam.balance + data.seasonBalanceToGo + funding };
 }

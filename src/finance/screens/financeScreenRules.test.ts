@@ -13,6 +13,7 @@ import {
   luxuryTaxPenalty,
   payrollTone,
   salaryForYear,
+  salaryYearsRows,
   seasonTables,
 } from "./salaryCap";
 import { averageAttendance, ticketsSold } from "./stadiumData";
@@ -30,15 +31,24 @@ describe("the finance figures", () => {
   });
 
   it("nets the day's and the season's actions and projects the balance with the season-end funding", () => {
-    expect(financeFigures(data([100, -300], [5_000, -7_000], 2_000), 1_000, 120)).toEqual({
+    expect(financeFigures(data([100, -300], [5_000, -7_000], 2_000), { balance: 1_000 }, 120)).toEqual({
       weekly: -200,
       season: -2_000,
       projection: 1_000 + 2_000 + seasonEndFunding,
     });
   });
 
+  it("projects the shown club's balance, whichever club the user runs", () => {
+    const shown = Object.assign(makeClub({ id: 7 }), { balance: 40_000 });
+    expect(financeFigures(data([], [], 1_000), shown, 120).projection).toBe(41_000 + seasonEndFunding);
+  });
+
   it("adds no funding on the season's last day, and an empty day nets 0", () => {
-    expect(financeFigures(data([], [], -500), 1_000, 251)).toEqual({ weekly: 0, season: 0, projection: 500 });
+    expect(financeFigures(data([], [], -500), { balance: 1_000 }, 251)).toEqual({
+      weekly: 0,
+      season: 0,
+      projection: 500,
+    });
   });
 });
 
@@ -172,12 +182,40 @@ describe("the salary cap tables", () => {
     expect(seasonTables(major, minor, 1).contracts.map((player) => player.id)).toEqual([12]);
   });
 
+  it("lists departures of equal overall by yearly cost, the dearer first, and leaves the roster's order", () => {
+    const club = makeClub({ id: 1 });
+    const leaving = (id: number, salary: number) =>
+      Object.assign(
+        makePlayer({
+          position: "C",
+          id,
+          teamId: 1,
+          currentContractSalary: salary,
+          currentContractExpiry: year,
+          retirementYear: 2050,
+        }),
+        { overallBoosted: 80 },
+      );
+    club.players = [leaving(1, 700_000), leaving(2, 3_000_000), leaving(3, 1_000_000)];
+    refreshPayroll(club, club.players, year);
+    expect(seasonTables(club, null, 0).departures.map((player) => player.id)).toEqual([2, 3, 1]);
+    expect(club.players.map((player) => player.id)).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [-1, 0, "red"],
     [10, 0, "green"],
     [10, 12_000_000, "orange"],
   ] as const)("cap space %i and %i over the cap colour the payroll %s", (capSpace, over, tone) => {
     expect(payrollTone(capSpace, over)).toBe(tone);
+  });
+
+  it('writes each season\'s head count and payroll of both teams as "count ($ total)"', () => {
+    expect(
+      salaryYearsRows([
+        { year, majorPlayers: 26, majorPayroll: 81_250_000, minorPlayers: 0, minorPayroll: 0 },
+      ]),
+    ).toEqual([[String(year), "26 ($ 81.25m)", "0 ($ 0.00)"]]);
   });
 
   it("charges five times the amount over the cap", () => {

@@ -2,6 +2,7 @@
  * The salary cap screen's rules: the players by yearly cost, each season's contracts and departures
  * with their salaries and reasons, and the luxury tax the payroll above the cap costs.
  */
+import { formatMoney } from "../../platform/format/formatMoney";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
@@ -47,7 +48,11 @@ export function departureReason(player: Player, year: number): DepartureReason {
 
 /** The roster players who leave at the end of the year, in roster order. */
 export function departuresAtEndOf(team: Team, year: number): Player[] {
-  return (team.players ?? []).filter((player) => departsAtEndOf(player, year));
+  return leavingAtEndOf(team.players ?? [], year);
+}
+
+function leavingAtEndOf(players: readonly Player[], year: number): Player[] {
+  return players.filter((player) => departsAtEndOf(player, year));
 }
 
 export interface SeasonTables {
@@ -58,7 +63,11 @@ export interface SeasonTables {
   departures: Player[];
 }
 
-/** The two tables of season `seasonYear` + k for a club and its affiliate. */
+/**
+ * The two tables of season `seasonYear` + k for a club and its affiliate. Each roster is taken by
+ * yearly cost first, so that departures of equal overall stand the dearer first; the sort works on
+ * a copy, and the cached rosters keep their order for every other reader.
+ */
 export function seasonTables(team: Team, affiliate: Team | null, k: number): SeasonTables {
   const year = seasonYear() + k;
   const teams = affiliate ? [team, affiliate] : [team];
@@ -66,7 +75,7 @@ export function seasonTables(team: Team, affiliate: Team | null, k: number): Sea
     .flatMap((club) => club.contractedPlayers[k] ?? [])
     .sort((a, b) => b.currentContractSalary - a.currentContractSalary);
   const departures = teams
-    .flatMap((club) => departuresAtEndOf(club, year))
+    .flatMap((club) => leavingAtEndOf(byYearlyCost(club.players ?? []), year))
     .sort((a, b) => b.overallBoosted - a.overallBoosted);
   return { year, contracts, departures };
 }
@@ -100,4 +109,18 @@ export function payrollYears(team: Team, affiliate: Team | null): PayrollYear[] 
     minorPayroll: affiliate?.payroll[k] ?? 0,
     minorPlayers: affiliate?.contractedPlayers[k]?.length ?? 0,
   }));
+}
+
+/** A team's cell of the salary years table: its head count, then its payroll in brackets. */
+function payrollCell(players: number, payroll: number): string {
+  return `${players} (${formatMoney(payroll)})`;
+}
+
+/** The rows of the salary years table: the year, the main team's cell and the minor team's. */
+export function salaryYearsRows(years: readonly PayrollYear[]): [string, string, string][] {
+  return years.map((year) => [
+    String(year.year),
+    payrollCell(year.majorPlayers, year.majorPayroll),
+    payrollCell(year.minorPlayers, year.minorPayroll),
+  ]);
 }

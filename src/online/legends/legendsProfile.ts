@@ -32,7 +32,7 @@ export function stepCountry(countryId: number, step: -1 | 1): number {
 export function nicknameProblem(nickname: string): string | null {
   const length = [...nickname].length;
   if (length < nicknameMinLength) return tooShortText;
-  // A text of exactly 40 characters goes to the service, which enforces the bound itself.
+  // A text of exactly 40 characters is exempt from the upper bound: the service takes it too.
   if (length > nicknameMaxLength && length !== 40) return tooLongText;
   return null;
 }

@@ -41,8 +41,12 @@ export interface CheckedTeamFile {
   readonly logos: ReadonlyMap<number, Uint8Array>;
 }
 
+/** Where a check stopped: at the file itself (fetched, parsed) or at one of its entries. */
+export type CheckStage = "file" | "entries";
+
 export type TeamFileCheck =
-  { readonly ok: true; readonly file: CheckedTeamFile } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly file: CheckedTeamFile }
+  | { readonly ok: false; readonly message: string; readonly stage: CheckStage };
 
 export interface CheckListener {
   /** A progress text ("37% Importing"). */
@@ -53,13 +57,17 @@ export interface CheckListener {
   stopped?(): boolean;
 }
 
-function failed(mode: CheckMode, words: string): TeamFileCheck {
-  return { ok: false, message: modeTexts[mode].prefix + words };
+function failed(mode: CheckMode, words: string, stage: CheckStage): TeamFileCheck {
+  return { ok: false, message: modeTexts[mode].prefix + words, stage };
 }
 
 /** A logo failure carries the prefix in submit mode only, as the game has always worded it. */
 function logoFailed(mode: CheckMode, words: string): TeamFileCheck {
-  return { ok: false, message: mode === "submit" ? modeTexts.submit.prefix + words : words };
+  return {
+    ok: false,
+    message: mode === "submit" ? modeTexts.submit.prefix + words : words,
+    stage: "entries",
+  };
 }
 
 async function fetchFileText(url: string): Promise<{ text: string } | { words: string }> {
@@ -95,23 +103,23 @@ export async function checkTeamFileAt(
   listener: CheckListener,
 ): Promise<TeamFileCheck> {
   const fetched = await fetchFileText(url);
-  if ("words" in fetched) return failed(mode, fetched.words);
+  if ("words" in fetched) return failed(mode, fetched.words, "file");
   let parsed: unknown;
   try {
     parsed = JSON.parse(fetched.text);
   } catch {
-    return failed(mode, checkWords.invalidStructure);
+    return failed(mode, checkWords.invalidStructure, "file");
   }
-  if (!Array.isArray(parsed)) return failed(mode, checkWords.invalidStructure);
+  if (!Array.isArray(parsed)) return failed(mode, checkWords.invalidStructure, "file");
   listener.parsed?.();
   const entries = checkTeamFileEntries(parsed);
-  if (!entries.ok) return failed(mode, entries.words);
+  if (!entries.ok) return failed(mode, entries.words, "entries");
 
   const logos = new Map<number, Uint8Array>();
   for (const [index, team] of entries.teams.entries()) {
     listener.progress(`${entryProgress(index)}${modeTexts[mode].progressSuffix}`);
     if (team.logoUrl === null) continue;
-    if (listener.stopped?.()) return { ok: false, message: "" };
+    if (listener.stopped?.()) return { ok: false, message: "", stage: "entries" };
     const logo = await downloadLogo(team.logoUrl, team.entry.short);
     if (typeof logo === "string") return logoFailed(mode, logo);
     logos.set(team.teamId, logo);

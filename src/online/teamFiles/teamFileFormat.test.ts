@@ -49,12 +49,6 @@ describe("checking a parsed team file", () => {
       "logo download failed for C6",
       6,
     ],
-    [
-      "two clubs of the same name",
-      teamFile({ 40: { city: "Port", mascot: "Gulls" }, 41: { city: "PORT", mascot: "gulls" } }),
-      "Two teams are named PORT gulls",
-      41,
-    ],
   ];
 
   it.each(bad)("refuses %s with one clear message", (_, file, words, entryIndex) => {
@@ -63,6 +57,11 @@ describe("checking a parsed team file", () => {
       words,
       ...(entryIndex === undefined ? {} : { entryIndex }),
     });
+  });
+
+  it("passes two clubs of the same name", () => {
+    const file = teamFile({ 40: { city: "Port", mascot: "Gulls" }, 41: { city: "PORT", mascot: "gulls" } });
+    expect(checkTeamFileEntries(file)).toMatchObject({ ok: true });
   });
 
   it("names the first failing entry in file order", () => {

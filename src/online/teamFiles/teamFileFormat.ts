@@ -26,7 +26,6 @@ export const checkWords = {
 
 export const tooFewTeamsWords = (count: number): string =>
   `The file must hold ${teamFileEntryCount} teams, it holds ${count}`;
-export const duplicateNameWords = (name: string): string => `Two teams are named ${name}`;
 export const refusedDownloadWords = (status: number): string =>
   `The file could not be downloaded (status ${status})`;
 export const logoFailedWords = (short: string): string => `logo download failed for ${short}`;
@@ -99,26 +98,18 @@ function entryProblem(value: unknown): string | null {
   return null;
 }
 
-const nameKey = (entry: TeamFileEntry): string => `${entry.city} ${entry.mascot}`.trim().toLowerCase();
-
 /**
  * Checks a parsed team file: a JSON array of at least 60 entries (later ones are ignored), each a
- * complete entry of texts within the limits, and no two clubs of the same name.
+ * complete entry of texts within the limits. Two clubs may share a name, as the team editor allows.
  */
 export function checkTeamFileEntries(parsed: unknown): EntriesCheck {
   if (!Array.isArray(parsed)) return { ok: false, words: checkWords.invalidStructure };
   const read: unknown[] = parsed.slice(0, teamFileEntryCount);
   const teams: CheckedTeam[] = [];
-  const names = new Set<string>();
   for (const [index, value] of read.entries()) {
     const problem = entryProblem(value);
     if (problem !== null) return { ok: false, words: problem, entryIndex: index };
     const entry = teamFileEntrySchema.parse(value);
-    const name = nameKey(entry);
-    if (names.has(name)) {
-      return { ok: false, words: duplicateNameWords(`${entry.city} ${entry.mascot}`), entryIndex: index };
-    }
-    names.add(name);
     teams.push({
       teamId: teamIdOfEntry(index),
       entry,

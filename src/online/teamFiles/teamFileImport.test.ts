@@ -140,6 +140,26 @@ describe("importing a team file", () => {
     expect(web.urls()).toEqual([fileUrl, logoUrl(1), logoUrl(11)]);
   });
 
+  it("clears the last try's failure when the player tries again", async () => {
+    const { lines, view } = dialog();
+    fakeWeb({ [fileUrl]: bytes(new Uint8Array(), 404) });
+    await expect(importTeamFileFromUrl(fileUrl, view)).resolves.toBe("failed");
+    expect(lines.error).not.toBe("");
+
+    const errorsWhileLoading: string[] = [];
+    const watching: ImportView = {
+      setProgress: (text) => {
+        view.setProgress(text);
+        if (text !== "") errorsWhileLoading.push(lines.error);
+      },
+      setError: (text) => view.setError(text),
+    };
+    fakeWeb({ [fileUrl]: json(teamFile()) });
+    await expect(importTeamFileFromUrl(fileUrl, watching)).resolves.toBe("imported");
+    expect(errorsWhileLoading.length).toBeGreaterThan(0);
+    expect(new Set(errorsWhileLoading)).toEqual(new Set([""]));
+  });
+
   it("puts back the logos already replaced when storing a later one fails", async () => {
     await logos.write(1, pngBytes(32, 7));
     setCustomLogoFiles({
@@ -176,17 +196,20 @@ describe("importing a team file", () => {
       "a file address that answers 404",
       { [fileUrl]: json({}, 404) },
       "Load Failed: The file could not be downloaded (status 404)",
+      loadingText,
     ],
-    ["a host that refuses the read", {}, "Load Failed: Invalid URL"],
+    ["a host that refuses the read", {}, "Load Failed: Invalid URL", loadingText],
     [
       "a body that is not JSON",
       { [fileUrl]: () => new Response("<html>") },
       "Load Failed: Invalid File Structure",
+      loadingText,
     ],
     [
       "a bad colour at entry 10",
       { [fileUrl]: json(teamFile({ 10: { homeMain: "zzzzzz" } })) },
       "Load Failed: Colors must be a 6 characters Hex color",
+      "",
     ],
     [
       "an oversized logo",
@@ -195,6 +218,7 @@ describe("importing a team file", () => {
         [logoUrl(5)]: bytes(pngBytes(largestLogoBytes + 1)),
       },
       "the logo of C4 is larger than 512 KB",
+      "",
     ],
     [
       "a logo that is markup",
@@ -203,16 +227,20 @@ describe("importing a team file", () => {
         [logoUrl(5)]: () => new Response("<svg onload=x>"),
       },
       "the logo of C4 is not an image",
+      "",
     ],
-  ])("shows one failure line for %s and writes nothing", async (_, routes, message) => {
-    const before = await presetSnapshot();
-    fakeWeb(routes);
-    const { lines, view } = dialog();
-    await expect(importTeamFileFromUrl(fileUrl, view)).resolves.toBe("failed");
-    expect(lines).toMatchObject({ progress: "", error: message });
-    expect(await presetSnapshot()).toEqual(before);
-    expect(await storedLogoIds()).toEqual([]);
-  });
+  ])(
+    "shows one failure line for %s and writes nothing; a failed file keeps its progress line",
+    async (_, routes, message, progress) => {
+      const before = await presetSnapshot();
+      fakeWeb(routes);
+      const { lines, view } = dialog();
+      await expect(importTeamFileFromUrl(fileUrl, view)).resolves.toBe("failed");
+      expect(lines).toMatchObject({ progress, error: message });
+      expect(await presetSnapshot()).toEqual(before);
+      expect(await storedLogoIds()).toEqual([]);
+    },
+  );
 
   it("downloads no logo at all when an entry after them is malformed", async () => {
     const file = teamFile({ 0: { logoURL: logoUrl(1) }, 10: { short: "LONG" } });

@@ -87,6 +87,8 @@ async function runImport(url: string, view: ImportView, onParsed?: () => void): 
   running = true;
   try {
     const wanted = (): boolean => view.stillWanted?.() ?? true;
+    // A new try clears the last one's failure: the dialog shows its progress or its error, not both.
+    view.setError("");
     view.setProgress(loadingText);
     const check = await checkTeamFileAt(url, "import", {
       progress: (text) => view.setProgress(text),
@@ -95,7 +97,8 @@ async function runImport(url: string, view: ImportView, onParsed?: () => void): 
     });
     if (!wanted()) return "cancelled";
     if (!check.ok) {
-      view.setProgress("");
+      // "Loading" stays while the file itself failed; a failed entry clears the progress line.
+      if (check.stage === "entries") view.setProgress("");
       view.setError(check.message);
       return "failed";
     }

@@ -3,6 +3,7 @@ import { cachedTeam, openActionGame } from "../../services/player/actions/testin
 import { leagueTeams } from "../../league/teamCache";
 import type { FixtureGame } from "../../services/testing/fixtureGame";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
+import { seasonYear } from "../../storage/SettingsStore";
 import { defaultMarketFilter } from "../market/marketFilter";
 import { clubsByCapRoom, pickerSection, tradeBlockList } from "./tradeCenterLists";
 import { tradeWindowNotice } from "./tradeWindow";
@@ -48,6 +49,32 @@ describe("the trade center's lists", () => {
     const onlyCatchers = tradeBlockList({ ...defaultMarketFilter, position: "C" });
     expect(onlyCatchers.every((player) => player.position === "C")).toBe(true);
     expect(onlyCatchers.length).toBeLessThan(listed.length);
+  });
+
+  it.each([
+    ["drafted this season", "yearDraftedOn"],
+    ["first promoted to a major team this season", "firstYearOnMajorTeam"],
+    ["retiring at this season's end", "retirementYear"],
+  ] as const)("never lists a player %s, whatever his club offers", (_case, field) => {
+    const wide = {
+      ...defaultMarketFilter,
+      overallMin: 0,
+      overallMax: 200,
+      ageMin: 0,
+      ageMax: 99,
+      personality: "0+",
+    };
+    const [marked, kept] = tradeBlockList(wide);
+    if (!marked || !kept) throw new Error("the fixture's trade blocks offer fewer than two players");
+    const before = marked[field];
+    marked[field] = seasonYear();
+    try {
+      const listed = tradeBlockList(wide);
+      expect(listed).not.toContain(marked);
+      expect(listed).toContain(kept);
+    } finally {
+      marked[field] = before;
+    }
   });
 });
 

@@ -6,12 +6,23 @@ import { filterMarketPlayers, marketFilter, type MarketFilter } from "../market/
 import { leagueTeams } from "../../league/teamCache";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
+import { seasonYear } from "../../storage/SettingsStore";
 
-/** Every player the other organisations offer, narrowed by the market filter. */
+/**
+ * Every player the other organisations offer, narrowed by the market filter. A player drafted, first
+ * promoted to a major team or retiring this season is never listed, whatever his club offers.
+ */
 export function tradeBlockList(filter: MarketFilter = marketFilter): Player[] {
+  const year = seasonYear();
   const offered = leagueTeams()
     .filter((team) => !team.isUserOrganisation())
-    .flatMap((team) => team.contractProjectionPlayers);
+    .flatMap((team) => team.contractProjectionPlayers)
+    .filter(
+      (player) =>
+        player.yearDraftedOn !== year &&
+        player.firstYearOnMajorTeam !== year &&
+        player.retirementYear !== year,
+    );
   return filterMarketPlayers(offered, "Trade Block", { filter });
 }
 

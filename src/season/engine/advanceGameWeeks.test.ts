@@ -120,7 +120,7 @@ describe("the calendar advance", () => {
     expect(simulationStopRequested).toBe(false);
   });
 
-  it("stores nothing of an advance that fails on a later day, and puts the caches back as the file holds them", async () => {
+  it("stores nothing of an advance that fails on a later day of its week, and puts the caches back as the file holds them", async () => {
     const before = await league.dump();
     const user = requireCachedTeam(userTeamId(), "test");
     const winsBefore = user.regularSeasonWins + user.regularSeasonLosses;
@@ -143,6 +143,21 @@ describe("the calendar advance", () => {
     await expect(advanceGameWeeks({ untilWeekId: startDay + 6 })).resolves.toBe(true);
     expect(currentWeekId()).toBe(startDay + 6);
     expect(vi.mocked(rollWeeklyInjuries)).toHaveBeenCalled();
+  });
+
+  it("keeps the weeks a long run stored before the week it fails in", async () => {
+    // The first week of the run ends before day 50, the next one before day 57.
+    expect(startDay).toBe(45);
+    failInjuriesOnDay.day = 53;
+    await expect(advanceGameWeeks({ untilWeekId: 70 })).resolves.toBe(false);
+    expect(lastAdvance()).toMatchObject({ stop: "failed", error: "injury roll failed" });
+    await advancesStored();
+    expect([currentWeekId(), await storedDay()]).toEqual([50, 50]);
+    const games = await league.db.rawQuery(
+      "SELECT MAX(gameWeekId) AS last FROM game WHERE attendance > 0 AND gameWeekId >= ?",
+      [startDay],
+    );
+    expect(games[0]?.["last"]).toBe(49);
   });
 
   it("ends before a day on which the user's team plays without a player it needs", async () => {

@@ -1,24 +1,27 @@
 /**
  * The league's clock: `advanceGameWeeks` plays the calendar day by day from the current id towards a
- * target and stores everything the days wrote in one write batch, committed once after the last day.
- * The cached league then takes in what the batch wrote (see `memoryCanTakeAdvance`) or, after the
- * rollover, is read again from the database. The screens start it without waiting and poll its flags
- * and progress; it gives the page a turn once per day and reads the stop flag before each day.
+ * target. What the days write goes into a write batch, one per unit of the advance: a unit holds the
+ * days of one calendar week at most, so that a long run reaches the file week by week as it goes. At
+ * the end of each unit its batch is committed once; the cached league then takes in what the batch
+ * wrote (see `memoryCanTakeAdvance`) or, after the rollover, is read again from the database. The
+ * screens start it without waiting and poll its flags and progress; it gives the page a turn once per
+ * day and reads the stop flag before each day.
  *
- * The advance returns once memory holds its commit and the caches are rebuilt: the file takes the
- * commit meanwhile (the next advance may already run), and what must not claim a day the file does
- * not hold (other databases' writes, the saved game's row, the reports) follows once it has it, in
- * the order of the advances. `advancesStored` waits for all of that.
+ * A unit's commit returns once memory holds it and the caches are rebuilt: the file takes the commit
+ * meanwhile (the next unit, or the next advance, may already run), and what must not claim a day the
+ * file does not hold (other databases' writes, the saved game's row, the reports) follows once it has
+ * it, in the order of the commits. The file is never more than one unit behind while the days play:
+ * a unit is committed only once the file holds the one before it. `advancesStored` waits for all of it.
  *
- * A failure anywhere before the return stores nothing of the advance (the batch is never committed),
- * puts the settings and the league back as the file holds them, sets the error flag and logs the
- * failure. A commit that the file cannot take after the return does the same once memory was reloaded
- * from the file, and drops the work that was to follow it.
+ * A failure anywhere before a unit's commit stores nothing of that unit (its batch is never
+ * committed), puts the settings and the league back as the file holds them (with the units before
+ * it), sets the error flag and logs the failure. A commit that the file cannot take after it returned
+ * does the same once memory was reloaded from the file, and drops the work that was to follow it.
  */
 import { logAction } from "../../platform/Analytics";
 import { balanceAfterQueued } from "../../storage/rows/balanceLedger";
-import type { GameDayResult } from "../../engine/gameDay/playGameDay";
-import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
+import type { GameDayResult } from "../../engine/gameDayResult";
+import { resetGameDayCaches } from "../../services/gameDay/gameAttendance";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import { evaluateChallenges } from "../../owner/challenges/challengeConditions";
 import {
@@ -152,6 +155,16 @@ async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> 
   await loadChallenges();
 }
 
+/**
+ * The days of a calendar week at most go into one unit: a unit ends before each day whose id is one
+ * past a multiple of seven. Runs over the same days end their units on the same days.
+ */
+export const daysPerUnit = 7;
+
+function unitEndsBefore(dayId: number): boolean {
+  return (dayId - 1) % daysPerUnit === 0;
+}
+
 /** The progress report an advance ending on `now` sends, if any (the first ten seasons, some days). */
 function progressReport(now: number): (() => void) | null {
   if (legendMode() !== 0) return null;
@@ -170,15 +183,15 @@ async function refreshCachesAfterCommit(): Promise<void> {
 }
 
 /**
- * What follows the advance once the saved file holds it: the other files' writes handed over by its
- * steps, the reports of the new day and the saved game's row. Everything it needs of the game is
- * taken now, as memory stands at the advance's end, since by the time it runs a later advance (or
- * another saved game) may have moved memory on.
+ * What follows a unit once the saved file holds it: the other files' writes handed over by its steps,
+ * the saved game's row and, after the advance's last unit, the reports of the new day. Everything it
+ * needs of the game is taken now, as memory stands at the unit's end, since by the time it runs a
+ * later unit (or another saved game) may have moved memory on.
  */
-function workOnceStored(): () => Promise<void> {
+function workOnceStored(endsAdvance: boolean): () => Promise<void> {
   const handedOver = takeAfterCommitWork();
   const now = currentWeekId();
-  const report = progressReport(now);
+  const report = endsAdvance ? progressReport(now) : null;
   const user = requireCachedTeam(userTeamId(), "The saved game's progress");
   const row = {
     id: savedGameId(),
@@ -192,8 +205,10 @@ function workOnceStored(): () => Promise<void> {
   };
   return async () => {
     for (const work of handedOver) await work();
-    report?.();
-    reportStatusAfterAdvance(now);
+    if (endsAdvance) {
+      report?.();
+      reportStatusAfterAdvance(now);
+    }
     await updateSavedGame(row.id, row.team, row.progress);
   };
 }
@@ -284,13 +299,71 @@ export async function advancesStored(): Promise<void> {
   if (failure) throw failure;
 }
 
+/** The batch of the unit being played, and where the advance's season steps stood when it began. */
+interface Unit {
+  batch: Batch;
+  phaseStepsBefore: number;
+}
+
+async function beginUnit(report: AdvanceReport): Promise<Unit> {
+  resetAdvanceAccumulators();
+  return { batch: (await openGameDatabase()).batch(), phaseStepsBefore: report.phaseSteps.length };
+}
+
+/**
+ * Ends a unit: what follows its last day is queued, its batch commits once the file holds the unit
+ * before it (`previous`), memory takes it in, and what must wait for the file is chained behind it.
+ * Gives the unit's own save, which settles (never rejects) with its failure, or with null once the
+ * file holds it.
+ */
+async function storeUnit(
+  unit: Unit,
+  report: AdvanceReport,
+  lostAtStart: number,
+  previous: Promise<Error | null>,
+  endsAdvance: boolean,
+): Promise<{ stored: Promise<Error | null> }> {
+  const { batch } = unit;
+  await timed("dailyStepsMs", () => queueAfterLoop(batch));
+  await timed("commitMs", () => previous);
+  requireNoLostCommit(lostAtStart);
+  noteCommit(batch.size);
+  // Memory holds the unit from here on. The caches are rebuilt from it while the saved file is still
+  // being written; what belongs after the save (other files' writes, the saved-game row) waits for it.
+  // A unit queues thousands of statements: the page keeps its turns while they run.
+  const { persisted } = await timed("commitMs", () =>
+    batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
+  );
+  // A lost commit is known at once (memory was reloaded by then); what follows it waits its turn.
+  const stored = persisted.then(
+    () => null,
+    (error: unknown) => {
+      commitsLost += 1;
+      return error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  setProcessingProgress(50);
+  await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore)));
+  await timed("afterCommitMs", refreshCachesAfterCommit);
+  const fileName = currentGameFileName();
+  followOnceStored(
+    stored.then((failure) => {
+      if (failure) throw failure;
+    }),
+    workOnceStored(endsAdvance),
+    (error) => lostAfterReturn(report, fileName, error),
+    followUpFailed,
+  );
+  return { stored };
+}
+
 async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promise<true | RecordedGame> {
   const lostAtStart = commitsLost;
   requireNoLostCommit(lostAtStart);
   const recordPlays = options.recordPlays ?? false;
   const hasTarget = options.untilWeekId !== undefined && options.untilWeekId !== false;
-  const batch = (await openGameDatabase()).batch();
-  resetAdvanceAccumulators();
+  let unit = await beginUnit(report);
+  let previous: Promise<Error | null> = Promise.resolve(null);
   let day = report.startId;
   let last: GameDayResult | null = null;
   while (day < report.targetId) {
@@ -308,7 +381,7 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
       report.stop = "missingPositions";
       break;
     }
-    const outcome = await playCalendarDay(day, recordPlays, batch);
+    const outcome = await playCalendarDay(day, recordPlays, unit.batch);
     last = outcome.result;
     report.daysPlayed += 1;
     await yieldTurn();
@@ -319,38 +392,13 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
     await timed("dailyStepsMs", async () => recomputeAllLeagueTeams());
     day += 1;
     report.dayId = day;
+    if (day < report.targetId && unitEndsBefore(day)) {
+      ({ stored: previous } = await storeUnit(unit, report, lostAtStart, previous, false));
+      unit = await beginUnit(report);
+    }
   }
   report.stop ??= "target";
-  await timed("dailyStepsMs", () => queueAfterLoop(batch));
-  requireNoLostCommit(lostAtStart);
-  noteCommit(batch.size);
-  // Memory holds the advance from here on. The caches are rebuilt from it while the saved file is
-  // still being written; what belongs after the save (other files' writes, the saved-game row) waits
-  // for it. A long advance queues tens of thousands of statements: the page keeps its turns while
-  // they run.
-  const { persisted } = await timed("commitMs", () =>
-    batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
-  );
-  // A lost commit is known at once (memory was reloaded by then); what follows it waits its turn.
-  const stored = persisted.then(
-    () => null,
-    (error: unknown) => {
-      commitsLost += 1;
-      return error instanceof Error ? error : new Error(String(error));
-    },
-  );
-  setProcessingProgress(50);
-  await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps));
-  await timed("afterCommitMs", refreshCachesAfterCommit);
-  const fileName = currentGameFileName();
-  followOnceStored(
-    stored.then((failure) => {
-      if (failure) throw failure;
-    }),
-    workOnceStored(),
-    (error) => lostAfterReturn(report, fileName, error),
-    followUpFailed,
-  );
+  await storeUnit(unit, report, lostAtStart, previous, true);
   report.dayId = currentWeekId();
   const recorded = recordPlays ? recordedGameOf(last) : null;
   return recorded ?? true;

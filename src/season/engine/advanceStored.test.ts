@@ -1,5 +1,5 @@
 import type BetterSqlite3 from "better-sqlite3";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeldCopyHost } from "../../platform/db/testing/heldCopyHost";
 import { seedRandom } from "../../platform/random";
 import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
@@ -18,7 +18,8 @@ import {
 } from "../../storage/SettingsStore";
 import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
 import { advanceGameWeeks, advancesStored } from "./advanceGameWeeks";
-import { lastAdvance, simulationError } from "./advanceState";
+import { advanceRunning, lastAdvance, simulationError } from "./advanceState";
+import { commitsAwaitingFile, watchCommitsAwaitingFile } from "../../storage/storedFollowUps";
 
 let game: FixtureGame;
 let host: HeldCopyHost;
@@ -94,6 +95,36 @@ describe("an advance whose file is still being written", () => {
       );
       expect(["before", ...heldSoFar]).toContain(row);
     }
+  });
+
+  it("over weeks reaches the file week by week as it plays, never more than one week ahead of it", async () => {
+    const year = seasonYear();
+    const savedDays: number[] = [];
+    host.copies.onSaved = () => savedDays.push(fileDay());
+    const awaiting: number[] = [];
+    const stopWatching = watchCommitsAwaitingFile(() => awaiting.push(commitsAwaitingFile()));
+    host.copies.holdSaves();
+    // From day 45 the weeks end before days 50, 57 and 64.
+    expect(startDay).toBe(45);
+    let ended = false;
+    const run = advanceGameWeeks({ untilWeekId: 66 }).finally(() => (ended = true));
+
+    // The second week was played; it waits for the file to hold the first before it is committed.
+    await vi.waitFor(() => expect(lastAdvance()?.dayId).toBe(57), { timeout: 60_000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect([ended, advanceRunning()]).toEqual([false, true]);
+    expect([fileDay(), await memoryDay()]).toEqual([startDay, 50]);
+    expect(commitsAwaitingFile()).toBe(1);
+
+    host.copies.releaseSaves();
+    await expect(run).resolves.toBe(true);
+    await advancesStored();
+    stopWatching();
+    expect(savedDays).toEqual([50, 57, 64, 66]);
+    expect(await savedRow()).toBe(savedGameProgress(year, 66));
+    expect(commitsAwaitingFile()).toBe(0);
+    expect(Math.max(...awaiting)).toBeLessThanOrEqual(2);
+    expect(awaiting.at(-1)).toBe(0);
   });
 
   it("that the file cannot take after the advance returned: memory, the caches and the row stay as the file holds them, and the failure is told", async () => {

@@ -4,11 +4,12 @@
  * season step of the id being entered with the daily upkeep, and the calendar moving on. Every write
  * goes into the advance's batch.
  */
-import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDay";
+import type { GameDayResult } from "../../engine/gameDayResult";
+import { playGameDay } from "../../services/gameDay/playGameDay";
 import { runWeeklyFinances } from "../../finance/financeLines";
 import { maybeYield } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
-import { updateWeeklyPlayerHappiness } from "../../services/morale/happinessRecovery";
+import { updateWeeklyPlayerHappiness } from "../../morale/happinessRecovery";
 import type { Batch } from "../../platform/db/types";
 import { countDownInjuries } from "../../services/condition/injuryCountdown";
 import { restAllPitchers } from "../../services/condition/pitcherRest";
@@ -19,7 +20,7 @@ import { addWeeklyFanbaseGrowth } from "../../services/team/seasonTurn";
 import { requireCachedTeam } from "../../league/teamCache";
 import { noOpTeamWeekHook } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
-import { updateCoachHappinessWeekly } from "../../staff/coachHappiness";
+import { updateCoachHappinessWeekly } from "../../morale/coachHappiness";
 import { checkWeekRecords } from "../../stats/teamRecords/weekRecords";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";

@@ -2,7 +2,7 @@
  * A played game as its recap shows it: the game with its day and copies of its clubs, both clubs'
  * lines of the game, its stored plays (the scoring plays) and its line score.
  */
-import * as GamePlayService from "../../engine/gameDay/GamePlayService";
+import * as GamePlayService from "../../services/gameDay/GamePlayService";
 import type { LineScoreTable } from "../../engine/lineScore";
 import { loadGame, type GameWithTeams } from "../../storage/rows/gameRows";
 import { loadGameBoxStats } from "../../stats/gameStats";

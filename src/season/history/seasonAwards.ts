@@ -9,11 +9,11 @@
 import { postPersonalAwardMessage } from "../../owner/messages/seasonReportMessages";
 import type { Executor } from "../../platform/db/types";
 import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
-import { adjustPlayerHappiness } from "../../services/player/happiness";
+import { adjustPlayerHappiness } from "../../morale/playerHappiness";
 import { loadPlayer, loadPlayersByFirstMajorsYear } from "../../storage/rows/playerRows";
 import { placeholders } from "../../storage/rows/sqlLists";
 import { requireCachedTeam, teamById } from "../../league/teamCache";
-import { adjustCoachHappiness } from "../../staff/coachHappiness";
+import { adjustCoachHappiness } from "../../morale/coachHappiness";
 import { countGmDraftAwards } from "../../staff/gmCounters";
 import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../../stats/awardRankings";
 import { loadRegularSeasonTotals } from "../../stats/seasonAggregates";

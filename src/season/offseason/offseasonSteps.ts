@@ -6,7 +6,7 @@
  * award) and the close of the draft. Each chains operations of other services into the advance's
  * batch and ends its advance.
  */
-import { resetGameDayCaches } from "../../engine/gameDay/gameAttendance";
+import { resetGameDayCaches } from "../../services/gameDay/gameAttendance";
 import type { Batch } from "../../platform/db/types";
 import { resetMarketFilter } from "../../rules/market/marketFilter";
 import { runSpringTraining } from "../../services/training/springTraining";

@@ -13,7 +13,7 @@ import { deleteExpiredGear, generateTeamGear } from "../../finance/GearService";
 import { regenerateSponsorProposals, generateSponsorDeals } from "../../finance/SponsorProposalService";
 import { deleteExpiredSponsors } from "../../finance/SponsorService";
 import { deleteAllTeamTickets, sellSeasonTickets } from "../../finance/TicketService";
-import { refreshCoachPool } from "../../creation/coachPool";
+import { refreshCoachPool } from "../../generation/coachPool";
 import { deleteAllMessages } from "../../storage/rows/messageStore";
 import {
   postSeasonExpectationsMessage,

@@ -5,9 +5,9 @@
  * become free agents, the picks and the prospect class of three years ahead are made, and the closed
  * year's picks are deleted.
  */
-import { generateProspectClasses } from "../../creation/prospectClasses";
-import { generatePlayersForPositions } from "../../creation/positionTemplate";
-import { loadNamePool } from "../../creation/LeagueGeneratorState";
+import { generateProspectClasses } from "../../generation/prospectClasses";
+import { generatePlayersForPositions } from "../../generation/positionTemplate";
+import { loadNamePool } from "../../generation/LeagueGeneratorState";
 import type { Executor } from "../../platform/db/types";
 import { shuffleInPlace } from "../../platform/random";
 import { draftClassQuotas, positions, type PositionCode } from "../../storage/constants/GameConstants";

@@ -18,7 +18,7 @@ import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, gameDifficulty, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
-import { adjustPlayerHappiness } from "../player/happiness";
+import { adjustPlayerHappiness } from "../../morale/playerHappiness";
 import { updatePlayer } from "../../storage/rows/playerRows";
 import { noFollowUp, settleFollowUp, writeAtomically, type FollowUp } from "../../teamState/atomicWrites";
 import { contractTermsByRank, moneyLineDescription, payingTeamIdOf } from "../player/actions/contractMoney";

@@ -11,6 +11,7 @@ import {
   tableDump,
 } from "../player/actions/testing/actionFixture";
 import type { FixtureGame } from "../testing/fixtureGame";
+import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { maxInternationalSignings } from "../../storage/constants/marketFilterSteps";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";
@@ -21,6 +22,7 @@ import {
   openPlayerNegotiation,
   playerOfferFigures,
   positionRosterCount,
+  raiseSalary,
   refusalText,
   resetPlayerOffer,
   sendPlayerOffer,
@@ -77,7 +79,6 @@ describe("opening a negotiation", () => {
     const figures = playerOfferFigures(negotiation);
     expect(negotiation.level).toBe("Major");
     expect(figures.kind).toBe("freeAgent");
-    expect(figures.signingBonus).toBe(Math.floor(figures.offeredSalary * 0.2 * negotiation.years));
     expect(figures.liveBalance).toBe(cachedTeam(user).balance - figures.signingBonus);
     lengthenContract(negotiation);
     lowerSalary(negotiation);
@@ -85,6 +86,29 @@ describe("opening a negotiation", () => {
     expect(playerOfferFigures(negotiation).offeredSalary).toBe(figures.offeredSalary);
     for (let k = 0; k < 20; k++) shortenContract(negotiation);
     expect(negotiation.years).toBe(1);
+  });
+
+  it("scales the demand's yearly bonus by the offered salary factor and the years", () => {
+    // A demand that is no multiple of 5 tells the yearly bonus apart from a fifth of the offered salary.
+    const player = playerOf(
+      freeAgents,
+      (candidate) =>
+        candidate.retirementYear > seasonYear() + 2 &&
+        playerContractDemand(candidate, user).desiredSalary % 5 !== 0,
+    );
+    const { yearlyBonus } = playerContractDemand(player, user);
+    const negotiation = openPlayerNegotiation(player);
+    for (const [raises, years] of [
+      [0, 1],
+      [3, 4],
+    ] as const) {
+      resetPlayerOffer(negotiation);
+      for (let k = 0; k < raises; k++) raiseSalary(negotiation);
+      negotiation.years = years;
+      const figures = playerOfferFigures(negotiation);
+      expect(figures.signingBonus).toBe(Math.floor(yearlyBonus * negotiation.salaryFactor * years));
+      expect(figures.totalContract).toBe(figures.offeredSalary * years + figures.signingBonus);
+    }
   });
 
   it("starts an international prospect at 3 years with his club's compensation in the live balance", () => {
@@ -113,7 +137,9 @@ describe("sending an offer", () => {
     const player = freeAgent();
     const negotiation = openPlayerNegotiation(player);
     negotiation.level = "Minor";
-    const { signingBonus } = playerOfferFigures(negotiation);
+    // The signing charges a fifth of the salary a year, which may round a unit apart from the page's bonus.
+    const { offeredSalary } = playerOfferFigures(negotiation);
+    const charged = Math.floor(offeredSalary * 0.2 * negotiation.years);
     const balance = await storedTeamColumn(game.db, user, "balance");
     const answer = await sendPlayerOffer(negotiation);
     expect(answer).toEqual({
@@ -123,7 +149,7 @@ describe("sending an offer", () => {
       aiSigned: false,
     });
     expect((await storedPlayer(game.db, player.id)).teamId).toBe(affiliate);
-    expect(await storedTeamColumn(game.db, user, "balance")).toBe(balance - signingBonus);
+    expect(await storedTeamColumn(game.db, user, "balance")).toBe(balance - charged);
   });
 
   it("lets the AI clubs sign free agents after a signing on the free-agency day", async () => {
@@ -184,15 +210,34 @@ describe("sending an offer", () => {
       outcome: "declined",
       message: `${player.firstName} declines your offer.`,
       mood: 1,
-      brokeDown: false,
+      breakDownTitle: null,
     });
     const second = await sendPlayerOffer(negotiation);
-    expect(second).toMatchObject({ outcome: "declined", mood: 0, brokeDown: true });
+    expect(second).toMatchObject({
+      outcome: "declined",
+      mood: 0,
+      breakDownTitle: "Negotiations broke down!",
+    });
     expect(second.outcome === "declined" && second.message).toMatch(
       /Negotiations broke down and other teams/,
     );
     expect((await storedPlayer(game.db, player.id)).badOffers).toBe(2);
     await expect(sendPlayerOffer(negotiation)).rejects.toThrow(refusalText);
+  });
+
+  it("breaks down with a full stop when the declined offer was confirmed above the cap", async () => {
+    await setCurrentWeekId(2);
+    setNegotiations(60);
+    const negotiation = openPlayerNegotiation(freeAgent(1));
+    negotiation.mood = 1;
+    cachedTeam(user).capSpace = -1;
+    lowball(negotiation);
+    expect(await sendPlayerOffer(negotiation)).toMatchObject({ outcome: "confirmAboveCap" });
+    expect(await sendPlayerOffer(negotiation, { aboveCapConfirmed: true })).toMatchObject({
+      outcome: "declined",
+      mood: 0,
+      breakDownTitle: "Negotiations broke down.",
+    });
   });
 
   it("asks for a confirmation when the franchise has no cap space, then goes on", async () => {

@@ -154,7 +154,7 @@ export function playerOfferKind(negotiation: PlayerNegotiation): PlayerOfferKind
 /** What the negotiation page shows of the current offer. */
 export interface PlayerOfferFigures {
   offeredSalary: number;
-  /** The bonus the club pays at once: a fifth of the salary for every year. */
+  /** The bonus the club pays at once: the demand's yearly bonus, scaled as the salary is, for every year. */
   signingBonus: number;
   /** What the international prospect's club is paid; 0 for anyone else. */
   compensation: number;
@@ -175,7 +175,7 @@ export function playerOfferFigures(negotiation: PlayerNegotiation): PlayerOfferF
   const { player, team, years } = negotiation;
   const demand = demandOf(negotiation);
   const offeredSalary = Math.floor(demand.desiredSalary * negotiation.salaryFactor);
-  const signingBonus = Math.floor(offeredSalary * bonusShare * years);
+  const signingBonus = Math.floor(demand.yearlyBonus * negotiation.salaryFactor * years);
   const compensation = negotiation.isInternational ? signingCompensation(player) : 0;
   const score = contractOfferScore(player, team, years, offeredSalary);
   return {
@@ -206,12 +206,17 @@ export type PlayerOfferAnswer =
       outcome: "declined";
       message: string;
       mood: number;
-      /** On the free-agency day a break-down lets the AI clubs sign free agents (`runAiFreeAgentSignings`, when the user closes the answer). */
-      brokeDown: boolean;
+      /**
+       * On the free-agency day a break-down lets the AI clubs sign free agents (`runAiFreeAgentSignings`,
+       * when the user closes the answer) under this overlay title; null when negotiations go on.
+       */
+      breakDownTitle: BreakDownTitle | null;
     };
 
 export const aboveCapTitle = "Franchise Above cap";
 export const aboveCapText = "Your franchise has no cap space, do you still want to make this offer?";
+/** The overlay of a break-down; an offer confirmed above the cap words it with a full stop. */
+export type BreakDownTitle = "Negotiations broke down!" | "Negotiations broke down.";
 const breakdownSentence =
   "\n\nNegotiations broke down and other teams will get a chance sign several FA players now.";
 
@@ -259,9 +264,12 @@ async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean):
   ) {
     throw new ActionBlockedError(actionBlockedTitle, internationalLimitText);
   }
-  await ensureSigningAffordable(team.id, figures.signingBonus + figures.compensation);
+  // The page shows the demand's bonus; the signing charges a fifth of the salary a year. The two
+  // round apart by a few units, so the owner's rule weighs the larger.
+  const charged = Math.floor(figures.offeredSalary * bonusShare * negotiation.years);
+  await ensureSigningAffordable(team.id, Math.max(figures.signingBonus, charged) + figures.compensation);
 
-  if (!figures.accepted) return decline(negotiation, figures.kind);
+  if (!figures.accepted) return decline(negotiation, figures.kind, confirmed);
   const { years } = negotiation;
   const salary = figures.offeredSalary;
   if (figures.kind === "nextContract" || figures.kind === "reSigning") {
@@ -322,7 +330,11 @@ async function signNewcomer(
   };
 }
 
-async function decline(negotiation: PlayerNegotiation, kind: PlayerOfferKind): Promise<PlayerOfferAnswer> {
+async function decline(
+  negotiation: PlayerNegotiation,
+  kind: PlayerOfferKind,
+  aboveCapConfirmed: boolean,
+): Promise<PlayerOfferAnswer> {
   const { player } = negotiation;
   negotiation.mood -= 1;
   player.badOffers += 1;
@@ -334,7 +346,12 @@ async function decline(negotiation: PlayerNegotiation, kind: PlayerOfferKind): P
     outcome: "declined",
     message,
     mood: negotiation.mood,
-    brokeDown: kind === "freeAgent" && ended && currentWeekId() === freeAgencyDayId,
+    breakDownTitle:
+      kind === "freeAgent" && ended && currentWeekId() === freeAgencyDayId
+        ? aboveCapConfirmed
+          ? "Negotiations broke down."
+          : "Negotiations broke down!"
+        : null,
   };
 }
 

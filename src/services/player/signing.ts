@@ -29,7 +29,7 @@ import {
   moneyLineDescription,
   payingTeamIdOf,
 } from "./actions/contractMoney";
-import { adjustPlayerHappiness } from "./happiness";
+import { adjustPlayerHappiness } from "../../morale/playerHappiness";
 import { updatePlayerFields } from "../../storage/rows/playerRows";
 
 export interface SigningOptions {

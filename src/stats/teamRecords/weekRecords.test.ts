@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { GameDayResult } from "../../engine/gameDay/playGameDay";
+import type { GameDayResult } from "../../engine/gameDayResult";
 import type { StatLine } from "../../engine/statLines";
 import type { Batch, Database } from "../../platform/db/types";
 import { Game } from "../../storage/records/Game";

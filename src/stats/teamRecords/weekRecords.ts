@@ -3,7 +3,7 @@
  * regular-season and playoff win, the most runs of one side, and one player's most hits, home runs
  * and runs batted in. Each side of a game is compared with its own club's records only.
  */
-import type { GameDayResult } from "../../engine/gameDay/playGameDay";
+import type { GameDayResult } from "../../engine/gameDayResult";
 import type { StatLine } from "../../engine/statLines";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { indexPlayersById } from "../../league/personLookups";

@@ -5,8 +5,9 @@
  * players), then the season roll-up of both leagues, the award ranking of the regular-season totals
  * and the franchise-record check of one played game day.
  */
-import { playGameDay, type GameDayResult } from "../../engine/gameDay/playGameDay";
-import { openGameDayLeague } from "../../engine/gameDay/testing/gameDayBenchmark";
+import type { GameDayResult } from "../../engine/gameDayResult";
+import { playGameDay } from "../../services/gameDay/playGameDay";
+import { openGameDayLeague } from "../../services/gameDay/testing/gameDayBenchmark";
 import { setDatabaseHost } from "../../platform/db/host";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { randomInt, seedRandom } from "../../platform/random";

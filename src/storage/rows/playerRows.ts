@@ -198,3 +198,16 @@ export async function purgeWeakFreeAgents(executor?: Executor): Promise<void> {
     [65, 2, 30, freeAgentTeamId(), internationalTeamId()],
   );
 }
+
+/**
+ * The club's veterans (older than 25, stored overall above 80) leave for the free-agent pool, fully
+ * happy and without batting or pitching order. Rows only: the caller reloads.
+ */
+export async function moveStarsAwayFromTeam(teamId: number, executor?: Executor): Promise<void> {
+  const target = executor ?? (await openGameDatabase());
+  await target.rawUpdate(
+    "UPDATE player SET teamId = ?, happiness = 100, battingOrder = 100, pitchingOrder = 100 " +
+      "WHERE age > 25 AND overall > 80 AND teamId = ?",
+    [freeAgentTeamId(), teamId],
+  );
+}

@@ -12,7 +12,7 @@ import {
 import { attributeLabels } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import { collegeTeamId } from "../../storage/SettingsStore";
-import { H } from "../views/layout/units";
+import { H, textH } from "../views/layout/units";
 import { LabelValueRow } from "../views/layout/SmallViews";
 import { MoodMark } from "./marks/CountryFlag";
 
@@ -139,7 +139,7 @@ export function PlayerAttributesPanel({ player }: { player: Player }) {
               marginTop: index === 0 ? 0 : H(0.01),
               textAlign: "right",
               fontWeight: 800,
-              fontSize: H(0.017),
+              fontSize: textH(0.017),
               borderBottom: "1px solid rgb(0 0 0 / 0.15)",
             }}
           >

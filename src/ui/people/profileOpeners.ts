@@ -3,6 +3,7 @@
  * openers here once at start-up, as the route table installs its builder. Until one is installed the
  * tap does nothing.
  */
+import type { ReactNode } from "react";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
 import type { Player } from "../../storage/records/Player";
@@ -13,8 +14,8 @@ import { teamCopyById, type Team } from "../../storage/records/Team";
 import type { StackNavigator } from "../views/navigation/Navigator";
 
 export interface ProfileOpeners {
-  /** Opens the player's profile page on top of the stack. */
-  player(navigator: StackNavigator, player: Player): void;
+  /** Opens the player's profile page on top of the stack, with the opener's extra action if given. */
+  player(navigator: StackNavigator, player: Player, extra?: ReactNode): void;
   /** Opens a retired player's profile with his career line. */
   retiredPlayer(navigator: StackNavigator, player: Player, career: PlayerGameStat): void;
   /** Opens the coach's profile page as a dialog route. */
@@ -30,8 +31,8 @@ export function setProfileOpeners(next: Partial<ProfileOpeners>): void {
   openers = { ...openers, ...next };
 }
 
-export function openPlayerProfile(navigator: StackNavigator, player: Player): void {
-  openers.player?.(navigator, player);
+export function openPlayerProfile(navigator: StackNavigator, player: Player, extra?: ReactNode): void {
+  openers.player?.(navigator, player, extra);
 }
 
 /** The tap on a retired player of a list: his profile of a retired player, with the list's line of him. */

@@ -3,7 +3,7 @@
  *
  *     import { PageFrame, StyledButton, useNavigator, navigateClearingStack, H, W } from "../../views";
  */
-export { H, W, css, times, type Length } from "./layout/units";
+export { H, W, css, legibleTextSize, textH, textW, times, type Length } from "./layout/units";
 export { imageUrl, backgroundUrl } from "./assets";
 export { argb, palette, teamColor } from "./theme/colors";
 export { fonts } from "./theme/fonts";
@@ -57,6 +57,7 @@ export {
   showProcessingOverlay,
   showSimulationProgress,
 } from "./progress/ProgressOverlays";
+export { SavingMark, useSaving } from "./progress/SavingMark";
 export {
   DialogFrame,
   ListPopup,
@@ -150,4 +151,5 @@ export {
   type TableColumn,
 } from "./tables/Tables";
 export { VirtualRows } from "./tables/VirtualRows";
+export { SideScroll, keptColumnStyle } from "./tables/SideScroll";
 export { AsyncContent, LoadFailedLine, useLoad, type LoadState } from "./tables/AsyncContent";

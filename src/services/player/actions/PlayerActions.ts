@@ -1,7 +1,7 @@
 /**
  * The operations on one player that the screens, the trade machinery, the AI passes and the season
  * call: signing, drafting, contract changes, releases, moves between clubs, the training purchases,
- * marks and edits, the trade-block and rollover steps and the trade of a player for a pick. Import it
+ * marks and edits, the trade block and the rollover steps and the trade of a player for a pick. Import it
  * as a namespace: `import * as PlayerActions from "../services/player/actions/PlayerActions"`.
  */
 export { signWithTeam, type SigningOptions } from "../signing";
@@ -24,9 +24,8 @@ export {
 } from "./rosterActions";
 export { applyEdits, scout, setShortlisted, type PlayerEdits } from "./profileActions";
 export { acquireTrait, changePosition, changeStyle, upgradeTrait } from "./developmentActions";
-export { restyleCost, traitChangeCost } from "./trainingCosts";
 export { recordPlayerForPickTrade, tradePlayerForDraftPick } from "./pickTrade";
-export { moveStarsAwayFromTeam, penalisePlayerHappiness } from "./tradeBlockSteps";
+export { penalisePlayerHappiness } from "./tradeBlockSteps";
 export {
   releaseExpiredPlayers,
   releaseUserTeamExpiredContracts,

@@ -28,7 +28,7 @@ import {
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { queueReleaseDeadCap } from "../../team/seasonTurn";
 import { teamById } from "../../../league/teamCache";
-import { adjustPlayerHappiness } from "../happiness";
+import { adjustPlayerHappiness } from "../../../morale/playerHappiness";
 import { updatePlayer } from "../../../storage/rows/playerRows";
 import { settleFollowUp, writeAtomically, type FollowUp } from "../../../teamState/atomicWrites";
 import {

@@ -12,7 +12,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "./testing/actionFixture";
-import { restyleCost, traitChangeCost } from "./trainingCosts";
+import { restyleCost, traitChangeCost } from "../../../rules/training/trainingCosts";
 import { ActionBlockedError } from "../../../rules/ActionBlockedError";
 import type { Player } from "../../../storage/records/Player";
 

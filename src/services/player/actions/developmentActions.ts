@@ -22,7 +22,7 @@ import { reloadTeam } from "../../../teamState/leagueReload";
 import { requireCachedTeam } from "../../../league/teamCache";
 import { updatePlayer } from "../../../storage/rows/playerRows";
 import { writeAtomically } from "../../../teamState/atomicWrites";
-import { restyleCost, traitChangeCost } from "./trainingCosts";
+import { restyleCost, traitChangeCost } from "../../../rules/training/trainingCosts";
 
 /** A trait's highest level. */
 export const maximumTraitLevel = 10;

@@ -16,7 +16,7 @@ import { transferPickOwnership } from "../../../teamState/draftPickRows";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { requireCachedTeam } from "../../../league/teamCache";
 import { reloadTeamDraftPicks } from "../../../teamState/teamWrites";
-import { adjustUserTeamHappiness } from "../happiness";
+import { adjustUserTeamHappiness } from "../../../morale/playerHappiness";
 import { writeAtomically } from "../../../teamState/atomicWrites";
 import { queueTradeTransfer } from "./rosterActions";
 import { userGm } from "./userSigningFollowUps";

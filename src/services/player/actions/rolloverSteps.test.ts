@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FixtureGame } from "../../testing/fixtureGame";
-import { moveStarsAwayFromTeam } from "./tradeBlockSteps";
+import { moveStarsAwayFromTeam } from "../../../storage/rows/playerRows";
 import {
   releaseExpiredPlayers,
   releaseUserTeamExpiredContracts,

@@ -16,7 +16,7 @@ import type { Team } from "../../../storage/records/Team";
 import { loadSeasonYear, seasonYear, userTeamId } from "../../../storage/SettingsStore";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { affiliateIdOffset, requireCachedTeam } from "../../../league/teamCache";
-import { adjustPlayerHappiness } from "../happiness";
+import { adjustPlayerHappiness } from "../../../morale/playerHappiness";
 import { updatePlayer, updatePlayerFields } from "../../../storage/rows/playerRows";
 import { writeAtomically } from "../../../teamState/atomicWrites";
 import { userGm } from "./userSigningFollowUps";

@@ -16,7 +16,7 @@ import {
 import { scoutedSchemes } from "../../../rules/staff/coachModel";
 import type { Coach } from "../../../storage/records/Coach";
 import type { GM } from "../../../storage/records/GM";
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { palette, teamColor } from "../../views/theme/colors";
 import { MaterialIcon } from "../../views/text/Icons";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
@@ -106,7 +106,7 @@ function ScoutedPotential({ coach }: { coach: Coach }) {
   return (
     <span
       data-testid="potential"
-      style={{ display: "inline-flex", alignItems: "center", fontSize: H(0.014), fontWeight: 800 }}
+      style={{ display: "inline-flex", alignItems: "center", fontSize: textH(0.014), fontWeight: 800 }}
     >
       {potential === 0 ? "?" : String(potential)}
       <MaterialIcon codePoint={materialGlyphs.potential} size={H(0.014)} color="#000000" />
@@ -142,7 +142,7 @@ function CoachRow({ coach, scouted }: { coach: Coach; scouted: boolean }) {
         }}
       >
         <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-          <OneLine testId="coach-name" width={W(0.24)} style={{ fontWeight: 800, fontSize: H(0.017) }}>
+          <OneLine testId="coach-name" width={W(0.24)} style={{ fontWeight: 800, fontSize: textH(0.017) }}>
             {shortName(coach.firstName, coach.lastName)}
           </OneLine>
           <CoachSchemeStrip coach={coach} />
@@ -182,7 +182,7 @@ function NamePlateOver({ testId, person, plateText }: { testId: string; person: 
         style={{
           background: lightPanel,
           fontWeight: 800,
-          fontSize: H(0.016),
+          fontSize: textH(0.016),
           textAlign: "center",
           padding: "1px 4px",
           boxSizing: "border-box",
@@ -238,7 +238,7 @@ export function NamedGmRatingFace({ gm }: { gm: GM }) {
         below={
           <span
             data-testid="last-name"
-            style={{ color: palette.white, fontWeight: 800, fontSize: H(0.015), whiteSpace: "nowrap" }}
+            style={{ color: palette.white, fontWeight: 800, fontSize: textH(0.015), whiteSpace: "nowrap" }}
           >
             {gm.lastName}
           </span>
@@ -266,7 +266,7 @@ export function GmRecordFace({ gm }: { gm: GM }) {
           alignItems: "center",
           height: "100%",
           fontWeight: 800,
-          fontSize: H(0.017),
+          fontSize: textH(0.017),
         }}
       >
         <OneLine testId="gm-name" style={{ maxWidth: "100%" }}>{`${gm.firstName} ${gm.lastName}`}</OneLine>

@@ -8,7 +8,7 @@ import { isPlayerUnscouted } from "../../../rules/playerVisibility";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { collegeTeamId } from "../../../storage/SettingsStore";
-import { H, W, times, type Length } from "../../views/layout/units";
+import { H, W, times, type Length, textH } from "../../views/layout/units";
 import { palette, teamColor } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";
 import { MaterialIcon } from "../../views/text/Icons";
@@ -25,7 +25,7 @@ export interface PlayerCardProps {
   width: Length;
 }
 
-const heavy = { fontSize: H(0.02), fontWeight: 900 } as const;
+const heavy = { fontSize: textH(0.02), fontWeight: 900 } as const;
 
 function StarGlyph({ size }: { size: string }) {
   return <MaterialIcon codePoint={materialGlyphs.potential} size={size} color="#000000" />;

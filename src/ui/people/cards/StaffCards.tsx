@@ -9,7 +9,7 @@ import type { Coach } from "../../../storage/records/Coach";
 import type { GM } from "../../../storage/records/GM";
 import type { Team } from "../../../storage/records/Team";
 import { freeAgentTeamId, userTeamId } from "../../../storage/SettingsStore";
-import { H, W, times, type Length } from "../../views/layout/units";
+import { H, W, times, type Length, textH } from "../../views/layout/units";
 import { LabelValueRow } from "../../views/layout/SmallViews";
 import { palette, teamColor } from "../../views/theme/colors";
 import { MaterialIcon } from "../../views/text/Icons";
@@ -28,7 +28,7 @@ interface StaffCardProps<P> {
 /** The number of GM achievements there are to complete. */
 export const gmAchievementCount = 50;
 
-const heavy = { fontSize: H(0.02), fontWeight: 900 } as const;
+const heavy = { fontSize: textH(0.02), fontWeight: 900 } as const;
 
 export function GmCard({ team, person: gm, height, width }: StaffCardProps<GM>) {
   const secondary = teamColor(team.homeSecondaryColor);
@@ -94,7 +94,7 @@ export function CoachCard({ team, person: coach, height, width }: StaffCardProps
             {coach.teamId === freeAgentTeamId() ? (
               "Free Agent"
             ) : (
-              <span style={{ fontSize: H(0.014), fontWeight: 900 }}>
+              <span style={{ fontSize: textH(0.014), fontWeight: 900 }}>
                 {`${formatMoney(coach.currentContractSalary)} yearly until ${coach.currentContractExpiry}`}
               </span>
             )}

@@ -5,7 +5,7 @@
  */
 import type { Dispatch, ReactNode } from "react";
 import type { FaceColumn } from "../../../storage/records/faceFormat";
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { StyledButton } from "../../views/buttons/StyledButton";
 import { EditorFacePreview } from "../faces/LayeredFace";
 import { FlagImage } from "../marks/CountryFlag";
@@ -59,7 +59,13 @@ export function FaceSelectorRow({
     >
       {arrow(-1)}
       <span
-        style={{ flex: 1, display: "flex", justifyContent: "center", fontWeight: 700, fontSize: H(0.017) }}
+        style={{
+          flex: 1,
+          display: "flex",
+          justifyContent: "center",
+          fontWeight: 700,
+          fontSize: textH(0.017),
+        }}
       >
         {middle ?? label}
       </span>
@@ -82,7 +88,7 @@ export function EditorTextField({
 }) {
   return (
     <label style={{ display: "flex", flexDirection: "column", gap: 2, flex: 1, minWidth: 0 }}>
-      <span style={{ fontSize: H(0.013), color: "#546E7A" }}>{label}</span>
+      <span style={{ fontSize: textH(0.013), color: "#546E7A" }}>{label}</span>
       <input
         type="text"
         aria-label={label}
@@ -161,7 +167,15 @@ export function FaceEditorForm({
       >
         <EditorFacePreview face={state.face} />
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: H(0.006), width: W(columnWidth) }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          // The arrows of neighbouring rows keep a finger's height each.
+          gap: `max(${H(0.006)}, calc(var(--tap-side) - ${rowHeight}))`,
+          width: W(columnWidth),
+        }}
+      >
         {selectorRows.map(([column, label]) => (
           <FaceSelectorRow
             key={column}

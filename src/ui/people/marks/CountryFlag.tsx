@@ -1,7 +1,7 @@
 import { flagOfCountry } from "../../../storage/records/faceFormat";
 import { ratingToStars } from "../../../storage/constants/gradeBands";
 import { imageUrl } from "../../views/assets";
-import { H, W, css, type Length } from "../../views/layout/units";
+import { H, W, css, type Length, textH } from "../../views/layout/units";
 import { KorvoIcon } from "../../views/text/Icons";
 import { moodBands } from "./personGlyphs";
 
@@ -52,7 +52,7 @@ export function CountryFlag({ mood, age, country }: { mood: number; age: number;
     <span
       data-testid="country-flag"
       className="korvo-group"
-      style={{ flex: "none", fontSize: H(0.013), whiteSpace: "pre" }}
+      style={{ flex: "none", fontSize: textH(0.013), whiteSpace: "pre" }}
     >
       <FlagImage country={country} height={H(0.015)} />
       <span data-testid="age">{` | ${age}y | `}</span>

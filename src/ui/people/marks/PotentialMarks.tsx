@@ -10,7 +10,7 @@ import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import { freeAgentTeamId } from "../../../storage/SettingsStore";
-import { H } from "../../views/layout/units";
+import { H, textH } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
 import { fonts } from "../../views/theme/fonts";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
@@ -187,7 +187,7 @@ export function CoachPotential({ coach }: { coach: Coach }) {
             style={{
               margin: "auto",
               lineHeight: 1,
-              fontSize: H(0.014),
+              fontSize: textH(0.014),
               fontFamily: fonts.leagueGothic,
               fontWeight: 400,
               letterSpacing: "0.03em",

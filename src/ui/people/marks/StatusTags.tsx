@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { playerStatusMarks, type PlayerStatusMark } from "../../../rules/playerStatusMarks";
 import type { Player } from "../../../storage/records/Player";
-import { H } from "../../views/layout/units";
+import { H, textH } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
 import { KorvoIcon, MaterialIcon } from "../../views/text/Icons";
 import { korvoGlyphs, materialGlyphs } from "./personGlyphs";
@@ -75,7 +75,7 @@ function mark(entry: PlayerStatusMark, look: MarkLook): ReactNode {
             background: "#B71C1C",
             color: palette.white,
             fontWeight: 800,
-            fontSize: H(look.height * 0.7),
+            fontSize: textH(look.height * 0.7),
             lineHeight: 1,
           }}
         >

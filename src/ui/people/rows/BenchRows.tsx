@@ -7,7 +7,7 @@ import type { Player } from "../../../storage/records/Player";
 import { hallOfFameTeam } from "../../../storage/records/Team";
 import { collegeTeamId } from "../../../storage/SettingsStore";
 import { userTeam } from "../../../league/teamCache";
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
 import { FitText } from "../../views/text/FitText";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
@@ -56,7 +56,7 @@ export const BenchPlayerSummary = memo(function BenchPlayerSummary({ player }: {
         }}
       >
         <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-          <OneLine testId="player-name" style={{ fontWeight: 800, fontSize: H(0.016), flex: 1 }}>
+          <OneLine testId="player-name" style={{ fontWeight: 800, fontSize: textH(0.016), flex: 1 }}>
             {shortName(player.firstName, player.lastName)}
           </OneLine>
           <SchemeMatchMarks player={player} />

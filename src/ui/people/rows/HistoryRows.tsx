@@ -9,7 +9,7 @@ import { formatMoney } from "../../../platform/format/formatMoney";
 import { draftedContract } from "../../../rules/contracts/shownContracts";
 import type { Player } from "../../../storage/records/Player";
 import { hallOfFameTeam, type Team } from "../../../storage/records/Team";
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { palette, teamColor } from "../../views/theme/colors";
 import { fonts } from "../../views/theme/fonts";
 import { FitText } from "../../views/text/FitText";
@@ -77,7 +77,7 @@ const row = (height: number, extra: CSSProperties = {}): CSSProperties => ({
   ...extra,
 });
 
-const nameStyle = { fontWeight: 800, fontSize: H(0.014) } as const;
+const nameStyle = { fontWeight: 800, fontSize: textH(0.014) } as const;
 
 function SeenPotential({ player, size }: { player: Player; size: string }) {
   return (
@@ -105,7 +105,7 @@ export const DraftResultRow = memo(function DraftResultRow({ player }: { player:
         team={personTeam(player.teamId)}
         rating={player.overallBoosted}
         scale={1}
-        below={<span style={{ fontWeight: 800, fontSize: H(0.015) }}>{`#${player.draftedOnPick}`}</span>}
+        below={<span style={{ fontWeight: 800, fontSize: textH(0.015) }}>{`#${player.draftedOnPick}`}</span>}
       />
       <span
         style={{
@@ -145,7 +145,7 @@ export const DraftResultRow = memo(function DraftResultRow({ player }: { player:
                 {formatMoney(contract.amount)}
               </FitText>
             </span>
-            <span data-testid="seasons-left" style={{ textAlign: "center", fontSize: H(0.013) }}>
+            <span data-testid="seasons-left" style={{ textAlign: "center", fontSize: textH(0.013) }}>
               {`${contract.seasonsLeft} Left${contract.nextContract ? "*" : ""}`}
             </span>
           </>
@@ -191,7 +191,7 @@ export const DraftProspectRow = memo(function DraftProspectRow({ player }: { pla
       />
       <span
         data-testid="player-name"
-        style={{ width: W(0.3), flex: "0 1 auto", minWidth: 0, ...nameStyle, fontSize: H(0.015) }}
+        style={{ width: W(0.3), flex: "0 1 auto", minWidth: 0, ...nameStyle, fontSize: textH(0.015) }}
       >
         <OneLine>{player.firstName}</OneLine>
         <OneLine>{player.lastName}</OneLine>
@@ -199,7 +199,7 @@ export const DraftProspectRow = memo(function DraftProspectRow({ player }: { pla
       {/* The marks keep their width (three scheme codes); the name gives way and is cut first. */}
       <span style={{ flex: "1 0 auto", display: "flex", justifyContent: "center", alignItems: "center" }}>
         {potential === 0 ? (
-          <span data-testid="potential" style={{ fontSize: H(0.02), fontWeight: 800 }}>
+          <span data-testid="potential" style={{ fontSize: textH(0.02), fontWeight: 800 }}>
             ?
           </span>
         ) : (
@@ -229,7 +229,7 @@ function ChangeMark({ player }: { player: Player }) {
         alignItems: "center",
         color,
         fontWeight: 800,
-        fontSize: H(0.014),
+        fontSize: textH(0.014),
         whiteSpace: "pre",
       }}
     >
@@ -279,7 +279,7 @@ export const AttributeChangeRow = memo(function AttributeChangeRow({
           width: W(0.45),
           height: H(0.03),
           flex: "none",
-          fontSize: H(0.014),
+          fontSize: textH(0.014),
         }}
       >
         <OneLine
@@ -338,7 +338,7 @@ export const BoxScorePlayerCell = memo(function BoxScorePlayerCell({
         </span>
         <TierBadge value={player.overallBoosted} scale={0.8} />
       </span>
-      <OneLine testId="player-name" width={W(0.17)} style={{ fontWeight: 800, fontSize: H(0.015) }}>
+      <OneLine testId="player-name" width={W(0.17)} style={{ fontWeight: 800, fontSize: textH(0.015) }}>
         {player.lastName}
       </OneLine>
     </div>
@@ -358,7 +358,7 @@ export const AwardWinnerRow = memo(function AwardWinnerRow({ player }: { player:
         style={{
           background: lightPanel,
           fontWeight: 800,
-          fontSize: H(0.016),
+          fontSize: textH(0.016),
           textAlign: "center",
           padding: "1px 4px",
           maxWidth: W(0.4),

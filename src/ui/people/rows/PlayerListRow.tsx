@@ -8,7 +8,7 @@ import { isInterestedInUserTeam } from "../../../rules/negotiation/playerInteres
 import { playerAskingPrice, playerListKind, seasonsLeft } from "../../../rules/contracts/shownContracts";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Player } from "../../../storage/records/Player";
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { MaterialIcon } from "../../views/text/Icons";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
 import { DraftGradeBadge, TierBadge } from "../../views/badges/RatingBadge";
@@ -64,6 +64,9 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
       style={{
         justifyContent: "space-evenly",
         height: H(0.07),
+        // The money box keeps a margin from the screen's edge.
+        paddingInline: W(0.01),
+        boxSizing: "border-box",
         background: player.shortlist === 1 ? shortlistTint : undefined,
       }}
     >
@@ -85,9 +88,9 @@ export const PlayerListRow = memo(function PlayerListRow({ player }: { player: P
           </span>
         </span>
       </span>
-      <span className="korvo-lines" style={{ minWidth: W(0.42), flex: 1 }}>
+      <span className="korvo-lines" style={{ minWidth: 0, flex: 1 }}>
         <span className="korvo-spread">
-          <OneLine testId="player-name" width={W(0.25)} style={{ fontWeight: 800, fontSize: H(0.017) }}>
+          <OneLine testId="player-name" width={W(0.25)} style={{ fontWeight: 800, fontSize: textH(0.017) }}>
             {shortName(player.firstName, player.lastName)}
           </OneLine>
           <SchemeMatchMarks player={player} />

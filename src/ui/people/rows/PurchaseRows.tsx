@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
 import type { ButtonStyleName } from "../../views/buttons/ButtonStyles";
 import { StyledButton } from "../../views/buttons/StyledButton";
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { palette } from "../../views/theme/colors";
 import { RatingBadge } from "../../views/badges/RatingBadge";
 import { PositionPlate } from "../marks/PositionPlate";
@@ -31,7 +31,7 @@ export function TrainingPointsCost({ cost }: { cost: number }) {
         color: palette.white,
         borderRadius: 4,
         padding: "2px 6px",
-        fontSize: H(0.014),
+        fontSize: textH(0.014),
         fontWeight: 700,
         whiteSpace: "nowrap",
       }}

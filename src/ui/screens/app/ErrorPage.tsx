@@ -1,4 +1,4 @@
-import { H, PageFrame, fonts, palette } from "../../views";
+import { PageFrame, fonts, palette, textH } from "../../views";
 
 /** The page of a route name that the table does not hold: "Error" over a centred "ERROR". */
 export function ErrorPage() {
@@ -16,7 +16,7 @@ export function ErrorPage() {
             alignItems: "center",
             justifyContent: "center",
             fontFamily: fonts.oswald,
-            fontSize: H(0.04),
+            fontSize: textH(0.04),
             color: palette.white,
           }}
         >

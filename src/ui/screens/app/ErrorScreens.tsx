@@ -4,27 +4,22 @@
  * change nothing.
  */
 import type { ReactNode } from "react";
-import { H, PageFrame, StyledButton, W, navigateClearingStack, palette, useNavigator } from "../../views";
+import {
+  H,
+  PageFrame,
+  StyledButton,
+  W,
+  navigateClearingStack,
+  palette,
+  useNavigator,
+  textH,
+} from "../../views";
 import { userTeam } from "../../../league/teamCache";
 import { linkOpener, mailDraftLink } from "../../../platform/links/links";
 import { config } from "../../../platform/config";
-
-export const gameCreationErrorText =
-  'Oooops... \n\nSomething went wrong during the game creation, please try to go back to the main menu, and start a new game.\n\nMake sure you wait until all the processing is completed, and you see the "Create GM" Screen.\n\nIf the problem persists, please contact us us at ';
-export const inGameErrorText =
-  "Oooops... \n\nSomething went wrong during the weekly progress, please try advancing again.\n\nIf the problem persists and you can't advance, make sure you have the latest version of the app.\n\nMost likely, We can fix your save-game. \n\nPlease send us a bug report or email us at ";
+import { gameCreationErrorText, inGameErrorText, withContactAddress } from "../../../app/support/errorTexts";
 
 export const bugReportSubject = "korvo Bug Report";
-
-/**
- * An error text with the support address after it; with no address configured, the closing paragraph
- * that asks to write to it is left out rather than left ending in "at".
- */
-export function withContactAddress(text: string, address: string): string {
-  if (address !== "") return text + address;
-  const lastParagraph = text.lastIndexOf("\n\n");
-  return lastParagraph < 0 ? text : text.slice(0, lastParagraph);
-}
 
 /** Opens the bug-report mail draft when the platform can; otherwise nothing happens. */
 export async function openBugReportMail(): Promise<boolean> {
@@ -58,7 +53,7 @@ function MessageColumn({ text, buttons }: { text: string; buttons: ReactNode }) 
           display: "flex",
           alignItems: "center",
           color: palette.black,
-          fontSize: H(0.018),
+          fontSize: textH(0.018),
           lineHeight: 1.35,
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",

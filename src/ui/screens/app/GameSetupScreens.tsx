@@ -21,6 +21,7 @@ import {
   palette,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { getOnlineNickname, onlineUserId } from "../../../storage/AppDatabase";
 import {
@@ -61,7 +62,7 @@ function Heading({ text }: { text: string }) {
     >
       <OutlinedText
         text={text}
-        fontSize={H(0.025)}
+        fontSize={textH(0.025)}
         color={palette.black}
         outlineColor={palette.white}
         align="left"
@@ -153,7 +154,7 @@ function ValueText({ text, color, testId }: { text: string; color: string; testI
         background: "rgb(0 0 0 / 0.54)",
       }}
     >
-      <OutlinedText text={text} fontSize={H(0.024)} color={color} outlineColor="transparent" />
+      <OutlinedText text={text} fontSize={textH(0.024)} color={color} outlineColor="transparent" />
     </span>
   );
 }
@@ -206,7 +207,7 @@ function DifficultySelector({
       <span
         style={{
           color: palette.white,
-          fontSize: H(0.016),
+          fontSize: textH(0.016),
           whiteSpace: "pre-line",
           lineHeight: 1.4,
           paddingLeft: H(0.055),
@@ -277,7 +278,7 @@ function SwitchRow({
   return (
     <>
       <ToggleSwitch label={label} on={on} onToggle={onToggle} />
-      <span style={{ flex: 1, color: palette.white, fontWeight: 600, fontSize: H(0.018) }}>
+      <span style={{ flex: 1, color: palette.white, fontWeight: 600, fontSize: textH(0.018) }}>
         {on ? onText : offText}
       </span>
     </>
@@ -470,7 +471,7 @@ function ReadOnlyRow({ title, value, testId }: { title: string; value: string; t
             <span data-testid={testId} style={{ display: "flex", width: "100%" }}>
               <OutlinedText
                 text={value}
-                fontSize={H(0.024)}
+                fontSize={textH(0.024)}
                 color={palette.amber}
                 outlineColor="transparent"
               />
@@ -549,7 +550,7 @@ export function GameSetupLegendsScreen() {
                   key={line}
                   style={{
                     color: index === 3 ? palette.amber : palette.white,
-                    fontSize: H(0.016),
+                    fontSize: textH(0.016),
                     lineHeight: 1.35,
                     padding: `${H(0.007)} 0`,
                     borderTop: index === 0 ? "none" : "1px solid rgb(255 255 255 / 0.5)",

@@ -24,12 +24,14 @@ import {
   useNavigator,
   type ButtonStyle,
   type StackNavigator,
+  textH,
 } from "../../views";
 import type { SavedGame } from "../../../storage/records/SavedGame";
 import { fetchRemoteSettings, ispp } from "../../../online/RemoteSettings";
 import { appVersionText, logAction } from "../../../platform/Analytics";
 import { config } from "../../../platform/config";
 import { routeArgs } from "../../../app/routes/routeArguments";
+import { newVersionStorePage } from "../../../app/support/storePages";
 import { runMenuStartUp, runTrackingConsent, type Announcement } from "../../../app/menu/menuStartUp";
 import { savedGameLabel, savedGameLimit } from "../../../app/savedGames/savedGameFlow";
 import { openSavedGameList, rebuiltListText } from "../../../app/savedGames/savedGameList";
@@ -63,6 +65,7 @@ function showWhatsNewDialog(navigator: StackNavigator): void {
 
 function showContactDialog(navigator: StackNavigator): void {
   const address = config().supportMailAddress;
+  // Each link reads as a word of the line but is a whole finger's tap wide and high.
   const link = (label: string, onTap: () => void) => (
     <button
       type="button"
@@ -70,7 +73,13 @@ function showContactDialog(navigator: StackNavigator): void {
       style={{
         background: "none",
         border: "none",
-        padding: 0,
+        padding: "0 4px",
+        minWidth: 44,
+        minHeight: 44,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        verticalAlign: "middle",
         color: "#1565C0",
         textDecoration: "underline",
         font: "inherit",
@@ -82,7 +91,7 @@ function showContactDialog(navigator: StackNavigator): void {
   showMessageDialog(
     navigator,
     `KORVO v${appVersionText}`,
-    <div style={{ fontSize: H(0.014), display: "flex", flexDirection: "column", gap: H(0.015) }}>
+    <div style={{ fontSize: textH(0.014), display: "flex", flexDirection: "column", gap: H(0.015) }}>
       <span>Any questions, comments or suggestions?</span>
       <span style={{ textAlign: "center" }}>
         {/* Without a configured address there is no mail to write: only the bug report is offered. */}
@@ -193,7 +202,7 @@ function LegendsTile({ onTap }: { onTap: () => void }) {
         boxShadow: `0 0 12px 2px rgb(255 193 7 / 0.65)`,
         color: palette.amber,
         fontFamily: fonts.leagueGothic,
-        fontSize: H(0.035),
+        fontSize: textH(0.035),
         letterSpacing: 1,
         cursor: "pointer",
       }}
@@ -313,8 +322,8 @@ export function MainMenuScreen() {
                 fontWeight: 700,
               }}
             >
-              <span style={{ fontSize: H(0.014) }}>New In</span>
-              <span style={{ fontSize: H(0.02) }}>v{appVersionText}</span>
+              <span style={{ fontSize: textH(0.014) }}>New In</span>
+              <span style={{ fontSize: textH(0.02) }}>v{appVersionText}</span>
             </span>
           }
         />
@@ -336,7 +345,7 @@ export function MainMenuScreen() {
               borderStyle: { color: 0xff000000, width: 2 },
             }}
             onTap={() => {
-              const page = config().otherStorePageUrl;
+              const page = newVersionStorePage();
               if (page)
                 linkOpener()
                   .open(page)

@@ -13,6 +13,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import { schedule } from "../../../platform/clock";
 import { disclaimerTexts } from "../../../app/disclaimerTexts";
@@ -98,7 +99,7 @@ export function DisclaimerScreen() {
                   margin: 0,
                   color: palette.white,
                   textAlign: "left",
-                  fontSize: H(0.015),
+                  fontSize: textH(0.015),
                   lineHeight: 1.45,
                   whiteSpace: "pre-line",
                 }}
@@ -136,7 +137,7 @@ export function ComingSoonScreen() {
             <span style={{ display: "flex", height: H(0.06), width: W(0.7) }}>
               <OutlinedText
                 text="Coming Soon"
-                fontSize={H(0.04)}
+                fontSize={textH(0.04)}
                 color={palette.white}
                 outlineColor={palette.amber}
               />

@@ -3,7 +3,7 @@
  * way to take the game over here (the other tab then stops).
  */
 import { useState } from "react";
-import { H, PageFrame, StyledButton, W, imageUrl, palette } from "../../views";
+import { H, PageFrame, StyledButton, W, imageUrl, palette, textH } from "../../views";
 
 export function TabLockScreen({
   message,
@@ -44,7 +44,7 @@ export function TabLockScreen({
               background: "rgb(0 0 0 / 0.65)",
               border: "1px solid rgb(255 193 7 / 0.7)",
               color: palette.white,
-              fontSize: H(0.02),
+              fontSize: textH(0.02),
               lineHeight: 1.4,
               textAlign: "center",
             }}

@@ -17,6 +17,7 @@ import {
   showProcessingOverlay,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { listPresetTeams } from "../../../storage/AppDatabase";
 import type { Team } from "../../../storage/records/Team";
@@ -91,7 +92,7 @@ export function TeamSelectionScreen({ args }: { args: TeamSelectionArgs }) {
                 <span style={{ display: "flex", height: H(0.045), width: "100%" }}>
                   <OutlinedText
                     text={heading}
-                    fontSize={H(0.03)}
+                    fontSize={textH(0.03)}
                     color={palette.black}
                     outlineColor={palette.white}
                     align="left"

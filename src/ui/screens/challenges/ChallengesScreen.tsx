@@ -12,6 +12,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 
 const starIcon = 0xe838;
@@ -60,7 +61,7 @@ export function ChallengesScreen() {
                 justifyContent: "space-between",
                 color: palette.white,
                 fontWeight: 800,
-                fontSize: H(0.02),
+                fontSize: textH(0.02),
               }}
             >
               <span data-testid="tier-title">{progress.title}</span>
@@ -71,7 +72,7 @@ export function ChallengesScreen() {
             <div
               style={{
                 color: palette.white,
-                fontSize: H(0.025),
+                fontSize: textH(0.025),
                 fontWeight: 800,
                 textAlign: "center",
                 padding: H(0.03),
@@ -116,7 +117,7 @@ export function ChallengesScreen() {
                         display: "flex",
                         flexDirection: "column",
                         gap: H(0.004),
-                        fontSize: H(0.017),
+                        fontSize: textH(0.017),
                         fontWeight: 700,
                       }}
                     >
@@ -129,7 +130,7 @@ export function ChallengesScreen() {
                             color: palette.white,
                             borderRadius: 4,
                             padding: "2px 6px",
-                            fontSize: H(0.014),
+                            fontSize: textH(0.014),
                           }}
                         >
                           {`Reward: ${formatTrainingPoints(progress.reward)}`}

@@ -16,6 +16,7 @@ import {
   PageFrame,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { DraftProspectRow, PlayerAttributesPanel, PlayerProfileHeader } from "../../people";
 import { marketFilter, type MarketFilter } from "../../../rules/market/marketFilter";
@@ -146,7 +147,7 @@ function ProspectsDialog({ options }: { options: ProspectListOptions }) {
       <span style={{ height: H(0.05), display: "flex", flex: "none" }}>
         <OutlinedText
           text={`${room.draftYear} Draft - Pick #${room.currentPick}`}
-          fontSize={H(0.028)}
+          fontSize={textH(0.028)}
           color={palette.white}
           outlineColor={palette.black}
         />
@@ -170,7 +171,7 @@ function ProspectsDialog({ options }: { options: ProspectListOptions }) {
             color: palette.white,
             fontFamily: fonts.montserrat,
             fontWeight: 700,
-            fontSize: H(0.014),
+            fontSize: textH(0.014),
           }}
         >
           {boxes.length === 0
@@ -187,7 +188,7 @@ function ProspectsDialog({ options }: { options: ProspectListOptions }) {
                     alignItems: "center",
                   }}
                 >
-                  <span style={{ fontSize: H(0.011) }}>{caption}</span>
+                  <span style={{ fontSize: textH(0.011) }}>{caption}</span>
                   <span>{value}</span>
                 </span>
               ))}

@@ -29,6 +29,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { DraftProspectRow, openPlayerProfile } from "../../people";
 import { setProcessingProgress } from "../../../platform/progress";
@@ -126,7 +127,7 @@ function DraftPickCard({ room, index }: { room: DraftRoom; index: number }) {
           style={{
             fontFamily: fonts.montserrat,
             fontWeight: 800,
-            fontSize: H(0.012),
+            fontSize: textH(0.012),
             color: current ? teamColor(owner.homeTextColor) : palette.black,
             whiteSpace: "nowrap",
           }}
@@ -140,7 +141,7 @@ function DraftPickCard({ room, index }: { room: DraftRoom; index: number }) {
           style={{
             fontFamily: fonts.montserrat,
             fontWeight: 700,
-            fontSize: H(0.011),
+            fontSize: textH(0.011),
             background: status && current ? palette.amber : "transparent",
             padding: "0 4px",
             borderRadius: 4,
@@ -187,7 +188,7 @@ function DraftNeedsBar({ team }: { team: Team }) {
         color: set.text,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.015),
+        fontSize: textH(0.015),
         boxSizing: "border-box",
         gap: W(0.02),
       }}
@@ -205,7 +206,7 @@ function PickBadge({ owner, number }: { owner: Team; number: number }) {
     <CardBadgeStack team={owner} width={H(0.06)} height={H(0.06)}>
       <OutlinedText
         text={`#${number}`}
-        fontSize={H(0.018)}
+        fontSize={textH(0.018)}
         color={teamColor(owner.homeTextColor)}
         outlineColor={palette.black}
       />
@@ -268,7 +269,7 @@ function PickRow({ room, index, onPick }: { room: DraftRoom; index: number; onPi
           flexDirection: "column",
           fontFamily: fonts.montserrat,
           fontWeight: 700,
-          fontSize: H(0.016),
+          fontSize: textH(0.016),
           color: onClock ? palette.white : palette.black,
         }}
       >
@@ -316,7 +317,7 @@ function BarItem({
         color: palette.white,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.014),
+        fontSize: textH(0.014),
         minHeight: 44,
       }}
     >
@@ -473,7 +474,7 @@ function Room({ room }: { room: DraftRoom }) {
             <span
               style={{
                 fontFamily: fonts.oswald,
-                fontSize: H(0.022),
+                fontSize: textH(0.022),
                 color: palette.white,
                 textAlign: "center",
               }}

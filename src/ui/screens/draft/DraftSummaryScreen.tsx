@@ -2,7 +2,7 @@
  * "/draft-summary": the players the user's organisation drafted this season, in pick order, each row
  * opening the player's profile.
  */
-import { AsyncContent, H, OutlinedText, PageFrame, palette, useLoad, useNavigator } from "../../views";
+import { AsyncContent, H, OutlinedText, PageFrame, palette, useLoad, useNavigator, textH } from "../../views";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { DraftResultRow, openPlayerProfile } from "../../people";
@@ -45,7 +45,7 @@ function Summary({ team, players, year }: { team: Team; players: Player[]; year:
           <span style={{ height: H(0.045), display: "flex", flex: "none" }}>
             <OutlinedText
               text={`${year} Draft Summary`}
-              fontSize={H(0.03)}
+              fontSize={textH(0.03)}
               color={palette.black}
               outlineColor="transparent"
             />

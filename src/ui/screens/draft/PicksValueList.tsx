@@ -15,6 +15,7 @@ import {
   useFrameSlots,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
 import { draftOrderRows, type DraftOrderRow } from "../../../services/draft/draftOrderRows";
@@ -47,6 +48,7 @@ function Row({ row, team }: { row: PickValueRow; team: Team }) {
     <button
       type="button"
       data-testid="pick-value-row"
+      data-list-row
       data-owned={owned}
       onClick={() => {
         if (owned) navigateClearingStack(navigator, "/team-hub");
@@ -62,7 +64,7 @@ function Row({ row, team }: { row: PickValueRow; team: Team }) {
         borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.38)`,
         background: owned ? `${teamColor(team.homePrimaryColor)}66` : "transparent",
         fontFamily: fonts.montserrat,
-        fontSize: H(0.015),
+        fontSize: textH(0.015),
         fontWeight: owned ? 900 : 400,
         color: palette.black,
         textAlign: "left",

@@ -19,6 +19,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import { CachedTeamPage } from "./cachedTeamPage";
 import { FacilityCard } from "./FacilityCard";
@@ -51,16 +52,16 @@ function FacilityList({ team }: { team: Team }) {
               <MaterialIcon key={index} codePoint={starGlyph} size={H(0.026)} color={palette.amber} />
             ))}
           </span>
-          <span style={{ fontSize: H(0.016) }}>Facilities</span>
+          <span style={{ fontSize: textH(0.016) }}>Facilities</span>
         </div>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           <span
             data-testid="facility-yearly-cost"
-            style={{ color: palette.lightGreenAccent, fontWeight: 900, fontSize: H(0.022) }}
+            style={{ color: palette.lightGreenAccent, fontWeight: 900, fontSize: textH(0.022) }}
           >
             {formatMoney(list.yearlyCost)}
           </span>
-          <span style={{ fontSize: H(0.016) }}>Yearly Cost</span>
+          <span style={{ fontSize: textH(0.016) }}>Yearly Cost</span>
         </div>
         <span style={{ display: "flex", width: H(0.075), height: H(0.075) }}>
           <TeamLogo team={team} />

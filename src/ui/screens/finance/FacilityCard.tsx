@@ -24,6 +24,7 @@ import {
   palette,
   useNavigator,
   type Length,
+  textH,
 } from "../../views";
 
 export function FacilityCard({
@@ -81,7 +82,7 @@ export function FacilityCard({
               style={{
                 color: palette.white,
                 fontWeight: 700,
-                fontSize: H(0.019),
+                fontSize: textH(0.019),
                 overflow: "hidden",
                 textOverflow: "ellipsis",
                 whiteSpace: "nowrap",
@@ -89,7 +90,10 @@ export function FacilityCard({
             >
               {title}
             </span>
-            <span data-testid="facility-detail" style={{ color: palette.amberAccent200, fontSize: H(0.016) }}>
+            <span
+              data-testid="facility-detail"
+              style={{ color: palette.amberAccent200, fontSize: textH(0.016) }}
+            >
               {detail}
             </span>
           </div>

@@ -24,6 +24,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import type { Facility } from "../../../storage/records/Facility";
 import type { Team } from "../../../storage/records/Team";
@@ -93,7 +94,7 @@ function FacilityFrame({ team, facility }: { team: Team; facility: Facility }) {
             <span style={{ display: "flex", height: H(0.035) }}>
               <OutlinedText
                 text="Effects"
-                fontSize={H(0.026)}
+                fontSize={textH(0.026)}
                 color={palette.amber}
                 outlineColor={palette.black}
               />
@@ -103,7 +104,7 @@ function FacilityFrame({ team, facility }: { team: Team; facility: Facility }) {
                 color: palette.white,
                 fontWeight: 700,
                 whiteSpace: "pre-line",
-                fontSize: H(0.017),
+                fontSize: textH(0.017),
                 lineHeight: 1.5,
               }}
             >

@@ -1,17 +1,11 @@
 /**
- * "/finance": the user team's balance, the day's, the season's and the projected money, the balance
- * over the season as a chart, and the day's balance actions and the season's summed by name.
+ * "/finance": the user team's balance, the shown club's day's, season's and projected money, and its
+ * day's balance actions and the season's summed by name.
  */
 import type { FinanceArgs } from "../../../app/routes/routeArguments";
 import { routeArgs } from "../../../app/routes/routeArguments";
-import {
-  balanceChartPoints,
-  loadSeasonBalanceHistory,
-  type BalancePoint,
-} from "../../../finance/BalanceHistoryService";
 import { financeFigures, loadFinanceData, type FinanceData } from "../../../finance/screens/financeOverview";
 import { formatMoney } from "../../../platform/format/formatMoney";
-import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import {
@@ -28,20 +22,9 @@ import {
   palette,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { BalanceBox } from "./BalanceBox";
-import { BalanceChart } from "./BalanceChart";
-
-interface FinanceScreenData {
-  finance: FinanceData;
-  points: BalancePoint[];
-}
-
-async function loadScreenData(team: Team): Promise<FinanceScreenData> {
-  const finance = await loadFinanceData(team);
-  const points = balanceChartPoints(await loadSeasonBalanceHistory());
-  return { finance, points };
-}
 
 function MoneyRow({ name, amount }: { name: string; amount: number }) {
   return (
@@ -56,7 +39,7 @@ function MoneyRow({ name, amount }: { name: string; amount: number }) {
         padding: `0 ${W(0.03)}`,
         borderBottom: "1px solid rgb(255 255 255 / 0.08)",
         fontFamily: fonts.montserrat,
-        fontSize: H(0.018),
+        fontSize: textH(0.018),
       }}
     >
       <span
@@ -96,14 +79,16 @@ function ListPage({
       <span style={{ display: "flex", height: H(0.04), flex: "none", padding: `${H(0.004)} 0` }}>
         <OutlinedText
           text={heading}
-          fontSize={H(0.024)}
+          fontSize={textH(0.024)}
           color={palette.white}
           outlineColor={palette.amber700}
         />
       </span>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {rows.length === 0 ? (
-          <div style={{ color: palette.grey500, textAlign: "center", padding: H(0.02), fontSize: H(0.016) }}>
+          <div
+            style={{ color: palette.grey500, textAlign: "center", padding: H(0.02), fontSize: textH(0.016) }}
+          >
             Nothing booked yet.
           </div>
         ) : (
@@ -114,14 +99,13 @@ function ListPage({
   );
 }
 
-function FinancePage({ team, data }: { team: Team; data: FinanceScreenData }) {
-  const balance = userTeam()?.balance ?? team.balance;
-  const figures = financeFigures(data.finance, balance, currentWeekId());
-  const weekly = data.finance.weeklyBalanceActions.map((action) => ({
+function FinancePage({ team, data }: { team: Team; data: FinanceData }) {
+  const figures = financeFigures(data, team, currentWeekId());
+  const weekly = data.weeklyBalanceActions.map((action) => ({
     name: action.action,
     amount: action.amount,
   }));
-  const season = data.finance.allBalanceActionsSummed.map((entry) => ({
+  const season = data.allBalanceActionsSummed.map((entry) => ({
     name: entry.action,
     amount: entry.sum,
   }));
@@ -135,9 +119,6 @@ function FinancePage({ team, data }: { team: Team; data: FinanceScreenData }) {
         <MoneyTile label="Weekly" amount={figures.weekly} width={W(0.25)} height={H(0.06)} />
         <MoneyTile label="Season" amount={figures.season} width={W(0.25)} height={H(0.06)} />
         <MoneyTile label="Season Projection" amount={figures.projection} width={W(0.4)} height={H(0.06)} />
-      </div>
-      <div style={{ flex: "none", padding: `0 ${W(0.02)}`, background: "rgb(0 0 0 / 0.55)" }}>
-        <BalanceChart points={data.points} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TabbedPages
@@ -157,7 +138,7 @@ export function FinanceScreen({ args }: { args: FinanceArgs }) {
   const navigator = useNavigator();
   const team = args.team;
   const load = useLoad(
-    () => loadScreenData(team),
+    () => loadFinanceData(team),
     () => false,
     team.id,
   );

@@ -13,6 +13,7 @@ import {
   palette,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { routeArgs, type GearArgs } from "../../../app/routes/routeArguments";
 import { computeGearYearlyCost, signGearSupplier } from "../../../finance/GearService";
@@ -21,7 +22,7 @@ import {
   gearLevelFactors,
   gearYearlyCostBase,
 } from "../../../storage/constants/GearConstants";
-import { declineAllGearOffers } from "../../../owner/inbox/requestAnswers";
+import { declineAllGearOffers } from "../../../services/inbox/requestAnswers";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
@@ -63,7 +64,7 @@ function LengthTiles({ team, supplier }: { team: Team; supplier: number }) {
               flexDirection: "column",
               alignItems: "center",
               gap: H(0.004),
-              fontSize: H(0.014),
+              fontSize: textH(0.014),
               fontWeight: 700,
               color: palette.black,
               textAlign: "center",
@@ -138,13 +139,13 @@ function SupplierPage({ supplier, team }: { supplier: number; team: Team }) {
         src={imageUrl(`gear/${supplier}.png`)}
         style={{ width: "90%", height: H(0.1), objectFit: "contain" }}
       />
-      <span style={{ color: palette.amber, fontWeight: 700, fontSize: H(0.018) }}>Supplier Perks:</span>
+      <span style={{ color: palette.amber, fontWeight: 700, fontSize: textH(0.018) }}>Supplier Perks:</span>
       <GearItemBadges supplier={supplier} />
-      <span style={{ fontSize: H(0.015), textAlign: "center" }}>{boostSentence(supplier)}</span>
+      <span style={{ fontSize: textH(0.015), textAlign: "center" }}>{boostSentence(supplier)}</span>
       <GearPerkLines supplier={supplier} color={palette.white} />
       <span style={{ flex: 1 }} />
       <span
-        style={{ fontWeight: 700, fontSize: H(0.017) }}
+        style={{ fontWeight: 700, fontSize: textH(0.017) }}
       >{`Yearly Cost: ${formatMoney(listPrice(supplier))}`}</span>
       <StyledButton
         label="Negotiate"
@@ -191,7 +192,7 @@ export function GearScreen({ args }: { args: GearArgs }) {
             style={{
               color: palette.white,
               fontWeight: 800,
-              fontSize: H(0.022),
+              fontSize: textH(0.022),
               textAlign: "center",
               paddingTop: H(0.01),
             }}

@@ -3,7 +3,16 @@
  * the supplier card: the supplier's picture, items and boost, whose tap describes its perks (with the
  * cost and expiry for the user's own organisation).
  */
-import { H, KorvoIcon, W, imageUrl, palette, showGearDescriptionDialog, useNavigator } from "../../views";
+import {
+  H,
+  KorvoIcon,
+  W,
+  imageUrl,
+  palette,
+  showGearDescriptionDialog,
+  useNavigator,
+  textH,
+} from "../../views";
 import {
   gearBoostByLevel,
   gearItemPerks,
@@ -53,7 +62,7 @@ export function GearItemBadges({ supplier }: { supplier: number }) {
 
 export function GearPerkLines({ supplier, color }: { supplier: number; color: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: H(0.004), color, fontSize: H(0.015) }}>
+    <div style={{ display: "flex", flexDirection: "column", gap: H(0.004), color, fontSize: textH(0.015) }}>
       {itemsOf(supplier).map((item) => (
         <div key={item} style={{ whiteSpace: "pre-line" }}>
           {gearItemPerks[item]}
@@ -73,7 +82,7 @@ export function GearSupplierCard({ team }: { team: Team }) {
   const supplier = team.gear ?? 0;
   if (supplier === 0) {
     return (
-      <span data-testid="gear-card" style={{ color: palette.black, fontWeight: 700, fontSize: H(0.02) }}>
+      <span data-testid="gear-card" style={{ color: palette.black, fontWeight: 700, fontSize: textH(0.02) }}>
         No Gear Supplier
       </span>
     );
@@ -81,7 +90,7 @@ export function GearSupplierCard({ team }: { team: Team }) {
   const describe = () =>
     showGearDescriptionDialog(
       navigator,
-      <div style={{ display: "flex", flexDirection: "column", gap: H(0.01), fontSize: H(0.016) }}>
+      <div style={{ display: "flex", flexDirection: "column", gap: H(0.01), fontSize: textH(0.016) }}>
         {team.isUserOrganisation() && (
           <div style={{ display: "flex", justifyContent: "space-between" }}>
             <span>{`Yearly Cost: ${formatMoney(team.gearYearlyCost ?? 0)}`}</span>
@@ -122,7 +131,7 @@ export function GearSupplierCard({ team }: { team: Team }) {
           color: palette.white,
           fontWeight: 800,
           borderRadius: 4,
-          fontSize: H(0.02),
+          fontSize: textH(0.02),
         }}
       >
         {`+${boostOf(supplier)}`}

@@ -27,6 +27,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import { CachedTeamPage } from "./cachedTeamPage";
 import { SalaryRow, SalaryTableHeader } from "./SalaryRows";
@@ -56,11 +57,11 @@ function Figure({
       <span
         data-testid={testId}
         data-tone={tone}
-        style={{ color: toneColors[tone], fontWeight: 900, fontSize: H(0.022) }}
+        style={{ color: toneColors[tone], fontWeight: 900, fontSize: textH(0.022) }}
       >
         {formatMoney(amount)}
       </span>
-      <span style={{ color: palette.white, fontSize: H(0.016) }}>{label}</span>
+      <span style={{ color: palette.white, fontSize: textH(0.016) }}>{label}</span>
     </div>
   );
 }
@@ -90,7 +91,7 @@ function SeasonPage({ tables }: { tables: SeasonTables }) {
       <span style={{ display: "flex", height: H(0.03), flex: "none", width: "100%" }}>
         <OutlinedText
           text={`End of ${tables.year} departures (${tables.departures.length})`}
-          fontSize={H(0.02)}
+          fontSize={textH(0.02)}
           color={palette.black}
           outlineColor="transparent"
         />
@@ -153,7 +154,7 @@ function SalaryCapPage({ team }: { team: Team }) {
             textAlign: "right",
             padding: `${H(0.006)} ${W(0.03)}`,
             fontFamily: fonts.montserrat,
-            fontSize: H(0.016),
+            fontSize: textH(0.016),
           }}
         >
           {`Franchise pays a yearly luxury tax penalty of ${formatMoney(luxuryTaxPenalty(overCap))}`}

@@ -1,42 +1,45 @@
-/** The payroll and head count of the major and the minor team, season by season. */
-import type { PayrollYear } from "../../../finance/screens/salaryCap";
-import { formatMoney } from "../../../platform/format/formatMoney";
-import { H, TableHeader, TableRow, W, palette, type TableColumn } from "../../views";
+/** The head count and payroll of the main and the minor team, season by season, on the info-box picture. */
+import { salaryYearsRows, type PayrollYear } from "../../../finance/screens/salaryCap";
+import { H, TableHeader, TableRow, W, imageUrl, palette, type TableColumn } from "../../views";
 
-const columns: TableColumn[] = [
-  { title: "Season", flex: 2 },
-  { title: "Majors", flex: 3 },
-  { title: "Players", flex: 2 },
-  { title: "Minors", flex: 3 },
-  { title: "Players", flex: 2 },
-];
+/** The year takes 15 % of the screen width, each team 40 %. */
+const shares = [15, 40, 40];
+
+const columns: TableColumn[] = ["Year", "Main Team", "Minor Team"].map((title, index) => ({
+  title,
+  flex: shares[index] ?? 1,
+  color: palette.amber,
+  fontWeight: 700,
+}));
 
 export function SalaryYearsTable({ years }: { years: readonly PayrollYear[] }) {
   return (
     <div
       data-testid="salary-years"
       style={{
+        width: W(0.95),
+        alignSelf: "center",
         flex: "none",
         display: "flex",
         flexDirection: "column",
-        alignItems: "center",
-        background: "rgb(0 0 0 / 0.7)",
+        backgroundImage: `url(${imageUrl("infoboxBG.png")})`,
+        backgroundSize: "cover",
       }}
     >
-      <TableHeader height={H(0.028)} width={W(0.96)} borderColor={palette.black} columns={columns} />
-      {years.map((year) => (
-        <TableRow
-          key={year.year}
-          height={H(0.026)}
-          width={W(0.96)}
-          cells={[
-            { flex: 2, text: String(year.year), textColor: palette.white, fontWeight: 700 },
-            { flex: 3, text: formatMoney(year.majorPayroll), textColor: palette.white },
-            { flex: 2, text: String(year.majorPlayers), textColor: palette.white },
-            { flex: 3, text: formatMoney(year.minorPayroll), textColor: palette.white },
-            { flex: 2, text: String(year.minorPlayers), textColor: palette.white },
-          ]}
-        />
+      <TableHeader height={H(0.028)} width={W(0.95)} borderColor="transparent" columns={columns} />
+      {salaryYearsRows(years).map((cells) => (
+        <div key={cells[0]} style={{ borderTop: "1px solid rgb(255 255 255 / 0.2)" }}>
+          <TableRow
+            height={H(0.026)}
+            width={W(0.95)}
+            cells={cells.map((text, index) => ({
+              flex: shares[index] ?? 1,
+              text,
+              textColor: palette.white,
+              fontWeight: index === 0 ? 700 : 400,
+            }))}
+          />
+        </div>
       ))}
     </div>
   );

@@ -17,6 +17,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { routeArgs, type SponsorsArgs } from "../../../app/routes/routeArguments";
 import { noSponsorGoal, noSponsorGoalText, sponsorName } from "../../../storage/constants/SponsorConstants";
@@ -50,7 +51,7 @@ const panelStyle = {
 };
 
 function PanelTitle({ text }: { text: string }) {
-  return <div style={{ color: palette.amber, fontWeight: 800, fontSize: H(0.02) }}>{text}</div>;
+  return <div style={{ color: palette.amber, fontWeight: 800, fontSize: textH(0.02) }}>{text}</div>;
 }
 
 function LineRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
@@ -62,7 +63,7 @@ function LineRow({ label, value, testId }: { label: string; value: string; testI
         justifyContent: "space-between",
         gap: W(0.02),
         color: palette.white,
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
       }}
     >
       <span style={{ whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
@@ -98,7 +99,9 @@ function Summary({ data }: { data: SponsorsScreenData }) {
             style={{ background: "rgb(255 255 255 / 0.1)", borderRadius: 6, padding: H(0.006) }}
           >
             <SponsorLogo id={sponsor.sponsor} height={H(0.06)} />
-            <div style={{ color: palette.white, fontWeight: 700, fontSize: H(0.015), textAlign: "center" }}>
+            <div
+              style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.015), textAlign: "center" }}
+            >
               {sponsorName(sponsor.sponsor)}
             </div>
             <LineRow label="Income" value={formatMoney(sponsor.yearlyIncome)} />
@@ -133,7 +136,9 @@ function OfferRows({ team, offer }: { team: Team; offer: TeamSponsorProposal }) 
               marginBottom: H(0.008),
             }}
           >
-            <span style={{ whiteSpace: "pre", fontWeight: 700, fontSize: H(0.015), color: palette.black }}>
+            <span
+              style={{ whiteSpace: "pre", fontWeight: 700, fontSize: textH(0.015), color: palette.black }}
+            >
               {`• ${years} Year Contract\n• ${formatMoney(terms.yearlyIncome)} Yearly Payment\n• ${formatMoney(terms.totalBonus)} Sign Bonus`}
             </span>
             <StyledButton
@@ -175,7 +180,7 @@ export function openSponsorOffer(navigator: StackNavigator, team: Team, offer: T
           outlineColor="transparent"
         />
       </span>
-      <div style={{ fontSize: H(0.016), textAlign: "center" }}>
+      <div style={{ fontSize: textH(0.016), textAlign: "center" }}>
         Based on your reputation, here is what we can offer.
       </div>
       {hasGoal && (
@@ -205,7 +210,7 @@ function SignedAndOffers({ team, data }: { team: Team; data: SponsorsScreenData 
       <div data-testid="signed-sponsors" style={panelStyle}>
         <PanelTitle text="Signed Sponsors" />
         {data.sponsors.length === 0 ? (
-          <div style={{ color: palette.white, fontSize: H(0.016) }}>No Sponsors</div>
+          <div style={{ color: palette.white, fontSize: textH(0.016) }}>No Sponsors</div>
         ) : (
           data.sponsors.map((sponsor) => (
             <LineRow

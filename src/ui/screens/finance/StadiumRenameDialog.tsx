@@ -19,6 +19,7 @@ import {
   useNavigator,
   useOneFlowAtATime,
   type StackNavigator,
+  textH,
 } from "../../views";
 
 export interface StadiumRenameDialogState {
@@ -53,7 +54,7 @@ function StadiumRenameDialog({ team }: { team: Team }) {
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.015) }}
     >
       <label style={{ display: "flex", flexDirection: "column", gap: 2, width: W(0.6) }}>
-        <span style={{ fontSize: H(0.014), color: "#546E7A" }}>Stadium Name</span>
+        <span style={{ fontSize: textH(0.014), color: "#546E7A" }}>Stadium Name</span>
         <input
           type="text"
           aria-label="Stadium Name"

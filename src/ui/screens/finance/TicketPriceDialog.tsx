@@ -7,7 +7,7 @@ import {
   answerTicketRequest,
   seasonTicketPriceShown,
   ticketPriceChoices,
-} from "../../../owner/inbox/requestAnswers";
+} from "../../../services/inbox/requestAnswers";
 import type { Team } from "../../../storage/records/Team";
 import { AnswerFailedLine, useAnswerFlow } from "../inbox/answerFlow";
 import { ChoiceRow } from "../inbox/ChoiceRow";

@@ -4,7 +4,7 @@
  * pitching and a batting table of one line per player).
  */
 import { memo, type ReactNode } from "react";
-import { FitText, H, MaterialIcon, W, colorSet, fonts, palette } from "../../views";
+import { FitText, H, MaterialIcon, W, colorSet, fonts, palette, textH } from "../../views";
 import { BoxScorePlayerCell } from "../../people";
 import {
   boxScorePlayer,
@@ -54,7 +54,7 @@ function BoxScore({
           background: colors.primary,
           color: colors.text,
           fontWeight: 700,
-          fontSize: H(0.025),
+          fontSize: textH(0.025),
           fontFamily: fonts.montserrat,
           textAlign: "center",
         }}
@@ -91,7 +91,7 @@ function BoxScore({
                   flexDirection: "column",
                   alignItems: "center",
                   color: palette.black,
-                  fontSize: H(0.012),
+                  fontSize: textH(0.012),
                   fontFamily: fonts.montserrat,
                 }}
               >
@@ -171,7 +171,7 @@ export const StatsTableCells = memo(function StatsTableCells({
         alignItems: "center",
         justifyContent: "space-between",
         color: palette.black,
-        fontSize: H(0.012),
+        fontSize: textH(0.012),
         fontFamily: fonts.montserrat,
       }}
     >
@@ -247,7 +247,7 @@ export const StatsTableCells = memo(function StatsTableCells({
                 height: H(0.019),
                 color: titleColor,
                 fontWeight: 700,
-                fontSize: H(0.012),
+                fontSize: textH(0.012),
                 textAlign: "center",
                 fontFamily: fonts.montserrat,
               }}

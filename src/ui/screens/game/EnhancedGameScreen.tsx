@@ -19,8 +19,10 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import { config } from "../../../platform/config";
+import { liveGameFailureText } from "../../../app/support/errorTexts";
 import { routeArgs, type EnhancedGameArgs } from "../../../app/routes/routeArguments";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
@@ -77,7 +79,7 @@ function BarButton({
       }}
     >
       <Icon codePoint={glyph} size={H(0.032)} color={active ? palette.amber : "transparent"} />
-      <span style={{ fontFamily: fonts.leagueGothic, fontSize: H(0.022), minHeight: H(0.026) }}>
+      <span style={{ fontFamily: fonts.leagueGothic, fontSize: textH(0.022), minHeight: H(0.026) }}>
         {active ? label : ""}
       </span>
     </button>
@@ -168,7 +170,12 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
           }}
         >
           <span
-            style={{ color: palette.white, fontWeight: 900, fontSize: H(0.02), fontFamily: fonts.montserrat }}
+            style={{
+              color: palette.white,
+              fontWeight: 900,
+              fontSize: textH(0.02),
+              fontFamily: fonts.montserrat,
+            }}
           >
             Preparing Game
           </span>
@@ -194,12 +201,11 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
             color: palette.white,
             padding: W(0.05),
             fontFamily: fonts.montserrat,
-            fontSize: H(0.018),
+            fontSize: textH(0.018),
             whiteSpace: "pre-line",
           }}
         >
-          {"Oooops... \n\nSomething went wrong during the game, please try returning to the team-hub and playing it again.\n\n" +
-            `If the problem persists, please send us a bug report and email us at ${config().supportMailAddress}`}
+          {liveGameFailureText(config().supportMailAddress)}
         </div>
       );
     }
@@ -331,7 +337,12 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
         }}
       >
         <span style={{ display: "flex", width: W(0.95), height: H(0.05) }}>
-          <OutlinedText text={title} fontSize={H(0.03)} color={palette.amber} outlineColor={palette.black} />
+          <OutlinedText
+            text={title}
+            fontSize={textH(0.03)}
+            color={palette.amber}
+            outlineColor={palette.black}
+          />
         </span>
       </div>
       <div style={{ height: H(0.015), flex: "none" }} />

@@ -2,7 +2,7 @@
  * "/game-preview": the user team's game of today before it is played: the day, the matchup and the
  * home stadium, with the game-day bar at its bottom (back, simulate, play live).
  */
-import { H, OutlinedText, PageFrame, TeamBadgeFull, W, palette } from "../../views";
+import { H, OutlinedText, PageFrame, TeamBadgeFull, W, palette, textH } from "../../views";
 import type { GamePreviewArgs } from "../../../app/routes/routeArguments";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { teamById, userTeam } from "../../../league/teamCache";
@@ -36,7 +36,7 @@ export function GamePreviewScreen({ args }: { args: GamePreviewArgs }) {
           <span style={{ display: "flex", width: W(0.9), height: H(0.05) }}>
             <OutlinedText
               text={day ? `${day.dateString} (${day.shortName})` : ""}
-              fontSize={H(0.03)}
+              fontSize={textH(0.03)}
               color={palette.white}
               outlineColor="transparent"
             />
@@ -61,7 +61,7 @@ export function GamePreviewScreen({ args }: { args: GamePreviewArgs }) {
               <span style={{ display: "flex", height: H(0.045), width: W(0.2) }}>
                 <OutlinedText
                   text="VS"
-                  fontSize={H(0.03)}
+                  fontSize={textH(0.03)}
                   color={palette.white}
                   outlineColor={palette.black}
                 />
@@ -73,7 +73,7 @@ export function GamePreviewScreen({ args }: { args: GamePreviewArgs }) {
             <span style={{ display: "flex", width: W(0.9), height: H(0.04) }}>
               <OutlinedText
                 text={home.stadiumName}
-                fontSize={H(0.024)}
+                fontSize={textH(0.024)}
                 color={palette.white}
                 outlineColor="transparent"
               />

@@ -4,7 +4,7 @@
  * tiles with their lines of the game.
  */
 import { memo } from "react";
-import { FitText, H, KorvoIcon, MaterialIcon, W, colorSet, palette } from "../../views";
+import { FitText, H, KorvoIcon, MaterialIcon, W, colorSet, palette, textH } from "../../views";
 import { PositionJerseyFace } from "../../people";
 import { fieldLayers, fieldTitle, type LayerColor } from "../../../season/game/fieldLayers";
 import type { Player } from "../../../storage/records/Player";
@@ -105,7 +105,9 @@ export const PlayFieldView = memo(function PlayFieldView(props: PlayFieldViewPro
           <span style={{ display: "flex", width: W(0.18), height: H(0.02) }}>
             {showCount && <FitText width="100%" height="100%">{`${props.balls}-${props.strikes}`}</FitText>}
           </span>
-          <span style={{ display: "flex" }}>
+          <span data-testid="field-outs" style={{ display: "flex", alignItems: "center", gap: H(0.004) }}>
+            {/* Named, so the two markers read as the outs and not as something left over. */}
+            <span style={{ fontSize: textH(0.012), fontWeight: 700 }}>OUTS</span>
             {[1, 2].map((k) => (
               <MaterialIcon
                 key={k}

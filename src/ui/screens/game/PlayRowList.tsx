@@ -4,7 +4,7 @@
  * game passes a list element ref and scrolls it to the newest row as plays arrive.
  */
 import { memo, type Ref } from "react";
-import { H, KorvoIcon, MaterialIcon, W, colorSet, fonts, palette } from "../../views";
+import { H, KorvoIcon, MaterialIcon, W, colorSet, fonts, legibleTextSize, palette } from "../../views";
 import { basesGlyph, fullDiamondGlyph, playRowTexts } from "../../../season/game/playTexts";
 import type { Game } from "../../../storage/records/Game";
 import type { GamePlay } from "../../../storage/records/GamePlay";
@@ -14,6 +14,11 @@ export const arrowUp = 58798;
 export const arrowDown = 58796;
 
 export type PlayListKind = "everyPlay" | "scoringPlays";
+
+/** A row's height, the gap under it and an arrow's size, as fractions of the reference height. */
+const rowHeight = 0.07;
+const rowGap = 0.005;
+const arrowSize = 0.03;
 
 interface RowProps {
   play: GamePlay;
@@ -26,6 +31,7 @@ interface RowProps {
 
 const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }: RowProps) {
   const h = (fraction: number) => H(fraction * scale);
+  const text = (fraction: number) => `max(${legibleTextSize}px, ${h(fraction)})`;
   const texts = playRowTexts(play, previous);
   const batting = teamsById.get(play.teamId);
   const colors = batting
@@ -33,7 +39,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
     : { primary: palette.blueGrey900, secondary: palette.grey500, text: palette.white };
   const lit = basesGlyph(texts.pattern);
   const scoreLine = (teamId: number, score: number) => (
-    <span style={{ display: "flex", justifyContent: "space-between", width: "90%", fontSize: h(0.014) }}>
+    <span style={{ display: "flex", justifyContent: "space-between", width: "90%", fontSize: text(0.014) }}>
       <span style={{ color: palette.white, overflow: "hidden", whiteSpace: "nowrap" }}>
         {teamsById.get(teamId)?.shortName ?? ""}
       </span>
@@ -46,15 +52,16 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
       data-scoring={play.scoringPlay === 1}
       data-score={`${play.currentScoreAway}-${play.currentScoreHome}`}
       style={{
-        height: h(0.07),
-        marginBottom: h(0.005),
+        height: h(rowHeight),
+        marginBottom: h(rowGap),
+        scrollSnapAlign: "start",
         display: "flex",
         gap: W(0.01),
         flex: "none",
         fontFamily: fonts.montserrat,
         // A live game grows to hundreds of rows: the ones out of sight cost no layout or paint.
         contentVisibility: "auto",
-        containIntrinsicSize: `auto ${h(0.07)}`,
+        containIntrinsicSize: `auto ${h(rowHeight)}`,
       }}
     >
       <span
@@ -81,7 +88,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
             style={{
               color: palette.white,
               fontWeight: 900,
-              fontSize: h(0.015),
+              fontSize: text(0.015),
               display: "flex",
               alignItems: "center",
             }}
@@ -114,7 +121,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
                   <KorvoIcon codePoint={lit} size={h(0.035)} color="#FF8F00" style={{ gridArea: "1 / 1" }} />
                 )}
               </span>
-              <span data-testid="play-outs" style={{ color: palette.white, fontSize: h(0.014) }}>
+              <span data-testid="play-outs" style={{ color: palette.white, fontSize: text(0.014) }}>
                 {texts.outs}
               </span>
             </>
@@ -142,7 +149,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
             justifyContent: "center",
             background: `color-mix(in srgb, ${colors.text} 10%, transparent)`,
             fontWeight: 900,
-            fontSize: h(0.016),
+            fontSize: text(0.016),
             whiteSpace: "nowrap",
           }}
         >
@@ -169,7 +176,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
             data-testid="play-description"
             style={{
               width: W(0.5),
-              fontSize: h(0.014),
+              fontSize: text(0.014),
               lineHeight: 1.15,
               overflow: "hidden",
               display: "-webkit-box",
@@ -200,6 +207,10 @@ export interface PlayRowListProps {
 
 export function PlayRowList({ scale, listHeight, game, teamsById, plays, kind, listRef }: PlayRowListProps) {
   const height = listHeight === 0 ? 0.53 * scale : listHeight;
+  // The rows show whole: the list between the two arrows is as high as the rows that fit, and a
+  // scroll comes to rest on a row's top, so no row is cut at the edge.
+  const pitch = (rowHeight + rowGap) * scale;
+  const rowsShown = Math.max(1, Math.floor((height - 2 * arrowSize * scale) / pitch));
   return (
     <div
       data-testid="play-list"
@@ -213,15 +224,16 @@ export function PlayRowList({ scale, listHeight, game, teamsById, plays, kind, l
         margin: "0 auto",
       }}
     >
-      <MaterialIcon codePoint={arrowUp} size={H(0.03 * scale)} color={palette.black} />
+      <MaterialIcon codePoint={arrowUp} size={H(arrowSize * scale)} color={palette.black} />
       <div
         ref={listRef}
         data-testid="play-rows"
         style={{
           width: W(0.94),
-          flex: 1,
-          minHeight: 0,
+          height: H(rowsShown * pitch),
+          flex: "none",
           overflowY: "auto",
+          scrollSnapType: "y proximity",
           display: "flex",
           flexDirection: "column",
         }}
@@ -237,7 +249,7 @@ export function PlayRowList({ scale, listHeight, game, teamsById, plays, kind, l
           />
         ))}
       </div>
-      <MaterialIcon codePoint={arrowDown} size={H(0.03 * scale)} color={palette.black} />
+      <MaterialIcon codePoint={arrowDown} size={H(arrowSize * scale)} color={palette.black} />
     </div>
   );
 }

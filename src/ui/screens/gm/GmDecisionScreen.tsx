@@ -32,6 +32,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { couldNotContinue } from "../hub/hubAdvance";
 
@@ -59,7 +60,7 @@ function JobOffersList({ teams, gm }: { teams: Team[]; gm: GM }) {
       data-testid="job-offers"
       style={{ display: "flex", flexDirection: "column", gap: H(0.01), alignItems: "center" }}
     >
-      <span style={{ color: palette.white, fontSize: H(0.018) }}>
+      <span style={{ color: palette.white, fontSize: textH(0.018) }}>
         You have been approached by the following teams:
       </span>
       {teams.map((team) => (
@@ -129,13 +130,18 @@ export function GmDecisionScreen({ team }: { team: Team | undefined }) {
         <OutlinedText
           unbounded
           text={offers ? firedTitle : gameOverTitle}
-          fontSize={H(0.05)}
+          fontSize={textH(0.05)}
           color={palette.white}
           outlineColor={palette.amber}
         />
         {offers && <GmFace gm={gm} />}
         <span
-          style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: H(0.018) }}
+          style={{
+            color: palette.white,
+            whiteSpace: "pre-line",
+            textAlign: "center",
+            fontSize: textH(0.018),
+          }}
         >
           {offers ? firedText : gameOverText}
         </span>

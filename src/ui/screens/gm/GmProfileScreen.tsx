@@ -31,6 +31,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { GmBonusRow } from "../staff/GmBonusRow";
 
@@ -49,6 +50,7 @@ export function openGmProfilePage(navigator: StackNavigator, gm: GM, team: Team)
       teamPageHeader
       pageTeam={teamCopyById(gm.teamId)}
       pageTitle={`${gm.firstName} ${gm.lastName}`}
+      onBack={() => navigator.pop()}
       noSidePadding
       bottomButtons={[]}
       bottomNavigation={!pool}
@@ -65,7 +67,7 @@ function GmPanel({ gm, team }: { gm: GM; team: Team }) {
       <OutlinedText
         unbounded
         text={text}
-        fontSize={H(0.016)}
+        fontSize={textH(0.016)}
         color={palette.white}
         outlineColor={palette.amber}
       />
@@ -129,7 +131,7 @@ function MainTab({ gm, team }: { gm: GM; team: Team }) {
       <OutlinedText
         unbounded
         text="Attribute Boosts"
-        fontSize={H(0.025)}
+        fontSize={textH(0.025)}
         color={palette.black}
         outlineColor={palette.white}
       />

@@ -4,7 +4,6 @@
  * day per "Advance", or to the end of the regular season or of the season through "SIM". A GM below
  * an overall of 50 sees the "Game Over" panel instead.
  */
-import * as MessageStore from "../../../storage/rows/messageStore";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import type { GM } from "../../../storage/records/GM";
 import {
@@ -38,9 +37,11 @@ import {
   useNavigator,
   useOneFlowAtATime,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { MainMenuButton, SettingsButton } from "../app/navigation/PageButtons";
 import { couldNotContinue } from "../hub/hubAdvance";
+import { InboxList } from "../inbox/InboxScreen";
 
 const careerOverText =
   "There is no nice way to say this - Unfortunately, you got fired.\n\nDespite your best efforts,\nYou failed at bringing your franchise to glory and since you also failed to build a name for yourself - no other franchise will hire you.\n\nPlease use the home button on the bottom of the screen and try a new game.\n\nHopefully you have learned from your mistakes.\n\nGood Luck!";
@@ -56,7 +57,7 @@ function failed(navigator: StackNavigator, error: unknown): void {
 }
 
 function simulate(navigator: StackNavigator, text: string, run: () => Promise<UnemployedDestination | null>) {
-  showMessageDialog(navigator, "Simming...", <span style={{ color: "rgb(0 0 0 / 0.45)" }}>{text}</span>);
+  showMessageDialog(navigator, "Simming...", <span style={{ color: "rgb(0 0 0 / 0.7)" }}>{text}</span>);
   // Closing the dialog does not stop the run, which ends by replacing the whole stack; a second
   // advance cannot start meanwhile.
   return run().then(
@@ -89,7 +90,11 @@ function SimulateMenu({ day }: { day: number }) {
           onTap={once(() => simulate(navigator, regularSeasonSimulationText, simulateToRegularSeasonEnd))}
         />
       )}
-      {!choices.season && <span style={{ color: palette.white }}>Nothing left to simulate this season.</span>}
+      {!choices.season && (
+        <span data-testid="nothing-to-simulate" style={{ color: palette.black }}>
+          Nothing left to simulate this season.
+        </span>
+      )}
     </div>
   );
 }
@@ -103,61 +108,12 @@ function UpcomingWeeks({ day }: { day: number }) {
           data-current={week.current}
           style={{
             color: week.current ? palette.amber : palette.white,
-            fontSize: H(0.012),
+            fontSize: textH(0.012),
             lineHeight: H(0.019),
           }}
         >
           {week.shortName}
         </span>
-      ))}
-    </div>
-  );
-}
-
-function InboxSummary() {
-  const navigator = useNavigator();
-  const messages = MessageStore.inboxMessages;
-  return (
-    <div
-      data-testid="unemployed-inbox"
-      style={{
-        flex: 1,
-        minHeight: H(0.12),
-        overflowY: "auto",
-        background: "rgb(0 0 0 / 0.6)",
-        padding: H(0.008),
-        borderRadius: 6,
-      }}
-    >
-      <button
-        type="button"
-        onClick={() => navigateClearingStack(navigator, "/inbox")}
-        style={{
-          background: "transparent",
-          border: 0,
-          padding: 0,
-          color: palette.amber,
-          fontWeight: 800,
-          fontSize: H(0.02),
-          cursor: "pointer",
-        }}
-      >
-        {`Inbox (${messages.length})`}
-      </button>
-      {messages.map((message) => (
-        <div
-          key={message.id}
-          style={{
-            color: palette.white,
-            fontSize: H(0.015),
-            fontWeight: message.read === 0 ? 800 : 400,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {message.title}
-        </div>
       ))}
     </div>
   );
@@ -187,13 +143,15 @@ function HubContent({ gm }: { gm: GM }) {
         padding: `${H(0.005)} ${W(0.02)}`,
       }}
     >
-      <InboxSummary />
+      <div data-testid="unemployed-inbox" style={{ flex: 1, minHeight: H(0.18), display: "flex" }}>
+        <InboxList width={W(0.96)} />
+      </div>
       <div style={{ display: "flex", justifyContent: "space-around" }}>
         <span style={{ width: W(0.4) }}>
           <OutlinedText
             unbounded
             text="GM"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -202,7 +160,7 @@ function HubContent({ gm }: { gm: GM }) {
           <OutlinedText
             unbounded
             text="Upcoming Weeks"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -299,7 +257,9 @@ function CareerOverPanel() {
         color={palette.white}
         outlineColor={palette.amber}
       />
-      <span style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: H(0.018) }}>
+      <span
+        style={{ color: palette.white, whiteSpace: "pre-line", textAlign: "center", fontSize: textH(0.018) }}
+      >
         {careerOverText}
       </span>
     </div>

@@ -13,6 +13,7 @@ import {
   useNavigator,
   useOneFlowAtATime,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { logAction } from "../../../platform/Analytics";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -76,7 +77,9 @@ function BarEntry({ label, glyph, onTap }: { label: string; glyph: number; onTap
       }}
     >
       <MaterialIcon codePoint={glyph} size={H(0.032)} color={palette.amber} />
-      <span style={{ fontFamily: fonts.leagueGothic, fontSize: H(0.024), letterSpacing: 0.5 }}>{label}</span>
+      <span style={{ fontFamily: fonts.leagueGothic, fontSize: textH(0.024), letterSpacing: 0.5 }}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -21,6 +21,7 @@ import {
   palette,
   showAlertDialog,
   useNavigator,
+  textH,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatMoney } from "../../../platform/format/formatMoney";
@@ -154,11 +155,18 @@ function OwnerTile({ team, narrow }: { team: Team; narrow: boolean }) {
     >
       <span
         data-testid="owner-level"
-        style={{ color: argb(band.color), fontWeight: 900, fontSize: H(0.024), fontFamily: fonts.montserrat }}
+        style={{
+          color: argb(band.color),
+          fontWeight: 900,
+          fontSize: textH(0.024),
+          fontFamily: fonts.montserrat,
+        }}
       >
         {`${level}%`}
       </span>
-      <span style={{ color: palette.white, fontFamily: fonts.leagueGothic, fontSize: H(0.024) }}>Owner</span>
+      <span style={{ color: palette.white, fontFamily: fonts.leagueGothic, fontSize: textH(0.024) }}>
+        Owner
+      </span>
     </span>
   );
   return (
@@ -245,7 +253,7 @@ export function HubMenuTiles({ state }: { state: HubState }) {
                     alignItems: "center",
                     color: inboxColor,
                     fontWeight: 700,
-                    fontSize: H(0.018),
+                    fontSize: textH(0.018),
                   }}
                 >
                   <MaterialIcon codePoint={0xe855} size={H(0.026)} color={inboxColor} />
@@ -397,7 +405,7 @@ export function HubMenuTiles({ state }: { state: HubState }) {
             ) : (
               <TileFace
                 label="GM"
-                top={<span style={{ color: palette.white, fontSize: H(0.024) }}>-</span>}
+                top={<span style={{ color: palette.white, fontSize: textH(0.024) }}>-</span>}
               />
             )
           }

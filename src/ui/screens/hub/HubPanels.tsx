@@ -17,6 +17,7 @@ import {
   palette,
   useNavigator,
   type TableCell,
+  textH,
 } from "../../views";
 import { openCoachProfile, openPlayerProfile } from "../../people";
 import type { Division } from "../../../storage/records/Division";
@@ -119,7 +120,7 @@ function WinSquare({ wins, leading }: { wins: number; leading: boolean }) {
         border: leading ? "none" : `1px solid ${amber}`,
         color: leading ? palette.black : palette.white,
         fontWeight: 900,
-        fontSize: H(0.018),
+        fontSize: textH(0.018),
         boxSizing: "border-box",
       }}
     >
@@ -174,7 +175,7 @@ export function PlayoffStatusPanel({ team, games }: { team: Team; games: readonl
           style={{
             color: lime,
             fontFamily: fonts.oswald,
-            fontSize: H(0.02),
+            fontSize: textH(0.02),
             whiteSpace: "pre-line",
             lineHeight: 1.2,
           }}
@@ -185,7 +186,7 @@ export function PlayoffStatusPanel({ team, games }: { team: Team; games: readonl
     case "eliminated":
       return frame(
         palette.redAccent,
-        <span style={{ color: palette.redAccent, fontFamily: fonts.oswald, fontSize: H(0.026) }}>
+        <span style={{ color: palette.redAccent, fontFamily: fonts.oswald, fontSize: textH(0.026) }}>
           Eliminated
         </span>,
       );
@@ -193,7 +194,7 @@ export function PlayoffStatusPanel({ team, games }: { team: Team; games: readonl
       return frame(
         amber,
         <>
-          <span style={{ color: palette.white, fontFamily: fonts.oswald, fontSize: H(0.017) }}>
+          <span style={{ color: palette.white, fontFamily: fonts.oswald, fontSize: textH(0.017) }}>
             {status.title}
           </span>
           <SeriesLine
@@ -260,7 +261,7 @@ export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] 
                 background: result.won ? "rgb(76 175 80 / 0.8)" : "rgb(244 67 54 / 0.8)",
                 color: palette.white,
                 fontWeight: 700,
-                fontSize: H(0.013),
+                fontSize: textH(0.013),
               }}
             >
               {result.won ? "W" : "L"}
@@ -342,7 +343,7 @@ export function HubDeparturesPanel({ team, affiliate }: { team: Team; affiliate:
       <span style={{ display: "flex", height: H(0.035), flex: "none", padding: `0 ${H(0.008)}` }}>
         <OutlinedText
           text={`Player/Coach Departures (${players.length + coaches.length})`}
-          fontSize={H(0.022)}
+          fontSize={textH(0.022)}
           color={palette.black}
           outlineColor="transparent"
         />

@@ -11,6 +11,7 @@ import {
   OpponentBadge,
   OutlinedText,
   PageFrame,
+  SavingMark,
   StyledButton,
   W,
   fonts,
@@ -21,6 +22,7 @@ import {
   useLoad,
   useNavigator,
   useOneFlowAtATime,
+  textH,
 } from "../../views";
 import { isPlayoffDay, showsWarningLine } from "../../../season/hub/hubDays";
 import { dayPanelOf, hubButtons, loadHubData, type HubState } from "../../../season/hub/hubState";
@@ -52,8 +54,8 @@ function WarningBox({ warning }: { warning: HubWarning }) {
         pointerEvents: "none",
       }}
     >
-      <span style={{ fontWeight: 800, fontSize: H(0.016) }}>{warning.title}</span>
-      <span style={{ fontSize: H(0.014), textAlign: "center", overflowWrap: "anywhere" }}>
+      <span style={{ fontWeight: 800, fontSize: textH(0.016) }}>{warning.title}</span>
+      <span style={{ fontSize: textH(0.014), textAlign: "center", overflowWrap: "anywhere" }}>
         {warning.detail}
       </span>
     </div>
@@ -103,10 +105,20 @@ function DayTile({ label, image }: { label: string; image: string }) {
       }}
     >
       <span style={{ display: "flex", height: H(0.03), width: "90%" }}>
-        <OutlinedText text="Today:" fontSize={H(0.02)} color={palette.white} outlineColor={palette.black} />
+        <OutlinedText
+          text="Today:"
+          fontSize={textH(0.02)}
+          color={palette.white}
+          outlineColor={palette.black}
+        />
       </span>
       <span style={{ display: "flex", height: H(0.05), width: "90%" }}>
-        <OutlinedText text={label} fontSize={H(0.04)} color={palette.white} outlineColor={palette.black} />
+        <OutlinedText
+          text={label}
+          fontSize={textH(0.04)}
+          color={palette.white}
+          outlineColor={palette.black}
+        />
       </span>
     </div>
   );
@@ -207,7 +219,7 @@ function DayArea({ state }: { state: HubState }) {
         <span style={{ display: "flex", width: W(0.12), height: H(0.03), flex: "none" }}>
           <OutlinedText
             text="Streak"
-            fontSize={H(0.022)}
+            fontSize={textH(0.022)}
             color={palette.white}
             outlineColor={palette.black}
           />
@@ -262,6 +274,7 @@ function HubPage({ state }: { state: HubState }) {
           <MainMenuButton />
           <SettingsButton />
           <DeveloperButtons />
+          <SavingMark />
         </div>,
       ]}
       content={

@@ -18,6 +18,7 @@ import {
   palette,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { AttributeChangeRow } from "../../people/rows/HistoryRows";
 import {
@@ -64,7 +65,7 @@ export function Chip({ text, fill, testId }: { text: string; fill: string; testI
         </FitText>
       </span>
       {/* The figure after the name ("+1", "(12)") stays whole when a long name has to be cut. */}
-      {figure !== "" && <span style={{ flex: "none", marginLeft: 3, fontSize: H(0.013) }}>{figure}</span>}
+      {figure !== "" && <span style={{ flex: "none", marginLeft: 3, fontSize: textH(0.013) }}>{figure}</span>}
     </span>
   );
 }
@@ -72,7 +73,7 @@ export function Chip({ text, fill, testId }: { text: string; fill: string; testI
 function Title({ text }: { text: string }) {
   return (
     <span style={{ display: "flex", height: H(0.035), flex: "none", padding: `${H(0.004)} 0` }}>
-      <OutlinedText text={text} fontSize={H(0.024)} color={palette.white} outlineColor={palette.black} />
+      <OutlinedText text={text} fontSize={textH(0.024)} color={palette.white} outlineColor={palette.black} />
     </span>
   );
 }
@@ -102,7 +103,7 @@ function EmptyLine({ text, color }: { text: string; color: string }) {
         color,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.018),
+        fontSize: textH(0.018),
       }}
     >
       {text}

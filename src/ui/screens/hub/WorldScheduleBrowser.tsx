@@ -16,6 +16,7 @@ import {
   pushRoute,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import {
@@ -120,7 +121,7 @@ export function WorldScheduleBrowser({ startDayId }: { startDayId: number }) {
         <span data-testid="world-day" style={{ display: "flex", flex: 1, height: H(0.03) }}>
           <OutlinedText
             text={worldDayTitle(dayId)}
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.black}
             outlineColor="transparent"
           />

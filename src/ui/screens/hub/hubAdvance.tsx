@@ -24,6 +24,7 @@ import {
   type ButtonStyle,
   type StackNavigator,
   useCloseDialog,
+  textH,
 } from "../../views";
 import { logAction } from "../../../platform/Analytics";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -133,9 +134,15 @@ function SimulateToEntries({
           key={target.entry}
           label={target.entry}
           styleOverride={style}
+          fixedColors
           width="100%"
           height={H(0.055)}
-          onTap={() => confirmSimulation(navigator, target.label, target.targetId, closeMenu)}
+          onTap={() =>
+            confirmSimulation(navigator, target.label, target.targetId, {
+              close: closeMenu,
+              reopen: () => showSimulateToMenu(navigator, team, dayId),
+            })
+          }
         />
       ))}
     </div>
@@ -152,27 +159,34 @@ export function showSimulateToMenu(navigator: StackNavigator, team: Team, dayId:
 }
 
 /**
- * Asks once more; "Simulate" closes the question and the menu and starts the run behind its progress
- * dialog, "Cancel" leaves the menu open.
+ * Asks once more in place of the menu, so a single scrim stands under the question: "Simulate"
+ * starts the run behind its progress dialog, "Cancel" brings the menu back.
  */
 export function confirmSimulation(
   navigator: StackNavigator,
   label: string,
   targetId: number,
-  closeMenu: () => void,
+  menu: { close: () => void; reopen: () => void },
 ): void {
-  showConfirmDialog(navigator, "Simulate multiple weeks", simulationQuestion(label), "Simulate", (close) => {
-    close();
-    closeMenu();
-    void runSimulationLoop(navigator, label, targetId);
-  });
+  menu.close();
+  showConfirmDialog(
+    navigator,
+    "Simulate multiple weeks",
+    simulationQuestion(label),
+    "Simulate",
+    (close) => {
+      close();
+      void runSimulationLoop(navigator, label, targetId);
+    },
+    menu.reopen,
+  );
 }
 
 function StoppingNote() {
   return (
     <span
       data-testid="stopping"
-      style={{ color: palette.white, fontFamily: fonts.montserrat, fontSize: H(0.018) }}
+      style={{ color: palette.white, fontFamily: fonts.montserrat, fontSize: textH(0.018) }}
     >
       Stopping ..
     </span>

@@ -3,7 +3,7 @@
  * the choice's text on the left and a green button on the right.
  */
 import type { ReactNode } from "react";
-import { H, StyledButton, W } from "../../views";
+import { H, StyledButton, W, textH } from "../../views";
 
 export function ChoiceRow({
   text,
@@ -37,7 +37,7 @@ export function ChoiceRow({
         flex: "none",
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: H(0.016), color: "#000000" }}>
+      <div style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: textH(0.016), color: "#000000" }}>
         {text}
       </div>
       <StyledButton label={label} styleName="greenNoBorder" width={W(0.25)} height={H(0.04)} onTap={onTap} />

@@ -10,11 +10,13 @@ import {
   H,
   InlineNoDataText,
   StyledButton,
+  fonts,
   W,
   navigateClearingStack,
   useLoad,
   useNavigator,
   type ButtonStyleName,
+  textH,
 } from "../../views";
 import {
   acceptContractDemand,
@@ -33,7 +35,7 @@ import {
   answerPlayerIncident,
   type CoachEventDecision,
   type PlayerEventDecision,
-} from "../../../owner/decisions/eventDecisions";
+} from "../../../services/inbox/eventDecisions";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
 import type { RandomEvent } from "../../../storage/records/RandomEvent";
@@ -63,8 +65,10 @@ function ButtonLabel({ text, multiline }: { text: string; multiline?: boolean })
   return (
     <span
       style={{
+        // The answers are read as sentences: the text face, not the buttons' narrow titling one.
+        fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(multiline ? 0.015 : 0.017),
+        fontSize: textH(multiline ? 0.017 : 0.021),
         whiteSpace: multiline ? "pre-line" : "nowrap",
         textAlign: multiline ? "left" : "center",
         color: "#000000",

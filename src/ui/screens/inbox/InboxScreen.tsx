@@ -16,11 +16,13 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import * as MessageStore from "../../../storage/rows/messageStore";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { userTeam } from "../../../league/teamCache";
 import type { Message } from "../../../storage/records/Message";
+import { homeRoute } from "../../../staff/jobOffers";
 import { openInboxMessage } from "./openInboxMessage";
 
 const unreadColor = palette.amber;
@@ -34,14 +36,14 @@ function shortDateOf(gameWeekId: number): string {
   return gameWeekById(gameWeekId)?.shortDate ?? "-";
 }
 
-function MessageRow({ message, onOpen }: { message: Message; onOpen: () => void }) {
+function MessageRow({ message, width, onOpen }: { message: Message; width: string; onOpen: () => void }) {
   const unread = message.read === 0;
   const color = unread ? unreadColor : readColor;
   return (
     <div data-testid="inbox-row" data-unread={unread} data-request={message.mustRespond === 1}>
       <TableRow
         height={H(0.04)}
-        width={W(1)}
+        width={width}
         padding={W(0.01)}
         backgroundColor={unread ? "rgb(96 125 139 / 0.6)" : "transparent"}
         onTap={onOpen}
@@ -66,8 +68,8 @@ function MessageRow({ message, onOpen }: { message: Message; onOpen: () => void 
   );
 }
 
-/** The inbox list; the unemployment hub shows it too. */
-export function InboxList() {
+/** The inbox list, as wide as the screen unless its place is narrower; the unemployment hub shows it too. */
+export function InboxList({ width = W(1) }: { width?: string }) {
   const navigator = useNavigator();
   const [copy, setCopy] = useState(() => ({
     messages: MessageStore.inboxMessages,
@@ -98,7 +100,7 @@ export function InboxList() {
         <span data-testid="inbox-title" style={{ display: "flex", height: H(0.04), width: W(0.5) }}>
           <OutlinedText
             text={`Inbox  (${copy.unread})`}
-            fontSize={H(0.025)}
+            fontSize={textH(0.025)}
             color={palette.black}
             outlineColor="transparent"
             align="left"
@@ -115,7 +117,7 @@ export function InboxList() {
       <div style={{ height: H(0.0025), flex: "none" }} />
       <TableHeader
         height={H(0.04)}
-        width={W(1)}
+        width={width}
         borderColor={palette.white}
         columns={[
           { flex: 1, title: "Status", textAlign: "left", color: palette.amber, fontWeight: 900 },
@@ -139,6 +141,7 @@ export function InboxList() {
           <div key={message.id} style={{ borderBottom: `${H(0.0005)} solid rgb(255 255 255 / 0.3)` }}>
             <MessageRow
               message={message}
+              width={width}
               onOpen={() => {
                 if (team) void openInboxMessage(navigator, message, team).catch(() => {});
               }}
@@ -158,7 +161,7 @@ export function InboxScreen() {
       team={team}
       backHeader
       headerTitle="Inbox"
-      onBack={() => navigateClearingStack(navigator, "/team-hub")}
+      onBack={() => navigateClearingStack(navigator, homeRoute())}
       bottomNavigation
       bottomNavIndex={2}
       noSidePadding

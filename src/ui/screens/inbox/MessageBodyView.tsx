@@ -3,7 +3,7 @@
  * on a light strip, and under it the kind's content in a scrolling area on a near-black panel.
  */
 import type { ReactNode } from "react";
-import { H, W, useNavigator } from "../../views";
+import { H, W, useNavigator, textH } from "../../views";
 import {
   CoachFace,
   GmFace,
@@ -111,7 +111,7 @@ export function MessageText({ text }: { text: string }) {
       style={{
         width: "100%",
         color: "#FFFFFF",
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
         whiteSpace: "pre-wrap",
         flex: "none",
       }}

@@ -5,7 +5,7 @@
 import { AsyncContent, H, navigateClearingStack, useLoad, useNavigator } from "../../views";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
-import { answerSeasonGoal, loadSeasonGoalOffers } from "../../../owner/inbox/requestAnswers";
+import { answerSeasonGoal, loadSeasonGoalOffers } from "../../../services/inbox/requestAnswers";
 import type { Team } from "../../../storage/records/Team";
 import { AnswerFailedLine, useAnswerFlow } from "./answerFlow";
 import { ChoiceRow } from "./ChoiceRow";
@@ -26,7 +26,7 @@ export function SeasonGoalDialog({ team }: { team: Team }) {
   );
   const { run, failure } = useAnswerFlow();
   return (
-    <div data-testid="season-goal-dialog" style={{ width: "100%", overflowY: "auto" }}>
+    <div data-testid="season-goal-dialog" style={{ width: "100%" }}>
       <AsyncContent state={load}>
         {(offers) => (
           <>
@@ -43,7 +43,9 @@ export function SeasonGoalDialog({ team }: { team: Team }) {
                   <>
                     <div>{`${offer.text}.`}</div>
                     <div style={{ display: "flex", gap: H(0.005), flexWrap: "wrap" }}>
-                      <span>If completed: </span>
+                      <span data-testid="goal-rewards-lead" style={{ whiteSpace: "pre" }}>
+                        {"If completed:  "}
+                      </span>
                       <Reward text={formatTrainingPoints(offer.trainingPoints)} ground="#7B1FA2" />
                       <Reward text={formatMoney(offer.money)} ground="#2E7D32" />
                     </div>

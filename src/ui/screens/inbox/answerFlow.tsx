@@ -3,7 +3,7 @@
  * is ignored), and a failed answer shows a line saying so while the request stays in the inbox.
  */
 import { useState } from "react";
-import { H, palette, useOneFlowAtATime } from "../../views";
+import { palette, useOneFlowAtATime, textH } from "../../views";
 
 export function useAnswerFlow(): {
   run: (flow: () => Promise<void>) => () => void;
@@ -30,7 +30,7 @@ export function AnswerFailedLine({ failure }: { failure: string | null }) {
     <div
       role="alert"
       data-testid="answer-failed"
-      style={{ color: palette.redAccent, fontSize: H(0.016), fontWeight: 700, textAlign: "center" }}
+      style={{ color: palette.redAccent, fontSize: textH(0.016), fontWeight: 700, textAlign: "center" }}
     >
       {failure}
     </div>

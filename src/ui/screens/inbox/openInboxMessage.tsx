@@ -5,7 +5,16 @@
  * clubs interested in a player.
  */
 import type { ReactNode } from "react";
-import { H, PageFrame, StyledButton, W, navigateClearingStack, pushPage, useNavigator } from "../../views";
+import {
+  H,
+  PageFrame,
+  StyledButton,
+  W,
+  navigateClearingStack,
+  pushPage,
+  useNavigator,
+  textH,
+} from "../../views";
 import type { StackNavigator } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { messageKindOf, type MessageKind } from "../../../owner/inbox/messageKinds";
@@ -42,7 +51,7 @@ function ScreenButton({ label, fill, onTap }: { label: string; fill: number; onT
       height={H(0.05)}
       fillColor={fill}
       onTap={onTap}
-      child={<span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: H(0.02) }}>{label}</span>}
+      child={<span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: textH(0.02) }}>{label}</span>}
       ariaLabel={label}
     />
   );
@@ -73,9 +82,10 @@ function KindContent({ kind, message, team }: { kind: MessageKind; message: Mess
         <>
           {text}
           <Gap />
-          <Box height={H(0.4)}>
+          {/* At least 0.4 of the height, and as tall as the five goals: none of them is cut off. */}
+          <div style={{ minHeight: H(0.4), width: "100%", flex: "none", display: "flex" }}>
             <SeasonGoalDialog team={team} />
-          </Box>
+          </div>
         </>
       );
     case "sponsors":

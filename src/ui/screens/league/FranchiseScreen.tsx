@@ -19,6 +19,7 @@ import {
   palette,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import type { FranchiseArgs } from "../../../app/routes/routeArguments";
 import { formatThousands } from "../../../platform/format/formatThousands";
@@ -35,7 +36,7 @@ import { lightPanel } from "./StandingsTables";
 const difficultyColors = ["#2E7D32", "#D84315", "#C62828"];
 
 function Header({ team }: { team: Team }) {
-  const label = { color: palette.white, fontSize: H(0.014) };
+  const label = { color: palette.white, fontSize: textH(0.014) };
   return (
     <div
       data-testid="franchise-header"
@@ -63,7 +64,10 @@ function Header({ team }: { team: Team }) {
         <span style={label}>Reputation</span>
       </div>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <span data-testid="fan-base" style={{ color: palette.amber, fontWeight: 700, fontSize: H(0.025) }}>
+        <span
+          data-testid="fan-base"
+          style={{ color: palette.amber, fontWeight: 700, fontSize: textH(0.025) }}
+        >
           {formatThousands(team.fanbase)}
         </span>
         <span style={label}>Fan Base</span>
@@ -198,7 +202,7 @@ export function FranchiseScreen({ args }: { args: FranchiseArgs }) {
                     <span style={{ display: "flex", height: H(0.03), width: W(0.5) }}>
                       <OutlinedText
                         text="Draft Picks"
-                        fontSize={H(0.02)}
+                        fontSize={textH(0.02)}
                         color={palette.black}
                         outlineColor="rgb(255 255 255 / 0.6)"
                       />

@@ -1,5 +1,5 @@
 /** The franchise records of the chosen scope as cards: title, value, season and holder. */
-import { H, OutlinedText, W, palette, useNavigator } from "../../views";
+import { H, OutlinedText, W, palette, useNavigator, textH } from "../../views";
 import { openStatsPlayer } from "../../people";
 import { findPlayerById } from "../../../league/personLookups";
 import { teamById } from "../../../league/teamCache";
@@ -75,18 +75,18 @@ export function LeagueRecordsList({
             >
               <OutlinedText
                 text={card.title}
-                fontSize={H(0.018)}
+                fontSize={textH(0.018)}
                 color={teamColor(club?.homeTextColor)}
                 outlineColor="rgb(0 0 0 / 0.87)"
               />
             </span>
             <span
               data-testid="record-value"
-              style={{ fontWeight: 700, color: palette.black, fontSize: H(0.018), minHeight: H(0.022) }}
+              style={{ fontWeight: 700, color: palette.black, fontSize: textH(0.018), minHeight: H(0.022) }}
             >
               {card.value}
             </span>
-            <span data-testid="record-holder" style={{ color: palette.black, fontSize: H(0.016) }}>
+            <span data-testid="record-holder" style={{ color: palette.black, fontSize: textH(0.016) }}>
               {card.holder}
             </span>
           </div>

@@ -5,6 +5,7 @@
 import { useMemo } from "react";
 import {
   H,
+  SideScroll,
   SortableTableHeader,
   TableRow,
   VirtualRows,
@@ -12,6 +13,7 @@ import {
   palette,
   useNavigator,
   type SortableTableColumn,
+  textH,
 } from "../../views";
 import { openStatsPlayer } from "../../people";
 import { indexPlayersById } from "../../../league/personLookups";
@@ -28,6 +30,7 @@ import { currentWeekId } from "../../../storage/SettingsStore";
 import type { LeagueStatsState } from "./leagueStatsState";
 
 const userTint = "rgb(255 193 7 / 0.5)";
+const panel = "#F2F2F2";
 
 /** The place of the name among the columns, and the weight it gets on top of its own. */
 const nameColumn = 1;
@@ -63,6 +66,8 @@ export function LeagueStatsTables({
   const ours = new Set([state.team?.id, state.affiliate?.id]);
   const columns = statsColumns[category];
   const marked = markedHeader(category, sortKey);
+  // The rank and the name stay in view while the figures scroll under them.
+  const kept = nameColumn + 1;
   // The name column gets more room until a surname of ten letters is drawn at a readable size: the
   // wide tables grow by it (the figures keep theirs), the fielding table keeps the screen's width.
   const flexes = columns.map((column, at) => (at === nameColumn ? column.weight + nameRoom : column.weight));
@@ -82,12 +87,12 @@ export function LeagueStatsTables({
     >
       <div
         data-testid="sorted-by"
-        style={{ fontWeight: 700, fontSize: H(0.02), color: palette.black, textAlign: "center" }}
+        style={{ fontWeight: 700, fontSize: textH(0.02), color: palette.black, textAlign: "center" }}
       >
         {`Sorted By ${sortKey}`}
       </div>
       <div style={{ height: H(0.005) }} />
-      <div style={{ width: W(0.96), height: H(0.6), overflowX: "auto", overflowY: "hidden" }}>
+      <SideScroll style={{ width: W(0.96), height: H(0.6) }}>
         <div
           style={{
             width: tableWidth,
@@ -97,7 +102,7 @@ export function LeagueStatsTables({
             background: "rgb(242 242 242 / 0.98)",
           }}
         >
-          <SortableTableHeader height={H(0.03)} width={tableWidth} columns={headers} />
+          <SortableTableHeader height={H(0.03)} width={tableWidth} columns={headers} keptColumns={kept} />
           <div
             data-testid="stats-rows"
             data-count={listed.length}
@@ -124,6 +129,12 @@ export function LeagueStatsTables({
                     <TableRow
                       height={H(0.035)}
                       width={tableWidth}
+                      keptColumns={kept}
+                      keptBackground={
+                        ours.has(player.teamId)
+                          ? `linear-gradient(${userTint}, ${userTint}), ${panel}`
+                          : panel
+                      }
                       onTap={() => openStatsPlayer(navigator, player, row)}
                       cells={texts.map((text, at) => ({
                         text,
@@ -137,7 +148,7 @@ export function LeagueStatsTables({
             />
           </div>
         </div>
-      </div>
+      </SideScroll>
     </div>
   );
 }

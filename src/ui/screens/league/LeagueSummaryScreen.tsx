@@ -15,6 +15,7 @@ import {
   useFrameSlots,
   useNavigator,
   W,
+  textH,
 } from "../../views";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
@@ -31,8 +32,8 @@ const text = (map: SummaryMap, key: string): string => {
 function Cell({ label, value }: { label: string; value: string }) {
   return (
     <span style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: W(0.06) }}>
-      <span style={{ fontSize: H(0.01), color: palette.blueGrey700, fontWeight: 700 }}>{label}</span>
-      <span style={{ fontSize: H(0.013), color: palette.black, fontWeight: 700, whiteSpace: "nowrap" }}>
+      <span style={{ fontSize: textH(0.01), color: palette.blueGrey700, fontWeight: 700 }}>{label}</span>
+      <span style={{ fontSize: textH(0.013), color: palette.black, fontWeight: 700, whiteSpace: "nowrap" }}>
         {value}
       </span>
     </span>
@@ -72,7 +73,7 @@ function Card({ map }: { map: SummaryMap }) {
         cursor: pool ? undefined : "pointer",
       }}
     >
-      <span style={{ textAlign: "center", fontSize: H(0.013), color: palette.black }}>
+      <span style={{ textAlign: "center", fontSize: textH(0.013), color: palette.black }}>
         {text(map, "playoff")}
       </span>
       <span style={line}>

@@ -9,6 +9,7 @@ import {
   useFrameSlots,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import { loadTradesOfYear } from "../../../storage/rows/tradeHistory";
 import { teamById } from "../../../league/teamCache";
@@ -39,7 +40,7 @@ function TradeSide({ teamId, items }: { teamId: number; items: string }) {
       {team && <TeamNameBadge team={team} width={W(0.4)} height={H(0.04)} />}
       <span
         style={{
-          fontSize: H(0.016),
+          fontSize: textH(0.016),
           whiteSpace: "pre-line",
           color: palette.black,
           textAlign: "left",

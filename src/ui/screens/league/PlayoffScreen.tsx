@@ -15,6 +15,7 @@ import {
   useFrameSlots,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import {
   conferenceGames,
@@ -58,7 +59,7 @@ function SideLine({ side, width }: { side: SeriesSide; width: string }) {
           border: side.ahead ? "none" : `1px solid ${palette.amber}`,
           color: side.ahead ? palette.black : palette.white,
           fontWeight: 700,
-          fontSize: H(0.018),
+          fontSize: textH(0.018),
           boxSizing: "border-box",
         }}
       >

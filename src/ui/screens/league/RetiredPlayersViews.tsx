@@ -3,7 +3,7 @@
  * retired player with his career figures; a tap opens his retired player's profile.
  */
 import type { ReactNode } from "react";
-import { AsyncContent, H, OutlinedText, W, palette, useLoad, useNavigator } from "../../views";
+import { AsyncContent, H, OutlinedText, W, palette, useLoad, useNavigator, textH } from "../../views";
 import { HallOfFameRow, LegendRow, openRetiredPlayerProfile } from "../../people";
 import { loadRetiredPlayers } from "../../../storage/rows/playerRows";
 import { loadFranchiseLegends, loadHallOfFame } from "../../../stats/StatsService";
@@ -41,7 +41,7 @@ function Lines({ first, second, third }: { first: string; second: string; third:
         display: "flex",
         flexDirection: "column",
         color: palette.black,
-        fontSize: H(0.014),
+        fontSize: textH(0.014),
         flex: 1,
         padding: `0 ${W(0.02)}`,
       }}
@@ -94,7 +94,7 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
       <span style={{ display: "flex", height: H(0.035), width: W(0.9), alignSelf: "center" }}>
         <OutlinedText
           text={look.title}
-          fontSize={H(0.025)}
+          fontSize={textH(0.025)}
           color={palette.black}
           outlineColor="transparent"
         />
@@ -131,7 +131,7 @@ export function HallOfFameView() {
               explanation:
                 "Hall of fame players have exceptional careers, filled with personal awards and championships.",
               team: hallOfFameTeam(),
-              textSize: H(0.012),
+              textSize: textH(0.012),
               title: `Hall Of Fame (${entries.length})`,
               testId: "hall-of-fame",
               row: ({ player, line }) => (
@@ -167,7 +167,7 @@ export function TeamLegendsView({ team }: { team: Team }) {
             look={{
               explanation: `These legends have played a large part of their career as ${team.mascot}.`,
               team,
-              textSize: H(0.014),
+              textSize: textH(0.014),
               title: `Legendary ${team.mascot} (${entries.length})`,
               testId: "team-legends",
               row: ({ player, line }) => (

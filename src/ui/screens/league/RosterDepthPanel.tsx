@@ -7,7 +7,7 @@ import type { Team } from "../../../storage/records/Team";
 import { affiliateOf } from "../../../storage/records/teamRelations";
 import { seasonYear } from "../../../storage/SettingsStore";
 // The views' own modules, not their index: the team pages of the views place this panel.
-import { H, W } from "../../views/layout/units";
+import { H, W, textH } from "../../views/layout/units";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
 import { palette } from "../../views/theme/colors";
 
@@ -21,8 +21,10 @@ function PositionDepthCell({ position, team }: { position: string; team: Team })
       data-short={short}
       style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.15 }}
     >
-      <b style={{ color: palette.amber, fontSize: H(0.018) }}>{position}</b>
-      <span style={{ color: short ? palette.red500 : palette.white, fontSize: H(0.018), fontWeight: 700 }}>
+      <b style={{ color: palette.amber, fontSize: textH(0.018) }}>{position}</b>
+      <span
+        style={{ color: short ? palette.red500 : palette.white, fontSize: textH(0.018), fontWeight: 700 }}
+      >
         {`${available}/${needed}`}
       </span>
     </span>

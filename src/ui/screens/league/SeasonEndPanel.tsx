@@ -12,6 +12,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import { leagueTeams } from "../../../league/teamCache";
 import { seasonYear } from "../../../storage/SettingsStore";
@@ -53,7 +54,7 @@ export function SeasonEndPanel() {
       <span style={{ display: "flex", height: H(0.04), width: W(0.8) }}>
         <OutlinedText
           text="World Champions"
-          fontSize={H(0.032)}
+          fontSize={textH(0.032)}
           color={palette.white}
           outlineColor={palette.black}
         />

@@ -19,6 +19,7 @@ import {
   useFrameSlots,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import {
   AwardWinnerRow,
@@ -51,7 +52,12 @@ function AwardCell({ title, children, onTap }: { title: string; children: ReactN
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.004) }}>
       <span style={{ display: "flex", height: H(0.025), width: W(0.42) }}>
-        <OutlinedText text={title} fontSize={H(0.02)} color={palette.white} outlineColor={palette.amber} />
+        <OutlinedText
+          text={title}
+          fontSize={textH(0.02)}
+          color={palette.white}
+          outlineColor={palette.amber}
+        />
       </span>
       <div
         data-testid="award-cell"

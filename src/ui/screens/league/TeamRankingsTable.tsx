@@ -14,6 +14,7 @@ import {
   palette,
   useFrameSlots,
   useNavigator,
+  textH,
 } from "../../views";
 import { leagueTeams, teamById } from "../../../league/teamCache";
 import { computeTeamRankings, type TeamRankingRow } from "../../../stats/StatsService";
@@ -60,7 +61,7 @@ function PowerPage() {
           <span style={{ display: "flex", width: W(0.1), height: H(0.03) }}>
             <OutlinedText
               text={`${index + 1}.`}
-              fontSize={H(0.02)}
+              fontSize={textH(0.02)}
               color={palette.white}
               outlineColor={palette.amber}
             />
@@ -145,7 +146,7 @@ function StatPage({
                 borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.2)`,
                 background: team.isUserOrganisation() ? userTint : undefined,
                 color: palette.black,
-                fontSize: H(0.017),
+                fontSize: textH(0.017),
               }}
             >
               <span

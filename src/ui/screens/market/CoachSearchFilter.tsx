@@ -3,7 +3,7 @@
  * 100. "Search" opens the staff market again with these criteria in its arguments.
  */
 import { useState } from "react";
-import { H, StyledButton, W, fonts, useNavigator } from "../../views";
+import { H, StyledButton, W, fonts, useNavigator, textH } from "../../views";
 import {
   coachRoleChoices,
   coachStyleChoices,
@@ -28,7 +28,7 @@ function Row({
 }) {
   return (
     <label style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: W(0.02) }}>
-      <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: H(0.016) }}>{label}</span>
+      <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: textH(0.016) }}>{label}</span>
       <select
         aria-label={label}
         value={value}
@@ -78,7 +78,7 @@ function OverallRange({
         alignItems: "center",
       }}
     >
-      <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: H(0.016) }}>Overall</span>
+      <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: textH(0.016) }}>Overall</span>
       <div style={{ display: "flex", alignItems: "center", gap: W(0.02), width: "100%" }}>
         <span data-testid="overall-start">{Math.floor(start)}</span>
         <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>

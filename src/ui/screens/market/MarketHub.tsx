@@ -15,6 +15,7 @@ import {
   navigateClearingStack,
   palette,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { defaultCoachCriteria, type CoachMarketCriteria } from "../../../rules/market/coachMarket";
@@ -135,7 +136,7 @@ export function MarketBar({ texts, buttons }: { texts: readonly string[]; button
           color: palette.white,
           fontFamily: fonts.montserrat,
           fontWeight: 700,
-          fontSize: H(0.015),
+          fontSize: textH(0.015),
         }}
       >
         {texts.length === 0 ? <span /> : texts.map((text, index) => <span key={index}>{text}</span>)}
@@ -156,7 +157,7 @@ export function MarketNotice({ text, testId }: { text: string; testId: string })
         color: palette.white,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.015),
+        fontSize: textH(0.015),
         textAlign: "center",
         padding: `${H(0.004)} ${W(0.02)}`,
       }}

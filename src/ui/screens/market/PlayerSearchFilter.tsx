@@ -4,7 +4,16 @@
  * page anew, or the draft room's prospect list through its callback).
  */
 import { Fragment, useState, type ReactNode } from "react";
-import { H, StyledButton, W, fonts, showContentDialog, useCloseDialog, useNavigator } from "../../views";
+import {
+  H,
+  StyledButton,
+  W,
+  fonts,
+  showContentDialog,
+  useCloseDialog,
+  useNavigator,
+  textH,
+} from "../../views";
 import type { StackNavigator } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatMoney } from "../../../platform/format/formatMoney";
@@ -16,6 +25,7 @@ import {
   type MarketFilter,
 } from "../../../rules/market/marketFilter";
 import { userTeam } from "../../../league/teamCache";
+import { seasonYear } from "../../../storage/SettingsStore";
 import { positionFilterOptions } from "../../../storage/constants/positions";
 import { styleFilterOptions } from "../../../storage/constants/playingStyles";
 import {
@@ -80,7 +90,7 @@ function Choice<T extends string | number>({
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <label style={{ display: "flex", flexDirection: "column", gap: 2, alignItems: "center" }}>
-      <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: H(0.015) }}>{label}</span>
+      <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: textH(0.015) }}>{label}</span>
       <span style={{ display: "flex", alignItems: "center", gap: 4 }}>{children}</span>
     </label>
   );
@@ -89,7 +99,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 function StyleRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-      <span style={{ fontFamily: fonts.montserrat, fontWeight: 600, fontSize: H(0.015) }}>{label}</span>
+      <span style={{ fontFamily: fonts.montserrat, fontWeight: 600, fontSize: textH(0.015) }}>{label}</span>
       {children}
     </div>
   );
@@ -197,7 +207,7 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
         {college ? (
           <Labelled label="Draft Class">
             {inDraftRoom ? (
-              <span data-testid="draft-class">{values.draftYear}</span>
+              <span data-testid="draft-class">{seasonYear()}</span>
             ) : (
               <Choice
                 label="Draft Class"
@@ -224,7 +234,7 @@ export function PlayerSearchFilter({ listName, inDraftRoom, onSearch, onReset }:
           padding: H(0.008),
         }}
       >
-        <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: H(0.015) }}>Styles</span>
+        <span style={{ fontFamily: fonts.montserrat, fontWeight: 700, fontSize: textH(0.015) }}>Styles</span>
         {styleChoices.map(({ label, key }) => (
           <StyleRow key={key} label={label}>
             <Choice label={label} value={values[key]} choices={styleFilterOptions[key]} onChange={set(key)} />

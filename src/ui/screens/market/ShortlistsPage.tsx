@@ -6,6 +6,7 @@
 import { useEffect } from "react";
 import {
   AsyncContent,
+  BottomSheetFrame,
   H,
   PageFrame,
   StyledButton,
@@ -114,21 +115,22 @@ function ShortlistsPage({ origin }: { origin: ShortlistsOrigin }) {
       bottomNavigation
       bottomNavIndex={3}
       content={
-        <div
-          data-testid="shortlists"
-          style={{ flex: 1, display: "flex", flexDirection: "column", gap: H(0.005) }}
-        >
-          <div style={{ height: H(0.7), display: "flex", flexDirection: "column" }}>
-            <ShortlistPanel />
-          </div>
-          <StyledButton
-            label="Clear Shortlist"
-            styleName="yellow"
-            width="100%"
-            height={H(0.035)}
-            onTap={clear}
-          />
-        </div>
+        <BottomSheetFrame
+          child={
+            <div data-testid="shortlists" style={{ display: "flex", flexDirection: "column", gap: H(0.005) }}>
+              <div style={{ height: H(0.7), display: "flex", flexDirection: "column", flex: "none" }}>
+                <ShortlistPanel />
+              </div>
+              <StyledButton
+                label="Clear Shortlist"
+                styleName="yellow"
+                width="100%"
+                height={H(0.035)}
+                onTap={clear}
+              />
+            </div>
+          }
+        />
       }
     />
   );

@@ -14,6 +14,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { CoachFace, openCoachProfile } from "../../people";
 import type { StaffMarketArgs } from "../../../app/routes/routeArguments";
@@ -113,7 +114,7 @@ export function StaffMarketScreen({ args }: { args: StaffMarketArgs }) {
             color: palette.white,
             fontFamily: fonts.montserrat,
             fontWeight: 700,
-            fontSize: H(0.018),
+            fontSize: textH(0.018),
           }}
         >
           {criteriaText(criteria)}

@@ -1,6 +1,6 @@
 /** Adds a friend to the friends board by the invite code his legends screen shows. */
 import { useState } from "react";
-import { H, StyledButton, W, useCloseDialog } from "../../views";
+import { H, StyledButton, W, useCloseDialog, textH } from "../../views";
 import { addFriendByCode } from "../../../online/legends/friends";
 import {
   DialogTextField,
@@ -35,7 +35,7 @@ export function AddFriendDialog() {
         value={fields.text}
         onChange={(text) => setFields((before) => ({ ...before, text }))}
       />
-      <p style={{ margin: 0, whiteSpace: "pre-line", fontSize: H(0.014), textAlign: "center" }}>
+      <p style={{ margin: 0, whiteSpace: "pre-line", fontSize: textH(0.014), textAlign: "center" }}>
         {addFriendExplanation}
       </p>
       <MessageLine text={fields.success} color="#0D47A1" testId="friend-success" />

@@ -3,7 +3,7 @@
  * colours, and a stat cell of the game's icon font.
  */
 import type { ReactNode } from "react";
-import { H, KorvoIcon, W } from "../../views";
+import { H, KorvoIcon, W, textH } from "../../views";
 import { FlagImage } from "../../people";
 
 export interface PlaceColours {
@@ -99,7 +99,13 @@ export function StatCell({ glyph, value, label }: { glyph: number; value: string
   return (
     <span
       aria-label={`${label} ${value}`}
-      style={{ display: "inline-flex", alignItems: "center", gap: 2, fontWeight: 700, fontSize: H(0.016) }}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 2,
+        fontWeight: 700,
+        fontSize: textH(0.016),
+      }}
     >
       <KorvoIcon codePoint={glyph} size={H(0.018)} />
       {value}

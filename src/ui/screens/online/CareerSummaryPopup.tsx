@@ -12,6 +12,7 @@ import {
   RatingBadge,
   type StackNavigator,
   W,
+  textH,
 } from "../../views";
 import { NamePlate } from "./BoardPlaces";
 
@@ -47,7 +48,7 @@ function SummaryBody({ summary }: { summary: CareerSummary }) {
   const place = summary.index + 1;
   const badge = (label: string, value: string) => (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
-      <span style={{ color: "#fff", fontWeight: 700, fontSize: H(0.015) }}>{label}</span>
+      <span style={{ color: "#fff", fontWeight: 700, fontSize: textH(0.015) }}>{label}</span>
       <RatingBadge value={Number(value)} />
     </div>
   );
@@ -60,7 +61,7 @@ function SummaryBody({ summary }: { summary: CareerSummary }) {
         (place >= 1 && place <= 5 ? (
           <RankBadge rank={place} />
         ) : (
-          <OutlinedText text={String(place)} fontSize={H(0.04)} color="#FFFFFF" outlineColor="#000000" />
+          <OutlinedText text={String(place)} fontSize={textH(0.04)} color="#FFFFFF" outlineColor="#000000" />
         ))}
       <NamePlate
         nickname={summary.nickname}
@@ -86,7 +87,7 @@ function SummaryBody({ summary }: { summary: CareerSummary }) {
           {points(summary.score)}
         </span>
       )}
-      <OutlinedText text="Career Summary" fontSize={H(0.025)} color="#FFFFFF" outlineColor="#000000" />
+      <OutlinedText text="Career Summary" fontSize={textH(0.025)} color="#FFFFFF" outlineColor="#000000" />
       <div style={{ display: "flex", justifyContent: "space-around", width: "100%" }}>
         {badge("GM Overall", summary.gmOverall)}
         {badge("Best Coaches", summary.bestCoachesOverall)}

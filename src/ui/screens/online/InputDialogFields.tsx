@@ -2,7 +2,7 @@
  * The text field and the two message lines shared by the add-friend dialog and the team-file
  * dialogs: a centred one-line field, a dark blue success line and a red error line.
  */
-import { H, W } from "../../views";
+import { H, W, textH } from "../../views";
 
 export interface InputDialogFields {
   readonly text: string;
@@ -61,7 +61,7 @@ export function MessageLine({ text, color, testId }: { text: string; color: stri
     <p
       data-testid={testId}
       role="status"
-      style={{ margin: 0, textAlign: "center", color, fontSize: H(0.016) }}
+      style={{ margin: 0, textAlign: "center", color, fontSize: textH(0.016) }}
     >
       {text}
     </p>

@@ -3,7 +3,7 @@
  * score the service gives it; from here the only way on is the main menu.
  */
 import { useState } from "react";
-import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
+import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator, textH } from "../../views";
 import { uploadGameStatus } from "../../../online/LeaderboardClient";
 import { userTeam } from "../../../league/teamCache";
 import {
@@ -41,11 +41,11 @@ export function LegendCareerEndScreen() {
             color: "#fff",
           }}
         >
-          <p style={{ whiteSpace: "pre-line", textAlign: "center", margin: 0, fontSize: H(0.018) }}>
+          <p style={{ whiteSpace: "pre-line", textAlign: "center", margin: 0, fontSize: textH(0.018) }}>
             {careerDoneText}
           </p>
           {state.finalScore !== null && (
-            <p data-testid="final-score" style={{ margin: 0, fontWeight: 700, fontSize: H(0.022) }}>
+            <p data-testid="final-score" style={{ margin: 0, fontWeight: 700, fontSize: textH(0.022) }}>
               {`Your Final Score Was ${state.finalScore.toLocaleString("en-US")}`}
             </p>
           )}

@@ -17,6 +17,7 @@ import {
   fonts,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import {
   countdownText,
@@ -167,7 +168,7 @@ function Countdown({ endMillis }: { endMillis: number }) {
         border: "1px solid #fff",
         color: "#fff",
         fontFamily: fonts.leagueGothic,
-        fontSize: H(0.024),
+        fontSize: textH(0.024),
       }}
     >
       {countdownText(endMillis, now)}
@@ -200,6 +201,7 @@ function OwnGameCard({ onTap }: { onTap: () => void }) {
       type="button"
       className="korvo-pressable"
       data-testid="own-game-card"
+      data-list-row
       onClick={onTap}
       style={statusCardStyle}
     >
@@ -381,7 +383,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
   let status = null;
   if (!history && data.seasonNumber !== null) {
     const caption = (text: string) => (
-      <OutlinedText text={text} fontSize={H(0.024)} color="#FFC107" outlineColor="#000000" />
+      <OutlinedText text={text} fontSize={textH(0.024)} color="#FFC107" outlineColor="#000000" />
     );
     if (inGame) {
       status = (
@@ -453,7 +455,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
           color: gold,
           fontFamily: fonts.leagueGothic,
           letterSpacing: 2,
-          fontSize: H(0.026),
+          fontSize: textH(0.026),
         }}
       >
         <MaterialIcon codePoint={0xea22} size={H(0.022)} color={gold} />
@@ -516,7 +518,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
             backgroundSize: "100% 100%",
           }}
         >
-          <span style={{ color: gold, fontFamily: fonts.leagueGothic, fontSize: H(0.024) }}>
+          <span style={{ color: gold, fontFamily: fonts.leagueGothic, fontSize: textH(0.024) }}>
             Title Holder
           </span>
           <NamePlate
@@ -574,7 +576,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
                   border: "none",
                   color: "#fff",
                   fontWeight: 700,
-                  fontSize: H(0.013),
+                  fontSize: textH(0.013),
                   padding: 4,
                   textAlign: "left",
                 }}

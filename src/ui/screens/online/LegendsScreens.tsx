@@ -13,6 +13,7 @@ import {
   imageUrl,
   navigateClearingStack,
   useNavigator,
+  textH,
 } from "../../views";
 import { routeArgs, type LegendsArgs } from "../../../app/routes/routeArguments";
 import { userTeam } from "../../../league/teamCache";
@@ -93,7 +94,7 @@ export function LegendsScreen({ args }: { args: LegendsArgs }) {
               color: tab === highlighted ? "#FFC107" : "#FFFFFF",
               fontFamily: "inherit",
               fontWeight: 700,
-              fontSize: H(0.015),
+              fontSize: textH(0.015),
             }}
           >
             <MaterialIcon codePoint={glyph} size={H(0.028)} />
@@ -144,7 +145,7 @@ export function LeaderboardSoonScreen() {
             titleColor="FFFFFF"
             borderColor="000000"
           />
-          <p style={{ color: "#fff", fontSize: H(0.03), textAlign: "center" }}>Coming Soon</p>
+          <p style={{ color: "#fff", fontSize: textH(0.03), textAlign: "center" }}>Coming Soon</p>
           <StyledButton
             width={W(0.4)}
             height={H(0.05)}

@@ -3,7 +3,7 @@
  * consent text. "Create" sends it; on success, and on "Cancel", the legend setup opens again.
  */
 import { useState } from "react";
-import { H, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
+import { H, StyledButton, W, navigateClearingStack, useNavigator, textH } from "../../views";
 import { FlagImage } from "../../people";
 import {
   createLegendsProfile,
@@ -87,7 +87,7 @@ export function NicknameDialog() {
           onTap={backToSetup}
         />
       </div>
-      <p style={{ margin: 0, fontSize: H(0.013), textAlign: "center", color: "#CFD8DC" }}>
+      <p style={{ margin: 0, fontSize: textH(0.013), textAlign: "center", color: "#CFD8DC" }}>
         {nicknameConsentText}
       </p>
       <MessageLine text={state.message} color="#90CAF9" testId="nickname-message" />

@@ -12,6 +12,7 @@ import {
   navigateClearingStack,
   palette,
   useNavigator,
+  textH,
 } from "../../views";
 import { userTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
@@ -67,7 +68,7 @@ export function GmWelcomeScreen() {
             <span style={{ display: "flex", height: H(0.045), width: "100%" }}>
               <OutlinedText
                 text="A quick word from the owner"
-                fontSize={H(0.03)}
+                fontSize={textH(0.03)}
                 color={palette.black}
                 outlineColor="transparent"
               />
@@ -79,7 +80,7 @@ export function GmWelcomeScreen() {
             />
             <div
               data-testid="welcome-letter"
-              style={{ fontSize: H(0.018), whiteSpace: "pre-line", color: palette.black }}
+              style={{ fontSize: textH(0.018), whiteSpace: "pre-line", color: palette.black }}
             >
               {welcomeLetter(team.name)}
             </div>

@@ -15,6 +15,7 @@ import {
   palette,
   useLoad,
   useNavigator,
+  textH,
 } from "../../views";
 import type { OwnerArgs } from "../../../app/routes/routeArguments";
 import {
@@ -39,7 +40,7 @@ const box = {
   borderRadius: 6,
   padding: H(0.01),
   color: palette.white,
-  fontSize: H(0.016),
+  fontSize: textH(0.016),
 };
 
 function InfoBox({ report }: { report: OwnerReport }) {
@@ -66,7 +67,7 @@ function InfoBox({ report }: { report: OwnerReport }) {
       <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <span
           data-testid="owner-happiness"
-          style={{ color, fontWeight: 800, fontSize: H(0.026) }}
+          style={{ color, fontWeight: 800, fontSize: textH(0.026) }}
         >{`${level}%`}</span>
         <span>Happiness</span>
       </span>

@@ -3,7 +3,7 @@ import { Fragment } from "react";
 import { boostSections } from "../../../services/player/profile/boostLines";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { H, OutlinedText, W, palette } from "../../views";
+import { H, OutlinedText, W, palette, textH } from "../../views";
 import { ProfilePageHead } from "./ProfilePageHead";
 
 /** A label with "+v" in green, a negative v in red, or 0 in black. */
@@ -13,7 +13,7 @@ export function BoostLine({ label, value }: { label: string; value: number }) {
     <span
       data-testid="boost-line"
       data-label={label}
-      style={{ display: "flex", justifyContent: "space-between", fontSize: H(0.016), lineHeight: 1.6 }}
+      style={{ display: "flex", justifyContent: "space-between", fontSize: textH(0.016), lineHeight: 1.6 }}
     >
       <span>{label}</span>
       <b style={{ color }}>{value > 0 ? `+${value}` : String(value)}</b>
@@ -30,7 +30,7 @@ export function BoostsPage({ player, team }: { player: Player; team: Team }) {
           <span style={{ display: "flex", height: H(0.03) }}>
             <OutlinedText
               text="Effects"
-              fontSize={H(0.02)}
+              fontSize={textH(0.02)}
               color={palette.black}
               outlineColor={palette.white}
             />

@@ -8,7 +8,7 @@ import { teamById } from "../../../league/teamCache";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Player } from "../../../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, seasonYear } from "../../../storage/SettingsStore";
-import { H, LabelValueRow, W, imageUrl, palette } from "../../views";
+import { H, LabelValueRow, W, imageUrl, palette, textH } from "../../views";
 import { ProfilePageHead } from "./ProfilePageHead";
 
 function YearTable({ lines }: { lines: ContractYearLine[] }) {
@@ -20,7 +20,7 @@ function YearTable({ lines }: { lines: ContractYearLine[] }) {
           display: "flex",
           color: palette.amber,
           fontWeight: 800,
-          fontSize: H(0.014),
+          fontSize: textH(0.014),
           marginBottom: H(0.005),
         }}
       >
@@ -35,7 +35,7 @@ function YearTable({ lines }: { lines: ContractYearLine[] }) {
           style={{
             display: "flex",
             color: palette.white,
-            fontSize: H(0.016),
+            fontSize: textH(0.016),
             background: line.current ? "rgb(255 193 7 / 0.2)" : "transparent",
           }}
         >
@@ -65,7 +65,7 @@ export function ContractPage({ player }: { player: Player }) {
             display: "flex",
             justifyContent: "space-between",
             alignItems: "center",
-            fontSize: H(0.016),
+            fontSize: textH(0.016),
             height: H(0.02),
           }}
         >
@@ -99,7 +99,7 @@ export function ContractPage({ player }: { player: Player }) {
                       display: "block",
                       color: "#64B5F6",
                       fontWeight: 800,
-                      fontSize: H(0.018),
+                      fontSize: textH(0.018),
                       margin: `${H(0.015)} 0`,
                     }}
                   >

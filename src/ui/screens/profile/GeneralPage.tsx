@@ -257,8 +257,9 @@ export function GeneralPage({ player, team }: { player: Player; team: Team }) {
           style={{
             flex: 1,
             minWidth: 0,
-            height: H(0.38),
-            overflowY: "auto",
+            // As tall as the card beside it, and taller where its lines need it: the page scrolls,
+            // so the status stack at its foot is never cut.
+            minHeight: H(0.38),
             display: "flex",
             flexDirection: "column",
             gap: H(0.005),

@@ -22,7 +22,7 @@ import { PlayerBioView } from "./stats/CareerViews";
 import { StatsPage } from "./stats/StatsPage";
 import { TrainingPage } from "./TrainingPage";
 
-function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: ReactNode }) {
+function PlayerProfileView({ player, extra }: { player: Player; extra?: ReactNode }) {
   const facts = profileFactsOf(player);
   const context = actionContextOf(player, facts);
   const { tabs, tabWidth } = profileTabsOf(player);
@@ -63,25 +63,32 @@ function PlayerProfileView({ player, actionBar }: { player: Player; actionBar?: 
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TabbedPages titles={[...tabs]} pages={tabs.map(page)} tabWidth={W(tabWidth)} tabHeight={H(0.04)} />
       </div>
-      {actionBar ?? (
-        <ProfileActionBar player={player} facts={facts} context={context} reopen={showPlayerProfile} />
+      {extra !== undefined && (
+        <div data-testid="profile-extra" style={{ display: "flex", justifyContent: "center", flex: "none" }}>
+          {extra}
+        </div>
       )}
+      <ProfileActionBar player={player} facts={facts} context={context} reopen={showPlayerProfile} />
     </div>
   );
 }
 
-/** Pushes the player's profile on top of the stack; a replacement bar takes the place of the actions. */
-export function showPlayerProfile(navigator: StackNavigator, player: Player, actionBar?: ReactNode): void {
+/**
+ * Pushes the player's profile on top of the stack, with an extra action of the opener (the item
+ * picker's "Add to trade") above the profile's own. Its back arrow returns to the page below.
+ */
+export function showPlayerProfile(navigator: StackNavigator, player: Player, extra?: ReactNode): void {
   pushPage(navigator, "player-profile", () => (
     <PageFrame
       backHeaderWithBadge
+      onBack={() => navigator.pop()}
       headerTitle={`${player.playerNumber}. ${player.firstName} ${player.lastName}`}
       headerTeam={teamCopyById(player.teamId)}
       team={userTeam() ?? undefined}
       bottomNavigation
       bottomNavIndex={player.isInUserOrganisation() ? 0 : 3}
       noSidePadding
-      content={<PlayerProfileView player={player} actionBar={actionBar} />}
+      content={<PlayerProfileView player={player} extra={extra} />}
     />
   ));
 }
@@ -89,7 +96,7 @@ export function showPlayerProfile(navigator: StackNavigator, player: Player, act
 /** Makes every player tap of the app open this profile, and a retired player's tap his own. */
 export function installPlayerProfile(): void {
   setProfileOpeners({
-    player: (navigator, player) => showPlayerProfile(navigator, player),
+    player: showPlayerProfile,
     retiredPlayer: showRetiredPlayerProfile,
   });
 }

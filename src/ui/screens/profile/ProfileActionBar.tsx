@@ -7,7 +7,8 @@ import { H, StyledButton, W, showAlertDialog, useNavigator, type ButtonStyle } f
 import { runProfileAction } from "./profileActions";
 
 const tints: Record<ButtonTint, ButtonStyle> = {
-  blue: { color: 0xff2196f3, textColor: 0xffffffff },
+  // Blue 700: white reads on it at the contrast small text needs (blue 500 falls short).
+  blue: { color: 0xff1976d2, textColor: 0xffffffff },
   blue800: { color: 0xff1565c0, textColor: 0xffffffff },
   red800: { color: 0xffc62828, textColor: 0xffffffff },
   lightGreen: { color: 0xff8bc34a, textColor: 0xff000000 },

@@ -26,6 +26,7 @@ import {
   pushPage,
   teamColor,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { CardPanel, PlayerCard } from "../../people";
 import { SchoolRow } from "../staff/CoachInfoCard";
@@ -62,7 +63,7 @@ function General({ player, career }: { player: Player; career: PlayerGameStat })
         background: box,
         color: ink,
         fontWeight: 800,
-        fontSize: H(0.018),
+        fontSize: textH(0.018),
       }}
     >
       {text}
@@ -102,7 +103,7 @@ function General({ player, career }: { player: Player; career: PlayerGameStat })
           {retiredBioLines(player, career).map((line) => (
             <LabelValueRow key={line.label} label={line.label} value={line.value} length={H(0.85)} />
           ))}
-          <span style={{ display: "flex", justifyContent: "space-between", fontSize: H(0.0136) }}>
+          <span style={{ display: "flex", justifyContent: "space-between", fontSize: textH(0.0136) }}>
             <span>{`Ht: ${formatHeightFeetInches(player.height)}`}</span>
             <span>{`Wt: ${formatWeightPounds(player.weight)}`}</span>
           </span>
@@ -118,11 +119,13 @@ function General({ player, career }: { player: Player; career: PlayerGameStat })
           data-testid="career-stats-card"
           style={{ display: "flex", flexDirection: "column", gap: H(0.003) }}
         >
-          <span style={{ fontWeight: 900, fontSize: H(0.02), textAlign: "center" }}>Career Stats</span>
+          <span style={{ fontWeight: 900, fontSize: textH(0.02), textAlign: "center" }}>Career Stats</span>
           <LabelValueRow label="Games" value={figures.games} />
           {figures.sections.map((section) => (
             <div key={section.heading} data-testid="career-section" data-heading={section.heading}>
-              <span style={{ display: "block", fontWeight: 800, fontSize: H(0.018), marginTop: H(0.005) }}>
+              <span
+                style={{ display: "block", fontWeight: 800, fontSize: textH(0.018), marginTop: H(0.005) }}
+              >
                 {section.heading}
               </span>
               {section.lines.map((line) => (
@@ -167,6 +170,7 @@ export function showRetiredPlayerProfile(
   pushPage(navigator, "retired-player-profile", () => (
     <PageFrame
       backHeaderWithBadge
+      onBack={() => navigator.pop()}
       headerTitle={`${player.firstName} ${player.lastName}`}
       headerTeam={retiredStatus(career).team}
       team={userTeam() ?? undefined}

@@ -6,7 +6,7 @@ import { trainingBreakdownOf } from "../../../rules/training/trainingBreakdown";
 import { trainingSummaryOf } from "../../../services/player/profile/trainingSummary";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
-import { FitText, H, LabelValueRow, OutlinedText, W, palette } from "../../views";
+import { FitText, H, LabelValueRow, OutlinedText, W, palette, textH } from "../../views";
 import { BoostLine } from "./BoostsPage";
 import { ProfilePageHead } from "./ProfilePageHead";
 import { PlayerTrainingReport } from "../training/TrainingSummaries";
@@ -14,7 +14,7 @@ import { PlayerTrainingReport } from "../training/TrainingSummaries";
 function Title({ text }: { text: string }) {
   return (
     <span style={{ display: "flex", height: H(0.03), marginTop: H(0.005) }}>
-      <OutlinedText text={text} fontSize={H(0.02)} color={palette.black} outlineColor={palette.white} />
+      <OutlinedText text={text} fontSize={textH(0.02)} color={palette.black} outlineColor={palette.white} />
     </span>
   );
 }

@@ -16,6 +16,7 @@ import { routeArgs } from "../../../app/routes/routeArguments";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { userTeam } from "../../../league/teamCache";
 import {
+  BottomSheetFrame,
   H,
   NoDataPlaceholder,
   OutlinedText,
@@ -30,6 +31,7 @@ import {
   showConfirmDialog,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { CoachFace, PlayerListRow, openCoachProfile, openPlayerProfile } from "../../people";
 
@@ -133,7 +135,12 @@ function ListHeading({ text, children }: { text: string; children?: ReactNode })
       }}
     >
       <span style={{ display: "flex", height: H(0.035) }}>
-        <OutlinedText text={text} fontSize={H(0.025)} color={palette.amber} outlineColor={palette.black} />
+        <OutlinedText
+          text={text}
+          fontSize={textH(0.025)}
+          color={palette.amber}
+          outlineColor={palette.black}
+        />
       </span>
       {children}
     </div>
@@ -210,7 +217,9 @@ export function showRosterAlertList(
       bottomNavigation
       bottomNavIndex={0}
       noSidePadding
-      content={<AlertListPanel title={title} players={players} coaches={coaches} />}
+      content={
+        <BottomSheetFrame child={<AlertListPanel title={title} players={players} coaches={coaches} />} />
+      }
     />
   ));
 }

@@ -5,7 +5,7 @@
 import { Fragment } from "react";
 import { byOverallBoosted } from "../../../teamState/depthOrders";
 import type { Player } from "../../../storage/records/Player";
-import { H, OutlinedText, palette } from "../../views";
+import { H, OutlinedText, palette, textH } from "../../views";
 import { LineupSlotRow, PlayerListRow } from "../../people";
 import { FieldBackdrop, FieldRow } from "./FieldPicture";
 
@@ -40,7 +40,12 @@ export function FieldPositionsView({ players }: { players: Player[] }) {
         ))}
       </FieldBackdrop>
       <span style={{ display: "flex", flex: "none", height: H(0.04), padding: `0 ${H(0.01)}` }}>
-        <OutlinedText text="Players" fontSize={H(0.03)} color={palette.black} outlineColor={palette.white} />
+        <OutlinedText
+          text="Players"
+          fontSize={textH(0.03)}
+          color={palette.black}
+          outlineColor={palette.white}
+        />
       </span>
       <div
         data-testid="field-positions-list"

@@ -18,6 +18,7 @@ import {
   showAlertDialog,
   showConfirmDialog,
   useNavigator,
+  textH,
 } from "../../views";
 import { BenchPlayerRow } from "../../people";
 import { EmptySlot, FieldPicture, FieldRow, StarterSlot } from "./FieldPicture";
@@ -89,7 +90,7 @@ export function LineupScreen({ args }: { args: LineupArgs }) {
           <span style={{ display: "flex", height: H(0.03), padding: `0 ${W(0.02)}` }}>
             <OutlinedText
               text="Bench"
-              fontSize={H(0.02)}
+              fontSize={textH(0.02)}
               color={palette.black}
               outlineColor={palette.white}
             />

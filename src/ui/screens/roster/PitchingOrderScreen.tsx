@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { PitchingOrderArgs } from "../../../app/routes/routeArguments";
 import { placeholderPlayer } from "../../../storage/records/Player";
 import { resetPitchingOrder, savePitchingOrder } from "../../../teamState/teamWrites";
-import { H, W, palette } from "../../views";
+import { H, W, palette, textH } from "../../views";
 import { OrderFrame } from "./orderEditing";
 import { OrderLine, ReorderableList } from "./ReorderableList";
 
@@ -13,7 +13,7 @@ function SectionTitle({ text }: { text: string }) {
       style={{
         color: palette.white,
         fontFamily: "Oswald, sans-serif",
-        fontSize: H(0.025),
+        fontSize: textH(0.025),
         padding: `${H(0.005)} ${W(0.03)}`,
       }}
     >

@@ -19,6 +19,7 @@ import {
   palette,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { RosterDepthPanel } from "../league/RosterDepthPanel";
 import { showRosterAlertList } from "./AlertListPage";
@@ -62,7 +63,7 @@ export function AlertCountTile({ label, count, onTap }: { label: string; count: 
           display: "flex",
           justifyContent: "center",
           alignItems: "center",
-          fontSize: H(0.013),
+          fontSize: textH(0.013),
           fontWeight: 700,
         }}
       >

@@ -16,7 +16,7 @@ import { positionNames, type PositionCode } from "../../../storage/constants/pos
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../../storage/SettingsStore";
-import { palette, H, TierBadge, MaterialIcon, useNavigator, VirtualRows, W } from "../../views";
+import { palette, H, TierBadge, MaterialIcon, useNavigator, VirtualRows, W, textH } from "../../views";
 import {
   CountryFlag,
   JerseyFace,
@@ -44,7 +44,7 @@ function ChangeMark({ player }: { player: Player }) {
         style={{
           color: "#D32F2F",
           fontWeight: 800,
-          fontSize: H(0.014),
+          fontSize: textH(0.014),
           display: "inline-flex",
           alignItems: "center",
         }}
@@ -59,7 +59,7 @@ function ChangeMark({ player }: { player: Player }) {
         style={{
           color: "#388E3C",
           fontWeight: 800,
-          fontSize: H(0.014),
+          fontSize: textH(0.014),
           display: "inline-flex",
           alignItems: "center",
         }}
@@ -88,7 +88,7 @@ function ContractCell({ player }: { player: Player }) {
         borderRadius: 6,
         border: "1px solid #000000",
         background: "linear-gradient(to bottom, #F5F5F5, #C8E6C9)",
-        fontSize: H(0.014),
+        fontSize: textH(0.014),
         overflow: "hidden",
       }}
     >
@@ -120,6 +120,7 @@ const PlayerRow = memo(function PlayerRow({ player, team }: { player: Player; te
     <button
       type="button"
       data-testid="roster-row"
+      data-list-row
       data-player-id={player.id}
       data-tone={rosterRowTone(player, team, seasonYear())}
       aria-label={`${player.firstName} ${player.lastName}`}
@@ -167,7 +168,7 @@ const PlayerRow = memo(function PlayerRow({ player, team }: { player: Player; te
           <span
             style={{
               fontWeight: 800,
-              fontSize: H(0.014),
+              fontSize: textH(0.014),
               maxWidth: W(0.25),
               overflow: "hidden",
               textOverflow: "ellipsis",
@@ -209,7 +210,7 @@ function GroupHeader({
         justifyContent: alignStart ? "flex-start" : "center",
         padding: `0 ${H(0.02)}`,
         fontFamily: "Oswald, sans-serif",
-        fontSize: H(0.026),
+        fontSize: textH(0.026),
         color: palette.black,
       }}
     >

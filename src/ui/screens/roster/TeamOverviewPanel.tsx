@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { ordinalSuffixes } from "../../../platform/format/numbers";
 import { teamRank, type RatingKey } from "../../../teamState/teamRanks";
 import type { Team } from "../../../storage/records/Team";
-import { H, OutlinedText, RatingBadge, W, imageUrl, palette, teamColor } from "../../views";
+import { H, OutlinedText, RatingBadge, W, imageUrl, palette, teamColor, textH } from "../../views";
 import { GearSupplierCard } from "../finance/GearViews";
 import { CoachTile } from "../staff/CoachTile";
 
@@ -26,7 +26,7 @@ function TitleBar({ team, children }: { team: Team; children: ReactNode }) {
         color: teamColor(team.homeTextColor),
         textAlign: "center",
         fontWeight: 700,
-        fontSize: H(0.018),
+        fontSize: textH(0.018),
         padding: `${H(0.004)} 0`,
       }}
     >
@@ -44,12 +44,17 @@ function RatingBlock({ team, label, rating }: { team: Team; label: string; ratin
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.004) }}
     >
       <span style={{ display: "flex", height: H(0.025), width: W(0.15) }}>
-        <OutlinedText text={label} fontSize={H(0.02)} color={palette.black} outlineColor={palette.white} />
+        <OutlinedText
+          text={label}
+          fontSize={textH(0.02)}
+          color={palette.black}
+          outlineColor={palette.white}
+        />
       </span>
       <RatingBadge value={team[rating]} scale={0.9} />
       <span
         data-testid="overview-rank"
-        style={{ fontSize: H(0.016), fontWeight: 700, color: palette.black }}
+        style={{ fontSize: textH(0.016), fontWeight: 700, color: palette.black }}
       >{`${rank}${ordinalSuffixes.get(rank) ?? "th"}`}</span>
     </span>
   );

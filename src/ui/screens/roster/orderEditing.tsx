@@ -76,30 +76,28 @@ export function OrderFrame({
       noSidePadding
       bottomRow
       bottomButtons={[
+        // The two halves share what the page's own buttons leave of the row.
         <div
           key="buttons"
           style={{
             display: "flex",
             justifyContent: "space-between",
-            width: "100%",
+            gap: W(0.04),
+            flex: 1,
+            minWidth: 0,
             padding: `${H(0.005)} ${W(0.02)}`,
-            boxSizing: "border-box",
           }}
         >
-          <StyledButton
-            label="Done"
-            styleName="greenNoBorder"
-            width={W(0.45)}
-            height={H(0.04)}
-            onTap={done}
-          />
-          <StyledButton
-            label="Reset"
-            styleName="redNoBorder"
-            width={W(0.45)}
-            height={H(0.04)}
-            onTap={askReset}
-          />
+          {(
+            [
+              ["Done", "greenNoBorder", done],
+              ["Reset", "redNoBorder", askReset],
+            ] as const
+          ).map(([label, styleName, onTap]) => (
+            <span key={label} style={{ flex: 1, minWidth: 0, display: "flex" }}>
+              <StyledButton label={label} styleName={styleName} width="100%" height={H(0.04)} onTap={onTap} />
+            </span>
+          ))}
         </div>,
       ]}
       content={

@@ -11,7 +11,7 @@ import { isCoachInUserOrganisation } from "../../../rules/staff/coachModel";
 import { coachRoleNames, isCoachRole } from "../../../storage/constants/StaffConstants";
 import { CardPanel, CoachCard, ProfileValueBox } from "../../people";
 import { moodBands } from "../../people/marks/personGlyphs";
-import { FitText, H, KorvoIcon, LabelValueRow, OutlinedText, W, palette } from "../../views";
+import { FitText, H, KorvoIcon, LabelValueRow, OutlinedText, W, palette, textH } from "../../views";
 import { personTeam } from "../../people/personTeam";
 import { CoachSchemesPanel } from "./CoachSchemesPanel";
 
@@ -51,8 +51,8 @@ export function PersonalityRow({ value }: { value: number }) {
       data-testid="personality-row"
       style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}
     >
-      <span style={{ fontSize: H(0.016) }}>Personality</span>
-      <span style={{ display: "inline-flex", alignItems: "center", fontSize: H(0.016), fontWeight: 900 }}>
+      <span style={{ fontSize: textH(0.016) }}>Personality</span>
+      <span style={{ display: "inline-flex", alignItems: "center", fontSize: textH(0.016), fontWeight: 900 }}>
         <span
           data-testid="personality-mood"
           data-glyph={mood.glyph.toString(16)}
@@ -78,7 +78,7 @@ export function PersonalityRow({ value }: { value: number }) {
 export function SchoolRow({ school }: { school: string }) {
   return (
     <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>
-      <span style={{ fontSize: H(0.016) }}>School</span>
+      <span style={{ fontSize: textH(0.016) }}>School</span>
       <span
         style={{ flex: 1, minWidth: 0, background: "rgb(0 0 0 / 0.08)", padding: "0 3px", fontWeight: 900 }}
       >
@@ -140,7 +140,7 @@ export function CoachInfoCard({
           </CardPanel>
           {inOrganisation && (
             <CardPanel style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-              <span style={{ fontSize: H(0.016) }}>Morale</span>
+              <span style={{ fontSize: textH(0.016) }}>Morale</span>
               <ProfileValueBox value={coach.happiness} width={W(0.25)} />
             </CardPanel>
           )}
@@ -155,7 +155,7 @@ export function CoachInfoCard({
               fontWeight: 900,
               textAlign: "center",
               padding: "2px 0",
-              fontSize: H(0.018),
+              fontSize: textH(0.018),
               borderRadius: 3,
             }}
           >
@@ -170,7 +170,7 @@ export function CoachInfoCard({
           fontWeight: 900,
           textAlign: "center",
           padding: "3px 0",
-          fontSize: H(0.02),
+          fontSize: textH(0.02),
           flex: "none",
         }}
       >
@@ -185,7 +185,7 @@ export function CoachInfoCard({
           <OutlinedText
             unbounded
             text="Career"
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.black}
             outlineColor={palette.white}
           />

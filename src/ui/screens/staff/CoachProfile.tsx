@@ -50,6 +50,7 @@ export function openCoachProfilePage(navigator: StackNavigator, coach: Coach): v
       teamPageHeader
       pageTeam={teamCopyById(coach.teamId)}
       pageTitle={`${coach.firstName} ${coach.lastName}`}
+      onBack={() => navigator.pop()}
       bottomNavigation
       bottomNavIndex={relation === "major" || relation === "minor" ? 1 : 3}
       bottomButtons={[]}

@@ -1,7 +1,7 @@
 import type { Coach } from "../../../storage/records/Coach";
 import { coachSchemeRows, type SchemeLook } from "../../../staff/coachSchemeLooks";
 import { CardPanel } from "../../people";
-import { FitText, H, W, palette } from "../../views";
+import { FitText, H, W, palette, textH } from "../../views";
 
 const gradients: Readonly<Record<SchemeLook, string>> = {
   hidden: "linear-gradient(rgb(66 66 66 / 0.5), rgb(117 117 117 / 0.5))",
@@ -19,7 +19,7 @@ export function CoachSchemesPanel({ coach }: { coach: Coach }) {
             key={row.label}
             style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}
           >
-            <span style={{ fontSize: H(0.016), color: palette.black }}>{row.label}</span>
+            <span style={{ fontSize: textH(0.016), color: palette.black }}>{row.label}</span>
             <span
               data-testid="scheme-value"
               data-look={row.look}

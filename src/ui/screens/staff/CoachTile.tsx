@@ -2,7 +2,7 @@ import type { Coach } from "../../../storage/records/Coach";
 import { coachTileBoxes, isPlaceholderCoach } from "../../../staff/coachSchemeLooks";
 import { FaceOverShoulders, PositionPlate, SchemeCodeBox, openCoachProfile } from "../../people";
 import { personTeam } from "../../people/personTeam";
-import { teamColor, H, TierBadge, useNavigator, W } from "../../views";
+import { teamColor, H, TierBadge, useNavigator, W, textH } from "../../views";
 
 /**
  * A club's head coach in a small card: his post and tier, his face, his six scheme codes and his last
@@ -53,7 +53,7 @@ export function CoachTile({ coach }: { coach: Coach }) {
           background: teamColor(team.homeTextColor),
           color: teamColor(team.homePrimaryColor),
           fontWeight: 700,
-          fontSize: H(0.016),
+          fontSize: textH(0.016),
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",

@@ -2,7 +2,7 @@ import type { Team } from "../../../storage/records/Team";
 import { coachRoleNames } from "../../../storage/constants/StaffConstants";
 import { postCoach, staffPostOrder } from "../../../staff/staffPosts";
 // The views' own modules, not their index: the team pages of the views place this panel.
-import { H } from "../../views/layout/units";
+import { H, textH } from "../../views/layout/units";
 import { OutlinedText } from "../../views/text/OutlinedText";
 import { palette } from "../../views/theme/colors";
 import { StaffPostRow } from "./StaffPostRow";
@@ -26,7 +26,7 @@ export function CoachingStaffPanel({ team }: { team: Team }) {
           <OutlinedText
             unbounded
             text={coachRoleNames[role]}
-            fontSize={H(0.02)}
+            fontSize={textH(0.02)}
             color={palette.white}
             outlineColor={palette.black}
           />

@@ -7,7 +7,7 @@ import type { Team } from "../../../storage/records/Team";
 import { currentWeekId, seasonYear } from "../../../storage/SettingsStore";
 import { staffAlerts, staffCountWarning } from "../../../staff/staffPosts";
 import { showRosterAlertList } from "../roster/AlertListPage";
-import { CountWarningTile, H, KorvoIcon, W, palette, useNavigator } from "../../views";
+import { CountWarningTile, H, KorvoIcon, W, palette, useNavigator, textH } from "../../views";
 
 const tileColors: Readonly<Record<string, string>> = {
   Retiring: "#311B92",
@@ -39,7 +39,7 @@ function AlertCountTile({ label, count, onTap }: { label: string; count: number;
         style={{
           background: tileColors[label] ?? palette.red500,
           color: label === "Unhappy" ? palette.black : palette.white,
-          fontSize: H(0.014),
+          fontSize: textH(0.014),
           fontWeight: 700,
           width: "100%",
           padding: "2px 0",
@@ -54,7 +54,7 @@ function AlertCountTile({ label, count, onTap }: { label: string; count: number;
           alignItems: "center",
           justifyContent: "center",
           color: palette.white,
-          fontSize: H(0.022),
+          fontSize: textH(0.022),
           fontWeight: 800,
         }}
       >

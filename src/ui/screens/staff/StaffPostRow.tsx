@@ -1,7 +1,7 @@
 import type { Coach } from "../../../storage/records/Coach";
 import { CoachFace, openCoachProfile } from "../../people";
 // The views' own modules, not their index: the team pages of the views place this row.
-import { H } from "../../views/layout/units";
+import { H, textH } from "../../views/layout/units";
 import { useNavigator } from "../../views/navigation/NavigatorContext";
 import { palette } from "../../views/theme/colors";
 
@@ -21,7 +21,7 @@ export function StaffPostRow({ role, coach }: { role: string; coach: Coach | nul
           justifyContent: "center",
           color: palette.red500,
           fontWeight: 800,
-          fontSize: H(0.022),
+          fontSize: textH(0.022),
           background: "rgb(0 0 0 / 0.45)",
           borderRadius: 4,
         }}

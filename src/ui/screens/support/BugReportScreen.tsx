@@ -3,7 +3,7 @@
  * the bug-report service. One report per visit; "Back" and "Recover" work at any time.
  */
 import { useEffect, useRef, useState } from "react";
-import { H, PageFrame, navigateClearingStack, useNavigator } from "../../views";
+import { PageFrame, navigateClearingStack, useNavigator, textH } from "../../views";
 import { bugReportProblem, descriptionMaxLength, sendBugReport } from "../../../app/support/bugReport";
 import { loadSavedGameList } from "../../../app/savedGames/savedGameFlow";
 import type { SavedGame } from "../../../storage/records/SavedGame";
@@ -73,7 +73,7 @@ export function BugReportScreen() {
       content={
         <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
           <SupportPanel height={0.7} testId="bug-report">
-            <strong style={{ textAlign: "center", fontSize: H(0.024) }}>Report a Bug</strong>
+            <strong style={{ textAlign: "center", fontSize: textH(0.024) }}>Report a Bug</strong>
             <SupportField
               label="Your Email"
               value={state.email}
@@ -87,7 +87,7 @@ export function BugReportScreen() {
               onChange={(description) => setState((b) => ({ ...b, description }))}
             />
             {state.savedGames.length > 0 && (
-              <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: H(0.015) }}>
+              <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: textH(0.015) }}>
                 <span>On what saved game?</span>
                 <select
                   aria-label="On what saved game?"
@@ -103,7 +103,7 @@ export function BugReportScreen() {
                 </select>
               </label>
             )}
-            <p style={{ margin: 0, textAlign: "center", fontSize: H(0.014) }}>{connectionNotice}</p>
+            <p style={{ margin: 0, textAlign: "center", fontSize: textH(0.014) }}>{connectionNotice}</p>
             <StatusLine text={state.status} />
             <SupportButtons
               buttons={[

@@ -20,6 +20,7 @@ import {
   navigateClearingStack,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import {
@@ -65,7 +66,7 @@ function showTitlePopup(
           >
             <OutlinedText
               text={`${title.year} World Champions!`}
-              fontSize={H(0.04)}
+              fontSize={textH(0.04)}
               color="#FFFFFF"
               outlineColor={amber}
             />

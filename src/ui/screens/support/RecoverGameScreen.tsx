@@ -1,6 +1,6 @@
 /** "Recover saved game": a file id from support brings a repaired save back as a new saved game. */
 import { useEffect, useRef, useState } from "react";
-import { H, PageFrame, imageUrl, navigateClearingStack, useNavigator } from "../../views";
+import { H, PageFrame, imageUrl, navigateClearingStack, useNavigator, textH } from "../../views";
 import { recoverSavedGame } from "../../../app/support/recoverGame";
 import { StatusLine, SupportButtons, SupportField, SupportPanel } from "./SupportPanel";
 
@@ -42,7 +42,7 @@ export function RecoverGameScreen() {
             style={{ height: H(0.2), objectFit: "contain" }}
           />
           <SupportPanel height={0.6} testId="recover-game">
-            <strong style={{ textAlign: "center", fontSize: H(0.024) }}>Recover saved game</strong>
+            <strong style={{ textAlign: "center", fontSize: textH(0.024) }}>Recover saved game</strong>
             <SupportField
               label="File Id"
               value={state.fileId}

@@ -1,6 +1,6 @@
 /** "If you love our game": the GM asks a successful player to rate the app in its store. */
 import { useEffect } from "react";
-import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator } from "../../views";
+import { H, PageFrame, StyledButton, W, navigateClearingStack, useNavigator, textH } from "../../views";
 import { GmFace } from "../../people";
 import { logAction } from "../../../platform/Analytics";
 import {
@@ -60,7 +60,7 @@ export function ReviewPromptScreen() {
               color: "#FFFFFF",
               textAlign: "center",
               whiteSpace: "pre-line",
-              fontSize: H(0.022),
+              fontSize: textH(0.022),
             }}
           >
             {"If you love our game,\nPlease take a moment to rate it"}

@@ -15,6 +15,7 @@ import {
   navigateClearingStack,
   useCloseDialog,
   useNavigator,
+  textH,
 } from "../../views";
 import {
   gameSettingsFromCaches,
@@ -32,7 +33,7 @@ const difficultyFill = (difficulty: number): string =>
 function SettingBox({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: H(0.005) }}>
-      <OutlinedText text={title} fontSize={H(0.024)} color="#000000" outlineColor="transparent" />
+      <OutlinedText text={title} fontSize={textH(0.024)} color="#000000" outlineColor="transparent" />
       <div
         style={{
           display: "flex",

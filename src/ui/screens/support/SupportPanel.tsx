@@ -1,6 +1,6 @@
 /** The light grey panel of the support pages, and their labelled text fields and status line. */
 import type { ReactNode } from "react";
-import { H, StyledButton, W } from "../../views";
+import { H, StyledButton, W, textH } from "../../views";
 
 export function SupportPanel({
   height,
@@ -62,7 +62,7 @@ export function SupportField({
   maxLength?: number;
 }) {
   return (
-    <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: H(0.015) }}>
+    <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: textH(0.015) }}>
       <span>{label}</span>
       {lines > 1 ? (
         <textarea
@@ -115,7 +115,7 @@ export function SupportButtons({ buttons }: { buttons: readonly SupportButton[] 
   return (
     <div style={{ display: "flex", gap: 6, marginTop: "auto" }}>
       {buttons.map((button) => (
-        <span key={button.label} style={{ flex: button.share, display: "flex" }}>
+        <span key={button.label} style={{ flex: button.share, minWidth: 0, display: "flex" }}>
           <StyledButton
             height={H(0.05)}
             width="100%"

@@ -1,5 +1,5 @@
 /** The "Info" tab of a major-league club's page: its last season, its titles and its draft picks. */
-import { AsyncContent, H, OutlinedText, W, palette, useLoad } from "../../views";
+import { AsyncContent, H, OutlinedText, W, palette, useLoad, textH } from "../../views";
 import { loadTeamHistory } from "../../../season/history/seasonResults";
 import type { TeamHistory } from "../../../storage/records/TeamHistory";
 import type { Team } from "../../../storage/records/Team";
@@ -43,7 +43,7 @@ function Content({ team, history }: { team: Team; history: TeamHistory[] }) {
           <span style={{ display: "flex", height: H(0.022), width: W(0.25) }}>
             <OutlinedText
               text="Last Year"
-              fontSize={H(0.015)}
+              fontSize={textH(0.015)}
               color={palette.white}
               outlineColor={palette.black}
               align="left"
@@ -52,7 +52,7 @@ function Content({ team, history }: { team: Team; history: TeamHistory[] }) {
           <span style={{ display: "flex", height: H(0.022), width: W(0.6) }}>
             <OutlinedText
               text={last}
-              fontSize={H(0.015)}
+              fontSize={textH(0.015)}
               color={palette.white}
               outlineColor={palette.black}
               align="right"
@@ -66,7 +66,7 @@ function Content({ team, history }: { team: Team; history: TeamHistory[] }) {
           <span style={{ display: "flex", height: H(0.03), alignSelf: "center", width: W(0.5) }}>
             <OutlinedText
               text="Draft Picks"
-              fontSize={H(0.02)}
+              fontSize={textH(0.02)}
               color={palette.black}
               outlineColor="rgb(255 255 255 / 0.6)"
             />

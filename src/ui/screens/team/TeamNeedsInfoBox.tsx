@@ -1,5 +1,5 @@
 /** One line with the positions a major-league club's roster lacks, on the club's page. */
-import { H, W, imageUrl, palette } from "../../views";
+import { H, W, imageUrl, palette, textH } from "../../views";
 import type { Team } from "../../../storage/records/Team";
 
 export function TeamNeedsInfoBox({ team }: { team: Team }) {
@@ -14,7 +14,7 @@ export function TeamNeedsInfoBox({ team }: { team: Team }) {
         padding: H(0.005),
         backgroundImage: `url(${imageUrl("infoboxBG.png")})`,
         backgroundSize: "cover",
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
         fontWeight: 700,
       }}
     >

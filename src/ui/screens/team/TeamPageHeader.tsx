@@ -13,6 +13,7 @@ import {
   type StackNavigator,
   useNavigator,
   W,
+  textH,
 } from "../../views";
 import { NamedGmRatingFace, openGmProfile } from "../../people";
 import { teamById } from "../../../league/teamCache";
@@ -56,7 +57,12 @@ export function TeamPageHeader({
     >
       <div style={{ ...column, justifyContent: "space-between", height: "90%" }}>
         <span style={{ display: "flex", height: H(0.02), width: W(0.2) }}>
-          <OutlinedText text="Team" fontSize={H(0.015)} color={palette.white} outlineColor={palette.black} />
+          <OutlinedText
+            text="Team"
+            fontSize={textH(0.015)}
+            color={palette.white}
+            outlineColor={palette.black}
+          />
         </span>
         <RatingBadge value={team.overall} scale={1.2} />
         <span data-testid="team-rank" style={{ color: palette.white, fontSize: 12 }}>
@@ -67,7 +73,10 @@ export function TeamPageHeader({
         <span style={{ display: "flex", width: H(0.075), height: H(0.075) }}>
           <TeamLogo team={team} />
         </span>
-        <span data-testid="team-record" style={{ color: palette.white, fontWeight: 700, fontSize: H(0.02) }}>
+        <span
+          data-testid="team-record"
+          style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.02) }}
+        >
           {`${team.regularSeasonWins}-${team.regularSeasonLosses}`}
         </span>
       </div>
@@ -87,7 +96,7 @@ export function TeamPageHeader({
           <img alt="" src={imageUrl("minor-w.png")} draggable={false} style={{ height: H(0.07) }} />
           <span
             data-testid="minor-titles"
-            style={{ color: palette.white, fontWeight: 700, fontSize: H(0.02) }}
+            style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.02) }}
           >
             {`x ${team.titles ?? 0}`}
           </span>
@@ -112,7 +121,7 @@ export function TeamPageHeader({
             <span style={{ display: "flex", width: H(0.06), height: H(0.06) }}>
               <TeamLogo team={partner} />
             </span>
-            <span style={{ color: switchColor, fontWeight: 700, fontSize: H(0.02) }}>
+            <span style={{ color: switchColor, fontWeight: 700, fontSize: textH(0.02) }}>
               {major ? "Minors" : "Majors"}
             </span>
           </button>

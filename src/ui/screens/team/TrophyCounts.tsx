@@ -1,12 +1,17 @@
 /** The trophy box of the team pages: world titles, and conference titles counting the world titles too. */
-import { H, OutlinedText, W, imageUrl, palette } from "../../views";
+import { H, OutlinedText, W, imageUrl, palette, textH } from "../../views";
 import type { Team } from "../../../storage/records/Team";
 
 function Trophy({ title, image, count }: { title: string; image: string; count: number }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.004) }}>
       <span style={{ display: "flex", height: H(0.022), width: W(0.42) }}>
-        <OutlinedText text={title} fontSize={H(0.016)} color={palette.white} outlineColor={palette.amber} />
+        <OutlinedText
+          text={title}
+          fontSize={textH(0.016)}
+          color={palette.white}
+          outlineColor={palette.amber}
+        />
       </span>
       <span style={{ display: "flex", alignItems: "center", gap: W(0.02) }}>
         <img
@@ -15,7 +20,10 @@ function Trophy({ title, image, count }: { title: string; image: string; count: 
           draggable={false}
           style={{ height: H(0.08), objectFit: "contain" }}
         />
-        <span data-testid="trophy-count" style={{ color: palette.white, fontWeight: 700, fontSize: H(0.02) }}>
+        <span
+          data-testid="trophy-count"
+          style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.02) }}
+        >
           {`x ${count}`}
         </span>
       </span>

@@ -17,6 +17,7 @@ import {
   showAlertDialog,
   useNavigator,
   useOneFlowAtATime,
+  textH,
 } from "../../views";
 import { EditorTextField } from "../../people/editors/FaceEditorForm";
 import type { Team } from "../../../storage/records/Team";
@@ -74,7 +75,7 @@ function ColorButton({
     border: "1px solid rgb(0 0 0 / 0.3)",
     borderRadius: 6,
     fontFamily: fonts.leagueGothic,
-    fontSize: H(0.02),
+    fontSize: textH(0.02),
     lineHeight: 1.1,
     whiteSpace: "pre-line",
     display: "flex",

@@ -20,6 +20,7 @@ import {
   showMessageDialog,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import type { Team } from "../../../storage/records/Team";
 import { presetHeading, presetTeamsInIdOrder, resetPreset } from "../../../services/teamEditing/presetTeams";
@@ -115,7 +116,7 @@ function Heading({ text }: { text: string }) {
     <div
       style={{
         fontFamily: fonts.leagueGothic,
-        fontSize: H(0.04),
+        fontSize: textH(0.04),
         color: palette.white,
         textShadow: "0 0 3px #000",
         lineHeight: 1.1,

@@ -3,7 +3,7 @@
  * leaves the choice as it was and says why on the line under the button.
  */
 import { useRef } from "react";
-import { H, StyledButton, W } from "../../views";
+import { H, StyledButton, W, textH } from "../../views";
 import { checkLogoImage, largestLogoBytes, logoRefusals } from "../../../storage/logos/customLogos";
 
 export interface ChosenLogo {
@@ -55,7 +55,7 @@ export function LogoChooser({
         <div
           role="alert"
           data-testid="logo-refusal"
-          style={{ color: "#B71C1C", fontSize: H(0.016), fontWeight: 700, textAlign: "center" }}
+          style={{ color: "#B71C1C", fontSize: textH(0.016), fontWeight: 700, textAlign: "center" }}
         >
           {refusal}
         </div>

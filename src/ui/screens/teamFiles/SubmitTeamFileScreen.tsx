@@ -4,7 +4,7 @@
  * first; a failure can be mended and submitted again, a submitted file cannot be sent twice.
  */
 import { useEffect, useRef, useState } from "react";
-import { H, PageFrame, navigateClearingStack, useNavigator } from "../../views";
+import { PageFrame, navigateClearingStack, useNavigator, textH } from "../../views";
 import { submissionInputProblem, submitTeamFile } from "../../../online/teamFiles/teamFileSubmission";
 import {
   StatusLine,
@@ -79,7 +79,7 @@ export function SubmitTeamFileScreen() {
       content={
         <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
           <SupportPanel height={0.8} testId="submit-team-file">
-            <strong style={{ textAlign: "center", fontSize: H(0.026) }}>Submit Team File</strong>
+            <strong style={{ textAlign: "center", fontSize: textH(0.026) }}>Submit Team File</strong>
             <SupportField
               label="Nickname (visible to others) :"
               value={state.nickname}
@@ -95,7 +95,7 @@ export function SubmitTeamFileScreen() {
               value={state.fileUrl}
               onChange={(fileUrl) => change({ fileUrl })}
             />
-            <p style={{ margin: 0, whiteSpace: "pre-line", textAlign: "center", fontSize: H(0.016) }}>
+            <p style={{ margin: 0, whiteSpace: "pre-line", textAlign: "center", fontSize: textH(0.016) }}>
               {submitNotice}
             </p>
             <StatusLine text={state.message} />

@@ -19,6 +19,7 @@ import {
   useCloseDialog,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { config } from "../../../platform/config";
 import { linkOpener } from "../../../platform/links/links";
@@ -115,7 +116,11 @@ const cell = (flex: number) => ({
   padding: "0 4px",
 });
 
-const headerCell = (flex: number) => ({ ...cell(flex), whiteSpace: "normal" as const, fontSize: H(0.014) });
+const headerCell = (flex: number) => ({
+  ...cell(flex),
+  whiteSpace: "normal" as const,
+  fontSize: textH(0.014),
+});
 
 function FileTable({
   files,
@@ -131,7 +136,7 @@ function FileTable({
           display: "flex",
           background: palette.amber,
           fontWeight: 900,
-          fontSize: H(0.015),
+          fontSize: textH(0.015),
           padding: "6px 0",
           borderRadius: "6px 6px 0 0",
         }}
@@ -158,6 +163,7 @@ function FileTable({
               key={`${file.fileName}|${file.url}`}
               type="button"
               data-testid="team-file-row"
+              data-list-row
               onClick={() => onTap(file)}
               style={{
                 display: "flex",
@@ -169,7 +175,7 @@ function FileTable({
                 background: "transparent",
                 color: "#000000",
                 fontFamily: "inherit",
-                fontSize: H(0.015),
+                fontSize: textH(0.015),
                 textAlign: "left",
                 padding: 0,
               }}
@@ -197,7 +203,7 @@ const columnStyle = {
   textAlign: "center",
 } as const;
 
-const textStyle = { margin: 0, fontSize: H(0.015), textAlign: "center" } as const;
+const textStyle = { margin: 0, fontSize: textH(0.015), textAlign: "center" } as const;
 
 export function TeamFileBrowser() {
   const navigator = useNavigator();
@@ -229,7 +235,7 @@ export function TeamFileBrowser() {
           />
         </>
       )}
-      <p style={{ ...textStyle, fontSize: H(0.013) }}>{userCreatedNotice}</p>
+      <p style={{ ...textStyle, fontSize: textH(0.013) }}>{userCreatedNotice}</p>
       <ProgressBox text={lines.progress} />
       <MessageLine text={lines.error} color={red} testId="import-error" />
       {showButtons && (
@@ -279,7 +285,7 @@ export function ManualTeamFileImport() {
     <div data-testid="manual-team-file-import" style={{ ...columnStyle, justifyContent: "space-between" }}>
       <p style={textStyle}>{manualPrompt}</p>
       <DialogTextField hint="File URL" value={url} onChange={setUrl} />
-      <p style={{ ...textStyle, fontSize: H(0.013) }}>{manualWarning}</p>
+      <p style={{ ...textStyle, fontSize: textH(0.013) }}>{manualWarning}</p>
       <MessageLine text={lines.progress} color={blue} testId="import-progress" />
       <MessageLine text={lines.error} color={red} testId="import-error" />
       <div style={{ display: "flex", gap: 6 }}>

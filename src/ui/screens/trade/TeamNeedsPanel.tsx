@@ -12,6 +12,7 @@ import {
   StyledButton,
   useNavigator,
   W,
+  textH,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import { clubsByCapRoom } from "../../../rules/trade/tradeCenterLists";
@@ -65,7 +66,7 @@ function NeedsRow({ team }: { team: Team }) {
           <TeamNameBadge team={team} width={W(0.15)} height={H(0.035)} />
         </span>
       </button>
-      <div style={{ width: W(0.4), color: palette.black, fontSize: H(0.016) }}>
+      <div style={{ width: W(0.4), color: palette.black, fontSize: textH(0.016) }}>
         <div style={{ fontWeight: 700 }}>Team Needs:</div>
         <div data-testid="needs">{team.positionNeeds.join(", ")}</div>
       </div>

@@ -1,7 +1,7 @@
 /**
  * The page over the trade screen that lists what one club could put into the trade: its cash, its
  * draft picks and, by position, the players of the club and of its affiliate. Cash and picks are added
- * by a tap; a player row opens his card with the "Add to trade" action.
+ * by a tap; a player row opens his profile with the "Add to trade" action.
  */
 import {
   H,
@@ -13,13 +13,15 @@ import {
   pushPage,
   showAlertDialog,
   type StackNavigator,
+  textH,
 } from "../../views";
-import { PlayerCard, PlayerListRow } from "../../people";
+import { PlayerListRow, openPlayerProfile } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../../rules/trade/playerTradeValue";
-import { addCashToTrade, addDraftPickToTrade, addPlayerToTrade } from "../../../rules/trade/tradeItems";
+import { addCashToTrade, addDraftPickToTrade } from "../../../rules/trade/tradeItems";
+import { requestAddPlayerToTrade, tradeAddButtonOf } from "../../../services/trade/tradePickerActions";
 import { tradeSideOf } from "../../../rules/trade/tradeVerdict";
 import { ActionBlockedError } from "../../../rules/ActionBlockedError";
 import { draftPickLabel } from "../../../services/draft/draftPickLabel";
@@ -64,7 +66,7 @@ function Heading({ text }: { text: string }) {
       style={{
         color: palette.amber,
         fontWeight: 700,
-        fontSize: H(0.022),
+        fontSize: textH(0.022),
         padding: `${H(0.008)} 0 ${H(0.004)}`,
       }}
     >
@@ -139,51 +141,27 @@ function inTrade(context: PickerContext, player: Player): boolean {
   );
 }
 
+const tints = { blue800: 0xff1565c0, red800: 0xffc62828 } as const;
+
 /**
- * The player's card with the action that puts him into the trade (none once he is in it). No club keeps
- * players it refuses to trade, so the action always reads "Add to trade"; a player who cannot be
- * traded now (retiring, a next contract signed, an event unanswered) is refused by it with the reason.
+ * The player's profile with the one action that puts him into the trade ("Add to trade", or "Trade
+ * Blocked" when his club will not trade him); none once he is in it. A refusal shows its alert over
+ * the profile; an addition closes the profile and the picker.
  */
-function openPlayerSheet(context: PickerContext, player: Player): void {
-  const club = teamById(player.teamId) ?? context.team;
-  pushPage(context.navigator, "tradePlayer", () => (
-    <PageFrame
-      team={userTeam() ?? undefined}
-      backHeader
-      headerTeam={club}
-      headerTitle={player.lastName}
-      onBack={() => context.navigator.pop()}
-      content={
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: H(0.02),
-            padding: H(0.01),
-          }}
-        >
-          <PlayerCard
-            team={club}
-            player={player}
-            width={W(0.6)}
-            height={H(0.3)}
-            rating={player.overallBoosted}
-          />
-          <PlayerListRow player={player} />
-          {!inTrade(context, player) && (
-            <StyledButton
-              width={W(0.6)}
-              height={H(0.05)}
-              styleName="blueNoBorder"
-              label="Add to trade"
-              onTap={() => tryAdd(context, 2, () => addPlayerToTrade(player, context.valuingTeam))}
-            />
-          )}
-        </div>
+function openPlayerWithTradeAction(context: PickerContext, player: Player): void {
+  const button = tradeAddButtonOf(player);
+  const extra = inTrade(context, player) ? undefined : (
+    <StyledButton
+      width={W(0.5)}
+      height={H(0.045)}
+      fillColor={tints[button.tint]}
+      label={button.label}
+      onTap={() =>
+        tryAdd(context, 2, () => requestAddPlayerToTrade(player, context.team, context.valuingTeam))
       }
     />
-  ));
+  );
+  openPlayerProfile(context.navigator, player, extra);
 }
 
 function PlayerRowWithValue({ context, player }: { context: PickerContext; player: Player }) {
@@ -194,14 +172,14 @@ function PlayerRowWithValue({ context, player }: { context: PickerContext; playe
       id={player.id}
       look="player"
       background={tint ? "rgb(33 150 243 / 0.15)" : rowLight}
-      onTap={() => openPlayerSheet(context, player)}
+      onTap={() => openPlayerWithTradeAction(context, player)}
     >
       <span style={{ flex: 1, minWidth: 0, zoom: 0.82 }}>
         <PlayerListRow player={player} />
       </span>
       <TradeValue
         value={playerTradeValue(player, context.valuingTeam)}
-        style={{ width: W(0.14), alignItems: "center", fontSize: H(0.014) }}
+        style={{ width: W(0.14), alignItems: "center", fontSize: textH(0.014) }}
       />
     </TradeRowButton>
   );

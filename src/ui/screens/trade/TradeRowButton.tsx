@@ -3,7 +3,7 @@
  * trade, in the item picker it puts the item (or opens the player's card) in.
  */
 import type { CSSProperties, ReactNode } from "react";
-import { H, W, palette } from "../../views";
+import { H, W, palette, textH } from "../../views";
 import { formatThousands } from "../../../platform/format/formatThousands";
 
 export const rowLight = "#EEEEEE";
@@ -16,10 +16,10 @@ const looks = {
     flex: "none",
     gap: W(0.02),
     padding: `0 ${W(0.02)}`,
-    fontSize: H(0.016),
+    fontSize: textH(0.016),
   },
   /** The picker's cash or pick: its columns spread over the row. */
-  picker: { height: H(0.04), justifyContent: "space-around", fontSize: H(0.017) },
+  picker: { height: H(0.04), justifyContent: "space-around", fontSize: textH(0.017) },
   /** The picker's player: his row and his value, edge to edge. */
   player: { padding: 0 },
 } satisfies Record<string, CSSProperties>;
@@ -43,6 +43,7 @@ export function TradeRowButton({
     <button
       type="button"
       data-testid={testId}
+      data-list-row
       data-id={id}
       className="korvo-pressable"
       onClick={onTap}
@@ -68,7 +69,7 @@ export function TradeValue({ value, style }: { value: number; style?: CSSPropert
   return (
     <span style={{ display: "flex", flexDirection: "column", ...style }}>
       <b>{formatThousands(value)}</b>
-      <span style={{ fontSize: H(0.011) }}>Value</span>
+      <span style={{ fontSize: textH(0.011) }}>Value</span>
     </span>
   );
 }

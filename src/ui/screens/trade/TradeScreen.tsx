@@ -15,6 +15,7 @@ import {
   showAlertDialog,
   showConfirmDialog,
   useNavigator,
+  textH,
 } from "../../views";
 import type { TradeScreenArgs } from "../../../app/routes/routeArguments";
 import { executeTrade, submitTrade } from "../../../services/trade/tradeExecution";
@@ -47,7 +48,7 @@ export function TradeNeedsBox({ team }: { team: Team }) {
         background: "rgb(0 0 0 / 0.7)",
         borderRadius: 6,
         padding: `${H(0.004)} ${W(0.02)}`,
-        fontSize: H(0.015),
+        fontSize: textH(0.015),
       }}
     >
       <div style={{ color: palette.amber }}>Needs</div>
@@ -78,7 +79,7 @@ function NeedsRow({ team, side, onAdd }: { team: Team; side: TradeSide; onAdd: (
             border: "none",
             background: "#43A047",
             color: palette.white,
-            fontSize: H(0.035),
+            fontSize: textH(0.035),
             lineHeight: 1,
             cursor: "pointer",
             flex: "none",
@@ -103,7 +104,7 @@ function Notice({ text }: { text: string }) {
         textAlign: "center",
         whiteSpace: "pre-line",
         fontWeight: 700,
-        fontSize: H(0.022),
+        fontSize: textH(0.022),
         color: palette.white,
         padding: W(0.06),
         textShadow: "0 1px 2px rgb(0 0 0 / 0.8)",

@@ -2,20 +2,23 @@
  * One side of the trade screen: the players, draft picks and cash the side gives, each removed from the
  * trade by a tap, and the summary row of counts and value facing the middle bar.
  */
-import { palette, H, LabelValueTile, RatingBadge, W } from "../../views";
+import { palette, H, LabelValueTile, MaterialIcon, RatingBadge, W } from "../../views";
 import { PositionPlate } from "../../people";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatThousands } from "../../../platform/format/formatThousands";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
 import { playerTradeValue } from "../../../rules/trade/playerTradeValue";
 import type { TradeSide } from "../../../rules/trade/tradeVerdict";
-import { draftPickLabel } from "../../../services/draft/draftPickLabel";
+import { tradePickText, tradePlayerText } from "../../../services/trade/tradeRowTexts";
 import type { CashItem } from "../../../storage/records/CashItem";
 import type { DraftPick } from "../../../storage/records/DraftPick";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { TradeRowButton, TradeValue } from "./TradeRowButton";
+
+/** The small star after a player's potential. */
+const starGlyph = 0xe838;
 
 export interface RemovedItem {
   playerId?: number;
@@ -29,31 +32,36 @@ function Value({ value }: { value: number }) {
 }
 
 function PlayerRow({ player, value, onRemove }: { player: Player; value: number; onRemove: () => void }) {
-  const yearsLeft = player.currentContractExpiry - seasonYear() + 1;
+  const text = tradePlayerText(player, seasonYear());
   return (
     <TradeRowButton testId="trade-player-row" id={player.id} look="item" onTap={onRemove}>
       <PositionPlate picture={player.playerGroup} text={player.position} width={W(0.08)} height={H(0.03)} />
       <RatingBadge value={player.overallBoosted} scale={0.6} />
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
-        <b style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: W(0.3) }}>
-          {player.lastName}
-        </b>
-        <span style={{ fontSize: H(0.012) }}>
-          Age {player.age} · {formatMoney(player.currentContractSalary)} · {yearsLeft} Left
-        </span>
+      <span
+        data-testid="trade-player-text"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          minWidth: 0,
+          whiteSpace: "pre",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        <b style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text.head}</b>
+        <MaterialIcon codePoint={starGlyph} size={H(0.014)} color={palette.black} />
+        <span style={{ flex: "none" }}>{text.tail}</span>
       </span>
       <Value value={value} />
     </TradeRowButton>
   );
 }
 
-function PickRow({ pick, team, onRemove }: { pick: DraftPick; team: Team; onRemove: () => void }) {
+function PickRow({ pick, onRemove }: { pick: DraftPick; onRemove: () => void }) {
   return (
     <TradeRowButton testId="trade-pick-row" id={pick.id} look="item" onTap={onRemove}>
-      <PositionPlate picture="HC" text="PICK" width={W(0.08)} height={H(0.03)} />
-      <b>
-        {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
-      </b>
+      <PositionPlate picture="S" text={String(pick.year)} width={W(0.08)} height={H(0.03)} />
+      <b data-testid="trade-pick-text">{tradePickText(pick)}</b>
       <Value value={draftPickTradeValue(pick)} />
     </TradeRowButton>
   );
@@ -129,7 +137,7 @@ export function TradeItemLists({
       })}
       {gap}
       {side.draftPicks.map((pick) => (
-        <PickRow key={pick.id} pick={pick} team={team} onRemove={() => onRemove({ draftPickId: pick.id })} />
+        <PickRow key={pick.id} pick={pick} onRemove={() => onRemove({ draftPickId: pick.id })} />
       ))}
       {gap}
       {side.cashItems.map((cash) => (

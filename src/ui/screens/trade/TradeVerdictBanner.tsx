@@ -1,5 +1,5 @@
 /** The other club's answer to the trade as it stands: its message on the colour of its score. */
-import { H, W } from "../../views";
+import { H, W, textH } from "../../views";
 import { tradeVerdictBanner } from "../../../rules/trade/tradeVerdict";
 
 export function TradeVerdictBanner({ verdict }: { verdict: string }) {
@@ -20,7 +20,7 @@ export function TradeVerdictBanner({ verdict }: { verdict: string }) {
         border: "2px solid #000000",
         borderRadius: 4,
         fontWeight: 700,
-        fontSize: H(0.02),
+        fontSize: textH(0.02),
         textAlign: "center",
       }}
     >

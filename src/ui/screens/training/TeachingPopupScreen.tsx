@@ -49,6 +49,7 @@ import {
   palette,
   showAlertDialog,
   useNavigator,
+  textH,
 } from "../../views";
 import { couldNotContinue } from "../hub/hubAdvance";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
@@ -77,7 +78,7 @@ function CostBox({ cost }: { cost: number | null }) {
 }
 
 function Heading({ text }: { text: string }) {
-  return <div style={{ padding: H(0.005), color: palette.black, fontSize: H(0.018) }}>{text}</div>;
+  return <div style={{ padding: H(0.005), color: palette.black, fontSize: textH(0.018) }}>{text}</div>;
 }
 
 function AttributesTab({ coach, onChanged }: { coach: Coach; onChanged: (next: Coach) => void }) {
@@ -89,7 +90,7 @@ function AttributesTab({ coach, onChanged }: { coach: Coach; onChanged: (next: C
         <OutlinedText
           unbounded
           text="Potential Reached"
-          fontSize={H(0.03)}
+          fontSize={textH(0.03)}
           color={palette.black}
           outlineColor={palette.white}
         />
@@ -128,7 +129,7 @@ function AttributesTab({ coach, onChanged }: { coach: Coach; onChanged: (next: C
               border: 0,
               borderRadius: 4,
               fontWeight: 800,
-              fontSize: H(0.02),
+              fontSize: textH(0.02),
               background: step === amount ? "#FFC107" : "#9E9E9E",
               cursor: "pointer",
             }}
@@ -237,7 +238,7 @@ function StyleChooser({
       <Heading text={kind.title} />
       {kind.styles.map((style) => (
         <div key={style} data-testid="coach-style-row" data-style={style} style={purchaseRowStyle}>
-          <span style={{ width: W(0.4), fontWeight: 700, fontSize: H(0.016) }}>{style}</span>
+          <span style={{ width: W(0.4), fontWeight: 700, fontSize: textH(0.016) }}>{style}</span>
           <span style={{ flex: 1 }} />
           {style !== coach[kind.column] && (
             <PurchaseAction cost={cost} label="Restyle" onTap={restyle(style)} />

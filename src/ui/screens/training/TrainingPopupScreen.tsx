@@ -23,7 +23,7 @@ import {
   changeStyle,
   upgradeTrait,
 } from "../../../services/player/actions/developmentActions";
-import { restyleCost, traitChangeCost } from "../../../services/player/actions/trainingCosts";
+import { restyleCost, traitChangeCost } from "../../../rules/training/trainingCosts";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { lastMajorLeagueTeamId, teamById, userTeam } from "../../../league/teamCache";
 import type { Trait } from "../../../storage/constants/ratingWeights";
@@ -42,6 +42,7 @@ import {
   showInfoDialog,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../views";
 import { couldNotContinue } from "../hub/hubAdvance";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
@@ -74,7 +75,7 @@ function Heading({ text }: { text: string }) {
       <OutlinedText
         unbounded
         text={text}
-        fontSize={H(0.02)}
+        fontSize={textH(0.02)}
         color={palette.black}
         outlineColor={palette.white}
       />
@@ -168,7 +169,7 @@ function StyleSection({
                 fontWeight: 700,
                 padding: "3px 6px",
                 borderRadius: 3,
-                fontSize: H(0.016),
+                fontSize: textH(0.016),
                 whiteSpace: "nowrap",
                 overflow: "hidden",
               }}
@@ -243,7 +244,7 @@ function TraitRow({
       onClick={info}
     >
       <MaterialIcon codePoint={0xe7e9} size={H(0.022)} color={ink} />
-      <span style={{ color: ink, fontWeight: 800, fontSize: H(0.018), whiteSpace: "nowrap" }}>
+      <span style={{ color: ink, fontWeight: 800, fontSize: textH(0.018), whiteSpace: "nowrap" }}>
         {own ? `${trait} Lv.${player.traitLevel}` : `${trait} `}
       </span>
       <span

@@ -37,6 +37,7 @@ import {
   useLoad,
   useNavigator,
   W,
+  textH,
 } from "../../views";
 import { personTeam } from "../../people/personTeam";
 import { TrainingPointsBox } from "../finance/TrainingPointsBox";
@@ -68,10 +69,10 @@ function TrainingPointsRow({ label, amount }: { label: string; amount: number })
         gap: H(0.003),
       }}
     >
-      <span style={{ color: palette.white, fontSize: H(0.014) }}>{label}</span>
+      <span style={{ color: palette.white, fontSize: textH(0.014) }}>{label}</span>
       <span
         data-testid="training-points-value"
-        style={{ color: palette.purpleAccent, fontWeight: 800, fontSize: H(0.018) }}
+        style={{ color: palette.purpleAccent, fontWeight: 800, fontSize: textH(0.018) }}
       >
         {formatTrainingPoints(amount)}
       </span>
@@ -85,7 +86,7 @@ function Title({ text, color = palette.black }: { text: string; color?: string }
       <OutlinedText
         unbounded
         text={text}
-        fontSize={H(0.02)}
+        fontSize={textH(0.02)}
         color={color}
         outlineColor={color === palette.black ? palette.white : palette.black}
       />
@@ -131,7 +132,7 @@ function PointsTab({ team, data }: { team: Team; data: TrainingScreenData }) {
                 display: "flex",
                 gap: W(0.02),
                 color: palette.white,
-                fontSize: H(0.014),
+                fontSize: textH(0.014),
                 padding: "2px 0",
               }}
             >
@@ -199,6 +200,7 @@ function DevelopmentTab({ team, data }: { team: Team; data: TrainingScreenData }
             key={player.id}
             type="button"
             data-testid="overall-improvement"
+            data-list-row
             onClick={open(player)}
             style={{
               width: "100%",
@@ -224,7 +226,7 @@ function DevelopmentTab({ team, data }: { team: Team; data: TrainingScreenData }
               style={{
                 flex: 1,
                 textAlign: "left",
-                fontSize: H(0.014),
+                fontSize: textH(0.014),
                 display: "inline-flex",
                 alignItems: "center",
               }}

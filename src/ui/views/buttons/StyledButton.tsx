@@ -28,6 +28,11 @@ export interface StyledButtonProps {
   ariaLabel?: string;
   /** Refuses taps (used by `SingleTapButton` once tapped); the look does not change. */
   tapDisabled?: boolean;
+  /**
+   * Whether the colours are fixed by the design rather than chosen here: a named style of the table
+   * is, and so are a club's own colours (the caller says so). Marked for the contrast checks.
+   */
+  fixedColors?: boolean;
 }
 
 /**
@@ -47,6 +52,7 @@ export function StyledButton({
   borderColor,
   ariaLabel,
   tapDisabled = false,
+  fixedColors = styleOverride === undefined && fillColor === undefined,
 }: StyledButtonProps) {
   const look = resolveButtonLook({
     styleName,
@@ -62,6 +68,7 @@ export function StyledButton({
       className={tapDisabled ? undefined : "korvo-pressable"}
       aria-label={ariaLabel ?? label}
       data-style={styleOverride ? "custom" : styleName}
+      data-fixed-colors={fixedColors ? "" : undefined}
       onClick={tapDisabled ? undefined : action}
       style={{
         width: width === undefined ? undefined : css(width),
@@ -139,6 +146,7 @@ export function TeamRosterButton({ label, team, width, height, onPressed }: Team
       height={height}
       fillColor={opaque(team.homePrimaryColor)}
       borderColor={opaque(team.homeSecondaryColor)}
+      fixedColors
       onPressed={onPressed}
       ariaLabel={label}
       child={
@@ -174,6 +182,7 @@ export function RosterListButton({ team, width, height, onPressed }: RosterListB
       height={height}
       fillColor={opaque(team.homePrimaryColor)}
       borderColor={opaque(team.homeSecondaryColor)}
+      fixedColors
       onPressed={onPressed}
       ariaLabel="Roster"
       child={

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { H, W } from "../layout/units";
+import { H, W, textH } from "../layout/units";
 import { palette } from "../theme/colors";
 import { OutlinedText } from "../text/OutlinedText";
 import { StyledButton } from "../buttons/StyledButton";
@@ -39,7 +39,7 @@ export function ActionBlockedPopup({ content }: { content: ReactNode }) {
         <div style={{ height: H(0.06), display: "flex", flex: "none" }}>
           <OutlinedText
             text="Action Blocked"
-            fontSize={H(0.035)}
+            fontSize={textH(0.035)}
             color={palette.white}
             outlineColor={palette.black}
           />

@@ -8,7 +8,7 @@ import { userTeam } from "../../../league/teamCache";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
 import type { StackNavigator } from "../navigation/Navigator";
-import { H, W } from "../layout/units";
+import { H, W, textH } from "../layout/units";
 import { palette } from "../theme/colors";
 import { FitText } from "../text/FitText";
 import { MaterialIcon, materialIcons } from "../text/Icons";
@@ -101,7 +101,7 @@ function AlertView({
           data-testid="dialog-text"
           style={{
             color: "rgb(0 0 0 / 0.87)",
-            fontSize: H(0.016),
+            fontSize: textH(0.016),
             textAlign: "left",
             whiteSpace: "pre-line",
             overflowWrap: "anywhere",
@@ -145,9 +145,15 @@ export function showConfirmDialog(
   text: string,
   confirmLabel: string,
   onConfirm: DialogAction,
+  /** Runs after "Cancel" has closed the dialog. */
+  onCancel?: () => void,
 ): void {
   const Buttons = () => {
-    const close = useCloseDialog();
+    const closeDialog = useCloseDialog();
+    const close = (): void => {
+      closeDialog();
+      onCancel?.();
+    };
     return (
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         <CloseWith action={onConfirm}>
@@ -254,7 +260,7 @@ export function showGearDescriptionDialog(
 function BlockedContent({ sentence, amount, color }: { sentence: string; amount: string; color: string }) {
   return (
     <>
-      <div style={{ color: palette.white, fontSize: H(0.018) }}>{sentence}</div>
+      <div style={{ color: palette.white, fontSize: textH(0.018) }}>{sentence}</div>
       <div />
       <div
         style={{

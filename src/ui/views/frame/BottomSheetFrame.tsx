@@ -18,7 +18,12 @@ export function BottomSheetFrame({ child }: { child: ReactNode }) {
         padding: 6,
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{child}</div>
+      <div
+        data-testid="bottom-sheet-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
+        {child}
+      </div>
     </div>
   );
 }

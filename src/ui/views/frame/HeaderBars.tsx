@@ -4,7 +4,7 @@ import type { Team } from "../../../storage/records/Team";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../../storage/SettingsStore";
 import { teamById } from "../../../league/teamCache";
 import { darkMenuFillColor, darkMenuTextColor } from "../../../storage/AppDatabase";
-import { H, W, css, times, type Length } from "../layout/units";
+import { H, W, css, times, type Length, textH } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { palette, teamColor } from "../theme/colors";
 import { FitText } from "../text/FitText";
@@ -20,6 +20,7 @@ function Bar({ color, children, testId }: { color: string; children: ReactNode; 
   return (
     <header
       data-testid={testId}
+      data-fixed-colors
       style={{
         height: "100%",
         width: "100%",
@@ -106,11 +107,14 @@ export function TeamPageHeaderBar({
   pageTitle,
   showLevelLabel = false,
   levelLabel = "",
+  onBack,
 }: {
   pageTeam: Team;
   pageTitle: string;
   showLevelLabel?: boolean;
   levelLabel?: string;
+  /** Given, a back arrow at the left runs it (the profiles go back where they came from). */
+  onBack?: () => void;
 }) {
   const navigator = useNavigator();
   const { openTeamPage } = useFrameSlots();
@@ -125,6 +129,9 @@ export function TeamPageHeaderBar({
   };
   return (
     <Bar color={teamColor(pageTeam.homePrimaryColor)} testId="team-page-header">
+      {onBack && (
+        <BackControl color={ink} pressColor={`color-mix(in srgb, ${ink} 30%, transparent)`} onTap={onBack} />
+      )}
       <span
         style={{
           display: "flex",
@@ -255,7 +262,7 @@ export function InboxHeaderBar({ inboxMessage }: { inboxMessage: Pick<Message, "
           style={{
             color: palette.white,
             fontWeight: 700,
-            fontSize: H(0.02),
+            fontSize: textH(0.02),
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -276,7 +283,7 @@ export function InboxHeaderBar({ inboxMessage }: { inboxMessage: Pick<Message, "
           style={{
             color: palette.white,
             fontWeight: 400,
-            fontSize: H(0.014),
+            fontSize: textH(0.014),
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -299,7 +306,7 @@ export function PlainHeaderBar({ plainHeaderTitle }: { plainHeaderTitle: string 
         style={{
           color: palette.white,
           fontWeight: 700,
-          fontSize: H(0.02),
+          fontSize: textH(0.02),
           alignSelf: "flex-end",
           paddingBottom: H(0.01),
           whiteSpace: "nowrap",

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Message } from "../../../storage/records/Message";
 import type { Team } from "../../../storage/records/Team";
 import { backgroundUrl } from "../assets";
-import { H } from "../layout/units";
+import { H, textH } from "../layout/units";
 import { palette, teamColor } from "../theme/colors";
 import { OutlinedText } from "../text/OutlinedText";
 import { isDarkMode, defaultBackgroundName } from "./darkMode";
@@ -108,6 +108,7 @@ export function PageFrame(props: PageFrameProps) {
             pageTitle={props.pageTitle ?? ""}
             showLevelLabel={props.showLevelLabel}
             levelLabel={props.levelLabel}
+            onBack={props.onBack}
           />
         ) : null;
       case "title":
@@ -126,7 +127,7 @@ export function PageFrame(props: PageFrameProps) {
             <span style={{ display: "flex", height: H(0.045), maxWidth: "90%" }}>
               <OutlinedText
                 text={props.title ?? "-"}
-                fontSize={H(0.03)}
+                fontSize={textH(0.03)}
                 color={palette.white}
                 outlineColor={palette.amber}
               />
@@ -222,7 +223,8 @@ export function PageFrame(props: PageFrameProps) {
               display: "flex",
               alignItems: "center",
               justifyContent: props.centerBottomRow ? "center" : "space-between",
-              padding: `0 ${H(0.005)}`,
+              // A little more than 0.005 H on a small phone, so the end buttons' tap areas fit.
+              padding: `0 max(${H(0.005)}, 5px)`,
               gap: H(0.005),
               flex: "none",
             }}
@@ -234,6 +236,7 @@ export function PageFrame(props: PageFrameProps) {
                 alignItems: "center",
                 gap: H(0.005),
                 flex: props.centerBottomRow ? undefined : 1,
+                minWidth: 0,
               }}
             >
               {props.bottomButtons}

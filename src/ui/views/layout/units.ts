@@ -16,6 +16,19 @@ export function W(fraction: number): string {
   return `${round(fraction * 100)}cqw`;
 }
 
+/** The smallest font size, in CSS pixels, of a text a player reads on a phone. */
+export const legibleTextSize = 10;
+
+/** A font size of a fraction of the screen height that never drops below the legible size. */
+export function textH(fraction: number): string {
+  return `max(${legibleTextSize}px, ${H(fraction)})`;
+}
+
+/** A font size of a fraction of the screen width that never drops below the legible size. */
+export function textW(fraction: number): string {
+  return `max(${legibleTextSize}px, ${W(fraction)})`;
+}
+
 /** A length as CSS text. */
 export function css(length: Length): string {
   return typeof length === "number" ? `${length}px` : length;

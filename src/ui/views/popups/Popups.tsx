@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { H, W, css, type Length } from "../layout/units";
+import { H, W, css, type Length, textH } from "../layout/units";
 import { palette } from "../theme/colors";
 import { OutlinedText } from "../text/OutlinedText";
 import { MaterialIcon, materialIcons } from "../text/Icons";
@@ -96,7 +96,7 @@ function Panel({ title, content, width, height, bodyHeight, footer }: PanelProps
           style={{
             height: H(0.06),
             flex: "none",
-            padding: 6,
+            padding: 8,
             display: "flex",
             alignItems: "center",
             justifyContent: "space-between",
@@ -233,11 +233,16 @@ export function ProgressPopup({ title, text, progress, extra }: ProgressPopupPro
         }}
       >
         <div style={{ height: H(0.05), display: "flex", margin: 2 }}>
-          <OutlinedText text={title} fontSize={H(0.035)} color={palette.white} outlineColor="transparent" />
+          <OutlinedText
+            text={title}
+            fontSize={textH(0.035)}
+            color={palette.white}
+            outlineColor="transparent"
+          />
         </div>
         <div
           data-testid="progress-text"
-          style={{ color: palette.white, textAlign: "center", margin: 2, fontSize: H(0.017) }}
+          style={{ color: palette.white, textAlign: "center", margin: 2, fontSize: textH(0.017) }}
         >
           {text}
         </div>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { H, W } from "../layout/units";
+import { H, W, textH } from "../layout/units";
 import { palette } from "../theme/colors";
 import { StyledButton } from "../buttons/StyledButton";
 import { PageFrame } from "../frame/PageFrame";
@@ -63,7 +63,7 @@ export function LoadFailedLine({
         padding: H(0.02),
       }}
     >
-      <span style={{ fontSize: H(0.02), fontWeight: 700 }}>{message}</span>
+      <span style={{ fontSize: textH(0.02), fontWeight: 700 }}>{message}</span>
       {onBack && (
         <StyledButton label="Back" styleName="redNoBorder" width={W(0.4)} height={H(0.045)} onTap={onBack} />
       )}

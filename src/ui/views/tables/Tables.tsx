@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { H, W, css, times, type Length } from "../layout/units";
+import { H, W, css, times, type Length, textH } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { FitText } from "../text/FitText";
 import { PageFrame } from "../frame/PageFrame";
 import { Spinner } from "../layout/SmallViews";
+import { keptColumnStyle } from "./SideScroll";
 
 export type TextAlign = "left" | "center" | "right";
 
@@ -60,9 +61,16 @@ function Fitted({
   color?: string;
   weight?: number;
 }) {
+  // A text that would need to shrink below the legible size to fit its box may use the rest of its
+  // slot (the box is 0.7 of it) before it is cut.
   return (
     <span style={{ display: "flex", ...box, color, fontWeight: weight, flex: "none" }}>
-      <FitText fit="shrink" align={align} baseSize={`calc(${box.height} * 0.72)`}>
+      <FitText
+        fit="shrink"
+        align={align}
+        baseSize={`calc(${box.height} * 0.72)`}
+        width={align === "left" ? "calc(100% / 0.7 * 0.95)" : undefined}
+      >
         {children}
       </FitText>
     </span>
@@ -138,10 +146,12 @@ export interface SortableTableHeaderProps {
   height: Length;
   width: Length;
   columns: SortableTableColumn[];
+  /** How many leading columns stay at the left while a `SideScroll` around the table scrolls. */
+  keptColumns?: number;
 }
 
 /** A header whose titles are drawn in their own colours and sort the table when tapped. */
-export function SortableTableHeader({ height, width, columns }: SortableTableHeaderProps) {
+export function SortableTableHeader({ height, width, columns, keptColumns = 0 }: SortableTableHeaderProps) {
   const total = sum(columns);
   return (
     <HeaderBox height={height} width={width} borderColor="#000000">
@@ -152,6 +162,7 @@ export function SortableTableHeader({ height, width, columns }: SortableTableHea
           key={index}
           onClick={column.onTap}
           style={{
+            ...(index < keptColumns ? keptColumnStyle("#000000") : {}),
             flex: column.flex,
             display: "flex",
             minWidth: 0,
@@ -185,10 +196,23 @@ export interface TableRowProps {
   padding?: Length;
   cells: TableCell[];
   onTap?: () => void;
+  /** How many leading cells stay at the left while a `SideScroll` around the table scrolls. */
+  keptColumns?: number;
+  /** The opaque background of the kept cells (what the row is drawn on). */
+  keptBackground?: string;
 }
 
 /** A row of cells lined up under a header of the same width and flexes; it has no border of its own. */
-export function TableRow({ height, width, backgroundColor, padding = 0, cells, onTap }: TableRowProps) {
+export function TableRow({
+  height,
+  width,
+  backgroundColor,
+  padding = 0,
+  cells,
+  onTap,
+  keptColumns = 0,
+  keptBackground = "#FFFFFF",
+}: TableRowProps) {
   const total = sum(cells);
   return (
     <div
@@ -217,6 +241,13 @@ export function TableRow({ height, width, backgroundColor, padding = 0, cells, o
               alignItems: "center",
               padding: css(padding),
               background: backgroundColor,
+              ...(index < keptColumns
+                ? keptColumnStyle(
+                    backgroundColor
+                      ? `linear-gradient(${backgroundColor}, ${backgroundColor}), ${keptBackground}`
+                      : keptBackground,
+                  )
+                : {}),
             }}
           >
             <span style={{ display: "flex", ...box, background: cell.backgroundColor, flex: "none" }}>
@@ -269,7 +300,7 @@ function PlaceholderPage({ text, fontSize = H(0.04) }: { text: string; fontSize?
 /** What a whole screen shows while its data loads: a plain framed page with "...". */
 export function LoadingIndicator() {
   // Dots are a small part of a letter: drawn large, they read as "loading" rather than as a speck.
-  return <PlaceholderPage text="..." fontSize={H(0.09)} />;
+  return <PlaceholderPage text="..." fontSize={textH(0.09)} />;
 }
 
 /** What a whole screen shows when its data is empty: a plain framed page with "-". */
@@ -309,7 +340,7 @@ export function InlineNoDataText() {
         alignItems: "center",
         justifyContent: "center",
         color: "#FFFFFF",
-        fontSize: H(0.03),
+        fontSize: textH(0.03),
       }}
     >
       -

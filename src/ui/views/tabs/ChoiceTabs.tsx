@@ -29,6 +29,7 @@ function Tab({
       type="button"
       role="tab"
       aria-selected={selected}
+      data-fixed-colors
       onClick={selected ? undefined : onTap}
       style={{
         flex: 1,

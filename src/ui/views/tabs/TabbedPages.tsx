@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { FitText } from "../text/FitText";
+import { SideScroll } from "../tables/SideScroll";
 
 export interface TabbedPagesProps {
   /** One title per page. */
@@ -30,6 +31,7 @@ function Tabs({
   if (titles.length === 0 || titles.length !== pages.length)
     throw new Error("Tabbed pages need one title per page, and at least one page");
   const cellHeight = tabHeight === undefined || tabHeight === 0 ? H(0.05) : tabHeight;
+  const stripBox = `max(var(--tap-side), calc(${css(cellHeight)} + ${H(0.01)}))`;
   const [selected, setSelected] = useState(0);
   /** The tab being left, fading out while the new one fades in. */
   const [leaving, setLeaving] = useState<number | null>(null);
@@ -92,68 +94,73 @@ function Tabs({
       data-testid={testId}
       style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
-      <div
+      <SideScroll
+        scrollerRef={strip}
+        role="tablist"
+        arrows
+        fadeColor="rgb(0 0 0 / 0.9)"
         style={{
-          margin: `${H(0.005)} 0`,
-          background: "rgb(0 0 0 / 0.54)",
+          // The strip keeps its drawn height; its margins and, where that is not enough, more room
+          // around it give every tab a tap area of a finger's height.
           width: W(1),
-          height: css(cellHeight),
+          height: stripBox,
           flex: "none",
           marginLeft: `calc((100% - ${W(1)}) / 2)`,
         }}
+        innerStyle={{
+          display: "flex",
+          boxSizing: "border-box",
+          paddingBlock: `calc((${stripBox} - ${css(cellHeight)}) / 2)`,
+          background: "rgb(0 0 0 / 0.54)",
+          backgroundClip: "content-box",
+        }}
       >
-        <div
-          ref={strip}
-          role="tablist"
-          style={{ display: "flex", overflowX: "auto", height: "100%", scrollbarWidth: "none" }}
-        >
-          {titles.map((title, index) => {
-            const isSelected = index === selected;
-            const isLeaving = index === leaving && !isSelected;
-            return (
-              <div
-                key={index}
+        {titles.map((title, index) => {
+          const isSelected = index === selected;
+          const isLeaving = index === leaving && !isSelected;
+          return (
+            <div
+              key={index}
+              style={{
+                width: css(tabWidth),
+                height: css(cellHeight),
+                padding: tabPadding ? css(tabPadding) : 0,
+                flex: "none",
+              }}
+            >
+              <button
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                onClick={() => tapTab(index)}
                 style={{
-                  width: css(tabWidth),
-                  height: css(cellHeight),
-                  padding: tabPadding ? css(tabPadding) : 0,
-                  flex: "none",
+                  width: "100%",
+                  height: "100%",
+                  border: "none",
+                  padding: 0,
+                  borderRadius: 4,
+                  background: isSelected ? highlight : "transparent",
+                  color: isSelected ? "#000000" : "#FFFFFF",
+                  transition: isSelected
+                    ? "background-color 150ms, color 150ms"
+                    : isLeaving
+                      ? "background-color 75ms, color 75ms"
+                      : "none",
+                  fontFamily: fonts.leagueGothic,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  cursor: "pointer",
                 }}
               >
-                <button
-                  type="button"
-                  role="tab"
-                  aria-selected={isSelected}
-                  onClick={() => tapTab(index)}
-                  style={{
-                    width: "100%",
-                    height: "100%",
-                    border: "none",
-                    padding: 0,
-                    borderRadius: 4,
-                    background: isSelected ? highlight : "transparent",
-                    color: isSelected ? "#000000" : "#FFFFFF",
-                    transition: isSelected
-                      ? "background-color 150ms, color 150ms"
-                      : isLeaving
-                        ? "background-color 75ms, color 75ms"
-                        : "none",
-                    fontFamily: fonts.leagueGothic,
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    cursor: "pointer",
-                  }}
-                >
-                  <FitText width={times(tabWidth, 0.8)} height={times(cellHeight, 0.8)}>
-                    {title}
-                  </FitText>
-                </button>
-              </div>
-            );
-          })}
-        </div>
-      </div>
+                <FitText width={times(tabWidth, 0.8)} height={times(cellHeight, 0.8)}>
+                  {title}
+                </FitText>
+              </button>
+            </div>
+          );
+        })}
+      </SideScroll>
       <div
         ref={pager}
         data-testid="tab-pages"
@@ -179,6 +186,7 @@ function Tabs({
               flex: "none",
               scrollSnapAlign: "start",
               scrollSnapStop: "always",
+              overflowX: "hidden",
               overflowY: "auto",
             }}
           >

@@ -94,6 +94,7 @@ export function TeamLogoRatingBadge({ team, width, height }: BadgeProps) {
   return (
     <span
       data-testid="team-logo-rating-badge"
+      data-fixed-colors
       style={box(width, height, {
         background: colors.primary,
         border: `4px solid ${colors.secondary}`,
@@ -197,7 +198,7 @@ export function TeamNameBadge({
 }: BadgeProps & { fullName?: boolean }) {
   const colors = colorSet(team);
   return (
-    <span data-testid="team-name-badge" style={box(width, height, {})}>
+    <span data-testid="team-name-badge" data-fixed-colors style={box(width, height, {})}>
       <span
         style={{
           display: "flex",
@@ -297,6 +298,7 @@ export function TeamBadgeFull({
   return (
     <span
       data-testid="team-badge-full"
+      data-fixed-colors
       data-away={awayColors}
       style={box(width, height, {
         background: colors.primary,
@@ -400,6 +402,7 @@ export function OpponentBadge({ team, width, height, homeGame }: BadgeProps & { 
   return (
     <span
       data-testid="opponent-badge"
+      data-fixed-colors
       style={box(width, height, {
         background: colors.primary,
         border: `4px solid ${colors.secondary}`,
@@ -486,6 +489,7 @@ export function CardBadgeStack({ team, width, height, children }: BadgeProps & {
   return (
     <span
       data-testid="card-badge-stack"
+      data-fixed-colors
       style={box(width, height, {
         justifyContent: "center",
         background: colors.primary,

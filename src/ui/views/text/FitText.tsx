@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { css, type Length } from "../layout/units";
-import { fittedLayout, type FittedLayout } from "./legibleText";
+import { fittedLayout, legibleFontSize, type FittedLayout } from "./legibleText";
 
 export interface FitTextProps {
   children: ReactNode;
@@ -102,7 +102,8 @@ export function FitText({
           flex: "none",
           whiteSpace: "pre",
           lineHeight: 1.15,
-          fontSize: css(baseSize),
+          // Laid out at the legible size at least, so a text that fits is never drawn smaller.
+          fontSize: `max(${legibleFontSize}px, ${css(baseSize)})`,
           transform: `scale(${layout.scale})`,
           transformOrigin: origin,
           ...(layout.cutWidth > 0

@@ -1,9 +1,10 @@
 /**
  * The font size at which a short text fits a box, worked out from its length instead of measured: the
  * given size, or smaller when the text's characters (at an average width in em) or its line would
- * overflow the box. Rows of long lists use it where `FitText` would measure hundreds of texts.
+ * overflow the box, but never below the legible size (a text too long at that size is cut by its
+ * box). Rows of long lists use it where `FitText` would measure hundreds of texts.
  */
-import { css, type Length } from "../layout/units";
+import { css, legibleTextSize, type Length } from "../layout/units";
 
 export function fittedFontSize(
   text: string,
@@ -16,5 +17,5 @@ export function fittedFontSize(
 ): string {
   const characters = Math.max(1, [...text].length);
   const round = (value: number): number => Math.round(value * 1000) / 1000;
-  return `min(${css(base)}, calc(${css(box.width)} / ${round(characters * characterWidth)}), calc(${css(box.height)} / ${lineHeight}))`;
+  return `max(${legibleTextSize}px, min(${css(base)}, calc(${css(box.width)} / ${round(characters * characterWidth)}), calc(${css(box.height)} / ${lineHeight})))`;
 }

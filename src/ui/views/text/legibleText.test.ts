@@ -16,7 +16,7 @@ describe("a fitted text's scale and cut", () => {
       0.25,
       0,
     ],
-    // 40 px would need 0.1 (4 px): it stays at 9 px and is cut to the 100 px box, 100 / 0.225 laid out.
+    // 40 px would need 0.1 (4 px): it stays at 10 px and is cut to the 100 px box, 100 / 0.25 laid out.
     [
       "a text too long for the legible size is cut",
       { textWidth: 1000, textHeight: 46, boxWidth: 100, boxHeight: 23 },

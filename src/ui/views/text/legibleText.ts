@@ -1,8 +1,10 @@
+import { legibleTextSize } from "../layout/units";
+
 /**
  * The smallest font size, in CSS pixels, that a fitted text is drawn at on a phone screen: a text that
  * would need to be smaller to fit its box stays at this size and is cut with an ellipsis instead.
  */
-export const legibleFontSize = 9;
+export const legibleFontSize = legibleTextSize;
 
 export interface FittedLayout {
   /** The scale of the text's laid-out size. */

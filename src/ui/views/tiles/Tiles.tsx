@@ -5,7 +5,7 @@ import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoi
 import { freeAgentTeamId, seasonYear } from "../../../storage/SettingsStore";
 import { isUnhappy } from "../../../storage/constants/moraleNumbers";
 import { imageUrl } from "../assets";
-import { H, css, times, type Length } from "../layout/units";
+import { H, css, times, type Length, textH } from "../layout/units";
 import { palette } from "../theme/colors";
 import { FitText } from "../text/FitText";
 import { KorvoIcon, MaterialIcon, materialIcons } from "../text/Icons";
@@ -42,8 +42,8 @@ export function LabelValueTile({
         gap: H(0.005),
       }}
     >
-      <span style={{ color: palette.amber, whiteSpace: "nowrap", fontSize: H(0.016) }}>{label}</span>
-      <span style={{ color: palette.white, fontWeight: 700, whiteSpace: "nowrap", fontSize: H(0.016) }}>
+      <span style={{ color: palette.amber, whiteSpace: "nowrap", fontSize: textH(0.016) }}>{label}</span>
+      <span style={{ color: palette.white, fontWeight: 700, whiteSpace: "nowrap", fontSize: textH(0.016) }}>
         {value}
       </span>
     </div>
@@ -62,8 +62,8 @@ export function LabelOverValueTile({ label, value }: { label: string; value: str
         display: "inline-flex",
       }}
     >
-      <span style={{ color: palette.white, fontWeight: 700, fontSize: H(0.014) }}>{label}</span>
-      <span style={{ color: palette.white, fontWeight: 400, fontSize: H(0.012) }}>{value}</span>
+      <span style={{ color: palette.white, fontWeight: 700, fontSize: textH(0.014) }}>{label}</span>
+      <span style={{ color: palette.white, fontWeight: 400, fontSize: textH(0.012) }}>{value}</span>
     </div>
   );
 }
@@ -265,7 +265,7 @@ export function CountWarningTile({
       {icon}
       <span
         data-below-minimum={count < minimum}
-        style={{ fontSize: H(0.016), color: count < minimum ? palette.red500 : palette.white }}
+        style={{ fontSize: textH(0.016), color: count < minimum ? palette.red500 : palette.white }}
       >
         {text}
       </span>

@@ -11,6 +11,7 @@ import {
   navigateClearingStack,
   teamColor,
   useNavigator,
+  textH,
 } from "../../../views";
 import type { StackNavigator } from "../../../views";
 import { userTeam } from "../../../../league/teamCache";
@@ -67,6 +68,7 @@ export function BottomNavBar({ team, index }: { team: Team | undefined; index: n
   return (
     <nav
       data-testid="bottom-nav"
+      data-fixed-colors
       style={{
         background: colors.background,
         display: "flex",
@@ -110,7 +112,7 @@ export function BottomNavBar({ team, index }: { team: Team | undefined; index: n
               style={{
                 fontFamily: fonts.montserrat,
                 fontWeight: selected ? 700 : 500,
-                fontSize: H(0.0145),
+                fontSize: textH(0.0145),
                 whiteSpace: "nowrap",
               }}
             >

@@ -11,6 +11,7 @@ import {
   pushPage,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../../views";
 import { userTeam } from "../../../../league/teamCache";
 import { routeArgs } from "../../../../app/routes/routeArguments";
@@ -37,7 +38,7 @@ export function HelpButton() {
       style={{ background: "none", border: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >
       <RoundButtonFace
-        symbol={<span style={{ fontWeight: 700, fontSize: H(0.025), lineHeight: 1 }}>?</span>}
+        symbol={<span style={{ fontWeight: 700, fontSize: textH(0.025), lineHeight: 1 }}>?</span>}
       />
     </button>
   );

@@ -21,6 +21,7 @@ import {
   useCloseDialog,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../../views";
 import { formatMoney } from "../../../../platform/format/formatMoney";
 import { ActionBlockedError } from "../../../../rules/ActionBlockedError";
@@ -33,7 +34,7 @@ const moneyGreen = "#B2FF59";
 const labelStyle = {
   fontFamily: fonts.montserrat,
   fontWeight: 700,
-  fontSize: H(0.016),
+  fontSize: textH(0.016),
   color: palette.white,
 };
 
@@ -60,7 +61,7 @@ export function RefusalView({ agent }: { agent: number }) {
       }}
     >
       <AgentPortrait agent={agent} />
-      <span style={{ ...labelStyle, fontSize: H(0.02), textAlign: "center" }}>{refusalText}</span>
+      <span style={{ ...labelStyle, fontSize: textH(0.02), textAlign: "center" }}>{refusalText}</span>
     </div>
   );
 }
@@ -82,7 +83,7 @@ export function AgentAndMood({ agent, mood }: { agent: number; mood: MoodWord })
             color: palette.black,
             fontFamily: fonts.montserrat,
             fontWeight: 800,
-            fontSize: H(0.018),
+            fontSize: textH(0.018),
             padding: `${H(0.008)} ${W(0.04)}`,
             borderRadius: 6,
           }}
@@ -104,7 +105,7 @@ export function FinalYearNotice() {
         padding: H(0.008),
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
       }}
     >
       It will be my final year in the game.
@@ -185,7 +186,7 @@ export function StepRow({
             color: moneyGreen,
             fontFamily: fonts.montserrat,
             fontWeight: 800,
-            fontSize: H(0.02),
+            fontSize: textH(0.02),
           }}
         >
           {value}
@@ -240,7 +241,7 @@ export function CompensationBox({ text }: { text: string }) {
           color: palette.white,
           fontFamily: fonts.montserrat,
           fontWeight: 700,
-          fontSize: H(0.015),
+          fontSize: textH(0.015),
           padding: H(0.008),
           borderRadius: 6,
         }}
@@ -264,8 +265,8 @@ export function MoneySummary({ columns, total }: { columns: SummaryColumn[]; tot
       key={column.title}
       style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}
     >
-      <span style={{ ...labelStyle, fontSize: H(0.013) }}>{column.title}</span>
-      <span style={{ ...labelStyle, fontSize: H(0.014), color: column.red ? "#FF5252" : moneyGreen }}>
+      <span style={{ ...labelStyle, fontSize: textH(0.013) }}>{column.title}</span>
+      <span style={{ ...labelStyle, fontSize: textH(0.014), color: column.red ? "#FF5252" : moneyGreen }}>
         {formatMoney(column.amount)}
       </span>
     </span>
@@ -304,7 +305,7 @@ export function OutcomeBox({ accepted }: { accepted: boolean }) {
       <span style={labelStyle}>Outcome</span>
       <span
         data-testid="negotiation-outcome"
-        style={{ ...labelStyle, fontSize: H(0.02), color: accepted ? "#69F0AE" : "#FF5252" }}
+        style={{ ...labelStyle, fontSize: textH(0.02), color: accepted ? "#69F0AE" : "#FF5252" }}
       >
         {accepted ? "Accepted" : "Declined"}
       </span>

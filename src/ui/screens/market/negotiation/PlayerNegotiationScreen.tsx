@@ -17,6 +17,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  textH,
 } from "../../../views";
 import { PlayerListRow } from "../../../people";
 import { routeArgs, type NegotiationArgs } from "../../../../app/routes/routeArguments";
@@ -36,6 +37,7 @@ import {
   rosterTeamOf,
   sendPlayerOffer,
   shortenContract,
+  type BreakDownTitle,
   type OfferDestination,
   type PlayerNegotiation,
 } from "../../../../services/negotiation/playerNegotiation";
@@ -77,8 +79,8 @@ function openDestination(navigator: StackNavigator, destination: OfferDestinatio
   }
 }
 
-async function breakDown(navigator: StackNavigator, team: Team): Promise<void> {
-  showProcessingOverlay(navigator, "Negotiations broke down!", "Other FA are signing with rivals...");
+async function breakDown(navigator: StackNavigator, team: Team, title: BreakDownTitle): Promise<void> {
+  showProcessingOverlay(navigator, title, "Other FA are signing with rivals...");
   setProcessingProgress(overlayCounter);
   try {
     await runAiFreeAgentSignings();
@@ -101,7 +103,7 @@ function RosterLine({ negotiation }: { negotiation: PlayerNegotiation }) {
         color: palette.white,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
       }}
     >
       <span>{`${team.mascot} ${positionNames[position] ?? position} Roster`}</span>
@@ -154,7 +156,8 @@ function NegotiationBody({ negotiation }: { negotiation: PlayerNegotiation }) {
         redraw();
         showOfferDeclinedPopup(navigator, answer.message, (close) => {
           close();
-          if (answer.brokeDown) run(() => breakDown(navigator, negotiation.team));
+          const title = answer.breakDownTitle;
+          if (title) run(() => breakDown(navigator, negotiation.team, title));
         });
         return;
     }

@@ -10,7 +10,7 @@ import { formatStatValue } from "../../../../stats/statValues";
 import type { Player } from "../../../../storage/records/Player";
 import type { PlayerGameStat } from "../../../../storage/records/PlayerGameStat";
 import { seasonYear } from "../../../../storage/SettingsStore";
-import { AsyncContent, H, LabelValueRow, W, palette, teamColor, useLoad } from "../../../views";
+import { AsyncContent, H, LabelValueRow, W, palette, teamColor, useLoad, textH } from "../../../views";
 import { statGroupsOf } from "./StatTable";
 import { StatTabsView } from "./StatTabsView";
 
@@ -26,7 +26,7 @@ function Dash() {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        fontSize: H(0.02),
+        fontSize: textH(0.02),
         color: palette.black,
         background: "rgb(242 242 242 / 0.984)",
       }}
@@ -79,7 +79,7 @@ function Panel({ player, totals }: { player: Player; totals: PlayerGameStat[] })
           color: text,
           fontWeight: 900,
           textAlign: "center",
-          fontSize: H(0.018),
+          fontSize: textH(0.018),
           padding: `${H(0.003)} 0`,
         }}
       >

@@ -10,11 +10,24 @@ import { formatStatValue } from "../../../../stats/statValues";
 import type { ColumnTable, StatGroup } from "../../../../stats/StatColumns";
 import { columnAbbreviationsByPosition } from "../../../../stats/StatColumns";
 import type { PositionCode } from "../../../../storage/constants/positions";
-import { H, VirtualRows, W, css, palette, times, type Length } from "../../../views";
+import {
+  H,
+  SideScroll,
+  textH,
+  VirtualRows,
+  W,
+  css,
+  keptColumnStyle,
+  palette,
+  times,
+  type Length,
+} from "../../../views";
 
 const cellWidth = W(0.1);
 const headerBlueGrey = "#455A64";
 const totalTint = "rgb(255 193 7 / 0.2)";
+/** The panel under the table, so a kept cell hides the cells scrolling under it. */
+const panel = "#F2F2F2";
 
 type GroupTables = ReadonlyMap<PositionCode, ReadonlyMap<StatGroup, ColumnTable>>;
 
@@ -31,16 +44,20 @@ function Cell({
   width = cellWidth,
   height,
   header = false,
+  kept,
 }: {
   text: string;
   width?: Length;
   height: Length;
   header?: boolean;
+  /** The background of a cell of the kept leading column. */
+  kept?: string;
 }) {
   return (
     <span
       title={text}
       style={{
+        ...(kept ? keptColumnStyle(kept) : {}),
         width: css(width),
         height: css(height),
         flex: "none",
@@ -52,10 +69,10 @@ function Cell({
         overflow: "hidden",
         whiteSpace: "nowrap",
         textOverflow: "ellipsis",
-        fontSize: header ? H(0.013) : H(0.014),
+        fontSize: header ? textH(0.013) : textH(0.014),
         fontWeight: header ? 700 : 400,
         color: header ? palette.white : palette.black,
-        background: header ? headerBlueGrey : undefined,
+        background: header ? headerBlueGrey : kept,
         borderBottom: header ? undefined : "1px solid #BDBDBD",
       }}
     >
@@ -111,6 +128,13 @@ export function StatTable({
             text={text}
             width={at === 0 ? firstWidth : leadWidth(at + spanned - 1)}
             height={rowHeight}
+            kept={
+              at === 0
+                ? isTotal(line)
+                  ? `linear-gradient(${totalTint}, ${totalTint}), ${panel}`
+                  : panel
+                : undefined
+            }
           />
         ))}
         {[...columns].map(([title, key]) => (
@@ -120,11 +144,18 @@ export function StatTable({
     );
   };
   return (
-    <div data-testid={testId} style={{ width: "100%", overflowX: "auto", overflowY: "hidden", flex: "none" }}>
+    <SideScroll testId={testId} style={{ width: "100%", flex: "none" }}>
       <div style={{ width, display: "flex", flexDirection: "column" }}>
         <div data-testid="stat-header" style={{ display: "flex", background: headerBlueGrey }}>
           {leadingHeaders.map((title, at) => (
-            <Cell key={`lead-${title}`} text={title} width={leadWidth(at)} height={headerHeight} header />
+            <Cell
+              key={`lead-${title}`}
+              text={title}
+              width={leadWidth(at)}
+              height={headerHeight}
+              header
+              kept={at === 0 ? headerBlueGrey : undefined}
+            />
           ))}
           {[...columns.keys()].map((title) => (
             <Cell key={title} text={title} height={headerHeight} header />
@@ -134,6 +165,6 @@ export function StatTable({
           <VirtualRows items={rows} rowHeight={rowHeight} renderRow={row} />
         </div>
       </div>
-    </div>
+    </SideScroll>
   );
 }

@@ -1,6 +1,6 @@
 /** The profile's Stats tab: "Yearly Stats" over the player's game logs of the running season. */
 import type { Player } from "../../../../storage/records/Player";
-import { H, palette } from "../../../views";
+import { H, palette, textH } from "../../../views";
 import { ProfilePageHead } from "../ProfilePageHead";
 import { SeasonGameLogsView } from "./GameLogViews";
 
@@ -10,7 +10,7 @@ export function StatsPage({ player }: { player: Player }) {
       <div data-testid="profile-stats" style={{ background: "rgb(242 242 242 / 0.984)" }}>
         <div
           style={{
-            fontSize: H(0.02),
+            fontSize: textH(0.02),
             fontWeight: 700,
             color: palette.black,
             textAlign: "center",

@@ -4,7 +4,17 @@
  * starts the GM creation; both pagers draw their pages with this view.
  */
 import type { ReactNode } from "react";
-import { H, OutlinedText, StyledButton, TeamLogo, W, imageUrl, palette, teamColor } from "../../../views";
+import {
+  H,
+  OutlinedText,
+  StyledButton,
+  TeamLogo,
+  W,
+  imageUrl,
+  palette,
+  teamColor,
+  textH,
+} from "../../../views";
 import {
   sectionToneColors,
   tutorialPageContent,
@@ -12,6 +22,11 @@ import {
   type TutorialFacts,
   type TutorialPageKind,
 } from "../../../../app/support/tutorial";
+import {
+  tutorialPicturePath,
+  tutorialPictureSizes,
+  type TutorialPictureName,
+} from "../../../../app/support/tutorialPictures";
 import type { Team } from "../../../../storage/records/Team";
 
 export interface TutorialPageViewProps {
@@ -58,7 +73,7 @@ function Body({ text }: { text: string }) {
         margin: 0,
         padding: `0 ${W(0.04)}`,
         color: palette.black,
-        fontSize: H(0.016),
+        fontSize: textH(0.016),
         lineHeight: 1.35,
         textAlign: "center",
         whiteSpace: "pre-line",
@@ -71,25 +86,41 @@ function Body({ text }: { text: string }) {
 }
 
 /** Pictures at their own size, side by side, never wider than the page. */
-function Pictures({ paths, framed }: { paths: readonly string[]; framed: boolean }) {
-  const widest = paths.length > 1 ? W(0.45) : W(0.8);
+function Pictures({ names, framed }: { names: readonly TutorialPictureName[]; framed: boolean }) {
   return (
-    <div style={{ display: "flex", justifyContent: "center", gap: W(0.02), flex: "none" }}>
-      {paths.map((path) => (
-        <img
-          key={path}
-          src={imageUrl(path)}
-          alt=""
-          data-testid="tutorial-picture"
-          style={{
-            display: "block",
-            width: `min(320px, ${widest})`,
-            aspectRatio: "4 / 3",
-            border: framed ? `${H(0.00125)} solid rgb(0 0 0 / 0.87)` : "none",
-            marginBottom: framed ? H(0.005) : 0,
-          }}
-        />
-      ))}
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "center",
+        gap: W(0.02),
+        flex: "none",
+        maxWidth: "100%",
+        padding: `0 ${W(0.02)}`,
+        boxSizing: "border-box",
+      }}
+    >
+      {names.map((name) => {
+        const size = tutorialPictureSizes[name];
+        return (
+          <img
+            key={name}
+            src={imageUrl(tutorialPicturePath(name))}
+            alt=""
+            width={size.width}
+            height={size.height}
+            data-testid="tutorial-picture"
+            data-picture={name}
+            style={{
+              display: "block",
+              minWidth: 0,
+              maxWidth: `${(100 / names.length).toFixed(2)}%`,
+              height: "auto",
+              border: framed ? `${H(0.00125)} solid rgb(0 0 0 / 0.87)` : "none",
+              marginBottom: framed ? H(0.005) : 0,
+            }}
+          />
+        );
+      })}
     </div>
   );
 }
@@ -124,7 +155,7 @@ function elementView(
     case "title":
       return <Title key={key} text={element.text} />;
     case "pictures":
-      return <Pictures key={key} paths={element.paths} framed={element.framed} />;
+      return <Pictures key={key} names={element.names} framed={element.framed} />;
     case "section":
       return [
         <Section key={`${key}-heading`} heading={element.heading} tone={element.tone} />,

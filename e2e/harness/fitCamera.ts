@@ -1,0 +1,42 @@
+/**
+ * A camera for the walks of `npm run shots` that measures instead of taking pictures: at every state
+ * a walk stops at, the page is shown at each phone size in turn and measured (phoneFit.ts), then put
+ * back at the walk's own size so the walk goes on as before.
+ */
+import type { Page } from "playwright-core";
+import type { Camera } from "../../tools/shotCamera";
+import { phoneFitFindings, phoneSizes, type FitOptions } from "./phoneFit";
+import { settled } from "./settled";
+
+export interface FitCamera extends Camera {
+  /** Every finding so far, each line led by the state's name and the phone size. */
+  readonly findings: string[];
+  /** The states measured so far. */
+  readonly measured: string[];
+}
+
+export function fitCamera(options: FitOptions = {}): FitCamera {
+  const findings: string[] = [];
+  const measured: string[] = [];
+  return {
+    findings,
+    measured,
+    wanted: () => true,
+    async take(page: Page, name: string, takeOptions = {}) {
+      // A state that moves on by itself (a running progress dialog) is measured as it stands.
+      const settle = takeOptions.settle !== false;
+      if (settle) await settled(page);
+      const own = page.viewportSize();
+      for (const size of phoneSizes) {
+        await page.setViewportSize(size);
+        if (settle) await settled(page);
+        else await page.waitForTimeout(50);
+        for (const finding of await phoneFitFindings(page, options))
+          findings.push(`${name} @ ${size.width}x${size.height}: ${finding}`);
+      }
+      if (own) await page.setViewportSize(own);
+      if (settle) await settled(page);
+      measured.push(name);
+    },
+  };
+}

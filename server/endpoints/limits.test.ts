@@ -1,0 +1,150 @@
+/**
+ * The service under abuse, on each engine: an upload refused the moment it passes its limit, uploads
+ * past the places for them answered "busy, try again" before their bodies are read, and a budget of
+ * writes per address.
+ */
+import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
+import { testEngines } from "../testing/engines";
+import { smallSaveFile } from "../testing/saveFiles";
+import { startTestService, type ServiceUnderTest } from "../testing/serviceUnderTest";
+
+const mib = 1024 * 1024;
+
+interface Answered {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: string;
+}
+
+/**
+ * A bug report sent by hand: the fields and the start of the file go out at once, the rest of the
+ * body only when the test says so (or never).
+ */
+function openUpload(origin: string, options: { localAddress?: string } = {}) {
+  const url = new URL(`${origin}/bug-report/`);
+  const { head, tail } = bugReportBody("It broke");
+  const request = httpRequest({
+    host: url.hostname,
+    port: url.port,
+    path: url.pathname,
+    method: "POST",
+    localAddress: options.localAddress,
+    headers: { "content-type": bugReportContentType },
+  });
+  const answered = new Promise<Answered>((resolve, reject) => {
+    request.on("response", (response) => {
+      let body = "";
+      response.on("data", (chunk: Buffer) => (body += chunk.toString("utf8")));
+      response.on("end", () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+      );
+    });
+    request.on("error", reject);
+  });
+  request.write(head);
+  return {
+    answered,
+    write: (bytes: Uint8Array) => new Promise<void>((resolve) => request.write(bytes, () => resolve())),
+    end: (bytes: Uint8Array) => request.end(Buffer.concat([bytes, tail])),
+    abandon: () => request.destroy(),
+  };
+}
+
+const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
+  Promise.race([
+    promise,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error(`No answer ${what} within ${ms} ms`)), ms),
+    ),
+  ]);
+
+describe.each(testEngines)("the service's limits on $name", (engine) => {
+  let service: ServiceUnderTest | null = null;
+  let uploadFolder = "";
+  afterEach(async () => {
+    await service?.stop();
+    service = null;
+    if (uploadFolder) rmSync(uploadFolder, { recursive: true, force: true });
+  });
+
+  async function start(limits: Parameters<typeof startTestService>[1] = {}): Promise<ServiceUnderTest> {
+    uploadFolder = mkdtempSync(join(tmpdir(), "korvo-limits-"));
+    service = await startTestService(engine, { uploadFolder, ...limits });
+    return service;
+  }
+
+  /** The files that uploads hold in the service's folder now. */
+  const filesArriving = (): string[] =>
+    readdirSync(uploadFolder, { recursive: true, encoding: "utf8" }).filter((name) => /file-\d+$/.test(name));
+
+  it("refuses an upload with 413 the moment it passes its limit, with the rest of its body still to come", async () => {
+    const s = await start({ limits: { uploadBytes: mib } });
+    const upload = openUpload(s.origin);
+    await upload.write(new Uint8Array(mib + 64 * 1024));
+    // The body is never finished: the answer must come without it.
+    const answer = await within(upload.answered, 10_000, "before the body ends");
+    expect(answer).toMatchObject({ status: 413, headers: { connection: "close" } });
+    expect(JSON.parse(answer.body)).toEqual({ status: false, result: { error: "too_large" } });
+    upload.abandon();
+    expect(await s.store.bugReport(1)).toBeNull();
+    await expect.poll(filesArriving).toEqual([]);
+  });
+
+  it("answers busy, try again to an upload past the places for them, and takes the next one once a place is free", async () => {
+    const s = await start({ limits: { uploadsAtOnce: 1 } });
+    const save = smallSaveFile();
+    const first = openUpload(s.origin);
+    await first.write(save.subarray(0, 1024));
+    await expect.poll(filesArriving).toHaveLength(1);
+
+    const second = openUpload(s.origin);
+    const busy = await within(second.answered, 10_000, "to an upload past the places");
+    expect(busy).toMatchObject({ status: 503, headers: { "retry-after": "30", connection: "close" } });
+    expect(JSON.parse(busy.body)).toEqual({ status: false, result: { error: "busy_try_again" } });
+    second.abandon();
+
+    first.end(save.subarray(1024));
+    expect(await first.answered).toMatchObject({ status: 200, body: "0" });
+    const third = openUpload(s.origin);
+    third.end(save);
+    expect(await third.answered).toMatchObject({ status: 200, body: "0" });
+    expect((await s.store.bugReport(2))?.file).toEqual(save);
+    expect(filesArriving()).toEqual([]);
+  });
+
+  it("gives each address a budget of writes a minute and of uploads an hour, and leaves reads and other addresses alone", async () => {
+    const s = await start({ limits: { writesPerMinute: 3, uploadsPerHour: 1 } });
+    const create = (nickname: string) => s.postJson("/Leaderboard/createUser", { flag: "12", nickname });
+    for (const nickname of ["First", "Second"])
+      expect(await create(nickname)).toMatchObject({ status: true });
+    expect(await s.postJson("/", { action: "app_menu", actionData: "{}" })).toMatchObject({ status: true });
+    const over = await s.postForm("/Leaderboard/createUser", { flag: "12", nickname: "Fourth" });
+    expect(over.status).toBe(429);
+    expect(Number(over.headers.get("retry-after"))).toBeGreaterThan(0);
+    expect(await over.json()).toEqual({ status: false, result: { error: "too_many_requests" } });
+    // Reads are not counted.
+    expect(await s.getJson("/TeamFile/getFiles")).toMatchObject({ http: 200, status: true });
+    expect(await s.postJson("/Leaderboard/getLeaderboardSeason/", { d: "1", oui: "-" })).toMatchObject({
+      http: 200,
+    });
+
+    const save = smallSaveFile();
+    const upload = () => {
+      const sent = openUpload(s.origin);
+      sent.end(save);
+      return sent.answered;
+    };
+    expect(await upload()).toMatchObject({ status: 200, body: "0" });
+    expect(await upload()).toMatchObject({ status: 429 });
+
+    // Another address has budgets of its own (the whole of 127.0.0.0/8 is this machine).
+    const elsewhere = openUpload(s.origin, { localAddress: "127.0.0.2" });
+    elsewhere.end(save);
+    expect(await elsewhere.answered).toMatchObject({ status: 200, body: "0" });
+  });
+});
