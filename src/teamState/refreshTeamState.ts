@@ -2,7 +2,7 @@
  * Recomputes everything about a cached team that follows from its roster, staff and contracts: the
  * players' boosted values, the roster order, the depth chart with the club's ratings and shortfalls,
  * the payroll of this season and the next nine, the cap space, the starter needs and, for a major-league
- * club, its trade block (worked out when first read). It runs for every club after each simulated day, so it reads only memory and
+ * club, its trade block. It runs for every club after each simulated day, so it reads only memory and
  * the settings cache: no database access. A part whose inputs did not change since it was last
  * worked out keeps what it set.
  */
@@ -36,16 +36,13 @@ function refreshBoosts(team: Team, roster: readonly Player[]): void {
   rateRoster(team, roster);
 }
 
-/**
- * The trade block of a major-league club, worked out when it is first read; the user's team (which the
- * AI blocks leave out) gets none.
- */
+/** The trade block of a major-league club; the user's team (which the AI blocks leave out) gets none. */
 function refreshTradeBlock(team: Team): void {
   if (team.id > lastMajorLeagueTeamId) {
     team.contractProjectionPlayers = [];
     return;
   }
-  team.deferTradeBlock(() => contractProjectionsByTeam({ teamId: team.id }).get(team.id) ?? []);
+  team.contractProjectionPlayers = contractProjectionsByTeam({ teamId: team.id }).get(team.id) ?? [];
 }
 
 /**

@@ -136,24 +136,6 @@ describe("the team's own small operations", () => {
     expect(cached.capSpace).toBe(900);
   });
 
-  it("works its trade block out at the first read after a refresh left the work, and not again", () => {
-    const team = new Team({ id: 4 });
-    const listed = [new Player({ id: 3 })];
-    let worked = 0;
-    team.deferTradeBlock(() => {
-      worked += 1;
-      return listed;
-    });
-    expect(worked).toBe(0);
-    expect(team.contractProjectionPlayers).toBe(listed);
-    expect(team.contractProjectionPlayers).toBe(listed);
-    expect(worked).toBe(1);
-    // A block set meanwhile replaces the work still to do.
-    team.deferTradeBlock(() => [new Player({ id: 5 })]);
-    team.contractProjectionPlayers = [];
-    expect(team.contractProjectionPlayers).toEqual([]);
-  });
-
   it("dresses Hall of Fame players in a team that no league id can be mistaken for", () => {
     const team = hallOfFameTeam();
     expect(team.toMap()).toMatchObject({

@@ -189,9 +189,8 @@ export class Team implements TeamRow {
   capSpaceNextYear = 0;
   /** Positions the AI wants to strengthen. */
   starterNeeds: string[] = [];
-  /** The trade block as last worked out or set, and the work that gives it afresh at the next read. */
-  private tradeBlock: Player[] = [];
-  private tradeBlockWork: (() => Player[]) | null = null;
+  /** The players the AI's contract projections select for a major-league team. */
+  contractProjectionPlayers: Player[] = [];
 
   // The season record, recounted from `seasonGames`.
   gamesLeft = 0;
@@ -240,30 +239,6 @@ export class Team implements TeamRow {
   /** Copies the 30 columns of another team (a freshly read row) into this one; the aggregate stays. */
   copyColumnsFrom(other: Team): void {
     assignColumns(this, other, teamColumns);
-  }
-
-  /**
-   * The players the AI's contract projections select for a major-league team (its trade block). The
-   * refresh leaves the work that gives it (`deferTradeBlock`), done at the first read after it: most
-   * clubs' blocks are read by no one between two refreshes.
-   */
-  get contractProjectionPlayers(): Player[] {
-    const work = this.tradeBlockWork;
-    if (work !== null) {
-      this.tradeBlockWork = null;
-      this.tradeBlock = work();
-    }
-    return this.tradeBlock;
-  }
-
-  set contractProjectionPlayers(players: Player[]) {
-    this.tradeBlockWork = null;
-    this.tradeBlock = players;
-  }
-
-  /** The trade block is what `work` gives at its next read (unless one is set meanwhile). */
-  deferTradeBlock(work: () => Player[]): void {
-    this.tradeBlockWork = work;
   }
 
   /** Any `parentTeamId` but 0 marks an affiliate. */
