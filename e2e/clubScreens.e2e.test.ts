@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
 import {
   confirmFranchise,
+  createCareer,
   hubShown,
   jumpToDay,
   openRoster,
   openTeamSelection,
   routeShown,
+  scrollDownHalf,
   shownPage,
   withCareerHooks,
 } from "./harness/appFlows";
@@ -15,6 +17,7 @@ import { answerInbox, answerRequests, openInbox } from "./harness/inboxFlows";
 import { gmSkillBonusPercent } from "../src/rules/staff/gmFactors";
 import { attributeLabels, type LabelledAttributeKey } from "../src/storage/constants/attributes";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
+import { config } from "../src/platform/config";
 
 /** A career, a few screens and a move of the calendar take a while on a shared machine. */
 const career = 300_000;
@@ -286,6 +289,157 @@ describe("a new club's screens", () => {
         break;
       }
       expect(opened).toBe(true);
+    },
+    career,
+  );
+
+  it(
+    "opens the league summary and the picks value from a developer GM's hub, a club's history tab, and the shortlists",
+    async () => {
+      let page = await session.openApp();
+      await passStartScreens(page);
+      // A GM named with the developer access code gets the hub's developer buttons.
+      await createCareer(page, "Chicago Devils", ["Ada", config().developerAccessCode]);
+      await answerRequests(page);
+      const [withSave, [settings]] = await readSave(
+        page,
+        "SELECT (SELECT value FROM app_data WHERE name = 'user-team-id') AS user, " +
+          "(SELECT value FROM app_data WHERE name = 'game-week-year') AS year",
+      );
+      page = withSave;
+      const user = Number(settings?.["user"]);
+      const year = Number(settings?.["year"]);
+
+      // The league summary: this season only, one card per club and pool by id; a club's card opens
+      // its page, a pool's card nothing; "Exit" leads to the hub.
+      await shown(page).getByTestId("developer-buttons").getByRole("button", { name: "SMR" }).click();
+      await routeShown(page, "/league-summary");
+      const summary = shown(page).getByTestId("league-summary");
+      await summary.getByTestId("summary-card").first().waitFor();
+      expect(await summary.getByRole("button", { pressed: true }).allInnerTexts()).toEqual([String(year)]);
+      expect(await summary.locator("button[aria-pressed]").count()).toBe(1);
+      const cards = await summary
+        .getByTestId("summary-card")
+        .evaluateAll((shownCards) => shownCards.map((card) => Number(card.getAttribute("data-team"))));
+      expect(cards).toHaveLength(62);
+      expect(cards).toEqual([...cards].sort((a, b) => a - b));
+      expect(cards).toEqual(expect.arrayContaining([user, 33, 34]));
+      expect(await summary.locator(`[data-testid=summary-card][data-team='${user}']`).innerText()).toContain(
+        "(0-0)",
+      );
+      await summary.locator("[data-testid=summary-card][data-team='33']").click();
+      await page.waitForTimeout(300);
+      expect(await shownRoute(page)).toBe("/league-summary");
+      const rival = cards.find((id) => id !== user && id <= 30) ?? 0;
+      await summary.locator(`[data-testid=summary-card][data-team='${rival}']`).click();
+      await shown(page).locator(`[data-testid=team-page][data-team='${rival}']`).waitFor();
+      await page.goBack();
+      await routeShown(page, "/league-summary");
+      await button(page, "Exit").click();
+      await hubShown(page);
+
+      // The picks value: this draft and the next two, each by trade value, highest first.
+      await shown(page).getByTestId("developer-buttons").getByRole("button", { name: "PIK" }).click();
+      await routeShown(page, "/pick-summary");
+      const picks = shown(page).getByTestId("picks-value");
+      expect(await picks.getByRole("tab").allInnerTexts()).toEqual([year, year + 1, year + 2].map(String));
+      const rows = picks.getByRole("tabpanel").first().getByTestId("pick-value-row");
+      await rows.first().waitFor();
+      const values = await rows.evaluateAll((shownRows) =>
+        shownRows.map((row) => Number(row.lastElementChild?.textContent)),
+      );
+      expect(values.length).toBeGreaterThan(10);
+      expect(values).toEqual([...values].sort((a, b) => b - a));
+      // Another club's pick opens its page; the user's own leads to the hub.
+      await rows.and(picks.locator("[data-owned=false]")).first().click();
+      await shown(page).getByTestId("team-page").waitFor();
+      await page.goBack();
+      await routeShown(page, "/pick-summary");
+      const own = picks
+        .getByRole("tabpanel")
+        .first()
+        .locator("[data-testid=pick-value-row][data-owned=true]");
+      for (let step = 0; step < 20 && (await own.count()) === 0; step++)
+        await scrollDownHalf(page, picks.getByRole("tabpanel").first().getByTestId("virtual-rows"));
+      await own.first().click();
+      await hubShown(page);
+
+      // Another club's "Info" tab: no last season yet, no titles, and the picks it holds as stored.
+      const [withPicks, held] = await readSave(
+        page,
+        "SELECT year, round FROM draft_pick WHERE currentOwnerTeamId = ? AND COALESCE(playerIdSelectedWithPick, 0) = 0 " +
+          "ORDER BY year, round, pick",
+        [rival],
+      );
+      page = withPicks;
+      await shown(page).getByTestId("bottom-nav").getByRole("button").nth(4).click();
+      await routeShown(page, "/league");
+      await shown(page)
+        .locator(`[data-testid=conference-table] [data-testid=standings-row][data-team='${rival}']`)
+        .click();
+      const club = shown(page).locator(`[data-testid=team-page][data-team='${rival}']`);
+      // Its lineup: the starters on the field with the head coach, and its gear supplier above.
+      const lineup = club.getByTestId("team-lineup");
+      await lineup.getByTestId("field-picture").waitFor();
+      expect(await lineup.getByTestId("coach-tile").count()).toBe(1);
+      expect(await lineup.getByTestId("team-lineup-gear").getByTestId("gear-card").count()).toBe(1);
+      expect(await lineup.getByTestId("field-slot").count()).toBeGreaterThanOrEqual(9);
+      // Its personnel: the six posts over the roster table.
+      await club.getByRole("tab", { name: "Personnel", exact: true }).click();
+      const personnel = club.getByTestId("team-personnel");
+      await personnel.getByTestId("roster-row").first().waitFor();
+      expect(await personnel.getByTestId("staff-row").count()).toBe(6);
+      await club.getByRole("tab", { name: "Info", exact: true }).click();
+      const history = club.getByTestId("team-history-page");
+      await history.getByTestId("draft-picks").waitFor();
+      expect(await history.getByTestId("last-season").count()).toBe(0);
+      expect(await history.getByTestId("trophy-count").allInnerTexts()).toEqual(["x 0", "x 0"]);
+      const pickRows = await history
+        .getByTestId("draft-pick-row")
+        .evaluateAll((shownRows) =>
+          shownRows.map((row) =>
+            [...row.querySelectorAll("[role=cell]")].map((cell) => cell.textContent ?? ""),
+          ),
+        );
+      expect(pickRows.map(([pickYear, round]) => [Number(pickYear), Number(round)])).toEqual(
+        held.map((pick) => [Number(pick["year"]), Number(pick["round"])]),
+      );
+      for (const [pickYear, , label] of pickRows)
+        if (Number(pickYear) > year + 1) expect(label).toMatch(/^\?/);
+      await page.goBack();
+      await routeShown(page, "/league");
+
+      // The shortlists: a free agent marked from his profile is listed, and "Clear Shortlist" empties them.
+      await button(page, "Market").click();
+      await routeShown(page, "/world-trade");
+      await shown(page).getByRole("tab", { name: "Players" }).click();
+      await routeShown(page, "/world");
+      const market = shown(page).getByTestId("market-list");
+      const first = market.locator("[data-row-id]").first();
+      await first.waitFor();
+      const marked = await first.getAttribute("data-row-id");
+      await first.click();
+      await shown(page).getByTestId("player-profile").waitFor();
+      await button(page, "Shortlist").click();
+      await routeShown(page, "/world");
+      await button(page, "Shortlist").click();
+      const shortlists = shown(page).getByTestId("shortlists");
+      const listed = shortlists.getByTestId("shortlist-group").first().locator("[data-row-id]");
+      await listed.first().waitFor();
+      expect(
+        await listed.evaluateAll((shownRows) => shownRows.map((row) => row.getAttribute("data-row-id"))),
+      ).toEqual([marked]);
+      await listed.first().click();
+      await shown(page).locator(`[data-testid=player-profile][data-player-id='${marked}']`).waitFor();
+      await expect.poll(() => button(page, "Remove Shortlist").count()).toBe(1);
+      await page.goBack();
+      await shown(page).getByTestId("shortlists").waitFor();
+      await button(page, "Clear Shortlist").click();
+      await page.getByRole("button", { name: "Clear", exact: true }).last().click();
+      await routeShown(page, "/world");
+      await button(page, "Shortlist").click();
+      await shown(page).getByTestId("shortlists").waitFor();
+      await expect.poll(() => shown(page).getByTestId("shortlists").locator("[data-row-id]").count()).toBe(0);
     },
     career,
   );

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
-import { answerInbox } from "./harness/inboxFlows";
+import { answerInbox, openInbox } from "./harness/inboxFlows";
 
 /** A whole season played through the driver takes a while on a shared machine. */
 const season = 600_000;
@@ -10,7 +10,8 @@ const season = 600_000;
 let session: AppSession;
 
 beforeEach(async () => {
-  session = await startAppSession();
+  // A seeded league: the season turn moves the same players every run.
+  session = await startAppSession({ seed: 18 });
 });
 afterEach(async () => {
   await session?.close();
@@ -94,9 +95,60 @@ function records(games: readonly Row[]): Map<number, { wins: number; losses: num
 
 const cellTexts = (row: ReturnType<Page["locator"]>) => row.getByRole("cell").allInnerTexts();
 
+/** The player ids of a history row's list text, "[12, 40, 7]". */
+const ids = (list: unknown): number[] =>
+  String(list)
+    .replace(/[[\]]/g, "")
+    .split(",")
+    .map((id) => Number(id.trim()));
+
+/**
+ * From the season summary, one award team's page: each award player on the field at his position,
+ * every one of them listed under "Players" best first; its back arrow returns to the summary.
+ */
+async function checkAwardTeam(
+  page: Page,
+  buttonName: string,
+  route: string,
+  awarded: number[],
+): Promise<void> {
+  await page.getByRole("button", { name: buttonName, exact: true }).click();
+  await routeShown(page, route);
+  const shown = page.locator(`[data-route='${route}'][data-page-shown=true]`);
+  const onField = async () =>
+    shown
+      .getByTestId("lineup-slot-row")
+      .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute("data-player-id"))));
+  const listed: Array<{ id: number; rating: number }> = [];
+  // The all-stars stand in two tabs, one per conference.
+  const tabs = await shown.getByRole("tab").count();
+  const fielded: number[] = [];
+  for (let tab = 0; tab < Math.max(tabs, 1); tab++) {
+    if (tabs > 0) await shown.getByRole("tab").nth(tab).click();
+    const panel = tabs > 0 ? shown.locator("[role=tabpanel]").nth(tab) : shown;
+    await panel.getByTestId("field-positions").first().waitFor();
+    const rows = await panel
+      .getByTestId("field-positions-list")
+      .getByTestId("player-list-row")
+      .evaluateAll((shownRows) =>
+        shownRows.map((row) => ({
+          id: Number(row.getAttribute("data-player-id")),
+          rating: Number(row.querySelector("[data-testid=rating-badge]")?.getAttribute("data-text")),
+        })),
+      );
+    expect(rows.map((row) => row.rating)).toEqual(rows.map((row) => row.rating).sort((a, b) => b - a));
+    listed.push(...rows);
+  }
+  fielded.push(...(await onField()));
+  expect(listed.map((row) => row.id).sort()).toEqual([...awarded].sort());
+  for (const id of fielded) expect(awarded).toContain(id);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await routeShown(page, "/season-summary");
+}
+
 describe("the league's screens over a finished season", () => {
   it(
-    "agree with the stored games, lines, playoffs and awards, and open a club from its logo",
+    "agree with the stored games, lines, playoffs and awards, open a club from its logo, and report the season turn's regression",
     async () => {
       let page = await session.openApp();
       await passStartScreens(page);
@@ -193,6 +245,11 @@ describe("the league's screens over a finished season", () => {
         expect(await cell.innerText()).toContain(names.get(id) ?? "?");
       }
 
+      // The team of the year and each conference's all-stars stand on the field by position, the
+      // players listed under them best first.
+      await checkAwardTeam(page, "Team Of The Year", "/season-summary-toty", ids(stored.history["toty"]));
+      await checkAwardTeam(page, "Conference All Stars", "/season-summary-cas", ids(stored.history["cas"]));
+
       // The franchise lists the finished season as stored.
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
@@ -250,6 +307,34 @@ describe("the league's screens over a finished season", () => {
       await clubPage.waitFor();
       await page.goBack();
       await routeShown(page, "/league");
+
+      // The season turns: the head coach's regression report lists the players whose overall the
+      // aging moved, each with the change stored for him.
+      page = await jumpToDay(session, page, 1);
+      let moved: Row[] = [];
+      page = await withCareerHooks(session, page, async (hooks) => {
+        moved = await hooks.evaluate(() =>
+          window.careerHooks.rows(
+            "SELECT id, overallRegressedThisSeason AS change FROM player WHERE overallRegressedThisSeason <> 0 " +
+              "AND teamId = (SELECT value FROM app_data WHERE name = 'user-team-id')",
+          ),
+        );
+      });
+      expect(moved.length).toBeGreaterThan(0);
+      await openInbox(page);
+      await page.locator("[data-testid=inbox-row]", { hasText: "Player Regression" }).click();
+      const report = page.getByTestId("player-regression-list");
+      await report.getByTestId("change-strip").first().waitFor();
+      const listed = await report
+        .getByTestId("change-strip")
+        .evaluateAll((strips) =>
+          strips.map(
+            (strip) => `${strip.getAttribute("data-player-id")} ${strip.getAttribute("data-change")}`,
+          ),
+        );
+      expect(listed.sort()).toEqual(
+        moved.map((player) => `${Number(player["id"])} ${Number(player["change"])} Overall`).sort(),
+      );
     },
     season,
   );

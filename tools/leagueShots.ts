@@ -1,7 +1,8 @@
 /**
  * The league's screens for `npm run shots` (names starting with "league-"): a career in mid-season
  * with its standings, rankings, league information, a club's page and the statistics, then its
- * playoffs and its season end with the summary, the all-stars, the franchise and the league history.
+ * playoffs and its season end with the summary, the all-stars, the team of the year, the franchise
+ * and the league history.
  * Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
@@ -110,6 +111,11 @@ export async function takeLeagueShots(camera: Camera): Promise<void> {
     await button(page, "Conference All Stars").click();
     await routeShown(page, "/season-summary-cas");
     await shot(page, "league-season-all-stars");
+    await button(page, "Back").click();
+    await routeShown(page, "/season-summary");
+    await button(page, "Team Of The Year").click();
+    await routeShown(page, "/season-summary-toty");
+    await shot(page, "league-season-team-of-the-year");
     await button(page, "Hub").click();
     await hubShown(page);
     await button(page, "Franchise").click();

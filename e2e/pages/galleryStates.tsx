@@ -9,6 +9,8 @@ import { GameCreationErrorScreen, InGameErrorScreen } from "../../src/ui/screens
 import { ErrorPage } from "../../src/ui/screens/app/ErrorPage";
 import { ComingSoonScreen } from "../../src/ui/screens/app/StartScreens";
 import { LoadGameScreen } from "../../src/ui/screens/app/LoadGameScreen";
+import { TeamHubScreen } from "../../src/ui/screens/hub/TeamHubScreen";
+import { followOnceStored, storedFollowUpsDone } from "../../src/storage/storedFollowUps";
 import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs";
 import type { Player } from "../../src/storage/records/Player";
 import { Coach } from "../../src/storage/records/Coach";
@@ -1569,8 +1571,31 @@ const business = [
   ].map((name) => `${name}.png`),
 ];
 
+/** A commit whose file is still being written, so that the hub shows its saving mark until released. */
+let releaseHeldSave: (() => void) | null = null;
+
+function holdASave(): void {
+  const persisted = new Promise<void>((resolve) => (releaseHeldSave = resolve));
+  followOnceStored(
+    persisted,
+    async () => {},
+    async () => {},
+    () => {},
+  );
+}
+
 /** The app shell's screens that a player reaches only when something went wrong, and the unused page. */
 const appScreenStates: GalleryState[] = [
+  {
+    // The hub right after a long run, whose last week the file has not taken yet.
+    name: "app-hub-saving",
+    setup: async () => holdASave(),
+    teardown: async () => {
+      releaseHeldSave?.();
+      await storedFollowUpsDone();
+    },
+    page: () => <TeamHubScreen />,
+  },
   { name: "app-game-creation-error", page: () => <GameCreationErrorScreen /> },
   { name: "app-ingame-error", page: () => <InGameErrorScreen /> },
   { name: "app-unknown-route", page: () => <ErrorPage /> },

@@ -127,6 +127,20 @@ describe("an advance whose file is still being written", () => {
     expect(awaiting.at(-1)).toBe(0);
   });
 
+  it("over weeks whose first week the file cannot take: the run stops there and the game goes back to the file's day", async () => {
+    host.copies.holdSaves();
+    const run = advanceGameWeeks({ untilWeekId: 66 });
+    await vi.waitFor(() => expect(lastAdvance()?.dayId).toBe(57), { timeout: 60_000 });
+    host.copies.failNextSave(new Error("the disk is full"));
+    host.copies.releaseSaves();
+
+    await expect(run).resolves.toBe(false);
+    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    expect(simulationError).toBe(true);
+    expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
+    expect(await savedRow()).toBe("before");
+  });
+
   it("that the file cannot take after the advance returned: memory, the caches and the row stay as the file holds them, and the failure is told", async () => {
     const balanceBefore = requireCachedTeam(userTeamId(), "test").balance;
     host.copies.holdSaves();
