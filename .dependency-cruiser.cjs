@@ -1,8 +1,8 @@
 /**
  * The layers of src/, lowest first, as ARCHITECTURE.md describes them. A module imports only from its
  * own layer and the layers below it; the program entry (src/main.tsx and its start-up) sits on top.
- * Tests and the testing/ helpers may reach across layers, but no import circle is allowed anywhere, nor
- * among the browser tests' helpers and pages in e2e/.
+ * Tests may reach across layers (the testing/ helpers they share keep to the layers too), but no import
+ * circle is allowed anywhere, nor among the browser tests' helpers and pages in e2e/.
  */
 /**
  * The subsystems of the services layer, in tiers from the lowest: a subsystem imports only from the
@@ -42,7 +42,8 @@ const pathsOf = (layer) => [
   ...(layer.folders ?? []).map((folder) => `^src/${folder}/`),
   ...(layer.files ?? []).map((file) => `^src/${escaped(file)}$`),
 ];
-const testCode = ["\\.test\\.tsx?$", "/testing/"];
+const tests = ["\\.test\\.tsx?$"];
+const testCode = [...tests, "/testing/"];
 const records = "src/storage/records/";
 
 const upwardImports = layers.slice(0, -1).map((layer, index) => ({
@@ -52,7 +53,7 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
     .map((below) => below.name)
     .join(", ")}: a lower module that must set off a higher one takes a hook, or the caller calls both.`,
   severity: "error",
-  from: { path: pathsOf(layer), pathNot: testCode },
+  from: { path: pathsOf(layer), pathNot: tests },
   to: { path: layers.slice(index + 1).flatMap(pathsOf) },
 }));
 
@@ -64,7 +65,7 @@ const subsystemImports = subsystemTiers.flatMap((tier, index) =>
       name: `${subsystem}-imports-only-lower-subsystems`,
       comment: `${subsystem} imports ${below.length > 0 ? `of the other subsystems only ${below.join(", ")}` : "no other subsystem"}: a lower subsystem that must set off a higher one offers a hook, or the caller calls both.`,
       severity: "error",
-      from: { path: `^src/${subsystem}/`, pathNot: testCode },
+      from: { path: `^src/${subsystem}/`, pathNot: tests },
       to: { path: notBelow.map((other) => `^src/${other}/`) },
     };
   }),

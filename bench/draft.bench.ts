@@ -7,7 +7,7 @@ import { seedRandom } from "../src/platform/random";
 import { loadDraftPicksOfYear } from "../src/teamState/draftPickRows";
 import { simulateDraftPicksUntil } from "../src/services/draft/aiDrafting";
 import { draftOrderSettled, reloadLeague } from "../src/teamState/leagueReload";
-import { openFixtureGame } from "../src/services/testing/fixtureGame";
+import { openFixtureGame } from "../src/teamState/testing/fixtureGame";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { median } from "../src/testing/median";
 import { printFigure, timeMs } from "./figures";

@@ -3,7 +3,7 @@
  * into yearly lines, the award ranking of the regular-season totals, and the franchise-record check
  * of one game day; on the Node adapter and in headless Chromium.
  */
-import { runStatsBenchmark, type StatsFigures } from "../src/stats/testing/statsBenchmark";
+import { runStatsBenchmark, type StatsFigures } from "../src/services/testing/statsBenchmark";
 import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 function printFigures(prefix: string, figures: StatsFigures): void {

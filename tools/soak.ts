@@ -19,7 +19,7 @@ import { closeAppDatabase } from "../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
-import { memoryAgainstFile } from "../src/services/testing/leagueSnapshot";
+import { memoryAgainstFile } from "../src/teamState/testing/leagueSnapshot";
 import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
 import { staleKeptPartsOfLeague } from "../src/teamState/testing/derivedState";
 import {

@@ -11,7 +11,7 @@ import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDataba
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { openGameDayLeague } from "../../src/services/gameDay/testing/gameDayBenchmark";
 import { seedRandom } from "../../src/platform/random";
-import { generateSeason } from "../../src/stats/testing/statsBenchmark";
+import { generateSeason } from "../../src/services/testing/statsBenchmark";
 import { LeagueStatsScreen } from "../../src/ui/screens/league/LeagueStatsScreen";
 
 interface LeagueStatsBenchApi {

@@ -1,6 +1,6 @@
 /** The statistics figures in the browser, read by bench/stats.bench.ts. */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
-import { runStatsBenchmark, type StatsFigures } from "../../src/stats/testing/statsBenchmark";
+import { runStatsBenchmark, type StatsFigures } from "../../src/services/testing/statsBenchmark";
 
 interface StatsBenchApi {
   run(): Promise<StatsFigures>;

@@ -1,7 +1,7 @@
 /** The seeded fixture league the gallery shows, written into a fresh browser database and loaded. */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
 import { setDatabaseHost } from "../../src/platform/db/host";
-import { openLoadedFixtureLeague } from "../../src/services/testing/loadedFixtureLeague";
+import { openLoadedFixtureLeague } from "../../src/teamState/testing/loadedFixtureLeague";
 import { loadAppFlags } from "../../src/storage/AppDatabase";
 
 export async function loadGalleryLeague(): Promise<void> {

@@ -8,7 +8,7 @@ import { writeDamagedDatabaseFile } from "../platform/db/node/testing/damagedDat
 import { draftOrderSettled } from "../teamState/leagueReload";
 import { forgetAllTeams, leagueTeams, teamCache, userTeam } from "../league/teamCache";
 import { projectionMemos } from "../teamState/projectionMemos";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import { cachedAppFlag, clearAppCaches, listSavedGames } from "../storage/AppDatabase";
 import { closeAppDatabase, openAppDatabase } from "../storage/AppDatabaseFile";
 import { openGameDatabase } from "../storage/GameDatabase";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import { setCurrentWeekId, userTeamId } from "../storage/SettingsStore";
 import { addBalanceAction } from "../storage/rows/balanceLedger";
 import * as BalanceHistoryService from "./BalanceHistoryService";

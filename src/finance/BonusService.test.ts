@@ -4,7 +4,7 @@ import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { requireCachedTeam, userTeam } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { Team } from "../storage/records/Team";
 import { loadAllSettings, userTeamId, writeSetting } from "../storage/SettingsStore";
 import * as BonusService from "./BonusService";

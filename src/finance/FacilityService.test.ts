@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { gmSkillFactor } from "../rules/staff/gmFactors";
 import { leagueTeams, teamById, userTeam } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { Facility } from "../storage/records/Facility";
 import { seasonYear, userTeamId, writeSetting, loadAllSettings } from "../storage/SettingsStore";
 import * as facilityRows from "../storage/rows/facilityRows";

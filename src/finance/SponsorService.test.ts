@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { Team } from "../storage/records/Team";
 import { openBareCommercialFixture } from "./testing/financeFixture";
 import * as SponsorService from "./SponsorService";

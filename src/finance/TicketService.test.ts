@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { leagueTeams, teamById } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { Facility } from "../storage/records/Facility";
 import { Team } from "../storage/records/Team";
 import { userTeamId } from "../storage/SettingsStore";

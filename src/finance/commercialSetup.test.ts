@@ -4,7 +4,7 @@ import * as FinanceService from "./FinanceService";
 import { createInitialSponsorProposals } from "./SponsorProposalService";
 import { reloadLeague } from "../teamState/leagueReload";
 import { leagueTeams, markAggregatePartsStale, userTeam } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { userTeamId } from "../storage/SettingsStore";
 import { balancesByTeam, openBareCommercialFixture, rowsWhere } from "./testing/financeFixture";
 

@@ -4,7 +4,7 @@ import { postSignGearSupplierMessage, postSignSponsorsMessage } from "../owner/M
 import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { failUpdatesOf, tableDump } from "../services/player/actions/testing/actionFixture";
 import { teamById } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { Team } from "../storage/records/Team";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
 import { computeGearYearlyCost, signGearSupplier } from "./GearService";

@@ -12,7 +12,7 @@ import {
   tableDump,
 } from "../services/player/actions/testing/actionFixture";
 import { staleAggregateParts } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { Facility } from "../storage/records/Facility";
 import { seasonYear } from "../storage/SettingsStore";
 import { facilityCosts, loadFacilitiesOfTeam } from "./FacilityService";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import {
   cachedTeam,
   fixtureUserAffiliateId,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { Player } from "../storage/records/Player";
 import {
   cachedTeam,

@@ -7,7 +7,7 @@ import {
   salaryCapMillions,
 } from "../storage/SettingsStore";
 import { changeSalaryCap } from "./GameOptions";
-import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import * as TeamService from "./TeamService";
 
 let game: FixtureGame;

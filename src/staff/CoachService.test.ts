@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../platform/random";
 import { coachContractDemand } from "../rules/contracts/coachContractDemand";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { Coach } from "../storage/records/Coach";
 import { seasonYear } from "../storage/SettingsStore";
 import * as TeamService from "../services/TeamService";

@@ -4,7 +4,7 @@ import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { clearRecordedAttribution, recordedAttribution } from "../platform/attribution";
 import { addTrainingPointsCountingSpent } from "./gmSpentPoints";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { GM } from "../storage/records/GM";
 import * as GmAchievementService from "./GmAchievementService";
 import * as GmService from "./GmService";

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { loadMessages } from "../owner/MessageService";
 import { seedRandom } from "../platform/random";
 import { coachCompensationAmount } from "../rules/contracts/coachContractDemand";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { Coach } from "../storage/records/Coach";
 import { seasonYear } from "../storage/SettingsStore";
 import { challengesByName, loadChallenges } from "../owner/challenges/ChallengeService";

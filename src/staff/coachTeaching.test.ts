@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { Coach } from "../storage/records/Coach";
 import { gameDifficulty } from "../storage/SettingsStore";
 import { canBeTaught, coachTeachBaseCost, oneSkillPointCost, teachingRows } from "./coachTeaching";

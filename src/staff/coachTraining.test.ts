@@ -4,7 +4,7 @@ import { notEnoughTrainingPointsText } from "../rules/ledger/trainingPointRules"
 import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { failUpdatesOf, tableDump } from "../services/player/actions/testing/actionFixture";
 import { countInternationalSigning, renameStadium } from "../teamState/teamEdits";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { Coach } from "../storage/records/Coach";
 import { computeCoachOverall } from "../rules/staff/coachOverall";
 import {

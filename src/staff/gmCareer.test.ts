@@ -5,7 +5,7 @@ import { fixtureSetupTimeout } from "../owner/testing/ownerFixture";
 import { clearRecordedAnalytics, recordedAnalytics } from "../platform/analytics";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { seedRandom } from "../platform/random";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
 import * as GmService from "./GmService";
 import {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActionBlockedError } from "../rules/ActionBlockedError";
 import { tableDump } from "../services/player/actions/testing/actionFixture";
 import { leagueTeams } from "../league/teamCache";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "../teamState/testing/fixtureGame";
 import type { GM } from "../storage/records/GM";
 import { freeAgentTeamId, userTeamId } from "../storage/SettingsStore";
 import { dismissGm } from "./gmCareer";

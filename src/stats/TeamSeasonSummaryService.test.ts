@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as TeamService from "../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import { seasonYear } from "../storage/SettingsStore";
 import * as TeamSeasonSummaryService from "./TeamSeasonSummaryService";
 

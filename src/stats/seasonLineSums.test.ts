@@ -10,7 +10,7 @@ import { playGameDay } from "../services/gameDay/playGameDay";
 import { seedRandom } from "../platform/random";
 import { clearPendingFatigue } from "../rules/condition/pendingFatigue";
 import * as TeamService from "../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import { resetStaffTallies } from "../staff/staffTallies";
 import { firstPlayoffId, regularSeasonDayIds } from "../storage/calendar/calendarIds";
 import type { Player } from "../storage/records/Player";

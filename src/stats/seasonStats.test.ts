@@ -12,7 +12,7 @@ import { clearPendingFatigue } from "../rules/condition/pendingFatigue";
 import { regularSeasonDayIds } from "../storage/calendar/calendarIds";
 import { updatePlayerFields } from "../storage/rows/playerRows";
 import * as TeamService from "../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import { resetStaffTallies } from "../staff/staffTallies";
 import type { Player } from "../storage/records/Player";
 import { PlayerGameStat } from "../storage/records/PlayerGameStat";

@@ -3,7 +3,7 @@ import { playGameDay } from "../services/gameDay/playGameDay";
 import { resetGameDayCaches } from "../services/gameDay/gameAttendance";
 import { clearPendingFatigue } from "../rules/condition/pendingFatigue";
 import * as TeamService from "../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
 import { resetStaffTallies } from "../staff/staffTallies";
 import { currentWeekId } from "../storage/SettingsStore";
 import type { PlayerGameStat } from "../storage/records/PlayerGameStat";

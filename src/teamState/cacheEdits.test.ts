@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Coach } from "../storage/records/Coach";
 import { Player } from "../storage/records/Player";
 import { Team } from "../storage/records/Team";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 
 let game: FixtureGame;

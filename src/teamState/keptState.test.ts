@@ -9,7 +9,7 @@ import { designatedHitterScheme } from "../storage/constants/StaffConstants";
 import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 import { leagueTeams } from "../league/teamCache";
 import { movePlayerBetweenTeams } from "./cacheEdits";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { setProcessingProgress, subscribeProcessingProgress } from "../platform/progress";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 
 let game: FixtureGame;

@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
-import {
-  fixtureLaterClassSize,
-  fixturePoolSizes,
-  fixtureRosterSize,
-} from "../services/testing/fixtureLeague";
+import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
+import { fixtureLaterClassSize, fixturePoolSizes, fixtureRosterSize } from "./testing/fixtureLeague";
 import * as TeamService from "../services/TeamService";
 import { conferenceById, divisionById } from "../rules/standings/ranking";
 

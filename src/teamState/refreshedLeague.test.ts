@@ -11,7 +11,7 @@ import { trainingBreakdownOf } from "../rules/training/trainingBreakdown";
 import { attributes, trainableAttributes } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 import { leagueTeams } from "../league/teamCache";
 import { recomputeAllLeagueTeams } from "../services/team/teamRowOps";

@@ -4,7 +4,7 @@ import { placeholderPlayer, type Player } from "../storage/records/Player";
 import { Team } from "../storage/records/Team";
 import { seasonYear } from "../storage/SettingsStore";
 import { openActionGame } from "../services/player/actions/testing/actionFixture";
-import type { FixtureGame } from "../services/testing/fixtureGame";
+import type { FixtureGame } from "./testing/fixtureGame";
 import { positionDepthOf, rosterAlertsOf } from "./rosterAlerts";
 import { rosterContractText, rosterRowTone, rosterTableGroups } from "./rosterTableGroups";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import * as TeamWrites from "./teamWrites";
-import { openFixtureGame, type FixtureGame } from "../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
 import * as TeamService from "../services/TeamService";
 
 let game: FixtureGame;

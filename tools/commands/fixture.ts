@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { now } from "../../src/platform/clock";
 import { setDatabaseHost } from "../../src/platform/db/host";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
-import { writeFixtureLeague } from "../../src/services/testing/fixtureLeague";
+import { writeFixtureLeague } from "../../src/teamState/testing/fixtureLeague";
 import { openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { deleteGameDatabase, gameFileName, openNewGameDatabase } from "../../src/storage/GameDatabase";
 import { defineCommand } from "../command";

@@ -5,7 +5,7 @@ import { databaseHost } from "../../platform/db/host";
 import { writeDamagedDatabaseFile } from "../../platform/db/node/testing/damagedDatabaseFile";
 import { draftOrderSettled } from "../../teamState/leagueReload";
 import { forgetAllTeams } from "../../league/teamCache";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import { clearAppCaches } from "../../storage/AppDatabase";
 import { closeAppDatabase, openAppDatabase } from "../../storage/AppDatabaseFile";
 import { clearSettingsCache } from "../../storage/SettingsStore";

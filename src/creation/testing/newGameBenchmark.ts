@@ -9,7 +9,7 @@ import type { DatabaseHost } from "../../platform/db/types";
 import { seedRandom } from "../../platform/random";
 import { draftOrderSettled } from "../../teamState/leagueReload";
 import { forgetAllTeams } from "../../league/teamCache";
-import { CountingDatabaseHost } from "../../services/testing/queryCounter";
+import { CountingDatabaseHost } from "../../teamState/testing/queryCounter";
 import { clearAppCaches, listPresetTeams } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { openGameDatabase } from "../../storage/GameDatabase";

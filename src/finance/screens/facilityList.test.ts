@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { facilityCosts } from "../FacilityService";
 import { facilityKindOf } from "../../storage/constants/FacilityConstants";
 import { facilityListOf } from "./facilityList";

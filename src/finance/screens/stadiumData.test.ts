@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { Game } from "../../storage/records/Game";
 import { setCurrentWeekId } from "../../storage/SettingsStore";
 import { loadStadiumData } from "./stadiumData";

@@ -7,7 +7,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "../../services/player/actions/testing/actionFixture";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { Facility } from "../../storage/records/Facility";
 import { facilityCosts } from "../FacilityService";
 import { upgradeUserFacility } from "./userUpgrade";

@@ -3,7 +3,7 @@
  * contracts or offers, and every team loaded into the cache (each gear level 0).
  */
 import { reloadLeague } from "../../teamState/leagueReload";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { Row } from "../../platform/db/types";
 
 export async function openBareCommercialFixture(seed = 3): Promise<FixtureGame> {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { openStaffFixture } from "../../staff/testing/staffFixture";
 import { challengesById, loadChallenges } from "./ChallengeService";
 import { challengeProgress } from "./challengeProgress";

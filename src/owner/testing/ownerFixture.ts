@@ -3,8 +3,9 @@
  * its affiliate and one rival renamed so that expected texts can be written out in full. Tests change
  * the cached teams freely; a reload puts back the stored columns (with the new names).
  */
-import * as TeamService from "../../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { teamById, userTeam } from "../../league/teamCache";
+import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { Message } from "../../storage/records/Message";
 import { Coach } from "../../storage/records/Coach";
 import { Facility } from "../../storage/records/Facility";
@@ -36,12 +37,12 @@ async function rename(
 
 export async function openOwnerFixture(seed = 5): Promise<OwnerFixture> {
   const game = await openFixtureGame({ seed });
-  await TeamService.reloadLeague();
-  await TeamService.draftOrderSettled();
-  const user = TeamService.userTeam();
+  await reloadLeague();
+  await draftOrderSettled();
+  const user = userTeam();
   if (!user) throw new Error("The fixture has no user team");
   const affiliate = user.affiliate();
-  const rival = TeamService.teamById(user.id === 2 ? 3 : 2);
+  const rival = teamById(user.id === 2 ? 3 : 2);
   if (!rival) throw new Error("The fixture has no rival team");
   await rename(game, user, "Chicago", "Devils", "CHD");
   await rename(game, affiliate, "Joliet", "Imps", "JOL");

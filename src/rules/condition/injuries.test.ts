@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { config } from "../../platform/config";
 import { seedRandom } from "../../platform/random";
 import * as TeamService from "../../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";

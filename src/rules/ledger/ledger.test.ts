@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../../services/TeamService";
 import { PlayerTraining } from "../../storage/records/PlayerTraining";
 import { loadTeamOverallProgress } from "./overallProgress";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as TeamService from "../../services/TeamService";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import { Player } from "../../storage/records/Player";
 import { internationalTeamId, seasonYear, setCurrentWeekId, userTeamId } from "../../storage/SettingsStore";
 import {

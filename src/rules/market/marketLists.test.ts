@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
 import { userDraftedPlayers } from "../../services/draft/draftSummary";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { leagueTeams } from "../../league/teamCache";
 import { Player } from "../../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId, seasonYear } from "../../storage/SettingsStore";

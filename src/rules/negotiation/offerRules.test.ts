@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame, playerOf } from "../../services/player/actions/testing/actionFixture";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { Coach } from "../../storage/records/Coach";
 import { Player } from "../../storage/records/Player";
 import { loadAllSettings, setCurrentWeekId, writeSetting } from "../../storage/SettingsStore";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { openActionGame } from "../../services/player/actions/testing/actionFixture";
 import { requireCachedTeam } from "../../league/teamCache";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { DraftPick, type DraftPickRow } from "../../storage/records/DraftPick";
 import { Player, type PlayerRow } from "../../storage/records/Player";
 import type { GivenFields } from "../../storage/records/rowValues";

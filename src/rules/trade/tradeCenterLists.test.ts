@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
 import { leagueTeams } from "../../league/teamCache";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { seasonYear } from "../../storage/SettingsStore";
 import { defaultMarketFilter } from "../market/marketFilter";

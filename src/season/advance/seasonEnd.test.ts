@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resumeDestination } from "../../creation/resumeGame";
 import { fixtureSetupTimeout } from "../../owner/testing/ownerFixture";
-import type { FixtureGame } from "../../services/testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { freeAgentTeamId, seasonYear, setCurrentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { acceptJobOffer, gmDecision, loadGmDecisionData } from "../../staff/jobOffers";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
-import { memoryAgainstFile } from "../../services/testing/leagueSnapshot";
+import { memoryAgainstFile } from "../../teamState/testing/leagueSnapshot";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
 import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";

@@ -2,7 +2,7 @@ import type BetterSqlite3 from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeldCopyHost } from "../../platform/db/testing/heldCopyHost";
 import { seedRandom } from "../../platform/random";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import { requireCachedTeam } from "../../league/teamCache";
 import { insertRecoveredSavedGame, listSavedGames } from "../../storage/AppDatabase";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";

@@ -1,7 +1,7 @@
 /** The games of one playoff pairing, built but not stored. */
 import type { Game } from "../../storage/records/Game";
 import { seasonYear } from "../../storage/SettingsStore";
-import { newScheduledGame } from "../../services/schedule/newScheduledGame";
+import { newScheduledGame } from "../../storage/records/newScheduledGame";
 import { bestOfFiveLayout, bestOfSevenLayout, type SeriesGame } from "./playoffRounds";
 
 function buildSeries(

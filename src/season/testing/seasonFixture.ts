@@ -6,11 +6,11 @@
  */
 import { dumpDatabase } from "../../../e2e/pages/dump";
 import type { Database, DatabaseHost } from "../../platform/db/types";
-import { LayeredDatabaseHost } from "../../services/testing/layeredHost";
-import { writeMethods } from "../../services/testing/queryCounter";
+import { LayeredDatabaseHost } from "../../teamState/testing/layeredHost";
+import { writeMethods } from "../../teamState/testing/queryCounter";
 import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
-import type { FixtureOptions } from "../../services/testing/fixtureLeague";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
+import type { FixtureOptions } from "../../teamState/testing/fixtureLeague";
 import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { storedFollowUpsDone } from "../../storage/storedFollowUps";
 import { advanceRunning } from "../engine/advanceState";

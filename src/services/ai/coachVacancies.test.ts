@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import type { Coach } from "../../storage/records/Coach";
 import { seasonYear } from "../../storage/SettingsStore";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../TeamService";
 import { fillMajorCoachVacancies, fillMinorCoachVacancies, hireCoachesForAiTeams } from "./coachVacancies";
 import { cachedTeam, openLoadedFixture, reloadFromDatabase } from "./testing/aiFixture";

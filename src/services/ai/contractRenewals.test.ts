@@ -3,7 +3,7 @@ import { seedRandom } from "../../platform/random";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { contractProjectionsByTeam } from "../../teamState/tradeBlock";
 import * as TeamService from "../TeamService";
 import { resignAiExpiringContracts } from "./contractRenewals";

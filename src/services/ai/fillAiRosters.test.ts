@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Player } from "../../storage/records/Player";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../TeamService";
 import { aiOffer } from "./aiContracts";
 import { fillAiRosters } from "./fillAiRosters";

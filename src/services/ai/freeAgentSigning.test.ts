@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import type { Team } from "../../storage/records/Team";
 import { subscribeProcessingProgress } from "../../platform/progress";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../TeamService";
 import { aiOffer } from "./aiContracts";
 import { aiFreeAgentSigningPass, drawBurstSize, runAiFreeAgentSignings } from "./freeAgentSigning";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
 import type { Player } from "../../storage/records/Player";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { aiRosterBalancingMajors, aiRosterBalancingMinors } from "./rosterBalancing";
 import {
   cachedTeam,

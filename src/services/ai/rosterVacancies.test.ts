@@ -7,7 +7,7 @@ import { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import { tableDump } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { fillMajorRosterVacancies, fillMinorRosterVacancies, ownerFillSalary } from "./rosterVacancies";
 import {
   cachedTeam,

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear } from "../../storage/SettingsStore";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { signingCandidates } from "./signingCandidates";
 import { cachedTeam, openLoadedFixture, playerLike, userAffiliateIdOfFixture } from "./testing/aiFixture";
 

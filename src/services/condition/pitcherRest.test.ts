@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import * as TeamService from "../TeamService";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { Game } from "../../storage/records/Game";
 import type { Player } from "../../storage/records/Player";

@@ -12,7 +12,7 @@ import {
   storedPlayer,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import {
   bestDraftCandidate,
   draftCandidateScore,

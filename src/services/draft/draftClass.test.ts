@@ -8,7 +8,7 @@ import {
   openActionGame,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { advanceDraftYear, generateDraftClass } from "./draftClass";
 
 let game: FixtureGame;

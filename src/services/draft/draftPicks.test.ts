@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { loadAllSettings, setCurrentWeekId } from "../../storage/SettingsStore";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as DraftPickService from "../DraftPickService";
 import * as TeamService from "../TeamService";
 

@@ -15,7 +15,7 @@ import {
   tableDump,
 } from "../player/actions/testing/actionFixture";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { draftChallenge, draftToTeam } from "./drafting";
 
 let game: FixtureGame;

@@ -13,7 +13,7 @@ import {
   storedPlayer,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
 import { selectWithPick } from "./pickSelection";
 

@@ -3,7 +3,7 @@ import { seedRandom } from "../../platform/random";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { firstPlayoffId, firstRegularSeasonDayId } from "../../storage/calendar/calendarIds";
 import * as TeamService from "../TeamService";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { GameWeek } from "../../storage/records/GameWeek";
 import type { Team } from "../../storage/records/Team";
 import {

@@ -4,7 +4,7 @@ import { seedRandom } from "../../platform/random";
 import { clearPendingFatigue, pendingFatigue } from "../../rules/condition/pendingFatigue";
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import * as TeamService from "../TeamService";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as StaffTallies from "../../staff/staffTallies";
 import * as StatsService from "../../stats/StatsService";
 import type { Game } from "../../storage/records/Game";

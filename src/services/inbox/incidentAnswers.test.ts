@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import * as RandomEventService from "../../owner/RandomEventService";
 import { fixtureSetupTimeout } from "../../owner/testing/ownerFixture";
 import { seedRandom } from "../../platform/random";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import {
   cachedGm,
   cachedTeam,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
 import { cachedTeam, countRows, openActionGame } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { Coach } from "../../storage/records/Coach";
 import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";
 import {

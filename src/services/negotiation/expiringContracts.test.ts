@@ -11,7 +11,7 @@ import {
   storedPlayer,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { Player } from "../../storage/records/Player";
 import { RandomEvent } from "../../storage/records/RandomEvent";
 import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";

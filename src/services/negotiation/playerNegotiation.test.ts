@@ -10,7 +10,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { maxInternationalSignings } from "../../storage/constants/marketFilterSteps";
 import type { Player } from "../../storage/records/Player";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { clearPendingFatigue, pendingFatigue } from "../../rules/condition/pendingFatigue";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as PlayerService from "../PlayerService";
 
 let fixture: FixtureGame;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
 import { Player } from "../../storage/records/Player";
 import { loadAllSettings } from "../../storage/SettingsStore";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as PlayerService from "../PlayerService";
 import * as TeamService from "../TeamService";
 

@@ -5,7 +5,7 @@ import { ratingToStars } from "../../storage/constants/GameConstants";
 import { Coach } from "../../storage/records/Coach";
 import { gameDifficulty, loadAllSettings, seasonYear, writeSetting } from "../../storage/SettingsStore";
 import { loadChallenges } from "../../owner/challenges/ChallengeService";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import {
   cachedTeam,
   countRows,

@@ -11,7 +11,7 @@ import type { Game } from "../../storage/records/Game";
 import { draftDayId, firstRegularSeasonDayId } from "../../storage/calendar/calendarIds";
 import { planLevelSchedule, type DayPlan } from "./dayPlan";
 import { drawLevelSlots, type ScheduledTeam } from "./levelSlots";
-import { newScheduledGame } from "./newScheduledGame";
+import { newScheduledGame } from "../../storage/records/newScheduledGame";
 
 export type { ScheduledTeam } from "./levelSlots";
 

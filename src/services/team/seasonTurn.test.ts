@@ -3,7 +3,7 @@ import { Coach } from "../../storage/records/Coach";
 import { Facility } from "../../storage/records/Facility";
 import { Player } from "../../storage/records/Player";
 import { loadAllSettings } from "../../storage/SettingsStore";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../TeamService";
 
 let game: FixtureGame;

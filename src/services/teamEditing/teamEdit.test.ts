@@ -4,7 +4,7 @@ import * as AppDatabase from "../../storage/AppDatabase";
 import { openAppDatabase } from "../../storage/AppDatabaseFile";
 import * as CustomLogos from "../../storage/logos/customLogos";
 import type { Team } from "../../storage/records/Team";
-import { openFixtureGame, type FixtureGame } from "../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../TeamService";
 import { saveTeamEdit, teamEditOf, teamEditRefusal, type TeamEdit } from "./teamEdit";
 

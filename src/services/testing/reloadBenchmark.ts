@@ -9,9 +9,9 @@ import type { DatabaseHost } from "../../platform/db/types";
 import { draftOrderSettled, reloadLeague, reloadTeam } from "../../teamState/leagueReload";
 import { markAggregatePartsStale } from "../../league/teamCache";
 import { recomputeAllLeagueTeams } from "../team/teamRowOps";
-import type { FixtureSummary } from "./fixtureLeague";
-import { openLoadedFixtureLeague } from "./loadedFixtureLeague";
-import { CountingDatabaseHost } from "./queryCounter";
+import type { FixtureSummary } from "../../teamState/testing/fixtureLeague";
+import { openLoadedFixtureLeague } from "../../teamState/testing/loadedFixtureLeague";
+import { CountingDatabaseHost } from "../../teamState/testing/queryCounter";
 import { median } from "../../testing/median";
 
 export interface Measurement {

@@ -9,7 +9,7 @@ import {
   storedPlayer,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { Player } from "../../storage/records/Player";
 import { seasonYear, setCurrentWeekId } from "../../storage/SettingsStore";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";

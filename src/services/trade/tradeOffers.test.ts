@@ -7,7 +7,7 @@ import {
   playerOf,
   tableDump,
 } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { seasonYear } from "../../storage/SettingsStore";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { acceptTradeOffer, startTradeWithInterestedClub } from "./tradeOffers";

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cachedTeam, openActionGame, playerOf } from "../player/actions/testing/actionFixture";
-import type { FixtureGame } from "../testing/fixtureGame";
+import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { clearTradeProposal, tradeProposal } from "../../rules/trade/tradeProposal";
 import { seasonYear } from "../../storage/SettingsStore";
 import { requestAddPlayerToTrade, tradeAddButtonOf } from "./tradePickerActions";

@@ -1,7 +1,8 @@
 /** The fixture league opened and loaded for the staff tests, with readers of the stored staff rows. */
 import type { Row } from "../../platform/db/types";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
-import * as TeamService from "../../services/TeamService";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
+import { teamById } from "../../league/teamCache";
+import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
 import { Coach } from "../../storage/records/Coach";
 import { GM } from "../../storage/records/GM";
 import type { Team } from "../../storage/records/Team";
@@ -23,12 +24,12 @@ export async function openStaffFixture(seed: number): Promise<FixtureGame> {
 
 /** Reloads the whole league from the database, as the season engine does after its commit. */
 export async function reloadFromDatabase(): Promise<void> {
-  await TeamService.reloadLeague();
-  await TeamService.draftOrderSettled();
+  await reloadLeague();
+  await draftOrderSettled();
 }
 
 export function cachedTeam(id: number): Team {
-  const team = TeamService.teamById(id);
+  const team = teamById(id);
   if (!team) throw new Error(`team ${id} is not cached`);
   return team;
 }

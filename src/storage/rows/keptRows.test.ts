@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Database, Row } from "../../platform/db/types";
 import { loadSeasonGamesOfTeams } from "./seasonGames";
-import { openFixtureGame, type FixtureGame } from "../../services/testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import { placeholders } from "./sqlLists";
 import { groupRowsBy } from "./groupRows";
 import { KeptTeamRows } from "./keptRows";

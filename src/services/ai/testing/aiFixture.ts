@@ -3,7 +3,7 @@ import type { Row } from "../../../platform/db/types";
 import { Player, type PlayerRow } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { loadAllSettings } from "../../../storage/SettingsStore";
-import { openFixtureGame, type FixtureGame } from "../../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../../teamState/testing/fixtureGame";
 import { refreshTeamState } from "../../../teamState/refreshTeamState";
 import * as TeamService from "../../TeamService";
 

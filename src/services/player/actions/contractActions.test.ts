@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { playerContractDemand } from "../../../rules/contracts/playerContractDemand";
 import { seasonYear } from "../../../storage/SettingsStore";
-import type { FixtureGame } from "../../testing/fixtureGame";
+import type { FixtureGame } from "../../../teamState/testing/fixtureGame";
 import { extendContract, reSignAtDemand, release, signNextContract } from "./contractActions";
 import { contractTermsByRank, remainingContractTotal } from "./contractMoney";
 import {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { config } from "../../../platform/config";
 import { trainableAttributes } from "../../../storage/constants/attributes";
-import type { FixtureGame } from "../../testing/fixtureGame";
+import type { FixtureGame } from "../../../teamState/testing/fixtureGame";
 import { boostRoster, demoteRoster, promoteRoster } from "./developerRosterActions";
 import { cachedTeam, storedPlayer, tableDump } from "./testing/actionFixture";
 import { openActionGame } from "./testing/actionFixture";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../../testing/fixtureGame";
+import type { FixtureGame } from "../../../teamState/testing/fixtureGame";
 import { acquireTrait, changePosition, changeStyle, upgradeTrait } from "./developmentActions";
 import { applyEdits, scout, setShortlisted } from "./profileActions";
 import {

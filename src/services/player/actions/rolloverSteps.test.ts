@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { FixtureGame } from "../../testing/fixtureGame";
+import type { FixtureGame } from "../../../teamState/testing/fixtureGame";
 import { moveStarsAwayFromTeam } from "../../../storage/rows/playerRows";
 import {
   releaseExpiredPlayers,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addToTradeProposal, tradeProposal } from "../../../rules/trade/tradeProposal";
 import { seasonYear } from "../../../storage/SettingsStore";
-import type { FixtureGame } from "../../testing/fixtureGame";
+import type { FixtureGame } from "../../../teamState/testing/fixtureGame";
 import {
   applyTradeTransfer,
   markFirstYearOnMajorTeam,

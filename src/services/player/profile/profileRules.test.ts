@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Player } from "../../../storage/records/Player";
 import { seasonYear, setCurrentWeekId, writeSetting } from "../../../storage/SettingsStore";
-import type { FixtureGame } from "../../testing/fixtureGame";
+import type { FixtureGame } from "../../../teamState/testing/fixtureGame";
 import { cachedTeam, openActionGame, playerOf, storedPlayer } from "../actions/testing/actionFixture";
 import {
   actionContextOf,

@@ -8,7 +8,7 @@ import { Player } from "../../../../storage/records/Player";
 import type { Team } from "../../../../storage/records/Team";
 import { draftOrderSettled, reloadLeague } from "../../../../teamState/leagueReload";
 import { requireCachedTeam } from "../../../../league/teamCache";
-import { openFixtureGame, type FixtureGame } from "../../../testing/fixtureGame";
+import { openFixtureGame, type FixtureGame } from "../../../../teamState/testing/fixtureGame";
 
 export async function openActionGame(seed: number): Promise<FixtureGame> {
   const game = await openFixtureGame({ seed });

@@ -1,4 +1,4 @@
-import { Game } from "../../storage/records/Game";
+import { Game } from "./Game";
 
 /**
  * A game still to be played, not stored yet (the database gives it its id): no runs, an empty

@@ -7,8 +7,8 @@ import type { Database } from "../../platform/db/types";
 import { installSeasonLookups } from "../../storage/calendar/installSeasonLookups";
 import { openNewGameDatabase } from "../../storage/GameDatabase";
 import { loadAllSettings } from "../../storage/SettingsStore";
-import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
-import { installTeamCacheLookups } from "../../teamState/installTeamCache";
+import { draftOrderSettled, reloadLeague } from "../leagueReload";
+import { installTeamCacheLookups } from "../installTeamCache";
 import { forgetAllTeams } from "../../league/teamCache";
 import { writeFixtureLeague, type FixtureOptions, type FixtureSummary } from "./fixtureLeague";
 

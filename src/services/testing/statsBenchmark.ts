@@ -6,25 +6,25 @@
  * and the franchise-record check of one played game day.
  */
 import type { GameDayResult } from "../../engine/gameDayResult";
-import { playGameDay } from "../../services/gameDay/playGameDay";
-import { openGameDayLeague } from "../../services/gameDay/testing/gameDayBenchmark";
+import { playGameDay } from "../gameDay/playGameDay";
+import { openGameDayLeague } from "../gameDay/testing/gameDayBenchmark";
 import { setDatabaseHost } from "../../platform/db/host";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { randomInt, seedRandom } from "../../platform/random";
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { leagueTeams, teamById } from "../../league/teamCache";
-import { scheduledDays } from "../../services/testing/fixtureSchedule";
+import { scheduledDays } from "../../teamState/testing/fixtureSchedule";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerGameStat } from "../../storage/records/PlayerGameStat";
 import { seasonYear } from "../../storage/SettingsStore";
 import { median } from "../../testing/median";
-import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../awardRankings";
-import { insertGameStat } from "../gameStats";
-import { loadRegularSeasonTotals } from "../seasonAggregates";
-import { forgetSeasonLineSums } from "../seasonLineSums";
-import { rollUpSeasonStats } from "../seasonRollUp";
-import { emptyStatLine } from "../statLines";
-import { checkWeekRecords } from "../teamRecords/weekRecords";
+import { rankHitters, rankPitchers, selectAllStarTeams, sortByHitterScore } from "../../stats/awardRankings";
+import { insertGameStat } from "../../stats/gameStats";
+import { loadRegularSeasonTotals } from "../../stats/seasonAggregates";
+import { forgetSeasonLineSums } from "../../stats/seasonLineSums";
+import { rollUpSeasonStats } from "../../stats/seasonRollUp";
+import { emptyStatLine } from "../../stats/statLines";
+import { checkWeekRecords } from "../../stats/teamRecords/weekRecords";
 
 export interface StatsFigures {
   /** Game lines of the generated season. */

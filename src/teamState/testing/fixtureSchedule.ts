@@ -1,6 +1,6 @@
 /** A simple season schedule for a fixture league: round robins of each league level, one game a day. */
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
-import { newScheduledGame } from "../schedule/newScheduledGame";
+import { newScheduledGame } from "../../storage/records/newScheduledGame";
 import type { Game } from "../../storage/records/Game";
 
 /** Days with games: every team plays once on each of the first 162 regular-season days. */

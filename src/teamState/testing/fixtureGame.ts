@@ -13,7 +13,7 @@ import { installSeasonLookups } from "../../storage/calendar/installSeasonLookup
 import { openNewGameDatabase } from "../../storage/GameDatabase";
 import { loadAllSettings } from "../../storage/SettingsStore";
 import { forgetAllTeams } from "../../league/teamCache";
-import { installTeamCacheLookups } from "../../teamState/installTeamCache";
+import { installTeamCacheLookups } from "../installTeamCache";
 import { writeFixtureLeague, type FixtureOptions, type FixtureSummary } from "./fixtureLeague";
 import { CountingDatabaseHost } from "./queryCounter";
 

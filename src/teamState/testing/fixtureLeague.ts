@@ -6,7 +6,7 @@
  * seasons of history and a season of round-robin games. Everything is drawn from one seed, and every
  * row gets an explicit id, so the same seed and year give the same league.
  */
-import { draftRounds } from "../../teamState/draftPickRows";
+import { draftRounds } from "../draftPickRows";
 import { randomInt, seedRandom, shuffleInPlace } from "../../platform/random";
 import type { Database, RowMap, SqlArg } from "../../platform/db/types";
 import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";

@@ -8,7 +8,7 @@
  */
 import { teamCache } from "../../league/teamCache";
 import { loadAllSettings } from "../../storage/SettingsStore";
-import { reloadLeague } from "../../teamState/leagueReload";
+import { reloadLeague } from "../leagueReload";
 
 export type LeagueSnapshot = Map<string, string>;
 
