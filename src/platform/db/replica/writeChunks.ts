@@ -1,3 +1,4 @@
+import { bigIntOf } from "../binding";
 import type { BoundValue, RecordedWrite } from "../engine";
 
 /**
@@ -115,20 +116,6 @@ export function chunkTransfers(chunk: WriteChunk): ArrayBuffer[] {
     chunk.argKinds.buffer,
     chunk.argNumbers.buffer,
   ];
-}
-
-/** Whole numbers below this come back as BigInts made once and kept (most are small counters and ids). */
-const keptBigInts = 1 << 16;
-const bigInts = new Array<bigint | undefined>(keptBigInts);
-
-function bigIntOf(value: number): bigint {
-  if (value < 0 || value >= keptBigInts) return BigInt(value);
-  let kept = bigInts[value];
-  if (kept === undefined) {
-    kept = BigInt(value);
-    bigInts[value] = kept;
-  }
-  return kept;
 }
 
 /** Calls `visit` with each write of a chunk, in order (the write object is reused between calls). */
