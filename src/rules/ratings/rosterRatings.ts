@@ -14,7 +14,7 @@ import { userTeamId } from "../../storage/SettingsStore";
 import { trailsByTeam } from "../../platform/inputTrail";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
-import { boostSourcesOf, traitBoosts, type TeamBoostSources } from "./traitBoosts";
+import { boostSourcesOf, starterLeaderBonus, traitBoosts, type TeamBoostSources } from "./traitBoosts";
 
 /**
  * What a player's ratings were worked out from: the team's sources and the player's count of writes to
@@ -83,7 +83,7 @@ function sourceInputsChanged(team: Team): boolean {
     trail.see(facility);
     trail.see(facility?.level);
   }
-  trail.see(team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0);
+  trail.see(starterLeaderBonus(team));
   return trail.end();
 }
 
