@@ -15,7 +15,7 @@ import { userTeamId } from "../../storage/SettingsStore";
 import { trailsByTeam } from "../../platform/inputTrail";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
-import { boostSourcesOf, traitBoosts, type TeamBoostSources } from "./traitBoosts";
+import { boostSourcesOf, starterLeaderBonus, traitBoosts, type TeamBoostSources } from "./traitBoosts";
 
 /** Every player field the ratings read. */
 const inputFields = [
@@ -129,7 +129,7 @@ function sourceInputsChanged(team: Team): boolean {
     trail.see(facility);
     trail.see(facility?.level);
   }
-  trail.see(team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0);
+  trail.see(starterLeaderBonus(team));
   return trail.end();
 }
 
