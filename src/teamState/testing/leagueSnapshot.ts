@@ -30,12 +30,6 @@ function isRecord(value: object): boolean {
   );
 }
 
-/**
- * Fields that count work done in this process rather than hold state: a player's count of rating
- * writes starts afresh with every load, so memory and a load of the same file differ there by design.
- */
-const processCounters: ReadonlySet<string> = new Set(["ratingsVersion"]);
-
 class SnapshotWalk {
   readonly out: LeagueSnapshot = new Map();
   private readonly names = new Map<object, string>();
@@ -82,7 +76,6 @@ class SnapshotWalk {
     for (let next = this.queue.shift(); next !== undefined; next = this.queue.shift()) {
       const [name, record] = next;
       for (const [field, value] of Object.entries(record)) {
-        if (processCounters.has(field)) continue;
         const path = `${name}.${field}`;
         const described = this.describe(value, path);
         const before = this.out.get(path);
