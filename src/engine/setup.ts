@@ -113,21 +113,26 @@ function refuseDressedTwice(state: MatchState): void {
 
 function alignmentOf(alignment: CardAlignment, side: MatchSide): FieldAlignment {
   const { firstAt } = alignment;
-  const at = (place: number): MatchPlayer => side.entrantAt(place);
   return {
-    catcher: at(alignment.catcher),
-    outfielders: alignment.outfielders.map(at),
-    infielders: alignment.infielders.map(at),
-    middleInfielders: alignment.middleInfielders.map(at),
+    catcher: side.entrantAt(alignment.catcher),
+    outfielders: entrantsAt(side, alignment.outfielders),
+    infielders: entrantsAt(side, alignment.infielders),
+    middleInfielders: entrantsAt(side, alignment.middleInfielders),
     firstAt: {
-      C: at(firstAt.C),
-      "1B": at(firstAt["1B"]),
-      "2B": at(firstAt["2B"]),
-      SS: at(firstAt.SS),
-      "3B": at(firstAt["3B"]),
-      LF: at(firstAt.LF),
-      CF: at(firstAt.CF),
-      RF: at(firstAt.RF),
+      C: side.entrantAt(firstAt.C),
+      "1B": side.entrantAt(firstAt["1B"]),
+      "2B": side.entrantAt(firstAt["2B"]),
+      SS: side.entrantAt(firstAt.SS),
+      "3B": side.entrantAt(firstAt["3B"]),
+      LF: side.entrantAt(firstAt.LF),
+      CF: side.entrantAt(firstAt.CF),
+      RF: side.entrantAt(firstAt.RF),
     },
   };
+}
+
+function entrantsAt(side: MatchSide, places: readonly number[]): MatchPlayer[] {
+  const entrants: MatchPlayer[] = [];
+  for (const place of places) entrants.push(side.entrantAt(place));
+  return entrants;
 }
