@@ -5,7 +5,7 @@
  * later game: the draw itself then only takes one random number and walks a few running sums, with
  * no sorting and no allocation, and returns the key the plain weighted pick would.
  */
-import { random } from "../platform/random";
+import { randomBelow } from "../platform/random";
 import { buildWeightedTable, type WeightedTable } from "../rules/weightedPick";
 
 /** Parameters from -1024 to 1023 find their table by index; others (pairs, extremes) in a map. */
@@ -48,7 +48,7 @@ export class DrawFamily<K> {
  * number, else the last one.
  */
 export function drawFrom<K>(table: WeightedTable<K>): K {
-  const r = Math.floor(random() * table.range);
+  const r = randomBelow(table.range);
   const { keys, runningSums } = table;
   const last = keys.length - 1;
   for (let at = 0; at < last; at++) if (runningSums[at] > r) return keys[at];
