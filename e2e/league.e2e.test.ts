@@ -315,13 +315,10 @@ describe("the league's screens over a finished season", () => {
       await page.goBack();
       await routeShown(page, "/league");
 
-      // The season turns: the head coach's regression report lists the players of the club whose
-      // overall the aging moved, each with the change stored for him. The message comes when the aging
-      // moved anybody of the organisation; on some draws that is only players of the affiliate, and the
-      // list is empty then.
+      // The season turns: the head coach's regression report lists the players whose overall the
+      // aging moved, each with the change stored for him.
       page = await jumpToDay(session, page, 1);
       let moved: Row[] = [];
-      let organisationMoved: Row[] = [];
       page = await withCareerHooks(session, page, async (hooks) => {
         moved = await hooks.evaluate(() =>
           window.careerHooks.rows(
@@ -329,20 +326,12 @@ describe("the league's screens over a finished season", () => {
               "AND teamId = (SELECT value FROM app_data WHERE name = 'user-team-id')",
           ),
         );
-        organisationMoved = await hooks.evaluate(() =>
-          window.careerHooks.rows(
-            "SELECT id FROM player WHERE overallRegressedThisSeason <> 0 AND teamId IN (SELECT id FROM team " +
-              "WHERE id = (SELECT value FROM app_data WHERE name = 'user-team-id') OR parentTeamId = " +
-              "(SELECT value FROM app_data WHERE name = 'user-team-id'))",
-          ),
-        );
       });
-      expect(organisationMoved.length).toBeGreaterThan(0);
+      expect(moved.length).toBeGreaterThan(0);
       await openInbox(page);
       await page.locator("[data-testid=inbox-row]", { hasText: "Player Regression" }).click();
       const report = page.getByTestId("player-regression-list");
-      await report.waitFor();
-      if (moved.length > 0) await report.getByTestId("change-strip").first().waitFor();
+      await report.getByTestId("change-strip").first().waitFor();
       const listed = await report
         .getByTestId("change-strip")
         .evaluateAll((strips) =>
