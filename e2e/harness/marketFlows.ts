@@ -35,14 +35,14 @@ export async function raiseUntilAccepted(page: Page, withBonus = false): Promise
 
 /**
  * "Send Offer" on an accepted offer (confirmed when it takes the club above the cap): "DEAL!" for a
- * moment, then the page the signing leads to. Waits for whichever the game shows first; an alert in
- * their place (the offer refused or failed) ends the flow with its text.
+ * moment, then the page the signing leads to. Waits for whichever the game shows first; an alert or
+ * the agent's decline in their place (the offer refused, failed or declined) ends the flow with its text.
  */
 async function sendAcceptedOffer(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Send Offer" }).click();
   const aboveCap = page.getByRole("button", { name: "Offer", exact: true });
   const deal = page.getByText("DEAL!");
-  const alert = page.locator("[data-dialog=alert]");
+  const alert = page.locator("[data-dialog=alert], [data-dialog=offer-declined]");
   const timeout = 120_000;
   await Promise.any([
     aboveCap.or(deal).or(alert).first().waitFor({ timeout }),
