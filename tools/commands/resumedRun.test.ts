@@ -18,9 +18,10 @@ async function advance(folder: string, ...target: string[]): Promise<void> {
 
 /**
  * A seeded game played to the second season's draft in one driver call, and the same game played in
- * three calls, each opening the save the last one left. The calls end where the whole run's advances
- * end (the first playoff day, the new season's first day), so both play the same advances; the save
- * carries the random stream across, and the files must end the same table for table.
+ * four calls, each opening the save the last one left. The calls end where the whole run's advance
+ * ends one of its stored weeks (the third week's first day) or the advance itself (the first playoff
+ * day, the new season's first day), so both play the same days in the same units; the save carries
+ * the random stream across, and the files must end the same table for table.
  */
 describe("a seeded run split into driver calls", () => {
   let folder = "";
@@ -40,6 +41,7 @@ describe("a seeded run split into driver calls", () => {
     }
     // From the first day of the first season to the day after the second season's draft.
     await advance(whole, "--days", "334");
+    await advance(split, "--to", "15");
     await advance(split, "--to", "219");
     await advance(split, "--to", "1");
     await advance(split, "--to", "84");
