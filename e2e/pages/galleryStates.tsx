@@ -139,7 +139,8 @@ const grid = (children: ReactNode, columns = 3): ReactNode => (
       display: "grid",
       gridTemplateColumns: `repeat(${columns}, 1fr)`,
       // Room for each button's tap area between the rows.
-      gap: `max(${H(0.008)}, calc(var(--tap-side) - ${H(0.04)}))`,
+      rowGap: `max(${H(0.008)}, calc(var(--tap-side) - ${H(0.04)}))`,
+      columnGap: H(0.008),
       alignItems: "center",
       justifyItems: "center",
     }}
@@ -1361,7 +1362,7 @@ function PeoplePage() {
                   style={{ width: W(0.12), border: "1px solid #000" }}
                 />
               )),
-              9,
+              6,
             )}
           </Section>
         </>,

@@ -73,6 +73,7 @@ function GroupLine({
         {trait && <TraitGlyph trait={player.trait} size={H(0.02)} />}
         {matches ? (
           <span
+            data-fixed-colors
             style={{
               display: "inline-flex",
               justifyContent: "center",
@@ -113,6 +114,7 @@ function StatusArea({ player }: { player: Player }) {
   const box = (text: string, background: string, color: string, height: number, testId: string) => (
     <span
       data-testid={testId}
+      data-fixed-colors
       style={{
         display: "flex",
         justifyContent: "center",

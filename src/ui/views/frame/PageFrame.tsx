@@ -226,6 +226,8 @@ export function PageFrame(props: PageFrameProps) {
               // A little more than 0.005 H on a small phone, so the end buttons' tap areas fit.
               padding: `0 max(${H(0.005)}, 7px)`,
               gap: H(0.005),
+              // A finger's height, so its buttons' tap areas stay on the screen and off the bar below.
+              minHeight: "var(--tap-side)",
               flex: "none",
             }}
           >
