@@ -136,8 +136,9 @@ function Bracket({ rounds }: { rounds: PlayoffRounds }) {
     >
       {half(true)}
       <div
+        data-testid="playoff-centre"
         style={{
-          width: W(0.9),
+          width: W(0.6),
           height: H(0.15),
           backgroundImage: `url(${imageUrl("seasonend.png")})`,
           backgroundSize: "cover",
