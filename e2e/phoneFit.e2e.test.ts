@@ -20,6 +20,7 @@ const measuredWalks: readonly string[] = [
   "inbox",
   "galleryTabs",
   "tutorial",
+  "market",
 ];
 
 /** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */

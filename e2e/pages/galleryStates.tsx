@@ -22,6 +22,7 @@ import { setProcessingProgress, setSimulationProgress } from "../../src/platform
 import {
   ButtonStyles,
   ChoiceTab,
+  ChoiceTabRow,
   CoachStatusMarks,
   ColoredHeaderBar,
   CountWarningTile,
@@ -619,7 +620,7 @@ function TabsPage() {
       title="Tabs"
       content={
         <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-          <div style={{ display: "flex", margin: `${H(0.005)} 0` }}>
+          <ChoiceTabRow>
             {["Road To Glory", "Legend Mode"].map((label, index) => (
               <ChoiceTab
                 key={label}
@@ -628,8 +629,8 @@ function TabsPage() {
                 onTap={() => setChoice(index)}
               />
             ))}
-          </div>
-          <div style={{ display: "flex", marginBottom: H(0.005) }}>
+          </ChoiceTabRow>
+          <ChoiceTabRow>
             {["Free Agents", "International", "League", "College"].map((label, index) => (
               <MarketListTab
                 key={label}
@@ -638,7 +639,7 @@ function TabsPage() {
                 onTap={() => setMarket(index)}
               />
             ))}
-          </div>
+          </ChoiceTabRow>
           <div style={{ flex: 1, minHeight: 0 }}>
             <TabbedPages
               titles={["Standings", "Schedule", "Rankings", "Playoffs", "History"]}

@@ -159,7 +159,8 @@ export function PageFrame(props: PageFrameProps) {
               background: palette.blueGrey900,
               minHeight: "calc(50px + env(safe-area-inset-bottom))",
               paddingTop: 8,
-              paddingBottom: "env(safe-area-inset-bottom)",
+              // A little room under the buttons, so their tap areas stay on the screen.
+              paddingBottom: "max(env(safe-area-inset-bottom), 4px)",
               display: "flex",
               justifyContent: "center",
               flex: "none",
