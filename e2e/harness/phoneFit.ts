@@ -175,6 +175,9 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
     const y = rect.top + rect.height / 2;
     const hit = document.elementFromPoint(x, y);
     const taker = controlOf(hit);
+    // Under an open dialog a control is not for tapping.
+    const dialog = hit?.closest("[data-dialog]");
+    if (dialog && !dialog.contains(control)) continue;
     if (!hit || !(taker === control || control.contains(taker))) {
       // Covered: by a dialog's scrim or a view on top (not a finding), or by a neighbour's tap area.
       // A control's padded area is its own layer, so the hit is the control itself outside its box.

@@ -1214,7 +1214,7 @@ function ArtPage({
               />
               <span
                 style={{
-                  fontSize: 8,
+                  fontSize: 10,
                   color: "rgb(255 255 255 / 0.7)",
                   wordBreak: "break-all",
                   textAlign: "center",

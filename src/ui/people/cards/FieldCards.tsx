@@ -105,6 +105,7 @@ function NameBar({ player, team }: { player: Player; team: Team }) {
   return (
     <span
       data-testid="name-bar"
+      data-fixed-colors
       style={{
         display: "flex",
         flex: 1,

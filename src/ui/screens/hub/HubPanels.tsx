@@ -8,6 +8,7 @@ import {
   FitText,
   H,
   OutlinedText,
+  SideScroll,
   TableHeader,
   TableRow,
   TeamLogo,
@@ -219,19 +220,10 @@ const resultLogoSize = `min(${H(0.03)}, ${W(0.062)})`;
 export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] }) {
   const results = recentResults(team, games, currentWeekId());
   return (
-    <div
-      data-testid="recent-results"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: "100%",
-        display: "flex",
-        gap: W(0.01),
-        overflowX: "auto",
-        overflowY: "hidden",
-        alignItems: "center",
-        scrollbarWidth: "none",
-      }}
+    <SideScroll
+      testId="recent-results"
+      style={{ flex: 1, height: "100%" }}
+      innerStyle={{ display: "flex", gap: W(0.01), alignItems: "center" }}
     >
       {results.map((result) => {
         const opponent = teamById(result.opponentId);
@@ -269,7 +261,7 @@ export function RecentResultsStrip({ team, games }: { team: Team; games: Game[] 
           </span>
         );
       })}
-    </div>
+    </SideScroll>
   );
 }
 

@@ -130,6 +130,7 @@ export function InboxList({ width = W(1) }: { width?: string }) {
         style={{
           flex: 1,
           minHeight: 0,
+          overflowX: "hidden",
           overflowY: "auto",
           background: "rgb(0 0 0 / 0.9)",
           border: `${W(0.005)} solid ${palette.white}`,

@@ -1,5 +1,8 @@
-/** A strip of choices in "LeagueGothic": the chosen one filled, the others grey on nothing. */
-import { FitText, H, W, fonts, palette } from "../../views";
+/**
+ * A strip of choices in "LeagueGothic": the chosen one filled, the others grey on nothing (a light
+ * grey with a dark edge, so it reads on the grass).
+ */
+import { FitText, H, W, fonts } from "../../views";
 
 export interface ModeStripProps {
   options: readonly string[];
@@ -52,7 +55,8 @@ export function ModeStrip({
               border: "none",
               borderRadius: 4,
               background: selected ? fill : "transparent",
-              color: selected ? text : palette.grey500,
+              color: selected ? text : "#E0E0E0",
+              textShadow: selected ? undefined : "0 0 2px #000000, 0 1px 1px #000000",
               fontFamily: fonts.leagueGothic,
               cursor: "pointer",
               display: "flex",

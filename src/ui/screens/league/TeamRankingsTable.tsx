@@ -68,6 +68,7 @@ function PowerPage() {
           </span>
           <button
             type="button"
+            data-list-row
             onClick={() => open(team)}
             style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
           >
@@ -154,6 +155,7 @@ function StatPage({
               >{`${index + 1}.`}</span>
               <button
                 type="button"
+                data-list-row
                 onClick={() => open(team)}
                 style={{ width: W(0.2), background: "none", border: "none", padding: 0, cursor: "pointer" }}
               >

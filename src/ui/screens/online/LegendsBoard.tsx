@@ -463,7 +463,14 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
         <MaterialIcon codePoint={0xea22} size={H(0.022)} color={gold} />
       </div>
       {!history && data.seasonEndMillis !== 0 && <Countdown endMillis={data.seasonEndMillis} />}
-      <div style={{ display: "flex", gap: W(0.02), background: "#fff", padding: 4, overflowX: "auto" }}>
+      <div
+        style={{
+          display: "flex",
+          gap: W(0.02),
+          background: "#fff",
+          padding: `max(4px, calc((var(--tap-side) - ${H(0.035)}) / 2)) 4px`,
+        }}
+      >
         {difficulties.map((name) => (
           <SelectableButton
             key={name}
@@ -485,8 +492,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
             display: "flex",
             gap: W(0.02),
             background: "rgb(0 0 0 / 0.45)",
-            padding: 4,
-            overflowX: "auto",
+            padding: `max(4px, calc((var(--tap-side) - ${H(0.035)}) / 2)) 4px`,
           }}
         >
           {historyModes.map((mode) => (

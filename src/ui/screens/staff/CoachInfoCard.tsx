@@ -149,6 +149,7 @@ export function CoachInfoCard({
           </CardPanel>
           <div
             data-testid="coach-status"
+            data-fixed-colors
             style={{
               background: status.color,
               color: palette.white,

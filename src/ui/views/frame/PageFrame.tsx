@@ -224,7 +224,7 @@ export function PageFrame(props: PageFrameProps) {
               alignItems: "center",
               justifyContent: props.centerBottomRow ? "center" : "space-between",
               // A little more than 0.005 H on a small phone, so the end buttons' tap areas fit.
-              padding: `0 max(${H(0.005)}, 5px)`,
+              padding: `0 max(${H(0.005)}, 7px)`,
               gap: H(0.005),
               flex: "none",
             }}
