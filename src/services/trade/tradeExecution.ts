@@ -6,7 +6,7 @@
  * organisations follow its commit.
  */
 import { asOneCommit } from "../../teamState/oneCommit";
-import { storedBalance } from "../../rules/finance/ownerMoneyRules";
+import { storedBalance } from "../../storage/rows/balanceLedger";
 import { addBalanceAction } from "../../storage/rows/balanceLedger";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
 import { refreshInboxCounters } from "../../storage/rows/messageStore";
