@@ -1,7 +1,7 @@
 /** The head that the profile's inner pages share: the player's list row on a light band, then the body. */
 import type { ReactNode } from "react";
 import type { Player } from "../../../storage/records/Player";
-import { H } from "../../views";
+import { H, palette } from "../../views";
 import { PlayerListRow } from "../../people";
 
 export function ProfilePageHead({ player, children }: { player: Player; children: ReactNode }) {
@@ -11,7 +11,16 @@ export function ProfilePageHead({ player, children }: { player: Player; children
         <PlayerListRow player={player} />
       </div>
       <div style={{ height: H(0.001), background: "#000000", flex: "none" }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "rgb(242 242 242 / 0.85)" }}>
+      {/* The body's texts are black on its light panel unless a part sets its own colour. */}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          background: "rgb(242 242 242 / 0.85)",
+          color: palette.black,
+        }}
+      >
         {children}
       </div>
     </div>

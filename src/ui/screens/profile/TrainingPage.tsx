@@ -42,7 +42,6 @@ export function TrainingPage({ player, team }: { player: Player; team: Team }) {
           display: "flex",
           flexDirection: "column",
           padding: `${H(0.005)} ${W(0.03)}`,
-          color: palette.black,
         }}
       >
         {summary && <Title text="Training Breakdown" />}
