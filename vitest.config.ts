@@ -11,6 +11,8 @@ export default defineConfig({
     ],
     environment: "node",
     pool: "forks",
+    // Bundles the scripts that tests start as child processes (the driver among them).
+    globalSetup: ["tools/testing/globalSetup.ts"],
     // Some tests start the driver as a child process, which takes seconds on a busy machine.
     testTimeout: 30_000,
     // The driver tests make their league in a child process in beforeAll.

@@ -7,10 +7,10 @@ export default defineConfig({
     environment: "node",
     pool: "forks",
     globalSetup: ["e2e/harness/globalSetup.ts"],
+    setupFiles: ["e2e/harness/seedEachTest.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // Each test plays a new random league. Checks that turned out to depend on its draw were made
-    // independent of it; one more try keeps a draw not yet met from failing the whole run.
-    retry: 1,
+    // No second try: a test that fails once points at a fault, in the game or in the test.
+    retry: 0,
   },
 });

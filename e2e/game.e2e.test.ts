@@ -68,6 +68,29 @@ async function readRecap(page: Page) {
   };
 }
 
+/**
+ * The preview's game-day bar: 50 high on a phone without a safe area, "Back", "SIM Game" and "Play
+ * Game" left to right, each an amber glyph over an amber label of 10, "Play Game" the game's own
+ * baseball glyph.
+ */
+async function expectGameDayBar(page: Page): Promise<void> {
+  const bar = page.getByTestId("game-day-bar");
+  expect((await bar.boundingBox())?.height).toBeCloseTo(50, 0);
+  const entries = bar.getByRole("button");
+  expect(
+    await entries.evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label"))),
+  ).toEqual(["Back", "SIM Game", "Play Game"]);
+  for (const entry of await entries.all()) {
+    const label = entry.locator("span:not(.korvo-glyph)");
+    expect(
+      await label.evaluate((span) => [getComputedStyle(span).fontSize, getComputedStyle(span).color]),
+    ).toEqual(["10px", "rgb(255, 193, 7)"]);
+  }
+  const play = entries.last().locator(".korvo-glyph");
+  expect(await play.getAttribute("data-glyph")).toBe("e840");
+  expect(await play.evaluate((glyph) => getComputedStyle(glyph).fontFamily)).toContain("KorvoIcons");
+}
+
 /** The hits or errors of a side summed over the stored line score. */
 function sumOf(stored: StoredGame, column: "H" | "E", side: 0 | 1): number {
   const table = JSON.parse(stored.scoreboard) as Record<string, Record<string, [number, number]>>;
@@ -83,6 +106,7 @@ describe("the game screens", () => {
       await createCareer(page, "Chicago Devils");
       page = await jumpToDay(session, page, firstRegularSeasonDayId);
       await advanceToGamePreview(page);
+      await expectGameDayBar(page);
       await openLiveGame(page);
 
       // Ready: the first inning, no score, no play yet, at the stored speed 1.

@@ -217,6 +217,13 @@ describe("the league's screens over a finished season", () => {
           }).length;
         expect(await scores.allInnerTexts()).toEqual([String(won(home, away)), String(won(away, home))]);
       }
+      // The league final stands beside the trophy in a centre panel three fifths of the screen wide.
+      const centre = await page.getByTestId("playoff-centre").boundingBox();
+      expect(centre?.width).toBeCloseTo(0.6 * 390, 0);
+      const final = await page.getByTestId("league-final").boundingBox();
+      expect((final?.x ?? 0) + (final?.width ?? 0)).toBeLessThanOrEqual(
+        (centre?.x ?? 0) + (centre?.width ?? 0),
+      );
 
       // The season summary names the award winners of the stored history.
       await page.getByRole("button", { name: "Back", exact: true }).click();

@@ -109,15 +109,15 @@ describe("a team edited in the preset", () => {
         mimeType: "image/png",
         buffer: Buffer.alloc(600 * 1024, 0x89),
       });
-      expect(await page.getByTestId("logo-refusal").innerText()).toBe("The logo must be at most 512 KB");
+      const refusal = page.getByTestId("logo-refusal");
+      expect(await refusal.innerText()).toBe("The logo must be at most 512 KB");
       await chooseLogoFile(page, {
         name: "logo.png",
         mimeType: "image/png",
         buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
       });
-      expect(await page.getByTestId("logo-refusal").innerText()).toBe(
-        "The logo must be a PNG, JPEG, GIF or WebP image",
-      );
+      // The file is read before it is judged: the first refusal stays up until then.
+      await expect.poll(() => refusal.innerText()).toBe("The logo must be a PNG, JPEG, GIF or WebP image");
       expect(await logoSource(page, "[data-testid=edit-team-logo]", teamId)).toBe(builtIn);
       expect(await chosenLogo(page)).toBeNull();
 

@@ -1,7 +1,7 @@
 /**
  * The soak: a new seeded league advanced through whole seasons with the driver's code, checked after
- * every advance (memory against the file, the clubs' kept derived state against working it out
- * again, money only through the ledgers) and after every season (games, playoffs, history,
+ * every advance (memory against a fresh load of the file, every field of every record and the random
+ * stream, the clubs' kept derived state against working it out again, money only through the ledgers) and after every season (games, playoffs, history,
  * rosters, staff, ratings, ages, contracts, the file's integrity), with the save's size. Seasons:
  * SOAK_SEASONS (default 3); seed: SOAK_SEED (default 1). Exit status 1 on the first problem.
  */
@@ -19,7 +19,7 @@ import { closeAppDatabase } from "../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { advanceTo } from "./advance/advanceRun";
-import { memoryAgainstFile } from "../src/teamState/testing/leagueSnapshot";
+import { memoryAgainstFile } from "../src/season/testing/freshLoad";
 import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
 import { staleKeptPartsOfLeague } from "../src/teamState/testing/derivedState";
 import {
@@ -70,7 +70,7 @@ async function soak(seasons: number, seed: number, folder: string): Promise<void
           if (drift.length > 0) {
             const shown = drift.slice(0, 10).join("; ");
             throw new SoakProblem(
-              `After the advance to day ${report.dayId}, memory is not the file: ${shown}`,
+              `After the advance to day ${report.dayId}, memory is not what a load of the file gives: ${shown}`,
             );
           }
           // The season-end steps ran on the kept season sums: they must be what full scans give (checked

@@ -174,14 +174,24 @@ export async function openRoster(page: Page, which: "Majors Roster" | "Minors Ro
   await shownPage(page).getByTestId("roster-table").waitFor();
 }
 
-/** Scrolls a list of rows down by half its height; answers whether it was at its end already. */
+/**
+ * Scrolls a list of rows (`VirtualRows`) down by half its height, and waits until it has drawn the rows
+ * that came into view (down to its bottom edge); answers whether it was at its end already.
+ */
 export async function scrollDownHalf(page: Page, scroller: Locator): Promise<boolean> {
   const atEnd = await scroller.evaluate((element) => {
     const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
     element.scrollBy(0, element.clientHeight / 2);
     return end;
   });
-  await page.waitForTimeout(50);
+  const list = await scroller.elementHandle();
+  await page.waitForFunction((element) => {
+    if (element === null || element.scrollHeight <= element.clientHeight) return true;
+    const rows = [...element.querySelectorAll(":scope > div > [data-index]")];
+    const lowest = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
+    return lowest >= element.getBoundingClientRect().bottom - 1;
+  }, list);
+  await list?.dispose();
   return atEnd;
 }
 

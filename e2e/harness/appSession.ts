@@ -78,6 +78,17 @@ async function recordAndAnswer(
   });
 }
 
+/** The seed of sessions started without one (null: fresh draws); see `seedSessionsFrom`. */
+let defaultSeed: number | null = null;
+
+/**
+ * Seeds the sessions started from now on that name no seed of their own (null: fresh draws again).
+ * The browser tests set one per test, so that every test plays the same league in every run.
+ */
+export function seedSessionsFrom(seed: number | null): void {
+  defaultSeed = seed;
+}
+
 export async function startAppSession(
   options: { viewport?: { width: number; height: number }; seed?: number } = {},
 ): Promise<AppSession> {
@@ -96,7 +107,7 @@ export async function startAppSession(
   };
   await context.route(`${testServiceOrigin}/**`, (route) => recordAndAnswer(route, service));
   const origin = server.origin;
-  const seed = options.seed ?? null;
+  const seed = options.seed ?? defaultSeed;
   return {
     context,
     origin,

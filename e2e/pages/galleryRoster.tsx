@@ -36,6 +36,38 @@ function developerGm(on: boolean): void {
   } else if (ownLastName !== "") gm.lastName = ownLastName;
 }
 
+let leaderTrait: { player: Player; trait: string; level: number } | null = null;
+
+/** Makes a teammate of the star the club's leader at level 4 (in memory only), or undoes it. */
+function clubLeader(on: boolean): void {
+  if (!on) {
+    if (leaderTrait)
+      Object.assign(leaderTrait.player, { trait: leaderTrait.trait, traitLevel: leaderTrait.level });
+    leaderTrait = null;
+    return;
+  }
+  const star = galleryCast().star;
+  const teammate = (user().players ?? []).find((player) => player.id !== star.id);
+  if (!teammate) return;
+  leaderTrait = { player: teammate, trait: teammate.trait, level: teammate.traitLevel };
+  Object.assign(teammate, { trait: "Leader", traitLevel: 4 });
+}
+
+let conditioningScheme: string | null = null;
+
+/** Gives the club's conditioning coach the head coach's conditioning scheme (in memory only), or undoes it. */
+function conditioningAgrees(on: boolean): void {
+  const { headCoach, conditioningCoach } = user();
+  if (!headCoach || !conditioningCoach) return;
+  if (on) {
+    conditioningScheme = conditioningCoach.schemeCON;
+    conditioningCoach.schemeCON = headCoach.schemeCON;
+  } else if (conditioningScheme !== null) {
+    conditioningCoach.schemeCON = conditioningScheme;
+    conditioningScheme = null;
+  }
+}
+
 const players = () => <PlayersScreen args={routeArgs("PlayersArgs", { team: user() })} />;
 const majors = () => <MajorsRosterScreen args={routeArgs("MajorsRosterArgs", { team: user() })} />;
 
@@ -143,6 +175,20 @@ export const rosterStates: GalleryState[] = [
   },
   { name: "roster-lineup", page: () => <LineupScreen args={routeArgs("LineupArgs", { team: user() })} /> },
   { name: "profile-own-star", page: players, open: profileOf("star") },
+  {
+    name: "profile-own-star-conditioning-agrees",
+    setup: async () => conditioningAgrees(true),
+    teardown: async () => conditioningAgrees(false),
+    page: players,
+    open: profileOf("star"),
+  },
+  {
+    name: "profile-own-star-club-leader",
+    setup: async () => clubLeader(true),
+    teardown: async () => clubLeader(false),
+    page: players,
+    open: profileOf("star"),
+  },
   { name: "profile-injured", page: players, open: profileOf("injured") },
   { name: "profile-other-unscouted", page: players, open: profileOf("unscouted") },
   { name: "profile-free-agent", page: players, open: profileOf("freeAgent") },

@@ -36,6 +36,7 @@ import {
   openGameDatabase,
   openNewGameDatabase,
 } from "../storage/GameDatabase";
+import { storeRandomState } from "../storage/randomStateRow";
 import { clearSettingsCache, seasonYear, writeSetting, writeUserTeamId } from "../storage/SettingsStore";
 import { setProcessingProgress } from "../platform/progress";
 import { loadChallenges } from "../owner/challenges/ChallengeService";
@@ -232,6 +233,8 @@ async function prepareLeague(userTeamId: number): Promise<void> {
   await refreshInboxCounters();
   await loadChallenges();
   await rebuildLeaderCache();
+  // The save's stream starts where the creation left it.
+  await storeRandomState(await openGameDatabase());
   setProcessingProgress(99);
 }
 

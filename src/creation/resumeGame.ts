@@ -19,6 +19,7 @@ import { DamagedDatabaseError } from "../platform/db/integrity";
 import { progressMatches, savedGameProgress } from "../storage/calendar/savedGameProgress";
 import { correctSavedGameProgress, loadAppFlags } from "../storage/AppDatabase";
 import { gameDatabasePath, openGameDatabase, openSavedGameDatabase } from "../storage/GameDatabase";
+import { resumeRandomState } from "../storage/randomStateRow";
 import { savedGameProblem } from "./savedGameProblems";
 import {
   currentWeekId,
@@ -82,7 +83,7 @@ export async function loadGameState(
  * (opening a missing file would create an empty game in its place); a file that lacks a table of the
  * game, stands at a calendar position the rules do not allow or names a user team it does not hold is
  * refused as damaged, before anything is loaded from it. A row whose progress text trails the file is set
- * right.
+ * right. The random stream goes on from where the save left it.
  */
 export async function openSavedGame(slotId: number): Promise<void> {
   const savedGame = await loadSavedGame(slotId);
@@ -99,6 +100,7 @@ export async function openSavedGame(slotId: number): Promise<void> {
   const problem = await savedGameProblem(await openGameDatabase());
   if (problem !== null) throw new DamagedDatabaseError(await gameDatabasePath(slotId), problem);
   await loadGameState();
+  await resumeRandomState();
   // The row is written after the game's own commit, so a process stopped in between leaves it behind.
   if (!progressMatches(savedGame.progress, seasonYear(), currentWeekId())) {
     await correctSavedGameProgress(slotId, savedGameProgress(seasonYear(), currentWeekId()));

@@ -5,7 +5,8 @@
  * later game: the draw itself then only takes one random number and walks a few running sums, with
  * no sorting and no allocation, and returns the key the plain weighted pick would.
  */
-import { buildWeightedTable, drawWeighted, type WeightedTable } from "../rules/weightedPick";
+import { randomBelow } from "../platform/random";
+import { buildWeightedTable, type WeightedTable } from "../rules/weightedPick";
 
 /** Parameters from -1024 to 1023 find their table by index; others (pairs, extremes) in a map. */
 const indexedOffset = 1024;
@@ -28,12 +29,17 @@ export class DrawFamily<K> {
     let table = inRange ? this.indexed[index] : this.others.get(parameter);
     if (table === undefined) {
       table = buildWeightedTable(this.weightsFor(parameter), { range: this.range });
+      if (table.keys.length === 0) throw new Error("A weighted draw of the match engine has no keys");
       if (inRange) this.indexed[index] = table;
       else this.others.set(parameter, table);
     }
-    const key = drawWeighted(table);
-    if (key === null) throw new Error("A weighted draw of the match engine has no keys");
-    return key;
+    // The table's own walk (`drawWeighted`), written out here: the engine draws several times a pitch.
+    // The first key whose running sum exceeds the drawn number, else the last one.
+    const r = randomBelow(table.range);
+    const { keys, runningSums } = table;
+    const last = keys.length - 1;
+    for (let at = 0; at < last; at++) if (runningSums[at] > r) return keys[at];
+    return keys[last];
   }
 }
 

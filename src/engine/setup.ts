@@ -36,9 +36,15 @@ export function setupGame(state: MatchState): void {
   dressSide(state, home);
   dressSide(state, away);
   for (const side of [home, away]) {
-    side.currentPitchers = side.fielders.filter((fielder) => isPitcherPosition(fielder.position));
+    side.currentPitchers = pitchersAmong(side.fielders);
     side.field = alignField(side);
   }
+}
+
+function pitchersAmong(fielders: readonly MatchPlayer[]): MatchPlayer[] {
+  const pitchers: MatchPlayer[] = [];
+  for (const fielder of fielders) if (isPitcherPosition(fielder.position)) pitchers.push(fielder);
+  return pitchers;
 }
 
 function createSide(state: MatchState, team: Team, isHome: boolean, opponent: Team): MatchSide {
@@ -71,13 +77,16 @@ function isRegularSeasonDay(calendarId: number): boolean {
   return recordLookup("gameWeekById")(calendarId)?.weekType === "regularSeason";
 }
 
+/** The entrant dressed for the player, if any (the lists are short: scanning beats hashing). */
+function dressedAs(dressed: readonly MatchPlayer[], player: Player): MatchPlayer | undefined {
+  for (const entrant of dressed) if (entrant.player === player) return entrant;
+  return undefined;
+}
+
 function dressSide(state: MatchState, side: MatchSide): void {
   const team = side.team;
   const { starters, bench } = team;
-  // The lists are short, so scanning them beats hashing the players.
   const dressed: MatchPlayer[] = [];
-  const dressedAs = (player: Player): MatchPlayer | undefined =>
-    dressed.find((entrant) => entrant.player === player);
 
   for (const player of team.players ?? []) {
     const isStarter = starters.includes(player);
@@ -116,12 +125,12 @@ function dressSide(state: MatchState, side: MatchSide): void {
 
   for (const list of [starters, bench]) {
     for (const player of list) {
-      const entrant = dressedAs(player);
+      const entrant = dressedAs(dressed, player);
       if (entrant !== undefined) side.gameRoster.push(entrant);
     }
   }
   for (const player of team.battingLineup) {
-    const entrant = dressedAs(player);
+    const entrant = dressedAs(dressed, player);
     if (entrant === undefined) {
       throw new Error(
         `Team ${team.id} bats player ${player.id}, who is not dressed for game ${state.gameId}`,
@@ -132,7 +141,8 @@ function dressSide(state: MatchState, side: MatchSide): void {
   if (side.battingOrder.length < battersInOrder) {
     throw new Error(`Team ${team.id} has ${side.battingOrder.length} batters, not ${battersInOrder}`);
   }
-  for (const batter of side.battingOrder.slice(0, battersInOrder)) {
+  for (let at = 0; at < battersInOrder; at++) {
+    const batter = side.battingOrder[at];
     if (batter.stats === null) {
       throw new Error(`Team ${team.id} bats ${batter.position} ${batter.id}, who is not on the field`);
     }
@@ -153,11 +163,13 @@ function alignField(side: MatchSide): FieldAlignment {
   }
   const catcher = firstAt.get("C");
   if (catcher === undefined) throw new Error(`Team ${side.id} has no C on the field`);
-  return {
-    catcher,
-    outfielders: fielders.filter((fielder) => outfieldPositions.has(fielder.position)),
-    infielders: fielders.filter((fielder) => infieldPositions.has(fielder.position)),
-    middleInfielders: fielders.filter((fielder) => middleInfieldPositions.has(fielder.position)),
-    firstAt,
-  };
+  const outfielders: MatchPlayer[] = [];
+  const infielders: MatchPlayer[] = [];
+  const middleInfielders: MatchPlayer[] = [];
+  for (const fielder of fielders) {
+    if (outfieldPositions.has(fielder.position)) outfielders.push(fielder);
+    if (infieldPositions.has(fielder.position)) infielders.push(fielder);
+    if (middleInfieldPositions.has(fielder.position)) middleInfielders.push(fielder);
+  }
+  return { catcher, outfielders, infielders, middleInfielders, firstAt };
 }

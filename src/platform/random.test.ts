@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { pickRandomItem, random, randomBelow, randomInt, seedRandom, shuffleInPlace } from "./random";
+import {
+  keyedStream,
+  pickRandomItem,
+  random,
+  randomBelow,
+  randomInt,
+  randomState,
+  restoreRandomState,
+  seedRandom,
+  shuffleInPlace,
+} from "./random";
 
 function draws(seed: number, count: number): number[] {
   seedRandom(seed);
@@ -54,5 +64,43 @@ describe("the random source", () => {
     expect([...shuffled].sort((x, y) => x - y)).toEqual(Array.from({ length: 30 }, (_, i) => i));
     expect(shuffled).not.toEqual(Array.from({ length: 30 }, (_, i) => i));
     for (let i = 0; i < 500; i++) expect(randomBelow(4)).toBeLessThan(4);
+  });
+
+  it("goes on from a state taken back as it went on from where the state was taken", () => {
+    seedRandom(13);
+    draws(13, 5);
+    const state = randomState();
+    const next = Array.from({ length: 20 }, () => random());
+    seedRandom(14);
+    restoreRandomState(state);
+    expect(Array.from({ length: 20 }, () => random())).toEqual(next);
+  });
+
+  it.each([[[1, 2, 3]], [[1, 2, 3, -1]], [[1, 2, 3, 2 ** 32]], [[1, 2, 3, 0.5]]])(
+    "refuses %j as a state and keeps its own",
+    (words) => {
+      seedRandom(2);
+      const before = randomState();
+      expect(() => restoreRandomState(words)).toThrow(RangeError);
+      expect(randomState()).toEqual(before);
+    },
+  );
+
+  it("gives a keyed stream the same draws for the same keys, and leaves the game's stream alone", () => {
+    seedRandom(21);
+    const before = randomState();
+    const take = (...keys: number[]) => {
+      const draw = keyedStream(...keys);
+      return Array.from({ length: 30 }, () => draw(1, 12));
+    };
+    const first = take(2, 17, 2031);
+    expect(randomState()).toEqual(before);
+    expect(take(2, 17, 2031)).toEqual(first);
+    for (const other of [take(2, 17, 2032), take(2, 18, 2031), take(3, 17, 2031), take(17, 2, 2031)]) {
+      expect(other).not.toEqual(first);
+    }
+    const draw = keyedStream(2, 17, 2031);
+    const many = new Set(Array.from({ length: 500 }, () => draw(1, 12)));
+    expect(many).toEqual(new Set(Array.from({ length: 12 }, (_, i) => i + 1)));
   });
 });

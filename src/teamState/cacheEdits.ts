@@ -7,6 +7,7 @@ import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../storage/SettingsStore";
 import { computeCoachOverall } from "../rules/staff/coachOverall";
+import { byOverallBoostedThenId } from "./depthOrders";
 import { refreshTeamState } from "./refreshTeamState";
 import { requireCachedTeam } from "../league/teamCache";
 
@@ -15,9 +16,9 @@ export interface RecomputeOption {
   recompute?: boolean;
 }
 
-/** Highest `overallBoosted` first; equal players keep their order. */
+/** Highest `overallBoosted` first, equal players by id. */
 export function sortByOverallBoosted(players: Player[]): void {
-  players.sort((a, b) => b.overallBoosted - a.overallBoosted);
+  players.sort(byOverallBoostedThenId);
 }
 
 function isFreeAgentOrCollege(teamId: number): boolean {

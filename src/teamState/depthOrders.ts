@@ -28,6 +28,12 @@ export function startsBeforeAsFielder(candidate: Player, current: Player): boole
 export const byBattingRating = (a: Player, b: Player): number => b.battingRating - a.battingRating;
 export const byBattingOrder = (a: Player, b: Player): number => a.battingOrder - b.battingOrder;
 export const byOverallBoosted = (a: Player, b: Player): number => b.overallBoosted - a.overallBoosted;
+/**
+ * The roster's order: highest `overallBoosted` first, equal players by id. A total order, so a roster
+ * comes out the same however its list was built (loaded from the file or grown during play).
+ */
+export const byOverallBoostedThenId = (a: Player, b: Player): number =>
+  b.overallBoosted - a.overallBoosted || a.id - b.id;
 export const byPitchingOrder = (a: Player, b: Player): number => a.pitchingOrder - b.pitchingOrder;
 
 /** Whether the list already is in the order (then sorting it would change nothing). */

@@ -8,9 +8,17 @@ import { regularSeasonDayIds } from "../storage/calendar/calendarIds";
 import { conferenceById } from "../rules/standings/ranking";
 import { resolveDraftOrderTie } from "../rules/tiebreakers/tiebreakChains";
 import { openGameDatabase } from "../storage/GameDatabase";
+import type { DraftPick } from "../storage/records/DraftPick";
 import type { Team } from "../storage/records/Team";
 import { currentWeekId, seasonYear } from "../storage/SettingsStore";
-import { leagueTeams, requireCachedTeam, teamCache, userTeam } from "../league/teamCache";
+import {
+  isPartStale,
+  lastMajorLeagueTeamId,
+  leagueTeams,
+  requireCachedTeam,
+  teamCache,
+  userTeam,
+} from "../league/teamCache";
 
 /** Team id -> the team's place in the draft order last computed; never cleared. */
 export const draftPositionByTeam = new Map<number, number>();
@@ -72,20 +80,37 @@ export function draftOrderOfTeams(teamIds: readonly number[]): Team[] {
 }
 
 /**
+ * The cached unnumbered picks of the draft year by issuing club, or null when the cache cannot tell
+ * what the file holds: a major-league club's picks are not loaded, or they are marked stale.
+ */
+function cachedUnnumberedPicks(draftYear: number): Map<number, DraftPick[]> | null {
+  if (isPartStale("draftPicks")) return null;
+  const byIssuer = new Map<number, DraftPick[]>();
+  for (const holder of teamCache.values()) {
+    if (holder.id <= lastMajorLeagueTeamId && holder.draftPicks === null) return null;
+    for (const pick of holder.draftPicks ?? []) {
+      if (pick.year !== draftYear || pick.pick !== 0) continue;
+      const picks = byIssuer.get(pick.pickTeamId);
+      if (picks) picks.push(pick);
+      else byIssuer.set(pick.pickTeamId, [pick]);
+    }
+  }
+  return byIssuer;
+}
+
+/**
  * Orders the given teams (all major-league teams when none are given) for next season's draft and
  * numbers their picks from `firstPick` on. The projection of every unnumbered pick is refreshed on
- * each call; the final slot (`pick`) is written only by calls that pass an executor, unless they ask
- * for the projection alone (`finalSlots` false: the calendar advance refreshes the projection in its
- * own batch).
+ * each call: a club's projection is written only where its cached picks (which hold what the file
+ * holds) carry another number. The final slot (`pick`) is written only by calls that pass an
+ * executor, unless they ask for the projection alone (`finalSlots` false: the calendar advance
+ * refreshes the projection in its own batch).
  */
 export async function assignDraftOrder(
   options: { teams?: readonly number[]; firstPick?: number; executor?: Executor; finalSlots?: boolean } = {},
 ): Promise<void> {
   const { teams = [], firstPick = 1, executor } = options;
   const finalSlots = options.finalSlots ?? executor !== undefined;
-  // Without a caller's batch the thirty updates commit together in one batch of their own.
-  const ownBatch = executor ? null : (await openGameDatabase()).batch();
-  const target = executor ?? (ownBatch as Executor);
   const ids = teams.length > 0 ? teams : leagueTeams({ majorOnly: true }).map((team) => team.id);
   let ordered = draftOrderOfTeams(ids);
   const standingsDay = regularSeasonDayIds[firstStandingsDayIndex];
@@ -96,11 +121,21 @@ export async function assignDraftOrder(
     );
   }
   const draftYear = seasonYear() + 1;
+  const cached = finalSlots ? null : cachedUnnumberedPicks(draftYear);
+  const projected = (teamId: number, position: number): boolean =>
+    cached !== null &&
+    (cached.get(teamId) ?? []).every(
+      (pick) => pick.pickOverallProjection === (pick.round - 1) * picksPerRound + position,
+    );
+  // Without a caller's batch the updates commit together in one batch of their own.
+  const ownBatch = executor ? null : (await openGameDatabase()).batch();
+  const target = executor ?? (ownBatch as Executor);
   const statements: Promise<unknown>[] = [];
   ordered.forEach((team, index) => {
     const position = index + firstPick;
     draftPositionByTeam.set(team.id, position);
     team.draftPosition = position;
+    if (projected(team.id, position)) return;
     statements.push(
       target.rawUpdate(
         "UPDATE draft_pick SET pickOverallProjection = ((round - 1) * 30) + ?  WHERE pickTeamId = ? AND year = ? AND pick = 0",
@@ -117,7 +152,7 @@ export async function assignDraftOrder(
     }
   });
   await Promise.all(statements);
-  await ownBatch?.commit({ noResult: true });
+  if (ownBatch !== null && ownBatch.size > 0) await ownBatch.commit({ noResult: true });
   numberCachedPicks(
     draftYear,
     new Map(ordered.map((team, index) => [team.id, index + firstPick])),

@@ -1,10 +1,16 @@
 /**
  * The stand-ins a club shows for vacant posts: an interim coach in each empty coach role and an interim
- * GM when it has no GM row at all. They are never stored.
+ * GM when it has no GM row at all. They are never stored, so every load makes them anew: their suits
+ * are drawn from streams of the club (and the season) alone, which gives the same looks on every load
+ * and leaves the game's stream alone.
  */
-import { randomInt } from "../platform/random";
+import { keyedStream } from "../platform/random";
 import { Coach } from "../storage/records/Coach";
 import { GM } from "../storage/records/GM";
+
+/** What sets the stand-ins' streams apart from other keyed streams. */
+const interimCoachStreamKey = 2;
+const interimGmStreamKey = 3;
 
 /** The template of a club's interim coaches; every vacant role gets its own copy. */
 export function interimCoachTemplate(teamId: number, year: number): Coach {
@@ -19,7 +25,7 @@ export function interimCoachTemplate(teamId: number, year: number): Coach {
     faceH: 1,
     faceE: 1,
     faceG: 0,
-    suitId: randomInt(1, 12),
+    suitId: keyedStream(interimCoachStreamKey, teamId, year)(1, 12),
     teamId,
     position: "HC",
     motivating: 50,
@@ -75,7 +81,7 @@ export function interimGm(teamId: number): GM {
     faceH: 1,
     faceE: 1,
     faceG: 0,
-    suitId: randomInt(1, 4),
+    suitId: keyedStream(interimGmStreamKey, teamId)(1, 4),
     teamId,
     position: "GM",
     overall: 50,

@@ -12,7 +12,11 @@ import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 import { maybeYield } from "../platform/maybeYield";
 import { loadTeamOverallProgress } from "../storage/rows/trainingLogRows";
 import { refreshPlainRatingsIfChanged } from "../rules/ratings/keptPlainRatings";
-import { countPlayoffAppearancesUnderGm, countTitlesOfTeams } from "../league/teamHistoryCounts";
+import {
+  countPlayoffAppearancesUnderGm,
+  countTitlesOfTeams,
+  type TitleCounts,
+} from "../league/teamHistoryCounts";
 import { registerTeamInDivision } from "../league/registries";
 import { openGameDatabase } from "../storage/GameDatabase";
 import { Coach } from "../storage/records/Coach";
@@ -353,6 +357,23 @@ export async function reloadGamesAndPicks(clubs: readonly Team[]): Promise<void>
   }
 }
 
+/** The club's title counts, when they were counted: world (or minor-league) and conference titles. */
+function takeTitles(team: Team, titles: ReadonlyMap<number, TitleCounts>): void {
+  const teamTitles = titles.get(team.id);
+  if (!teamTitles) return;
+  team.conferenceTitles = isMajor(team.id) ? teamTitles.conferenceTitles : 0;
+  team.titles = isMajor(team.id) ? teamTitles.worldTitles : teamTitles.minorLeagueTitles;
+  markPartLoaded(team, "teamHistory");
+}
+
+/** The title counts of the clubs whose counts are not loaded or are marked stale, counted again. */
+export async function recountTitles(clubs: readonly Team[]): Promise<void> {
+  const historyClubs = clubs.filter((team) => needsPart(team, "teamHistory"));
+  if (historyClubs.length === 0) return;
+  const titles = await countTitlesOfTeams(historyClubs.map((team) => team.id));
+  for (const team of historyClubs) takeTitles(team, titles);
+}
+
 async function finishClubs(
   clubs: readonly Team[],
   reads: SetReads,
@@ -407,12 +428,7 @@ async function finishClubs(
     if (team.id === userId && owner) team.owner = owner;
     team.seasonGames = games.get(team.id) ?? new Map<number, Game>();
     refreshTeamState(team);
-    const teamTitles = titles.get(team.id);
-    if (teamTitles) {
-      team.conferenceTitles = isMajor(team.id) ? teamTitles.conferenceTitles : 0;
-      team.titles = isMajor(team.id) ? teamTitles.worldTitles : teamTitles.minorLeagueTitles;
-      markPartLoaded(team, "teamHistory");
-    }
+    takeTitles(team, titles);
     completed += 1;
     observer.teamLoaded?.(team.id, completed, total);
     await maybeYield();

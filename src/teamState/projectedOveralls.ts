@@ -118,7 +118,7 @@ function projectedOverallsByKey(
   const copy = projectionCopy(player, club);
   let aging = projectionMemos.agingProjections.get(agingKey);
   if (!aging) {
-    aging = projectPlayer(copy, level);
+    aging = projectPlayer(copy, level, year);
     projectionMemos.agingProjections.set(agingKey, aging);
   }
 

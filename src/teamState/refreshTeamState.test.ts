@@ -110,6 +110,49 @@ describe("refreshing a club's derived state", () => {
     expect(pool.contractProjectionPlayers).toBe(kept);
   });
 
+  it("orders players of equal boosted overall by id, whatever order the list came in", () => {
+    // Two catchers and two shortstops the same in every rating: the lower id starts.
+    const twins = [3, 1, 4, 2].map((id) =>
+      makePlayer({ id: 9000 + id, position: id <= 2 ? "C" : "SS", starter: 0 }),
+    );
+    const starts = (players: Player[]): number[] => {
+      const club = makeClub({ id: 5, players });
+      cacheTeams(club);
+      refreshTeamState(club);
+      return [...(club.players ?? []).map((player) => player.id), ...club.starters.map((p) => p.id)];
+    };
+    const ascending = starts([...twins].sort((a, b) => a.id - b.id));
+    expect(starts([...twins])).toEqual(ascending);
+    expect(starts([...twins].reverse())).toEqual(ascending);
+    expect(ascending.slice(0, 4)).toEqual([9001, 9002, 9003, 9004]);
+  });
+
+  it("rates the club with the leader of the starters it ends with, as a second refresh would", () => {
+    // A club just loaded has no starters yet: its first refresh picks a Leader into the lineup.
+    const leader = makePlayer({ position: "C", trait: "Leader", traitLevel: 3, personality: 70_000 });
+    const bench = makePlayer({ position: "C", trait: "Leader", traitLevel: 5, overall: 40, contact: 30_000 });
+    const club = makeClub({ id: 5, players: [...roster().filter((p) => p.position !== "C"), bench, leader] });
+    cacheTeams(club);
+    expect(club.starters).toEqual([]);
+    refreshTeamState(club);
+    expect(club.starters).toContain(leader);
+    const once = {
+      fit: club.schemeFit,
+      overall: club.overall,
+      mind: (club.players ?? []).map((player) => [player.personalityBoosted, player.intelligenceBoosted]),
+      training: (club.players ?? []).map((player) => player.trainingBreakdown),
+    };
+    // The starter's level 3 reaches everyone; the benched Leader's 5 reaches no one.
+    expect(leader.personalityBoosted).toBe(70 + 4 + 3);
+    refreshTeamState(club);
+    expect({
+      fit: club.schemeFit,
+      overall: club.overall,
+      mind: (club.players ?? []).map((player) => [player.personalityBoosted, player.intelligenceBoosted]),
+      training: (club.players ?? []).map((player) => player.trainingBreakdown),
+    }).toEqual(once);
+  });
+
   it("refuses a team whose roster is not loaded", () => {
     const club = makeClub({ id: 5 });
     club.players = null;

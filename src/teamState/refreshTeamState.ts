@@ -7,13 +7,13 @@
  * worked out keeps what it set.
  */
 import { rateRoster } from "../rules/ratings/rosterRatings";
-import { refreshPlayerDisplayRatings } from "../rules/ratings/traitBoosts";
+import { refreshPlayerDisplayRatings, starterLeaderBonus } from "../rules/ratings/traitBoosts";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import { salaryCapMillions, seasonYear } from "../storage/SettingsStore";
 import { isPoolTeamId, lastMajorLeagueTeamId } from "../league/teamCache";
 import { buildDepthChart } from "./depthChart";
-import { byOverallBoosted, sortInPlaceIfNeeded } from "./depthOrders";
+import { byOverallBoostedThenId, sortInPlaceIfNeeded } from "./depthOrders";
 import { refreshCapSpace, refreshPayroll } from "./payroll";
 import { refreshStarterNeeds } from "./starterNeeds";
 import { contractProjectionsByTeam } from "./tradeBlock";
@@ -55,13 +55,23 @@ export function refreshTeamState(team: Team): void {
   const roster = team.players;
   if (roster === null)
     throw new Error(`Team ${team.id} has no roster loaded, so its state cannot be refreshed`);
+  const leaderRatedWith = starterLeaderBonus(team);
   refreshBoosts(team, roster);
   refreshRest(team, roster);
+  // The boosts take the leader from the starters, which the depth chart picks after them. When the
+  // new starters bring another leader, the players are rated once more with his: the starters stay
+  // (a leader lifts only personality and intelligence, which no position's overall or batting score
+  // counts), so the club ends rated with the leader it now fields, whatever it fielded before (a club
+  // just loaded fielded nobody).
+  if (!isPoolTeamId(team.id) && starterLeaderBonus(team) !== leaderRatedWith) {
+    refreshBoosts(team, roster);
+    refreshRest(team, roster);
+  }
 }
 
 /** Everything that follows from the players' ratings: the order, the depth chart, the money, the needs. */
 function refreshRest(team: Team, roster: Player[]): void {
-  sortInPlaceIfNeeded(roster, byOverallBoosted);
+  sortInPlaceIfNeeded(roster, byOverallBoostedThenId);
   buildDepthChart(team);
   refreshPayroll(team, roster, seasonYear());
   refreshCapSpace(team, salaryCapMillions());

@@ -37,8 +37,8 @@ function ratingsOf(player: Player): object {
   };
 }
 
-/** Each club's starters as they stand, which the next refresh reads for its leader. */
-function startersBeforeRefresh(): Map<number, Player[]> {
+/** Each club's starters as they stand after its refresh, whose leader its players are rated with. */
+function startersOfClubs(): Map<number, Player[]> {
   return new Map(leagueTeams().map((team) => [team.id, [...team.starters]]));
 }
 
@@ -135,17 +135,15 @@ const changes: ReadonlyArray<readonly [string, (team: Team) => void]> = [
 
 describe("a refreshed league's ratings", () => {
   it("are the plain rules' after the league reload", async () => {
-    const starters = startersBeforeRefresh();
     await TeamService.reloadLeague();
     await TeamService.draftOrderSettled();
-    expect(expectPlainRatings(starters)).toBeGreaterThan(2_000);
+    expect(expectPlainRatings(startersOfClubs())).toBeGreaterThan(2_000);
   });
 
   it.each(changes)("are the plain rules' after a daily refresh following %s", (_name, change) => {
     seedRandom(5);
     for (const team of leagueTeams()) change(team);
-    const starters = startersBeforeRefresh();
     recomputeAllLeagueTeams();
-    expectPlainRatings(starters);
+    expectPlainRatings(startersOfClubs());
   });
 });

@@ -6,7 +6,7 @@ import { fitStatus, isPitcherPosition } from "../storage/constants/GameConstants
 import { roundHalfAway } from "../storage/numbers";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
-import { schemesAgree, type UnitRole } from "../rules/ratings/coachUnits";
+import { staffSchemesOf, unitAgrees, type StaffSchemes, type UnitRole } from "../rules/ratings/coachUnits";
 import { requireCachedTeam } from "../league/teamCache";
 import { byOverallBoosted, isInOrder } from "./depthOrders";
 import { usesDesignatedHitter } from "./schemeOfTeam";
@@ -23,31 +23,32 @@ function coachingTeamOf(starter: Player, team: Team): Team {
   return starter.teamId === team.id ? team : requireCachedTeam(starter.teamId, "A starter's scheme fit");
 }
 
-function unitMatchOf(starter: Player, coachingTeam: Team, role: Exclude<UnitRole, "CC">): number {
-  return schemesAgree(starter, coachingTeam, role) ? unitMatch : 0;
+function unitMatchOf(starter: Player, schemes: StaffSchemes, role: Exclude<UnitRole, "CC">): number {
+  return unitAgrees(starter, schemes, role) ? unitMatch : 0;
 }
 
 /**
- * How well a starter fits his coaches' schemes, 0..100 before rounding: the units whose schemes agree
- * with both the head coach's and the unit coach's, his mind and his mood. Summed in this order.
+ * How well a starter fits his coaches' schemes (those of his coaching team's staff, worked out once for
+ * the team), 0..100 before rounding: the units whose schemes agree with both the head coach's and the
+ * unit coach's, his mind and his mood. Summed in this order.
  */
-export function schemeFitOf(starter: Player, coachingTeam: Team, designatedHitter: boolean): number {
+function schemeFitOf(starter: Player, schemes: StaffSchemes, designatedHitter: boolean): number {
   const mental = roundHalfAway((starter.intelligenceBoosted + 2 * starter.personalityBoosted) / 3);
   const mood = Math.min(starter.happiness, 100);
   if (isPitcherPosition(starter.position)) {
     return (
-      0.2 * unitMatchOf(starter, coachingTeam, "PC") +
-      (designatedHitter ? 20 : 0.2 * unitMatchOf(starter, coachingTeam, "BC")) +
-      (designatedHitter ? 20 : 0.2 * unitMatchOf(starter, coachingTeam, "RC")) +
-      0.2 * unitMatchOf(starter, coachingTeam, "FC") +
+      0.2 * unitMatchOf(starter, schemes, "PC") +
+      (designatedHitter ? 20 : 0.2 * unitMatchOf(starter, schemes, "BC")) +
+      (designatedHitter ? 20 : 0.2 * unitMatchOf(starter, schemes, "RC")) +
+      0.2 * unitMatchOf(starter, schemes, "FC") +
       0.15 * mental +
       0.05 * mood
     );
   }
   return (
-    0.28 * unitMatchOf(starter, coachingTeam, "BC") +
-    0.26 * unitMatchOf(starter, coachingTeam, "RC") +
-    (starter.position === "DH" ? 26 : 0.26 * unitMatchOf(starter, coachingTeam, "FC")) +
+    0.28 * unitMatchOf(starter, schemes, "BC") +
+    0.26 * unitMatchOf(starter, schemes, "RC") +
+    (starter.position === "DH" ? 26 : 0.26 * unitMatchOf(starter, schemes, "FC")) +
     0.15 * mental +
     0.05 * mood
   );
@@ -74,10 +75,13 @@ function byStrength(players: readonly Player[]): readonly Player[] {
 /** Sets `schemeFit`, `overall` and `coachRating` from the depth chart just built. */
 export function refreshTeamRatings(team: Team): void {
   const designatedHitter = usesDesignatedHitter(team);
+  const ownSchemes = staffSchemesOf(team);
   let fitTotal = 0;
   let lineupSum = 0;
   for (const starter of team.starters) {
-    fitTotal += roundHalfAway(schemeFitOf(starter, coachingTeamOf(starter, team), designatedHitter));
+    const coaching = coachingTeamOf(starter, team);
+    const schemes = coaching === team ? ownSchemes : staffSchemesOf(coaching);
+    fitTotal += roundHalfAway(schemeFitOf(starter, schemes, designatedHitter));
     if (starter.position !== "SP") lineupSum += starter.overallBoosted;
   }
   const starterCount = team.starters.length;

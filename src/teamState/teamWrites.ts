@@ -14,7 +14,7 @@ import { updatePlayerFields } from "../storage/rows/playerRows";
 import { buildDepthChart } from "./depthChart";
 import { putPlayerInTeamCache } from "./cacheEdits";
 import { reloadTeam } from "./leagueReload";
-import { requireCachedTeam, teamCache } from "../league/teamCache";
+import { isPoolTeamId, requireCachedTeam, teamCache } from "../league/teamCache";
 
 /** Writes the team's whole row. */
 export async function updateTeam(team: Team, options: { executor?: Executor } = {}): Promise<void> {
@@ -154,7 +154,10 @@ export async function reloadTeamDraftPicks(teamId: number): Promise<void> {
   await reloadDraftPicks(requireCachedTeam(teamId, "Reloading draft picks"));
 }
 
-/** Rereads every cached team's unused draft picks, one team after the other in cache order. */
+/**
+ * Rereads every cached club's unused draft picks, one club after the other in cache order. The pools
+ * hold no picks, and a load leaves their list unloaded: so does this.
+ */
 export async function reloadAllTeamDraftPicks(): Promise<void> {
-  for (const team of [...teamCache.values()]) await reloadDraftPicks(team);
+  for (const team of [...teamCache.values()]) if (!isPoolTeamId(team.id)) await reloadDraftPicks(team);
 }

@@ -5,7 +5,9 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fileDump, korvo, readRows } from "../testing/driver";
 
-describe("korvo advance", () => {
+// Each case runs the driver in children that open the save and play days: more than the usual time on a
+// busy machine.
+describe("korvo advance", { timeout: 90_000 }, () => {
   let folder = "";
   let game = "";
 

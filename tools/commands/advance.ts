@@ -20,7 +20,11 @@ const options = {
   days: { kind: "positiveInt", valueName: "K", description: "advance K calendar days" },
   to: { kind: "positiveInt", valueName: "ID", description: "advance until the current day id is ID" },
   seasons: { kind: "positiveInt", valueName: "S", description: "advance to day 1 of the S-th next season" },
-  seed: { kind: "positiveInt", valueName: "S", description: "seed of every draw (default: a fresh one)" },
+  seed: {
+    kind: "positiveInt",
+    valueName: "S",
+    description: "draw from seed S on (default: the stream goes on where the save left it)",
+  },
 } as const satisfies OptionList;
 
 const summary =
@@ -69,9 +73,9 @@ export const advanceCommand: Command = {
     const parsed = parseOptions(options, argv);
     // Validate the target's options before anything is opened.
     targetOf({ year: 0, dayId: 1 }, parsed);
-    if (parsed.seed !== undefined) seedRandom(parsed.seed);
     try {
       await openListedSave(parsed.dir, parsed.slot);
+      if (parsed.seed !== undefined) seedRandom(parsed.seed);
       const target = targetOf(currentPoint(), parsed);
       try {
         await advanceTo(target, { line: (text) => output.out(text) });

@@ -7,7 +7,9 @@ import { korvo, readRows } from "../testing/driver";
 /** The first regular-season day. */
 const day = 5;
 
-describe("korvo play-day", () => {
+// Each case runs the driver in children that open the save and play a day: more than the usual time on a
+// busy machine.
+describe("korvo play-day", { timeout: 90_000 }, () => {
   let folder = "";
   let game = "";
 

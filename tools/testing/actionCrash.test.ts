@@ -55,12 +55,12 @@ const actions = [
   {
     name: "offer",
     save: "new",
-    args: ["offer", "--player", "1571", "--salary", "3000000", "--years", "2", "--seed", "4"],
+    args: ["offer", "--player", "2146", "--salary", "3000000", "--years", "2", "--seed", "4"],
   },
   {
     name: "trade",
     save: "season",
-    args: ["trade", "--give", "8,17", "--get", "2543", "--with", "5", "--execute", "--seed", "4"],
+    args: ["trade", "--give", "8,17", "--get", "1384", "--with", "5", "--execute", "--seed", "4"],
   },
 ] as const;
 

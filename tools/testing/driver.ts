@@ -1,9 +1,10 @@
 /** Runs the korvo driver as a child process for the tools' tests, and reads what it stored. */
 import BetterSqlite3 from "better-sqlite3";
 import { execFile } from "node:child_process";
-import { dirname } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
+import { inject } from "vitest";
 
 const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const run = promisify(execFile);
@@ -14,12 +15,14 @@ export interface DriverOutcome {
   stderr: string;
 }
 
-/** Runs the driver the way `npm run --silent korvo -- ...` does, and gives its exit code and output. */
+/**
+ * Runs the driver as `npm run --silent korvo -- ...` does (its code bundled once for the test run, so
+ * that a child starts in a fraction of tsx's time), and gives its exit code and output.
+ */
 export async function korvo(...args: string[]): Promise<DriverOutcome> {
   try {
-    const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "tools/korvo.ts", ...args], {
-      cwd: repository,
-    });
+    const driver = join(inject("childBundles"), "korvo.mjs");
+    const { stdout, stderr } = await run(process.execPath, [driver, ...args], { cwd: repository });
     return { code: 0, stdout, stderr };
   } catch (error) {
     const failed = error as { code?: number; stdout?: string; stderr?: string };

@@ -8,7 +8,8 @@ import type { SqlArg } from "./types";
 const keptBigInts = 1 << 16;
 const bigInts = new Array<bigint | undefined>(keptBigInts);
 
-function bigIntOf(value: number): bigint {
+/** The BigInt of a safe integer; the small ones are made once and kept. */
+export function bigIntOf(value: number): bigint {
   if (value < 0 || value >= keptBigInts) return BigInt(value);
   let kept = bigInts[value];
   if (kept === undefined) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { randomInt, seedRandom } from "../../platform/random";
+import { randomInt, randomState, seedRandom } from "../../platform/random";
 import { isPhysicalAttribute, type AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerRow } from "../../storage/records/Player";
@@ -248,8 +248,7 @@ describe("the season's aging step", () => {
 describe("aging projection", () => {
   it("gives one decline to a player one year below his top age and 0 for the year past it", () => {
     const player = veteran("C", 38);
-    seedRandom(11);
-    const projection = projectPlayer(player, 2);
+    const projection = projectPlayer(player, 2, 2030);
     expect(projection["0Year"]).toBe(80);
     expect(projection["1Year"]).toBeLessThan(80);
     expect(projection["2Year"]).toBe(0);
@@ -258,16 +257,28 @@ describe("aging projection", () => {
   });
 
   it("adds up the declines of two years", () => {
-    for (const seed of [1, 2, 3, 4]) {
-      seedRandom(seed);
-      const projection = projectPlayer(veteran("C", 35), 2);
+    for (const year of [2030, 2031, 2032, 2033]) {
+      const projection = projectPlayer(veteran("C", 35), 2, year);
       expect(projection["1Year"]).toBeLessThan(80);
       expect(projection["2Year"]).toBeLessThan(projection["1Year"]);
     }
   });
 
+  it("draws its declines from a stream of the season, the player and the level, not the game's", () => {
+    const player = veteran("C", 37);
+    seedRandom(5);
+    const before = randomState();
+    const first = projectPlayer(player, 2, 2030);
+    expect(randomState()).toEqual(before);
+    seedRandom(6);
+    expect(projectPlayer(player, 2, 2030)).toEqual(first);
+    // Over a few seasons the draws differ, so the projection is no fixed value of the player alone.
+    const seasons = [2031, 2032, 2033, 2034, 2035].map((year) => projectPlayer(player, 2, year)["1Year"]);
+    expect(new Set([first["1Year"], ...seasons]).size).toBeGreaterThan(1);
+  });
+
   it("keeps a young player's overall", () => {
-    expect(projectPlayer(veteran("C", 30), 2)).toEqual({
+    expect(projectPlayer(veteran("C", 30), 2, 2030)).toEqual({
       "0Year": 80,
       "1Year": 80,
       "2Year": 80,

@@ -4,7 +4,7 @@
  * shrinks with high personality and intelligence and carries a term of the Training Complex level.
  * Physical attributes lose four times as much; no attribute is taken below 50,000.
  */
-import { randomInt } from "../../platform/random";
+import { randomInt, type IntDraw } from "../../platform/random";
 import {
   agingDeclineRateFor,
   agingDeclineWindow,
@@ -58,9 +58,15 @@ export function levelTerm(level: number): number {
 
 /**
  * The declines of a player at an age (0: his current age) with a Training Complex level. Personality
- * and intelligence are read boosted, or as plain whole values while his boosts are not computed.
+ * and intelligence are read boosted, or as plain whole values while his boosts are not computed. The
+ * percentages are drawn from the game's stream unless the caller gives a stream of its own.
  */
-export function progressAttributes(player: Player, level: number, age = 0): DeclineMap {
+export function progressAttributes(
+  player: Player,
+  level: number,
+  age = 0,
+  draw: IntDraw = randomInt,
+): DeclineMap {
   const declines: DeclineMap = new Map();
   const atAge = age === 0 ? requiredNumber(player.age, player, "age") : age;
   const years = yearsBeforeMaxAge(player, atAge);
@@ -79,7 +85,7 @@ export function progressAttributes(player: Player, level: number, age = 0): Decl
   for (const attribute of decliningAttributes) {
     const stored = storedValue(player, attribute);
     if (stored === agingFloor) continue;
-    const percent = randomInt(0, 5) - 1 + Math.floor(rate) + term;
+    const percent = draw(0, 5) - 1 + Math.floor(rate) + term;
     if (percent < 1) continue;
     let amount = roundHalfAway((stored * percent) / 100);
     if (isPhysicalAttribute(attribute)) amount *= 4;

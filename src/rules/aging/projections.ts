@@ -3,6 +3,7 @@
  * aging projection (random declines near his position's top age) and the training projection (the
  * points a season of training would give him, spread over his position's attributes).
  */
+import { keyedStream } from "../../platform/random";
 import type { AttributeKey } from "../../storage/constants/GameConstants";
 import { Player } from "../../storage/records/Player";
 import { overallRating } from "../ratings/overallRating";
@@ -12,6 +13,9 @@ import { agingFloor, positionMaxAge, progressAttributes } from "./progressAttrib
 
 export type ProjectionKey = "0Year" | "1Year" | "2Year" | "3Year";
 export type Projection = Record<ProjectionKey, number>;
+
+/** What sets the aging projections' streams apart from other keyed streams. */
+const projectionStreamKey = 1;
 
 /** The id of the working copy a projection declines. */
 export const projectionCopyId = -2;
@@ -29,15 +33,18 @@ function copyOf(player: Player): Player {
 /**
  * The overall now and in the next seasons as aging alone would leave it. "1Year" and "2Year" take
  * one and two years of declines drawn from the player's own values (0 for a year past his position's
- * top age); "0Year" and "3Year" keep his current overall.
+ * top age); "0Year" and "3Year" keep his current overall. The declines are drawn from a stream of
+ * the season, the player and the level: a projection worked out again (after a load) is the same,
+ * and working it out leaves the game's stream alone.
  */
-export function projectPlayer(player: Player, level: number): Projection {
+export function projectPlayer(player: Player, level: number, year: number): Projection {
   const current = requiredNumber(player.overall, player, "overall");
   const age = requiredNumber(player.age, player, "age");
   const maxAge = positionMaxAge(player);
   const projection: Projection = { "0Year": current, "1Year": current, "2Year": current, "3Year": current };
   const copy = copyOf(player);
   copy.id = projectionCopyId;
+  const draw = keyedStream(projectionStreamKey, year, requiredNumber(player.id, player, "id"), level);
   const years: ReadonlyArray<[number, ProjectionKey]> = [
     [1, "1Year"],
     [2, "2Year"],
@@ -47,7 +54,7 @@ export function projectPlayer(player: Player, level: number): Projection {
       projection[key] = 0;
       continue;
     }
-    for (const [attribute, amount] of progressAttributes(player, level, age + k)) {
+    for (const [attribute, amount] of progressAttributes(player, level, age + k, draw)) {
       copy[attribute] = Math.max(agingFloor, storedValue(copy, attribute) - amount);
     }
     overallRating(copy);

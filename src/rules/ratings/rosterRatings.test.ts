@@ -60,6 +60,16 @@ describe("rating a roster again", () => {
     for (const player of players) expect(ratingsOf(player)).toEqual(freshRatings(player, club));
   });
 
+  it("keeps an unchanged player's ratings as the last rating left them", () => {
+    const breakdowns = players.map((player) => player.trainingBreakdown);
+    const fatigued = players[1];
+    fatigued.fatigue = 20;
+    fatigued.happiness = 5;
+    rateRoster(club, players);
+    expect(players.map((player) => player.trainingBreakdown)).toEqual(breakdowns);
+    players.forEach((player, index) => expect(player.trainingBreakdown).toBe(breakdowns[index]));
+  });
+
   it.each<[string, () => void]>([
     ["a stored rating rose", () => (players[0].contact += 9_000)],
     ["the trait changed", () => Object.assign(players[0], { trait: "Hammer", traitLevel: 3 })],

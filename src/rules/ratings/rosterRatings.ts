@@ -3,73 +3,27 @@
  * out. A player's boosted values, overall, batting score and training breakdown follow only from his
  * stored ratings, trait, position, schemes, age and potential and from what his team gives (its
  * boost sources); during an advance a computer-run club's players keep all of these from day to day.
- * So each player's last inputs and results are kept, and a player whose inputs are what they were, and
- * whose results nobody has changed since, keeps his ratings: exactly what working them out again would
- * give. A team's sources are kept the same way, so that an unchanged team hands its players the very
- * sources object they were rated with.
+ * Every write of a field a rating reads or sets counts on the player (`ratingsVersion`), so a player
+ * whose count is what his last rating left, rated with the same sources, keeps his ratings: exactly
+ * what working them out again would give. A team's sources are kept the same way, so that an
+ * unchanged team hands its players the very sources object they were rated with.
  */
-import { attributes } from "../../storage/constants/attributes";
-import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
+import { Player, ratingResultFields } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { userTeamId } from "../../storage/SettingsStore";
 import { trailsByTeam } from "../../platform/inputTrail";
 import type { TeamTrainingInputs } from "../training/trainingBreakdown";
 import type { StaffSchemes } from "./coachUnits";
-import { boostSourcesOf, traitBoosts, type TeamBoostSources } from "./traitBoosts";
+import { boostSourcesOf, starterLeaderBonus, traitBoosts, type TeamBoostSources } from "./traitBoosts";
 
-/** Every player field the ratings read. */
-const inputFields = [
-  "trait",
-  "traitLevel",
-  "position",
-  "schemePTC",
-  "schemeBAT",
-  "schemeBAS",
-  "schemeFLD",
-  "age",
-  "potential",
-  ...attributes,
-] as const satisfies readonly (keyof Player)[];
-
-/** Every player field the ratings set. */
-const resultFields: readonly (
-  "overall" | "overallBoosted" | "battingRating" | "trainingBreakdown" | BoostedAttributeKey
-)[] = [
-  "overall",
-  "overallBoosted",
-  "battingRating",
-  "trainingBreakdown",
-  ...attributes.map((attribute): BoostedAttributeKey => `${attribute}Boosted`),
-];
-
-type BasisFields = {
-  -readonly [K in (typeof inputFields)[number] | (typeof resultFields)[number]]: Player[K];
-};
-
-/** What a player's ratings were worked out from (with the sources) and what they came to. */
-type RatingBasis = BasisFields & { sources: TeamBoostSources };
-
-type BasisCopier = (basis: RatingBasis, player: Player) => void;
-type BasisMatcher = (basis: RatingBasis, player: Player) => boolean;
-
-/*
- * The copy and the comparison read each field by its own name: this runs for every player of the
- * league after each simulated day, and a loop over computed keys would cost as much as the ratings.
- * The names are the fixed lists above.
+/**
+ * What a player's ratings were worked out from: the team's sources and the player's count of writes to
+ * the fields a rating reads or sets, as the rating left it.
  */
-const allFields: readonly string[] = [...inputFields, ...resultFields];
-// eslint-disable-next-line @typescript-eslint/no-implied-eval
-const copyBasis = new Function(
-  "b",
-  "p",
-  allFields.map((field) => `b.${field} = p.${field};`).join("\n"),
-) as BasisCopier;
-// eslint-disable-next-line @typescript-eslint/no-implied-eval
-const basisMatches = new Function(
-  "b",
-  "p",
-  `return ${allFields.map((field) => `b.${field} === p.${field}`).join(" && ")};`,
-) as BasisMatcher;
+interface RatingBasis {
+  sources: TeamBoostSources;
+  version: number;
+}
 
 const bases = new WeakMap<Player, RatingBasis>();
 
@@ -129,7 +83,7 @@ function sourceInputsChanged(team: Team): boolean {
     trail.see(facility);
     trail.see(facility?.level);
   }
-  trail.see(team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0);
+  trail.see(starterLeaderBonus(team));
   return trail.end();
 }
 
@@ -184,18 +138,31 @@ export function keptSourcesAreCurrent(team: Team): boolean {
   return kept === undefined || sameSources(kept, boostSourcesOf(team));
 }
 
+/**
+ * Whether the player's kept ratings are what rating him now with the team's sources gives (a check of
+ * the kept basis: a copy of his stored row is rated afresh).
+ */
+export function keptRatingsAreCurrent(player: Player, team: Team): boolean {
+  const copy = new Player(player.toMap());
+  traitBoosts(copy, team, boostSourcesOf(team));
+  return ratingFieldsOf(copy) === ratingFieldsOf(player);
+}
+
+function ratingFieldsOf(player: Player): string {
+  return JSON.stringify(ratingResultFields.map((field) => player[field]));
+}
+
 /** Rates every player of the team's roster, as `traitBoosts` with the team's sources would. */
 export function rateRoster(team: Team, roster: readonly Player[]): void {
   const sources = stableSourcesOf(team);
   for (const player of roster) {
-    let basis = bases.get(player);
-    if (basis !== undefined && basis.sources === sources && basisMatches(basis, player)) continue;
+    const basis = bases.get(player);
+    if (basis !== undefined && basis.sources === sources && basis.version === player.ratingsVersion) continue;
     traitBoosts(player, team, sources);
-    if (basis === undefined) {
-      basis = { sources } as RatingBasis;
-      bases.set(player, basis);
+    if (basis === undefined) bases.set(player, { sources, version: player.ratingsVersion });
+    else {
+      basis.sources = sources;
+      basis.version = player.ratingsVersion;
     }
-    basis.sources = sources;
-    copyBasis(basis, player);
   }
 }

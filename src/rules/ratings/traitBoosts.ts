@@ -49,6 +49,11 @@ function facilityStep(team: Team, facility: "wellnessCenter" | "medicalComplex" 
   return facilityLevelStep(level);
 }
 
+/** The trait level of the first "Leader" among the team's starters, 0 without one. */
+export function starterLeaderBonus(team: Team): number {
+  return team.starters.find((starter) => starter.trait === "Leader")?.traitLevel ?? 0;
+}
+
 export function boostSourcesOf(team: Team): TeamBoostSources {
   const staff = team.coaches ?? [];
   const onStaff = (role: CoachRole): boolean => staff.some((coach) => coach.position === role);
@@ -59,13 +64,12 @@ export function boostSourcesOf(team: Team): TeamBoostSources {
     const drill = coach?.[unitDrills[role]] ?? null;
     unitTiers[role] = headPresent && onStaff(role) && drill !== null ? coachRatingTier(role, drill) : 0;
   }
-  const leader = team.starters.find((starter) => starter.trait === "Leader");
   const supplier = team.gear ?? 0;
   const schemes = staffSchemesOf(team);
   return {
     unitTiers,
     schemes,
-    leaderBonus: leader?.traitLevel ?? 0,
+    leaderBonus: starterLeaderBonus(team),
     gearBonus: {
       Mit: gearItemBonus(supplier, "Mit"),
       Shoe: gearItemBonus(supplier, "Shoe"),

@@ -3,21 +3,21 @@
  * once after the day loop. Each entry also remembers the attribute's value when its first gain came,
  * so the value a player has reached during the advance is known even where the cached player still
  * holds the value from before it (other teams take theirs once the advance is committed).
+ *
+ * The sums are kept flat: each trained player has a slot (in the order of his first gain), and two
+ * typed arrays hold, per slot and attribute (by its position in `trainableAttributes`), the value
+ * before the first gain (NaN while the attribute has gained nothing) and the summed gain. A day trains
+ * some thirty thousand attributes; this keeps each step to a few array reads and writes.
  */
 import { trainableAttributes, type TrainableAttributeKey } from "../../storage/constants/GameConstants";
 
-/**
- * One player's entries, by the attribute's position in `trainableAttributes`: the stored value before
- * the first gain of this advance (NaN while the attribute has gained nothing) and the summed gain; and
- * the positions in the order of their first gain.
- */
-interface GainEntries {
-  readonly startValues: number[];
-  readonly gains: number[];
-  readonly order: number[];
-}
+const width = trainableAttributes.length;
 
-const entries = new Map<number, GainEntries>();
+/** Player id -> slot, and slot -> player id. */
+const slots = new Map<number, number>();
+const slotPlayers: number[] = [];
+let startValues = new Float64Array(0);
+let gains = new Float64Array(0);
 
 const attributeIndex: ReadonlyMap<TrainableAttributeKey, number> = new Map(
   trainableAttributes.map((attribute, index) => [attribute, index]),
@@ -31,7 +31,26 @@ function indexOf(attribute: TrainableAttributeKey): number {
 
 /** Empties the accumulator; the day loop calls it when an advance starts. */
 export function clearTrainingGains(): void {
-  entries.clear();
+  slots.clear();
+  slotPlayers.length = 0;
+}
+
+/** A slot for a player who gains for the first time in this advance (the arrays grow by doubling). */
+function newSlot(playerId: number): number {
+  const slot = slotPlayers.length;
+  if ((slot + 1) * width > startValues.length) {
+    const grownStarts = new Float64Array(Math.max(256, 2 * (slot + 1)) * width);
+    const grownGains = new Float64Array(grownStarts.length);
+    grownStarts.set(startValues.subarray(0, slot * width));
+    grownGains.set(gains.subarray(0, slot * width));
+    startValues = grownStarts;
+    gains = grownGains;
+  }
+  startValues.fill(Number.NaN, slot * width, (slot + 1) * width);
+  gains.fill(0, slot * width, (slot + 1) * width);
+  slots.set(playerId, slot);
+  slotPlayers.push(playerId);
+  return slot;
 }
 
 /**
@@ -40,10 +59,12 @@ export function clearTrainingGains(): void {
  * attributes. The daily training addresses the attributes by their position in `trainableAttributes`.
  */
 export class PlayerTrainingGains {
-  private entry: GainEntries | undefined;
+  /** The player's first entry in the arrays; -1 while he has gained nothing. */
+  private base: number;
 
   constructor(private readonly playerId: number) {
-    this.entry = entries.get(playerId);
+    const slot = slots.get(playerId);
+    this.base = slot === undefined ? -1 : slot * width;
   }
 
   /** The value the attribute has reached in this advance; `cachedValue` when it has gained nothing yet. */
@@ -53,10 +74,9 @@ export class PlayerTrainingGains {
 
   /** `valueOf` of the attribute at this position of `trainableAttributes`. */
   valueAt(index: number, cachedValue: number): number {
-    const entry = this.entry;
-    if (entry === undefined) return cachedValue;
-    const startValue = entry.startValues[index];
-    return Number.isNaN(startValue) ? cachedValue : startValue + entry.gains[index];
+    if (this.base < 0) return cachedValue;
+    const startValue = startValues[this.base + index];
+    return Number.isNaN(startValue) ? cachedValue : startValue + gains[this.base + index];
   }
 
   /** Adds a gain; `valueBefore` is the attribute's value before it. */
@@ -66,46 +86,46 @@ export class PlayerTrainingGains {
 
   /** `add` for the attribute at this position of `trainableAttributes`. */
   addAt(index: number, valueBefore: number, gain: number): void {
-    let entry = this.entry;
-    if (entry === undefined) {
-      entry = {
-        startValues: new Array<number>(trainableAttributes.length).fill(Number.NaN),
-        gains: new Array<number>(trainableAttributes.length).fill(0),
-        order: [],
-      };
-      this.entry = entry;
-      entries.set(this.playerId, entry);
-    }
-    if (Number.isNaN(entry.startValues[index])) {
-      entry.startValues[index] = valueBefore;
-      entry.gains[index] = gain;
-      entry.order.push(index);
+    if (this.base < 0) this.base = newSlot(this.playerId) * width;
+    const at = this.base + index;
+    if (Number.isNaN(startValues[at])) {
+      startValues[at] = valueBefore;
+      gains[at] = gain;
     } else {
-      entry.gains[index] += gain;
+      gains[at] += gain;
     }
   }
 }
 
-/** Each player's entries as attribute -> value, attributes in the order of their first gain. */
-function byAttribute(
-  valueOf: (entry: GainEntries, index: number) => number,
-): Map<number, Map<TrainableAttributeKey, number>> {
+/** Each player's entries as attribute -> value, players in the order of their first gain. */
+function byAttribute(valueAt: (at: number) => number): Map<number, Map<TrainableAttributeKey, number>> {
   const result = new Map<number, Map<TrainableAttributeKey, number>>();
-  for (const [playerId, entry] of entries) {
-    result.set(
-      playerId,
-      new Map(entry.order.map((index) => [trainableAttributes[index], valueOf(entry, index)])),
-    );
-  }
+  slotPlayers.forEach((playerId, slot) => {
+    const values = new Map<TrainableAttributeKey, number>();
+    for (let index = 0; index < width; index++) {
+      const at = slot * width + index;
+      if (!Number.isNaN(startValues[at])) values.set(trainableAttributes[index], valueAt(at));
+    }
+    result.set(playerId, values);
+  });
   return result;
 }
 
 /** Player id -> attribute -> summed gain, players in the order of their first gain. */
 export function trainingGains(): Map<number, Map<TrainableAttributeKey, number>> {
-  return byAttribute((entry, index) => entry.gains[index]);
+  return byAttribute((at) => gains[at]);
+}
+
+/** Player id -> the summed gain of every trainable attribute in the list's order (0 where none). */
+export function trainingGainRows(): Map<number, number[]> {
+  const rows = new Map<number, number[]>();
+  slotPlayers.forEach((playerId, slot) => {
+    rows.set(playerId, Array.from(gains.subarray(slot * width, (slot + 1) * width)));
+  });
+  return rows;
 }
 
 /** Player id -> attribute -> the value the advance's gains bring it to, players in the order of their first gain. */
 export function trainedValues(): Map<number, Map<TrainableAttributeKey, number>> {
-  return byAttribute((entry, index) => entry.startValues[index] + entry.gains[index]);
+  return byAttribute((at) => startValues[at] + gains[at]);
 }

@@ -30,11 +30,12 @@ import {
   simulationStopRequested,
 } from "../../storage/rows/messageStore";
 import { postFinancialIssuesMessage } from "../../owner/messages/ownerMessages";
-import type { Batch } from "../../platform/db/types";
+import type { Batch, PersistingCommit } from "../../platform/db/types";
 import { maybeYield, yieldTurn } from "../../platform/maybeYield";
 import { setProcessingProgress } from "../../platform/progress";
 import { clearTradeProposal } from "../../rules/trade/tradeProposal";
 import { assignDraftOrder } from "../../teamState/draftOrder";
+import { clearProjectionMemos } from "../../teamState/projectionMemos";
 import { reloadLeague } from "../../teamState/leagueReload";
 import { requireCachedTeam } from "../../league/teamCache";
 import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
@@ -58,6 +59,7 @@ import {
 import { draftStopIds, firstPlayoffId } from "../../storage/calendar/calendarIds";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
+import { storeRandomState } from "../../storage/randomStateRow";
 import { memoryCanTakeAdvance, takeAdvanceIntoMemory } from "./advanceInMemory";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
@@ -118,8 +120,8 @@ function recordedGameOf(result: GameDayResult | null): RecordedGame | null {
 
 /**
  * What the advance writes after its last day, before its one commit: the summed values of the days,
- * the user GM's weekly best values, the owner's money warning, the completed challenges and the
- * projected draft order. They read the cached league, which the days kept current; the user team's
+ * the user GM's weekly best values, the owner's money warning, the completed challenges, the
+ * projected draft order and the random stream's state. They read the cached league, which the days kept current; the user team's
  * balance is taken as the advance leaves it.
  */
 async function queueAfterLoop(batch: Batch): Promise<void> {
@@ -135,6 +137,8 @@ async function queueAfterLoop(batch: Batch): Promise<void> {
     await evaluateChallenges(batch);
   }
   await assignDraftOrder({ executor: batch, finalSlots: false });
+  // Last: the stream as the advance leaves it (nothing after the commit draws), for a resumed game.
+  await storeRandomState(batch);
 }
 
 /** The caches rebuilt from the committed file. */
@@ -146,9 +150,12 @@ async function reloadCaches(): Promise<void> {
 
 /**
  * The caches once memory holds the advance: the cached league takes in what the advance wrote, or,
- * after the rollover, which rewrites the league, reads it again.
+ * after the rollover, which rewrites the league, reads it again. The clubs' trade blocks are worked
+ * out on projections of the league as it stands now: those kept from the days of the advance (the
+ * players have trained since) are dropped first, so memory holds what a load of the file works out.
  */
 async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> {
+  clearProjectionMemos();
   if (!memoryCanTakeAdvance(phaseSteps)) return reloadCaches();
   await loadAllSettings();
   await takeAdvanceIntoMemory(phaseSteps);
@@ -172,6 +179,20 @@ function progressReport(now: number): (() => void) | null {
   if (!progressReportIds.includes(now)) return null;
   const record = seasonProgressRecord(requireCachedTeam(userTeamId(), "The progress report"), now);
   return () => void logAction("ingame_season_progress", record).catch(() => {});
+}
+
+/**
+ * The projected draft order as memory holds the league after the advance. The advance's batch
+ * projected it from the league as the days left it, before memory took in what only the file held
+ * then (the computer clubs' trained values, the people the season steps moved, the rollover's new
+ * season); where the clubs' places moved since, the picks are projected again in a commit of their
+ * own. Gives that commit, or null when the batch's projection stands.
+ */
+async function projectDraftOrderOfMemory(): Promise<PersistingCommit | null> {
+  const batch = (await openGameDatabase()).batch();
+  await assignDraftOrder({ executor: batch, finalSlots: false });
+  if (batch.size === 0) return null;
+  return batch.commitInMemory({ noResult: true });
 }
 
 /** The caches that read memory once it holds the advance: the inbox counters and the stat leaders. */
@@ -211,6 +232,14 @@ function workOnceStored(endsAdvance: boolean): () => Promise<void> {
     }
     await updateSavedGame(row.id, row.team, row.progress);
   };
+}
+
+/** The failure of a commit's durable copy, or null once the file holds it; never rejects. */
+function lossOf(persisted: Promise<unknown>): Promise<Error | null> {
+  return persisted.then(
+    () => null,
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
 }
 
 function messageOf(error: unknown): string {
@@ -334,16 +363,18 @@ async function storeUnit(
   const { persisted } = await timed("commitMs", () =>
     batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
   );
-  // A lost commit is known at once (memory was reloaded by then); what follows it waits its turn.
-  const stored = persisted.then(
-    () => null,
-    (error: unknown) => {
-      commitsLost += 1;
-      return error instanceof Error ? error : new Error(String(error));
-    },
-  );
+  const unitLoss = lossOf(persisted);
   setProcessingProgress(50);
   await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore)));
+  const reprojected = await timed("afterCommitMs", projectDraftOrderOfMemory);
+  const orderLoss = reprojected ? lossOf(reprojected.persisted) : Promise.resolve(null);
+  // A lost commit is known as soon as both are settled (memory was reloaded by then); what follows
+  // the unit waits its turn.
+  const stored = Promise.all([unitLoss, orderLoss]).then(([own, order]) => {
+    const failure = own ?? order;
+    if (failure) commitsLost += 1;
+    return failure;
+  });
   await timed("afterCommitMs", refreshCachesAfterCommit);
   const fileName = currentGameFileName();
   followOnceStored(

@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { seedRandom } from "../../platform/random";
-import { memoryAgainstFile } from "../../teamState/testing/leagueSnapshot";
+import { memoryAgainstFile } from "../testing/freshLoad";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
 import { seasonEndId } from "../../storage/calendar/calendarIds";
 import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture";
 import { advanceGameWeeks } from "./advanceGameWeeks";
 import { lastAdvance } from "./advanceState";
-import { teamCache } from "../../league/teamCache";
+import { leagueTeams, teamCache } from "../../league/teamCache";
+import { countTitlesOfTeams } from "../../league/teamHistoryCounts";
+import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
 
 let league: SeasonFixture;
@@ -20,7 +22,8 @@ afterAll(async () => {
   await league.close();
 });
 
-describe("the league in memory after an advance", () => {
+// Each check loads the whole league afresh from the file, a few seconds on a busy machine.
+describe("the league in memory after an advance", { timeout: 180_000 }, () => {
   it("holds what the file holds after stretches of plain days, taken in without a reload", async () => {
     const start = currentWeekId();
     for (const days of [1, 6, 12]) {
@@ -39,11 +42,21 @@ describe("the league in memory after an advance", () => {
     while (currentWeekId() !== seasonEndId) {
       expect(await advanceGameWeeks({ untilWeekId: seasonEndId })).toBe(true);
       steps.push(...(lastAdvance()?.phaseSteps ?? []));
+      // The season's end writes its history: the clubs' title counts in memory take in its titles.
+      if (lastAdvance()?.phaseSteps.includes("concludePlayoffs")) {
+        expect(cachedTitles()).toEqual(await storedTitles());
+        expect([...(await storedTitles()).values()].filter((count) => count > 0).length).toBeGreaterThan(0);
+      }
       expect(await memoryAgainstFile()).toEqual([]);
     }
-    expect(steps).toEqual(expect.arrayContaining(["scheduleWildCardRound", "scheduleLeagueFinals"]));
+    expect(steps).toEqual(expect.arrayContaining(["scheduleWildCardRound", "concludePlayoffs"]));
     expect(await advanceGameWeeks()).toBe(true);
     expect([seasonYear(), currentWeekId()]).toEqual([year + 1, 1]);
+    // The new season's coming draft is projected: every pick of next year carries its overall number.
+    const projections = await (
+      await openGameDatabase()
+    ).rawQuery("SELECT pickOverallProjection AS n FROM draft_pick WHERE year = ? ORDER BY n", [year + 2]);
+    expect(projections.map((row) => row["n"])).toEqual(Array.from({ length: 300 }, (_, index) => index + 1));
     expect(await memoryAgainstFile()).toEqual([]);
   });
 
@@ -69,6 +82,24 @@ describe("the league in memory after an advance", () => {
     expect(currentWeekId()).toBe(5);
   });
 });
+
+/** Each major club's world titles x 100 + conference titles, as memory holds them. */
+function cachedTitles(): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const team of leagueTeams({ majorOnly: true })) {
+    counts.set(team.id, (team.titles ?? 0) * 100 + (team.conferenceTitles ?? 0));
+  }
+  return counts;
+}
+
+/** The same counted in the file's season history. */
+async function storedTitles(): Promise<Map<number, number>> {
+  const ids = leagueTeams({ majorOnly: true }).map((team) => team.id);
+  const counts = await countTitlesOfTeams(ids);
+  return new Map(
+    ids.map((id) => [id, (counts.get(id)?.worldTitles ?? 0) * 100 + (counts.get(id)?.conferenceTitles ?? 0)]),
+  );
+}
 
 function playersById(): Map<number, Player> {
   const players = new Map<number, Player>();

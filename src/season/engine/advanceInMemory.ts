@@ -3,9 +3,9 @@
  * the advance's batch wrote without reading the league again. The sums kept only for the file (the
  * computer clubs' training gains, the GMs' tallies on their list copies) land in the cached objects,
  * the team and GM rows (a few dozen, one query each) are copied in as the reload copies them, and every
- * club is ordered and refreshed as a reload orders it: players by id, then by boosted overall. The
- * playoff rounds' new games and settled picks are read again as the reload reads them; after the
- * off-season steps and the draft's end, which move people, the rosters and staff are read back too,
+ * club is ordered and refreshed as a reload orders it: players by boosted overall, then by id. The
+ * playoff rounds' new games and settled picks are read again as the reload reads them, and the title
+ * counts once the season's history is written; after the off-season steps and the draft's end, which move people, the rosters and staff are read back too,
  * building anew only the players whose rows were written. The rollover, which rewrites nearly the
  * whole league, or an advance that marked other parts of it stale, reloads it instead.
  */
@@ -14,6 +14,7 @@ import { loadStakeholderByName } from "../../owner/StakeholderService";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import { GM } from "../../storage/records/GM";
 import type { Player } from "../../storage/records/Player";
+import { sortByOverallBoosted } from "../../teamState/cacheEdits";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
 import { trainedValues } from "../../rules/training/trainingGainAccumulator";
@@ -21,6 +22,7 @@ import {
   applyPoolInjuryFloor,
   loadUserOrganisationParts,
   nameUnnamedStadium,
+  recountTitles,
   reloadGamesAndPicks,
   takePeopleFromFile,
 } from "../../teamState/loadTeamAggregates";
@@ -32,6 +34,7 @@ import {
   sortTeamCacheByName,
   staleAggregateParts,
   teamCache,
+  type AggregatePart,
 } from "../../league/teamCache";
 import { readTeamRows } from "../../league/teamRows";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
@@ -62,6 +65,9 @@ const stepsThatMovePeople: ReadonlySet<string> = new Set([
   "startRegularSeason",
 ]);
 
+/** The parts an advance may have marked stale that memory reads again itself: picks and title counts. */
+const partsMemoryTakes: ReadonlySet<AggregatePart> = new Set(["draftPicks", "teamHistory"]);
+
 /**
  * Whether the advance's writes can be taken into memory, or the league must be read again. The
  * rollover is read again: it ages and re-contracts every player, replaces the schedule and counts
@@ -70,7 +76,7 @@ const stepsThatMovePeople: ReadonlySet<string> = new Set([
 export function memoryCanTakeAdvance(phaseSteps: readonly string[]): boolean {
   return (
     phaseSteps.every((step) => stepsThatAddGamesAndPicks.has(step) || stepsThatMovePeople.has(step)) &&
-    staleAggregateParts.every((part) => part === "draftPicks")
+    staleAggregateParts.every((part) => partsMemoryTakes.has(part))
   );
 }
 
@@ -127,14 +133,6 @@ async function copyTeamAndGmRows(): Promise<void> {
   }
 }
 
-function byId(a: Player, b: Player): number {
-  return a.id - b.id;
-}
-
-function byOverallBoostedThenId(a: Player, b: Player): number {
-  return b.overallBoosted - a.overallBoosted || a.id - b.id;
-}
-
 /** Orders and refreshes every cached team as a league reload does, giving the page turns between teams. */
 async function refreshAsReloaded(): Promise<void> {
   const year = seasonYear();
@@ -143,12 +141,10 @@ async function refreshAsReloaded(): Promise<void> {
     if (players === null) continue;
     if (poolTeamIds.includes(team.id)) {
       applyPoolInjuryFloor(team);
-      // One sort to the order of an id sort followed by the stable sort by boosted overall.
-      players.sort(byOverallBoostedThenId);
+      sortByOverallBoosted(players);
       team.players = players.filter((player) => player.retirementYear >= year);
       team.coaches = (team.coaches ?? []).filter((coach) => coach.retirementYear >= year);
     } else {
-      players.sort(byId);
       nameUnnamedStadium(team);
       refreshTeamState(team);
     }
@@ -184,6 +180,7 @@ export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Prom
       .filter((team) => !poolTeamIds.includes(team.id))
       .sort((a, b) => a.id - b.id);
     await reloadGamesAndPicks(clubs);
+    await recountTitles(clubs);
     clearStaleAggregateParts();
     await maybeYield();
   }

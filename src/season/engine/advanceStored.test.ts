@@ -86,9 +86,10 @@ describe("an advance whose file is still being written", () => {
     await advancesStored();
     expect(fileDay()).toBe(startDay + 3);
     expect(await savedRow()).toBe(savedGameProgress(year, startDay + 3));
-    // Each save took one whole advance, the first first; the row was never ahead of the file.
-    expect(savedDays).toEqual([startDay + 1, startDay + 3]);
-    expect(seen).toHaveLength(2);
+    // The saves took the advances whole, the first first (an advance whose draft order moved once
+    // memory took it in saves that order after it); the row was never ahead of the file.
+    expect([...new Set(savedDays)]).toEqual([startDay + 1, startDay + 3]);
+    expect(seen).toHaveLength(savedDays.length);
     for (const [day, row] of seen) {
       const heldSoFar = Array.from({ length: day - startDay }, (_, k) =>
         savedGameProgress(year, startDay + 1 + k),

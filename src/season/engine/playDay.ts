@@ -23,7 +23,7 @@ import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { updateCoachHappinessWeekly } from "../../morale/coachHappiness";
 import { checkWeekRecords } from "../../stats/teamRecords/weekRecords";
 import type { Team } from "../../storage/records/Team";
-import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
+import { currentWeekId, freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
 import { advanceCalendar } from "../../storage/calendar/advanceCalendar";
 import { aiRosterStartId } from "../../storage/calendar/calendarIds";
 import { enteredCalendarId, runPhaseStep } from "../phases/runPhaseStep";
@@ -39,10 +39,13 @@ export function nextGameDayOf(team: Team): number | null {
 
 /**
  * From the first regular-season day on: whether the user's team plays today while it lacks a position
- * its head coach's scheme needs (the advance then ends before the day). Refreshes its derived state.
+ * its head coach's scheme needs (the advance then ends before the day). Refreshes its derived state. A
+ * GM without a club has no team that plays (his "team" is the free-agent pool, thousands of players
+ * whose state no day's game needs).
  */
 export function userTeamCannotPlay(dayId: number): boolean {
   if (dayId < aiRosterStartId) return false;
+  if (userTeamId() === freeAgentTeamId()) return false;
   const team = requireCachedTeam(userTeamId(), "The day loop");
   refreshTeamState(team);
   return nextGameDayOf(team) === dayId && team.minimumShortfalls.length > 0;

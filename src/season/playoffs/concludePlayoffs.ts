@@ -62,6 +62,8 @@ export async function concludePlayoffs(games: readonly Game[], batch: Batch): Pr
   await payChampionshipBonus(champion.id, batch);
   await payLeagueBonuses(batch);
   await writeSeasonResults(batch);
+  // The season's history rows hold new titles: the clubs' counts are counted again.
+  markAggregatePartsStale(["teamHistory"]);
   await runSeasonAwards(champion.id, runnerUp.id, batch);
   await runAiTeamFinances(batch);
   return true;

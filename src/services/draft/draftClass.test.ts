@@ -10,6 +10,8 @@ import {
 } from "../player/actions/testing/actionFixture";
 import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { advanceDraftYear, generateDraftClass } from "./draftClass";
+import { clearStaleAggregateParts, isPoolTeamId, teamCache } from "../../league/teamCache";
+import { reloadGamesAndPicks } from "../../teamState/loadTeamAggregates";
 
 let game: FixtureGame;
 const freeAgents = 33;
@@ -120,6 +122,12 @@ describe("closing a draft year", () => {
     ).toBeGreaterThanOrEqual(450);
     expect(cachedTeam(freeAgents).players?.filter((p) => p.yearDraftedOn === year).length).toBe(undrafted);
     expect(cachedTeam(college).players?.some((p) => p.yearDraftedOn === year)).toBe(false);
+    // The clubs' cached picks take in the new year's, as memory takes in the advance that closed the draft.
+    const clubs = [...teamCache.values()].filter((team) => !isPoolTeamId(team.id));
+    await reloadGamesAndPicks(clubs);
+    clearStaleAggregateParts();
+    const cachedNewPicks = clubs.flatMap((team) => team.draftPicks ?? []).filter((p) => p.year === year + 3);
+    expect(cachedNewPicks).toHaveLength(300);
   });
 
   it("makes nothing of it when one of its statements fails", async () => {

@@ -24,7 +24,7 @@ import { writeAtomically } from "../../teamState/atomicWrites";
 import { updatePlayerFields } from "../../storage/rows/playerRows";
 import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { reloadTeam } from "../../teamState/leagueReload";
-import { leagueTeams, teamById } from "../../league/teamCache";
+import { leagueTeams, markAggregatePartsStale, teamById } from "../../league/teamCache";
 import { createDraftPicksForYear, deletePicksOfYear } from "../../teamState/draftPickRows";
 
 /** Picks are made this many seasons ahead, together with a prospect class of the same year. */
@@ -110,4 +110,6 @@ export async function advanceDraftYear(executor: Executor | false): Promise<void
     await generateProspectClasses(target, year + pickYearsAhead - 1, 1, { useSeasonYear: true });
     await deletePicksOfYear(year, target);
   });
+  // The clubs' cached picks are read again: they lack the new year's.
+  markAggregatePartsStale(["draftPicks"]);
 }

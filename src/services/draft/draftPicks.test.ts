@@ -4,6 +4,7 @@ import { loadAllSettings, setCurrentWeekId } from "../../storage/SettingsStore";
 import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as DraftPickService from "../DraftPickService";
 import * as TeamService from "../TeamService";
+import { clearStaleAggregateParts, markAggregatePartsStale } from "../../league/teamCache";
 
 let game: FixtureGame;
 let year: number;
@@ -104,6 +105,8 @@ describe("reading, selecting and trading picks", () => {
     await DraftPickService.updateDraftPick(pick);
     await TeamService.reloadAllTeamDraftPicks();
     expect(TeamService.teamById(8)?.draftPicks?.some((owned) => owned.id === pick.id)).toBe(false);
+    // The pools hold no picks: their lists stay unloaded, as a load of the league leaves them.
+    expect([33, 34, 35].map((id) => TeamService.teamById(id)?.draftPicks)).toEqual([null, null, null]);
   });
 
   it("deletes a year's picks", async () => {
@@ -163,6 +166,45 @@ describe("the draft order", () => {
     const byPosition = [...majors].sort((a, b) => (a.draftPosition ?? 0) - (b.draftPosition ?? 0));
     const overalls = byPosition.map((team) => team.overall);
     expect(overalls).toEqual([...overalls].sort((a, b) => a - b));
+    await loadAllSettings();
+  });
+
+  it("writes a club's projection only where its cached picks carry another number", async () => {
+    await setCurrentWeekId(regularSeasonDayIds[10] ?? 0);
+    await DraftPickService.assignDraftOrder();
+    const queued = async (): Promise<number> => {
+      const batch = game.db.batch();
+      await DraftPickService.assignDraftOrder({ executor: batch, finalSlots: false });
+      const size = batch.size;
+      await batch.commit();
+      return size;
+    };
+    expect(await queued()).toBe(0);
+
+    // The weakest club becomes the strongest: it and every club it passes move one place. Only the
+    // clubs whose picks are not numbered yet (ten of them, after the case above) have a projection.
+    const unnumbered = new Set(
+      (await picksOf(year + 1)).filter((row) => row["pick"] === 0).map((row) => row["pickTeamId"]),
+    );
+    expect(unnumbered.size).toBe(10);
+    const majors = TeamService.leagueTeams({ majorOnly: true });
+    const before = new Map(majors.map((team) => [team.id, team.draftPosition]));
+    const weakest = majors.find((team) => team.draftPosition === 1);
+    if (!weakest) throw new Error("No club holds the first place");
+    const kept = weakest.overall;
+    weakest.overall = 1_000;
+    expect(await queued()).toBe(10);
+    expect(majors.filter((team) => team.draftPosition !== before.get(team.id))).toHaveLength(30);
+    const picks = await cachedAndStoredPicks(year + 1);
+    expect(picks.cached).toEqual(picks.stored);
+    expect(await queued()).toBe(0);
+
+    // Picks marked stale may not hold what the file holds: every club's projection is written.
+    weakest.overall = kept;
+    await DraftPickService.assignDraftOrder();
+    markAggregatePartsStale(["draftPicks"]);
+    expect(await queued()).toBe(30);
+    clearStaleAggregateParts();
     await loadAllSettings();
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { random, seedRandom } from "../../platform/random";
 import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../TeamService";
+import { interimCoachTemplate } from "../../teamState/interimStaff";
 
 let game: FixtureGame;
 
@@ -122,6 +123,28 @@ describe("reloading a team", () => {
     expect(club.fieldingCoach).not.toBe(club.conditioningCoach);
     expect(club.fieldingCoach?.suitId).toBe(club.conditioningCoach?.suitId);
     expect(club.coaches).toHaveLength(4);
+  });
+
+  it("dresses the stand-ins the same on every load, drawing nothing from the game's stream", async () => {
+    await game.db.rawUpdate("UPDATE coach SET teamId = 33 WHERE teamId = 16 AND position = 'RC'");
+    await game.db.rawUpdate("UPDATE gm SET teamId = 33 WHERE teamId = 16");
+    const looks = async (seed: number): Promise<number[]> => {
+      seedRandom(seed);
+      const expected = random();
+      seedRandom(seed);
+      const club = await TeamService.reloadTeam(16);
+      expect(random()).toBe(expected);
+      return [club.baseRunningCoach?.suitId ?? 0, club.gm?.suitId ?? 0];
+    };
+    const first = await looks(4);
+    expect(await looks(5)).toEqual(first);
+    expect(first[0]).toBeGreaterThanOrEqual(1);
+    expect(first[1]).toBeGreaterThanOrEqual(1);
+    // Other clubs' stand-ins are dressed from streams of their own.
+    const suits = [18, 19, 20, 21, 22].map(
+      (teamId) => interimCoachTemplate(teamId, game.summary.year).suitId,
+    );
+    expect(new Set([first[0], ...suits]).size).toBeGreaterThan(1);
   });
 
   it("draws nothing from the random stream for a club with every coach role filled", async () => {

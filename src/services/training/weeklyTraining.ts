@@ -22,7 +22,7 @@ import { requiredNumber, requiredValue, storedValue } from "../../rules/ratings/
 import { traitBoosts } from "../../rules/ratings/traitBoosts";
 import { trainingCap, trainingFactorFor } from "../../rules/training/developmentTables";
 import { awardTrainingPoints } from "./trainingPoints";
-import { PlayerTrainingGains, trainingGains } from "../../rules/training/trainingGainAccumulator";
+import { PlayerTrainingGains, trainingGainRows } from "../../rules/training/trainingGainAccumulator";
 import { trainingBreakdownOf, type TrainingBreakdown } from "../../rules/training/trainingBreakdown";
 
 /** A win raises the day's training points by this factor. */
@@ -90,18 +90,18 @@ function addDayGains(
   trained: TrainedAttribute[] | null,
 ): void {
   const playerId = requiredNumber(player.id, player, "id");
-  const points = pointsInOrder(breakdownFor(player, team));
-  const values = trainableValuesOf(player);
+  readPoints(breakdownFor(player, team).trainingPointsPerAttribute, dayPoints);
+  readTrainableValues(player, dayValues);
   // The win bonus applies to this day's points only: the breakdown itself is shared by the refreshes
   // that find the player unchanged, so raising it in place would compound the bonus day after day.
   const bonus = wonToday ? winTrainingBonus : 1;
   const gains = new PlayerTrainingGains(playerId);
   for (let index = 0; index < trainableAttributes.length; index++) {
-    const dayPoints = points[index] * bonus;
-    if (dayPoints <= 0) continue;
+    const points = dayPoints[index] * bonus;
+    if (points <= 0) continue;
     const attribute = trainableAttributes[index];
-    const before = gains.valueAt(index, requiredValue(values[index], player, attribute));
-    const gain = roundHalfAway(dayPoints * trainingFactorFor(Math.floor(before / 1000)) * days);
+    const before = gains.valueAt(index, requiredValue(dayValues[index], player, attribute));
+    const gain = roundHalfAway(points * trainingFactorFor(Math.floor(before / 1000)) * days);
     if (gain <= 0 || before >= trainingCap) continue;
     const kept = Math.min(gain, trainingCap - before);
     gains.addAt(index, before, kept);
@@ -110,30 +110,27 @@ function addDayGains(
 }
 
 /*
- * The daily training reads the trainable attributes of every trainee of the league each day: by
- * their own names, in the list's order, since reading them by computed keys costs as much as the
- * training itself. The names are the fixed attribute list.
+ * The daily training reads the trainable attributes of every trainee of the league each day, and his
+ * breakdown's points: by their own names, in the list's order, into arrays kept for the purpose, since
+ * reading them by computed keys (or into new arrays) costs as much as the training itself. The names
+ * are the fixed attribute list.
  */
+const dayValues: (number | null)[] = new Array<number | null>(trainableAttributes.length).fill(0);
+const dayPoints: number[] = new Array<number>(trainableAttributes.length).fill(0);
+
 // eslint-disable-next-line @typescript-eslint/no-implied-eval
-const trainableValuesOf = new Function(
+const readTrainableValues = new Function(
   "p",
-  `return [${trainableAttributes.map((attribute) => `p.${attribute}`).join(", ")}];`,
-) as (player: Player) => readonly (number | null)[];
+  "into",
+  trainableAttributes.map((attribute, index) => `into[${index}] = p.${attribute};`).join("\n"),
+) as (player: Player, into: (number | null)[]) => void;
 
 // eslint-disable-next-line @typescript-eslint/no-implied-eval
 const readPoints = new Function(
   "b",
-  `return [${trainableAttributes.map((attribute) => `b.${attribute}`).join(", ")}];`,
-) as (points: Readonly<Record<TrainableAttributeKey, number>>) => readonly number[];
-
-/**
- * A breakdown's points per attribute in the list's order, read afresh: the daily refresh makes new
- * breakdowns, so remembering the arrays by breakdown cost more (a weak map filling with keys that die
- * a day later) than reading the few numbers again.
- */
-function pointsInOrder(breakdown: TrainingBreakdown): readonly number[] {
-  return readPoints(breakdown.trainingPointsPerAttribute);
-}
+  "into",
+  trainableAttributes.map((attribute, index) => `into[${index}] = b.${attribute};`).join("\n"),
+) as (points: Readonly<Record<TrainableAttributeKey, number>>, into: number[]) => void;
 
 /**
  * A player of the user's organisation trains: his gains are summed, each change of a whole value is
@@ -228,12 +225,5 @@ export async function runWeeklyTraining(games: readonly Game[], batch: Executor)
  * many players per statement (an attribute a player did not gain gets 0).
  */
 export async function flushTrainingGains(batch: Executor): Promise<void> {
-  const deltas = new Map<number, number[]>();
-  for (const [playerId, gains] of trainingGains()) {
-    deltas.set(
-      playerId,
-      trainableAttributes.map((attribute) => gains.get(attribute) ?? 0),
-    );
-  }
-  await incrementPlayersColumns(trainableAttributes, deltas, batch);
+  await incrementPlayersColumns(trainableAttributes, trainingGainRows(), batch);
 }

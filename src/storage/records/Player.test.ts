@@ -159,6 +159,25 @@ describe("stored and derived values", () => {
     expect(() => groupPlayersByPosition([new Player({ id: 4, position: "P" })])).toThrow(RangeError);
   });
 
+  it.each<[string, (player: Player) => void, boolean]>([
+    ["a stored rating", (player) => (player.contact += 1), true],
+    ["the trait level", (player) => (player.traitLevel = 2), true],
+    ["a style", (player) => (player.schemeFLD = "Shift"), true],
+    ["the age", (player) => (player.age += 1), true],
+    ["a boosted value", (player) => (player.contactBoosted = 80), true],
+    ["the stored overall", (player) => (player.overall = 40), true],
+    ["the training breakdown", (player) => (player.trainingBreakdown = null), true],
+    ["a copy of another row", (player) => Object.assign(player, { power: 55_000, position: "C" }), true],
+    ["the fatigue", (player) => (player.fatigue = 20), false],
+    ["the mood", (player) => (player.happiness = 10), false],
+    ["the contract", (player) => (player.currentContractSalary = 2_000_000), false],
+  ])("counts a write of %s among its ratings' writes: %s", (_what, write, counted) => {
+    const player = playerWith(61000, { id: 8, position: "LF" });
+    const before = player.ratingsVersion;
+    write(player);
+    expect(player.ratingsVersion > before).toBe(counted);
+  });
+
   it("keeps the contract but clears team, orders (100: not set) and mood when released", () => {
     const player = new Player({ teamId: 5, happiness: 40, badOffers: 2, starter: 1, battingOrder: 3 });
     player.currentContractSalary = 900000;

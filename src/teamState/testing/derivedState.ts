@@ -1,9 +1,10 @@
 /**
  * A club's derived state as one text, and the check that the parts a refresh keeps while their inputs
- * stand (the boost sources, the payroll, the position shortfalls) are what working them out now gives.
+ * stand (the boost sources, the players' ratings, the payroll, the position shortfalls) are what
+ * working them out now gives.
  */
 import { withEveryInputChanged } from "../../platform/inputTrail";
-import { keptSourcesAreCurrent } from "../../rules/ratings/rosterRatings";
+import { keptRatingsAreCurrent, keptSourcesAreCurrent } from "../../rules/ratings/rosterRatings";
 import { attributes } from "../../storage/constants/attributes";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
@@ -68,6 +69,13 @@ export function staleKeptParts(team: Team): string[] {
   const roster = team.players ?? [];
   if (roster.length > 0 && team.coaches !== null && !keptSourcesAreCurrent(team))
     problems.push(`team ${team.id}: its kept boost sources are not its staff's and facilities'`);
+  if (team.coaches !== null) {
+    const stale = roster.filter((player) => !keptRatingsAreCurrent(player, team));
+    if (stale.length > 0)
+      problems.push(
+        `team ${team.id}: the kept ratings of players ${stale.map((p) => p.id).join(", ")} are stale`,
+      );
+  }
   const fresh: PayrollResults = {
     contractedPlayers: [],
     payroll: [],

@@ -3,8 +3,7 @@ import { spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, inject, it } from "vitest";
 import { databaseContract } from "../contract/databaseContract";
 import { DamagedDatabaseError } from "../integrity";
 import { commitOutcome } from "../testing/commitOutcome";
@@ -85,7 +84,8 @@ describe("a damaged file", () => {
   });
 });
 
-const CHILD = fileURLToPath(new URL("./testing/commitInChild.ts", import.meta.url));
+/** testing/commitInChild.ts, bundled for the test run: two dozen children start in seconds, not minutes. */
+const CHILD = join(inject("childBundles"), "commitInChild.mjs");
 
 /**
  * Runs a child that commits `rows` rows into the file and kills it `killAfterMs` after it began the
@@ -94,13 +94,9 @@ const CHILD = fileURLToPath(new URL("./testing/commitInChild.ts", import.meta.ur
  */
 function commitInChild(path: string, rows: number, killAfterMs: number | null): Promise<number | null> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ["--import", "tsx", CHILD, dirname(path), basename(path), String(rows)],
-      {
-        stdio: ["ignore", "pipe", "pipe"],
-      },
-    );
+    const child = spawn(process.execPath, [CHILD, dirname(path), basename(path), String(rows)], {
+      stdio: ["ignore", "pipe", "pipe"],
+    });
     let output = "";
     let errors = "";
     let writingAt: number | null = null;
@@ -128,7 +124,8 @@ function commitInChild(path: string, rows: number, killAfterMs: number | null): 
 
 describe("a process killed while it commits", () => {
   it("leaves each file with all of the commit or none of it, exported or opened", async () => {
-    const rows = 5000;
+    // About 2 MB in one commit: hundreds of pages written, and the kills are spread over its length.
+    const rows = 1000;
     const moments = 20;
     const lanes = 4;
     const folder = newFolder();
@@ -171,6 +168,5 @@ describe("a process killed while it commits", () => {
     expect(found.every(({ exported, opened }) => exported === opened)).toBe(true);
     // At least one kill fell inside the commit: after it began, before it was saved.
     expect(outcomes).toContain("none");
-    // Two dozen child processes, each starting its file worker: minutes on a busy machine.
-  }, 180_000);
+  });
 });

@@ -18,6 +18,12 @@ const WRITES: RecordedWrite[] = [
     changes: 1,
     insertId: 10_000_000_000,
   },
+  {
+    sql: "UPDATE t SET a = ?, b = ?, c = ?, d = ?, e = ? WHERE f = ? AND g = ?",
+    args: [0n, -7n, 70_000n, -9_007_199_254_740_993n, 3, "", -0.5],
+    changes: 2,
+    insertId: -1,
+  },
 ];
 
 function unpack(writes: readonly RecordedWrite[], start: number, end: number): RecordedWrite[] {
@@ -31,9 +37,16 @@ describe("write chunks", () => {
     expect(unpack(WRITES, 0, WRITES.length)).toEqual(WRITES);
   });
 
+  it("keep each argument's kind: whole numbers as BigInts, other numbers as numbers", () => {
+    const [last] = unpack(WRITES, WRITES.length - 1, WRITES.length);
+    expect(last.args.map((arg) => typeof arg)).toEqual([
+      "bigint", "bigint", "bigint", "bigint", "number", "string", "number",
+    ]); // prettier-ignore
+  });
+
   it("pack a slice, and each distinct text once", () => {
     expect(unpack(WRITES, 1, 4)).toEqual(WRITES.slice(1, 4));
-    expect(packWrites(WRITES, 0, WRITES.length).sqls).toHaveLength(4);
+    expect(packWrites(WRITES, 0, WRITES.length).sqls).toHaveLength(5);
     expect(packWrites(WRITES, 2, 2).sqlIndex).toHaveLength(0);
   });
 });

@@ -22,7 +22,11 @@ type Drill =
 
 const levelStep = (level: number | undefined): number => (level ? facilityLevelStep(level) : 0);
 
-/** The sections of the page, each a list of lines; none for a player outside the user's organisation. */
+/**
+ * The sections of the page, each a list of lines with a gap between sections: the leader's (when his
+ * club has one), the facilities', the coaches', the trait's and the gear's; none for a player outside
+ * the user's organisation.
+ */
 export function boostSections(player: Player, team: Team): BoostLine[][] {
   if (!player.isInUserOrganisation()) return [];
   const leader = (team.players ?? []).find((teammate) => teammate.trait === "Leader");
@@ -43,14 +47,18 @@ export function boostSections(player: Player, team: Team): BoostLine[][] {
     unitLine("Base Running Boost (HC + RC)", roleCoach(team, "RC"), "schemeBAS", "baseRunningDrills"),
     unitLine("Fielding Boost (HC + FC)", roleCoach(team, "FC"), "schemeFLD", "fieldingDrills"),
   ];
+  // The leader's two lines stand apart from the facilities', as a section of their own.
+  const leaderLines: BoostLine[][] = leader
+    ? [
+        [
+          { label: "Personality Boost (Leader Boost)", value: leader.traitLevel },
+          { label: "Intelligence Boost (Leader Boost)", value: leader.traitLevel },
+        ],
+      ]
+    : [];
   return [
+    ...leaderLines,
     [
-      ...(leader
-        ? [
-            { label: "Personality Boost (Leader Boost)", value: leader.traitLevel },
-            { label: "Intelligence Boost (Leader Boost)", value: leader.traitLevel },
-          ]
-        : []),
       { label: "Personality Boost (Wellness Center)", value: levelStep(team.wellnessCenter?.level) },
       { label: "Intelligence Boost (Sports Academy)", value: levelStep(team.sportsAcademy?.level) },
       { label: "Injury Resistance Boost (Medical Complex)", value: levelStep(team.medicalComplex?.level) },

@@ -310,6 +310,35 @@ describe("the boost lines", () => {
     expect(labels(lines).includes("Personality Boost (Leader Boost)")).toBe(leaders.length > 0);
   });
 
+  it("sets the leader's two lines apart from the facilities', with or without a leader on the club", () => {
+    const team = cachedTeam(user);
+    const players = team.players ?? [];
+    const saved = players.map((player) => [player.trait, player.traitLevel] as const);
+    const player = variant(user, { trait: "-" });
+    try {
+      for (const teammate of players) if (teammate.trait === "Leader") teammate.trait = "-";
+      const withoutLeader = boostSections(player, team);
+      expect(withoutLeader[0]?.[0]?.label).toBe("Personality Boost (Wellness Center)");
+
+      const leader = players.find((teammate) => teammate.id !== player.id);
+      if (!leader) throw new Error("The fixture club has one player only");
+      leader.trait = "Leader";
+      leader.traitLevel = 4;
+      const [first, second] = boostSections(player, team);
+      expect(first).toEqual([
+        { label: "Personality Boost (Leader Boost)", value: 4 },
+        { label: "Intelligence Boost (Leader Boost)", value: 4 },
+      ]);
+      expect(second?.[0]?.label).toBe("Personality Boost (Wellness Center)");
+    } finally {
+      players.forEach((teammate, index) => {
+        const [trait, level] = saved[index] ?? ["-", 0];
+        teammate.trait = trait;
+        teammate.traitLevel = level;
+      });
+    }
+  });
+
   it("has no pitching line for a fielder, a 0 line for a vacant coaching post and nothing for another club", () => {
     const team = cachedTeam(user);
     const fielder = variant(user, { position: "C" });

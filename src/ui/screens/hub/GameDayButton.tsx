@@ -3,7 +3,7 @@
  * the processing overlay and opens the game's result, and "Play Game", which opens the live game.
  */
 import {
-  H,
+  KorvoIcon,
   MaterialIcon,
   cancelProcessingTimers,
   fonts,
@@ -13,7 +13,6 @@ import {
   useNavigator,
   useOneFlowAtATime,
   type StackNavigator,
-  textH,
 } from "../../views";
 import { logAction } from "../../../platform/Analytics";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -53,7 +52,22 @@ export async function simulateGame(navigator: StackNavigator, gameId: number): P
   }
 }
 
-function BarEntry({ label, glyph, onTap }: { label: string; glyph: number; onTap: () => void }) {
+/** The bar's height above the screen's safe area, in logical pixels. */
+const barHeight = 50;
+
+function BarEntry({
+  label,
+  glyph,
+  korvo = false,
+  onTap,
+}: {
+  label: string;
+  glyph: number;
+  /** The glyph is one of the game's own icon font, not of Material Icons. */
+  korvo?: boolean;
+  onTap: () => void;
+}) {
+  const Glyph = korvo ? KorvoIcon : MaterialIcon;
   return (
     <button
       type="button"
@@ -63,21 +77,23 @@ function BarEntry({ label, glyph, onTap }: { label: string; glyph: number; onTap
       style={{
         flex: 1,
         minWidth: 0,
+        height: barHeight,
         background: "transparent",
         border: "none",
-        color: palette.white,
+        color: palette.amber,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: H(0.003),
-        padding: `${H(0.006)} 0`,
+        padding: 0,
         cursor: "pointer",
         ["--press-color" as string]: "rgb(255 193 7 / 0.2)",
       }}
     >
-      <MaterialIcon codePoint={glyph} size={H(0.032)} color={palette.amber} />
-      <span style={{ fontFamily: fonts.leagueGothic, fontSize: textH(0.024), letterSpacing: 0.5 }}>
+      <Glyph codePoint={glyph} size="24px" color={palette.amber} />
+      <span
+        style={{ marginTop: 8, fontFamily: fonts.montserrat, fontWeight: 600, fontSize: 10, lineHeight: 1.2 }}
+      >
         {label}
       </span>
     </button>
@@ -96,14 +112,14 @@ export function GameDayButton({ value }: { value: unknown }) {
         background: palette.black,
         display: "flex",
         flex: "none",
-        height: `calc(${H(0.08)} + env(safe-area-inset-bottom))`,
+        height: `calc(${barHeight}px + env(safe-area-inset-bottom))`,
         paddingBottom: "env(safe-area-inset-bottom)",
         borderTop: `1px solid rgb(255 193 7 / 0.5)`,
       }}
     >
       <BarEntry label="Back" glyph={0xe5a8} onTap={once(() => returnToHub(navigator))} />
       <BarEntry label="SIM Game" glyph={0xe71e} onTap={once(() => simulateGame(navigator, gameId))} />
-      <BarEntry label="Play Game" glyph={0xe037} onTap={once(() => openLiveGame(navigator, gameId))} />
+      <BarEntry label="Play Game" glyph={0xe840} korvo onTap={once(() => openLiveGame(navigator, gameId))} />
     </nav>
   );
 }

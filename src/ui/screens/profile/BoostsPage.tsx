@@ -38,12 +38,18 @@ export function BoostsPage({ player, team }: { player: Player; team: Team }) {
         )}
         {sections.map((lines, index) => (
           <Fragment key={index}>
-            {index > 0 && <div style={{ height: H(0.01) }} />}
+            {index > 0 && <div data-testid="boost-gap" style={{ height: H(0.01) }} />}
             {lines.map((line) => (
               <BoostLine key={line.label} label={line.label} value={line.value} />
             ))}
           </Fragment>
         ))}
+        {sections.length > 0 && (
+          <>
+            <div style={{ height: H(0.01) }} />
+            <div data-testid="boosts-end-rule" style={{ height: H(0.001), background: palette.black }} />
+          </>
+        )}
       </div>
     </ProfilePageHead>
   );

@@ -25,7 +25,7 @@ import {
   internationalTeamId,
   seasonYear,
 } from "../../../storage/SettingsStore";
-import { H, KorvoIcon, W, palette, teamColor } from "../../views";
+import { H, KorvoIcon, MaterialIcon, W, palette, teamColor } from "../../views";
 import { isDraftCountryPlayer } from "../../../stats/playerBio";
 import { SchoolRow } from "../staff/CoachInfoCard";
 import { SeasonStatsPanel } from "./stats/SeasonStatsPanel";
@@ -73,6 +73,7 @@ function GroupLine({
         {trait && <TraitGlyph trait={player.trait} size={H(0.02)} />}
         {matches ? (
           <span
+            data-testid="scheme-match-rating"
             style={{
               display: "inline-flex",
               justifyContent: "center",
@@ -86,6 +87,7 @@ function GroupLine({
             }}
           >
             {rating}
+            <MaterialIcon codePoint={0xe5f5} size={H(0.016)} color={palette.white} />
           </span>
         ) : (
           <AttributeRowValue value={rating} grades={grades} />

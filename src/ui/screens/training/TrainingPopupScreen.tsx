@@ -183,7 +183,7 @@ function StyleSection({
                   data-testid="coach-style"
                   style={{ background: "#388E3C", borderRadius: 4, display: "flex" }}
                 >
-                  <MaterialIcon codePoint={0xe5ca} size={H(0.022)} color={palette.white} />
+                  <MaterialIcon codePoint={0xe756} size={H(0.022)} color={palette.white} />
                 </span>
               )}
             </span>
@@ -248,7 +248,7 @@ function TraitRow({
       style={{ ...purchaseRowStyle, position: "relative", background: own ? palette.amber : palette.black }}
       onClick={info}
     >
-      <MaterialIcon codePoint={0xe7e9} size={H(0.022)} color={ink} />
+      <MaterialIcon codePoint={0xe7b1} size={H(0.022)} color={ink} />
       <span style={{ color: ink, fontWeight: 800, fontSize: textH(0.018), whiteSpace: "nowrap" }}>
         {own ? `${trait} Lv.${player.traitLevel}` : `${trait} `}
       </span>

@@ -43,7 +43,9 @@ function Glyph({
  * hub tiles' inbox (mail), statistics (bar chart) and calendar; and one the font draws as another
  * picture: the potential mark, a star. The legends board's arrows above and below its list and its
  * copy mark take the expand and content-copy glyphs (as do the game screens' arrows), the game
- * screens' out markers a dot. The glyph keeps the named code point in its `data-glyph`.
+ * screens' out markers a dot; the profile's scheme-match mark and the training popup's coach-style
+ * mark a tick, and the popup's trait marker a face. The glyph keeps the named code point in its
+ * `data-glyph`.
  */
 export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe7ba, 0xe88a],
@@ -61,6 +63,9 @@ export const materialFallbacks: ReadonlyMap<number, number> = new Map([
   [0xe5ac, 0xe5cf],
   [0xe681, 0xe14d],
   [0xe657, 0xe061],
+  [0xe5f5, 0xe5ca],
+  [0xe756, 0xe5ca],
+  [0xe7b1, 0xe7e9],
 ]);
 
 /** A glyph of the Material Icons font by code point. */

@@ -3,7 +3,7 @@
  * Node adapter and commits one batch of inserts into its "item" table. It prints "writing" just before
  * the commit and "saved" once the commit returned, so the parent can time its kill.
  *
- * Usage: node --import tsx commitInChild.ts FOLDER FILE ROWS
+ * Usage: node --import tsx commitInChild.ts FOLDER FILE ROWS (the tests run it bundled: commitInChild.mjs)
  */
 import { join } from "node:path";
 import { NodeDatabaseHost } from "../NodeDatabaseHost";
