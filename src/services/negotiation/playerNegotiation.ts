@@ -98,7 +98,7 @@ export function openPlayerNegotiation(player: Player): PlayerNegotiation {
   if (!newcomer && !player.isInUserOrganisation()) {
     throw new Error(`${player.toString()} is under contract with another club: he can only be traded for`);
   }
-  if (newcomer && !isInterestedInUserTeam(player)) {
+  if (newcomer && !isInterestedInUserTeam(player, team)) {
     const notice = notInterestedNotice(player);
     throw new ActionBlockedError(notice.title, notice.message);
   }
