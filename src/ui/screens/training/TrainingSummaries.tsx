@@ -3,7 +3,7 @@
  * the season (his profile), the user team's changes of one calendar day (the spring training
  * report's message) and the players whose overall the yearly aging moved (the regression message).
  */
-import { loadPlayerTrainingOfYear, loadTeamTrainingOfWeek } from "../../../rules/ledger/trainingLog";
+import { loadPlayerTrainingOfYear, loadTeamTrainingOfWeek } from "../../../storage/rows/trainingLogRows";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { userTeam } from "../../../league/teamCache";
