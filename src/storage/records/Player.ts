@@ -266,11 +266,14 @@ export class Player implements PlayerRow {
   declare trainingBreakdown: Record<string, number> | null;
   /**
    * Counts the writes of every field a rating reads or sets (`ratingFields`): a rating kept with the
-   * count it left is still what working it out again gives while the count stands.
+   * count it left is still what working it out again gives while the count stands. It tells how often
+   * this object was written, not what the player is (the same row loaded again counts other writes),
+   * so it is kept out of the record's enumerable fields, which hold what he is.
    */
-  ratingsVersion = 0;
+  declare ratingsVersion: number;
 
   constructor(fields: GivenFields<PlayerRow> = {}) {
+    Object.defineProperty(this, "ratingsVersion", { value: 0, writable: true, enumerable: false });
     initDerivedRatings(this);
     initColumns(this, fields, playerColumns);
   }
