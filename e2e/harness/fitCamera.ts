@@ -15,6 +15,17 @@ export interface FitCamera extends Camera {
   readonly measured: string[];
 }
 
+/**
+ * Waits until the page has drawn `count` more frames: the views that fit themselves to the new size
+ * (they measure in a resize observer and draw again) have then done so, even while a running
+ * simulation keeps the page busy.
+ */
+async function framesDrawn(page: Page, count: number): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
 export function fitCamera(options: FitOptions = {}): FitCamera {
   const findings: string[] = [];
   const measured: string[] = [];
@@ -30,7 +41,7 @@ export function fitCamera(options: FitOptions = {}): FitCamera {
       for (const size of phoneSizes) {
         await page.setViewportSize(size);
         if (settle) await settled(page);
-        else await page.waitForTimeout(50);
+        else await framesDrawn(page, 3);
         for (const finding of await phoneFitFindings(page, options))
           findings.push(`${name} @ ${size.width}x${size.height}: ${finding}`);
       }

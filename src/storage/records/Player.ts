@@ -266,9 +266,9 @@ export class Player implements PlayerRow {
   declare trainingBreakdown: Record<string, number> | null;
   /**
    * Counts the writes of every field a rating reads or sets (`ratingFields`): a rating kept with the
-   * count it left is still what working it out again gives while the count stands. It tells how often
-   * this object was written, not what the player is (the same row loaded again counts other writes),
-   * so it is kept out of the record's enumerable fields, which hold what he is.
+   * count it left is still what working it out again gives while the count stands. It is this
+   * object's bookkeeping, not part of the player: it is not enumerable, so copies and field-by-field
+   * comparisons of players leave it out (a player read afresh from the file has counted other writes).
    */
   declare ratingsVersion: number;
 

@@ -3,7 +3,18 @@
  *
  *     import { PageFrame, StyledButton, useNavigator, navigateClearingStack, H, W } from "../../views";
  */
-export { H, W, css, legibleTextSize, textH, textW, times, type Length } from "./layout/units";
+export {
+  H,
+  W,
+  css,
+  legibleTextSize,
+  tapBand,
+  tapGap,
+  textH,
+  textW,
+  times,
+  type Length,
+} from "./layout/units";
 export { imageUrl, backgroundUrl } from "./assets";
 export { argb, palette, teamColor } from "./theme/colors";
 export { fonts } from "./theme/fonts";

@@ -317,6 +317,7 @@ export const BoxScorePlayerCell = memo(function BoxScorePlayerCell({
         below={
           <span
             data-testid="shirt-number"
+            data-fixed-colors
             style={{
               display: "flex",
               width: H(0.025),

@@ -17,6 +17,7 @@ import {
   useLoad,
   useNavigator,
   type StackNavigator,
+  tapGap,
   textH,
 } from "../../views";
 import { routeArgs, type SponsorsArgs } from "../../../app/routes/routeArguments";
@@ -222,7 +223,8 @@ function SignedAndOffers({ team, data }: { team: Team; data: SponsorsScreenData 
           ))
         )}
       </div>
-      <div data-testid="sponsor-offers" style={panelStyle}>
+      {/* The offers stand far enough apart for their tap areas to meet, not overlap. */}
+      <div data-testid="sponsor-offers" style={{ ...panelStyle, gap: tapGap(H(0.05), H(0.008)) }}>
         <PanelTitle text="Sponsor Offers" />
         {data.proposals.map((offer) => (
           <StyledButton

@@ -49,6 +49,7 @@ function BoxScore({
       <div
         key={section.category}
         data-testid="box-title"
+        data-fixed-colors
         style={{
           padding: H(0.005),
           background: colors.primary,
@@ -243,6 +244,7 @@ export const StatsTableCells = memo(function StatsTableCells({
         {sections.map((section) => (
           <div key={section.category} data-testid="stats-section" data-category={section.category}>
             <div
+              data-fixed-colors
               style={{
                 height: H(0.019),
                 color: titleColor,

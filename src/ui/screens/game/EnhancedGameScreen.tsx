@@ -20,6 +20,7 @@ import {
   palette,
   useNavigator,
   textH,
+  tapBand,
 } from "../../views";
 import { config } from "../../../platform/config";
 import { liveGameFailureText } from "../../../app/support/errorTexts";
@@ -307,6 +308,7 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
   };
 
   const replaying = state.loaded && !finished;
+  const tabBand = tapBand(H(0.04));
   const startLabel = state.shown === 0 ? "Start" : state.paused ? "Continue" : "Pause";
   const startGlyph = state.shown === 0 || state.paused ? 0xe934 : 0xe8ec;
   return (
@@ -360,12 +362,15 @@ export function EnhancedGameScreen({ args }: { args: EnhancedGameArgs }) {
       <div
         role="tablist"
         style={{
-          height: H(0.04),
+          // The strip keeps its drawn band; room above and below it gives the tabs a finger's height.
+          height: tabBand.height,
+          paddingBlock: tabBand.inset,
+          boxSizing: "border-box",
           flex: "none",
           display: "flex",
           alignItems: "center",
           overflowX: "auto",
-          background: "linear-gradient(to bottom, #212121, #000000)",
+          background: "linear-gradient(to bottom, #212121, #000000) content-box",
         }}
       >
         {tabs.map((tab, index) => (

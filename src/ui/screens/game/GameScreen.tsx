@@ -16,6 +16,7 @@ import {
   Spinner,
   TeamLogo,
   W,
+  tapBand,
   colorSet,
   fonts,
   navigateClearingStack,
@@ -75,6 +76,7 @@ function ScoreHeader({
   const runs = (value: number, color: string, ground: string, width?: string) => (
     <span
       data-testid="recap-runs"
+      data-fixed-colors
       style={{
         width,
         flex: width ? "none" : 1,
@@ -97,6 +99,7 @@ function ScoreHeader({
         role="button"
         aria-label={game.awayTeam.name}
         data-testid="recap-team"
+        data-fixed-colors
         onClick={onAway}
         style={{
           width: W(0.41),
@@ -115,6 +118,7 @@ function ScoreHeader({
         role="button"
         aria-label={game.homeTeam.name}
         data-testid="recap-team"
+        data-fixed-colors
         onClick={onHome}
         style={{
           width: W(0.41),
@@ -138,6 +142,7 @@ function RecapContent({ recap }: { recap: GameRecap }) {
   const awayTeam = teamById(game.awayTeamId) ?? game.awayTeam;
   const homeTeam = teamById(game.homeTeamId) ?? game.homeTeam;
   const tabs = ["Recap", awayTeam.mascot, homeTeam.mascot, "Player Stats"];
+  const tabBand = tapBand(H(0.035), H(0.015));
   const [selected, setSelected] = useState(() => openingTab(game, awayTeam.mascot, homeTeam.mascot));
   const stats = useMemo(() => statsByPlayer(recap.stats), [recap.stats]);
   const teamsById = useMemo(
@@ -246,16 +251,17 @@ function RecapContent({ recap }: { recap: GameRecap }) {
         awayRuns={game.awayTeamResult}
         halfInning={wholeGame}
       />
-      <div style={{ height: H(0.0075), flex: "none" }} />
       <div
         role="tablist"
         style={{
-          height: H(0.035),
+          // The tabs' band and the space above and below it, a finger's height at least.
+          height: tabBand.height,
           flex: "none",
           display: "flex",
           overflowX: "auto",
           gap: W(0.01),
-          padding: `0 ${W(0.01)}`,
+          padding: `${tabBand.inset} ${W(0.01)}`,
+          boxSizing: "border-box",
         }}
       >
         {tabs.map((tab, index) => (
@@ -280,7 +286,6 @@ function RecapContent({ recap }: { recap: GameRecap }) {
           </span>
         ))}
       </div>
-      <div style={{ height: H(0.0075), flex: "none" }} />
       {content}
     </div>
   );

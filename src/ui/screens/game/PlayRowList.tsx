@@ -129,6 +129,7 @@ const PlayRow = memo(function PlayRow({ play, previous, teamsById, game, scale }
         </span>
       </span>
       <span
+        data-fixed-colors
         style={{
           width: W(0.68),
           flex: "none",

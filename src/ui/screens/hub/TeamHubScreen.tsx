@@ -23,12 +23,14 @@ import {
   useNavigator,
   useOneFlowAtATime,
   textH,
+  tapGap,
 } from "../../views";
 import { isPlayoffDay, showsWarningLine } from "../../../season/hub/hubDays";
 import { dayPanelOf, hubButtons, loadHubData, type HubState } from "../../../season/hub/hubState";
 import { hubWarning, type HubWarning } from "../../../season/hub/hubWarnings";
 import { seasonEndId } from "../../../storage/calendar/calendarIds";
 import { MainMenuButton, SettingsButton } from "../app/navigation/PageButtons";
+import { roundButtonSide } from "../app/navigation/RoundButton";
 import { SeasonEndPanel } from "../league/SeasonEndPanel";
 import { advanceOneStep, couldNotContinue, simulateFromHub } from "./hubAdvance";
 import { DeveloperButtons, HubMenuTiles } from "./HubMenuTiles";
@@ -269,7 +271,12 @@ function HubPage({ state }: { state: HubState }) {
       bottomButtons={[
         <div
           key="menu"
-          style={{ display: "flex", alignItems: "center", gap: H(0.01), padding: `${H(0.005)} 0` }}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: tapGap(roundButtonSide, H(0.01)),
+            padding: `${H(0.005)} 0`,
+          }}
         >
           <MainMenuButton />
           <SettingsButton />

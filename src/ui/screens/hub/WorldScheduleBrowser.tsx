@@ -16,6 +16,7 @@ import {
   pushRoute,
   useLoad,
   useNavigator,
+  tapBand,
   textH,
 } from "../../views";
 import { routeArgs } from "../../../app/routes/routeArguments";
@@ -95,6 +96,7 @@ export function WorldScheduleBrowser({ startDayId }: { startDayId: number }) {
     () => false,
     dayId,
   );
+  const dayRow = tapBand(H(0.04), H(0.012));
   return (
     <div
       data-testid="world-schedule"
@@ -107,7 +109,11 @@ export function WorldScheduleBrowser({ startDayId }: { startDayId: number }) {
           alignItems: "center",
           justifyContent: "space-between",
           gap: W(0.02),
-          padding: H(0.006),
+          // The day buttons' row is a finger's height at least, so their tap areas stay inside it.
+          height: dayRow.height,
+          padding: `${dayRow.inset} ${H(0.006)}`,
+          boxSizing: "border-box",
+          flex: "none",
         }}
       >
         <StyledButton

@@ -50,6 +50,8 @@ function ScreenButton({ label, fill, onTap }: { label: string; fill: number; onT
       width={W(0.5)}
       height={H(0.05)}
       fillColor={fill}
+      // The request's fill and white label are the inbox design's own.
+      fixedColors
       onTap={onTap}
       child={<span style={{ color: "#FFFFFF", fontWeight: 700, fontSize: textH(0.02) }}>{label}</span>}
       ariaLabel={label}

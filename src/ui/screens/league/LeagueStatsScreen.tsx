@@ -201,7 +201,7 @@ export function LeagueStatsScreen() {
             options={state.periods}
             chosen={state.period}
             onChoose={(period) => dispatch({ kind: "period", period })}
-            fill={palette.blue600}
+            fill={palette.blue700}
             text={palette.white}
             height={H(0.04)}
             testId="stats-periods"

@@ -2,7 +2,7 @@
  * A strip of choices in "LeagueGothic": the chosen one filled, the others grey on nothing (a light
  * grey with a dark edge, so it reads on the grass).
  */
-import { FitText, H, W, fonts } from "../../views";
+import { FitText, H, W, fonts, tapBand } from "../../views";
 
 export interface ModeStripProps {
   options: readonly string[];
@@ -26,17 +26,22 @@ export function ModeStrip({
   testId,
   background,
 }: ModeStripProps) {
+  // The strip keeps its drawn band; room above and below it gives the buttons a finger's height
+  // without reaching into the strip beneath.
+  const band = tapBand(height);
   return (
     <div
       role="tablist"
       data-testid={testId}
       style={{
-        height,
+        height: band.height,
+        paddingBlock: band.inset,
+        boxSizing: "border-box",
         flex: "none",
         display: "flex",
         alignItems: "center",
         justifyContent: "space-evenly",
-        background,
+        background: background && `${background} content-box`,
       }}
     >
       {options.map((option) => {

@@ -15,6 +15,7 @@ import {
   useFrameSlots,
   useLoad,
   useNavigator,
+  tapGap,
   textH,
 } from "../../views";
 import {
@@ -81,7 +82,13 @@ function RoundView({ games, round, testId }: { games: Game[]; round: BracketRoun
         <div
           key={index}
           data-testid="playoff-series"
-          style={{ display: "flex", flexDirection: "column", justifyContent: "center", gap: H(0.004) }}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+            // The two clubs' badges stand far enough apart for their tap areas to meet.
+            gap: tapGap(H(0.032), H(0.004)),
+          }}
         >
           {sides.map((side) => (
             <SideLine key={side.teamId} side={side} width={badgeWidth} />

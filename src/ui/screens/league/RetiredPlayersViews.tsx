@@ -79,6 +79,7 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
       }}
     >
       <div
+        data-fixed-colors
         style={{
           margin: H(0.005),
           padding: H(0.008),

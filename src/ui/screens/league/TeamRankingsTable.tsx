@@ -14,6 +14,7 @@ import {
   palette,
   useFrameSlots,
   useNavigator,
+  tapBand,
   textH,
 } from "../../views";
 import { leagueTeams, teamById } from "../../../league/teamCache";
@@ -97,13 +98,23 @@ function StatPage({
 }) {
   const open = useOpenTeam();
   const cell = { width: W(0.1625), display: "flex", justifyContent: "center" } as const;
+  const sortBand = tapBand(H(0.05));
   return (
     <div
       data-testid={testId}
       style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}
     >
       <div
-        style={{ height: H(0.05), display: "flex", alignItems: "center", background: "rgb(0 0 0 / 0.54)" }}
+        style={{
+          // The sort buttons' band, with room above and below for their tap areas.
+          height: sortBand.height,
+          paddingBlock: sortBand.inset,
+          boxSizing: "border-box",
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          background: "rgb(0 0 0 / 0.54) content-box",
+        }}
       >
         <span style={{ width: W(0.3), textAlign: "center", color: palette.white, fontWeight: 700 }}>
           Sort By
@@ -231,7 +242,7 @@ export function TeamRankingsTable() {
         options={modes}
         chosen={mode}
         onChoose={(option) => setMode(option as Mode)}
-        fill={palette.blue600}
+        fill={palette.blue700}
         text={palette.white}
         height={H(0.04)}
         background="rgb(0 0 0 / 0.54)"

@@ -41,7 +41,6 @@ export function DialogTextField({
         flexShrink: 0,
         boxSizing: "border-box",
         height: H(0.045),
-        minHeight: 36,
         textAlign: "center",
         fontSize: 16,
         fontFamily: "inherit",

@@ -20,6 +20,7 @@ function TitleBar({ team, children }: { team: Team; children: ReactNode }) {
   return (
     <div
       data-testid="overview-title"
+      data-fixed-colors
       style={{
         flex: "none",
         background: teamColor(team.homePrimaryColor),

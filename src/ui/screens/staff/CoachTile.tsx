@@ -49,6 +49,7 @@ export function CoachTile({ coach }: { coach: Coach }) {
         ))}
       </span>
       <span
+        data-fixed-colors
         style={{
           background: teamColor(team.homeTextColor),
           color: teamColor(team.homePrimaryColor),

@@ -12,7 +12,8 @@ import { CountWarningTile, H, KorvoIcon, W, palette, useNavigator, textH } from 
 const tileColors: Readonly<Record<string, string>> = {
   Retiring: "#311B92",
   Expiring: "#1976D2",
-  Unhappy: "#D32F2F",
+  // Red 400: the black "Unhappy" label reads on it.
+  Unhappy: "#EF5350",
 };
 
 function AlertCountTile({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {

@@ -29,6 +29,25 @@ export function textW(fraction: number): string {
   return `max(${legibleTextSize}px, ${W(fraction)})`;
 }
 
+/**
+ * Room for a row of controls drawn `drawn` high: a band of the drawing plus the `room` the layout gives
+ * it, and never less than a finger's height (the app frame's `--tap-side`), so every control's tap
+ * area fits inside the band and none reaches into the next row. `inset` is the padding above and below
+ * that centres the drawing in the band.
+ */
+export function tapBand(drawn: Length, room: Length = 0): { height: string; inset: string } {
+  const height = `max(var(--tap-side), calc(${css(drawn)} + ${css(room)}))`;
+  return { height, inset: `calc((${height} - ${css(drawn)}) / 2)` };
+}
+
+/**
+ * The space between neighbouring controls drawn `drawn` across (in the direction of the gap), so that
+ * their tap areas meet but do not overlap (a pixel spare, as the layout rounds); never less than `least`.
+ */
+export function tapGap(drawn: Length, least: Length = 0): string {
+  return `max(${css(least)}, calc(var(--tap-side) + 1px - ${css(drawn)}))`;
+}
+
 /** A length as CSS text. */
 export function css(length: Length): string {
   return typeof length === "number" ? `${length}px` : length;

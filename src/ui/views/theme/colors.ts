@@ -38,6 +38,8 @@ export const palette = Object.freeze({
   greenAccent: "#69F0AE",
   lightBlue: "#40C4FF",
   blue600: "#1E88E5",
+  /** Blue 700: white text on it meets AA contrast (on blue 600 it does not). */
+  blue700: "#1976D2",
   deepPurple: "#673AB7",
   darkBar: "#090606",
 });
