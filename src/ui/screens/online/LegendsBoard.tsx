@@ -13,7 +13,7 @@ import {
   Spinner,
   StyledButton,
   W,
-  backgroundUrl,
+  imageUrl,
   fonts,
   useNavigator,
   type StackNavigator,
@@ -35,6 +35,7 @@ import {
   type LegendsBoardData,
 } from "../../../online/legends/legendsBoard";
 import { inviteCodeOf } from "../../../online/legends/inviteCode";
+import { config } from "../../../platform/config";
 import { getOnlineNickname, onlineCountryId, onlineUserId } from "../../../storage/AppDatabase";
 import { userTeam } from "../../../league/teamCache";
 import { gameDifficulty, gameStartYear, seasonYear } from "../../../storage/SettingsStore";
@@ -435,7 +436,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
       );
     }
   }
-  const inviteCode = inviteCodeOf(userId);
+  const inviteCode = inviteCodeOf(config().inviteCodePrefix, userId);
 
   return (
     <div
@@ -520,7 +521,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
             justifyContent: "center",
             gap: W(0.03),
             padding: H(0.006),
-            backgroundImage: backgroundUrl("infoboxBG.png"),
+            backgroundImage: `url(${imageUrl("infoboxBG.png")})`,
             backgroundSize: "100% 100%",
           }}
         >
