@@ -10,7 +10,6 @@ import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import type { FieldPosition, MatchCard } from "./matchCard";
 import { sideModifier, type ModifierContext } from "./gameModifier";
-import type { PlateAppearance } from "./plateAppearance";
 import type { PlayerCard } from "./playerCard";
 import type { StatLine } from "./statLines";
 import { stealAttemptWeightOf } from "./stealAttemptWeight";
@@ -29,8 +28,6 @@ export class MatchPlayer {
   readonly ratings: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
   /** The situational modifier of his ratings; NaN until computed. */
   modifier = Number.NaN;
-  /** A batter's latest plate appearance, with the weights of its draws; null until he has batted. */
-  plateAppearance: PlateAppearance | null = null;
 
   constructor(
     /** What his ratings make of him in every game, from his club's match card. */

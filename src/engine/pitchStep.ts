@@ -64,12 +64,15 @@ export function runPitchStep(state: MatchState): void {
  * the batter while the pitcher stays on the mound: he faces him again in later innings.
  */
 function plateAppearanceOf(pitcher: MatchPlayer, batter: MatchPlayer): PlateAppearance {
-  const kept = batter.plateAppearance;
-  if (kept !== null && kept.pitcher === pitcher) return kept;
+  const kept = latestAppearances.get(batter);
+  if (kept !== undefined && kept.pitcher === pitcher) return kept;
   const appearance = new PlateAppearance(pitcher, batter);
-  batter.plateAppearance = appearance;
+  latestAppearances.set(batter, appearance);
   return appearance;
 }
+
+/** Each batter's latest plate appearance, with the weights of its draws; a game's players go with it. */
+const latestAppearances = new WeakMap<MatchPlayer, PlateAppearance>();
 
 /** The pitch itself, when no runner went: its outcome code. */
 function pitchToBatter(state: MatchState, pitcher: MatchPlayer, batter: MatchPlayer): number {
