@@ -89,6 +89,26 @@ describe("a new club's screens", () => {
       await button(page, "Gear Screen").click();
       await routeShown(page, "/gear");
       await shown(page).getByTestId("gear-supplier").first().waitFor();
+      // The carousel opens on the first supplier and wraps round both ways, a page at a swipe.
+      const carousel = shown(page).getByTestId("gear-carousel");
+      const centred = () =>
+        carousel.evaluate((row) => {
+          const middle = row.getBoundingClientRect().left + row.clientWidth / 2;
+          const away = (page: Element) => {
+            const box = page.getBoundingClientRect();
+            return Math.abs(box.left + box.width / 2 - middle);
+          };
+          const nearest = [...row.children].reduce((best, page) => (away(page) < away(best) ? page : best));
+          return `${nearest.getAttribute("data-testid")} ${nearest.getAttribute("data-supplier")}`;
+        });
+      expect(await centred()).toBe("gear-supplier 1");
+      await carousel.hover();
+      await page.mouse.wheel(-250, 0);
+      await expect.poll(centred).toBe("gear-supplier 10");
+      await page.mouse.wheel(250, 0);
+      await expect.poll(centred).toBe("gear-supplier 1");
+      await page.mouse.wheel(250, 0);
+      await expect.poll(centred).toBe("gear-supplier 2");
       await button(page, "Decline All").click();
       await hubShown(page);
       await openInbox(page);

@@ -9,6 +9,7 @@ import { inviteCodeOf } from "../server/legends/inviteCode";
 import type { RunningService } from "../server/service";
 import { passStartScreens, type AppSession } from "./harness/appSession";
 import { withCareerHooks } from "./harness/appFlows";
+import { loadedBackgroundPicture } from "./harness/pictures";
 import {
   createProfile,
   openLegendSetup,
@@ -76,6 +77,10 @@ describe("the legends board on the real service", () => {
       await openLegendsFromHub(page);
       const row = page.getByTestId("legends-row").first();
       await expect.poll(() => row.innerText()).toContain("AceGM");
+      // The board stands on the legends picture.
+      expect(await loadedBackgroundPicture(page.getByTestId("legends-screen"))).toBe(
+        "/lib/assets/images/legends_bg.png",
+      );
       await expect
         .poll(() => page.getByTestId("legends-title").innerText())
         .toMatch(/^GM LEGENDS - SEASON \d+$/);

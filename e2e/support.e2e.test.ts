@@ -12,6 +12,7 @@ import { publishRecovery } from "../server/support/publishRecovery";
 import { passStartScreens, type AppSession } from "./harness/appSession";
 import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "./harness/appFlows";
 import { startOnRealService, type RealServiceSession } from "./harness/legendsFlows";
+import { loadedBackgroundPicture } from "./harness/pictures";
 
 const career = 300_000;
 
@@ -53,6 +54,11 @@ describe("the in-game settings", () => {
         await page.getByTestId("settings").waitFor();
       };
       await openSettings();
+      // Each setting's control stands in a box drawn on the info-box picture.
+      const boxes = await page.getByTestId("setting-box").all();
+      expect(boxes).toHaveLength(4);
+      for (const box of boxes)
+        expect(await loadedBackgroundPicture(box)).toBe("/lib/assets/images/infoboxBG.png");
       await page.getByRole("switch", { name: "Disable GM Termination" }).click();
       await page.getByRole("button", { name: "Cancel" }).click();
       await openSettings();

@@ -3,6 +3,8 @@ import { Coach } from "../storage/records/Coach";
 import { Player } from "../storage/records/Player";
 import { Team } from "../storage/records/Team";
 import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
+import { sortByOverallBoosted } from "./cacheEdits";
+import { byOverallBoostedThenId } from "./depthOrders";
 import * as TeamService from "../services/TeamService";
 
 let game: FixtureGame;
@@ -125,5 +127,88 @@ describe("lookups before a game is loaded", () => {
     expect(TeamService.userTeam()).toBeNull();
     expect(TeamService.teamById(1)).toBeNull();
     expect(TeamService.leagueTeams()).toEqual([]);
+  });
+});
+
+describe("a pool's order after an edit", () => {
+  /** Players given as [id, overallBoosted]. */
+  function players(pairs: [number, number][]): Player[] {
+    return pairs.map(([id, overallBoosted]) => {
+      const player = new Player({ id });
+      player.overallBoosted = overallBoosted;
+      return player;
+    });
+  }
+
+  it.each([
+    { what: "an empty pool", pairs: [] },
+    { what: "one player", pairs: [[4, 60]] },
+    {
+      what: "a pool in order",
+      pairs: [
+        [1, 80],
+        [3, 70],
+        [5, 70],
+        [2, 60],
+      ],
+    },
+    {
+      what: "a player added last who goes first",
+      pairs: [
+        [1, 80],
+        [3, 70],
+        [9, 90],
+      ],
+    },
+    {
+      what: "a player added last among equals, by id",
+      pairs: [
+        [1, 80],
+        [3, 70],
+        [7, 70],
+        [2, 60],
+        [5, 70],
+      ],
+    },
+    {
+      what: "a player added last with the lowest id of his rating",
+      pairs: [
+        [1, 80],
+        [3, 70],
+        [2, 70],
+      ],
+    },
+    {
+      what: "a player added last who stays last",
+      pairs: [
+        [1, 80],
+        [3, 70],
+        [8, 70],
+      ],
+    },
+    {
+      what: "a player out of place in the middle",
+      pairs: [
+        [1, 80],
+        [3, 60],
+        [5, 70],
+        [2, 50],
+      ],
+    },
+    {
+      what: "a pool in reverse",
+      pairs: [
+        [1, 50],
+        [2, 60],
+        [3, 70],
+        [4, 80],
+      ],
+    },
+  ] as { what: string; pairs: [number, number][] }[])("$what ends as a full sort orders it", ({ pairs }) => {
+    const list = players(pairs);
+    const sorted = [...list].sort(byOverallBoostedThenId);
+    sortByOverallBoosted(list);
+    expect(list).toEqual(sorted);
+    expect(list.map((player) => player.id)).toEqual(sorted.map((player) => player.id));
   });
 });

@@ -16,9 +16,31 @@ export interface RecomputeOption {
   recompute?: boolean;
 }
 
-/** Highest `overallBoosted` first, equal players by id. */
+/**
+ * Highest `overallBoosted` first, equal players by id. A pool holds thousands of players and is sorted
+ * again after every signing, when it is in order already but for the player just added last: a list
+ * in order is left as it is, and the one player out of place at the end is put where the order has
+ * him, found by halving. The order is total, so the result is the sort's.
+ */
 export function sortByOverallBoosted(players: Player[]): void {
-  players.sort(byOverallBoostedThenId);
+  const last = players.length - 1;
+  let next = 1;
+  while (next <= last && byOverallBoostedThenId(players[next - 1], players[next]) <= 0) next++;
+  if (next > last) return;
+  if (next < last) {
+    players.sort(byOverallBoostedThenId);
+    return;
+  }
+  const added = players[last];
+  let low = 0;
+  let high = last;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (byOverallBoostedThenId(players[middle], added) <= 0) low = middle + 1;
+    else high = middle;
+  }
+  players.copyWithin(low + 1, low, last);
+  players[low] = added;
 }
 
 function isFreeAgentOrCollege(teamId: number): boolean {

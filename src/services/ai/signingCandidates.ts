@@ -33,17 +33,26 @@ function isYoungTalent(player: Player): boolean {
 }
 
 /**
- * The players of a pool still in it: a player the cache lists there but who has signed elsewhere
- * (his object already carries the new team) is no candidate.
+ * The pools a mode draws from, in the order their players are offered: the free agents, and for a
+ * mid-season signing the international pool before them.
  */
-function poolPlayers(poolTeamId: number): Player[] {
-  return (teamById(poolTeamId)?.players ?? []).filter((player) => player.teamId === poolTeamId);
+function candidatePools(mode: SigningMode): number[] {
+  return mode === "rosterMidSeason" ? [internationalTeamId(), freeAgentTeamId()] : [freeAgentTeamId()];
 }
 
-function candidatePool(mode: SigningMode): Player[] {
-  const freeAgents = poolPlayers(freeAgentTeamId());
-  if (mode !== "rosterMidSeason") return freeAgents;
-  return [...poolPlayers(internationalTeamId()), ...freeAgents];
+/**
+ * The players of the pools who pass the test, in pool order. A player the cache lists in a pool but
+ * who has signed elsewhere (his object already carries the new team) is no candidate. One pass over
+ * each pool: thousands of free agents are walked for every open place of every club.
+ */
+function poolPlayersWhere(pools: readonly number[], passes: (player: Player) => boolean): Player[] {
+  const found: Player[] = [];
+  for (const poolTeamId of pools) {
+    for (const player of teamById(poolTeamId)?.players ?? []) {
+      if (player.teamId === poolTeamId && passes(player)) found.push(player);
+    }
+  }
+  return found;
 }
 
 function withoutRepeats(players: readonly Player[]): Player[] {
@@ -63,22 +72,28 @@ function withoutRepeats(players: readonly Player[]): Player[] {
  */
 export function signingCandidates(team: Team, mode: SigningMode, position: string): Player[] {
   if (isUserOrganisationTeam(team)) return [];
-  const pool = candidatePool(mode);
+  const pools = candidatePools(mode);
   const { personalityAbove, maximumAge } = limitsFor(team, mode);
   const year = seasonYear();
+  const youngOnly = mode !== "starters";
   const ofAgeAndPosition = (player: Player): boolean =>
     player.position === position && player.age >= minimumAge && player.age <= maximumAge;
 
-  let kept = pool.filter(
+  const kept = poolPlayersWhere(
+    pools,
     (player) =>
-      ofAgeAndPosition(player) && player.personality > personalityAbove && player.retirementYear !== year,
+      ofAgeAndPosition(player) &&
+      player.personality > personalityAbove &&
+      player.retirementYear !== year &&
+      (!youngOnly || isYoungTalent(player)),
   );
-  if (mode !== "starters") kept = kept.filter(isYoungTalent);
   const tieBreak = team.parentTeamId !== 0 ? (p: Player) => p.potential : (p: Player) => p.overall;
   const ordered = withoutRepeats(kept).sort(
     (a, b) => b.overallBoosted - a.overallBoosted || tieBreak(b) - tieBreak(a),
   );
   if (ordered.length > 0) return ordered;
 
-  return withoutRepeats(pool.filter(ofAgeAndPosition)).sort((a, b) => b.overallBoosted - a.overallBoosted);
+  return withoutRepeats(poolPlayersWhere(pools, ofAgeAndPosition)).sort(
+    (a, b) => b.overallBoosted - a.overallBoosted,
+  );
 }

@@ -266,11 +266,14 @@ export class Player implements PlayerRow {
   declare trainingBreakdown: Record<string, number> | null;
   /**
    * Counts the writes of every field a rating reads or sets (`ratingFields`): a rating kept with the
-   * count it left is still what working it out again gives while the count stands.
+   * count it left is still what working it out again gives while the count stands. It is this
+   * object's bookkeeping, not part of the player: it is not enumerable, so copies and field-by-field
+   * comparisons of players leave it out (a player read afresh from the file has counted other writes).
    */
-  ratingsVersion = 0;
+  declare ratingsVersion: number;
 
   constructor(fields: GivenFields<PlayerRow> = {}) {
+    Object.defineProperty(this, "ratingsVersion", { value: 0, writable: true, enumerable: false });
     initDerivedRatings(this);
     initColumns(this, fields, playerColumns);
   }

@@ -1,6 +1,6 @@
 /**
- * "/gear": the ten gear suppliers one page each in a carousel, with their items, boost and one-year
- * price. "Negotiate" opens the lengths (one to six seasons) with this club's yearly cost, and "Sign"
+ * "/gear": the ten gear suppliers one page each in a carousel that wraps round, with their items,
+ * boost and one-year price. "Negotiate" opens the lengths (one to six seasons) with this club's yearly cost, and "Sign"
  * signs one; "Decline All" answers the request without a supplier.
  */
 import {
@@ -29,6 +29,7 @@ import type { Team } from "../../../storage/records/Team";
 import { AnswerFailedLine, useAnswerFlow } from "../inbox/answerFlow";
 import { GearItemBadges, GearPerkLines, boostSentence } from "./GearViews";
 import { OfferDialogPanel, showOfferDialog } from "./OfferDialogPanel";
+import { WrappingCarousel } from "./WrappingCarousel";
 
 const suppliers = Array.from({ length: 10 }, (_, index) => index + 1);
 const gearContractLengths = [1, 2, 3, 4, 5, 6];
@@ -113,11 +114,12 @@ export function openGearOffer(navigator: StackNavigator, supplier: number, team:
   );
 }
 
-function SupplierPage({ supplier, team }: { supplier: number; team: Team }) {
+/** A supplier's page; a copy stands at an end of the carousel for its wrapping round. */
+function SupplierPage({ supplier, team, copy }: { supplier: number; team: Team; copy: boolean }) {
   const navigator = useNavigator();
   return (
     <div
-      data-testid="gear-supplier"
+      data-testid={copy ? "gear-supplier-copy" : "gear-supplier"}
       data-supplier={supplier}
       style={{
         flex: `0 0 ${W(0.8)}`,
@@ -199,21 +201,13 @@ export function GearScreen({ args }: { args: GearArgs }) {
           >
             Select a gear supplier
           </div>
-          <div
-            data-testid="gear-carousel"
-            style={{
-              height: H(0.6),
-              display: "flex",
-              gap: W(0.03),
-              overflowX: "auto",
-              scrollSnapType: "x mandatory",
-              padding: `0 ${W(0.1)}`,
-            }}
-          >
-            {suppliers.map((supplier) => (
-              <SupplierPage key={supplier} supplier={supplier} team={team} />
-            ))}
-          </div>
+          <WrappingCarousel
+            testId="gear-carousel"
+            items={suppliers}
+            itemKey={(supplier) => supplier}
+            renderPage={(supplier, copy) => <SupplierPage supplier={supplier} team={team} copy={copy} />}
+            style={{ height: H(0.6), gap: W(0.03), padding: `0 ${W(0.1)}` }}
+          />
           <AnswerFailedLine failure={failure} />
         </div>
       }

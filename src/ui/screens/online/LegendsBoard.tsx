@@ -13,7 +13,7 @@ import {
   Spinner,
   StyledButton,
   W,
-  backgroundUrl,
+  imageUrl,
   fonts,
   useNavigator,
   type StackNavigator,
@@ -520,7 +520,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
             justifyContent: "center",
             gap: W(0.03),
             padding: H(0.006),
-            backgroundImage: backgroundUrl("infoboxBG.png"),
+            backgroundImage: `url(${imageUrl("infoboxBG.png")})`,
             backgroundSize: "100% 100%",
           }}
         >

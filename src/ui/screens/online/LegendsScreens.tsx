@@ -9,7 +9,6 @@ import {
   PageFrame,
   StyledButton,
   W,
-  backgroundUrl,
   imageUrl,
   navigateClearingStack,
   useNavigator,
@@ -47,7 +46,7 @@ export function LegendsScreen({ args }: { args: LegendsArgs }) {
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        backgroundImage: backgroundUrl("legends_bg.png"),
+        backgroundImage: `url(${imageUrl("legends_bg.png")})`,
         backgroundSize: "cover",
       }}
     >

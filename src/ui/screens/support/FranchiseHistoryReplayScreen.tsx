@@ -15,7 +15,6 @@ import {
   TeamBadgeCompact,
   TeamLogo,
   W,
-  backgroundUrl,
   imageUrl,
   navigateClearingStack,
   useNavigator,
@@ -55,7 +54,7 @@ function showTitlePopup(
               width: W(0.95),
               height: H(0.2),
               borderRadius: 4,
-              backgroundImage: backgroundUrl("seasonend.png"),
+              backgroundImage: `url(${imageUrl("seasonend.png")})`,
               backgroundSize: "cover",
               display: "flex",
               flexDirection: "column",
@@ -125,7 +124,7 @@ export function FranchiseHistoryReplayScreen() {
   }, [navigator, team]);
 
   if (!team) return null;
-  const infobox = { backgroundImage: backgroundUrl("infoboxBG.png"), backgroundSize: "cover" } as const;
+  const infobox = { backgroundImage: `url(${imageUrl("infoboxBG.png")})`, backgroundSize: "cover" } as const;
   return (
     <PageFrame
       team={team}

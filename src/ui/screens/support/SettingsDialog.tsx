@@ -11,7 +11,7 @@ import {
   OutlinedText,
   StyledButton,
   W,
-  backgroundUrl,
+  imageUrl,
   navigateClearingStack,
   useCloseDialog,
   useNavigator,
@@ -35,6 +35,7 @@ function SettingBox({ title, children }: { title: string; children: ReactNode })
     <section style={{ display: "flex", flexDirection: "column", gap: H(0.005) }}>
       <OutlinedText text={title} fontSize={textH(0.024)} color="#000000" outlineColor="transparent" />
       <div
+        data-testid="setting-box"
         style={{
           display: "flex",
           alignItems: "center",
@@ -43,7 +44,7 @@ function SettingBox({ title, children }: { title: string; children: ReactNode })
           minHeight: H(0.06),
           padding: `0 ${W(0.04)}`,
           borderRadius: 10,
-          backgroundImage: backgroundUrl("infoboxBG.png"),
+          backgroundImage: `url(${imageUrl("infoboxBG.png")})`,
           backgroundSize: "100% 100%",
           color: "#FFFFFF",
           fontWeight: 700,
