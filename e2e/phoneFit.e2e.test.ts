@@ -11,7 +11,18 @@ import { fitCamera } from "./harness/fitCamera";
 import type { FitOptions } from "./harness/phoneFit";
 
 /** The walks whose screens all fit so far; the others are still being mended. */
-const measuredWalks: readonly string[] = ["finance", "support", "hub", "legends", "league", "game", "inbox"];
+const measuredWalks: readonly string[] = [
+  "finance",
+  "support",
+  "hub",
+  "legends",
+  "league",
+  "game",
+  "inbox",
+  "galleryTabs",
+  "tutorial",
+  "market",
+];
 
 /** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */
 const chosen = process.env["KORVO_FIT_WALKS"]?.split(",").filter(Boolean);

@@ -40,11 +40,13 @@ import { installLeaveWarning } from "./app/savedGames/leaveWarning";
 import { installStaffProfileOpeners } from "./ui/screens/staff/staffProfileOpeners";
 import { installCustomLogoSource } from "./ui/screens/teamEditing/customLogoUrls";
 import { installTeamEditButtons } from "./ui/screens/teamEditing/teamEditButtons";
+import { installRemoteSettingReaders } from "./online/RemoteSettings";
 
 const slots: FrameSlots = { BottomNavBar, TopBarButtonGroup, GameDayButton, openTeamPage };
 installStaffProfileOpeners();
 installCustomLogoSource();
 installTeamEditButtons();
+installRemoteSettingReaders();
 const container = document.getElementById("root");
 
 function draw(root: Root, view: ReactNode): void {

@@ -78,11 +78,22 @@ export function takeTeamFileShots(camera: Camera): Promise<void> {
       await page.getByRole("button", { name: "Load File" }).click();
       await page.getByTestId("import-error").waitFor();
       await shot(page, "teamfile-manual-failed");
+      // The slow logo is held until the import is cancelled, so the import is still running however
+      // long the camera takes over its picture.
+      let releaseLogo = (): void => {};
+      const logoReleased = new Promise<void>((resolve) => (releaseLogo = resolve));
+      const heldLogo = "**/logos/slow.png";
+      await page.route(heldLogo, async (route) => {
+        await logoReleased;
+        await route.fallback().catch(() => undefined);
+      });
       await page.getByLabel("File URL").fill(slow);
       await page.getByRole("button", { name: "Load File" }).click();
       await page.getByText("% Importing").waitFor();
       await shot(page, "teamfile-manual-importing");
       await page.getByRole("button", { name: "Cancel" }).click();
+      releaseLogo();
+      await page.unroute(heldLogo);
 
       for (const [nickname, fileName, fileURL] of [
         ["Abby", "Slowpoke", slow],

@@ -25,7 +25,7 @@ import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
 import { advanceTo } from "../../tools/advance/advanceRun";
 import { seedRandom } from "../../src/platform/random";
-import { loadAttributeChangesOfTeams } from "../../src/rules/ledger/trainingLog";
+import { loadAttributeChangesOfTeams } from "../../src/storage/rows/trainingLogRows";
 
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */

@@ -435,7 +435,7 @@ function Chip({ text, good }: { text: string; good: boolean }) {
       style={{
         padding: `2px ${H(0.008)}`,
         borderRadius: H(0.012),
-        background: good ? "#388E3C" : "#C62828",
+        background: good ? "#2E7D32" : "#C62828",
         color: "#FFFFFF",
         fontWeight: 700,
         fontSize: textH(0.013),

@@ -22,6 +22,7 @@ import { setProcessingProgress, setSimulationProgress } from "../../src/platform
 import {
   ButtonStyles,
   ChoiceTab,
+  ChoiceTabRow,
   CoachStatusMarks,
   ColoredHeaderBar,
   CountWarningTile,
@@ -139,7 +140,8 @@ const grid = (children: ReactNode, columns = 3): ReactNode => (
       display: "grid",
       gridTemplateColumns: `repeat(${columns}, 1fr)`,
       // Room for each button's tap area between the rows.
-      gap: `max(${H(0.008)}, calc(var(--tap-side) - ${H(0.04)}))`,
+      rowGap: `max(${H(0.008)}, calc(var(--tap-side) - ${H(0.04)}))`,
+      columnGap: H(0.008),
       alignItems: "center",
       justifyItems: "center",
     }}
@@ -618,7 +620,7 @@ function TabsPage() {
       title="Tabs"
       content={
         <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-          <div style={{ display: "flex", margin: `${H(0.005)} 0` }}>
+          <ChoiceTabRow>
             {["Road To Glory", "Legend Mode"].map((label, index) => (
               <ChoiceTab
                 key={label}
@@ -627,8 +629,8 @@ function TabsPage() {
                 onTap={() => setChoice(index)}
               />
             ))}
-          </div>
-          <div style={{ display: "flex", marginBottom: H(0.005) }}>
+          </ChoiceTabRow>
+          <ChoiceTabRow>
             {["Free Agents", "International", "League", "College"].map((label, index) => (
               <MarketListTab
                 key={label}
@@ -637,7 +639,7 @@ function TabsPage() {
                 onTap={() => setMarket(index)}
               />
             ))}
-          </div>
+          </ChoiceTabRow>
           <div style={{ flex: 1, minHeight: 0 }}>
             <TabbedPages
               titles={["Standings", "Schedule", "Rankings", "Playoffs", "History"]}
@@ -1361,7 +1363,7 @@ function PeoplePage() {
                   style={{ width: W(0.12), border: "1px solid #000" }}
                 />
               )),
-              9,
+              6,
             )}
           </Section>
         </>,

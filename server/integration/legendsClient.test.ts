@@ -35,14 +35,16 @@ import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { startTestService, type ServiceUnderTest } from "../testing/serviceUnderTest";
 import { testEngines } from "../testing/engines";
 
+/** The invite code prefix the game and the service share. */
+const sharedPrefix = "shared-12chr";
 let service: ServiceUnderTest;
 let folder: string;
 
 beforeEach(async () => {
   folder = mkdtempSync(join(tmpdir(), "korvo-legends-"));
   setDatabaseHost(new NodeDatabaseHost(folder));
-  service = await startTestService(testEngines[0], { inviteCodePrefix: "shared-12chr" });
-  setConfig({ gameServiceUrl: service.origin, inviteCodePrefix: "shared-12chr" });
+  service = await startTestService(testEngines[0], { inviteCodePrefix: sharedPrefix });
+  setConfig({ gameServiceUrl: service.origin, inviteCodePrefix: sharedPrefix });
 });
 afterEach(async () => {
   await service.stop();
@@ -109,7 +111,9 @@ describe("friends and boards", () => {
     expect(await createLegendsProfile("Ace01", 42)).toEqual({ created: true });
     expect(await addFriendByCode("abc")).toEqual({ error: invalidCodeText });
     expect(await addFriendByCode("not-a-code")).toEqual({ error: invalidCodeText });
-    expect(await addFriendByCode(inviteCodeOf(bob.userId))).toEqual({ success: friendAddedText });
+    expect(await addFriendByCode(inviteCodeOf(sharedPrefix, bob.userId))).toEqual({
+      success: friendAddedText,
+    });
 
     const filters = {
       difficulty: "Extreme",
@@ -128,7 +132,7 @@ describe("friends and boards", () => {
     // With someone else's secret the service refuses the write.
     await insertAppFlag("online-user-secret", bob.secret);
     await loadAppFlags();
-    expect(await addFriendByCode(inviteCodeOf(bob.userId))).toEqual({ error: otherStatusText });
+    expect(await addFriendByCode(inviteCodeOf(sharedPrefix, bob.userId))).toEqual({ error: otherStatusText });
 
     setConfig({ gameServiceUrl: "http://127.0.0.1:1" });
     expect(await loadBoard({ ...filters, boardType: "Global" })).toBeNull();

@@ -81,12 +81,29 @@ describe("the game's status report", () => {
 
 describe("which report an advance sends", () => {
   it.each([
-    [1, 9, "new_season"],
-    [3, 9, "game_status"],
-    [5, 9, "game_status"],
-    [40, 1, "game_status"],
-    [40, 2, null],
-  ])("after day %i with a draw of %i: %s", (day, draw, action) => {
-    expect(statusActionAfterAdvance(day, () => draw)).toBe(action);
+    [1, true, 9, "new_season"],
+    [3, true, 9, "game_status"],
+    [5, true, 9, "game_status"],
+    [40, true, 1, "game_status"],
+    [40, true, 2, null],
+    [1, false, 1, null],
+    [40, false, 1, null],
+  ])("after day %i (legend mode %s) with a draw of %i: %s", (day, legend, draw, action) => {
+    expect(statusActionAfterAdvance(day, legend, () => draw)).toBe(action);
+  });
+
+  it("draws only past the season's first days in legend mode, so other advances keep the random stream", () => {
+    let draws = 0;
+    const draw = (): number => ++draws;
+    for (const [day, legend] of [
+      [1, true],
+      [5, true],
+      [40, false],
+    ] as const) {
+      statusActionAfterAdvance(day, legend, draw);
+    }
+    expect(draws).toBe(0);
+    statusActionAfterAdvance(6, true, draw);
+    expect(draws).toBe(1);
   });
 });

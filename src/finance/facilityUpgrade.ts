@@ -20,7 +20,7 @@ import { openGameDatabase } from "../storage/GameDatabase";
 import type { Facility } from "../storage/records/Facility";
 import type { Team } from "../storage/records/Team";
 import { loadCurrentWeekId, loadSeasonYear, userTeamId } from "../storage/SettingsStore";
-import { addBalanceAction } from "../storage/rows/balanceLedger";
+import { addBalanceAction, storedBalance } from "../storage/rows/balanceLedger";
 import {
   facilityKinds,
   maxFacilityLevel,
@@ -77,7 +77,7 @@ export async function upgrade(
     const payerId = team.parentTeamId !== 0 ? team.parentTeamId : team.id;
     const cost = facilityCosts(facility, kind, level).upgradeCost;
     const capacity = stadiumCapacities.get(level + 1) ?? null;
-    if (userOrganisation) await ensureOwnerAllowsSpending(payerId, cost);
+    if (userOrganisation) ensureOwnerAllowsSpending(await storedBalance(payerId), cost);
 
     const before = {
       level: facility.level,

@@ -116,19 +116,26 @@ export async function uploadGameStatus(
   }
 }
 
-/** Which report an advance that ended on `dayId` sends in legend mode; none outside it. */
+/**
+ * Which report an advance that ended on `dayId` sends: none outside legend mode; the season's start
+ * on day 1, the game status on days 2 to 5, and after that only when `draw` gives 1.
+ */
 export function statusActionAfterAdvance(
   dayId: number,
-  draw: () => number = () => randomInt(1, gmlrd()),
+  inLegendMode: boolean,
+  draw: () => number,
 ): StatusAction | null {
-  if (legendMode() !== 1) return null;
+  if (!inLegendMode) return null;
   if (dayId === 1) return "new_season";
   if (dayId >= 2 && dayId <= 5) return "game_status";
   return draw() === 1 ? "game_status" : null;
 }
 
-/** Sends the report an advance calls for, without waiting and without ever failing the advance. */
+/**
+ * Sends the report an advance calls for, without waiting and without ever failing the advance; past
+ * day 5 about one advance in `gmlrd` of the remote settings (10 until an answer says otherwise) sends.
+ */
 export function reportStatusAfterAdvance(dayId: number): void {
-  const action = statusActionAfterAdvance(dayId);
+  const action = statusActionAfterAdvance(dayId, legendMode() === 1, () => randomInt(1, gmlrd()));
   if (action) void uploadGameStatus(action).catch(() => {});
 }

@@ -4,14 +4,22 @@ import { resetDeviceInfo } from "../platform/Analytics";
 import { resetTrackingConsentForTests } from "../platform/consent";
 import { resetDeviceInfoSource, setDeviceInfoSource } from "../platform/device";
 import { resetFetch, setFetch } from "../platform/http";
-import { hallOfFameMinScore } from "../stats/hallOfFameThreshold";
-import { fetchRemoteSettings, getRemoteSetting, ispp, resetRemoteSettingsForTests } from "./RemoteSettings";
+import { homeBoostOverallThreshold, installHomeBoostThresholdReader } from "../engine/matchSettings";
+import { hallOfFameMinScore, installHallOfFameThresholdReader } from "../stats/hallOfFameThreshold";
+import {
+  fetchRemoteSettings,
+  getRemoteSetting,
+  installRemoteSettingReaders,
+  ispp,
+  resetRemoteSettingsForTests,
+} from "./RemoteSettings";
 
 const deviceId = "0f8c3d2a-1b4e-4c6d-9e7f-a1b2c3d4e5f6";
 let requests: Array<{ url: string; fields: Record<string, string> }>;
 let answers: Array<Response | Error>;
 
 beforeEach(() => {
+  installRemoteSettingReaders();
   requests = [];
   answers = [];
   setConfig({ gameServiceUrl: "https://korvo.test" });
@@ -30,6 +38,8 @@ afterEach(() => {
   resetDeviceInfoSource();
   resetRemoteSettingsForTests();
   resetTrackingConsentForTests();
+  installHallOfFameThresholdReader();
+  installHomeBoostThresholdReader();
 });
 
 const json = (value: unknown): Response => new Response(JSON.stringify(value));
@@ -57,5 +67,13 @@ describe("the remote settings", () => {
     await fetchRemoteSettings();
     expect(hallOfFameMinScore()).toBe(7);
     expect(getRemoteSetting("status", "ispp")).toBeUndefined();
+  });
+
+  it("reach the hall of fame and the match engine once installed, and keep a value out of range out", async () => {
+    answers.push(json({ cnf: { hft: 9, geuhf: 80 } }), json({ cnf: { geuhf: 201 } }));
+    await fetchRemoteSettings();
+    expect([hallOfFameMinScore(), homeBoostOverallThreshold()]).toEqual([9, 80]);
+    await fetchRemoteSettings();
+    expect(homeBoostOverallThreshold()).toBe(80);
   });
 });

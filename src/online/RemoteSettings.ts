@@ -11,6 +11,7 @@ import { loadDeviceInfo, logAction } from "../platform/Analytics";
 import { platformKind } from "../platform/platformKind";
 import { trackingAllowed } from "../platform/consent";
 import * as Http from "../platform/http";
+import { installHomeBoostThresholdReader } from "../engine/matchSettings";
 import { installHallOfFameThresholdReader } from "../stats/hallOfFameThreshold";
 
 export type RemoteAnswer = Readonly<Record<string, unknown>>;
@@ -91,7 +92,15 @@ export const hft = (): number => hftValue;
 export const gmlrd = (): number => gmlrdValue;
 export const geuhf = (): number => geuhfValue;
 
-installHallOfFameThresholdReader(() => hftValue);
+/**
+ * Hands the tuning values to the subsystems that use them: the hall of fame's award score and the
+ * match engine's home boost threshold. The program installs them at start-up; until then (and in a
+ * process that never fetches, like the driver) both keep their defaults, the values a fetch starts from.
+ */
+export function installRemoteSettingReaders(): void {
+  installHallOfFameThresholdReader(hft);
+  installHomeBoostThresholdReader(geuhf);
+}
 
 /** Tests: back to a process that never had an answer. */
 export function resetRemoteSettingsForTests(): void {

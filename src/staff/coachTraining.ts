@@ -10,9 +10,10 @@ import { completeChallenge } from "../owner/challenges/ChallengeService";
 import { postCoachRepositionedMessage, postCoachRestyledMessage } from "../owner/MessageService";
 import { addTrainingPointsCountingSpent } from "./gmSpentPoints";
 import { ensureEnoughTrainingPoints } from "../rules/ledger/trainingPointRules";
+import { storedTrainingPoints } from "../storage/rows/trainingPointLedger";
 import { academyFactor } from "../rules/training/trainingCosts";
 import { reloadTeam } from "../teamState/leagueReload";
-import { teamById } from "../league/teamCache";
+import { requireCachedTeam, teamById } from "../league/teamCache";
 import { ratingToStars } from "../storage/constants/GameConstants";
 import {
   coachRepositionStarFactors,
@@ -57,14 +58,24 @@ const unitColumns: Readonly<Record<CoachSchemeUnit, keyof Coach & `scheme${strin
 /** The training points of moving the coach to another role: fewer for a brighter coach, a better academy. */
 export function coachRepositionCost(coach: Coach): number {
   const intelligence = starFactorFor(coachRepositionStarFactors, ratingToStars(coach.intelligence));
-  return Math.floor(coachRepositionBaseCost * academyFactor() * intelligence);
+  return Math.floor(
+    coachRepositionBaseCost *
+      academyFactor(requireCachedTeam(userTeamId(), "A coach's training price")) *
+      intelligence,
+  );
 }
 
 /** The training points of changing one of the coach's styles. */
 export function coachRestyleCost(coach: Coach): number {
   const personality = starFactorFor(restyleStarFactors, ratingToStars(coach.personality));
   const intelligence = starFactorFor(restyleStarFactors, ratingToStars(coach.intelligence));
-  return Math.floor(coachRestyleBaseCost * academyFactor() * personality * intelligence * restyleMultiplier);
+  return Math.floor(
+    coachRestyleBaseCost *
+      academyFactor(requireCachedTeam(userTeamId(), "A coach's training price")) *
+      personality *
+      intelligence *
+      restyleMultiplier,
+  );
 }
 
 function requireOrganisationCoach(coach: Coach, what: string): void {
@@ -91,7 +102,7 @@ async function storeCharged(
   action: string,
   description: string,
 ): Promise<void> {
-  await ensureEnoughTrainingPoints(userTeamId(), cost);
+  ensureEnoughTrainingPoints(await storedTrainingPoints(userTeamId()), cost);
   await inOwnBatch(undefined, async (batch) => {
     await Promise.all([
       updateCoach(changed, { executor: batch }),

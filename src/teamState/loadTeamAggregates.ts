@@ -10,7 +10,7 @@ import { getGearOfTeams } from "../storage/rows/gearRows";
 import { loadFacilitiesOfTeams } from "../storage/rows/facilityRows";
 import { loadStakeholderByName } from "../storage/rows/stakeholderRows";
 import { maybeYield } from "../platform/maybeYield";
-import { loadTeamOverallProgress } from "../rules/ledger/overallProgress";
+import { loadTeamOverallProgress } from "../storage/rows/trainingLogRows";
 import { refreshPlainRatingsIfChanged } from "../rules/ratings/keptPlainRatings";
 import {
   countPlayoffAppearancesUnderGm,

@@ -1,7 +1,11 @@
-/** A legends user's invite code: MD5 of the configured prefix and the user id (the service derives the same). */
-import { config } from "../../platform/config";
-import { md5Hex } from "./md5";
+/**
+ * A legends user's invite code: the MD5 digest of the configured prefix followed by the user id, as
+ * 32 lower-case hex digits (the service derives the same). The browser's Web Crypto has no MD5; the
+ * code is an address to find a friend by, not a protection.
+ */
+import { md5 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 
-export function inviteCodeOf(userId: string, prefix: string = config().inviteCodePrefix): string {
-  return md5Hex(prefix + userId);
+export function inviteCodeOf(prefix: string, userId: string): string {
+  return bytesToHex(md5(utf8ToBytes(prefix + userId)));
 }

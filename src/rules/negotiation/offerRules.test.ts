@@ -183,6 +183,6 @@ describe("a player's interest in the user's team", () => {
   ])("%s", async (_case, reputation, difficulty, day, changes, interested) => {
     cachedTeam(user).reputation = reputation;
     await at(day, difficulty);
-    expect(isInterestedInUserTeam(star(changes))).toBe(interested);
+    expect(isInterestedInUserTeam(star(changes), cachedTeam(user))).toBe(interested);
   });
 });

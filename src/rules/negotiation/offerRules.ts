@@ -6,13 +6,11 @@
  */
 import { coachContractDemand } from "../contracts/coachContractDemand";
 import { playerContractDemand } from "../contracts/playerContractDemand";
-import { requireCachedTeam } from "../../league/teamCache";
 import { gmSkillFactor } from "../staff/gmFactors";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import type { Coach } from "../../storage/records/Coach";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
-import { userTeamId } from "../../storage/SettingsStore";
 
 /** An offer scoring above this is accepted; exactly 1.0, or no number at all, is declined. */
 export const acceptanceScore = 1.0;
@@ -62,7 +60,8 @@ export function contractOfferScore(player: Player, team: Team, years: number, of
 
 /**
  * A coach's score of an offer: the mean of the length factor, the salary against the expected salary
- * and the bonus against the expected bonus, plus the bonus of the user GM's negotiations skill.
+ * and the bonus against the expected bonus, plus the bonus of the negotiations skill of the GM of
+ * `team`, the user's major-league club.
  */
 export function coachOfferScore(
   coach: Coach,
@@ -79,7 +78,7 @@ export function coachOfferScore(
       salaryOffer / expectedSalary +
       bonusOffer / expectedBonus) /
     3;
-  return score + gmContractBonus(requireCachedTeam(userTeamId(), "Judging a coach's offer"));
+  return score + gmContractBonus(team);
 }
 
 /** Patience by the stars of the mean of character and mind: 5 stars 4, 4 stars 3, 3 stars 2, else 1. */

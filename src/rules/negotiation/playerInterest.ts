@@ -4,10 +4,10 @@
  * of strong character and mind, or old enough to take what comes.
  */
 import { springTrainingWeekIds } from "../../storage/calendar/calendarIds";
-import { requireCachedTeam } from "../../league/teamCache";
 import { ratingToStars } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { currentWeekId, gameDifficulty, internationalTeamId, userTeamId } from "../../storage/SettingsStore";
+import type { Team } from "../../storage/records/Team";
+import { currentWeekId, gameDifficulty, internationalTeamId } from "../../storage/SettingsStore";
 
 /** Personality and intelligence together above this (stored thousandths) draw a player anyway. */
 const strongCharacterSum = 180_000;
@@ -15,10 +15,10 @@ const strongCharacterSum = 180_000;
 const veteranAge = 34;
 const extreme = 2;
 
-export function isInterestedInUserTeam(player: Player): boolean {
+/** Whether the player talks to `userTeam`, the user's major-league club, whose reputation he weighs. */
+export function isInterestedInUserTeam(player: Player, userTeam: Team): boolean {
   if (player.teamId === internationalTeamId()) return true;
-  const reputation = requireCachedTeam(userTeamId(), "A player's interest").reputation;
-  const gap = ratingToStars(player.overall) - reputation;
+  const gap = ratingToStars(player.overall) - userTeam.reputation;
   const widestGap = gameDifficulty() === extreme ? 2 : 3;
   return (
     gap < widestGap ||

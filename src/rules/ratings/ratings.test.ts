@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { forgetAllTeams } from "../../league/teamCache";
 import type { AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { allAttributesAt, cacheTeams, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
+import { allAttributesAt, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
 import { resetTestSettings } from "../testing/settingsDouble";
 import {
   storeTrainingBreakdown,
@@ -214,15 +214,6 @@ describe("traitBoosts", () => {
     const team = makeTeam({ id: 1, levels: staffedLevels, gear: 10, players: [player] });
     traitBoosts(player, team);
     expect(player.velocityBoosted).toBe(99 + 5 + 3 + 3);
-  });
-
-  it("takes the player's team from the team cache when none is passed", () => {
-    const player = makePlayer({ teamId: 7 });
-    cacheTeams([makeTeam({ id: 7, gear: 3, coaches: [], players: [player] })]);
-    traitBoosts(player);
-    expect(player.contactBoosted).toBe(61);
-    player.teamId = 8;
-    expect(() => traitBoosts(player)).toThrow("team 8 is not in the team cache");
   });
 
   it("keeps the stored breakdown while its inputs stand, and works it out anew once one changes", () => {

@@ -6,7 +6,6 @@
  */
 import { facilityLevelStep } from "../../storage/constants/FacilityConstants";
 import { gearItemBonus, type GearItem } from "../../storage/constants/GearConstants";
-import { requireCachedTeam } from "../../league/teamCache";
 import { coachRatingTier } from "../staff/coachModel";
 import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
@@ -132,12 +131,12 @@ function setBoostedValues(player: Player, sources: TeamBoostSources): void {
 }
 
 /**
- * Sets every boosted value, then `overall`, `overallBoosted` and the training breakdown. The team is
- * the player's cached team unless the caller passes it (with its sources, when it rates a whole roster).
+ * Sets every boosted value, then `overall`, `overallBoosted` and the training breakdown, from the
+ * player's team (and its boost sources, which a caller rating a whole roster works out once).
  */
 export function traitBoosts(
   player: Player,
-  team: Team = requireCachedTeam(player.teamId, "Rating boosts"),
+  team: Team,
   sources: TeamBoostSources = boostSourcesOf(team),
 ): void {
   setBoostedValues(player, sources);

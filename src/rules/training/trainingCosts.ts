@@ -11,19 +11,18 @@ import {
   traitChangeStarFactors,
 } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { userTeamId } from "../../storage/SettingsStore";
-import { requireCachedTeam } from "../../league/teamCache";
+import type { Team } from "../../storage/records/Team";
 
 export const traitBaseCost = 10000;
 export const restyleBaseCost = 40000;
 const restyleMultiplier = 1.5;
 
 /**
- * The user team's Sports Academy factor of a training cost; it serves the affiliate too. Shared by the
- * players' and the coaches' training.
+ * The Sports Academy factor of a training cost, from the user's team (its academy serves the affiliate
+ * too). Shared by the players' and the coaches' training.
  */
-export function academyFactor(): number {
-  const level = requireCachedTeam(userTeamId(), "A training cost").sportsAcademy?.level;
+export function academyFactor(userTeam: Team): number {
+  const level = userTeam.sportsAcademy?.level;
   if (level === undefined) throw new Error("A training cost: the user's team has no Sports Academy loaded");
   return valueAtLevel(academyTpCostFactors, level, "academyTpCostFactors");
 }
@@ -35,14 +34,16 @@ function starFactors(player: Player, table: ReadonlyMap<number, number>): [numbe
   ];
 }
 
-/** The price of a new trait, and of each level of an upgrade (times the new level). */
-export function traitChangeCost(player: Player): number {
+/** The price of a new trait, and of each level of an upgrade (times the new level), with the user's team. */
+export function traitChangeCost(player: Player, userTeam: Team): number {
   const [intelligence, personality] = starFactors(player, traitChangeStarFactors);
-  return Math.floor(traitBaseCost * intelligence * personality * academyFactor());
+  return Math.floor(traitBaseCost * intelligence * personality * academyFactor(userTeam));
 }
 
-/** The price of changing any one of the player's four styles. */
-export function restyleCost(player: Player): number {
+/** The price of changing any one of the player's four styles, with the user's team. */
+export function restyleCost(player: Player, userTeam: Team): number {
   const [intelligence, personality] = starFactors(player, restyleStarFactors);
-  return Math.floor(restyleBaseCost * academyFactor() * intelligence * personality * restyleMultiplier);
+  return Math.floor(
+    restyleBaseCost * academyFactor(userTeam) * intelligence * personality * restyleMultiplier,
+  );
 }

@@ -9,6 +9,7 @@ import {
   overallImprovements,
   restTrainingPoints,
   seasonOverallGains,
+  seasonTrainingPointsToGo,
   topTrainers,
   trainingEfficiency,
 } from "./trainingOverview";
@@ -47,6 +48,21 @@ describe("the training screen's figures", () => {
   ])("a Gym of level %i earns %i on a game day and %i on a rest day", (level, gameday, rest) => {
     expect(gamedayTrainingPoints(clubWithGym(level))).toBe(gameday);
     expect(restTrainingPoints(clubWithGym(level))).toBe(rest);
+  });
+
+  it.each([
+    [1, 30, 12, (251 - 30 - 12) * 6 + 12 * 59],
+    [6, 100, 0, (251 - 100) * 35],
+    [1, 251, 0, 0],
+  ])(
+    "a Gym of level %i on day %i with %i games left earns the season %i more",
+    (level, today, games, points) => {
+      expect(seasonTrainingPointsToGo(clubWithGym(level), games, today)).toBe(points);
+    },
+  );
+
+  it("cannot project a club whose Gym is not loaded", () => {
+    expect(() => seasonTrainingPointsToGo(new Team({ id: 4 }), 3, 10)).toThrow(/no Gym/);
   });
 
   it("sums the floored effects, the fielding coach's -2.5 counting as -3, and adds the pitching coach for a pitcher", () => {

@@ -1,19 +1,13 @@
 /**
  * The training screen's figures: what a game day and a rest day earn, the season's projection, the
- * season's overall gains, and how well each player of the organisation trains.
+ * season's overall gains, and how well each player of the organisation trains. The screen's rows are
+ * read by `services/training/trainingScreenData.ts`.
  */
 import { roundHalfAway } from "../../storage/numbers";
 import type { Player } from "../../storage/records/Player";
 import type { PlayerTraining } from "../../storage/records/PlayerTraining";
 import type { Team } from "../../storage/records/Team";
-import type { TrainingPointAction } from "../../storage/records/TrainingPointAction";
-import { seasonYear } from "../../storage/SettingsStore";
-import {
-  loadAttributeChangesOfTeams,
-  loadOverallChangesOfTeams,
-  loadTrainingPointActionsOfTeam,
-  seasonTrainingPointsToGo,
-} from "../ledger/trainingLog";
+import { calendarLength } from "../../storage/calendar/calendarIds";
 import { trainingBreakdownOf } from "./trainingBreakdown";
 import { gymPointsPerLevel } from "../../storage/constants/FacilityConstants";
 
@@ -25,6 +19,17 @@ export function gamedayTrainingPoints(team: Team): number {
 /** The training points of a rest day: a tenth of a game day's, to the nearest whole point. */
 export function restTrainingPoints(team: Team): number {
   return roundHalfAway(gamedayTrainingPoints(team) * 0.1);
+}
+
+/**
+ * The training points the team's Gym will still earn this season: a game day's points for each of the
+ * `gamesLeft` games, a rest day's for every other calendar id after `today`.
+ */
+export function seasonTrainingPointsToGo(team: Team, gamesLeft: number, today: number): number {
+  if (!team.gym) throw new Error(`Team ${team.id} has no Gym loaded`);
+  return (
+    (calendarLength - today - gamesLeft) * restTrainingPoints(team) + gamesLeft * gamedayTrainingPoints(team)
+  );
 }
 
 const pitchers: ReadonlySet<string> = new Set(["SP", "RP", "CP"]);
@@ -81,27 +86,4 @@ export function overallImprovements(
     .map((player) => ({ player, gain: gains.get(player.id) ?? 0 }))
     .filter((entry) => entry.gain > 0)
     .sort((a, b) => b.gain - a.gain);
-}
-
-export interface TrainingScreenData {
-  tpActions: TrainingPointAction[];
-  seasonTPToGo: number;
-  /** The season's attribute changes of the organisation's players, newest first. */
-  teamTrainingSummary: PlayerTraining[];
-  overallGains: Map<number, number>;
-}
-
-/** Everything the training screen shows of a team beyond its cached players. */
-export async function loadTrainingScreen(team: Team): Promise<TrainingScreenData> {
-  const seasonTPToGo = await seasonTrainingPointsToGo(team);
-  const tpActions = await loadTrainingPointActionsOfTeam(team.id);
-  const year = seasonYear();
-  const changes = (await loadAttributeChangesOfTeams(team.id)).filter((row) => row.year === year);
-  const overallGains = seasonOverallGains(await loadOverallChangesOfTeams(team.id), year);
-  return {
-    tpActions,
-    seasonTPToGo,
-    teamTrainingSummary: changes.sort((a, b) => b.gameWeekId - a.gameWeekId),
-    overallGains,
-  };
 }

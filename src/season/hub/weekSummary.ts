@@ -4,7 +4,7 @@
  * "Start New Week" leads.
  */
 import { injuredStatus } from "../../services/condition/injuryCountdown";
-import { loadTeamTrainingOfWeek } from "../../rules/ledger/trainingLog";
+import { loadTeamTrainingOfWeek } from "../../storage/rows/trainingLogRows";
 import { teamById } from "../../league/teamCache";
 import { attributeLabels, type LabelledAttributeKey } from "../../storage/constants/attributes";
 import type { Game } from "../../storage/records/Game";

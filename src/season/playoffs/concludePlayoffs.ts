@@ -41,9 +41,7 @@ function firstOf(lists: Map<number, Team[]>, conferenceIds: readonly number[], w
 }
 
 /** The finalists of a season whose league finals are decided. */
-export function seasonFinalists(
-  results: RoundResults = computeRoundResults(leagueFinalsRound.key),
-): SeasonFinalists {
+export function seasonFinalists(results: RoundResults): SeasonFinalists {
   return {
     champion: firstOf(results.winners, majorConferenceIds, "champion"),
     runnerUp: firstOf(results.losers, majorConferenceIds, "losing finalist"),
@@ -53,7 +51,7 @@ export function seasonFinalists(
 
 export async function concludePlayoffs(games: readonly Game[], batch: Batch): Promise<boolean> {
   enterDayGames(games);
-  const { champion, runnerUp, minorChampion } = seasonFinalists();
+  const { champion, runnerUp, minorChampion } = seasonFinalists(computeRoundResults(leagueFinalsRound.key));
   await assignDraftOrder({ teams: [runnerUp.id], firstPick: firstPickOfLosingFinalist, executor: batch });
   await assignDraftOrder({ teams: [champion.id], firstPick: firstPickOfChampion, executor: batch });
   markAggregatePartsStale(["draftPicks"]);

@@ -51,11 +51,11 @@ describe("a division table", () => {
     // The third team is placed below the second by percentage but has the better difference.
     const ranked = [team(1, 10, 5), team(2, 8, 7), team(3, 9, 7), team(4, 10, 5)];
     league(ranked);
-    const rows = divisionStandingsRows(ranked);
+    const rows = divisionStandingsRows(ranked, 1);
     expect(rows.map((row) => row.gamesBehind)).toEqual(["-", "2.0", "1.5", "0.0"]);
     expect(rows.map((row) => row.place)).toEqual(["1.", "2.", "3.", "4."]);
     expect(rows.map((row) => row.mark)).toEqual(["leader", "none", "none", "none"]);
-    // Only the user's team (id 1) is highlighted and bold.
+    // Only the club asked for (id 1) is highlighted and bold.
     expect(rows.map((row) => [row.highlighted, row.bold])).toEqual([
       [true, true],
       [false, false],
@@ -67,7 +67,7 @@ describe("a division table", () => {
   it("before the first game shows empty records, no percentage and no streak", () => {
     const ranked = [team(1, 0, 0), team(2, 0, 0)];
     league(ranked);
-    const [, second] = divisionStandingsRows(ranked);
+    const [, second] = divisionStandingsRows(ranked, 1);
     expect(second).toMatchObject({
       record: "0-0",
       percentage: " (-)",

@@ -5,7 +5,6 @@
  */
 import type { Team } from "../../storage/records/Team";
 import { isUserOrganisationTeamId } from "../../storage/records/teamRelations";
-import { userTeamId } from "../../storage/SettingsStore";
 
 /** The places a conference sends to the playoffs; the fifth is the line the games behind count to. */
 export const conferencePlayoffPlaces = 5;
@@ -65,12 +64,9 @@ function baseRow(
 
 /**
  * A division's ranked teams: the leader marked, the games behind counted to him, one club (the user's
- * team unless another is given) highlighted and bold.
+ * team, as a rule) highlighted and bold.
  */
-export function divisionStandingsRows(
-  ranked: readonly Team[],
-  highlightTeamId = userTeamId(),
-): StandingsRow[] {
+export function divisionStandingsRows(ranked: readonly Team[], highlightTeamId: number): StandingsRow[] {
   const leader = ranked[0];
   const user = highlightTeamId;
   return ranked.map((team, index) => ({

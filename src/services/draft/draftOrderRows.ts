@@ -37,7 +37,7 @@ function record(team: Team | null): string {
 export function draftOrderRows(
   picks: readonly DraftPick[],
   today: number,
-  lookup: (id: number) => Team | null = teamById,
+  lookup: (id: number) => Team | null,
 ): DraftOrderRow[] {
   const final = today <= draftDayId;
   return picks
@@ -65,5 +65,5 @@ export function draftOrderRows(
 
 export async function loadDraftOrderRows(): Promise<DraftOrderRow[]> {
   const today = currentWeekId();
-  return draftOrderRows(await loadDraftPicksOfYear(comingDraftYear(today, seasonYear())), today);
+  return draftOrderRows(await loadDraftPicksOfYear(comingDraftYear(today, seasonYear())), today, teamById);
 }

@@ -97,7 +97,7 @@ export function userNextPick(room: DraftRoom): number {
 export function applyDraftedPlayer(room: DraftRoom, player: Player): void {
   room.currentPick += 1;
   room.prospectsLeft = Math.max(0, room.prospectsLeft - 1);
-  traitBoosts(player);
+  traitBoosts(player, requireCachedTeam(player.teamId, "Rating boosts"));
   room.draftedPlayers.push(player);
   if (room.currentIndex < room.pickCount - 1) {
     room.currentIndex += 1;

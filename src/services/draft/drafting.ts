@@ -160,7 +160,7 @@ export async function draftToTeam(
         await Promise.all(writes);
       },
     );
-    traitBoosts(player);
+    traitBoosts(player, requireCachedTeam(player.teamId, "Rating boosts"));
     const followUp: FollowUp = player.isInUserOrganisation() ? () => finishUserDraft(player) : noFollowUp;
     return settleFollowUp(options.executor, followUp);
   });

@@ -4,6 +4,7 @@
  */
 import { asOneCommit } from "../../teamState/oneCommit";
 import { ensureSigningAffordable } from "../../rules/finance/ownerMoneyRules";
+import { storedBalance } from "../../storage/rows/balanceLedger";
 import { deleteMessagesBySenderAbout, refreshInboxCounters } from "../../storage/rows/messageStore";
 import { extendContract, reSignAtDemand } from "../player/actions/contractActions";
 import { bonusShare } from "../player/actions/contractMoney";
@@ -67,7 +68,7 @@ export async function signAllExpiringPlayers(players: readonly Player[]): Promis
     for (const player of players) requireOrganisationPlayer(player, "Signing all expiring contracts");
     const salaries = players.map((player) => oneYearSalary(player));
     const bonuses = salaries.reduce((sum, salary) => sum + Math.floor(salary * bonusShare), 0);
-    await ensureSigningAffordable(userTeamId(), bonuses);
+    ensureSigningAffordable(await storedBalance(userTeamId()), bonuses);
     for (const [index, player] of players.entries()) {
       await extendContract(player, 1, salaries[index] ?? 0, negotiatedContractType);
     }
@@ -90,7 +91,7 @@ export async function acceptContractDemand(player: Player, event: RandomEvent): 
     const bonus = Math.floor(
       demand.desiredSalary * demand.demandCoefficient * bonusShare * demandContractYears,
     );
-    await ensureSigningAffordable(userTeamId(), bonus);
+    ensureSigningAffordable(await storedBalance(userTeamId()), bonus);
     let followUp = async (): Promise<void> => {};
     await writeAtomically(undefined, { players: [player] }, async (target) => {
       await Promise.all([

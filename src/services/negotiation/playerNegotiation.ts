@@ -8,6 +8,7 @@
  */
 import { asOneCommit } from "../../teamState/oneCommit";
 import { ensureSigningAffordable } from "../../rules/finance/ownerMoneyRules";
+import { storedBalance } from "../../storage/rows/balanceLedger";
 import { runAiFreeAgentSignings } from "../ai/freeAgentSigning";
 import { ActionBlockedError, actionBlockedTitle } from "../../rules/ActionBlockedError";
 import { extendContract, signNextContract } from "../player/actions/contractActions";
@@ -97,7 +98,7 @@ export function openPlayerNegotiation(player: Player): PlayerNegotiation {
   if (!newcomer && !player.isInUserOrganisation()) {
     throw new Error(`${player.toString()} is under contract with another club: he can only be traded for`);
   }
-  if (newcomer && !isInterestedInUserTeam(player)) {
+  if (newcomer && !isInterestedInUserTeam(player, team)) {
     const notice = notInterestedNotice(player);
     throw new ActionBlockedError(notice.title, notice.message);
   }
@@ -267,7 +268,10 @@ async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean):
   // The page shows the demand's bonus; the signing charges a fifth of the salary a year. The two
   // round apart by a few units, so the owner's rule weighs the larger.
   const charged = Math.floor(figures.offeredSalary * bonusShare * negotiation.years);
-  await ensureSigningAffordable(team.id, Math.max(figures.signingBonus, charged) + figures.compensation);
+  ensureSigningAffordable(
+    await storedBalance(team.id),
+    Math.max(figures.signingBonus, charged) + figures.compensation,
+  );
 
   if (!figures.accepted) return decline(negotiation, figures.kind, confirmed);
   const { years } = negotiation;

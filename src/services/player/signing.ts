@@ -21,7 +21,7 @@ import {
   userTeamId,
 } from "../../storage/SettingsStore";
 import { reloadTeam } from "../../teamState/leagueReload";
-import { userTeam } from "../../league/teamCache";
+import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import { noFollowUp, writeAtomically, type FollowUp } from "../../teamState/atomicWrites";
 import {
   bonusShare,
@@ -153,7 +153,7 @@ export async function signWithTeam(
   }
   if (!executor) await followUp();
   Object.assign(player, changes);
-  traitBoosts(player);
+  traitBoosts(player, requireCachedTeam(player.teamId, "Rating boosts"));
   if (reloadTeams) {
     await reloadTeam(team.id);
     await reloadTeam(oldTeamId);

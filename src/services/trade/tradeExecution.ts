@@ -6,8 +6,8 @@
  * organisations follow its commit.
  */
 import { asOneCommit } from "../../teamState/oneCommit";
-import { storedBalance } from "../../rules/finance/ownerMoneyRules";
-import { addBalanceAction } from "../../storage/rows/balanceLedger";
+import { addBalanceAction, storedBalance } from "../../storage/rows/balanceLedger";
+import { requireCachedTeam } from "../../league/teamCache";
 import { completeChallenge } from "../../owner/challenges/ChallengeService";
 import { refreshInboxCounters } from "../../storage/rows/messageStore";
 import { postTradeCompletedMessage } from "../../owner/MessageService";
@@ -218,7 +218,7 @@ async function queueSide(
   const lines: string[] = [];
   for (const player of side.players) {
     followUps.push(await queueTradeTransfer(player, receiving, batch));
-    traitBoosts(player);
+    traitBoosts(player, requireCachedTeam(player.teamId, "Rating boosts"));
     lines.push(playerLine(player));
   }
   for (const pick of side.draftPicks) {

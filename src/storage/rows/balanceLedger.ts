@@ -30,13 +30,18 @@ export function queuedBalanceChange(executor: Executor | undefined, teamId: numb
   return isBatch(executor) ? (queuedChanges.get(executor)?.get(teamId) ?? 0) : 0;
 }
 
-/** The team's balance as the executor will leave it: the stored value plus what a batch has queued. */
-export async function balanceAfterQueued(teamId: number, executor?: Executor): Promise<number> {
+/** A team's balance as stored: the owner's spending rules read it, so a stale cached team lets nothing through. */
+export async function storedBalance(teamId: number): Promise<number> {
   const db = await openGameDatabase();
   const rows = await db.rawQuery("SELECT balance FROM team WHERE id = ?", [teamId]);
   const stored = rows[0]?.["balance"];
   if (typeof stored !== "number") throw new Error(`Team ${teamId} has no stored balance`);
-  return stored + queuedBalanceChange(executor, teamId);
+  return stored;
+}
+
+/** The team's balance as the executor will leave it: the stored value plus what a batch has queued. */
+export async function balanceAfterQueued(teamId: number, executor?: Executor): Promise<number> {
+  return (await storedBalance(teamId)) + queuedBalanceChange(executor, teamId);
 }
 
 /**

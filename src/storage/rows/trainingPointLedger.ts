@@ -29,6 +29,14 @@ export async function addTrainingPoints(
   ]);
 }
 
+/** A team's training points as stored. */
+export async function storedTrainingPoints(teamId: number): Promise<number> {
+  const db = await openGameDatabase();
+  const rows = await db.rawQuery("SELECT trainingPoints FROM team WHERE id = ?", [teamId]);
+  if (!rows[0]) throw new Error(`There is no team ${teamId}`);
+  return Number(rows[0]["trainingPoints"]);
+}
+
 /** Inserts one row of the player training log. */
 export async function addPlayerTraining(record: PlayerTraining, executor?: Executor): Promise<void> {
   const target = executor ?? (await openGameDatabase());

@@ -125,7 +125,7 @@ export {
   rankBand,
 } from "./badges/RatingBadge";
 
-export { ChoiceTab, MarketListTab } from "./tabs/ChoiceTabs";
+export { ChoiceTab, ChoiceTabRow, MarketListTab } from "./tabs/ChoiceTabs";
 export { SubTabbedPages, TabbedPages } from "./tabs/TabbedPages";
 export { ColoredHeaderBar } from "./layout/ColoredHeaderBar";
 export { LabelValueRow, LoadingSpinnerPanel, Spinner, ThreeColumnTextRow } from "./layout/SmallViews";

@@ -41,7 +41,7 @@ async function trainingLines(action: string) {
 describe("training purchases", () => {
   it("charges a new trait to the user team with the row, in one batch", async () => {
     const player = playerOf(user, (p) => p.trait === "-", 0);
-    const cost = traitChangeCost(player);
+    const cost = traitChangeCost(player, cachedTeam(user));
     const points = await storedTeamColumn(game.db, user, "trainingPoints");
     await acquireTrait(player, "Leader");
     expect(await storedPlayer(game.db, player.id)).toMatchObject({ trait: "Leader", traitLevel: 1 });
@@ -55,7 +55,7 @@ describe("training purchases", () => {
     const player = playerOf(userAffiliate, () => true, 1);
     await game.db.update("player", { trait: "Jet", traitLevel: 2 }, "id = ?", [player.id]);
     Object.assign(player, { trait: "Jet", traitLevel: 2 });
-    const cost = traitChangeCost(player);
+    const cost = traitChangeCost(player, cachedTeam(user));
     const points = await storedTeamColumn(game.db, user, "trainingPoints");
     await upgradeTrait(player);
     expect((await storedPlayer(game.db, player.id)).traitLevel).toBe(3);
@@ -89,7 +89,7 @@ describe("training purchases", () => {
   it("restyles a user player for the restyle cost", async () => {
     const player = playerOf(user, () => true, 3);
     const style = player.schemeFLD === "Shifted" ? "Structured" : "Shifted";
-    const cost = restyleCost(player);
+    const cost = restyleCost(player, cachedTeam(user));
     const points = await storedTeamColumn(game.db, user, "trainingPoints");
     await changeStyle(player, style);
     expect(await storedTeamColumn(game.db, user, "trainingPoints")).toBe(points - cost);
@@ -113,14 +113,18 @@ describe("training purchases", () => {
     [
       "a new trait",
       (player: Player) => acquireTrait(player, "Jet"),
-      (player: Player) => traitChangeCost(player),
+      (player: Player) => traitChangeCost(player, cachedTeam(user)),
     ],
     [
       "a trait level",
       (player: Player) => upgradeTrait(player),
-      (player: Player) => 4 * traitChangeCost(player),
+      (player: Player) => 4 * traitChangeCost(player, cachedTeam(user)),
     ],
-    ["a style", (player: Player) => changeStyle(player, otherBattingStyle(player)), restyleCost],
+    [
+      "a style",
+      (player: Player) => changeStyle(player, otherBattingStyle(player)),
+      (player: Player) => restyleCost(player, cachedTeam(user)),
+    ],
   ])("refuses %s one point short of its price, writing nothing", async (_what, purchase, price) => {
     const player = playerOf(user, () => true, 5);
     await game.db.update("player", { trait: "Hammer", traitLevel: 3 }, "id = ?", [player.id]);

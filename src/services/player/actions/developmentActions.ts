@@ -14,6 +14,7 @@ import {
 } from "../../../owner/MessageService";
 import { addTrainingPointsCountingSpent } from "../../../staff/gmSpentPoints";
 import { ensureEnoughTrainingPoints } from "../../../rules/ledger/trainingPointRules";
+import { storedTrainingPoints } from "../../../storage/rows/trainingPointLedger";
 import { schemeStyles, toPositionCode, traits } from "../../../storage/constants/GameConstants";
 import { positionGroup, type Player } from "../../../storage/records/Player";
 import { currentWeekId, userTeamId } from "../../../storage/SettingsStore";
@@ -40,7 +41,7 @@ async function commitTraining(
   change: () => void,
 ): Promise<void> {
   const charged = player.isInUserOrganisation();
-  if (charged) await ensureEnoughTrainingPoints(userTeamId(), cost);
+  if (charged) ensureEnoughTrainingPoints(await storedTrainingPoints(userTeamId()), cost);
   await writeAtomically(undefined, { players: [player] }, async (target) => {
     change();
     const writes = [updatePlayer(player, target)];
@@ -71,7 +72,7 @@ async function reloadAfterTraining(player: Player): Promise<void> {
 export async function acquireTrait(player: Player, trait: string): Promise<void> {
   return asOneCommit(async () => {
     if (!(traits as readonly string[]).includes(trait)) throw new RangeError(`"${trait}" is not a trait`);
-    const cost = traitChangeCost(player);
+    const cost = traitChangeCost(player, requireCachedTeam(userTeamId(), "A trait's price"));
     await commitTraining(player, cost, " Trait Change", () => {
       player.trait = trait;
       player.traitLevel = 1;
@@ -89,7 +90,7 @@ export async function upgradeTrait(player: Player): Promise<void> {
       throw new RangeError(`${player.toString()} has his trait at the highest level already`);
     }
     const level = player.traitLevel + 1;
-    const cost = traitChangeCost(player) * level;
+    const cost = traitChangeCost(player, requireCachedTeam(userTeamId(), "A trait's price")) * level;
     await commitTraining(player, cost, " trait upgrade", () => {
       player.traitLevel = level;
     });
@@ -114,7 +115,7 @@ export async function changeStyle(player: Player, style: string): Promise<void> 
   return asOneCommit(async () => {
     const units = styleUnits.filter(({ unit }) => (schemeStyles[unit] as readonly string[]).includes(style));
     if (units.length === 0) throw new RangeError(`"${style}" is not a game style`);
-    const cost = restyleCost(player);
+    const cost = restyleCost(player, requireCachedTeam(userTeamId(), "A style's price"));
     // The message names the old style of the last unit changed.
     const oldStyle = player[units[units.length - 1].column];
     await commitTraining(player, cost, " Style Change", () => {

@@ -68,7 +68,7 @@ export async function queueTradeTransfer(
     if (arrives) await reactToPlayerMove(player);
     await postFutureStarMessage(player, executor);
     clearTradeProposal();
-    traitBoosts(player);
+    traitBoosts(player, requireCachedTeam(player.teamId, "Rating boosts"));
   };
 }
 

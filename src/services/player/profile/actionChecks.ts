@@ -209,7 +209,7 @@ export function checkSign(player: Player, facts: ProfileFacts): Refusal | null {
   const internationalDay = internationalSigningWeekIds[0] ?? 3;
   const notice = notInterestedNotice(player);
   return firstRefusal([
-    [!isInterestedInUserTeam(player), () => alert(notice.title, notice.message)],
+    [!isInterestedInUserTeam(player, facts.userTeam), () => alert(notice.title, notice.message)],
     [facts.userBalanceNegative, () => ownerBlocked],
     [
       !international && facts.currentWeekId < freeAgencyDay,

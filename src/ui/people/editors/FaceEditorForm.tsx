@@ -171,8 +171,8 @@ export function FaceEditorForm({
         style={{
           display: "flex",
           flexDirection: "column",
-          // The arrows of neighbouring rows keep a finger's height each.
-          gap: `max(${H(0.006)}, calc(var(--tap-side) - ${rowHeight}))`,
+          // The arrows of neighbouring rows keep a finger's height each (a pixel spare for rounding).
+          gap: `max(${H(0.006)}, calc(var(--tap-side) + 1px - ${rowHeight}))`,
           width: W(columnWidth),
         }}
       >

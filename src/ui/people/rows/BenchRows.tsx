@@ -90,6 +90,7 @@ export function BenchPlayerRow({ player }: { player: Player }) {
       <BenchPlayerSummary player={player} />
       <span
         data-testid="start-label"
+        data-fixed-colors
         style={{
           display: "flex",
           width: W(0.11),

@@ -4,10 +4,12 @@
  * marks, and a contract box: his draft class, what he asks the user's club, or his salary and seasons left.
  */
 import { memo } from "react";
+import { requireCachedTeam } from "../../../league/teamCache";
 import { isInterestedInUserTeam } from "../../../rules/negotiation/playerInterest";
 import { playerAskingPrice, playerListKind, seasonsLeft } from "../../../rules/contracts/shownContracts";
 import { formatMoney } from "../../../platform/format/formatMoney";
 import type { Player } from "../../../storage/records/Player";
+import { userTeamId } from "../../../storage/SettingsStore";
 import { H, W, textH } from "../../views/layout/units";
 import { MaterialIcon } from "../../views/text/Icons";
 import { TeamNameBadge } from "../../views/teams/TeamBadges";
@@ -28,7 +30,7 @@ function ContractContent({ player }: { player: Player }) {
   if (kind === "college")
     return <FigureOverWord figure={String(player.yearDraftedOn)} word="Class" boldWord />;
   if (kind === "signable") {
-    if (!isInterestedInUserTeam(player)) {
+    if (!isInterestedInUserTeam(player, requireCachedTeam(userTeamId(), "A player's interest"))) {
       return (
         <span
           data-testid="not-interested"

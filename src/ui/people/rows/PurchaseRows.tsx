@@ -12,7 +12,8 @@ import { RatingBadge } from "../../views/badges/RatingBadge";
 import { PositionPlate } from "../marks/PositionPlate";
 
 export const purchaseRowStyle: CSSProperties = {
-  minHeight: H(0.05),
+  // At least a finger's height, so the buttons of neighbouring rows keep their tap areas apart.
+  minHeight: `max(${H(0.05)}, var(--tap-side))`,
   display: "flex",
   alignItems: "center",
   gap: W(0.02),

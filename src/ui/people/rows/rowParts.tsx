@@ -158,6 +158,7 @@ export function StateBox({
     <span
       data-testid="state-box"
       data-text={text}
+      data-fixed-colors
       style={{
         display: "flex",
         alignSelf: "center",

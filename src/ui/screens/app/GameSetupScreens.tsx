@@ -7,6 +7,7 @@ import { NicknameDialog } from "../online/NicknameDialog";
 import { useState, type ReactNode } from "react";
 import {
   ChoiceTab,
+  ChoiceTabRow,
   DialogFrame,
   H,
   KorvoIcon,
@@ -40,7 +41,7 @@ import { showTeamFileBrowser } from "../teamFiles/TeamFileDialogs";
 function ModeTabs({ legendMode }: { legendMode: boolean }) {
   const navigator = useNavigator();
   return (
-    <div role="tablist" style={{ display: "flex", flex: "none" }}>
+    <ChoiceTabRow>
       <ChoiceTab
         label="Road To Glory"
         selected={!legendMode}
@@ -51,7 +52,7 @@ function ModeTabs({ legendMode }: { legendMode: boolean }) {
         selected={legendMode}
         onTap={() => navigateClearingStack(navigator, "/game-creation-legends")}
       />
-    </div>
+    </ChoiceTabRow>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   OutlinedText,
   PageFrame,
   RosterListButton,
+  SideScroll,
   StyledButton,
   TeamLogo,
   VirtualRows,
@@ -108,6 +109,7 @@ function DraftPickCard({ room, index }: { room: DraftRoom; index: number }) {
       <span
         data-testid="draft-pick-card"
         data-current={current}
+        data-fixed-colors
         style={{
           width: W(0.2),
           height: H(0.08),
@@ -159,14 +161,16 @@ function PickStrip({ room }: { room: DraftRoom }) {
   const first = room.currentIndex;
   const indexes = Array.from({ length: Math.min(stripCards, room.pickCount - first) }, (_, k) => first + k);
   return (
-    <div
-      data-testid="draft-pick-strip"
-      style={{ height: H(0.12), flex: "none", display: "flex", alignItems: "center", overflowX: "auto" }}
+    <SideScroll
+      testId="draft-pick-strip"
+      arrows
+      style={{ height: H(0.12), flex: "none" }}
+      innerStyle={{ display: "flex", alignItems: "center" }}
     >
       {indexes.map((index) => (
         <DraftPickCard key={room.picks[index].id} room={room} index={index} />
       ))}
-    </div>
+    </SideScroll>
   );
 }
 
@@ -175,6 +179,7 @@ function DraftNeedsBar({ team }: { team: Team }) {
   return (
     <div
       data-testid="draft-needs-bar"
+      data-fixed-colors
       style={{
         height: H(0.05),
         flex: "none",

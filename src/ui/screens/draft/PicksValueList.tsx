@@ -22,6 +22,7 @@ import { draftOrderRows, type DraftOrderRow } from "../../../services/draft/draf
 import { loadDraftPicksOfYear } from "../../../teamState/draftPickRows";
 import type { Team } from "../../../storage/records/Team";
 import { currentWeekId } from "../../../storage/SettingsStore";
+import { teamById } from "../../../league/teamCache";
 
 export interface PickValueRow extends DraftOrderRow {
   value: number;
@@ -29,7 +30,7 @@ export interface PickValueRow extends DraftOrderRow {
 
 /** The rows of a year's picks by trade value, highest first; equal values keep the order's. */
 export async function loadPickValueRows(year: number): Promise<PickValueRow[]> {
-  const rows = draftOrderRows(await loadDraftPicksOfYear(year), currentWeekId());
+  const rows = draftOrderRows(await loadDraftPicksOfYear(year), currentWeekId(), teamById);
   return rows
     .map((row) => ({ ...row, value: draftPickTradeValue(row.pick) }))
     .sort((a, b) => b.value - a.value);

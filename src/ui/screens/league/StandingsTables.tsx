@@ -28,6 +28,7 @@ import {
   type StandingsRow,
 } from "../../../season/standings/standingsRows";
 import type { Team } from "../../../storage/records/Team";
+import { userTeamId } from "../../../storage/SettingsStore";
 import { teamColor } from "../../views/theme/colors";
 import { openStandingsTeam } from "../team/teamOpeners";
 
@@ -141,7 +142,7 @@ export function DivisionStandingsTable({ divisionId }: { divisionId: number }) {
     <AsyncContent state={load}>
       {(ranked) => (
         <StandingsBox
-          rows={divisionStandingsRows(ranked)}
+          rows={divisionStandingsRows(ranked, userTeamId())}
           columns={divisionColumns}
           withDivision
           height={H(0.18)}

@@ -3,9 +3,10 @@
  * under the list tabs with its icon buttons, the framed lazy list of people, and the ways to open
  * each market page with the whole stack replaced.
  */
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import {
   ChoiceTab,
+  ChoiceTabRow,
   H,
   MaterialIcon,
   StyledButton,
@@ -69,11 +70,11 @@ export function MarketHubTabs({
     Coaches: () => openStaffMarket(navigator, team),
   };
   return (
-    <div role="tablist" data-testid="market-hub-tabs" style={{ display: "flex", flex: "none" }}>
+    <ChoiceTabRow testId="market-hub-tabs">
       {(Object.keys(open) as MarketPage[]).map((page) => (
         <ChoiceTab key={page} label={page} selected={page === current} onTap={open[page]} />
       ))}
-    </div>
+    </ChoiceTabRow>
   );
 }
 
@@ -108,22 +109,28 @@ export const barIcons = {
   shortlist: { icon: 0xe838, fill: 0xfff44336 },
 } as const;
 
+/**
+ * The blue bar under the market's tabs. It is at least a finger's height (a pixel spare for rounding)
+ * and its buttons stand a finger's width apart, so each button's tap area stays clear of the tabs
+ * above and of its neighbours.
+ */
+export function marketBarStyle(gap: string): CSSProperties {
+  return {
+    height: `max(${H(0.055)}, calc(var(--tap-side) + 1px))`,
+    flex: "none",
+    background: "#1976D2",
+    display: "flex",
+    alignItems: "center",
+    columnGap: `max(${gap}, calc(var(--tap-side) + 1px - ${H(0.045)}))`,
+    padding: `0 ${W(0.015)}`,
+    boxSizing: "border-box",
+  };
+}
+
 /** The blue bar: the texts on the left, the icon buttons on the right. */
 export function MarketBar({ texts, buttons }: { texts: readonly string[]; buttons: ReactNode }) {
   return (
-    <div
-      data-testid="market-bar"
-      style={{
-        height: H(0.055),
-        flex: "none",
-        background: "#1976D2",
-        display: "flex",
-        alignItems: "center",
-        gap: W(0.01),
-        padding: `0 ${W(0.015)}`,
-        boxSizing: "border-box",
-      }}
-    >
+    <div data-testid="market-bar" style={marketBarStyle(W(0.01))}>
       <span
         data-testid="market-bar-texts"
         style={{
@@ -154,7 +161,8 @@ export function MarketNotice({ text, testId }: { text: string; testId: string })
       style={{
         flex: "none",
         background: "#FF5722",
-        color: palette.white,
+        // Black reads on the deep orange (white on it is 3.2:1).
+        color: palette.black,
         fontFamily: fonts.montserrat,
         fontWeight: 700,
         fontSize: textH(0.015),

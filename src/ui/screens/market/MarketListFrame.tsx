@@ -4,7 +4,16 @@
  */
 import type { ReactNode } from "react";
 import { showTeamRosterPage } from "../team/TeamPanelPages";
-import { H, MarketListTab, PageFrame, StyledButton, TeamRosterButton, W, useNavigator } from "../../views";
+import {
+  ChoiceTabRow,
+  H,
+  MarketListTab,
+  PageFrame,
+  StyledButton,
+  TeamRosterButton,
+  W,
+  useNavigator,
+} from "../../views";
 import type { Team } from "../../../storage/records/Team";
 import { BarIconButton, MarketHubTabs, barIcons, type MarketPage } from "./MarketHub";
 
@@ -83,11 +92,11 @@ export function MarketListFrame({
         >
           <MarketHubTabs current={hub} team={team} navigator={navigator} />
           <div style={{ height: H(0.005), flex: "none" }} />
-          <div role="tablist" style={{ display: "flex", flex: "none" }}>
+          <ChoiceTabRow>
             {tabs.map((tab) => (
               <MarketListTab key={tab.label} label={tab.label} selected={tab.selected} onTap={tab.onTap} />
             ))}
-          </div>
+          </ChoiceTabRow>
           {children}
         </div>
       }

@@ -6,7 +6,6 @@
 import { showTeamStaffPage } from "../team/TeamPanelPages";
 import {
   AsyncContent,
-  H,
   W,
   fonts,
   palette,
@@ -26,7 +25,7 @@ import {
 } from "../../../rules/market/coachMarket";
 import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
-import { BarIconButton, MarketRows, barIcons, openStaffMarket } from "./MarketHub";
+import { BarIconButton, MarketRows, barIcons, marketBarStyle, openStaffMarket } from "./MarketHub";
 import { MarketListFrame } from "./MarketListFrame";
 import { CoachSearchFilter } from "./CoachSearchFilter";
 
@@ -95,17 +94,7 @@ export function StaffMarketScreen({ args }: { args: StaffMarketArgs }) {
       }))}
       onFilter={openFilter}
     >
-      <div
-        style={{
-          height: H(0.055),
-          flex: "none",
-          background: "#1976D2",
-          display: "flex",
-          alignItems: "center",
-          gap: W(0.02),
-          padding: `0 ${W(0.015)}`,
-        }}
-      >
+      <div style={marketBarStyle(W(0.02))}>
         <span
           data-testid="coach-criteria"
           style={{

@@ -35,6 +35,7 @@ import {
   type LegendsBoardData,
 } from "../../../online/legends/legendsBoard";
 import { inviteCodeOf } from "../../../online/legends/inviteCode";
+import { config } from "../../../platform/config";
 import { getOnlineNickname, onlineCountryId, onlineUserId } from "../../../storage/AppDatabase";
 import { userTeam } from "../../../league/teamCache";
 import { gameDifficulty, gameStartYear, seasonYear } from "../../../storage/SettingsStore";
@@ -435,7 +436,7 @@ export function LegendsBoard({ difficulty, boardType, inGame }: LegendsBoardProp
       );
     }
   }
-  const inviteCode = inviteCodeOf(userId);
+  const inviteCode = inviteCodeOf(config().inviteCodePrefix, userId);
 
   return (
     <div

@@ -74,6 +74,7 @@ function GroupLine({
         {matches ? (
           <span
             data-testid="scheme-match-rating"
+            data-fixed-colors
             style={{
               display: "inline-flex",
               justifyContent: "center",
@@ -115,6 +116,7 @@ function StatusArea({ player }: { player: Player }) {
   const box = (text: string, background: string, color: string, height: number, testId: string) => (
     <span
       data-testid={testId}
+      data-fixed-colors
       style={{
         display: "flex",
         justifyContent: "center",

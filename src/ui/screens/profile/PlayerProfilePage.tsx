@@ -64,7 +64,17 @@ function PlayerProfileView({ player, extra }: { player: Player; extra?: ReactNod
         <TabbedPages titles={[...tabs]} pages={tabs.map(page)} tabWidth={W(tabWidth)} tabHeight={H(0.04)} />
       </div>
       {extra !== undefined && (
-        <div data-testid="profile-extra" style={{ display: "flex", justifyContent: "center", flex: "none" }}>
+        <div
+          data-testid="profile-extra"
+          style={{
+            display: "flex",
+            justifyContent: "center",
+            alignItems: "center",
+            // A finger's height (a pixel spare), so the action's tap area stays off the bars around it.
+            minHeight: "calc(var(--tap-side) + 1px)",
+            flex: "none",
+          }}
+        >
           {extra}
         </div>
       )}

@@ -41,7 +41,8 @@ export function ProfileActionBar({
         display: "flex",
         justifyContent: spread === "ends" ? "space-between" : "space-evenly",
         alignItems: "center",
-        padding: H(0.0075),
+        // Room above and below the buttons for their tap areas (a pixel spare for rounding).
+        padding: `max(${H(0.0075)}, calc((var(--tap-side) + 1px - ${H(0.04)}) / 2)) ${H(0.0075)}`,
         flex: "none",
       }}
     >

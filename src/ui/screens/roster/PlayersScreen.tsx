@@ -67,15 +67,18 @@ function CardGrid({ players, testId }: { players: Player[]; testId: string }) {
 
 function EditorButtons({ team }: { team: Team }) {
   const navigator = useNavigator();
+  // Room for each button's tap area (a pixel spare for rounding): between the two rows, and under
+  // the lower one (the tab strip below the field has its own).
+  const room = `max(${H(0.005)}, calc(var(--tap-side) + 1px - ${H(0.04)}))`;
   return (
     <div
       style={{
         position: "absolute",
         left: H(0.005),
-        bottom: H(0.005),
+        bottom: `max(${H(0.005)}, calc((var(--tap-side) + 1px - ${H(0.04)}) / 2))`,
         display: "flex",
         flexDirection: "column",
-        gap: H(0.005),
+        gap: room,
       }}
     >
       <div style={{ display: "flex", gap: H(0.005) }}>

@@ -98,8 +98,9 @@ function ArrowButton({
       }}
       onPointerDown={(event) => event.stopPropagation()}
       style={{
-        width: 36,
-        height: 44,
+        // The box is not drawn (the arrow is): it is a finger's size, clear of its neighbour's.
+        width: "var(--tap-side)",
+        height: "var(--tap-side)",
         flex: "none",
         padding: 0,
         border: "none",

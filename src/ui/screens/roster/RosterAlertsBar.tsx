@@ -55,6 +55,7 @@ export function AlertCountTile({ label, count, onTap }: { label: string; count: 
       }}
     >
       <span
+        data-fixed-colors
         style={{
           width: "100%",
           height: "30%",

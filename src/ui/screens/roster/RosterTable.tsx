@@ -94,6 +94,7 @@ function ContractCell({ player }: { player: Player }) {
     >
       {"chip" in shown ? (
         <span
+          data-fixed-colors
           style={{
             color: palette.white,
             background: shown.chip === "Retiring" ? palette.deepPurple : palette.blue600,

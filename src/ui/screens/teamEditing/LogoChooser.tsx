@@ -30,7 +30,17 @@ export function LogoChooser({
 }) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.005) }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: H(0.005),
+        // Room above and below the button for its tap area (a pixel spare for rounding).
+        paddingBlock: `max(0px, calc((var(--tap-side) + 1px - ${H(0.04)}) / 2))`,
+        flex: "none",
+      }}
+    >
       <input
         ref={input}
         type="file"

@@ -43,6 +43,9 @@ function NeedsRow({ team }: { team: Team }) {
         alignItems: "center",
         justifyContent: "space-evenly",
         padding: H(0.005),
+        // A finger's height (a pixel spare), so the buttons of neighbouring rows keep their tap areas apart.
+        minHeight: "calc(var(--tap-side) + 1px)",
+        boxSizing: "border-box",
         background: own ? "rgb(255 193 7 / 0.2)" : "transparent",
         borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
       }}

@@ -63,7 +63,17 @@ export function TradeNeedsBox({ team }: { team: Team }) {
 
 function NeedsRow({ team, side, onAdd }: { team: Team; side: TradeSide; onAdd: () => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: W(0.02), flex: "none", width: "100%" }}>
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: W(0.02),
+        flex: "none",
+        width: "100%",
+        // A finger's height (a pixel spare), so the add button's tap area stays off its neighbours.
+        minHeight: "calc(var(--tap-side) + 1px)",
+      }}
+    >
       <TradeNeedsBox team={team} />
       {tradeItemCount(side) < mostTradeItemsPerSide && (
         <button

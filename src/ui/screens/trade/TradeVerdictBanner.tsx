@@ -7,6 +7,7 @@ export function TradeVerdictBanner({ verdict }: { verdict: string }) {
   return (
     <div
       data-testid="trade-verdict"
+      data-fixed-colors
       data-verdict={verdict}
       style={{
         flex: 1,

@@ -1,6 +1,10 @@
 import { FitText, H, W, fonts, palette } from "../../views";
 
-/** A bar of section buttons: the selected one filled blue with a white title, the others grey titles. */
+/**
+ * A bar of section buttons: the selected one filled blue with a white title, the others grey titles
+ * (the design's colours). The bar keeps its drawn height; the room around it gives every button a
+ * tap area of a finger's height, clear of the rows above and below.
+ */
 export function SectionSwitch<T extends string>({
   titles,
   selected,
@@ -12,13 +16,18 @@ export function SectionSwitch<T extends string>({
   onSelect: (title: T) => void;
   share?: number;
 }) {
+  const box = `max(var(--tap-side), ${H(0.04)})`;
   return (
     <div
       role="tablist"
+      data-fixed-colors
       style={{
-        height: H(0.04),
+        height: box,
         flex: "none",
+        boxSizing: "border-box",
+        paddingBlock: `calc((${box} - ${H(0.04)}) / 2)`,
         background: "rgb(0 0 0 / 0.54)",
+        backgroundClip: "content-box",
         display: "flex",
         justifyContent: "space-evenly",
         alignItems: "center",

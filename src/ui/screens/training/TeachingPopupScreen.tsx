@@ -116,7 +116,14 @@ function AttributesTab({ coach, onChanged }: { coach: Coach; onChanged: (next: C
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Heading text="Choose an attribute to teach, and the number of skill points" />
-      <div style={{ display: "flex", justifyContent: "space-evenly", padding: H(0.005) }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-evenly",
+          // Room for the boxes' tap areas, clear of the first row's button (a pixel spare for rounding).
+          padding: `max(${H(0.005)}, calc((var(--tap-side) + 1px - ${H(0.05)}) / 2)) ${H(0.005)}`,
+        }}
+      >
         {teachingAmounts.map((step) => (
           <button
             key={step}
@@ -131,6 +138,8 @@ function AttributesTab({ coach, onChanged }: { coach: Coach; onChanged: (next: C
               fontWeight: 800,
               fontSize: textH(0.02),
               background: step === amount ? "#FFC107" : "#9E9E9E",
+              // Black reads on both the amber and the grey box.
+              color: palette.black,
               cursor: "pointer",
             }}
           >

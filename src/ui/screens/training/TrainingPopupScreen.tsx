@@ -25,7 +25,8 @@ import {
 } from "../../../services/player/actions/developmentActions";
 import { restyleCost, traitChangeCost } from "../../../rules/training/trainingCosts";
 import { reloadTeam } from "../../../teamState/leagueReload";
-import { lastMajorLeagueTeamId, teamById, userTeam } from "../../../league/teamCache";
+import { lastMajorLeagueTeamId, requireCachedTeam, teamById, userTeam } from "../../../league/teamCache";
+import { userTeamId } from "../../../storage/SettingsStore";
 import type { Trait } from "../../../storage/constants/ratingWeights";
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
@@ -134,7 +135,7 @@ function StyleSection({
   const groups = styleGroupsOf(player);
   const [title, setTitle] = useState<StyleGroup["title"]>("Batting");
   const group = groups.find((candidate) => candidate.title === title) ?? groups[0];
-  const cost = restyleCost(player);
+  const cost = restyleCost(player, requireCachedTeam(userTeamId(), "A style's price"));
   const coachScheme = postCoach(team, group.coachRole)?.[group.column];
   const restyle = (style: string) => () =>
     confirmPurchase(
@@ -208,7 +209,11 @@ function TraitRow({
 }) {
   const navigator = useNavigator();
   const own = player.trait === trait;
-  const offer = traitOffer(player, trait, traitChangeCost(player));
+  const offer = traitOffer(
+    player,
+    trait,
+    traitChangeCost(player, requireCachedTeam(userTeamId(), "A trait's price")),
+  );
   const met = meetsTraitRequirement(player, trait);
   const ink = own ? palette.black : palette.amber;
   const info = () =>

@@ -9,12 +9,11 @@ import type { TrainingArgs } from "../../../app/routes/routeArguments";
 import { formatTrainingPoints } from "../../../platform/format/formatTrainingPoints";
 import {
   gamedayTrainingPoints,
-  loadTrainingScreen,
   overallImprovements,
   restTrainingPoints,
   topTrainers,
-  type TrainingScreenData,
 } from "../../../rules/training/trainingOverview";
+import { loadTrainingScreen, type TrainingScreenData } from "../../../services/training/trainingScreenData";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { userTeam } from "../../../league/teamCache";
 import { attributeLabels, type LabelledAttributeKey } from "../../../storage/constants/attributes";

@@ -3,7 +3,7 @@
  * the season (his profile), the user team's changes of one calendar day (the spring training
  * report's message) and the players whose overall the yearly aging moved (the regression message).
  */
-import { loadPlayerTrainingOfYear, loadTeamTrainingOfWeek } from "../../../rules/ledger/trainingLog";
+import { loadPlayerTrainingOfYear, loadTeamTrainingOfWeek } from "../../../storage/rows/trainingLogRows";
 import { gameWeekById } from "../../../storage/calendar/calendarStore";
 import { reloadTeam } from "../../../teamState/leagueReload";
 import { userTeam } from "../../../league/teamCache";
@@ -35,6 +35,8 @@ export function PlayerTrainingReport({ player }: { player: Player }) {
   );
   if (state.kind !== "ready") return <InlineLoadingIndicator />;
   const rows = [...state.data].sort((a, b) => b.gameWeekId - a.gameWeekId);
+  // The rows fit inside the list's 1 px border.
+  const rowWidth = `calc(${W(0.94)} - 2px)`;
   return (
     <div
       data-testid="player-training-report"
@@ -76,7 +78,7 @@ export function PlayerTrainingReport({ player }: { player: Player }) {
           >
             <TableRow
               height={H(0.03)}
-              width={W(0.94)}
+              width={rowWidth}
               cells={[
                 {
                   flex: 1,

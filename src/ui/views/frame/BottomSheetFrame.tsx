@@ -18,9 +18,17 @@ export function BottomSheetFrame({ child }: { child: ReactNode }) {
         padding: 6,
       }}
     >
+      {/* It scrolls up and down only: a tab strip drawn to the screen's edges ends at the sheet's. */}
       <div
         data-testid="bottom-sheet-scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowX: "hidden",
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+        }}
       >
         {child}
       </div>

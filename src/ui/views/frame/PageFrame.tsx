@@ -159,7 +159,8 @@ export function PageFrame(props: PageFrameProps) {
               background: palette.blueGrey900,
               minHeight: "calc(50px + env(safe-area-inset-bottom))",
               paddingTop: 8,
-              paddingBottom: "env(safe-area-inset-bottom)",
+              // A little room under the buttons, so their tap areas stay on the screen.
+              paddingBottom: "max(env(safe-area-inset-bottom), 4px)",
               display: "flex",
               justifyContent: "center",
               flex: "none",
@@ -226,6 +227,8 @@ export function PageFrame(props: PageFrameProps) {
               // A little more than 0.005 H on a small phone, so the end buttons' tap areas fit.
               padding: `0 max(${H(0.005)}, 7px)`,
               gap: H(0.005),
+              // A finger's height, so its buttons' tap areas stay on the screen and off the bar below.
+              minHeight: "var(--tap-side)",
               flex: "none",
             }}
           >

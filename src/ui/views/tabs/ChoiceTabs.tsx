@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { H } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { FitText } from "../text/FitText";
@@ -72,5 +73,27 @@ export function MarketListTab(props: ChoiceTabProps) {
       idle={["rgb(0 0 0 / 0.8)", "#000000", "rgb(255 255 255 / 0.5)"]}
       chosen={["#1976D2", "#1976D2", "#FFFFFF"]}
     />
+  );
+}
+
+/**
+ * A row of choice tabs side by side. The tabs keep their drawn height; the row is at least a
+ * finger's height (a pixel spare for rounding), so each tab's tap area stays clear of a row of tabs
+ * or buttons right above or below it.
+ */
+export function ChoiceTabRow({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div
+      role="tablist"
+      data-testid={testId}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        minHeight: "calc(var(--tap-side) + 1px)",
+        flex: "none",
+      }}
+    >
+      {children}
+    </div>
   );
 }

@@ -125,6 +125,7 @@ export function TeamLogoNameRow({ team, width, height, away = false }: BadgeProp
   );
   return (
     <span
+      data-fixed-colors
       style={box(width, height, {
         background: colors.primary,
         border: `${H(0.0025)} solid ${colors.secondary}`,
@@ -145,6 +146,7 @@ export function TeamLogoNameBadge({ team, width, height }: BadgeProps) {
   const colors = colorSet(team);
   return (
     <span
+      data-fixed-colors
       style={box(width, height, {
         background: colors.primary,
         border: `${H(0.005)} solid ${colors.secondary}`,
@@ -167,6 +169,7 @@ export function TeamSeasonBadge({ team, width, height }: BadgeProps) {
   const colors = colorSet(team);
   return (
     <span
+      data-fixed-colors
       style={box(width, height, {
         background: colors.text,
         borderRadius: radius,
@@ -338,6 +341,7 @@ export function TeamBadgeCompact({
   const colors = colorSet(team);
   return (
     <span
+      data-fixed-colors
       style={box(width, height, {
         background: colors.primary,
         border: `${times(width, 0.005)} solid ${colors.secondary}`,
@@ -372,6 +376,7 @@ export function TeamRecordBadge({
   const stripe = times(width, 0.025);
   return (
     <span
+      data-fixed-colors
       style={box(width, height, {
         background: colors.primary,
         border: `2px solid ${colors.secondary}`,

@@ -113,7 +113,8 @@ function RosterLine({ negotiation }: { negotiation: PlayerNegotiation }) {
           background: "#263238",
           padding: `2px 8px`,
           borderRadius: 6,
-          color: count < slots ? "#FF5252" : palette.white,
+          // A light red, so the short count reads on the dark badge (red accent on it is 4.1:1).
+          color: count < slots ? "#FF8A80" : palette.white,
         }}
       >
         {`${count}/${slots}`}

@@ -23,20 +23,32 @@ export function StatTabsView({ tabs, height, stripHeight, highlight, label, test
   const [selected, setSelected] = useState(tabs[0]?.title ?? "");
   const chosen = tabs.find((tab) => tab.title === selected) ?? tabs[0];
   const buttonWidth = `calc(${W(0.85)} * 0.8 / ${Math.max(1, tabs.length)})`;
+  // The strip keeps its drawn height; the room around it (added to the view's height) gives every
+  // title a tap area of a finger's height, clear of a strip stacked right above or below. A view
+  // inside grows by its own strip's room too, so the view is at least its height and grows with it.
+  const stripBox = `max(var(--tap-side), ${css(stripHeight)})`;
   return (
     <div
       data-testid={testId ?? "stat-tabs"}
-      style={{ height: css(height), display: "flex", flexDirection: "column", flex: "none", minHeight: 0 }}
+      style={{
+        minHeight: `calc(${css(height)} - ${css(stripHeight)} + ${stripBox})`,
+        display: "flex",
+        flexDirection: "column",
+        flex: "none",
+      }}
     >
       <div
         role="tablist"
         style={{
-          height: css(stripHeight),
+          height: stripBox,
           flex: "none",
           display: "flex",
           alignItems: "center",
           justifyContent: "space-evenly",
+          paddingBlock: `calc((${stripBox} - ${css(stripHeight)}) / 2)`,
+          boxSizing: "border-box",
           background: "rgb(242 242 242 / 0.984)",
+          backgroundClip: "content-box",
         }}
       >
         {tabs.map((tab) => {

@@ -1,18 +1,13 @@
 /**
  * The reads of the training-point ledger and the player training log that the training screen, the
- * training summaries and the player profile show: a team's ledger rows of the season, the points its
- * Gym will still earn, and the attribute and overall changes of players by team, day and season.
- * Changes are listed under the player's current team.
+ * training summaries, the player profile and the clubs' loads show: a team's ledger rows, the
+ * attribute and overall changes of players by team, day and season, and the season's overall
+ * progress of a team's players. Changes are listed under the player's current team.
  */
-import { loadRemainingGamesOfTeam } from "../../storage/rows/gameRows";
-import { calendarLength } from "../../storage/calendar/calendarIds";
-import { openGameDatabase } from "../../storage/GameDatabase";
-import { roundHalfAway } from "../../storage/numbers";
-import { PlayerTraining } from "../../storage/records/PlayerTraining";
-import type { Team } from "../../storage/records/Team";
-import { TrainingPointAction } from "../../storage/records/TrainingPointAction";
-import { currentWeekId } from "../../storage/SettingsStore";
-import { gymPointsPerLevel } from "../../storage/constants/FacilityConstants";
+import { openGameDatabase } from "../GameDatabase";
+import { PlayerTraining } from "../records/PlayerTraining";
+import { TrainingPointAction } from "../records/TrainingPointAction";
+import { seasonYear } from "../SettingsStore";
 
 const overall = "overall";
 const trainingColumns =
@@ -24,19 +19,6 @@ export async function loadTrainingPointActionsOfTeam(teamId: number): Promise<Tr
   const db = await openGameDatabase();
   const rows = await db.query("training_point_action", { where: "teamId = ?", whereArgs: [teamId] });
   return rows.map((row) => TrainingPointAction.fromMap(row));
-}
-
-/**
- * The training points the team's Gym will still earn this season: the points of a game day for each
- * game it has left, a tenth of them (rounded) for every other calendar id after today.
- */
-export async function seasonTrainingPointsToGo(team: Team): Promise<number> {
-  const level = team.gym?.level;
-  if (level === undefined) throw new Error(`Team ${team.id} has no Gym loaded`);
-  const gameDay = level * gymPointsPerLevel;
-  const restDay = roundHalfAway(gameDay * 0.1);
-  const games = (await loadRemainingGamesOfTeam(team.id)).length;
-  return (calendarLength - currentWeekId() - games) * restDay + games * gameDay;
 }
 
 async function trainingRows(where: string, args: readonly (number | string)[]): Promise<PlayerTraining[]> {
@@ -85,4 +67,33 @@ export function loadOverallChangesOfTeams(teamId: number): Promise<PlayerTrainin
     teamId,
     overall,
   ]);
+}
+
+/**
+ * One record per player of the team with "overall" rows in the current season: the id and calendar
+ * id of his first row, `oldValue` of that row (his overall before the season's first change) and
+ * `newValue` = that old value plus the sum of every row's change (his overall after the last one).
+ * Players count under their current team.
+ */
+export async function loadTeamOverallProgress(teamId: number): Promise<PlayerTraining[]> {
+  const db = await openGameDatabase();
+  const rows = await db.rawQuery(
+    "SELECT player_training.id, player_training.year, player_training.gameWeekId, player_training.playerId, " +
+      "player_training.attribute, player_training.oldValue, player_training.newValue " +
+      "FROM player_training JOIN player ON player_training.playerId = player.id " +
+      "WHERE player.teamId = ? AND player_training.attribute = ? AND player_training.year = ? " +
+      "ORDER BY player_training.id",
+    [teamId, "overall", seasonYear()],
+  );
+  const byPlayer = new Map<number, PlayerTraining>();
+  for (const row of rows) {
+    const change = PlayerTraining.fromMap(row);
+    const first = byPlayer.get(change.playerId);
+    if (!first) {
+      byPlayer.set(change.playerId, change);
+      continue;
+    }
+    first.newValue += change.newValue - change.oldValue;
+  }
+  return [...byPlayer.values()];
 }

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../../services/TeamService";
-import { PlayerTraining } from "../../storage/records/PlayerTraining";
-import { loadTeamOverallProgress } from "./overallProgress";
+import { PlayerTraining } from "../records/PlayerTraining";
+import { loadTeamOverallProgress } from "./trainingLogRows";
 import { addTrainingPointsCountingSpent } from "../../staff/gmSpentPoints";
-import { addPlayerTraining, addTrainingPoints } from "../../storage/rows/trainingPointLedger";
+import { addPlayerTraining, addTrainingPoints } from "./trainingPointLedger";
 
 let game: FixtureGame;
 

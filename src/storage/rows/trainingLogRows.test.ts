@@ -1,17 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import * as TeamService from "../../services/TeamService";
-import { PlayerTraining } from "../../storage/records/PlayerTraining";
-import { setCurrentWeekId } from "../../storage/SettingsStore";
+import { PlayerTraining } from "../records/PlayerTraining";
 import {
   loadAttributeChangesOfTeams,
   loadOverallChangesOfTeams,
   loadPlayerTrainingOfYear,
   loadTeamTrainingOfWeek,
   loadTrainingPointActionsOfTeam,
-  seasonTrainingPointsToGo,
-} from "./trainingLog";
-import { addPlayerTraining, addTrainingPoints } from "../../storage/rows/trainingPointLedger";
+} from "./trainingLogRows";
+import { addPlayerTraining, addTrainingPoints } from "./trainingPointLedger";
 
 let game: FixtureGame;
 let year: number;
@@ -93,25 +91,5 @@ describe("the ledger reads", () => {
       [300, "Gym"],
       [-100, "Restyle"],
     ]);
-  });
-
-  it("projects a game day's Gym points for each game left and a tenth for every other later day", async () => {
-    const team = TeamService.teamById(major);
-    if (!team?.gym) throw new Error("Team 3 has no Gym loaded");
-    team.gym.level = 1;
-    const left = await game.db.rawQuery(
-      "SELECT COUNT(*) AS n FROM game WHERE (homeTeamId = ? OR awayTeamId = ?) AND year = ? AND attendance = 0",
-      [major, major, year],
-    );
-    const games = Number(left[0]?.["n"]);
-    expect(games).toBeGreaterThan(0);
-    await setCurrentWeekId(30);
-    expect(await seasonTrainingPointsToGo(team)).toBe((251 - 30 - games) * 6 + games * 59);
-    await game.db.rawUpdate("UPDATE game SET attendance = 1 WHERE homeTeamId = ? OR awayTeamId = ?", [
-      major,
-      major,
-    ]);
-    await setCurrentWeekId(251);
-    expect(await seasonTrainingPointsToGo(team)).toBe(0);
   });
 });
