@@ -16,7 +16,6 @@ const measuredWalks: readonly string[] = [
   "support",
   "hub",
   "legends",
-  "league",
   "game",
   "inbox",
   "galleryTabs",
