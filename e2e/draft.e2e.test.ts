@@ -105,11 +105,14 @@ describe("the draft room", () => {
       await draftRoomIdle(page);
       expect(await pickOf()).toBe(next);
       expect(await draftItemLabel(page)).toBe(`Pick CHD#${next}`);
+      // The club's picks: its own of every round, and those a trade of the season brought or took.
+      let userPicks = 1;
       for (;;) {
         await draftRoomIdle(page);
         label = await draftItemLabel(page);
         if (label === "Done") break;
         if (label.startsWith("Pick ")) {
+          userPicks++;
           await page.getByTestId("draft-sim-pick").click();
           await page.getByRole("button", { name: /^Simulate #\d+$/ }).click();
         } else {
@@ -123,7 +126,7 @@ describe("the draft room", () => {
       await page.getByTestId("draft-item").click();
       await routeShown(page, "/draft-summary");
       const summary = page.getByTestId("draft-summary-list");
-      await expect.poll(async () => Number(await summary.getAttribute("data-count"))).toBe(10);
+      await expect.poll(async () => Number(await summary.getAttribute("data-count"))).toBe(userPicks);
       await summary.locator(`[data-row-id="${chosenId}"]`).waitFor();
 
       // The next advance from the hub leaves the draft day.

@@ -170,7 +170,15 @@ describe("the club's hub", () => {
       );
       const firstDay = await dayLine();
       await expect.poll(dayLine, { timeout: 60_000, interval: 50 }).not.toBe(firstDay);
-      await page.getByRole("button", { name: "Stop Simulation" }).click();
+      // The run may end on its own first (a day the club cannot play, a request to answer): its
+      // dialog goes then, with the button.
+      const tap = page.getByRole("button", { name: "Stop Simulation" }).click({ timeout: 120_000 });
+      const ended = page
+        .locator("[data-dialog=simulation-overlay]")
+        .waitFor({ state: "detached", timeout: 120_000 });
+      // The one that loses the race is let go: the button of a closed dialog is never tapped.
+      for (const either of [tap, ended]) either.catch(() => undefined);
+      await Promise.race([tap, ended]);
       // The button makes way for a note until the day being played ends (unless that came first).
       const newHub = page.locator(
         "[data-route='/team-hub'][data-page-shown=true] [data-testid=team-hub]:not([data-day='84'])",

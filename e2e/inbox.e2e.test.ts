@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
 import {
   confirmFranchise,
@@ -61,6 +61,13 @@ describe("the inbox", () => {
       const requestCount = await requests.count();
       expect(requestCount).toBeGreaterThanOrEqual(4);
       expect(await shown(page).getByTestId("inbox-row").first().innerText()).toMatch(/^\S*\s*!?/);
+      // Each cell of a row starts under its column's title (within the header's border).
+      const lefts = (row: Locator, role: "cell" | "columnheader") =>
+        row.getByRole(role).evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().left));
+      const titles = await lefts(shown(page).getByTestId("table-header"), "columnheader");
+      const cells = await lefts(shown(page).getByTestId("inbox-row").first(), "cell");
+      expect(cells).toHaveLength(3);
+      cells.forEach((left, index) => expect(Math.abs(left - (titles[index] ?? 0))).toBeLessThanOrEqual(3));
 
       // A request opened and left by the back control stays unread and counted.
       await requests.first().click();

@@ -316,7 +316,12 @@ describe("the league's screens over a finished season", () => {
       await routeShown(page, "/league");
 
       // The season turns: the head coach's regression report lists the players whose overall the
-      // aging moved, each with the change stored for him.
+      // aging moved, each with the change stored for him. The aging takes only from players near
+      // their position's top age; one of the club is brought there, so that every draw has one.
+      let aging = 0;
+      page = await withCareerHooks(session, page, async (hooks) => {
+        aging = await hooks.evaluate(() => window.careerHooks.bringBestPlayerToDecline());
+      });
       page = await jumpToDay(session, page, 1);
       let moved: Row[] = [];
       page = await withCareerHooks(session, page, async (hooks) => {
@@ -327,7 +332,7 @@ describe("the league's screens over a finished season", () => {
           ),
         );
       });
-      expect(moved.length).toBeGreaterThan(0);
+      expect(moved.map((player) => Number(player["id"]))).toContain(aging);
       await openInbox(page);
       await page.locator("[data-testid=inbox-row]", { hasText: "Player Regression" }).click();
       const report = page.getByTestId("player-regression-list");

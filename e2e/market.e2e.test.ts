@@ -38,9 +38,9 @@ describe("the markets", () => {
 
       // The players whose contracts ended are released when the week is left; those whose contracts
       // end with this season may agree their next one now.
+      // On a draw where no contract has ended, nobody is let go.
       const expiring = await page.evaluate(() => (window as unknown as TestRoutes).korvoExpiringContracts());
-      expect(expiring.ended.length).toBeGreaterThanOrEqual(1);
-      const released = expiring.ended[expiring.ended.length - 1];
+      const released = expiring.ended.at(-1);
       const keep = [...expiring.ended.slice(0, -1), ...expiring.ending].slice(0, 2);
       expect(keep).toHaveLength(2);
       const [kept1, kept2] = keep as [number, number];
@@ -67,7 +67,7 @@ describe("the markets", () => {
         expect(still.ended).not.toContain(playerId);
         if (keptUntil.get(playerId)! > season) expect(still.ending).not.toContain(playerId);
       }
-      expect(still.ended).toContain(released);
+      if (released !== undefined) expect(still.ended).toContain(released);
 
       // Leaving the re-sign week releases the rest and opens free agency's market.
       await page.getByRole("button", { name: "Advance", exact: true }).click();
@@ -77,9 +77,10 @@ describe("the markets", () => {
       const userTeamId = (
         await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), kept1)
       ).teamId;
-      expect(
-        (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), released)).teamId,
-      ).not.toBe(userTeamId);
+      if (released !== undefined)
+        expect(
+          (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), released)).teamId,
+        ).not.toBe(userTeamId);
 
       // The filter narrows the free agents to shortstops; one of them signs.
       const list = page.getByTestId("market-list");

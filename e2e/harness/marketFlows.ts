@@ -33,12 +33,22 @@ export async function raiseUntilAccepted(page: Page, withBonus = false): Promise
   return (await outcome.innerText()) === "Accepted";
 }
 
-/** "Send Offer" on an accepted offer (confirmed when it takes the club above the cap): "DEAL!". */
+/**
+ * "Send Offer" on an accepted offer (confirmed when it takes the club above the cap): "DEAL!" for a
+ * moment, then the page the signing leads to. Waits for whichever the game shows first; an alert or
+ * the agent's decline in their place (the offer refused, failed or declined) ends the flow with its text.
+ */
 async function sendAcceptedOffer(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Send Offer" }).click();
   const aboveCap = page.getByRole("button", { name: "Offer", exact: true });
   const deal = page.getByText("DEAL!");
-  await aboveCap.or(deal).first().waitFor();
+  const alert = page.locator("[data-dialog=alert], [data-dialog=offer-declined]");
+  const timeout = 120_000;
+  await Promise.any([
+    aboveCap.or(deal).or(alert).first().waitFor({ timeout }),
+    page.getByTestId("negotiation").waitFor({ state: "detached", timeout }),
+  ]);
+  if (await alert.isVisible()) throw new Error(`The offer was not sent: ${await alert.innerText()}`);
   if (await aboveCap.isVisible()) await aboveCap.click();
 }
 
@@ -86,11 +96,19 @@ export async function negotiateWithFirstWilling(
   throw new Error(`Nobody of the first rows of ${list} talks to the user's club`);
 }
 
-/** The system back from the talks (and the profile that led there) until the route is shown again. */
+/**
+ * The system back from the talks (and the profile that led there) until the route is shown again;
+ * each back waits until the game has closed a page or dialog for it, so none is taken twice.
+ */
 export async function leaveTalks(page: Page, route: string): Promise<void> {
+  const entries = "[data-route], [data-dialog]";
   for (let step = 0; step < 3 && (await shownRoute(page)) !== route; step++) {
+    const before = await page.locator(entries).count();
     await page.goBack();
-    await page.waitForTimeout(200);
+    await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector).length < count, [
+      entries,
+      before,
+    ] as const);
   }
   await routeShown(page, route);
 }

@@ -26,6 +26,7 @@ import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/stora
 import { advanceTo } from "../../tools/advance/advanceRun";
 import { seedRandom } from "../../src/platform/random";
 import { loadAttributeChangesOfTeams } from "../../src/storage/rows/trainingLogRows";
+import { positionMaxAge } from "../../src/rules/aging/progressAttributes";
 
 export interface CareerHooksApi {
   /** Opens the most recently saved game; answers its slot and day. */
@@ -63,6 +64,11 @@ export interface CareerHooksApi {
   setUserBalance(balance: number): Promise<void>;
   /** Sets the user's GM's overall and his three skills (whether a club would hire him). */
   setUserGmRating(rating: number): Promise<void>;
+  /**
+   * Makes the best player of the user's club a year short of his position's top age (and not retiring
+   * soon), so that the next season's aging takes from him whatever the league's draw. Answers his id.
+   */
+  bringBestPlayerToDecline(): Promise<number>;
   /** The season's attribute changes of the user's organisation, counted by attribute key. */
   seasonTrainingCounts(): Promise<Record<string, number>>;
   /**
@@ -155,6 +161,17 @@ const api: CareerHooksApi = {
       "UPDATE gm SET overall = ?, management = ?, negotiations = ?, finances = ? WHERE id = ?",
       [rating, rating, rating, rating, await loadGmId()],
     );
+  },
+  async bringBestPlayerToDecline() {
+    const best = [...(userTeam()?.players ?? [])].sort((a, b) => b.overall - a.overall)[0];
+    if (!best) throw new Error("The user's club has no player");
+    const db = await openGameDatabase();
+    await db.rawUpdate("UPDATE player SET age = ?, retirementYear = ? WHERE id = ?", [
+      positionMaxAge(best) - 1,
+      Math.max(best.retirementYear, seasonYear() + 3),
+      best.id,
+    ]);
+    return best.id;
   },
   async seasonTrainingCounts() {
     const counts: Record<string, number> = {};

@@ -9,7 +9,7 @@ import { DamagedDatabaseError } from "../../src/platform/db/integrity";
 import { SqliteConnection } from "../../src/platform/db/SqliteConnection";
 import { damageLastCopyOf } from "../../src/platform/db/testing/damagedFile";
 import type { Database, OpenOptions } from "../../src/platform/db/types";
-import { dumpDatabase, plainRow } from "./dump";
+import { dumpDatabase, plainRow } from "../../src/platform/db/testing/databaseDump";
 import { leaveUnfinishedUpdate } from "./unfinishedUpdate";
 import type { DatabasePageApi, MismatchReport, Outcome } from "./pageApi";
 

@@ -3,15 +3,9 @@ import type { TabLockState } from "../../src/platform/db/browser/tabLock";
 
 export type CaseOutcome = { passed: true } | { passed: false; error: string };
 
-/** A value as it crosses into the test: blobs become their bytes. */
-export type DumpValue = number | string | null | { blob: number[] };
+import type { DatabaseDump, DumpValue } from "../../src/platform/db/testing/databaseDump";
 
-/** Everything a database holds, in a fixed order, for comparing two copies. */
-export interface DatabaseDump {
-  userVersion: number;
-  schema: Array<Record<string, DumpValue>>;
-  tables: Record<string, Array<Record<string, DumpValue>>>;
-}
+export type { DatabaseDump, DumpValue };
 
 export type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { projectPlayer, projectTrainingGains, type Projection } from "../rules/aging/projections";
 import { Player } from "../storage/records/Player";
 import { projectedOveralls, unprojectedPlayerId } from "./projectedOveralls";
-import { clearProjectionMemos, projectionMemos } from "./projectionMemos";
+import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers, projectionMemos } from "./projectionMemos";
 import { resetStateSettings, stateSettings } from "./testing/settingsDouble";
 import { makeClub, makePlayer } from "./testing/teamStateFixtures";
 
@@ -130,6 +130,31 @@ describe("projection memos", () => {
 
     clearProjectionMemos();
     expect([projectionMemos.agingProjections.size, projectionMemos.projectedOveralls.size]).toEqual([0, 0]);
+  });
+
+  it("after an advance keeps the projections of unchanged players and works out again those of changed ones", () => {
+    develop({ "0Year": 60, "1Year": 61, "2Year": 62, "3Year": 60 }, [61, 62]);
+    const club = makeClub({ id: 5 });
+    const resting = makePlayer({ id: 11, position: "SS" });
+    const trained = makePlayer({ id: 12, position: "SS" });
+    const players = [resting, trained];
+    // The first advance after a load knows no counts yet: it keeps nothing.
+    keepProjectionsOfUnchangedPlayers(players);
+    const kept = projectedOveralls(resting, club);
+    projectedOveralls(trained, club);
+    expect(aging.mock.calls.length).toBe(2);
+
+    trained.contact += 1000;
+    develop({ "0Year": 60, "1Year": 63, "2Year": 64, "3Year": 60 }, [63, 64]);
+    keepProjectionsOfUnchangedPlayers(players);
+    expect(projectedOveralls(resting, club)).toEqual(kept);
+    expect(projectedOveralls(trained, club)).toEqual({ "0Year": 60, "1Year": 63, "2Year": 64, "3Year": 60 });
+    expect(aging.mock.calls.length).toBe(3);
+
+    // A player not among those the advance left in memory loses his projections too.
+    keepProjectionsOfUnchangedPlayers([trained]);
+    projectedOveralls(resting, club);
+    expect(aging.mock.calls.length).toBe(4);
   });
 
   it("fails with a clear error without a Training Complex or the coach of the player's group", () => {

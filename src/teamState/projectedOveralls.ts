@@ -40,7 +40,7 @@ function projectionCopy(player: Player, club: Team): Player {
 
 /** The last finished projection a player was given, with the parts of its memo key. */
 interface LastProjection {
-  table: Map<string, Readonly<Projection>>;
+  epoch: number;
   id: number;
   year: number;
   level: number;
@@ -74,11 +74,11 @@ export function projectedOveralls(player: Player, club: Team): Readonly<Projecti
   const userId = userTeamId();
   const level = club.id === userId ? complex.level : Math.max(otherTeamsLowestProjectionLevel, complex.level);
   const tier = Math.floor(coach.training / 10);
-  const table = projectionMemos.projectedOveralls;
+  const epoch = projectionMemos.epoch;
   const last = lastProjections.get(player);
   if (
     last !== undefined &&
-    last.table === table &&
+    last.epoch === epoch &&
     last.id === player.id &&
     last.year === year &&
     last.level === level &&
@@ -88,7 +88,7 @@ export function projectedOveralls(player: Player, club: Team): Readonly<Projecti
     return last.result;
   const key = { year, level, scheme: coach.schemeBAT, tier };
   const result = projectedOverallsByKey(player, club, complex.level, userId, key);
-  lastProjections.set(player, { table, id: player.id, ...key, result });
+  lastProjections.set(player, { epoch, id: player.id, ...key, result });
   return result;
 }
 

@@ -123,7 +123,7 @@ describe("the shortlists and the draft summary", () => {
     expect(ids(groups.college)).toEqual([4]);
   });
 
-  it("list only this season's draftees still on the user's affiliate, in pick order", () => {
+  it("list only this season's draftees still on the user's affiliate, in pick order, and no undrafted one", () => {
     const affiliate = cachedTeam(user).affiliate();
     const year = seasonYear();
     const template = (affiliate.players ?? [])[0];
@@ -141,6 +141,8 @@ describe("the shortlists and the draft summary", () => {
       drafted(90_002, 7),
       drafted(90_003, 3, { yearDraftedOn: year - 1 }),
       drafted(90_004, 5, { country: "40" }),
+      // Of this season's class, but signed without a pick.
+      drafted(90_005, 0),
     ];
     try {
       expect(ids(userDraftedPlayers()).filter((id) => id > 90_000)).toEqual([90_002, 90_001]);

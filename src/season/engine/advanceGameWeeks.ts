@@ -151,12 +151,15 @@ async function reloadCaches(): Promise<void> {
 /**
  * The caches once memory holds the advance: the cached league takes in what the advance wrote, or,
  * after the rollover, which rewrites the league, reads it again. The clubs' trade blocks are worked
- * out on projections of the league as it stands now: those kept from the days of the advance (the
- * players have trained since) are dropped first, so memory holds what a load of the file works out.
+ * out on projections of the league as it stands now, so memory holds what a load of the file works
+ * out: a league read again drops every projection kept from the days of the advance first, and
+ * memory taking the advance in drops those of the players whose values changed (see there).
  */
 async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> {
-  clearProjectionMemos();
-  if (!memoryCanTakeAdvance(phaseSteps)) return reloadCaches();
+  if (!memoryCanTakeAdvance(phaseSteps)) {
+    clearProjectionMemos();
+    return reloadCaches();
+  }
   await loadAllSettings();
   await takeAdvanceIntoMemory(phaseSteps);
   await loadChallenges();

@@ -38,6 +38,7 @@ import {
 } from "../../league/teamCache";
 import { readTeamRows } from "../../league/teamRows";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
+import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers } from "../../teamState/projectionMemos";
 
 /**
  * The season steps whose writes memory takes: the playoff rounds add their games (and the rounds and
@@ -169,11 +170,28 @@ async function refreshUserOrganisation(): Promise<void> {
   for (const team of organisation) await loadUserOrganisationParts(team, randomEventRows);
 }
 
+/** Every player of the cached teams, the pools' too. */
+function* cachedPlayers(): Generator<Player> {
+  for (const team of teamCache.values()) yield* team.players ?? [];
+}
+
+/**
+ * The contract projections kept from the days of the advance serve only players whose values are
+ * still those they were worked out from: once the training gains are in, those of every player whose
+ * values changed are dropped. Steps that move people rebuild players from their rows: all are dropped.
+ */
+function dropChangedProjections(movesPeople: boolean): void {
+  if (movesPeople) clearProjectionMemos();
+  else keepProjectionsOfUnchangedPlayers(cachedPlayers());
+}
+
 /** Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. */
 export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Promise<void> {
+  const movesPeople = phaseSteps.some((step) => stepsThatMovePeople.has(step));
   await applyTrainingGains();
+  dropChangedProjections(movesPeople);
   await maybeYield();
-  if (phaseSteps.some((step) => stepsThatMovePeople.has(step))) await takePeopleFromFile();
+  if (movesPeople) await takePeopleFromFile();
   await copyTeamAndGmRows();
   if (phaseSteps.length > 0 || staleAggregateParts.length > 0) {
     const clubs = [...teamCache.values()]

@@ -4,7 +4,7 @@
  * writes that reach the database outside a write batch while an advance runs, the money of each club
  * against its ledger, and a comparable dump of the whole file.
  */
-import { dumpDatabase } from "../../../e2e/pages/dump";
+import { dumpDatabase } from "../../platform/db/testing/databaseDump";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { LayeredDatabaseHost } from "../../teamState/testing/layeredHost";
 import { writeMethods } from "../../teamState/testing/queryCounter";

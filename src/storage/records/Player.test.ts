@@ -178,6 +178,15 @@ describe("stored and derived values", () => {
     expect(player.ratingsVersion > before).toBe(counted);
   });
 
+  it("keeps the count of writes out of his fields: two copies of a row written apart show the same fields", () => {
+    const loaded = playerWith(61000, { id: 8, position: "LF" });
+    const played = playerWith(61000, { id: 8, position: "LF" });
+    played.contact = 70_000;
+    played.contact = 61_000;
+    expect(played.ratingsVersion).toBeGreaterThan(loaded.ratingsVersion);
+    expect(Object.entries(played)).toEqual(Object.entries(loaded));
+  });
+
   it("keeps the contract but clears team, orders (100: not set) and mood when released", () => {
     const player = new Player({ teamId: 5, happiness: 40, badOffers: 2, starter: 1, battingOrder: 3 });
     player.currentContractSalary = 900000;

@@ -44,7 +44,6 @@ function MessageRow({ message, width, onOpen }: { message: Message; width: strin
       <TableRow
         height={H(0.04)}
         width={width}
-        padding={W(0.01)}
         backgroundColor={unread ? "rgb(96 125 139 / 0.6)" : "transparent"}
         onTap={onOpen}
         cells={[

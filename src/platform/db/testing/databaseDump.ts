@@ -1,5 +1,15 @@
-import type { Database, SqlValue } from "../../src/platform/db/types";
-import type { DatabaseDump, DumpValue } from "./pageApi";
+/** A database's whole content as plain values, for tests that compare two copies (Node and browser). */
+import type { Database, SqlValue } from "../types";
+
+/** A value as it crosses into the test: blobs become their bytes. */
+export type DumpValue = number | string | null | { blob: number[] };
+
+/** Everything a database holds, in a fixed order, for comparing two copies. */
+export interface DatabaseDump {
+  userVersion: number;
+  schema: Array<Record<string, DumpValue>>;
+  tables: Record<string, Array<Record<string, DumpValue>>>;
+}
 
 /** Every table's rows in rowid order, the schema and the version: equal dumps mean equal databases. */
 export async function dumpDatabase(db: Database): Promise<DatabaseDump> {
