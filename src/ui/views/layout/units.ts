@@ -31,12 +31,12 @@ export function textW(fraction: number): string {
 
 /**
  * Room for a row of controls drawn `drawn` high: a band of the drawing plus the `room` the layout gives
- * it, and never less than a finger's height (the app frame's `--tap-side`), so every control's tap
- * area fits inside the band and none reaches into the next row. `inset` is the padding above and below
- * that centres the drawing in the band.
+ * it, and never less than a finger's height (the app frame's `--tap-side`, and a pixel spare, as
+ * the layout rounds), so every control's tap area fits inside the band and none reaches into the
+ * next row. `inset` is the padding above and below that centres the drawing in the band.
  */
 export function tapBand(drawn: Length, room: Length = 0): { height: string; inset: string } {
-  const height = `max(var(--tap-side), calc(${css(drawn)} + ${css(room)}))`;
+  const height = `max(calc(var(--tap-side) + 1px), calc(${css(drawn)} + ${css(room)}))`;
   return { height, inset: `calc((${height} - ${css(drawn)}) / 2)` };
 }
 
