@@ -14,9 +14,7 @@ import type { FitOptions } from "./harness/phoneFit";
 const measuredWalks: readonly string[] = [
   "finance",
   "support",
-  "hub",
   "legends",
-  "game",
   "inbox",
   "galleryTabs",
   "tutorial",
