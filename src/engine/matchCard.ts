@@ -17,18 +17,21 @@ const infieldPositions: ReadonlySet<string> = new Set(["1B", "SS", "2B", "3B"]);
 const middleInfieldPositions: ReadonlySet<string> = new Set(["2B", "SS"]);
 export const battersInOrder = 9;
 
-/** The fielders a play needs, as places of the card's dressed players. */
-export interface CardAlignment {
-  readonly catcher: number;
+/** The fielders a play needs, each as a `T`: a place on the card, or the game's player. */
+export interface Alignment<T> {
+  readonly catcher: T;
   /** "LF", "CF" and "RF", in fielder order. */
-  readonly outfielders: readonly number[];
+  readonly outfielders: readonly T[];
   /** "1B", "SS", "2B" and "3B", in fielder order. */
-  readonly infielders: readonly number[];
+  readonly infielders: readonly T[];
   /** "2B" and "SS", in fielder order. */
-  readonly middleInfielders: readonly number[];
+  readonly middleInfielders: readonly T[];
   /** The first fielder at each position. */
-  readonly firstAt: Readonly<Record<FieldPosition, number>>;
+  readonly firstAt: Readonly<Record<FieldPosition, T>>;
 }
+
+/** The fielders a play needs, as places of the card's dressed players. */
+export type CardAlignment = Alignment<number>;
 
 const starterRole = 1;
 const benchRole = 2;

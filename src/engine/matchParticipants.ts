@@ -8,7 +8,7 @@
 import type { Coach } from "../storage/records/Coach";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
-import type { FieldPosition, MatchCard } from "./matchCard";
+import type { Alignment, MatchCard } from "./matchCard";
 import { sideModifier, type ModifierContext } from "./gameModifier";
 import type { PlayerCard } from "./playerCard";
 import type { StatLine } from "./statLines";
@@ -61,17 +61,7 @@ export class MatchPlayer {
 }
 
 /** The fielders a play needs, fixed for the game once the side takes the field. */
-export interface FieldAlignment {
-  readonly catcher: MatchPlayer;
-  /** "LF", "CF" and "RF", in fielder order. */
-  readonly outfielders: readonly MatchPlayer[];
-  /** "1B", "SS", "2B" and "3B", in fielder order. */
-  readonly infielders: readonly MatchPlayer[];
-  /** "2B" and "SS", in fielder order. */
-  readonly middleInfielders: readonly MatchPlayer[];
-  /** The first fielder at each position. */
-  readonly firstAt: Readonly<Record<FieldPosition, MatchPlayer>>;
-}
+export type FieldAlignment = Alignment<MatchPlayer>;
 
 export class MatchSide {
   readonly id: number;
