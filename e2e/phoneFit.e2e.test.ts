@@ -25,6 +25,8 @@ const measuredWalks: readonly string[] = [
   "market",
   "trade",
   "teamFiles",
+  "teamEditing",
+  "app",
 ];
 
 /** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */
