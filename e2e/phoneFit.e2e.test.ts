@@ -12,6 +12,10 @@ import type { FitOptions } from "../harness/browser/phoneFit";
 
 /** The walks whose screens all fit so far; the others are still being mended. */
 const measuredWalks: readonly string[] = [
+  "hub",
+  "game",
+  "gallery",
+  "staff",
   "finance",
   "support",
   "legends",
@@ -21,6 +25,8 @@ const measuredWalks: readonly string[] = [
   "market",
   "trade",
   "teamFiles",
+  "teamEditing",
+  "app",
 ];
 
 /** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */

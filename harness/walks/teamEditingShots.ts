@@ -68,7 +68,7 @@ export async function takeTeamEditingShots(camera: Camera): Promise<void> {
       buffer: await drawnLogoPng(page, 96),
     });
     await page.getByTestId("chosen-logo").waitFor();
-    await page.getByTestId("edit-team-dialog").evaluate((dialog) => dialog.scrollTo(0, dialog.scrollHeight));
+    await page.getByTestId("edit-team-fields").evaluate((fields) => fields.scrollTo(0, fields.scrollHeight));
     await shot(page, "teams-edit-changed");
     await button(page, "Save").click();
     await routeShown(page, "/edit-teams-list");
