@@ -6,8 +6,14 @@ import {
   startAppSession,
   startScreenShown,
   type AppSession,
-} from "./harness/appSession";
-import { createCareer, openTeamSelection, routeShown, savedGameRows, skipTutorial } from "./harness/appFlows";
+} from "../harness/browser/appSession";
+import {
+  createCareer,
+  openTeamSelection,
+  routeShown,
+  savedGameRows,
+  skipTutorial,
+} from "../harness/browser/appFlows";
 
 /** The tests that create several leagues take longer than the default. */
 const severalLeagues = 180_000;
