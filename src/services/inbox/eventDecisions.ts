@@ -290,7 +290,7 @@ export function chooseDraftPickOffer(player: Player): DraftPickOffer | null {
   const values = new Map<Team, number>();
   for (const team of leagueTeams({ majorOnly: true })) {
     if (team.id === player.teamId || team.isUserOrganisation()) continue;
-    values.set(team, playerTradeValue(player, team));
+    values.set(team, playerTradeValue(player, team, cachedTeams));
   }
   const ranked = [...sortMapByValueDesc(values).keys()];
   const first = ranked[0];
