@@ -3,7 +3,7 @@
  * which the user then builds a trade on the trade screen.
  */
 import { tradeValuesForAllTeams } from "../../rules/trade/tradeInterest";
-import { leagueTeams, teamById } from "../../league/teamCache";
+import { teamById } from "../../league/teamCache";
 import { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { cachedTeams } from "../../league/teamReader";
@@ -16,7 +16,7 @@ export function organisationPlayer(team: Team, playerId: number): Player {
 /** The clubs interested in him, best bidder first, at most three. */
 export function interestedClubs(player: Player): Team[] {
   if (!player.id) return [];
-  return tradeValuesForAllTeams(player, leagueTeams(), cachedTeams)
+  return tradeValuesForAllTeams(player, cachedTeams)
     .map((id) => teamById(id))
     .filter((team): team is Team => Boolean(team));
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { openActionGame } from "../../services/player/actions/testing/actionFixture";
-import { leagueTeams, requireCachedTeam } from "../../league/teamCache";
+import { requireCachedTeam } from "../../league/teamCache";
 import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { DraftPick, type DraftPickRow } from "../../storage/records/DraftPick";
 import { Player, type PlayerRow } from "../../storage/records/Player";
@@ -99,7 +99,7 @@ describe("a player's trade value", () => {
 describe("the interested clubs", () => {
   it("names at most three AI major-league clubs, best bidder first, or none below the bar", () => {
     const star = tradePlayer({ teamId: user, age: 22, joinedYear: seasonYear() - 4 }, 92);
-    const interested = tradeValuesForAllTeams(star, leagueTeams(), cachedTeams);
+    const interested = tradeValuesForAllTeams(star, cachedTeams);
     expect(interested.length).toBeGreaterThan(0);
     expect(interested.length).toBeLessThanOrEqual(3);
     for (const id of interested) expect(id).toBeLessThanOrEqual(30);
@@ -110,7 +110,7 @@ describe("the interested clubs", () => {
     expect([...values].sort((a, b) => b - a)).toEqual(values);
 
     const journeyman = tradePlayer({ teamId: user, age: 39, potentialStars: 1 }, 55);
-    expect(tradeValuesForAllTeams(journeyman, leagueTeams(), cachedTeams)).toEqual([]);
+    expect(tradeValuesForAllTeams(journeyman, cachedTeams)).toEqual([]);
   });
 });
 

@@ -6,7 +6,6 @@ import type { TeamReader } from "../../league/teamReader";
 import { isUserOrganisationTeam } from "../organisation";
 import { minimumTradeValue } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import type { Team } from "../../storage/records/Team";
 import { playerTradeValue } from "./playerTradeValue";
 
 /** How many interested clubs are named at most. */
@@ -14,12 +13,12 @@ const interestedClubs = 3;
 
 /**
  * The ids of at most three clubs, best bidder first; empty when no club's value (plus its id, which
- * keeps equal values apart) is above the interest minimum. Clubs with equal sums follow in the order
- * of `clubs` (the league's, in cache order); `teams` finds the clubs the values look up.
+ * keeps equal values apart) is above the interest minimum. Clubs with equal sums follow in the league's
+ * order, as `teams` gives it.
  */
-export function tradeValuesForAllTeams(player: Player, clubs: readonly Team[], teams: TeamReader): number[] {
+export function tradeValuesForAllTeams(player: Player, teams: TeamReader): number[] {
   const bids = new Map<number, number>();
-  for (const team of clubs) {
+  for (const team of teams.league()) {
     if (team.parentTeamId !== 0 || isUserOrganisationTeam(team)) continue;
     bids.set(team.id, playerTradeValue(player, team, teams) + team.id);
   }

@@ -5,7 +5,6 @@ import type { Player } from "../../../storage/records/Player";
 import { putPlayerInTeamCache } from "../../../teamState/cacheEdits";
 import { updatePlayerFields } from "../../../storage/rows/playerRows";
 import { cachedTeams } from "../../../league/teamReader";
-import { leagueTeams } from "../../../league/teamCache";
 
 /** What being put on the trade block costs the player's happiness. */
 const tradeBlockHappiness = 25;
@@ -18,7 +17,6 @@ export async function penalisePlayerHappiness(player: Player): Promise<void> {
   player.happiness = Math.max(0, player.happiness - tradeBlockHappiness);
   putPlayerInTeamCache(player.teamId, player);
   await updatePlayerFields(player.id, { happiness: player.happiness });
-  if (tradeValuesForAllTeams(player, leagueTeams(), cachedTeams).length > 0)
-    await postTradeInterestMessage(player);
+  if (tradeValuesForAllTeams(player, cachedTeams).length > 0) await postTradeInterestMessage(player);
   else await postNoTradeInterestMessage(player);
 }
