@@ -460,6 +460,10 @@ describe("a new club's screens", () => {
       await button(page, "Shortlist").click();
       await shown(page).getByTestId("shortlists").waitFor();
       await expect.poll(() => shown(page).getByTestId("shortlists").locator("[data-row-id]").count()).toBe(0);
+      // An emptied list says so rather than showing a blank box.
+      await expect
+        .poll(() => shown(page).getByTestId("shortlists").innerText())
+        .toContain("No free agents on the shortlist.");
     },
     career,
   );

@@ -136,6 +136,15 @@ describe("the club's hub", () => {
       expect(await games.count()).toBeGreaterThan(5);
       for (const score of await page.getByTestId("world-score").allInnerTexts())
         expect(score).toMatch(/^\d+-\d+$/);
+      // The day's games scroll inside their tab page: the list ends above the bottom bar.
+      const list = await page.getByTestId("world-games").boundingBox();
+      const content = await page
+        .locator("[data-page-shown=true] [data-testid=page-content]")
+        .last()
+        .boundingBox();
+      expect(list && content && list.y + list.height).toBeLessThanOrEqual(
+        (content?.y ?? 0) + (content?.height ?? 0) + 1,
+      );
     },
     career,
   );

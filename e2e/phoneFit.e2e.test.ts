@@ -12,6 +12,10 @@ import type { FitOptions } from "./harness/phoneFit";
 
 /** The walks whose screens all fit so far; the others are still being mended. */
 const measuredWalks: readonly string[] = [
+  "hub",
+  "game",
+  "gallery",
+  "staff",
   "finance",
   "support",
   "legends",

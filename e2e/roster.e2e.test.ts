@@ -17,6 +17,7 @@ import {
 } from "./harness/appFlows";
 import { fillMissingPlayers } from "./harness/squadFlows";
 import { answerRequests } from "./harness/inboxFlows";
+import { slowNextFileWrite } from "./harness/pageWaits";
 
 /** A career, its screens and a few advances take a while on a shared machine. */
 const career = 300_000;
@@ -150,10 +151,11 @@ describe("the squad through the roster and the profile", () => {
       expected = [expected[8], ...expected.slice(0, 8)];
       await expect.poll(names).toEqual(expected);
 
-      // The drop opened no profile, and a tap on "Done" right after it is not lost.
+      // The drop opened no profile, and a tap on "Done" right after it is not lost. The file is slow to
+      // take the order: the page moves on once the order is in it, so a reload at once keeps it.
+      await slowNextFileWrite(page, 3_000);
       await shown(page).getByRole("button", { name: "Done", exact: true }).click();
       await routeShown(page, "/players");
-      await page.waitForTimeout(500);
       await reloadToHub(page);
       await page.getByRole("button", { name: "Players", exact: true }).click();
       await routeShown(page, "/players");

@@ -16,3 +16,29 @@ export async function hubShown(page: Page, timeout = 60_000): Promise<void> {
   await routeShown(page, "/team-hub", timeout);
   await page.getByTestId("team-hub").waitFor({ timeout });
 }
+
+/**
+ * Makes the game's file slow to take its next write: the persistence worker's next write to the
+ * Origin Private File System waits `ms` milliseconds first (as a busy phone's storage can). Every
+ * write the page hands over meanwhile queues behind it, so the file trails what memory holds.
+ */
+export async function slowNextFileWrite(page: Page, ms: number): Promise<void> {
+  const worker = page.workers().find((candidate) => /persistenceWorker/.test(candidate.url()));
+  if (!worker) throw new Error("The game's persistence worker is not running");
+  await worker.evaluate((delay) => {
+    const handle = (
+      globalThis as unknown as {
+        FileSystemSyncAccessHandle: { prototype: { write: (...args: unknown[]) => number } };
+      }
+    ).FileSystemSyncAccessHandle.prototype;
+    const write = handle.write;
+    handle.write = function (this: unknown, ...args: unknown[]) {
+      handle.write = write;
+      const until = Date.now() + delay;
+      while (Date.now() < until) {
+        // The worker's thread is held, as by a slow storage.
+      }
+      return write.apply(this, args);
+    };
+  }, ms);
+}
