@@ -27,6 +27,7 @@ const measuredWalks: readonly string[] = [
   "teamFiles",
   "teamEditing",
   "app",
+  "league",
 ];
 
 /** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */
