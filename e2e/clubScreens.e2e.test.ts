@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
+import {
+  passStartScreens,
+  shownRoute,
+  startAppSession,
+  type AppSession,
+} from "../harness/browser/appSession";
 import {
   confirmFranchise,
   createCareer,
@@ -12,8 +17,8 @@ import {
   scrollDownHalf,
   shownPage,
   withCareerHooks,
-} from "./harness/appFlows";
-import { answerInbox, answerRequests, openInbox } from "./harness/inboxFlows";
+} from "../harness/browser/appFlows";
+import { answerInbox, answerRequests, openInbox } from "../harness/browser/inboxFlows";
 import { gmSkillBonusPercent } from "../src/rules/staff/gmFactors";
 import { attributeLabels, type LabelledAttributeKey } from "../src/storage/constants/attributes";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   createCareer,
   hubDay,
@@ -10,9 +10,9 @@ import {
   routeShown,
   simulateFromHub,
   withCareerHooks,
-} from "./harness/appFlows";
-import { fillMissingPlayers } from "./harness/squadFlows";
-import { advanceThroughInbox, answerInbox } from "./harness/inboxFlows";
+} from "../harness/browser/appFlows";
+import { fillMissingPlayers } from "../harness/browser/squadFlows";
+import { advanceThroughInbox, answerInbox } from "../harness/browser/inboxFlows";
 
 /** A career and a few advances take a while on a shared machine. */
 const career = 300_000;

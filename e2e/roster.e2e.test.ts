@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   advanceFromHub,
   createCareer,
@@ -14,10 +14,10 @@ import {
   routeShown,
   shownPage,
   withCareerHooks,
-} from "./harness/appFlows";
-import { fillMissingPlayers } from "./harness/squadFlows";
-import { answerRequests } from "./harness/inboxFlows";
-import { slowNextFileWrite } from "./harness/pageWaits";
+} from "../harness/browser/appFlows";
+import { fillMissingPlayers } from "../harness/browser/squadFlows";
+import { answerRequests } from "../harness/browser/inboxFlows";
+import { slowNextFileWrite } from "../harness/browser/pageWaits";
 
 /** A career, its screens and a few advances take a while on a shared machine. */
 const career = 300_000;

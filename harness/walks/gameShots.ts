@@ -4,10 +4,10 @@
  * recap on each of its tabs, and the live game of a day that cannot be stored. Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, jumpToDay, withCareerHooks } from "../e2e/harness/appFlows";
-import { advanceToGamePreview, liveGameReady, liveNumber, recapShown } from "../e2e/gameFlows";
-import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { createCareer, hubShown, jumpToDay, withCareerHooks } from "../browser/appFlows";
+import { advanceToGamePreview, liveGameReady, liveNumber, recapShown } from "../browser/gameFlows";
+import { firstRegularSeasonDayId } from "../../src/storage/calendar/calendarIds";
 import type { Camera } from "./shotCamera";
 
 export async function takeGameShots(camera: Camera): Promise<void> {

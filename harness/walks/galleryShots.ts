@@ -2,7 +2,7 @@
  * Every state of the gallery (the shared views against the fixture league) for `npm run shots`, in a
  * frame that fills a phone's window, as the game's own does.
  */
-import { startBrowserSession } from "../e2e/harness/browserSession";
+import { startBrowserSession } from "../browser/browserSession";
 import type { Camera } from "./shotCamera";
 
 export async function takeGalleryShots(camera: Camera): Promise<void> {

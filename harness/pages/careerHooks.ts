@@ -23,7 +23,7 @@ import { listSavedGames } from "../../src/storage/AppDatabase";
 import { appDatabaseFileName, closeAppDatabase, openAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, loadGmId, seasonYear, userTeamId } from "../../src/storage/SettingsStore";
-import { advanceTo } from "../../tools/advance/advanceRun";
+import { advanceTo } from "../advance/advanceRun";
 import { seedRandom } from "../../src/platform/random";
 import { loadAttributeChangesOfTeams } from "../../src/storage/rows/trainingLogRows";
 import { positionMaxAge } from "../../src/rules/aging/progressAttributes";

@@ -4,9 +4,9 @@
  * the hub, and the four pages of the offline pager. Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { nameGm, openTeamSelection, routeShown, startFranchise } from "../e2e/harness/appFlows";
-import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { nameGm, openTeamSelection, routeShown, startFranchise } from "../browser/appFlows";
+import type { TestRoutes } from "../../src/ui/screens/app/testRoutes";
 import type { Camera } from "./shotCamera";
 
 const carouselPages = ["welcome", "franchise", "players", "training", "market", "general", "complete"];

@@ -7,7 +7,7 @@
  * club's team view. Drives the gallery's states (built by shots.ts) in a phone window.
  */
 import type { Page } from "playwright-core";
-import { startBrowserSession } from "../e2e/harness/browserSession";
+import { startBrowserSession } from "../browser/browserSession";
 import type { Camera } from "./shotCamera";
 
 export async function takeGalleryTabShots(camera: Camera): Promise<void> {

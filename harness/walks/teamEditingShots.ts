@@ -5,9 +5,9 @@
  * Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { confirmFranchise, nameGm, openTeamSelection, routeShown } from "../e2e/harness/appFlows";
-import { chooseLogoFile, drawnLogoPng } from "../e2e/harness/drawnLogo";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { confirmFranchise, nameGm, openTeamSelection, routeShown } from "../browser/appFlows";
+import { chooseLogoFile, drawnLogoPng } from "../browser/drawnLogo";
 import type { Camera } from "./shotCamera";
 
 export async function takeTeamEditingShots(camera: Camera): Promise<void> {

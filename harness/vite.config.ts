@@ -6,7 +6,7 @@ import react from "@vitejs/plugin-react";
 import { generatedPublicFolder, korvoArt } from "../art/vitePlugin";
 
 /**
- * The pages that browser tests and benchmarks drive, from e2e/pages, built into dist-e2e/<kind>/.
+ * The pages that browser tests and benchmarks drive, from harness/pages, built into dist-e2e/<kind>/.
  * Benchmark pages (bench-*.html) are built apart, so that code only a benchmark imports never stops
  * the tests from building.
  */

@@ -4,9 +4,9 @@
  * back at the walk's own size so the walk goes on as before.
  */
 import type { Page } from "playwright-core";
-import type { Camera } from "../../tools/shotCamera";
-import { phoneFitFindings, phoneSizes, type FitOptions } from "./phoneFit";
-import { settled } from "./settled";
+import type { Camera } from "./shotCamera";
+import { phoneFitFindings, phoneSizes, type FitOptions } from "../browser/phoneFit";
+import { settled } from "../browser/settled";
 
 export interface FitCamera extends Camera {
   /** Every finding so far, each line led by the state's name and the phone size. */

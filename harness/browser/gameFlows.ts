@@ -1,7 +1,7 @@
 /** The player's ways to a game of the user's club: its preview from the hub, the live game, the recap. */
 import type { Page } from "playwright-core";
-import type {} from "./pages/careerHooks";
-import { hubShown, routeShown } from "./harness/appFlows";
+import type {} from "../pages/careerHooks";
+import { hubShown, routeShown } from "./appFlows";
 
 const shownPage = (page: Page, route: string) =>
   page.locator(`[data-route='${route}'][data-page-shown=true]`);

@@ -4,7 +4,7 @@
  * the wanted states. A walk none of whose states is wanted does not run.
  */
 import type { Page } from "playwright-core";
-import { startOnRealService, type RealServiceSession } from "../e2e/harness/legendsFlows";
+import { startOnRealService, type RealServiceSession } from "../browser/legendsFlows";
 import type { Camera } from "./shotCamera";
 
 export type Shot = (page: Page, name: string) => Promise<void>;

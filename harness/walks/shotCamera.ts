@@ -5,7 +5,7 @@
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { settled } from "../e2e/harness/settled";
+import { settled } from "../browser/settled";
 
 export interface Camera {
   /** Whether the walk should stop at this state (or, for a walk's first name, run at all). */

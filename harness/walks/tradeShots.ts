@@ -5,9 +5,9 @@
  * trade block, a pick offered for a player who demands a trade) and the screen after the deadline. Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
-import { answerRequests, openInbox } from "../e2e/harness/inboxFlows";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../browser/appFlows";
+import { answerRequests, openInbox } from "../browser/inboxFlows";
 import {
   addFromPicker,
   openPicker,
@@ -18,7 +18,7 @@ import {
   startTradeFromProfile,
   top,
   verdictOf,
-} from "../e2e/harness/tradeFlows";
+} from "../browser/tradeFlows";
 import type { Camera } from "./shotCamera";
 
 export async function takeTradeShots(camera: Camera): Promise<void> {

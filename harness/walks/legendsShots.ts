@@ -2,17 +2,17 @@
  * The legends screens for `npm run shots` (names starting with "legends-"), on the game's real web
  * service started here and seeded with other players' careers of this season and of past ones.
  */
-import { passStartScreens } from "../e2e/harness/appSession";
-import { routeShown } from "../e2e/harness/appFlows";
+import { passStartScreens } from "../browser/appSession";
+import { routeShown } from "../browser/appFlows";
 import {
   createProfile,
   openLegendSetup,
   openLegendsFromHub,
   otherPlayer,
   startLegendCareer,
-} from "../e2e/harness/legendsFlows";
-import { seasonAt } from "../server/legends/seasons";
-import type { RunningService } from "../server/service";
+} from "../browser/legendsFlows";
+import { seasonAt } from "../../server/legends/seasons";
+import type { RunningService } from "../../server/service";
 import { takeRealServiceShots } from "./realServiceShots";
 import type { Camera } from "./shotCamera";
 

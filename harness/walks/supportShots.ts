@@ -1,6 +1,6 @@
 /** The support screens for `npm run shots` (names starting with "support-"), on the real web service. */
-import { passStartScreens } from "../e2e/harness/appSession";
-import { createCareer, routeShown } from "../e2e/harness/appFlows";
+import { passStartScreens } from "../browser/appSession";
+import { createCareer, routeShown } from "../browser/appFlows";
 import { takeRealServiceShots } from "./realServiceShots";
 import type { Camera } from "./shotCamera";
 

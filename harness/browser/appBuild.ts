@@ -10,7 +10,7 @@ export const appFolder = join(import.meta.dirname, "..", "..", "dist-e2e", "app"
 export const testServiceOrigin = "https://service.korvo.test";
 export const testSupportAddress = "help@korvo.test";
 /** The career hooks page, served at this path of the test app. */
-export const careerHooksPage = "e2e/pages/career-hooks.html";
+export const careerHooksPage = "harness/pages/career-hooks.html";
 
 /** `minify: false` keeps the code's own function names (for CPU profiles). */
 export async function buildTestApp(options: { minify?: boolean } = {}): Promise<void> {
@@ -33,7 +33,7 @@ export async function buildTestApp(options: { minify?: boolean } = {}): Promise<
         outDir: appFolder,
         emptyOutDir: true,
         ...(options.minify === false ? { minify: false } : {}),
-        // The career hooks page (e2e/pages/careerHooks.ts) rides along: same origin, same saves.
+        // The career hooks page (harness/pages/careerHooks.ts) rides along: same origin, same saves.
         rolldownOptions: {
           input: { index: join(root, "index.html"), careerHooks: join(root, careerHooksPage) },
         },

@@ -1,6 +1,6 @@
 /** The season figures in the browser, read by bench/season.bench.ts. */
 import { BrowserDatabaseHost } from "../../src/platform/db/browser/BrowserDatabaseHost";
-import { runSeasonBenchmark, type SeasonFigures } from "../../tools/advance/seasonBenchmark";
+import { runSeasonBenchmark, type SeasonFigures } from "../advance/seasonBenchmark";
 
 interface SeasonBenchApi {
   run(seed: number): Promise<SeasonFigures>;

@@ -6,7 +6,7 @@
  */
 import { basename } from "node:path";
 import { beforeEach, onTestFailed } from "vitest";
-import { seedSessionsFrom } from "./appSession";
+import { seedSessionsFrom } from "../../harness/browser/appSession";
 
 /** FNV-1a over the text's UTF-16 units: a stable 31-bit number for a name. */
 function hashOf(text: string): number {

@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CHROMIUM_MISSING, findChromium } from "./chromium";
+import { CHROMIUM_MISSING, findChromium } from "../harness/browser/chromium";
 
 describe("finding Chromium", () => {
   const folder = mkdtempSync(join(tmpdir(), "korvo-path-"));

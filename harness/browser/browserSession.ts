@@ -21,7 +21,7 @@ export interface BrowserSession {
   readonly context: BrowserContext;
   readonly origin: string;
   /**
-   * Opens a page ("database" for e2e/pages/database.html, with `search` such as "?pool=lane-1" after
+   * Opens a page ("database" for harness/pages/database.html, with `search` such as "?pool=lane-1" after
    * it) and waits until its script is ready.
    */
   openPage(name: string, search?: string): Promise<Page>;

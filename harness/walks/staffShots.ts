@@ -5,9 +5,9 @@
  * job offers and unemployment hub. Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, jumpToDay, routeShown, withCareerHooks } from "../e2e/harness/appFlows";
-import { answerInbox } from "../e2e/harness/inboxFlows";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { createCareer, jumpToDay, routeShown, withCareerHooks } from "../browser/appFlows";
+import { answerInbox } from "../browser/inboxFlows";
 import type { Camera } from "./shotCamera";
 
 export async function takeStaffShots(camera: Camera): Promise<void> {

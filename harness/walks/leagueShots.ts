@@ -6,9 +6,9 @@
  * Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
-import { answerInbox } from "../e2e/harness/inboxFlows";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../browser/appFlows";
+import { answerInbox } from "../browser/inboxFlows";
 import type { Camera } from "./shotCamera";
 
 export async function takeLeagueShots(camera: Camera): Promise<void> {

@@ -4,8 +4,8 @@
  * market and the draft day, played as a player would. Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import type { TestRoutes } from "../../src/ui/screens/app/testRoutes";
+import { passStartScreens, startAppSession } from "../browser/appSession";
 import {
   createCareer,
   hubShown,
@@ -14,11 +14,11 @@ import {
   openRoster,
   routeShown,
   shownPage,
-} from "../e2e/harness/appFlows";
-import { leaveTalks, negotiateWithFirstWilling } from "../e2e/harness/marketFlows";
-import { fireMajorCoach } from "../e2e/harness/squadFlows";
-import { answerInbox } from "../e2e/harness/inboxFlows";
-import { draftItemLabel, draftRoomIdle } from "../e2e/harness/draftRoomFlow";
+} from "../browser/appFlows";
+import { leaveTalks, negotiateWithFirstWilling } from "../browser/marketFlows";
+import { fireMajorCoach } from "../browser/squadFlows";
+import { answerInbox } from "../browser/inboxFlows";
+import { draftItemLabel, draftRoomIdle } from "../browser/draftRoomFlow";
 import type { Camera } from "./shotCamera";
 
 export async function takeMarketShots(camera: Camera): Promise<void> {

@@ -3,8 +3,8 @@
  * screen and state at 390 x 844 in shots/ (names starting with "app-").
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
-import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../e2e/harness/appFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../browser/appSession";
+import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../browser/appFlows";
 import type { Camera } from "./shotCamera";
 
 export async function takeAppShots(camera: Camera): Promise<void> {

@@ -6,7 +6,7 @@
  * Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
+import { passStartScreens, startAppSession } from "../browser/appSession";
 import {
   advanceFromHub,
   jumpToDay,
@@ -15,9 +15,9 @@ import {
   routeShown,
   simulateFromHub,
   withCareerHooks,
-} from "../e2e/harness/appFlows";
-import { fillMissingPlayers } from "../e2e/harness/squadFlows";
-import { answerInbox } from "../e2e/harness/inboxFlows";
+} from "../browser/appFlows";
+import { fillMissingPlayers } from "../browser/squadFlows";
+import { answerInbox } from "../browser/inboxFlows";
 import type { Camera } from "./shotCamera";
 
 export async function takeHubShots(camera: Camera): Promise<void> {

@@ -4,8 +4,8 @@
  * dialogs. Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown } from "../e2e/harness/appFlows";
+import { passStartScreens, startAppSession } from "../browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown } from "../browser/appFlows";
 import type { Camera } from "./shotCamera";
 
 export async function takeFinanceShots(camera: Camera): Promise<void> {

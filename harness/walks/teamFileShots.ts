@@ -4,10 +4,10 @@
  * and the import by address, each in its states.
  */
 import type { Page } from "playwright-core";
-import { passStartScreens } from "../e2e/harness/appSession";
-import { routeShown } from "../e2e/harness/appFlows";
-import { postToService } from "../e2e/harness/legendsFlows";
-import { teamFileLogoPng } from "../e2e/harness/teamFileLogo";
+import { passStartScreens } from "../browser/appSession";
+import { routeShown } from "../browser/appFlows";
+import { postToService } from "../browser/legendsFlows";
+import { teamFileLogoPng } from "../browser/teamFileLogo";
 import {
   fillSubmission,
   hostGoodTeamFile,
@@ -15,7 +15,7 @@ import {
   openSubmitTeamFile,
   openTeamFileBrowser,
   startTeamFileHost,
-} from "../e2e/harness/teamFileFlows";
+} from "../browser/teamFileFlows";
 import { takeRealServiceShots } from "./realServiceShots";
 import type { Camera } from "./shotCamera";
 

@@ -5,15 +5,15 @@
  * Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
-import { passStartScreens, shownRoute, startAppSession } from "../e2e/harness/appSession";
+import { passStartScreens, shownRoute, startAppSession } from "../browser/appSession";
 import {
   confirmFranchise,
   hubShown,
   openTeamSelection,
   routeShown,
   withCareerHooks,
-} from "../e2e/harness/appFlows";
-import { answerInbox, openInbox } from "../e2e/harness/inboxFlows";
+} from "../browser/appFlows";
+import { answerInbox, openInbox } from "../browser/inboxFlows";
 import type { Camera } from "./shotCamera";
 
 /** The states this module takes. */
