@@ -13,6 +13,7 @@ import { decliningAttributes, levelTerm, progressAttributes } from "./progressAt
 import {
   applyProjectedTrainingPoints,
   projectedTrainingPoints,
+  projectedTrainedOverall,
   projectPlayer,
   projectTrainingGains,
 } from "./projections";
@@ -330,6 +331,21 @@ describe("training projection", () => {
     );
     expect(copy.stamina).toBe(61_000);
     expect(copy.contact).toBe(99_000);
+  });
+
+  it("gives on its reused working copy the overall a fresh projected copy gets", () => {
+    const players = [
+      prospect(),
+      prospect({ ...allAttributesAt(60_000), contact: 99_000, potential: 95 }),
+      prospect({ position: "SP", age: 24, potential: 62 }),
+      prospect({ id: -2 }),
+    ];
+    for (const player of players) {
+      for (const years of [1, 2]) {
+        const fresh = projectTrainingGains(player, player.age, years, 3, 1).overall;
+        expect(projectedTrainedOverall(player, player.age, years, 3, 1)).toBe(fresh);
+      }
+    }
   });
 
   it("leaves a projection's own working copy as it is, and the player given", () => {
