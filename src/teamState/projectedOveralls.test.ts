@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { projectPlayer, projectedTrainedOverall, type Projection } from "../rules/aging/projections";
-import { Player } from "../storage/records/Player";
 import { projectedOveralls, unprojectedPlayerId } from "./projectedOveralls";
 import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers, projectionMemos } from "./projectionMemos";
 import { resetStateSettings, stateSettings } from "./testing/settingsDouble";
