@@ -15,8 +15,8 @@ import {
   projectedTrainingPoints,
   projectedTrainedOverall,
   projectPlayer,
-  projectTrainingGains,
 } from "./projections";
+import { overallRating } from "../ratings/overallRating";
 import { applyYearlyProgression, declineLevelOf } from "../../services/aging/yearlyProgression";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
@@ -342,8 +342,10 @@ describe("training projection", () => {
     ];
     for (const player of players) {
       for (const years of [1, 2]) {
-        const fresh = projectTrainingGains(player, player.age, years, 3, 1).overall;
-        expect(projectedTrainedOverall(player, player.age, years, 3, 1)).toBe(fresh);
+        const points = projectedTrainingPoints(player, player.age, years, 3, 1);
+        const fresh = applyProjectedTrainingPoints(player, points);
+        overallRating(fresh);
+        expect(projectedTrainedOverall(player, player.age, years, 3, 1)).toBe(fresh.overall);
       }
     }
   });
@@ -353,8 +355,7 @@ describe("training projection", () => {
     const copy = applyProjectedTrainingPoints(player, 5000);
     expect(copy.toMap()).toEqual(player.toMap());
     const real = prospect();
-    const projected = projectTrainingGains(real, 20, 2, 3, 1);
-    expect(projected.overall).toBeGreaterThan(60);
+    expect(projectedTrainedOverall(real, 20, 2, 3, 1)).toBeGreaterThan(60);
     expect(real.contact).toBe(60_000);
     expect(real.overall).toBe(60);
   });

@@ -96,23 +96,10 @@ export function projectedTrainingPoints(
   return total;
 }
 
-/** A projected copy of the player after `years` seasons of training, its overall computed. */
-export function projectTrainingGains(
-  player: Player,
-  age: number,
-  years: number,
-  level: number,
-  userTeamId: number,
-): Player {
-  const projected = applyProjectedTrainingPoints(
-    player,
-    projectedTrainingPoints(player, age, years, level, userTeamId),
-  );
-  overallRating(projected);
-  return projected;
-}
-
-/** The overall `projectTrainingGains` gives, worked out on a reused copy. */
+/**
+ * The overall of the player after `years` seasons of training (`applyProjectedTrainingPoints` with
+ * the points of those seasons), worked out on a reused copy.
+ */
 export function projectedTrainedOverall(
   player: Player,
   age: number,
