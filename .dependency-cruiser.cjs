@@ -2,7 +2,7 @@
  * The layers of src/, lowest first, as ARCHITECTURE.md describes them. A module imports only from its
  * own layer and the layers below it; the program entry (src/main.tsx and its start-up) sits on top.
  * Tests may reach across layers (the testing/ helpers they share keep to the layers too), but no import
- * circle is allowed anywhere, nor among the browser tests' helpers and pages in e2e/.
+ * circle is allowed anywhere, nor in the folders that drive the program from outside (below).
  */
 /**
  * The subsystems of the services layer, in tiers from the lowest: a subsystem imports only from the
@@ -36,6 +36,29 @@ const layers = [
  * a screen's part takes it as children or through a frame slot.
  */
 const uiParts = ["views", "people", "screens"];
+
+/**
+ * The folders that drive the program from outside, above all of src/. harness/ (the browser sessions
+ * and the player's flows, the test pages, the screen walks, the driver's way through the calendar) is
+ * what the others share, and imports none of them; the browser tests, the tools and the benchmarks
+ * each import the program and the harness, and nothing of each other.
+ */
+const outsideFolders = ["harness", "e2e", "tools", "bench"];
+const outsideImports = outsideFolders.map((folder) => {
+  // The harness imports none of the others; each of the others may import the harness.
+  const others = outsideFolders.filter(
+    (other) => other !== folder && (folder === "harness" || other !== "harness"),
+  );
+  return {
+    name: `${folder}-imports-no-other-outside-folder`,
+    comment: `${folder}/ imports the program${folder === "harness" ? "" : " and harness/"}, never ${others
+      .map((other) => `${other}/`)
+      .join(" or ")}: what two of them share lives in harness/.`,
+    severity: "error",
+    from: { path: `^${folder}/` },
+    to: { path: others.map((other) => `^${other}/`) },
+  };
+});
 
 const escaped = (text) => text.replace(/[.]/g, "\\.");
 const pathsOf = (layer) => [
@@ -86,9 +109,9 @@ module.exports = {
   forbidden: [
     {
       name: "no-circular",
-      comment: "No import circle anywhere in src/ or e2e/, type imports included (the records aside, below).",
+      comment: "No import circle anywhere, type imports included (the records aside, below).",
       severity: "error",
-      from: { path: "^(src|e2e)/", pathNot: `^${records}` },
+      from: { path: `^(src|${outsideFolders.join("|")})/`, pathNot: `^${records}` },
       to: { circular: true },
     },
     {
@@ -108,6 +131,15 @@ module.exports = {
     ...upwardImports,
     ...subsystemImports,
     ...uiPartImports,
+    ...outsideImports,
+    {
+      name: "the-program-imports-nothing-outside",
+      comment:
+        "The program never imports what drives it from outside (the harness, tests, tools, benchmarks).",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: outsideFolders.map((folder) => `^${folder}/`) },
+    },
     {
       name: "ui-only-from-ui-and-entry",
       comment: "Nothing but the screens and the program entry imports the screens, tests included.",
@@ -134,7 +166,7 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: "^(src|e2e)/",
+    includeOnly: `^(src|${outsideFolders.join("|")})/`,
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".json"] },

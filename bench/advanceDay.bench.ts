@@ -13,7 +13,7 @@ import { draftOrderSettled } from "../src/teamState/leagueReload";
 import { listPresetTeams } from "../src/storage/AppDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
 import { median } from "../src/testing/median";
-import { advanceTo } from "../tools/advance/advanceRun";
+import { advanceTo } from "../harness/advance/advanceRun";
 import { onTempNodeHost, printFigure } from "./figures";
 
 const SEED = 7;

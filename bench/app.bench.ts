@@ -5,9 +5,9 @@
  * run at once (the page's clock is the test's), so the figures are the app's own work.
  */
 import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { nameGm, openTeamSelection, routeShown } from "../e2e/harness/appFlows";
+import { buildTestApp } from "../harness/browser/appBuild";
+import { passStartScreens, startAppSession } from "../harness/browser/appSession";
+import { nameGm, openTeamSelection, routeShown } from "../harness/browser/appFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 

@@ -3,8 +3,8 @@
  * OPFS, single writes, opening new databases, and opening a file that a closed page left inside an
  * unfinished transaction (the journal played back at open), beside opening the same file clean.
  */
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession, type BrowserSession } from "../e2e/harness/browserSession";
+import { buildTestPages } from "../harness/browser/buildTestPages";
+import { startBrowserSession, type BrowserSession } from "../harness/browser/browserSession";
 import { printFigure } from "./figures";
 import { median } from "../src/testing/median";
 

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
+import { buildTestPages } from "../harness/browser/buildTestPages";
+import { startBrowserSession } from "../harness/browser/browserSession";
 import { NodeDatabaseHost } from "../src/platform/db/node/NodeDatabaseHost";
 
 /** Prints one benchmark figure as "name: value unit". */

@@ -11,10 +11,10 @@
  * that take the time of the tasks over 100 ms (or over 50 ms when none is that long) are listed.
  */
 import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession, type AppSession } from "../e2e/harness/appSession";
-import { createCareer, hubDay, jumpToDay } from "../e2e/harness/appFlows";
-import { answerInbox } from "../e2e/harness/inboxFlows";
+import { buildTestApp } from "../harness/browser/appBuild";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubDay, jumpToDay } from "../harness/browser/appFlows";
+import { answerInbox } from "../harness/browser/inboxFlows";
 import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 import { median } from "../src/testing/median";
 import { breakDownTasks, startCpuProfile, type TaskBreakdown } from "./cpuProfile";

@@ -7,10 +7,10 @@
  * took 50 ms or more, and the longest task. The gaps also count what else the machine was doing.
  */
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, jumpToDay } from "../e2e/harness/appFlows";
-import { advanceToGamePreview, liveNumber, openLiveGame } from "../e2e/gameFlows";
+import { buildTestApp } from "../harness/browser/appBuild";
+import { passStartScreens, startAppSession } from "../harness/browser/appSession";
+import { createCareer, jumpToDay } from "../harness/browser/appFlows";
+import { advanceToGamePreview, liveNumber, openLiveGame } from "../harness/browser/gameFlows";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 import { printFigure } from "./figures";
 

@@ -4,10 +4,10 @@
  * the new page (the goal is under 150 ms). The list draws only the rows in view.
  */
 import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, routeShown } from "../e2e/harness/appFlows";
-import { answerInbox } from "../e2e/harness/inboxFlows";
+import { buildTestApp } from "../harness/browser/appBuild";
+import { passStartScreens, startAppSession } from "../harness/browser/appSession";
+import { createCareer, routeShown } from "../harness/browser/appFlows";
+import { answerInbox } from "../harness/browser/inboxFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 

@@ -2,8 +2,8 @@
  * The person views in headless Chromium: drawing a list of the 40 players of a roster with their
  * faces, badges and marks, once the pictures are in the browser's cache (the goal is under 150 ms).
  */
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
+import { buildTestPages } from "../harness/browser/buildTestPages";
+import { startBrowserSession } from "../harness/browser/browserSession";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 

@@ -4,9 +4,9 @@
  * profile drawn, each the median of several runs on a new career.
  */
 import type { Page } from "playwright-core";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { passStartScreens, startAppSession } from "../e2e/harness/appSession";
-import { createCareer, hubShown, openRoster, routeShown, shownPage } from "../e2e/harness/appFlows";
+import { buildTestApp } from "../harness/browser/appBuild";
+import { passStartScreens, startAppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, openRoster, routeShown, shownPage } from "../harness/browser/appFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 

@@ -4,7 +4,7 @@
  * rollover, the commits and the reloads after them), the commits, the largest batch, the peak heap
  * and the save's size afterwards; on the Node adapter and in headless Chromium.
  */
-import { runSeasonBenchmark, type SeasonFigures } from "../tools/advance/seasonBenchmark";
+import { runSeasonBenchmark, type SeasonFigures } from "../harness/advance/seasonBenchmark";
 import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const SEED = 7;

@@ -5,10 +5,10 @@
 import { join } from "node:path";
 import { build } from "vite";
 import { chromium } from "playwright-core";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { startBrowserSession } from "../e2e/harness/browserSession";
-import { findChromium } from "../e2e/harness/chromium";
-import { serveFolder } from "../e2e/harness/staticServer";
+import { buildTestPages } from "../harness/browser/buildTestPages";
+import { startBrowserSession } from "../harness/browser/browserSession";
+import { findChromium } from "../harness/browser/chromium";
+import { serveFolder } from "../harness/browser/staticServer";
 import { printFigure } from "./figures";
 import { median } from "../src/testing/median";
 

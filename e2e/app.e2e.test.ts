@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, openTeamSelection, routeShown, savedGameRows, skipTutorial } from "./harness/appFlows";
+import {
+  passStartScreens,
+  shownRoute,
+  startAppSession,
+  type AppSession,
+} from "../harness/browser/appSession";
+import {
+  createCareer,
+  openTeamSelection,
+  routeShown,
+  savedGameRows,
+  skipTutorial,
+} from "../harness/browser/appFlows";
 
 /** The tests that create several leagues take longer than the default. */
 const severalLeagues = 180_000;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, openRoster, routeShown, shownPage } from "./harness/appFlows";
-import { openMarketPage } from "./harness/marketFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, openRoster, routeShown, shownPage } from "../harness/browser/appFlows";
+import { openMarketPage } from "../harness/browser/marketFlows";
 
 const career = 300_000;
 

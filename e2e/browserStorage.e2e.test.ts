@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { commitOutcome } from "../src/platform/db/testing/commitOutcome";
 import { median } from "../src/testing/median";
-import { startBrowserSession, type BrowserSession } from "./harness/browserSession";
-import type { DumpValue, Outcome } from "./pages/pageApi";
+import { startBrowserSession, type BrowserSession } from "../harness/browser/browserSession";
+import type { DumpValue, Outcome } from "../harness/pages/pageApi";
 
 function expectFailure(outcome: Outcome | null, message: RegExp): void {
   expect(outcome?.ok).toBe(false);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   advanceFromHub,
   createCareer,
@@ -11,12 +11,12 @@ import {
   routeShown,
   shownPage,
   simulateFromHub,
-} from "./harness/appFlows";
-import { answerInbox, advanceThroughInbox } from "./harness/inboxFlows";
-import { playDraftRoom } from "./harness/draftRoomFlow";
-import { advanceToGamePreview } from "./gameFlows";
-import { raiseUntilAccepted, sendAccepted } from "./harness/marketFlows";
-import { fillMissingPlayers, hubWarning } from "./harness/squadFlows";
+} from "../harness/browser/appFlows";
+import { answerInbox, advanceThroughInbox } from "../harness/browser/inboxFlows";
+import { playDraftRoom } from "../harness/browser/draftRoomFlow";
+import { advanceToGamePreview } from "../harness/browser/gameFlows";
+import { raiseUntilAccepted, sendAccepted } from "../harness/browser/marketFlows";
+import { fillMissingPlayers, hubWarning } from "../harness/browser/squadFlows";
 import {
   draftDayId,
   firstPlayoffId,

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
+import {
+  passStartScreens,
+  shownRoute,
+  startAppSession,
+  type AppSession,
+} from "../harness/browser/appSession";
 import {
   confirmFranchise,
   createCareer,
@@ -12,8 +17,8 @@ import {
   scrollDownHalf,
   shownPage,
   withCareerHooks,
-} from "./harness/appFlows";
-import { answerInbox, answerRequests, openInbox } from "./harness/inboxFlows";
+} from "../harness/browser/appFlows";
+import { answerInbox, answerRequests, openInbox } from "../harness/browser/inboxFlows";
 import { gmSkillBonusPercent } from "../src/rules/staff/gmFactors";
 import { attributeLabels, type LabelledAttributeKey } from "../src/storage/constants/attributes";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
@@ -460,6 +465,10 @@ describe("a new club's screens", () => {
       await button(page, "Shortlist").click();
       await shown(page).getByTestId("shortlists").waitFor();
       await expect.poll(() => shown(page).getByTestId("shortlists").locator("[data-row-id]").count()).toBe(0);
+      // An emptied list says so rather than showing a blank box.
+      await expect
+        .poll(() => shown(page).getByTestId("shortlists").innerText())
+        .toContain("No free agents on the shortlist.");
     },
     career,
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Locator } from "playwright-core";
-import { useGalleryTab } from "./harness/galleryPage";
+import { useGalleryTab } from "../harness/browser/galleryPage";
 
 const gallery = useGalleryTab();
 const shown = () => gallery.frame().locator("[data-page-shown=true]").last();

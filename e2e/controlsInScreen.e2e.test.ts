@@ -5,8 +5,8 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, routeShown, shownPage } from "./harness/appFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, routeShown, shownPage } from "../harness/browser/appFlows";
 
 const career = 300_000;
 const screenWidth = 390;

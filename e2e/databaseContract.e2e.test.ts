@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { databaseContract } from "../src/platform/db/contract/databaseContract";
-import { startBrowserSession, type BrowserSession } from "./harness/browserSession";
+import { startBrowserSession, type BrowserSession } from "../harness/browser/browserSession";
 
 describe("browser database host: the shared contract", () => {
   let session: BrowserSession;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubDay, hubShown, jumpToDay, routeShown } from "./harness/appFlows";
-import { draftItemLabel, draftRoomIdle } from "./harness/draftRoomFlow";
-import { openMarketPage } from "./harness/marketFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubDay, hubShown, jumpToDay, routeShown } from "../harness/browser/appFlows";
+import { draftItemLabel, draftRoomIdle } from "../harness/browser/draftRoomFlow";
+import { openMarketPage } from "../harness/browser/marketFlows";
 
 /** A career moved to the draft day takes a while on a shared machine. */
 const career = 400_000;

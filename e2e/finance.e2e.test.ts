@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { formatMoney } from "../src/platform/format/formatMoney";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "../harness/browser/appFlows";
 
 /** A career moved a few weeks on takes a while on a shared machine. */
 const career = 300_000;

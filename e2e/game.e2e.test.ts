@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
-import { fillMissingPlayers } from "./harness/squadFlows";
+import {
+  passStartScreens,
+  shownRoute,
+  startAppSession,
+  type AppSession,
+} from "../harness/browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "../harness/browser/appFlows";
+import { fillMissingPlayers } from "../harness/browser/squadFlows";
 import {
   advanceToGamePreview,
   liveNumber,
@@ -10,7 +15,7 @@ import {
   recapShown,
   storedGame,
   type StoredGame,
-} from "./gameFlows";
+} from "../harness/browser/gameFlows";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 
 /** A career and a game day take a while on a shared machine. */

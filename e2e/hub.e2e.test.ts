@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   createCareer,
   hubDay,
@@ -10,9 +10,9 @@ import {
   routeShown,
   simulateFromHub,
   withCareerHooks,
-} from "./harness/appFlows";
-import { fillMissingPlayers } from "./harness/squadFlows";
-import { advanceThroughInbox, answerInbox } from "./harness/inboxFlows";
+} from "../harness/browser/appFlows";
+import { fillMissingPlayers } from "../harness/browser/squadFlows";
+import { advanceThroughInbox, answerInbox } from "../harness/browser/inboxFlows";
 
 /** A career and a few advances take a while on a shared machine. */
 const career = 300_000;
@@ -136,6 +136,15 @@ describe("the club's hub", () => {
       expect(await games.count()).toBeGreaterThan(5);
       for (const score of await page.getByTestId("world-score").allInnerTexts())
         expect(score).toMatch(/^\d+-\d+$/);
+      // The day's games scroll inside their tab page: the list ends above the bottom bar.
+      const list = await page.getByTestId("world-games").boundingBox();
+      const content = await page
+        .locator("[data-page-shown=true] [data-testid=page-content]")
+        .last()
+        .boundingBox();
+      expect(list && content && list.y + list.height).toBeLessThanOrEqual(
+        (content?.y ?? 0) + (content?.height ?? 0) + 1,
+      );
     },
     career,
   );

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   confirmFranchise,
   createCareer,
@@ -9,8 +9,8 @@ import {
   openTeamSelection,
   routeShown,
   withCareerHooks,
-} from "./harness/appFlows";
-import { advanceThroughInbox, answerInbox, inboxUnreadCount, openInbox } from "./harness/inboxFlows";
+} from "../harness/browser/appFlows";
+import { advanceThroughInbox, answerInbox, inboxUnreadCount, openInbox } from "../harness/browser/inboxFlows";
 import { firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 
 /** A new career and its off-season take a while on a shared machine. */

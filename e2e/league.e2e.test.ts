@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
-import { answerInbox, openInbox } from "./harness/inboxFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "../harness/browser/appFlows";
+import { answerInbox, openInbox } from "../harness/browser/inboxFlows";
 
 /** A whole season played through the driver takes a while on a shared machine. */
 const season = 600_000;

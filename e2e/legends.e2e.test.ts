@@ -7,9 +7,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { inviteCodeOf } from "../server/legends/inviteCode";
 import type { RunningService } from "../server/service";
-import { passStartScreens, type AppSession } from "./harness/appSession";
-import { withCareerHooks } from "./harness/appFlows";
-import { loadedBackgroundPicture } from "./harness/pictures";
+import { passStartScreens, type AppSession } from "../harness/browser/appSession";
+import { withCareerHooks } from "../harness/browser/appFlows";
+import { loadedBackgroundPicture } from "../harness/browser/pictures";
 import {
   createProfile,
   openLegendSetup,
@@ -19,7 +19,7 @@ import {
   startLegendCareer,
   startOnRealService,
   type RealServiceSession,
-} from "./harness/legendsFlows";
+} from "../harness/browser/legendsFlows";
 
 const career = 300_000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useGalleryTab } from "./harness/galleryPage";
+import { useGalleryTab } from "../harness/browser/galleryPage";
 
 const gallery = useGalleryTab();
 const { show, frame } = gallery;

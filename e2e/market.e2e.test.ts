@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { TestRoutes } from "../src/ui/screens/app/testRoutes";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   createCareer,
   hubDay,
@@ -9,10 +9,10 @@ import {
   openRoster,
   routeShown,
   shownPage,
-} from "./harness/appFlows";
-import { answerInbox } from "./harness/inboxFlows";
-import { negotiateWithFirstWilling, raiseUntilAccepted, sendAccepted } from "./harness/marketFlows";
-import { fireMajorCoach } from "./harness/squadFlows";
+} from "../harness/browser/appFlows";
+import { answerInbox } from "../harness/browser/inboxFlows";
+import { negotiateWithFirstWilling, raiseUntilAccepted, sendAccepted } from "../harness/browser/marketFlows";
+import { fireMajorCoach } from "../harness/browser/squadFlows";
 
 const career = 300_000;
 

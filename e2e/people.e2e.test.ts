@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { playerFaceBounds } from "../art/catalog";
-import { useGalleryTab } from "./harness/galleryPage";
+import { useGalleryTab } from "../harness/browser/galleryPage";
 
 const gallery = useGalleryTab();
 const { show, actions, frame } = gallery;

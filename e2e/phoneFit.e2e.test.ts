@@ -6,12 +6,16 @@
  */
 import { appendFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { shotWalks } from "../tools/shotWalks";
-import { fitCamera } from "./harness/fitCamera";
-import type { FitOptions } from "./harness/phoneFit";
+import { shotWalks } from "../harness/walks/shotWalks";
+import { fitCamera } from "../harness/walks/fitCamera";
+import type { FitOptions } from "../harness/browser/phoneFit";
 
 /** The walks whose screens all fit so far; the others are still being mended. */
 const measuredWalks: readonly string[] = [
+  "hub",
+  "game",
+  "gallery",
+  "staff",
   "finance",
   "support",
   "legends",
@@ -21,6 +25,9 @@ const measuredWalks: readonly string[] = [
   "market",
   "trade",
   "teamFiles",
+  "teamEditing",
+  "app",
+  "league",
 ];
 
 /** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */

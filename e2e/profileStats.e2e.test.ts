@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   createCareer,
   jumpToDay,
@@ -14,7 +14,7 @@ import {
   routeShown,
   shownPage,
   withCareerHooks,
-} from "./harness/appFlows";
+} from "../harness/browser/appFlows";
 
 /** A career and a few advances take a while on a shared machine. */
 const career = 300_000;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   advanceFromHub,
   createCareer,
@@ -14,9 +14,10 @@ import {
   routeShown,
   shownPage,
   withCareerHooks,
-} from "./harness/appFlows";
-import { fillMissingPlayers } from "./harness/squadFlows";
-import { answerRequests } from "./harness/inboxFlows";
+} from "../harness/browser/appFlows";
+import { fillMissingPlayers } from "../harness/browser/squadFlows";
+import { answerRequests } from "../harness/browser/inboxFlows";
+import { slowNextFileWrite } from "../harness/browser/pageWaits";
 
 /** A career, its screens and a few advances take a while on a shared machine. */
 const career = 300_000;
@@ -150,10 +151,11 @@ describe("the squad through the roster and the profile", () => {
       expected = [expected[8], ...expected.slice(0, 8)];
       await expect.poll(names).toEqual(expected);
 
-      // The drop opened no profile, and a tap on "Done" right after it is not lost.
+      // The drop opened no profile, and a tap on "Done" right after it is not lost. The file is slow to
+      // take the order: the page moves on once the order is in it, so a reload at once keeps it.
+      await slowNextFileWrite(page, 3_000);
       await shown(page).getByRole("button", { name: "Done", exact: true }).click();
       await routeShown(page, "/players");
-      await page.waitForTimeout(500);
       await reloadToHub(page);
       await page.getByRole("button", { name: "Players", exact: true }).click();
       await routeShown(page, "/players");

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import {
   createCareer,
   hubDay,
@@ -8,8 +8,8 @@ import {
   jumpToDay,
   savedGameRows,
   simulateFromHub,
-} from "./harness/appFlows";
-import { careerHooksPage } from "./harness/appBuild";
+} from "../harness/browser/appFlows";
+import { careerHooksPage } from "../harness/browser/appBuild";
 
 const career = 300_000;
 

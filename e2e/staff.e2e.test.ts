@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { careerHooksPage } from "./harness/appBuild";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
-import { answerInbox } from "./harness/inboxFlows";
+import { careerHooksPage } from "../harness/browser/appBuild";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "../harness/browser/appFlows";
+import { answerInbox } from "../harness/browser/inboxFlows";
 
 /** A career, and a season played by the hooks, take a while on a shared machine. */
 const career = 600_000;

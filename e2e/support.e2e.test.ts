@@ -9,10 +9,10 @@ import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
 import { publishRecovery } from "../server/support/publishRecovery";
-import { passStartScreens, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "./harness/appFlows";
-import { startOnRealService, type RealServiceSession } from "./harness/legendsFlows";
-import { loadedBackgroundPicture } from "./harness/pictures";
+import { passStartScreens, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "../harness/browser/appFlows";
+import { startOnRealService, type RealServiceSession } from "../harness/browser/legendsFlows";
+import { loadedBackgroundPicture } from "../harness/browser/pictures";
 
 const career = 300_000;
 

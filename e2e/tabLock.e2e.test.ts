@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { startBrowserSession, type BrowserSession } from "./harness/browserSession";
+import { startBrowserSession, type BrowserSession } from "../harness/browser/browserSession";
 
 describe("one tab at a time", () => {
   let session: BrowserSession;

@@ -6,8 +6,13 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, shownRoute, startAppSession, type AppSession } from "./harness/appSession";
-import { chooseLogoFile, drawnLogoPng } from "./harness/drawnLogo";
+import {
+  passStartScreens,
+  shownRoute,
+  startAppSession,
+  type AppSession,
+} from "../harness/browser/appSession";
+import { chooseLogoFile, drawnLogoPng } from "../harness/browser/drawnLogo";
 import {
   confirmFranchise,
   hubShown,
@@ -15,7 +20,7 @@ import {
   openTeamSelection,
   reloadToHub,
   routeShown,
-} from "./harness/appFlows";
+} from "../harness/browser/appFlows";
 
 const career = 240_000;
 

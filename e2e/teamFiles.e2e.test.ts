@@ -7,9 +7,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { confirmFranchise, nameGm, openTeamSelection, routeShown } from "./harness/appFlows";
-import { postToService, startOnRealService, type RealServiceSession } from "./harness/legendsFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { confirmFranchise, nameGm, openTeamSelection, routeShown } from "../harness/browser/appFlows";
+import { postToService, startOnRealService, type RealServiceSession } from "../harness/browser/legendsFlows";
 import {
   fillSubmission,
   hostGoodTeamFile,
@@ -19,7 +19,7 @@ import {
   openTeamFileBrowser,
   startTeamFileHost,
   type TeamFileHost,
-} from "./harness/teamFileFlows";
+} from "../harness/browser/teamFileFlows";
 
 const long = 300_000;
 const importedName = `${importedClub.city} ${importedClub.mascot}`;

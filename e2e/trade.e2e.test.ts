@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "./harness/appFlows";
-import { answerRequests } from "./harness/inboxFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, hubShown, jumpToDay, routeShown, withCareerHooks } from "../harness/browser/appFlows";
+import { answerRequests } from "../harness/browser/inboxFlows";
 import {
   addFromPicker,
   clubPlayerIds,
@@ -14,7 +14,7 @@ import {
   startTradeFromProfile,
   top,
   verdictOf,
-} from "./harness/tradeFlows";
+} from "../harness/browser/tradeFlows";
 
 const career = 600_000;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { attributeLabels, type LabelledAttributeKey } from "../src/storage/constants/attributes";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, routeShown, withCareerHooks } from "./harness/appFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { createCareer, routeShown, withCareerHooks } from "../harness/browser/appFlows";
 
 const career = 400_000;
 let session: AppSession;

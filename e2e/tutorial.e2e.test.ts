@@ -5,8 +5,14 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreens, startAppSession, type AppSession } from "./harness/appSession";
-import { createCareer, hubShown, openTeamSelection, routeShown, startFranchise } from "./harness/appFlows";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import {
+  createCareer,
+  hubShown,
+  openTeamSelection,
+  routeShown,
+  startFranchise,
+} from "../harness/browser/appFlows";
 
 const career = 300_000;
 

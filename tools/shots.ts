@@ -8,11 +8,11 @@
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildTestPages } from "../e2e/harness/buildTestPages";
-import { buildTestApp } from "../e2e/harness/appBuild";
-import { startBrowserSession } from "../e2e/harness/browserSession";
-import { pngCamera } from "./shotCamera";
-import { shotWalks } from "./shotWalks";
+import { buildTestPages } from "../harness/browser/buildTestPages";
+import { buildTestApp } from "../harness/browser/appBuild";
+import { startBrowserSession } from "../harness/browser/browserSession";
+import { pngCamera } from "../harness/walks/shotCamera";
+import { shotWalks } from "../harness/walks/shotWalks";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const folder = join(repository, "shots");

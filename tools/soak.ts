@@ -19,7 +19,7 @@ import { listPresetTeams } from "../src/storage/AppDatabase";
 import { closeAppDatabase } from "../src/storage/AppDatabaseFile";
 import { gameFileName, openGameDatabase } from "../src/storage/GameDatabase";
 import { seasonYear } from "../src/storage/SettingsStore";
-import { advanceTo } from "./advance/advanceRun";
+import { advanceTo } from "../harness/advance/advanceRun";
 import { memoryAgainstFile } from "../src/season/testing/freshLoad";
 import { seasonSumsAgainstScan } from "../src/stats/testing/seasonLineScan";
 import { staleKeptPartsOfLeague } from "../src/teamState/testing/derivedState";

@@ -4,8 +4,14 @@ import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
-import { advanceTo, currentPoint, pointAt, pointIndex, type CalendarPoint } from "../advance/advanceRun";
-import { answerSummary } from "../advance/playerAnswers";
+import {
+  advanceTo,
+  currentPoint,
+  pointAt,
+  pointIndex,
+  type CalendarPoint,
+} from "../../harness/advance/advanceRun";
+import { answerSummary } from "../../harness/advance/playerAnswers";
 import { legendCareerSeasons } from "../../src/creation/resumeGame";
 import { UsageError, describeOptions, parseOptions, type OptionList } from "../args";
 

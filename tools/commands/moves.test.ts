@@ -29,7 +29,7 @@ describe("the general manager's moves in the driver", () => {
     write(game, "UPDATE app_data SET value = '20' WHERE name = 'game-week-week-id'");
     write(game, "UPDATE team SET balance = 9000000000 WHERE id = 1");
     write(game, "DELETE FROM team_ticket WHERE teamId = 1");
-  }, 60_000);
+  });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it("tickets sells the season tickets at the price once, then reports the price in force", async () => {
@@ -53,10 +53,10 @@ describe("the general manager's moves in the driver", () => {
     expect(Number(value(game, "SELECT balance FROM team WHERE id = 1"))).toBeLessThan(balance);
   });
 
-  it("offer prints the player's answer: a lowball is declined, his price accepted", async () => {
-    const id = Number(
-      value(game, "SELECT id FROM player WHERE teamId = 33 AND retirementYear > 2030 ORDER BY id LIMIT 1"),
-    );
+  describe("offer", () => {
+    let id = 0;
+    /** The lowest salary the driver takes for the player, as its refusal of a lower one names it. */
+    let lowest = "";
     const offer = (salary: string) =>
       korvo(
         "offer",
@@ -71,17 +71,30 @@ describe("the general manager's moves in the driver", () => {
         "--years",
         "2",
       );
-    // Below a tenth of his desired salary no offer can go: the lowest the page allows is the lowball.
-    const tooLow = await offer("1000");
-    expect(tooLow.code).toBe(2);
-    const lowest = /--salary must be at least (\d+) for this player/.exec(tooLow.stderr)?.[1] ?? "";
-    expect(Number(lowest)).toBeGreaterThan(1000);
-    const low = await offer(lowest);
-    expect(low.stdout).toMatch(/\ndeclined: \S+ declines your offer\. \(mood -?\d+\)\n$/);
-    expect(value(game, `SELECT badOffers FROM player WHERE id = ${id}`)).toBe(1);
-    const paid = await offer("95000000");
-    expect(paid.stdout).toMatch(/\naccepted: \S+ accepted your offer\.\n$/);
-    expect(value(game, `SELECT teamId FROM player WHERE id = ${id}`)).toBe(1);
+
+    beforeAll(() => {
+      id = Number(
+        value(game, "SELECT id FROM player WHERE teamId = 33 AND retirementYear > 2030 ORDER BY id LIMIT 1"),
+      );
+    });
+
+    it("refuses a salary below the lowest the page allows and names that lowest", async () => {
+      // Below a tenth of his desired salary no offer can go: the lowest the page allows is the lowball.
+      const tooLow = await offer("1000");
+      expect(tooLow.code).toBe(2);
+      lowest = /--salary must be at least (\d+) for this player/.exec(tooLow.stderr)?.[1] ?? "";
+      expect(Number(lowest)).toBeGreaterThan(1000);
+      expect(value(game, `SELECT badOffers FROM player WHERE id = ${id}`)).toBe(0);
+    });
+
+    it("prints the player's answer: a lowball is declined, his price accepted", async () => {
+      const low = await offer(lowest);
+      expect(low.stdout).toMatch(/\ndeclined: \S+ declines your offer\. \(mood -?\d+\)\n$/);
+      expect(value(game, `SELECT badOffers FROM player WHERE id = ${id}`)).toBe(1);
+      const paid = await offer("95000000");
+      expect(paid.stdout).toMatch(/\naccepted: \S+ accepted your offer\.\n$/);
+      expect(value(game, `SELECT teamId FROM player WHERE id = ${id}`)).toBe(1);
+    });
   });
 
   it("trade prints the verdict and executes a deal with --execute", async () => {
@@ -116,7 +129,7 @@ describe("the general manager's moves in the driver", () => {
     expect(done.stdout).toMatch(/\nsent: •.+\nreceived: •.+\n$/);
     expect(value(game, `SELECT teamId FROM player WHERE id = ${wanted}`)).toBe(1);
     expect(value(game, "SELECT COUNT(*) FROM trade_history")).toBe(1);
-  }, 30_000);
+  });
 
   it.each([
     {
@@ -166,7 +179,7 @@ describe("the general manager's moves in the driver", () => {
     const [name, ...rest] = args;
     // Loading the league stores its projected draft order when the rosters changed since the last
     // load (the trade above changed them): that is the load's own write, not the refused command's.
-    const withoutDraftOrder = (): string => fileDump(game).replace(/\["draft_pick",\[.*?\]\],?/, "");
+    const withoutDraftOrder = (): string => fileDump(game, ["draft_pick"]);
     const before = withoutDraftOrder();
     const result = await korvo(name ?? "", "--dir", folder, ...rest);
     expect(result.code).toBe(code);

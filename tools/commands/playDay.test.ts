@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -7,20 +7,24 @@ import { korvo, readRows } from "../testing/driver";
 /** The first regular-season day. */
 const day = 5;
 
-// Each case runs the driver in children that open the save and play a day: more than the usual time on a
-// busy machine.
-describe("korvo play-day", { timeout: 90_000 }, () => {
+describe("korvo play-day", () => {
   let folder = "";
   let game = "";
+  /** A copy of the save as the fixture wrote it, to play the same day a second time. */
+  let again = "";
 
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), "korvo-play-day-"));
     game = join(folder, "2_g.db");
     const fixture = await korvo("fixture", "--dir", folder, "--slot", "2", "--seed", "4");
     expect(fixture.code).toBe(0);
+    again = mkdtempSync(join(tmpdir(), "korvo-play-day-again-"));
+    cpSync(folder, again, { recursive: true });
   });
 
-  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  afterAll(() => {
+    for (const path of [folder, again]) rmSync(path, { recursive: true, force: true });
+  });
 
   it("plays and stores the day's games, flushes the tallies and prints one line per game", async () => {
     const tallies =
@@ -62,8 +66,6 @@ describe("korvo play-day", { timeout: 90_000 }, () => {
   });
 
   it("gives the same day the same results for the same seed", async () => {
-    const again = join(folder, "again");
-    await korvo("fixture", "--dir", again, "--slot", "2", "--seed", "4");
     await korvo("play-day", "--dir", again, "--slot", "2", "--day", String(day), "--seed", "3");
     const sql = "SELECT * FROM player_game_stat ORDER BY id";
     expect(readRows(join(again, "2_g.db"), sql)).toEqual(readRows(game, sql));

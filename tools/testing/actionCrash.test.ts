@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fileDump, integrityOf, korvo } from "./driver";
+import { bundledChild, fileDump, integrityOf, korvo } from "./driver";
 
 const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 
@@ -22,11 +22,10 @@ interface DriverRun {
  */
 function runDriver(args: readonly string[], killWithin: number | null): Promise<DriverRun> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ["--import", "tsx", "--import", "./tools/testing/reportWrites.ts", "tools/korvo.ts", ...args],
-      { cwd: repository, stdio: ["ignore", "pipe", "pipe"] },
-    );
+    const child = spawn(process.execPath, [bundledChild("reportingKorvo"), ...args], {
+      cwd: repository,
+      stdio: ["ignore", "pipe", "pipe"],
+    });
     let firstWrite = Number.NaN;
     let killedAfterMs: number | null = null;
     child.stdout.on("data", (chunk: Buffer) => {
@@ -76,9 +75,10 @@ describe("a player action of the driver killed at a random moment", () => {
     saves.season = join(root, "season");
     expect((await korvo("new-game", "--dir", saves.new, "--team", "2", "--seed", "3")).code).toBe(0);
     expect((await korvo("fixture", "--dir", saves.season, "--slot", "1", "--seed", "6")).code).toBe(0);
-    const advance = await korvo("advance", "--dir", saves.season, "--slot", "1", "--to", "20", "--seed", "2");
+    // The first day of the regular season: its steps taken, no game played yet.
+    const advance = await korvo("advance", "--dir", saves.season, "--slot", "1", "--to", "5", "--seed", "2");
     expect(advance.code).toBe(0);
-  }, 180_000);
+  });
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -97,11 +97,12 @@ describe("a player action of the driver killed at a random moment", () => {
       writingMs = run.writingMs;
       after = fileDump(join(whole, "1_g.db"));
       expect(after).not.toBe(before);
-    }, 60_000);
+    });
 
-    it("leaves the save intact, exactly as before or after the action", async () => {
-      const seen: string[] = [];
-      for (let run = 0; run < killsPerAction; run++) {
+    // Each kill is a run of its own on a fresh copy of the save.
+    it.each(Array.from({ length: killsPerAction }, (_, index) => index + 1))(
+      "leaves the save intact, exactly as before or after the action (kill %i)",
+      async (run) => {
         const folder = join(root, `${action.name}-killed-${run}`);
         cpSync(saves[action.save], folder, { recursive: true });
         const outcome = await runDriver([...action.args, "--dir", folder, "--slot", "1"], writingMs * 1.1);
@@ -114,9 +115,7 @@ describe("a player action of the driver killed at a random moment", () => {
           which,
           `killed ${outcome.killedAfterMs ?? "never"} ms after the first write (status ${outcome.code}: ${outcome.stderr})`,
         ).not.toBe("neither");
-        seen.push(which);
-      }
-      expect(seen).toHaveLength(killsPerAction);
-    }, 120_000);
+      },
+    );
   });
 });

@@ -4,7 +4,7 @@
  * ("commit N") and when the file holds it ("committed"), so that the parent can kill it in between.
  * With "record" it also keeps a copy of the file as each commit left it, as `unit-1.db`, `unit-2.db`
  * and so on beside the save: the states an uninterrupted run stored.
- * Usage: tsx tools/testing/advanceChild.ts DIR SLOT DAYS SEED [record]
+ * Usage: node advanceChild.mjs DIR SLOT DAYS SEED [record] (bundled for the tests, see childBundles.ts)
  */
 import BetterSqlite3 from "better-sqlite3";
 import { writeFileSync, writeSync } from "node:fs";

@@ -4,10 +4,10 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fileDump, integrityOf, korvo } from "./driver";
+import { bundledChild, fileDump, integrityOf, korvo } from "./driver";
 
 const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const days = "30";
+const days = "16";
 const seed = "9";
 
 interface ChildRun {
@@ -25,16 +25,7 @@ function runChild(folder: string, killWithin: number | null, record = false): Pr
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [
-        "--import",
-        "tsx",
-        "tools/testing/advanceChild.ts",
-        folder,
-        "1",
-        days,
-        seed,
-        ...(record ? ["record"] : []),
-      ],
+      [bundledChild("advanceChild"), folder, "1", days, seed, ...(record ? ["record"] : [])],
       { cwd: repository, stdio: ["ignore", "pipe", "inherit"] },
     );
     let firstCommit = Number.NaN;
@@ -77,7 +68,8 @@ describe("an advance killed during its commits", () => {
     root = mkdtempSync(join(tmpdir(), "korvo-crash-"));
     base = join(root, "base");
     expect((await korvo("fixture", "--dir", base, "--slot", "1", "--seed", "6")).code).toBe(0);
-    expect((await korvo("advance", "--dir", base, "--slot", "1", "--to", "20", "--seed", "2")).code).toBe(0);
+    // The first day of the regular season: its steps taken, no game played yet.
+    expect((await korvo("advance", "--dir", base, "--slot", "1", "--to", "5", "--seed", "2")).code).toBe(0);
     const whole = join(root, "whole");
     cpSync(base, whole, { recursive: true });
     const run = await runChild(whole, null, true);
@@ -86,12 +78,13 @@ describe("an advance killed during its commits", () => {
     const units = readdirSync(whole)
       .filter((name) => /^unit-\d+\.db$/.test(name))
       .sort((a, b) => Number(/\d+/.exec(a)?.[0]) - Number(/\d+/.exec(b)?.[0]));
-    // Thirty days from day 20 reach the file in the weeks that end before days 22, 29, 36, 43 and 50.
-    expect(units.length).toBeGreaterThanOrEqual(5);
+    // Sixteen days from the season's first reach the file in three commits: two whole weeks and the
+    // days after them.
+    expect(units.length).toBeGreaterThanOrEqual(3);
     storedStates = [fileDump(join(base, "1_g.db")), ...units.map((unit) => fileDump(join(whole, unit)))];
     expect(storedStates.at(-1)).toBe(fileDump(join(whole, "1_g.db")));
     expect(new Set(storedStates).size).toBe(storedStates.length);
-  }, 240_000);
+  });
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -110,6 +103,5 @@ describe("an advance killed during its commits", () => {
         0,
       );
     },
-    120_000,
   );
 });

@@ -14,6 +14,9 @@ const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 /** Each bundle by its name (`NAME.mjs` in the bundles' folder), from its entry in the repository. */
 export const childScripts = {
   korvo: "tools/korvo.ts",
+  // The crash tests' children: the driver telling its first write, and one advance telling its commits.
+  reportingKorvo: "tools/testing/reportingDriver.ts",
+  advanceChild: "tools/testing/advanceChild.ts",
   commitInChild: "src/platform/db/node/testing/commitInChild.ts",
   // The Node database host starts "./fileWorker.mjs" beside its own module: in a bundle, beside it.
   fileWorker: "src/platform/db/node/fileWorkerThread.ts",

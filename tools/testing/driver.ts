@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { inject } from "vitest";
+import type { ChildScript } from "./childBundles";
 
 const repository = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const run = promisify(execFile);
@@ -15,14 +16,20 @@ export interface DriverOutcome {
   stderr: string;
 }
 
+/** The path of a child script's bundle, made once for the test run (see childBundles.ts). */
+export function bundledChild(name: ChildScript): string {
+  return join(inject("childBundles"), `${name}.mjs`);
+}
+
 /**
  * Runs the driver as `npm run --silent korvo -- ...` does (its code bundled once for the test run, so
  * that a child starts in a fraction of tsx's time), and gives its exit code and output.
  */
 export async function korvo(...args: string[]): Promise<DriverOutcome> {
   try {
-    const driver = join(inject("childBundles"), "korvo.mjs");
-    const { stdout, stderr } = await run(process.execPath, [driver, ...args], { cwd: repository });
+    const { stdout, stderr } = await run(process.execPath, [bundledChild("korvo"), ...args], {
+      cwd: repository,
+    });
     return { code: 0, stdout, stderr };
   } catch (error) {
     const failed = error as { code?: number; stdout?: string; stderr?: string };
@@ -52,18 +59,26 @@ export function integrityOf(path: string): string {
   }
 }
 
-/** Every table's rows of a database file in rowid order, as one text: equal texts, equal contents. */
-export function fileDump(path: string): string {
+/**
+ * Every table's columns and rows of a database file in rowid order, as one text: equal texts, equal
+ * contents. Rows are read as arrays beside their table's column names, which takes a fraction of the
+ * time of one object per row on a league's thousands of rows. The tables named in `leavingOut` are
+ * not in it.
+ */
+export function fileDump(path: string, leavingOut: readonly string[] = []): string {
   const db = new BetterSqlite3(path, { readonly: true });
   try {
-    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
-      name: string;
-    }[];
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+      .pluck()
+      .all() as string[];
     return JSON.stringify(
-      tables.map(({ name }) => [
-        name,
-        db.prepare(`SELECT * FROM "${name.replaceAll('"', '""')}" ORDER BY rowid`).all(),
-      ]),
+      tables
+        .filter((name) => !leavingOut.includes(name))
+        .map((name) => {
+          const rows = db.prepare(`SELECT * FROM "${name.replaceAll('"', '""')}" ORDER BY rowid`);
+          return [name, rows.columns().map((column) => column.name), rows.raw().all()];
+        }),
     );
   } finally {
     db.close();

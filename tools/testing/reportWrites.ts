@@ -1,7 +1,6 @@
 /**
- * Loaded before the driver in the crash tests (`node --import tsx --import ./reportWrites.ts`): says
- * "write" on stdout when the driver first writes to a game file, so that the parent can kill it at a
- * moment from then on.
+ * Loaded before the driver in the crash tests (see reportingDriver.ts): says "write" on stdout when
+ * the driver first writes to a game file, so that the parent can kill it at a moment from then on.
  */
 import { writeSync } from "node:fs";
 import { SqliteConnection } from "../../src/platform/db/SqliteConnection";

@@ -3,7 +3,7 @@
  * and the R, H and E totals, in segment figures on a black panel.
  */
 import { memo, type ReactNode } from "react";
-import { H, W, fonts, palette } from "../../views";
+import { H, W, fonts, palette, textW } from "../../views";
 import type { LineScoreTable } from "../../../engine/lineScore";
 import { lineScoreView } from "../../../season/game/lineScoreTable";
 import type { Game } from "../../../storage/records/Game";
@@ -34,7 +34,7 @@ export const LineScore = memo(function LineScore({
   const view = lineScoreView(scoreboard, halfInning, awayRuns, homeRuns);
   const c = 1 / view.widthUnits;
   const p = H(0.0025);
-  const text = (fraction: number) => W(fraction * 0.6);
+  const text = (fraction: number) => textW(fraction * 0.6);
   const header = (label: string, width: number) => (
     <span
       style={{
@@ -51,9 +51,11 @@ export const LineScore = memo(function LineScore({
       {label}
     </span>
   );
+  // The board's figures keep their scoreboard colours (amber, and red for the runs) on the dark cells.
   const cell = (value: string, color: string, home: boolean, testId?: string) => (
     <span
       data-testid={testId}
+      data-fixed-colors
       style={{
         marginTop: home ? p : 0,
         padding: p,
@@ -65,7 +67,7 @@ export const LineScore = memo(function LineScore({
         color,
         // Segment figures cannot draw the X of a ninth not played.
         fontFamily: value === "X" ? fonts.leagueGothic : fonts.sixteen,
-        fontSize: W(c * (value === "X" ? 0.6 : 0.45)),
+        fontSize: textW(c * (value === "X" ? 0.6 : 0.45)),
       }}
     >
       {value}

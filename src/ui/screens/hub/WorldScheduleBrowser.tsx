@@ -63,6 +63,8 @@ function DayGames({ data, dayId }: { data: WeeklyGames; dayId: number }) {
           key={row.game.id}
           data-testid="world-game"
           data-day={dayId}
+          // A row of the list: its tap area is the row itself, so it leaves the day buttons' taps alone.
+          data-list-row
           role={row.opensRecap ? "button" : undefined}
           onClick={
             row.opensRecap

@@ -105,8 +105,9 @@ export function TeamSchedulePage() {
     <div
       data-testid="team-schedule"
       style={{
-        flex: 1,
-        minHeight: 0,
+        // It fills its tab page, so the list below scrolls inside it and can open on the results.
+        height: "100%",
+        boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
         padding: `${H(0.005)} ${W(0.02)}`,
@@ -141,10 +142,7 @@ function rowPixels(list: HTMLElement): number {
 export function LeagueSchedulePage() {
   const team = teamById(userTeamId());
   return (
-    <div
-      data-testid="league-schedule"
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-    >
+    <div data-testid="league-schedule" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <SubTabbedPages
         titles={[team?.name ?? "", "World"]}
         tabWidth={W(0.49)}
@@ -154,8 +152,8 @@ export function LeagueSchedulePage() {
           <div
             key="world"
             style={{
-              flex: 1,
-              minHeight: 0,
+              height: `calc(100% - 2 * ${H(0.005)})`,
+              boxSizing: "border-box",
               display: "flex",
               margin: `${H(0.005)} ${W(0.02)}`,
               background: lightPanel,

@@ -11,7 +11,9 @@ import {
   H,
   navigateClearingStack,
   RatingBadge,
+  SideScroll,
   StyledButton,
+  tapBand,
   useFrameSlots,
   useNavigator,
   W,
@@ -124,6 +126,7 @@ export function LeagueSummaryScreen() {
     };
   }, []);
   const rows = data?.dataBySeason.get(selected);
+  const yearBand = tapBand(H(0.04));
   return (
     <PageFrame
       team={userTeam() ?? undefined}
@@ -156,7 +159,13 @@ export function LeagueSummaryScreen() {
                 height={H(0.04)}
                 onTap={() => navigateClearingStack(navigator, "/team-hub")}
               />
-              <div style={{ display: "flex", gap: W(0.01), width: W(0.5), overflowX: "auto" }}>
+              {/* The strip is a finger's height, so the season buttons' tap areas are not cut by it. */}
+              <SideScroll
+                testId="league-summary-seasons"
+                arrows
+                style={{ width: W(0.5), height: yearBand.height, flex: "none" }}
+                innerStyle={{ display: "flex", alignItems: "center", gap: W(0.01) }}
+              >
                 {(data?.seasons ?? []).map((year) => (
                   <button
                     key={year}
@@ -165,7 +174,9 @@ export function LeagueSummaryScreen() {
                     onClick={() => setSelected(year)}
                     style={{
                       flex: "none",
-                      padding: `${H(0.005)} ${W(0.02)}`,
+                      height: H(0.04),
+                      boxSizing: "border-box",
+                      padding: `0 ${W(0.02)}`,
                       border: `2px solid ${palette.black}`,
                       borderRadius: 4,
                       background: year === selected ? palette.amber : palette.grey500,
@@ -177,7 +188,7 @@ export function LeagueSummaryScreen() {
                     {year}
                   </button>
                 ))}
-              </div>
+              </SideScroll>
             </div>
             <div
               style={{

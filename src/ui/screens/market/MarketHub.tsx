@@ -177,7 +177,7 @@ export function MarketNotice({ text, testId }: { text: string; testId: string })
 
 /**
  * The framed list of a market page: rows drawn only as they scroll into view, each a tappable
- * surface; an empty list is an empty box.
+ * surface; an empty list is an empty box, or says `emptyText` in one line when the caller gives it.
  */
 export function MarketRows<T>({
   items,
@@ -186,6 +186,7 @@ export function MarketRows<T>({
   onTap,
   testId,
   rowHeight = H(0.0711),
+  emptyText,
 }: {
   items: readonly T[];
   rowKey: (item: T) => number;
@@ -193,6 +194,7 @@ export function MarketRows<T>({
   onTap: (item: T) => void;
   testId: string;
   rowHeight?: string;
+  emptyText?: string;
 }) {
   return (
     <div
@@ -210,32 +212,50 @@ export function MarketRows<T>({
         borderBottom: `${W(0.001)} solid ${palette.black}`,
       }}
     >
-      <VirtualRows
-        items={items}
-        rowHeight={rowHeight}
-        rowKey={rowKey}
-        renderRow={(item) => (
-          <button
-            type="button"
-            className="korvo-pressable"
-            data-row-id={rowKey(item)}
-            onClick={() => onTap(item)}
-            style={{
-              display: "block",
-              width: "100%",
-              height: "100%",
-              padding: 0,
-              border: "none",
-              borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
-              background: "transparent",
-              textAlign: "left",
-              cursor: "pointer",
-            }}
-          >
-            {renderRow(item)}
-          </button>
-        )}
-      />
+      {items.length === 0 && emptyText !== undefined ? (
+        <p
+          data-testid="market-rows-empty"
+          style={{
+            margin: 0,
+            flex: 1,
+            alignSelf: "flex-start",
+            padding: `${H(0.02)} ${W(0.04)}`,
+            textAlign: "center",
+            color: palette.black,
+            fontFamily: fonts.montserrat,
+            fontSize: textH(0.018),
+          }}
+        >
+          {emptyText}
+        </p>
+      ) : (
+        <VirtualRows
+          items={items}
+          rowHeight={rowHeight}
+          rowKey={rowKey}
+          renderRow={(item) => (
+            <button
+              type="button"
+              className="korvo-pressable"
+              data-row-id={rowKey(item)}
+              onClick={() => onTap(item)}
+              style={{
+                display: "block",
+                width: "100%",
+                height: "100%",
+                padding: 0,
+                border: "none",
+                borderBottom: `${H(0.001)} solid rgb(0 0 0 / 0.12)`,
+                background: "transparent",
+                textAlign: "left",
+                cursor: "pointer",
+              }}
+            >
+              {renderRow(item)}
+            </button>
+          )}
+        />
+      )}
     </div>
   );
 }

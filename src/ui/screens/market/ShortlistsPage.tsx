@@ -42,12 +42,13 @@ function refresh(teamId: number): void {
   reloadTeam(teamId).catch((error: unknown) => console.error(`Team ${teamId} could not be reloaded`, error));
 }
 
-function GroupPage({ players }: { players: Player[] }) {
+function GroupPage({ players, emptyText }: { players: Player[]; emptyText: string }) {
   const navigator = useNavigator();
   return (
     <MarketRows
       testId="shortlist-group"
       items={players}
+      emptyText={emptyText}
       rowKey={(player) => player.id}
       renderRow={(player) => {
         const shown = cachedPlayer(player);
@@ -78,9 +79,17 @@ function ShortlistPanel() {
             titles={["Free Agents", "League", "College"]}
             tabWidth={W(0.32)}
             pages={[
-              <GroupPage key="fa" players={groups.freeAgents} />,
-              <GroupPage key="league" players={groups.league} />,
-              <GroupPage key="college" players={groups.college} />,
+              <GroupPage key="fa" players={groups.freeAgents} emptyText="No free agents on the shortlist." />,
+              <GroupPage
+                key="league"
+                players={groups.league}
+                emptyText="No league players on the shortlist."
+              />,
+              <GroupPage
+                key="college"
+                players={groups.college}
+                emptyText="No college players on the shortlist."
+              />,
             ]}
           />
         );

@@ -37,38 +37,28 @@ const tints: Record<RosterRowTone, string> = {
   expired: "rgb(30 136 229 / 0.2)",
 };
 
+/** This season's rating change under the position tile: a regression in red 700, a gain in green 700. */
 function ChangeMark({ player }: { player: Player }) {
-  if (player.overallRegressedThisSeason < 0)
-    return (
-      <span
-        style={{
-          color: "#D32F2F",
-          fontWeight: 800,
-          fontSize: textH(0.014),
-          display: "inline-flex",
-          alignItems: "center",
-        }}
-      >
-        {player.overallRegressedThisSeason}
-        <MaterialIcon codePoint={60054} size={H(0.014)} color="#D32F2F" />
-      </span>
-    );
-  if (player.overallChange >= 1)
-    return (
-      <span
-        style={{
-          color: "#388E3C",
-          fontWeight: 800,
-          fontSize: textH(0.014),
-          display: "inline-flex",
-          alignItems: "center",
-        }}
-      >
-        {`+${player.overallChange}`}
-        <MaterialIcon codePoint={60056} size={H(0.014)} color="#388E3C" />
-      </span>
-    );
-  return null;
+  const regressed = player.overallRegressedThisSeason < 0;
+  if (!regressed && player.overallChange < 1) return null;
+  const color = regressed ? "#D32F2F" : "#388E3C";
+  return (
+    <span
+      // The design fixes both marks' colours and the rows' tints they stand on (red 200 for an
+      // absent player).
+      data-fixed-colors
+      style={{
+        color,
+        fontWeight: 800,
+        fontSize: textH(0.014),
+        display: "inline-flex",
+        alignItems: "center",
+      }}
+    >
+      {regressed ? player.overallRegressedThisSeason : `+${player.overallChange}`}
+      <MaterialIcon codePoint={regressed ? 60054 : 60056} size={H(0.014)} color={color} />
+    </span>
+  );
 }
 
 function ContractCell({ player }: { player: Player }) {

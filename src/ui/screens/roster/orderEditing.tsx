@@ -1,5 +1,5 @@
 /** The frame and the "Done" / "Reset" flows the batting order and pitcher rotation screens share. */
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { routeArgs } from "../../../app/routes/routeArguments";
 import type { Team } from "../../../storage/records/Team";
 import { reloadTeam } from "../../../teamState/leagueReload";
@@ -38,13 +38,25 @@ export function OrderFrame({
   children: ReactNode;
 }) {
   const navigator = useNavigator();
+  // The page is left once the order is in the save: closing the game on the players page keeps it.
+  const saving = useRef(false);
   const done = (): void => {
-    toPlayers(navigator);
+    if (saving.current) return;
+    saving.current = true;
     save(team)
       .then(() => reloadTeam(team.id))
-      .catch((error: unknown) =>
-        showAlertDialog(navigator, "Order not saved", error instanceof Error ? error.message : String(error)),
-      );
+      .then(
+        () => toPlayers(navigator),
+        (error: unknown) =>
+          showAlertDialog(
+            navigator,
+            "Order not saved",
+            error instanceof Error ? error.message : String(error),
+          ),
+      )
+      .finally(() => {
+        saving.current = false;
+      });
   };
   const askReset = (): void =>
     showConfirmDialog(

@@ -17,6 +17,7 @@ import {
   showAlertDialog,
   useNavigator,
   useOneFlowAtATime,
+  tapBand,
   textH,
 } from "../../views";
 import { EditorTextField } from "../../people/editors/FaceEditorForm";
@@ -172,6 +173,9 @@ export function EditTeamDialog({ team, inGame }: { team: Team; inGame: boolean }
   });
 
   const preview = previewTeam(team, edit);
+  // Save and Cancel stand in a band under the scrolling fields, a finger's height, so they are
+  // always in sight and never cut by the scroll box's edge.
+  const footBand = tapBand(H(0.04), H(0.02));
   return (
     <div
       data-testid="edit-team-dialog"
@@ -179,90 +183,114 @@ export function EditTeamDialog({ team, inGame }: { team: Team; inGame: boolean }
         flex: 1,
         minHeight: 0,
         height: "100%",
-        overflowY: "auto",
         background: "rgb(207 216 220 / 0.92)",
         display: "flex",
         flexDirection: "column",
-        alignItems: "center",
-        gap: H(0.01),
-        padding: `${H(0.01)} ${W(0.04)} ${H(0.02)}`,
-        boxSizing: "border-box",
       }}
     >
       <div
-        data-testid="edit-team-logo"
-        style={{ display: "flex", width: "100%", height: H(0.12), flex: "none" }}
+        data-testid="edit-team-fields"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: H(0.01),
+          padding: `${H(0.01)} ${W(0.04)}`,
+          boxSizing: "border-box",
+        }}
       >
-        {state.logo ? (
-          <span style={{ display: "flex", width: "100%", height: "100%", justifyContent: "center" }}>
-            <img
-              data-testid="chosen-logo"
-              alt={team.name}
-              src={state.logo.url}
-              style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
-            />
-          </span>
-        ) : (
-          <TeamLogo team={team} />
-        )}
-      </div>
-      <LogoChooser refusal={state.logoRefusal} onChosen={chooseLogo} />
-      <Title text="New franchise name" />
-      {(
-        [
-          ["City Or State", "cityOrState"],
-          ["Mascot", "mascot"],
-          ["Short Name", "shortName"],
-        ] as const
-      ).map(([label, field]) => (
-        <div key={field} style={{ display: "flex", width: "100%", flex: "none" }}>
-          <EditorTextField
-            label={label}
-            value={edit[field]}
-            maxLength={longestIdentityText}
-            onChange={setName(field)}
-          />
+        <div
+          data-testid="edit-team-logo"
+          style={{ display: "flex", width: "100%", height: H(0.12), flex: "none" }}
+        >
+          {state.logo ? (
+            <span style={{ display: "flex", width: "100%", height: "100%", justifyContent: "center" }}>
+              <img
+                data-testid="chosen-logo"
+                alt={team.name}
+                src={state.logo.url}
+                style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
+              />
+            </span>
+          ) : (
+            <TeamLogo team={team} />
+          )}
         </div>
-      ))}
-      <Title text="New home colors" />
-      <Row>
-        <ColorButton
-          name="Home Primary"
-          label={`Primary\n${edit.homePrimaryColor}`}
-          color={edit.homePrimaryColor}
-          onTap={pick("homePrimaryColor")}
-        />
-        <ColorButton
-          name="Home Secondary"
-          label={`Secondary\n${edit.homeSecondaryColor}`}
-          color={edit.homeSecondaryColor}
-          onTap={pick("homeSecondaryColor")}
-        />
-        <ColorButton
-          name="Home Text"
-          label={`Text\n${edit.homeTextColor}`}
-          color={edit.homeTextColor}
-          onTap={pick("homeTextColor")}
-        />
-      </Row>
-      <div data-testid="home-preview" style={{ display: "flex", flex: "none" }}>
-        <TeamLogoNameRow team={preview} width={W(0.9)} height={H(0.06)} />
+        <LogoChooser refusal={state.logoRefusal} onChosen={chooseLogo} />
+        <Title text="New franchise name" />
+        {(
+          [
+            ["City Or State", "cityOrState"],
+            ["Mascot", "mascot"],
+            ["Short Name", "shortName"],
+          ] as const
+        ).map(([label, field]) => (
+          <div key={field} style={{ display: "flex", width: "100%", flex: "none" }}>
+            <EditorTextField
+              label={label}
+              value={edit[field]}
+              maxLength={longestIdentityText}
+              onChange={setName(field)}
+            />
+          </div>
+        ))}
+        <Title text="New home colors" />
+        <Row>
+          <ColorButton
+            name="Home Primary"
+            label={`Primary\n${edit.homePrimaryColor}`}
+            color={edit.homePrimaryColor}
+            onTap={pick("homePrimaryColor")}
+          />
+          <ColorButton
+            name="Home Secondary"
+            label={`Secondary\n${edit.homeSecondaryColor}`}
+            color={edit.homeSecondaryColor}
+            onTap={pick("homeSecondaryColor")}
+          />
+          <ColorButton
+            name="Home Text"
+            label={`Text\n${edit.homeTextColor}`}
+            color={edit.homeTextColor}
+            onTap={pick("homeTextColor")}
+          />
+        </Row>
+        <div data-testid="home-preview" style={{ display: "flex", flex: "none" }}>
+          <TeamLogoNameRow team={preview} width={W(0.9)} height={H(0.06)} />
+        </div>
+        <Title text="New away colors" />
+        <Row>
+          <ColorButton name="Away Primary" label="Primary" color={editedColor(team.awayPrimaryColor)} />
+          <ColorButton
+            name="Away Secondary"
+            label="Secondary"
+            color={edit.awaySecondaryColor}
+            onTap={pick("awaySecondaryColor")}
+          />
+          <ColorButton
+            name="Away Text"
+            label="Text"
+            color={edit.awayTextColor}
+            onTap={pick("awayTextColor")}
+          />
+        </Row>
+        <div data-testid="away-preview" style={{ display: "flex", flex: "none" }}>
+          <TeamLogoNameRow team={preview} width={W(0.9)} height={H(0.06)} away />
+        </div>
       </div>
-      <Title text="New away colors" />
-      <Row>
-        <ColorButton name="Away Primary" label="Primary" color={editedColor(team.awayPrimaryColor)} />
-        <ColorButton
-          name="Away Secondary"
-          label="Secondary"
-          color={edit.awaySecondaryColor}
-          onTap={pick("awaySecondaryColor")}
-        />
-        <ColorButton name="Away Text" label="Text" color={edit.awayTextColor} onTap={pick("awayTextColor")} />
-      </Row>
-      <div data-testid="away-preview" style={{ display: "flex", flex: "none" }}>
-        <TeamLogoNameRow team={preview} width={W(0.9)} height={H(0.06)} away />
-      </div>
-      <Row>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-evenly",
+          flex: "none",
+          height: footBand.height,
+          paddingBlock: footBand.inset,
+          boxSizing: "border-box",
+        }}
+      >
         <StyledButton width={W(0.3)} height={H(0.04)} styleName="greenNoBorder" label="Save" onTap={save} />
         <StyledButton
           width={W(0.3)}
@@ -271,7 +299,7 @@ export function EditTeamDialog({ team, inGame }: { team: Team; inGame: boolean }
           label="Cancel"
           onTap={() => navigator.pop()}
         />
-      </Row>
+      </div>
     </div>
   );
 }
