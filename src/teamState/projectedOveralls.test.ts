@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { projectPlayer, projectTrainingGains, type Projection } from "../rules/aging/projections";
-import { Player } from "../storage/records/Player";
+import { projectPlayer, projectedTrainedOverall, type Projection } from "../rules/aging/projections";
 import { projectedOveralls, unprojectedPlayerId } from "./projectedOveralls";
 import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers, projectionMemos } from "./projectionMemos";
 import { resetStateSettings, stateSettings } from "./testing/settingsDouble";
@@ -10,18 +9,16 @@ vi.mock("../storage/SettingsStore", () => import("./testing/settingsDouble"));
 vi.mock("../rules/aging/projections", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../rules/aging/projections")>()),
   projectPlayer: vi.fn(),
-  projectTrainingGains: vi.fn(),
+  projectedTrainedOverall: vi.fn(),
 }));
 
 const aging = vi.mocked(projectPlayer);
-const training = vi.mocked(projectTrainingGains);
+const training = vi.mocked(projectedTrainedOverall);
 
 /** The aging projection and the trained overall after one and two seasons. */
 function develop(agingProjection: Projection, trainedAfter: [number, number]): void {
   aging.mockReturnValue(agingProjection);
-  training.mockImplementation(
-    (_copy, _age, seasons) => new Player({ overall: trainedAfter[seasons - 1] ?? 0 }),
-  );
+  training.mockImplementation((_copy, _age, seasons) => trainedAfter[seasons - 1] ?? 0);
 }
 
 beforeEach(() => {

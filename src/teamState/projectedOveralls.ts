@@ -7,7 +7,7 @@
 import {
   otherTeamsLowestProjectionLevel,
   projectPlayer,
-  projectTrainingGains,
+  projectedTrainedOverall,
   type Projection,
   type ProjectionKey,
 } from "../rules/aging/projections";
@@ -29,9 +29,15 @@ function flatProjection(overall: number): Projection {
   return { "0Year": overall, "1Year": overall, "2Year": overall, "3Year": overall };
 }
 
-/** A detached copy on the club, its mind read from the stored values. */
+/** The copy a projection works on, refilled for each one (see `projectionCopy`). */
+const workingCopy = new Player();
+
+/**
+ * A detached copy on the club, its mind read from the stored values. It is one reused object: it
+ * serves the projection being worked out and is refilled for the next.
+ */
 function projectionCopy(player: Player, club: Team): Player {
-  const copy = new Player(player.toMap());
+  const copy = workingCopy.refillFrom(player);
   copy.teamId = club.id;
   copy.personalityBoosted = Math.floor(player.personality / 1000);
   copy.intelligenceBoosted = Math.floor(player.intelligence / 1000);
@@ -131,7 +137,7 @@ function projectedOverallsByKey(
       result[key] = 0;
       continue;
     }
-    const trained = projectTrainingGains(copy, copy.age, seasons, complexLevel, userId).overall;
+    const trained = projectedTrainedOverall(copy, copy.age, seasons, complexLevel, userId);
     result[key] = trained;
     if (aging[key] < aging[previousKey]) {
       if (trained > previousTrained) gain += trained - previousTrained;

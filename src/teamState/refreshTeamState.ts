@@ -15,6 +15,7 @@ import { isPoolTeamId, lastMajorLeagueTeamId } from "../league/teamCache";
 import { buildDepthChart } from "./depthChart";
 import { byOverallBoostedThenId, sortInPlaceIfNeeded } from "./depthOrders";
 import { refreshCapSpace, refreshPayroll } from "./payroll";
+import { stampRefresh } from "./refreshStamps";
 import { refreshStarterNeeds } from "./starterNeeds";
 import { contractProjectionsByTeam } from "./tradeBlock";
 
@@ -67,6 +68,7 @@ export function refreshTeamState(team: Team): void {
     refreshBoosts(team, roster);
     refreshRest(team, roster);
   }
+  stampRefresh(team);
 }
 
 /** Everything that follows from the players' ratings: the order, the depth chart, the money, the needs. */

@@ -13,9 +13,10 @@ import { decliningAttributes, levelTerm, progressAttributes } from "./progressAt
 import {
   applyProjectedTrainingPoints,
   projectedTrainingPoints,
+  projectedTrainedOverall,
   projectPlayer,
-  projectTrainingGains,
 } from "./projections";
+import { overallRating } from "../ratings/overallRating";
 import { applyYearlyProgression, declineLevelOf } from "../../services/aging/yearlyProgression";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
@@ -332,13 +333,29 @@ describe("training projection", () => {
     expect(copy.contact).toBe(99_000);
   });
 
+  it("gives on its reused working copy the overall a fresh projected copy gets", () => {
+    const players = [
+      prospect(),
+      prospect({ ...allAttributesAt(60_000), contact: 99_000, potential: 95 }),
+      prospect({ position: "SP", age: 24, potential: 62 }),
+      prospect({ id: -2 }),
+    ];
+    for (const player of players) {
+      for (const years of [1, 2]) {
+        const points = projectedTrainingPoints(player, player.age, years, 3, 1);
+        const fresh = applyProjectedTrainingPoints(player, points);
+        overallRating(fresh);
+        expect(projectedTrainedOverall(player, player.age, years, 3, 1)).toBe(fresh.overall);
+      }
+    }
+  });
+
   it("leaves a projection's own working copy as it is, and the player given", () => {
     const player = prospect({ id: -2 });
     const copy = applyProjectedTrainingPoints(player, 5000);
     expect(copy.toMap()).toEqual(player.toMap());
     const real = prospect();
-    const projected = projectTrainingGains(real, 20, 2, 3, 1);
-    expect(projected.overall).toBeGreaterThan(60);
+    expect(projectedTrainedOverall(real, 20, 2, 3, 1)).toBeGreaterThan(60);
     expect(real.contact).toBe(60_000);
     expect(real.overall).toBe(60);
   });

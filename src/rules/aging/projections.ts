@@ -31,6 +31,14 @@ function copyOf(player: Player): Player {
 }
 
 /**
+ * The working copies the projections decline and raise, refilled from the player for each one
+ * (`Player.refillFrom`) instead of allocated anew: a refill gives what a fresh copy gives, and
+ * neither copy leaves the function that refills it.
+ */
+const agingCopy = new Player();
+const trainingCopy = new Player();
+
+/**
  * The overall now and in the next seasons as aging alone would leave it. "1Year" and "2Year" take
  * one and two years of declines drawn from the player's own values (0 for a year past his position's
  * top age); "0Year" and "3Year" keep his current overall. The declines are drawn from a stream of
@@ -42,7 +50,7 @@ export function projectPlayer(player: Player, level: number, year: number): Proj
   const age = requiredNumber(player.age, player, "age");
   const maxAge = positionMaxAge(player);
   const projection: Projection = { "0Year": current, "1Year": current, "2Year": current, "3Year": current };
-  const copy = copyOf(player);
+  const copy = agingCopy.refillFrom(player);
   copy.id = projectionCopyId;
   const draw = keyedStream(projectionStreamKey, year, requiredNumber(player.id, player, "id"), level);
   const years: ReadonlyArray<[number, ProjectionKey]> = [
@@ -88,20 +96,21 @@ export function projectedTrainingPoints(
   return total;
 }
 
-/** A projected copy of the player after `years` seasons of training, its overall computed. */
-export function projectTrainingGains(
+/**
+ * The overall of the player after `years` seasons of training (`applyProjectedTrainingPoints` with
+ * the points of those seasons), worked out on a reused copy.
+ */
+export function projectedTrainedOverall(
   player: Player,
   age: number,
   years: number,
   level: number,
   userTeamId: number,
-): Player {
-  const projected = applyProjectedTrainingPoints(
-    player,
-    projectedTrainingPoints(player, age, years, level, userTeamId),
-  );
+): number {
+  const projected = trainingCopy.refillFrom(player);
+  raiseByTrainingPoints(projected, player, projectedTrainingPoints(player, age, years, level, userTeamId));
   overallRating(projected);
-  return projected;
+  return requiredNumber(projected.overall, projected, "overall");
 }
 
 function raiseOneStep(player: Player, attribute: AttributeKey): void {
@@ -118,7 +127,13 @@ function raiseOneStep(player: Player, attribute: AttributeKey): void {
  */
 export function applyProjectedTrainingPoints(player: Player, points: number): Player {
   const copy = copyOf(player);
-  if (requiredNumber(player.id, player, "id") < 0) return copy;
+  raiseByTrainingPoints(copy, player, points);
+  return copy;
+}
+
+/** Raises `copy`, a fresh copy of `player`, by the training points (see `applyProjectedTrainingPoints`). */
+function raiseByTrainingPoints(copy: Player, player: Player, points: number): void {
+  if (requiredNumber(player.id, player, "id") < 0) return;
   const potential = requiredNumber(player.potential, player, "potential");
   const shares = [...weightRowOf(player)].map(([attribute, weight]): [AttributeKey, number] => [
     attribute,
@@ -144,5 +159,4 @@ export function applyProjectedTrainingPoints(player: Player, points: number): Pl
       }
     }
   }
-  return copy;
 }

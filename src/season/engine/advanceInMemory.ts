@@ -38,6 +38,7 @@ import {
 } from "../../league/teamCache";
 import { readTeamRows } from "../../league/teamRows";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
+import { peopleStandSinceRefresh } from "../../teamState/refreshStamps";
 import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers } from "../../teamState/projectionMemos";
 
 /**
@@ -116,10 +117,28 @@ async function applyTrainingGains(): Promise<void> {
   }
 }
 
-/** The team rows and the GM rows, as stored, copied into the cached objects. */
-async function copyTeamAndGmRows(): Promise<void> {
+/** Whether two teams' stored columns hold the same values. */
+function sameColumns(a: Team, b: Team): boolean {
+  const left = a.toMap();
+  const right = b.toMap();
+  for (const column of Object.keys(left) as (keyof typeof left)[])
+    if (left[column] !== right[column]) return false;
+  return true;
+}
+
+/**
+ * The team rows and the GM rows, as stored, copied into the cached objects. Gives the ids of the
+ * teams whose row held other values than memory.
+ */
+async function copyTeamAndGmRows(): Promise<Set<number>> {
   const ids = [...teamCache.keys()];
-  for (const [id, row] of await readTeamRows(ids)) teamCache.get(id)?.copyColumnsFrom(row);
+  const changed = new Set<number>();
+  for (const [id, row] of await readTeamRows(ids)) {
+    const team = teamCache.get(id);
+    if (team === undefined) continue;
+    if (!sameColumns(team, row)) changed.add(id);
+    team.copyColumnsFrom(row);
+  }
   const db = await openGameDatabase();
   const gms = new Map<number, GM>();
   for (const row of await db.query("gm")) {
@@ -132,10 +151,15 @@ async function copyTeamAndGmRows(): Promise<void> {
       if (gm && stored) Object.assign(gm, stored);
     }
   }
+  return changed;
 }
 
-/** Orders and refreshes every cached team as a league reload does, giving the page turns between teams. */
-async function refreshAsReloaded(): Promise<void> {
+/**
+ * Orders and refreshes every cached team as a league reload does, giving the page turns between teams.
+ * With `onlyChanged`, a club whose people and row are as its last refresh left them keeps what that
+ * refresh set: the caller knows that nothing else a refresh reads moved since.
+ */
+async function refreshAsReloaded(onlyChanged: ReadonlySet<number> | null): Promise<void> {
   const year = seasonYear();
   for (const team of teamCache.values()) {
     const players = team.players;
@@ -147,7 +171,8 @@ async function refreshAsReloaded(): Promise<void> {
       team.coaches = (team.coaches ?? []).filter((coach) => coach.retirementYear >= year);
     } else {
       nameUnnamedStadium(team);
-      refreshTeamState(team);
+      if (onlyChanged === null || onlyChanged.has(team.id) || !peopleStandSinceRefresh(team))
+        refreshTeamState(team);
     }
     tallyTeamSeasonRecord(team);
     await maybeYield();
@@ -192,8 +217,12 @@ export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Prom
   dropChangedProjections(movesPeople);
   await maybeYield();
   if (movesPeople) await takePeopleFromFile();
-  await copyTeamAndGmRows();
-  if (phaseSteps.length > 0 || staleAggregateParts.length > 0) {
+  const changedRows = await copyTeamAndGmRows();
+  // After plain days every club was refreshed at the end of the last one; since then only the
+  // computer clubs' training gains (rating writes) and the team rows reached memory. A club that
+  // got neither needs no second refresh. Season steps and the people they move refresh every club.
+  const plainDays = phaseSteps.length === 0 && staleAggregateParts.length === 0;
+  if (!plainDays) {
     const clubs = [...teamCache.values()]
       .filter((team) => !poolTeamIds.includes(team.id))
       .sort((a, b) => a.id - b.id);
@@ -202,6 +231,6 @@ export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Prom
     clearStaleAggregateParts();
     await maybeYield();
   }
-  await refreshAsReloaded();
+  await refreshAsReloaded(plainDays ? changedRows : null);
   await refreshUserOrganisation();
 }

@@ -11,6 +11,7 @@ import type { Game } from "../../storage/records/Game";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import type { LineScoreTable } from "../../engine/lineScore";
+import { currentKeptMatchCard } from "../../engine/matchCard";
 import { resetGameDayCaches } from "./gameAttendance";
 import * as GamePlayService from "./GamePlayService";
 import type { GameDayResult } from "../../engine/gameDayResult";
@@ -62,12 +63,20 @@ afterAll(() => fixture.dispose());
 describe("a game day played into the day loop's batch", () => {
   let batch: Batch;
   let result: GameDayResult;
-  const before = { headCoachWins: new Map<number, number>(), wins: new Map<number, number>() };
+  const before = {
+    headCoachWins: new Map<number, number>(),
+    wins: new Map<number, number>(),
+    rosters: new Map<number, readonly number[]>(),
+  };
 
   beforeAll(async () => {
     for (const club of TeamService.leagueTeams()) {
       before.headCoachWins.set(club.id, club.headCoach?.gamesWon ?? 0);
       before.wins.set(club.id, club.regularSeasonWins);
+      before.rosters.set(
+        club.id,
+        (club.players ?? []).map((player) => player.id),
+      );
     }
     batch = fixture.db.batch();
     result = await playGameDay(day, false, batch);
@@ -116,6 +125,15 @@ describe("a game day played into the day loop's batch", () => {
         const pending = pendingFatigue.get(player.id);
         if (pending !== undefined) expect(player.fatigue).toBe(pending);
         expect(player.fatigue).toBeLessThanOrEqual(100);
+      }
+    }
+  });
+
+  it("leaves every roster in its order, so each club that played keeps its match card", () => {
+    for (const game of result.games) {
+      for (const club of [team(game.homeTeamId), team(game.awayTeamId)]) {
+        expect((club.players ?? []).map((player) => player.id)).toEqual(before.rosters.get(club.id));
+        expect(currentKeptMatchCard(club)).not.toBeNull();
       }
     }
   });

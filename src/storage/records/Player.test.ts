@@ -131,6 +131,20 @@ describe("stored and derived values", () => {
     ]);
   });
 
+  it("refilled from another player, is what a fresh copy of that player is", () => {
+    const source = playerWith(61000, { id: 8, position: "LF", overall: 63, age: 29 });
+    source.overallBoosted = 66;
+    source.trainingBreakdown = { basePoints: 10 };
+    // A working copy last filled from someone else, its derived values set since.
+    const reused = new Player().refillFrom(playerWith(72000, { id: 9, position: "SP", overall: 75 }));
+    reused.overallBoosted = 80;
+    reused.battingRating = 41;
+    reused.overallChange = 2;
+    reused.trainingBreakdown = { basePoints: 4 };
+    reused.id = -2;
+    expect({ ...reused.refillFrom(source) }).toEqual({ ...new Player(source.toMap()) });
+  });
+
   it("lists every attribute with its boosted value in the fixed order", () => {
     const player = playerWith(61000);
     player.speedBoosted = 64;

@@ -278,6 +278,18 @@ export class Player implements PlayerRow {
     initColumns(this, fields, playerColumns);
   }
 
+  /**
+   * Makes this object what `new Player(source.toMap())` would be: the source's stored columns and the
+   * derived values of a new record. A working copy refilled this way is reused instead of allocated
+   * anew; it keeps its own count of rating writes (each refill adds to it).
+   */
+  refillFrom(source: Player): this {
+    this.overallChange = 0;
+    initDerivedRatings(this);
+    initColumns(this, source as unknown as Readonly<Record<string, unknown>>, playerColumns);
+    return this;
+  }
+
   static fromMap(row: RowInput): Player {
     return new Player(readColumns(row, "Player", playerColumns));
   }
