@@ -10,27 +10,7 @@ import { shotWalks } from "../harness/walks/shotWalks";
 import { fitCamera } from "../harness/walks/fitCamera";
 import type { FitOptions } from "../harness/browser/phoneFit";
 
-/** The walks whose screens all fit so far; the others are still being mended. */
-const measuredWalks: readonly string[] = [
-  "hub",
-  "game",
-  "gallery",
-  "staff",
-  "finance",
-  "support",
-  "legends",
-  "inbox",
-  "galleryTabs",
-  "tutorial",
-  "market",
-  "trade",
-  "teamFiles",
-  "teamEditing",
-  "app",
-  "league",
-];
-
-/** KORVO_FIT_WALKS=name,name measures those walks instead, listed or not (for mending them). */
+/** KORVO_FIT_WALKS=name,name measures only those walks (for mending them). */
 const chosen = process.env["KORVO_FIT_WALKS"]?.split(",").filter(Boolean);
 
 const options: FitOptions = {
@@ -46,7 +26,7 @@ const options: FitOptions = {
 };
 
 describe.concurrent("every screen fits a phone", () => {
-  for (const name of chosen ?? measuredWalks) {
+  for (const name of chosen ?? Object.keys(shotWalks)) {
     const walk = shotWalks[name];
     if (!walk) throw new Error(`no shots walk named ${name}`);
     it(`on the ${name} walk`, { timeout: 20 * 60_000 }, async () => {

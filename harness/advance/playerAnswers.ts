@@ -53,6 +53,7 @@ import {
   seasonYear,
   userTeamId,
 } from "../../src/storage/SettingsStore";
+import { cachedTeams } from "../../src/league/teamReader";
 
 /** Sponsor contracts and gear contracts the driver signs run this many seasons. */
 export const contractSeasons = 3;
@@ -137,7 +138,7 @@ async function keepApproachedCoach(team: Team): Promise<void> {
   await deleteMessagesBySender(coachApproachSender);
   if (!coach) return;
   const gm = team.gm;
-  const salary = Math.floor(2.0 * coachContractDemand(coach, userTeamId()).yearlySalary);
+  const salary = Math.floor(2.0 * coachContractDemand(coach, userTeamId(), cachedTeams).yearlySalary);
   const batch = (await openGameDatabase()).batch();
   await adjustUserCoachesHappiness(10, { executor: batch });
   await adjustUserTeamHappiness(10, batch);

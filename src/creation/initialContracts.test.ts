@@ -19,6 +19,7 @@ import {
   installGeneratorTestLeague,
   resetGeneratorTestLeague,
 } from "../generation/testing/generatorTestLeague";
+import { cachedTeams } from "../league/teamReader";
 
 const baseYear = 2030;
 /** Team 1 is the user's (level 1), team 5 a computer-run level-1 club, team 6 a level-5 club. */
@@ -86,7 +87,7 @@ describe("the first contract", () => {
   it("prices a rookie without a projected pick from his own overall", () => {
     seedRandom(32);
     const ready = prepareRosterPlayer(rosterPlayer(0), context);
-    const demand = playerContractDemand(ready, 5, { useStoredOverall: true });
+    const demand = playerContractDemand(ready, 5, cachedTeams, { useStoredOverall: true });
     expect(ready.currentContractSalary).toBe(demand.yearlySalary);
     expect(ready.currentContractBonus).toBe(demand.yearlyBonus);
   });
@@ -117,7 +118,7 @@ describe("the first contract", () => {
     const atFloor = Player.fromMap(ready.toMap());
     atFloor.overall = 51;
     expect(ready.currentContractSalary).toBe(
-      playerContractDemand(atFloor, 6, { useStoredOverall: true }).yearlySalary,
+      playerContractDemand(atFloor, 6, cachedTeams, { useStoredOverall: true }).yearlySalary,
     );
     expect(ready.overall).toBe(52);
   });

@@ -19,6 +19,7 @@ import type { Player } from "../storage/records/Player";
 import { contractTermsByRank } from "../services/player/actions/contractMoney";
 import { drawBetween } from "../generation/draws";
 import { predevelopPlayer } from "./preDevelopment";
+import { cachedTeams } from "../league/teamReader";
 
 /** A rookie deal runs this many seasons from the draft year. */
 export const rookieContractYears = 6;
@@ -114,7 +115,7 @@ export function prepareRosterPlayer(player: Player, context: RosterPlayerContext
   const demand =
     onRookieDeal && result.draftedOnPick !== 0
       ? contractTermsByRank(result.draftedOnPick)
-      : playerContractDemand(result, result.teamId, { useStoredOverall: true });
+      : playerContractDemand(result, result.teamId, cachedTeams, { useStoredOverall: true });
   result.currentContractSalary = demand.yearlySalary;
   result.currentContractBonus = demand.yearlyBonus;
   result.currentContractGuaranteedYears = firstContractGuaranteedYears;

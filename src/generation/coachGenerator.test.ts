@@ -11,6 +11,7 @@ import { buildCoach, generateCoaches, generateCoachSkills, type CoachDraftInput 
 import type { RoleSchemes, UnitSchemes } from "./LeagueGeneratorState";
 import { coachRoles } from "./staffTables";
 import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
+import { cachedTeams } from "../league/teamReader";
 
 const year = 2031;
 const unitSchemes: UnitSchemes = {
@@ -157,7 +158,7 @@ describe("generateCoaches", () => {
     expect(coaches.map((coach) => coach.position)).toEqual([...coachRoles]);
     for (const coach of coaches) {
       expect(coach.teamId).toBe(12);
-      expect(coach.currentContractSalary).toBe(coachContractDemand(coach, 12).yearlySalary);
+      expect(coach.currentContractSalary).toBe(coachContractDemand(coach, 12, cachedTeams).yearlySalary);
       expect(coach.currentContractSalary).toBeGreaterThan(0);
     }
   });

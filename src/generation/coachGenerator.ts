@@ -22,6 +22,7 @@ import {
   type CoachRole,
   type CoachSkillKey,
 } from "./staffTables";
+import { cachedTeams } from "../league/teamReader";
 
 /** The year every new coach's last course is set to. */
 export const newCoachLastCourse = 2019;
@@ -192,7 +193,7 @@ export async function generateCoaches(
       schoolNames,
       agentNames,
     });
-    coach.currentContractSalary = coachContractDemand(coach, team.id).yearlySalary;
+    coach.currentContractSalary = coachContractDemand(coach, team.id, cachedTeams).yearlySalary;
     await target.insert("coach", coach.toMap());
   }
 }

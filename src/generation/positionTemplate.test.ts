@@ -14,6 +14,7 @@ import { loadAllSettings } from "../storage/SettingsStore";
 import { openTempGame, type TempGame } from "../storage/testing/tempGameDatabase";
 import { generatePlayersForPositions } from "./positionTemplate";
 import { installGeneratorTestLeague, resetGeneratorTestLeague } from "./testing/generatorTestLeague";
+import { cachedTeams } from "../league/teamReader";
 
 const year = 2031;
 const schools = ["Akron", "Boise"];
@@ -88,7 +89,7 @@ describe("generatePlayersForPositions", () => {
       const priced = Player.fromMap(player.toMap());
       priced.personalityBoosted = Math.floor(priced.personality / 1000);
       priced.overall = Math.max(player.overall - 2 * (seasonsRun - yearsLeft), 51);
-      const demand = playerContractDemand(priced, 33);
+      const demand = playerContractDemand(priced, 33, cachedTeams);
       expect(player.currentContractSalary).toBe(Math.floor(demand.yearlySalary * demand.demandCoefficient));
       expect(player.currentContractBonus).toBe(Math.floor(demand.yearlyBonus * demand.demandCoefficient));
       expect(player.currentContractGuaranteedYears).toBe(demand.guaranteedYears);

@@ -36,6 +36,7 @@ import {
   drawThrowingHand,
 } from "./playerLooks";
 import { drawRetirementAge, generatePositionAttributes } from "./positionAttributes";
+import { cachedTeams } from "../league/teamReader";
 
 /** The ages at which such a player may have been drafted, one drawn per player. */
 const draftAges = Object.freeze([21, 22, 23]);
@@ -148,7 +149,7 @@ function priceRunningContract(player: Player, year: number, teamId: number): voi
   const length = drawBetween(yearsLeft + 1, 4);
   player.currentContractStart = player.currentContractExpiry - length;
   player.overall = Math.max(player.overall - 2 * (length - yearsLeft), lowestOverall);
-  const demand = playerContractDemand(player, teamId);
+  const demand = playerContractDemand(player, teamId, cachedTeams);
   player.currentContractSalary = Math.floor(demand.yearlySalary * demand.demandCoefficient);
   player.currentContractBonus = Math.floor(demand.yearlyBonus * demand.demandCoefficient);
   player.currentContractGuaranteedYears = demand.guaranteedYears;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { forgetAllTeams } from "../league/teamCache";
+import { teamsOf } from "../league/teamReader";
 import { Coach } from "../storage/records/Coach";
 import type { PlayerRow } from "../storage/records/Player";
 import { attributePanelGroups, formatAttributeGrade, intelligenceToIq } from "./attributePanel";
@@ -122,8 +123,8 @@ describe("contracts as the cards show them", () => {
   });
 
   it("asks the whole part of the demand times its coefficient", () => {
-    expect(playerAskingPrice(makePlayer())).toBe(499);
-    expect(coachAskingPrice(new Coach({ id: 3 }))).toBe(1_250_001);
+    expect(playerAskingPrice(makePlayer(), teamsOf([]))).toBe(499);
+    expect(coachAskingPrice(new Coach({ id: 3 }), teamsOf([]))).toBe(1_250_001);
   });
 
   it.each([

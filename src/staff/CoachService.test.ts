@@ -19,6 +19,7 @@ import {
   snapshotStaffTables,
   storedCoach,
 } from "./testing/staffFixture";
+import { cachedTeams } from "../league/teamReader";
 
 let game: FixtureGame;
 
@@ -340,7 +341,7 @@ describe("the AI renewal", () => {
   it("prices four more seasons at the coach's demand of his club, written only with the batch", async () => {
     const coach = cachedCoach(17, "BC");
     const before = await storedCoach(game, coach.id);
-    const demand = coachContractDemand(coach, 17).yearlySalary;
+    const demand = coachContractDemand(coach, 17, cachedTeams).yearlySalary;
     const batch = game.db.batch();
     await CoachService.applyCoachDemandToContract(coach, 2030, batch);
     expect(await storedCoach(game, coach.id)).toEqual(before);

@@ -39,6 +39,7 @@ import { computeCoachOverall } from "../rules/staff/coachOverall";
 import { coachesOfTeam, updateCoach, updateCoachFields } from "../teamState/coachRows";
 import { inOwnBatch, inOwnBatchRestoring, isBatch, type OptionalExecutor } from "../teamState/executors";
 import { countGmContractNegotiated, countGmContractTerminated } from "./gmCounters";
+import { cachedTeams } from "../league/teamReader";
 
 export const coachNegotiationChallenge = "Negotiate a coach contract";
 /** A coach signed or extended by the user's organisation is this much happier. */
@@ -64,7 +65,7 @@ export async function applyCoachDemandToContract(
   year: number,
   executor?: OptionalExecutor,
 ): Promise<void> {
-  const salary = coachContractDemand(coach, coach.teamId).yearlySalary;
+  const salary = coachContractDemand(coach, coach.teamId, cachedTeams).yearlySalary;
   const expiry = year + renewalYears;
   changeCoachEverywhere(teamById(coach.teamId), coach, (copy) => {
     copy.currentContractSalary = salary;
@@ -137,7 +138,7 @@ function remakeReplacement(replacement: Coach, club: Team, year: number): void {
   for (const skill of replacementSkills) replacement[skill] = randomInt(80, 89);
   computeCoachOverall(replacement);
   // Priced as the coach he has become.
-  replacement.currentContractSalary = coachContractDemand(replacement, club.id).yearlySalary;
+  replacement.currentContractSalary = coachContractDemand(replacement, club.id, cachedTeams).yearlySalary;
 }
 
 interface SigningContext {

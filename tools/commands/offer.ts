@@ -13,6 +13,7 @@ import type { Player } from "../../src/storage/records/Player";
 import { UsageError } from "../args";
 import { defineCommand } from "../command";
 import { withSavedLeague } from "./savedLeague";
+import { cachedTeams } from "../../src/league/teamReader";
 
 /** The longest contract any player is offered (an international prospect's is shorter). */
 const longestAnyOffer = 10;
@@ -61,7 +62,7 @@ export const offerCommand = defineCommand({
           `--years must be at most ${longestOffer(negotiation)} for this player, not ${years}`,
         );
       }
-      const desired = playerContractDemand(player, negotiation.team.id).desiredSalary;
+      const desired = playerContractDemand(player, negotiation.team.id, cachedTeams).desiredSalary;
       // The page lowers an offer down to a tenth of the player's desired salary, and no further.
       const lowest = Math.floor(desired * lowestSalaryFactor);
       if (salary < lowest) {

@@ -10,6 +10,7 @@ import type { Team } from "../../src/storage/records/Team";
 import { parseIdList, UsageError } from "../args";
 import { defineCommand } from "../command";
 import { withSavedLeague } from "./savedLeague";
+import { cachedTeams } from "../../src/league/teamReader";
 
 /** A major-league club by id or short name (any case). */
 function partnerOf(text: string): Team {
@@ -69,7 +70,7 @@ export const tradeCommand = defineCommand({
       if (other.id === own.id) throw new UsageError("--with must be another club than the user's");
       clearTradeProposal();
       for (const player of [...playersOf(own, give), ...playersOf(other, get)])
-        addPlayerToTrade(player, other);
+        addPlayerToTrade(player, other, cachedTeams);
       const verdict = computeTradeVerdict(own, other);
       output.out(
         `verdict: ${verdict.verdict} (${tradeVerdictBanner(verdict.verdict).message}) - ` +

@@ -1,5 +1,5 @@
 /** What a coach asks for, and the compensation sum attached to him. */
-import { requireCachedTeam } from "../../league/teamCache";
+import type { TeamReader } from "../../league/teamReader";
 import { demandCoefficientFor, ratingToStars, salaryFactorUnit } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
 import type { Coach } from "../../storage/records/Coach";
@@ -37,8 +37,11 @@ function roleFactor(coach: Coach): number {
   return factor;
 }
 
-/** The coach's demand of the team `teamId`; the user's team also brings in its GM's negotiation skill. */
-export function coachContractDemand(coach: Coach, teamId: number): CoachContractDemand {
+/**
+ * The coach's demand of the team `teamId`; the user's team also brings in its GM's negotiation skill.
+ * `teams` finds that team and the coach's current one.
+ */
+export function coachContractDemand(coach: Coach, teamId: number, teams: TeamReader): CoachContractDemand {
   const personality = required(coach.personality, coach, "personality");
   const intelligence = required(coach.intelligence, coach, "intelligence");
   const overall = required(coach.overall, coach, "overall");
@@ -47,14 +50,19 @@ export function coachContractDemand(coach: Coach, teamId: number): CoachContract
   const forUserTeam = teamId === userTeamId() && teamId !== freeAgentTeamId();
   let gmFactor = 1;
   if (forUserTeam) {
-    const gm = requireCachedTeam(teamId, "Coach contract demand").gm;
+    const gm = teams.team(teamId, "Coach contract demand").gm;
     if (gm === null) throw new Error(`The user's team ${teamId} has no GM loaded`);
     gmFactor = gmNegotiationFactor(gm);
   }
 
   const base = ((overall - 49) / 6) * (50 / personality) * roleFactor(coach);
   let demand =
-    base * coachTeamFactor(coach) * coachLevelFactor(coach) * happinessFactor * gmFactor * salaryFactorUnit;
+    base *
+    coachTeamFactor(coach, teams.team(coach.teamId, "Coach contract demand")) *
+    coachLevelFactor(coach) *
+    happinessFactor *
+    gmFactor *
+    salaryFactorUnit;
   if (forUserTeam) {
     const difficulty = gameDifficulty();
     if (difficulty === extremeDifficulty) demand *= 1.6;

@@ -1,5 +1,4 @@
 /** The factors of contract demands: happiness, the star gap to the signing team, coach team, level and GM. */
-import { requireCachedTeam } from "../../league/teamCache";
 import { happinessDemandFactorFor, ratingToStars } from "../../storage/constants/GameConstants";
 import type { Coach } from "../../storage/records/Coach";
 import type { GM } from "../../storage/records/GM";
@@ -38,8 +37,7 @@ export function teamReputation(team: Team): number {
  * How the gap between a player's stars and the signing team's reputation moves his demand; for the
  * user's organisation also scaled by the difficulty (x1.2 at "Extreme", x0.8 at "Casual").
  */
-export function starGapFactor(player: Player, teamId: number): number {
-  const team = requireCachedTeam(teamId, "Contract demand");
+export function starGapFactor(player: Player, team: Team): number {
   const gap = ratingToStars(player.overallBoosted) - teamReputation(team);
   let factor = starGapFactors.get(gap) ?? 1.0;
   if (isUserOrganisationTeam(team)) {
@@ -50,10 +48,9 @@ export function starGapFactor(player: Player, teamId: number): number {
   return factor;
 }
 
-/** (coach stars + 40.0001) / (his current team's reputation + 40.0001). */
-export function coachTeamFactor(coach: Coach): number {
+/** (coach stars + 40.0001) / (the reputation of `team`, his current one, + 40.0001). */
+export function coachTeamFactor(coach: Coach, team: Team): number {
   if (coach.overall === null) throw new Error(`Coach ${coach.id} has no overall`);
-  const team = requireCachedTeam(coach.teamId, "Coach contract demand");
   return (ratingToStars(coach.overall) + 40.0001) / (teamReputation(team) + 40.0001);
 }
 

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { forgetAllTeams } from "../../league/teamCache";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { teamsOf } from "../../league/teamReader";
 import { Coach, type CoachRow } from "../../storage/records/Coach";
 import { GM } from "../../storage/records/GM";
 import type { Player, PlayerRow } from "../../storage/records/Player";
-import { allAttributesAt, cacheTeams, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
+import { allAttributesAt, makeCoach, makePlayer, makeTeam } from "../testing/fixtures";
 import { resetTestSettings, testSettings } from "../testing/settingsDouble";
 import { coachCompensationAmount, coachContractDemand } from "./coachContractDemand";
 import { contractHappinessFactor, gmNegotiationFactor, starGapFactor } from "./contractFactors";
@@ -12,16 +12,16 @@ import { signingCompensation } from "./signingCompensation";
 
 vi.mock("../../storage/SettingsStore", () => import("../testing/settingsDouble"));
 
-beforeEach(() => {
-  resetTestSettings();
-  // The user's team 1 (reputation 4) with its affiliate 41, and another team 5 (reputation 3).
-  cacheTeams([
-    makeTeam({ id: 1, reputation: 4 }),
-    makeTeam({ id: 41, parentTeamId: 1, reputation: 2 }),
-    makeTeam({ id: 5, reputation: 3 }),
-  ]);
-});
-afterEach(forgetAllTeams);
+// The user's team 1 (reputation 4) with its affiliate 41, and another team 5 (reputation 3).
+const clubs = [
+  makeTeam({ id: 1, reputation: 4 }),
+  makeTeam({ id: 41, parentTeamId: 1, reputation: 2 }),
+  makeTeam({ id: 5, reputation: 3 }),
+];
+const teams = teamsOf(clubs);
+const club = (id: number) => teams.team(id, "The test");
+
+beforeEach(resetTestSettings);
 
 /** Best position rating and overall 84 (4 stars), personality 70, intelligence 80, happiness 80, age 27. */
 function star(fields: Partial<PlayerRow> = {}): Player {
@@ -42,7 +42,7 @@ function star(fields: Partial<PlayerRow> = {}): Player {
 describe("player contract demand", () => {
   it("prices a player for the user's team by his best rating, the star gap and the difficulty", () => {
     testSettings.gameDifficulty = 0;
-    expect(playerContractDemand(star(), 1)).toEqual({
+    expect(playerContractDemand(star(), 1, teams)).toEqual({
       yearlySalary: 11_520_000,
       yearlyBonus: 2_880_000,
       guaranteedYears: 6,
@@ -55,13 +55,13 @@ describe("player contract demand", () => {
   it("prices a player for another team by his stored overall, 1 % off, without star gap or difficulty", () => {
     testSettings.gameDifficulty = 2;
     const player = star({ overall: 83 });
-    expect(playerContractDemand(player, 5)).toMatchObject({
+    expect(playerContractDemand(player, 5, teams)).toMatchObject({
       desiredSalary: Math.floor(11 * 0.99 * 1_500_000),
       yearlySalary: Math.floor(11 * 0.99 * 1_500_000 * 0.8),
     });
     // League creation prices by the stored overall even for the user's team.
-    expect(playerContractDemand(player, 1, { useStoredOverall: true }).desiredSalary).toBeLessThan(
-      playerContractDemand(player, 1).desiredSalary,
+    expect(playerContractDemand(player, 1, teams, { useStoredOverall: true }).desiredSalary).toBeLessThan(
+      playerContractDemand(player, 1, teams).desiredSalary,
     );
   });
 
@@ -71,7 +71,7 @@ describe("player contract demand", () => {
     [2, 20_736_000],
   ])("at difficulty %i asks the user's team a yearly salary of %i", (difficulty, salary) => {
     testSettings.gameDifficulty = difficulty;
-    expect(playerContractDemand(star(), 1).yearlySalary).toBe(salary);
+    expect(playerContractDemand(star(), 1, teams).yearlySalary).toBe(salary);
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe("player contract demand", () => {
   ])("happiness %i gives the factor %f", (happiness, factor) => {
     expect(contractHappinessFactor(happiness)).toBe(factor);
     testSettings.gameDifficulty = 1;
-    expect(playerContractDemand(star({ happiness }), 1).desiredSalary).toBe(
+    expect(playerContractDemand(star({ happiness }), 1, teams).desiredSalary).toBe(
       Math.floor(12 * 1.0 * factor * 1.1 * 1_500_000),
     );
   });
@@ -100,7 +100,7 @@ describe("player contract demand", () => {
     ["a 35-year-old", { age: 35 }, 2, 6],
     ["a 34-year-old", { age: 34 }, 6, 6],
   ])("%s asks for %i years with %i guaranteed", (_name, fields, desired, guaranteed) => {
-    const demand = playerContractDemand(star(fields), 1);
+    const demand = playerContractDemand(star(fields), 1, teams);
     expect([demand.desiredYears, demand.guaranteedYears]).toEqual([desired, guaranteed]);
   });
 
@@ -109,8 +109,8 @@ describe("player contract demand", () => {
     ["2 years of a 35-year-old become 1", { age: 35 }, 1],
     ["a one-year demand stays one year", { retirementYear: 2030 }, 1],
   ])("halves an international player's money and years: %s", (_name, fields, years) => {
-    const local = playerContractDemand(star(fields), 1);
-    const international = playerContractDemand(star({ ...fields, teamId: 35 }), 1);
+    const local = playerContractDemand(star(fields), 1, teams);
+    const international = playerContractDemand(star({ ...fields, teamId: 35 }), 1, teams);
     expect(international.desiredYears).toBe(years);
     expect(international.desiredSalary).toBe(Math.floor(local.desiredSalary / 2));
   });
@@ -120,18 +120,18 @@ describe("player contract demand", () => {
     const boosted = star();
     boosted.personalityBoosted = 90;
     boosted.intelligenceBoosted = 95;
-    expect(playerContractDemand(plain, 5).demandCoefficient).toBe(1.2);
-    expect(playerContractDemand(boosted, 5).demandCoefficient).toBe(1.0);
+    expect(playerContractDemand(plain, 5, teams).demandCoefficient).toBe(1.2);
+    expect(playerContractDemand(boosted, 5, teams).demandCoefficient).toBe(1.0);
     // 5 and 5 stars: (20 + 10) / 4 = 7.5, rounded half away from zero.
-    expect(playerContractDemand(boosted, 5).desiredYears).toBe(8);
+    expect(playerContractDemand(boosted, 5, teams).desiredYears).toBe(8);
   });
 
   it("takes the nearest table value outside the tables' ranges", () => {
     const weak = star({ ...allAttributesAt(45_000), overall: 45 });
-    expect(playerContractDemand(weak, 5).desiredSalary).toBe(Math.floor(0.001 * 0.99 * 1_500_000));
+    expect(playerContractDemand(weak, 5, teams).desiredSalary).toBe(Math.floor(0.001 * 0.99 * 1_500_000));
     const proud = star();
     proud.personalityBoosted = 120;
-    expect(playerContractDemand(proud, 5).demandCoefficient).toBe(0.87);
+    expect(playerContractDemand(proud, 5, teams).demandCoefficient).toBe(0.87);
   });
 });
 
@@ -151,10 +151,9 @@ describe("star gap factor", () => {
   ])(
     "a team of reputation %i asking a player of boosted overall %i: %f",
     (reputation, overallBoosted, factor) => {
-      cacheTeams([makeTeam({ id: 5, reputation })]);
       const player = star();
       player.overallBoosted = overallBoosted;
-      expect(starGapFactor(player, 5)).toBeCloseTo(factor, 10);
+      expect(starGapFactor(player, makeTeam({ id: 5, reputation }))).toBeCloseTo(factor, 10);
     },
   );
 
@@ -166,9 +165,9 @@ describe("star gap factor", () => {
     testSettings.gameDifficulty = difficulty;
     const player = star();
     // 4 stars against the affiliate's reputation 2: a gap of 2.
-    expect(starGapFactor(player, 41)).toBeCloseTo(1.1 * scale, 10);
-    expect(starGapFactor(player, 1)).toBeCloseTo(scale, 10);
-    expect(starGapFactor(player, 5)).toBeCloseTo(1.05, 10);
+    expect(starGapFactor(player, club(41))).toBeCloseTo(1.1 * scale, 10);
+    expect(starGapFactor(player, club(1))).toBeCloseTo(scale, 10);
+    expect(starGapFactor(player, club(5))).toBeCloseTo(1.05, 10);
   });
 });
 
@@ -203,7 +202,7 @@ describe("coach contract demand", () => {
   }
 
   it("prices a head coach for another team", () => {
-    expect(coachContractDemand(headCoach(), 5)).toEqual({
+    expect(coachContractDemand(headCoach(), 5, teams)).toEqual({
       yearlySalary: 7_429_314,
       yearlyBonus: 2_785_992,
       totalBonus: 11_143_971,
@@ -218,7 +217,7 @@ describe("coach contract demand", () => {
     [2, 11_292_557],
   ])("brings in the user GM's negotiation (3 stars: 0.95) and difficulty %i", (difficulty, salary) => {
     testSettings.gameDifficulty = difficulty;
-    expect(coachContractDemand(headCoach(), 1).yearlySalary).toBe(salary);
+    expect(coachContractDemand(headCoach(), 1, teams).yearlySalary).toBe(salary);
   });
 
   it.each([
@@ -227,18 +226,18 @@ describe("coach contract demand", () => {
     ["CC", 1],
   ])("weighs the role %s by %i", (role, factor) => {
     const coach = headCoach({ position: role });
-    expect(coachContractDemand(coach, 5).totalBonus).toBe(
+    expect(coachContractDemand(coach, 5, teams).totalBonus).toBe(
       Math.floor((26 / 6) * (50 / 70) * factor * 1.0001 * 1_500_000 * 0.6),
     );
   });
 
   it("asks for one year in his retirement season and refuses an unknown role", () => {
-    expect(coachContractDemand(headCoach({ retirementYear: 2030 }), 5).desiredYears).toBe(1);
-    expect(() => coachContractDemand(headCoach({ position: "XX" }), 5)).toThrow("coaching role");
+    expect(coachContractDemand(headCoach({ retirementYear: 2030 }), 5, teams).desiredYears).toBe(1);
+    expect(() => coachContractDemand(headCoach({ position: "XX" }), 5, teams)).toThrow("coaching role");
   });
 
   it("lets the yearly bonus over the desired years fall short of the total by the dropped fractions", () => {
-    const demand = coachContractDemand(headCoach(), 5);
+    const demand = coachContractDemand(headCoach(), 5, teams);
     expect(demand.yearlyBonus * demand.desiredYears).toBeLessThanOrEqual(demand.totalBonus);
   });
 

@@ -11,6 +11,7 @@ import {
   salaryFactorUnit,
 } from "../../storage/constants/GameConstants";
 import { roundHalfAway } from "../../storage/numbers";
+import type { TeamReader } from "../../league/teamReader";
 import type { Player } from "../../storage/records/Player";
 import {
   freeAgentTeamId,
@@ -50,10 +51,14 @@ export function baseContractYears(intelligenceStars: number, personalityStars: n
   return roundHalfAway((4 * intelligenceStars + 2 * personalityStars) / 4);
 }
 
-/** The player's demand of the team `teamId`; league creation prices its first rosters by stored overall. */
+/**
+ * The player's demand of the team `teamId`, found through `teams` where its reputation counts;
+ * league creation prices its first rosters by stored overall.
+ */
 export function playerContractDemand(
   player: Player,
   teamId: number,
+  teams: TeamReader,
   options: { useStoredOverall?: boolean } = {},
 ): PlayerContractDemand {
   const useStoredOverall = options.useStoredOverall ?? false;
@@ -67,7 +72,7 @@ export function playerContractDemand(
   const rating = !useStoredOverall && forUserTeam ? player.bestPositionRating() : storedOverall;
   let value = salaryFactorFor(rating);
   let starGap = 1;
-  if (forUserTeam) starGap = starGapFactor(player, teamId);
+  if (forUserTeam) starGap = starGapFactor(player, teams.team(teamId, "Contract demand"));
   else value *= 0.99;
 
   const difficulty = gameDifficulty();

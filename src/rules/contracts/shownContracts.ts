@@ -2,6 +2,7 @@
  * What the person cards and rows show of a contract: the state of a drafted player's or a coach's
  * contract, the seasons left on a deal, and the asking price of a player or coach the user could sign.
  */
+import type { TeamReader } from "../../league/teamReader";
 import type { Coach } from "../../storage/records/Coach";
 import type { Player } from "../../storage/records/Player";
 import {
@@ -19,15 +20,18 @@ export function seasonsLeft(expiry: number): number {
   return expiry - seasonYear() + 1;
 }
 
-/** What a free agent or an international prospect asks of the user's team per year: the whole part. */
-export function playerAskingPrice(player: Player): number {
-  const demand = playerContractDemand(player, userTeamId());
+/**
+ * What a free agent or an international prospect asks of the user's team (found through `teams`) per
+ * year: the whole part.
+ */
+export function playerAskingPrice(player: Player, teams: TeamReader): number {
+  const demand = playerContractDemand(player, userTeamId(), teams);
   return Math.floor(demand.desiredSalary * demand.demandCoefficient);
 }
 
-/** What a free-agent coach asks of the user's team per year: the whole part. */
-export function coachAskingPrice(coach: Coach): number {
-  const demand = coachContractDemand(coach, userTeamId());
+/** What a free-agent coach asks of the user's team per year (`teams` finds the clubs): the whole part. */
+export function coachAskingPrice(coach: Coach, teams: TeamReader): number {
+  const demand = coachContractDemand(coach, userTeamId(), teams);
   return Math.floor(demand.yearlySalary * demand.demandCoefficient);
 }
 

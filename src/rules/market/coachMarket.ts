@@ -3,7 +3,7 @@
  * role, a coaching style and an overall range (both ends included), best overall first. A style keeps
  * the head coaches and the coaches of the style's own unit only.
  */
-import { leagueTeams, teamById } from "../../league/teamCache";
+import type { TeamReader } from "../../league/teamReader";
 import { schemesByUnit } from "../../storage/constants/StaffConstants";
 import type { Coach } from "../../storage/records/Coach";
 import { freeAgentTeamId } from "../../storage/SettingsStore";
@@ -60,12 +60,12 @@ function hasStyle(coach: Coach, style: string): boolean {
   );
 }
 
-/** The coaches of the list that meet the criteria, highest overall first. */
-export function filterMarketCoaches(criteria: CoachMarketCriteria): Coach[] {
+/** The coaches of the list among `teams` that meet the criteria, highest overall first. */
+export function filterMarketCoaches(teams: TeamReader, criteria: CoachMarketCriteria): Coach[] {
   const candidates =
     criteria.kind === "Coach"
-      ? (teamById(freeAgentTeamId())?.coaches ?? [])
-      : leagueTeams().flatMap((team) => team.coaches ?? []);
+      ? (teams.find(freeAgentTeamId())?.coaches ?? [])
+      : teams.league().flatMap((team) => team.coaches ?? []);
   const roles = criteria.style === "All" ? null : rolesOfStyle(criteria.style);
   const kept = candidates.filter(
     (coach) =>

@@ -9,6 +9,7 @@ import { filterMarketCoaches, type CoachMarketCriteria } from "./coachMarket";
 import { defaultMarketFilter, type MarketFilter } from "./marketFilter";
 import { draftProspects, marketListPlayers } from "./marketLists";
 import { groupShortlist } from "../../services/market/shortlists";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -32,7 +33,7 @@ describe("the market's player lists", () => {
       ["Free Agents", freeAgentTeamId()],
       ["International", internationalTeamId()],
     ] as const) {
-      const players = marketListPlayers(list, defaultMarketFilter);
+      const players = marketListPlayers(cachedTeams, list, defaultMarketFilter);
       expect(players.length, list).toBeGreaterThan(0);
       expect(players.every((player) => player.teamId === teamId)).toBe(true);
       expect(players.every((player) => player.personalityBoosted >= 50 && player.overallBoosted >= 50)).toBe(
@@ -43,26 +44,26 @@ describe("the market's player lists", () => {
   });
 
   it("lists the league's players, the user's own among them, and applies the salary bounds only there", () => {
-    const league = marketListPlayers("League", defaultMarketFilter);
+    const league = marketListPlayers(cachedTeams, "League", defaultMarketFilter);
     expect(league.some((player) => player.teamId === user)).toBe(true);
     expect(league.some((player) => player.teamId === freeAgentTeamId())).toBe(false);
     const bounded = filter({ salaryMin: 8_000_000 });
-    const rich = marketListPlayers("League", bounded);
+    const rich = marketListPlayers(cachedTeams, "League", bounded);
     expect(rich.length).toBeLessThan(league.length);
     expect(rich.every((player) => player.currentContractSalary >= 8_000_000)).toBe(true);
-    expect(marketListPlayers("Free Agents", bounded)).toHaveLength(
-      marketListPlayers("Free Agents", defaultMarketFilter).length,
+    expect(marketListPlayers(cachedTeams, "Free Agents", bounded)).toHaveLength(
+      marketListPlayers(cachedTeams, "Free Agents", defaultMarketFilter).length,
     );
   });
 
   it("shows the draft room the class it names, whatever class the filter holds", () => {
     const year = seasonYear();
-    const prospects = draftProspects(year, filter({ draftYear: year + 2 }));
+    const prospects = draftProspects(cachedTeams, year, filter({ draftYear: year + 2 }));
     expect(prospects.length).toBeGreaterThan(0);
     expect(
       prospects.every((player) => player.teamId === collegeTeamId() && player.yearDraftedOn === year),
     ).toBe(true);
-    const shortstops = draftProspects(year, filter({ position: "SS" }));
+    const shortstops = draftProspects(cachedTeams, year, filter({ position: "SS" }));
     expect(ids(shortstops)).toEqual(ids(prospects.filter((player) => player.position === "SS")));
   });
 });
@@ -78,21 +79,23 @@ describe("the staff market's coach list", () => {
   });
 
   it("lists the free coaches or the league's, best first, both ends of the range included", () => {
-    const free = filterMarketCoaches(criteria({}));
+    const free = filterMarketCoaches(cachedTeams, criteria({}));
     expect(free.length).toBeGreaterThan(0);
     expect(free.every((coach) => coach.teamId === freeAgentTeamId())).toBe(true);
     expect(isBestFirst(free.map((coach) => coach.overall))).toBe(true);
-    const league = filterMarketCoaches(criteria({ kind: "Coach-League" }));
+    const league = filterMarketCoaches(cachedTeams, criteria({ kind: "Coach-League" }));
     const clubs = new Set(leagueTeams().map((team) => team.id));
     expect(league.every((coach) => clubs.has(coach.teamId))).toBe(true);
     expect(league.some((coach) => coach.teamId > 40)).toBe(true);
     const edge = free[free.length - 1].overall;
-    expect(filterMarketCoaches(criteria({ overallMin: edge, overallMax: edge })).length).toBeGreaterThan(0);
+    expect(
+      filterMarketCoaches(cachedTeams, criteria({ overallMin: edge, overallMax: edge })).length,
+    ).toBeGreaterThan(0);
   });
 
   it("keeps for a style the head coaches and the coaches of its own unit who use it", () => {
     const league = criteria({ kind: "Coach-League", style: "Balanced" });
-    const kept = filterMarketCoaches(league);
+    const kept = filterMarketCoaches(cachedTeams, league);
     expect(kept.length).toBeGreaterThan(0);
     expect(kept.every((coach) => coach.position === "HC" || coach.position === "RC")).toBe(true);
     expect(
@@ -103,9 +106,9 @@ describe("the staff market's coach list", () => {
       ),
     ).toBe(true);
     // A pitching coach of a batting style: none.
-    expect(filterMarketCoaches(criteria({ kind: "Coach-League", position: "PC", style: "Go Big" }))).toEqual(
-      [],
-    );
+    expect(
+      filterMarketCoaches(cachedTeams, criteria({ kind: "Coach-League", position: "PC", style: "Go Big" })),
+    ).toEqual([]);
   });
 });
 

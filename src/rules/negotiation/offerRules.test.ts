@@ -17,6 +17,7 @@ import {
   playerLengthFactor,
 } from "./offerRules";
 import { isInterestedInUserTeam } from "./playerInterest";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -61,7 +62,7 @@ describe("the length factors", () => {
 
 describe("a player's score of an offer", () => {
   function askedOf(player: Player): { salary: number; years: number } {
-    const demand = playerContractDemand(player, user);
+    const demand = playerContractDemand(player, user, cachedTeams);
     return {
       salary: Math.floor(demand.desiredSalary * demand.demandCoefficient),
       years: demand.desiredYears,
@@ -100,11 +101,15 @@ describe("a coach's score of an offer", () => {
     setNegotiations(70);
     const coach = (cachedTeam(freeAgents).coaches ?? [])[0];
     if (!coach) throw new Error("The pool has no coach");
-    const demand = coachContractDemand(coach, user);
+    const demand = coachContractDemand(coach, user, cachedTeams);
     const salary = Math.floor(demand.yearlySalary * demand.demandCoefficient);
     const bonus = Math.floor(demand.yearlyBonus * demand.demandCoefficient);
-    expect(coachOfferScore(coach, cachedTeam(user), demand.desiredYears, salary, bonus)).toBeCloseTo(1.03, 9);
-    expect(coachOfferScore(coach, cachedTeam(user), demand.desiredYears, 0, bonus)).toBeLessThan(1);
+    expect(
+      coachOfferScore(coach, cachedTeam(user), demand.desiredYears, salary, bonus, cachedTeams),
+    ).toBeCloseTo(1.03, 9);
+    expect(coachOfferScore(coach, cachedTeam(user), demand.desiredYears, 0, bonus, cachedTeams)).toBeLessThan(
+      1,
+    );
   });
 });
 

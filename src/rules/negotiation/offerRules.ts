@@ -4,6 +4,7 @@
  * accepted above 1.0. Players weigh one salary, coaches a salary and a bonus. The agent's patience at
  * the start of a negotiation follows the person's character and mind; every declined offer costs one.
  */
+import { teamsOf, type TeamReader } from "../../league/teamReader";
 import { coachContractDemand } from "../contracts/coachContractDemand";
 import { playerContractDemand } from "../contracts/playerContractDemand";
 import { gmSkillFactor } from "../staff/gmFactors";
@@ -52,7 +53,7 @@ function gmContractBonus(team: Team): number {
  * coefficient), plus the GM's bonus.
  */
 export function contractOfferScore(player: Player, team: Team, years: number, offeredSalary: number): number {
-  const demand = playerContractDemand(player, team.id);
+  const demand = playerContractDemand(player, team.id, teamsOf([team]));
   const asked = Math.floor(demand.desiredSalary * demand.demandCoefficient);
   const salaryRatio = offeredSalary / asked;
   return (playerLengthFactor(years, demand.desiredYears) + salaryRatio) / 2 + gmContractBonus(team);
@@ -61,7 +62,7 @@ export function contractOfferScore(player: Player, team: Team, years: number, of
 /**
  * A coach's score of an offer: the mean of the length factor, the salary against the expected salary
  * and the bonus against the expected bonus, plus the bonus of the negotiations skill of the GM of
- * `team`, the user's major-league club.
+ * `team`, the user's major-league club; `teams` finds the coach's current club.
  */
 export function coachOfferScore(
   coach: Coach,
@@ -69,8 +70,9 @@ export function coachOfferScore(
   years: number,
   salaryOffer: number,
   bonusOffer: number,
+  teams: TeamReader,
 ): number {
-  const demand = coachContractDemand(coach, team.id);
+  const demand = coachContractDemand(coach, team.id, teams);
   const expectedSalary = Math.floor(demand.yearlySalary * demand.demandCoefficient);
   const expectedBonus = Math.floor(demand.yearlyBonus * demand.demandCoefficient);
   const score =

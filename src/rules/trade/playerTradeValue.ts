@@ -4,7 +4,7 @@
  * differ by game difficulty. The trade screens compare the sums of both sides; the interest check
  * asks every AI club for its value.
  */
-import { requireCachedTeam } from "../../league/teamCache";
+import type { TeamReader } from "../../league/teamReader";
 import { gmSkillFactor } from "../staff/gmFactors";
 import {
   contractYearsLeft,
@@ -124,14 +124,14 @@ function tenureFactor(player: Player, inUserOrganisation: boolean, level: Diffic
   return table[Math.min(seasons, table.length - 1)][level];
 }
 
-function isOnOwnTradeBlock(player: Player): boolean {
-  const ownTeam = requireCachedTeam(player.teamId, "A trade value");
+function isOnOwnTradeBlock(player: Player, teams: TeamReader): boolean {
+  const ownTeam = teams.team(player.teamId, "A trade value");
   return ownTeam.contractProjectionPlayers.some((listed) => listed.id === player.id);
 }
 
-function gmFactor(inUserOrganisation: boolean): number {
+function gmFactor(inUserOrganisation: boolean, teams: TeamReader): number {
   if (!inUserOrganisation) return 1;
-  const gm = requireCachedTeam(userTeamId(), "A trade value").gm;
+  const gm = teams.team(userTeamId(), "A trade value").gm;
   if (!gm) throw new Error("A trade value: the user's team has no GM loaded");
   return gmSkillFactor("trade", gm.negotiations);
 }
@@ -150,9 +150,10 @@ export function baseTradeValue(player: Player): number {
 
 /**
  * The player's value to the receiving club: the base times every factor, floored. Negative only for
- * a bad contract of the user's organisation.
+ * a bad contract of the user's organisation. `teams` finds the player's own club (is he on its trade
+ * block?) and the user's (its GM's trade skill).
  */
-export function playerTradeValue(player: Player, receivingTeam: Team): number {
+export function playerTradeValue(player: Player, receivingTeam: Team, teams: TeamReader): number {
   const level = difficulty();
   const year = seasonYear();
   const inUserOrganisation = player.isInUserOrganisation();
@@ -172,10 +173,10 @@ export function playerTradeValue(player: Player, receivingTeam: Team): number {
     needFactorFor(player, receivingTeam, inUserOrganisation, level),
     tenureFactor(player, inUserOrganisation, level),
     reSigned ? reSignedFactors[level] : 1,
-    !inUserOrganisation && isOnOwnTradeBlock(player) ? tradeBlockFactors[level] : 1,
+    !inUserOrganisation && isOnOwnTradeBlock(player, teams) ? tradeBlockFactors[level] : 1,
     player.overallBoosted >= starOverall[level] ? starFactor : 1,
     player.trait !== "-" ? traitFactor : 1,
-    gmFactor(inUserOrganisation),
+    gmFactor(inUserOrganisation, teams),
     isTradeProspect(player) ? prospectFactors[level] : 1,
   ];
   let value = baseTradeValue(player);

@@ -13,6 +13,7 @@ import { isBadContract, playerTradeValue } from "./playerTradeValue";
 import { tradeValuesForAllTeams } from "./tradeInterest";
 import { addToTradeProposal, clearTradeProposal, tradeProposal } from "./tradeProposal";
 import { addTradeHistory, deleteOldTrades, loadTradesOfYear } from "../../storage/rows/tradeHistory";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -64,7 +65,9 @@ function tradePlayer(fields: GivenFields<PlayerRow>, overallBoosted: number): Pl
 describe("a player's trade value", () => {
   it("multiplies the base by each factor: an AI club's young starting pitcher at Challenging", () => {
     // base 2 x 1.4 x 110 x 11 x 15 = 50,820; contract 1.0, value for money 1.3, need 0.5, prospect 1.5.
-    expect(playerTradeValue(tradePlayer({}, 80), requireCachedTeam(receivingTeam, "test"))).toBe(49_549);
+    expect(playerTradeValue(tradePlayer({}, 80), requireCachedTeam(receivingTeam, "test"), cachedTeams)).toBe(
+      49_549,
+    );
   });
 
   it("counts a hidden potential like five stars", () => {
@@ -73,8 +76,12 @@ describe("a player's trade value", () => {
     const fiveStars = tradePlayer({ teamId: 35, scouted: 1, potentialStars: 5, age: 23 }, 80);
     const twoStars = tradePlayer({ teamId: 35, scouted: 1, potentialStars: 2, age: 23 }, 80);
     const receiving = requireCachedTeam(receivingTeam, "test");
-    expect(playerTradeValue(hidden, receiving)).toBe(playerTradeValue(fiveStars, receiving));
-    expect(playerTradeValue(twoStars, receiving)).toBeLessThan(playerTradeValue(hidden, receiving));
+    expect(playerTradeValue(hidden, receiving, cachedTeams)).toBe(
+      playerTradeValue(fiveStars, receiving, cachedTeams),
+    );
+    expect(playerTradeValue(twoStars, receiving, cachedTeams)).toBeLessThan(
+      playerTradeValue(hidden, receiving, cachedTeams),
+    );
   });
 
   it("turns negative for a bad contract of the user's organisation only", () => {
@@ -83,25 +90,27 @@ describe("a player's trade value", () => {
     const other = tradePlayer(fields, 85);
     const receiving = requireCachedTeam(receivingTeam, "test");
     expect(isBadContract(own)).toBe(true);
-    expect(playerTradeValue(own, receiving)).toBeLessThan(0);
+    expect(playerTradeValue(own, receiving, cachedTeams)).toBeLessThan(0);
     expect(isBadContract(other)).toBe(false);
-    expect(playerTradeValue(other, receiving)).toBeGreaterThan(0);
+    expect(playerTradeValue(other, receiving, cachedTeams)).toBeGreaterThan(0);
   });
 });
 
 describe("the interested clubs", () => {
   it("names at most three AI major-league clubs, best bidder first, or none below the bar", () => {
     const star = tradePlayer({ teamId: user, age: 22, joinedYear: seasonYear() - 4 }, 92);
-    const interested = tradeValuesForAllTeams(star);
+    const interested = tradeValuesForAllTeams(star, cachedTeams);
     expect(interested.length).toBeGreaterThan(0);
     expect(interested.length).toBeLessThanOrEqual(3);
     for (const id of interested) expect(id).toBeLessThanOrEqual(30);
     expect(interested).not.toContain(user);
-    const values = interested.map((id) => playerTradeValue(star, requireCachedTeam(id, "test")) + id);
+    const values = interested.map(
+      (id) => playerTradeValue(star, requireCachedTeam(id, "test"), cachedTeams) + id,
+    );
     expect([...values].sort((a, b) => b - a)).toEqual(values);
 
     const journeyman = tradePlayer({ teamId: user, age: 39, potentialStars: 1 }, 55);
-    expect(tradeValuesForAllTeams(journeyman)).toEqual([]);
+    expect(tradeValuesForAllTeams(journeyman, cachedTeams)).toEqual([]);
   });
 });
 

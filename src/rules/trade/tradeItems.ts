@@ -5,7 +5,7 @@
  * picks.
  */
 import { ActionBlockedError } from "../ActionBlockedError";
-import { requireCachedTeam } from "../../league/teamCache";
+import type { TeamReader } from "../../league/teamReader";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
@@ -14,9 +14,9 @@ import { addToTradeProposal } from "./tradeProposal";
 import { mostTradeItemsPerSide, tradeItemCount, tradeSideOf } from "./tradeVerdict";
 
 /** The major-league club of a team's organisation. */
-function organisationOf(teamId: number): Team {
-  const team = requireCachedTeam(teamId, "A trade item");
-  return team.parentTeamId === 0 ? team : requireCachedTeam(team.parentTeamId, "A trade item");
+function organisationOf(teamId: number, teams: TeamReader): Team {
+  const team = teams.team(teamId, "A trade item");
+  return team.parentTeamId === 0 ? team : teams.team(team.parentTeamId, "A trade item");
 }
 
 function requireRoomOnSide(organisation: Team): void {
@@ -28,8 +28,8 @@ function requireRoomOnSide(organisation: Team): void {
   }
 }
 
-/** Why the player cannot be put into a trade; null when he can. */
-export function tradeBlockOf(player: Player): ActionBlockedError | null {
+/** Why the player cannot be put into a trade; null when he can. `teams` finds his organisation. */
+export function tradeBlockOf(player: Player, teams: TeamReader): ActionBlockedError | null {
   if (player.retirementYear === seasonYear()) {
     return new ActionBlockedError(
       `${player.lastName} retiring`,
@@ -43,25 +43,31 @@ export function tradeBlockOf(player: Player): ActionBlockedError | null {
         `${player.nextContractStart} season.`,
     );
   }
-  const club = organisationOf(player.teamId);
+  const club = organisationOf(player.teamId, teams);
   if (club.randomEvents.some((event) => event.handled === 0 && event.playerId === player.id)) {
     return new ActionBlockedError("Unhandled Event", "Please handle the event before trading the player.");
   }
   return null;
 }
 
-/** Adds the player to his club's entry, valued by `valuingTeam` (the other club of the trade). */
-export function addPlayerToTrade(player: Player, valuingTeam: Team): void {
-  const block = tradeBlockOf(player);
+/**
+ * Adds the player to his club's entry, valued by `valuingTeam` (the other club of the trade); `teams`
+ * finds his club and its organisation.
+ */
+export function addPlayerToTrade(player: Player, valuingTeam: Team, teams: TeamReader): void {
+  const block = tradeBlockOf(player, teams);
   if (block) throw block;
-  requireRoomOnSide(organisationOf(player.teamId));
-  const club = requireCachedTeam(player.teamId, "Adding a player to a trade");
-  addToTradeProposal(club, { playerId: player.id, playerValue: playerTradeValue(player, valuingTeam) });
+  requireRoomOnSide(organisationOf(player.teamId, teams));
+  const club = teams.team(player.teamId, "Adding a player to a trade");
+  addToTradeProposal(club, {
+    playerId: player.id,
+    playerValue: playerTradeValue(player, valuingTeam, teams),
+  });
 }
 
-/** Adds one of the club's unused draft picks. */
-export function addDraftPickToTrade(team: Team, draftPickId: number): void {
-  requireRoomOnSide(organisationOf(team.id));
+/** Adds one of the club's unused draft picks; `teams` finds the club's organisation. */
+export function addDraftPickToTrade(team: Team, draftPickId: number, teams: TeamReader): void {
+  requireRoomOnSide(organisationOf(team.id, teams));
   addToTradeProposal(team, { draftPickId });
 }
 

@@ -7,6 +7,7 @@ import { playerTradeValue } from "./playerTradeValue";
 import { addToTradeProposal, clearTradeProposal, tradeProposal } from "./tradeProposal";
 import { removeTradeItem, reseedTradeProposal } from "./tradeProposalEdits";
 import { tradeSideOf } from "./tradeVerdict";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 let user: Team;
@@ -40,7 +41,7 @@ function emptySide(team: Team) {
 describe("removing a trade item", () => {
   it("undoes every total of a player, a pick and a cash item it added", () => {
     const player = firstPlayer(user);
-    const value = playerTradeValue(player, partner);
+    const value = playerTradeValue(player, partner, cachedTeams);
     const pick = (user.draftPicks ?? [])[0];
     const cash = (user.cashItems ?? [])[0];
     if (!pick || !cash) throw new Error("the fixture club holds no pick or cash");
@@ -82,12 +83,14 @@ describe("starting over with the user's items", () => {
     addToTradeProposal(user.affiliate(), { playerId: firstPlayer(user.affiliate()).id, playerValue: 50 });
     addToTradeProposal(partner, { playerId: firstPlayer(partner).id, playerValue: 900 });
 
-    reseedTradeProposal(user, nextPartner);
+    reseedTradeProposal(user, nextPartner, cachedTeams);
 
     expect([...tradeProposal.proposedItemsFromTeams.keys()]).toEqual([user.id]);
     const side = tradeSideOf(user);
     expect(side.players.map((kept) => kept.id)).toEqual([player.id]);
     expect(side.cashItems.map((kept) => kept.id)).toEqual([cash.id]);
-    expect(side.tradeValue).toBe(playerTradeValue(player, nextPartner) + cash.cashItemTradeValue());
+    expect(side.tradeValue).toBe(
+      playerTradeValue(player, nextPartner, cachedTeams) + cash.cashItemTradeValue(),
+    );
   });
 });

@@ -2,6 +2,7 @@
  * Taking items out of the trade proposal again, and starting a new trade from the user's items: the
  * inverses and re-uses of `addToTradeProposal`.
  */
+import type { TeamReader } from "../../league/teamReader";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { draftPickTradeValue } from "./draftPickValue";
@@ -71,9 +72,10 @@ export function removeTradeItem(team: Team, items: RemovedItemIds): void {
 
 /**
  * Keeps only `club`'s own items (not its affiliate's) and values its players for `valuingTeam`, the
- * club the trade is now with. Items the club no longer holds are dropped.
+ * club the trade is now with (`teams` finds the clubs the values look up). Items the club no longer
+ * holds are dropped.
  */
-export function reseedTradeProposal(club: Team, valuingTeam: Team): void {
+export function reseedTradeProposal(club: Team, valuingTeam: Team, teams: TeamReader): void {
   const entry = tradeProposal.proposedItemsFromTeams.get(club.id);
   const players: Player[] = entry ? [...entry.players.values()] : [];
   const pickIds = entry ? [...entry.draftPicks.values()].map((pick) => pick.id) : [];
@@ -82,7 +84,10 @@ export function reseedTradeProposal(club: Team, valuingTeam: Team): void {
   for (const player of players) {
     const current = club.rosterPlayerById(player.id);
     if (!current) continue;
-    addToTradeProposal(club, { playerId: current.id, playerValue: playerTradeValue(current, valuingTeam) });
+    addToTradeProposal(club, {
+      playerId: current.id,
+      playerValue: playerTradeValue(current, valuingTeam, teams),
+    });
   }
   for (const draftPickId of pickIds) {
     if ((club.draftPicks ?? []).some((pick) => pick.id === draftPickId))

@@ -1,6 +1,7 @@
 /** The terms every contract the AI signs or renews shares. */
 import { playerContractDemand, type PlayerContractDemand } from "../../rules/contracts/playerContractDemand";
 import type { Player } from "../../storage/records/Player";
+import { cachedTeams } from "../../league/teamReader";
 
 /** Every contract the AI signs or renews is of this type. */
 export const aiContractType = "Balanced";
@@ -19,6 +20,6 @@ export function aiSigningSalary(demand: PlayerContractDemand): number {
 
 /** The player's demand of the club `teamId` and the salary the AI pays him for it. */
 export function aiOffer(player: Player, teamId: number): AiOffer {
-  const demand = playerContractDemand(player, teamId);
+  const demand = playerContractDemand(player, teamId, cachedTeams);
   return { player, demand, salary: aiSigningSalary(demand) };
 }

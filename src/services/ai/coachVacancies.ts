@@ -17,6 +17,7 @@ import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import { aiLeagueTeams } from "./aiClubs";
 import { inPassBatch } from "./passBatch";
+import { cachedTeams } from "../../league/teamReader";
 
 /** AI clubs sign only coaches rated at least this; weaker ones are remade before they sign. */
 const aiCoachStandard = 80;
@@ -77,7 +78,7 @@ async function signAtDemand(
   years: number,
   executor: Executor | false,
 ): Promise<void> {
-  const demand = coachContractDemand(coach, team.id);
+  const demand = coachContractDemand(coach, team.id, cachedTeams);
   await signCoachToTeam(coach, team, years, demand.totalBonus, demand.yearlySalary, executor);
 }
 

@@ -16,6 +16,7 @@ import {
   storedPlayer,
   userOrganisationRows,
 } from "./testing/aiFixture";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 let year: number;
@@ -45,7 +46,7 @@ function leadingClub() {
 }
 
 function renewalCost(player: Player): number {
-  const demand = playerContractDemand(player, player.teamId);
+  const demand = playerContractDemand(player, player.teamId, cachedTeams);
   return demand.yearlySalary + demand.yearlyBonus;
 }
 
@@ -69,7 +70,7 @@ describe("the AI re-signing", () => {
     expect(await resignAiExpiringContracts(year, { executor: game.db.batch() })).toBe(true);
     expect(expensive.currentContractExpiry).toBe(year);
     expect(blocked.currentContractExpiry).toBe(year);
-    const years = playerContractDemand(cheap, cheap.teamId).desiredYears;
+    const years = playerContractDemand(cheap, cheap.teamId, cachedTeams).desiredYears;
     expect(cheap).toMatchObject({
       currentContractStart: year + 1,
       currentContractExpiry: year + years,

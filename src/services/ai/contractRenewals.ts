@@ -18,6 +18,7 @@ import { aiLeagueTeams, sortedHighestFirst } from "./aiClubs";
 import { meetsContractReleaseRule, renewalWeight } from "./aiJudgements";
 import { releaseToFreeAgents } from "./aiMoves";
 import { inPassBatch } from "./passBatch";
+import { cachedTeams } from "../../league/teamReader";
 
 /** The clubs first in the pass order (by inner reputation) keep their starters more often. */
 const leadingClubCount = 23;
@@ -55,7 +56,7 @@ async function decideForClub(
     if (blocked) continue;
     const weight = renewalWeight(player, team.starters.includes(player), isLeadingClub, difficulty);
     if (!drawsRenewal(weight)) continue;
-    const demand = playerContractDemand(player, player.teamId);
+    const demand = playerContractDemand(player, player.teamId, cachedTeams);
     const cost = demand.yearlySalary + demand.yearlyBonus;
     if (budget - cost <= 0) continue;
     await renewContractAtDemand(player, demand.desiredYears, year + 1, executor);

@@ -19,6 +19,7 @@ import {
   storedPlayer,
   storedRoster,
 } from "./testing/aiFixture";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 
@@ -44,7 +45,7 @@ function weakestFreeAgent(position: string): Player {
 describe("the owner's roster fills", () => {
   it("pays the salary part of a pool demand plus its bonus part scaled by the demand coefficient", () => {
     const player = rosterOf(33)[0];
-    const demand = playerContractDemand(player, 33);
+    const demand = playerContractDemand(player, 33, cachedTeams);
     expect(ownerFillSalary(player)).toBe(
       Math.floor(demand.yearlySalary + demand.yearlyBonus * demand.demandCoefficient),
     );

@@ -14,6 +14,7 @@ import { movePlayerBetweenTeams } from "../../teamState/cacheEdits";
 import { reloadTeam } from "../../teamState/leagueReload";
 import { requireCachedTeam, userTeam } from "../../league/teamCache";
 import { aiContractType } from "./aiContracts";
+import { cachedTeams } from "../../league/teamReader";
 
 const ownerFillYears = 1;
 
@@ -22,7 +23,7 @@ const ownerFillYears = 1;
  * part scaled by how hard he bargains.
  */
 export function ownerFillSalary(player: Player): number {
-  const demand = playerContractDemand(player, player.teamId);
+  const demand = playerContractDemand(player, player.teamId, cachedTeams);
   return Math.floor(demand.yearlySalary + demand.yearlyBonus * demand.demandCoefficient);
 }
 

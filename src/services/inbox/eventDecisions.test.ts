@@ -26,6 +26,7 @@ import {
   letPoachedCoachGo,
   loadCoachEventDecision,
 } from "./eventDecisions";
+import { cachedTeams } from "../../league/teamReader";
 
 let fixture: OwnerFixture;
 let coach: Coach;
@@ -61,7 +62,7 @@ describe("another club approaching a coach", () => {
   });
 
   it("offers five years at twice his demand, half of it a year as bonus, five bonuses at signing", () => {
-    const demand = coachContractDemand(coach, userTeamId()).yearlySalary;
+    const demand = coachContractDemand(coach, userTeamId(), cachedTeams).yearlySalary;
     const offer = coachPoachOffer(coach);
     expect(offer.yearlySalary).toBe(Math.floor(2 * demand));
     expect(offer.yearlyBonus).toBe(Math.floor(offer.yearlySalary / 2));

@@ -44,6 +44,7 @@ import {
 import { disciplinePlayerIncident, ignorePlayerIncident } from "./incidentAnswers";
 import { addStakeholderEvent } from "../../owner/StakeholderEventService";
 import { ownerName } from "../../owner/StakeholderService";
+import { cachedTeams } from "../../league/teamReader";
 
 /** The fans' notes about a coach leaving; a decision about the head coach removes both. */
 export const departureTitles = Object.freeze(["Departure worries fans", "Fans relieved by departure"]);
@@ -155,7 +156,7 @@ export interface CoachPoachOffer {
 
 /** The counter-offer that keeps the approached coach: a new five-year deal at twice his demand. */
 export function coachPoachOffer(coach: Coach): CoachPoachOffer {
-  const yearlySalary = Math.floor(2.0 * coachContractDemand(coach, userTeamId()).yearlySalary);
+  const yearlySalary = Math.floor(2.0 * coachContractDemand(coach, userTeamId(), cachedTeams).yearlySalary);
   const yearlyBonus = Math.floor(yearlySalary / 2);
   const signBonus = 5 * yearlyBonus;
   return {
@@ -231,7 +232,7 @@ export async function discardCoachEventRequest(): Promise<void> {
 
 /** The contract a player's demand asks for, as the accepting button shows it. */
 export function demandContractText(player: Player, team: Team): string {
-  const demand = playerContractDemand(player, team.id);
+  const demand = playerContractDemand(player, team.id, cachedTeams);
   const yearly = Math.floor(demand.desiredSalary * demand.demandCoefficient);
   return `Sign a 4 year,\n${formatMoney(yearly)} yearly contract.`;
 }
@@ -289,7 +290,7 @@ export function chooseDraftPickOffer(player: Player): DraftPickOffer | null {
   const values = new Map<Team, number>();
   for (const team of leagueTeams({ majorOnly: true })) {
     if (team.id === player.teamId || team.isUserOrganisation()) continue;
-    values.set(team, playerTradeValue(player, team));
+    values.set(team, playerTradeValue(player, team, cachedTeams));
   }
   const ranked = [...sortMapByValueDesc(values).keys()];
   const first = ranked[0];

@@ -25,6 +25,7 @@ import {
   type MoodWord,
 } from "../../rules/negotiation/offerRules";
 import type { RosterLevel } from "./playerNegotiation";
+import { cachedTeams } from "../../league/teamReader";
 
 const factorStep = 0.05;
 const lowestFactor = 0.1;
@@ -50,7 +51,7 @@ function startYears(coach: Coach, desiredYears: number): number {
 /** Opens a negotiation of the user's team with the coach, at his demand. */
 export function openCoachNegotiation(coach: Coach): CoachNegotiation {
   const team = requireCachedTeam(userTeamId(), "A coach negotiation");
-  const demand = coachContractDemand(coach, team.id);
+  const demand = coachContractDemand(coach, team.id, cachedTeams);
   return {
     coach,
     team,
@@ -91,7 +92,7 @@ export function stepCoachOffer(negotiation: CoachNegotiation, step: CoachOfferSt
 
 /** Back to the demand's factors and the start length; the level and the patience stay. */
 export function resetCoachOffer(negotiation: CoachNegotiation): void {
-  const demand = coachContractDemand(negotiation.coach, negotiation.team.id);
+  const demand = coachContractDemand(negotiation.coach, negotiation.team.id, cachedTeams);
   negotiation.salaryFactor = demand.demandCoefficient;
   negotiation.bonusFactor = demand.demandCoefficient;
   negotiation.years = startYears(negotiation.coach, demand.desiredYears);
@@ -121,13 +122,13 @@ export interface CoachOfferFigures {
 
 export function coachOfferFigures(negotiation: CoachNegotiation): CoachOfferFigures {
   const { coach, team, years, salaryFactor, bonusFactor } = negotiation;
-  const demand = coachContractDemand(coach, team.id);
+  const demand = coachContractDemand(coach, team.id, cachedTeams);
   const salaryOffer = Math.floor(demand.yearlySalary * salaryFactor);
   const bonusOffer = Math.floor(demand.yearlyBonus * bonusFactor);
   const bonusTotal = Math.floor(demand.yearlyBonus * bonusFactor * years);
   const poaching = isPoaching(coach);
   const compensation = poaching ? coachCompensationAmount(coach) : 0;
-  const score = coachOfferScore(coach, team, years, salaryOffer, bonusOffer);
+  const score = coachOfferScore(coach, team, years, salaryOffer, bonusOffer, cachedTeams);
   return {
     salaryOffer,
     bonusOffer,

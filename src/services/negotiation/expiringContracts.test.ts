@@ -24,6 +24,7 @@ import {
   oneYearSalary,
   signAllExpiringPlayers,
 } from "./expiringContracts";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -62,7 +63,7 @@ describe("signing all expiring contracts", () => {
     developerMode(true);
     await setCurrentWeekId(1);
     const players = [playerOf(user, () => true, 0), playerOf(user + 40, () => true, 0)];
-    const demands = players.map((player) => playerContractDemand(player, user));
+    const demands = players.map((player) => playerContractDemand(player, user, cachedTeams));
     expect(expiringContractTotals(players)).toEqual({
       totalSignBonus: demands[0].yearlyBonus + demands[1].yearlyBonus,
       totalCapHit: demands.reduce((sum, demand) => sum + demand.yearlySalary + demand.yearlyBonus, 0),
@@ -117,7 +118,7 @@ describe("accepting a contract demand", () => {
     const other = playerOf(user, () => true, 3);
     const event = await demandEvent(player);
     await demandEvent(other);
-    const demand = playerContractDemand(player, user);
+    const demand = playerContractDemand(player, user, cachedTeams);
     await acceptContractDemand(player, event);
     expect(await storedPlayer(game.db, player.id)).toMatchObject({
       currentContractExpiry: seasonYear() + 4,

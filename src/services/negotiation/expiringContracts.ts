@@ -18,6 +18,7 @@ import type { RandomEvent } from "../../storage/records/RandomEvent";
 import { currentWeekId, userTeamId } from "../../storage/SettingsStore";
 import { playerContractDemand } from "../../rules/contracts/playerContractDemand";
 import { negotiatedContractType } from "./playerNegotiation";
+import { cachedTeams } from "../../league/teamReader";
 
 /** The off-season re-signing step, the only day the sign-all is offered. */
 const reSignDayId = 1;
@@ -38,7 +39,7 @@ export function expiringContractTotals(players: readonly Player[]): {
   let totalSignBonus = 0;
   let totalCapHit = 0;
   for (const player of players) {
-    const demand = playerContractDemand(player, userTeamId());
+    const demand = playerContractDemand(player, userTeamId(), cachedTeams);
     totalSignBonus += demand.yearlyBonus;
     totalCapHit += demand.yearlySalary + demand.yearlyBonus;
   }
@@ -47,7 +48,7 @@ export function expiringContractTotals(players: readonly Player[]): {
 
 /** The one-year salary a player gets from the sign-all: his demand's salary and weighted bonus. */
 export function oneYearSalary(player: Player): number {
-  const demand = playerContractDemand(player, player.teamId);
+  const demand = playerContractDemand(player, player.teamId, cachedTeams);
   return Math.floor(demand.yearlySalary + demand.yearlyBonus * demand.demandCoefficient);
 }
 
@@ -87,7 +88,7 @@ export async function acceptContractDemand(player: Player, event: RandomEvent): 
     if (event.playerId !== player.id)
       throw new Error(`The event ${event.id} is not about ${player.toString()}`);
     if (event.handled !== 0) throw new Error(`The event ${event.id} has been answered already`);
-    const demand = playerContractDemand(player, player.teamId);
+    const demand = playerContractDemand(player, player.teamId, cachedTeams);
     const bonus = Math.floor(
       demand.desiredSalary * demand.demandCoefficient * bonusShare * demandContractYears,
     );

@@ -29,6 +29,7 @@ import {
   shortenContract,
   type PlayerNegotiation,
 } from "./playerNegotiation";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -94,9 +95,9 @@ describe("opening a negotiation", () => {
       freeAgents,
       (candidate) =>
         candidate.retirementYear > seasonYear() + 2 &&
-        playerContractDemand(candidate, user).desiredSalary % 5 !== 0,
+        playerContractDemand(candidate, user, cachedTeams).desiredSalary % 5 !== 0,
     );
-    const { yearlyBonus } = playerContractDemand(player, user);
+    const { yearlyBonus } = playerContractDemand(player, user, cachedTeams);
     const negotiation = openPlayerNegotiation(player);
     for (const [raises, years] of [
       [0, 1],

@@ -42,6 +42,7 @@ import {
   type MoodWord,
 } from "../../rules/negotiation/offerRules";
 import { isInterestedInUserTeam, notInterestedNotice } from "../../rules/negotiation/playerInterest";
+import { cachedTeams } from "../../league/teamReader";
 
 export const freeAgencyDayId = 2;
 export const internationalSigningDayId = 3;
@@ -80,7 +81,7 @@ export interface PlayerNegotiation {
 }
 
 function demandOf(negotiation: PlayerNegotiation) {
-  return playerContractDemand(negotiation.player, negotiation.team.id);
+  return playerContractDemand(negotiation.player, negotiation.team.id, cachedTeams);
 }
 
 function startYears(player: Player, desiredYears: number, international: boolean): number {
@@ -103,7 +104,7 @@ export function openPlayerNegotiation(player: Player): PlayerNegotiation {
     throw new ActionBlockedError(notice.title, notice.message);
   }
   const isInternational = player.teamId === internationalTeamId();
-  const demand = playerContractDemand(player, team.id);
+  const demand = playerContractDemand(player, team.id, cachedTeams);
   return {
     player,
     team,

@@ -22,6 +22,7 @@ import {
   tradeVerdictBanner,
   verdictFor,
 } from "../../rules/trade/tradeVerdict";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -93,17 +94,17 @@ describe("a trade with another club", () => {
     const received = weakest(other + 40);
     const pick = [...(partner.draftPicks ?? [])].reverse().find((held) => held.year === seasonYear() + 1);
     if (!pick) throw new Error("The other club holds no pick of next season");
-    addPlayerToTrade(received, partner);
-    addDraftPickToTrade(partner, pick.id);
+    addPlayerToTrade(received, partner, cachedTeams);
+    addDraftPickToTrade(partner, pick.id, cachedTeams);
     addCashToTrade(own, (own.cashItems ?? [])[0]?.id ?? 0);
     const offered = (own.players ?? [])
       .filter((player) => player.retirementYear > seasonYear() && player.nextContractExpiry === 0)
-      .sort((a, b) => playerTradeValue(b, partner) - playerTradeValue(a, partner));
+      .sort((a, b) => playerTradeValue(b, partner, cachedTeams) - playerTradeValue(a, partner, cachedTeams));
     const given = offered[0];
-    addPlayerToTrade(given, partner);
+    addPlayerToTrade(given, partner, cachedTeams);
     for (const player of offered.slice(1, 5)) {
       if (computeTradeVerdict(own, partner).verdict === "deal") break;
-      addPlayerToTrade(player, partner);
+      addPlayerToTrade(player, partner, cachedTeams);
     }
     return { given, received, pickId: pick.id };
   }
@@ -150,7 +151,7 @@ describe("a trade with another club", () => {
   it("refuses a verdict given for another offer", async () => {
     proposeDeal();
     const verdict = computeTradeVerdict(cachedTeam(user), cachedTeam(other));
-    addPlayerToTrade(weakest(other), cachedTeam(other));
+    addPlayerToTrade(weakest(other), cachedTeam(other), cachedTeams);
     const before = await tableDump(game.db, tradeTables);
     await expect(executeTrade(cachedTeam(user), cachedTeam(other), verdict)).rejects.toThrow(
       changedOfferText,
@@ -178,8 +179,8 @@ describe("a trade with another club", () => {
   });
 
   it("answers Submit with the cap alert before the verdict, and with No deal for a poor offer", () => {
-    addPlayerToTrade(weakest(user), cachedTeam(other));
-    addPlayerToTrade(best(other), cachedTeam(other));
+    addPlayerToTrade(weakest(user), cachedTeam(other), cachedTeams);
+    addPlayerToTrade(best(other), cachedTeam(other), cachedTeams);
     const verdict = computeTradeVerdict(cachedTeam(user), cachedTeam(other));
     expect(verdict.verdict).not.toBe("deal");
     expect(submitTrade(cachedTeam(user), cachedTeam(other), verdict)).toMatchObject({ title: "No deal" });
@@ -228,7 +229,7 @@ describe("a trade with another club", () => {
   ])("refuses a player who %s", (_case, change, message) => {
     const player = weakest(other);
     change(player);
-    expect(() => addPlayerToTrade(player, cachedTeam(other))).toThrow(message);
+    expect(() => addPlayerToTrade(player, cachedTeam(other), cachedTeams)).toThrow(message);
   });
 
   it("refuses an eighth player or pick on one side", () => {
@@ -236,7 +237,7 @@ describe("a trade with another club", () => {
     const players = (partner.players ?? []).filter(
       (player) => player.retirementYear > seasonYear() && player.nextContractExpiry === 0,
     );
-    for (const player of players.slice(0, 7)) addPlayerToTrade(player, partner);
-    expect(() => addPlayerToTrade(players[7], partner)).toThrow(/at most 7/);
+    for (const player of players.slice(0, 7)) addPlayerToTrade(player, partner, cachedTeams);
+    expect(() => addPlayerToTrade(players[7], partner, cachedTeams)).toThrow(/at most 7/);
   });
 });

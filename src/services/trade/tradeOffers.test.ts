@@ -13,6 +13,7 @@ import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { acceptTradeOffer, startTradeWithInterestedClub } from "./tradeOffers";
 import { addToTradeProposal, tradeProposal } from "../../rules/trade/tradeProposal";
 import { tradeSideOf } from "../../rules/trade/tradeVerdict";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -32,7 +33,7 @@ describe("a trade started from a club's interest in a player", () => {
     expect([...tradeProposal.proposedItemsFromTeams.keys()]).toEqual([minor.teamId]);
     const side = tradeSideOf(cachedTeam(user));
     expect(side.players.map((player) => player.id)).toEqual([minor.id]);
-    expect(side.tradeValue).toBe(playerTradeValue(minor, cachedTeam(aiTeam)));
+    expect(side.tradeValue).toBe(playerTradeValue(minor, cachedTeam(aiTeam), cachedTeams));
   });
 });
 

@@ -16,6 +16,7 @@ import type { RandomEvent } from "../../storage/records/RandomEvent";
 import type { Team } from "../../storage/records/Team";
 import { playerTradeValue } from "../../rules/trade/playerTradeValue";
 import { addToTradeProposal, clearTradeProposal } from "../../rules/trade/tradeProposal";
+import { cachedTeams } from "../../league/teamReader";
 
 /**
  * Throws away the trade being prepared and puts the player in, under his own club (the user's or its
@@ -24,7 +25,10 @@ import { addToTradeProposal, clearTradeProposal } from "../../rules/trade/tradeP
 export function startTradeWithInterestedClub(player: Player, interestedClub: Team): void {
   clearTradeProposal();
   const club = requireCachedTeam(player.teamId, "Starting a trade for a player");
-  addToTradeProposal(club, { playerId: player.id, playerValue: playerTradeValue(player, interestedClub) });
+  addToTradeProposal(club, {
+    playerId: player.id,
+    playerValue: playerTradeValue(player, interestedClub, cachedTeams),
+  });
 }
 
 /**

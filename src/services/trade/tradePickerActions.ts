@@ -8,6 +8,7 @@ import { addPlayerToTrade } from "../../rules/trade/tradeItems";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { isTradeAvailable } from "../player/profile/actionChecks";
+import { cachedTeams } from "../../league/teamReader";
 
 export interface TradeAddButton {
   label: "Add to trade" | "Trade Blocked";
@@ -31,5 +32,5 @@ export function requestAddPlayerToTrade(player: Player, pickerClub: Team, valuin
       `${pickerClub.cityOrState} are not willing to trade the player.`,
     );
   }
-  addPlayerToTrade(player, valuingTeam);
+  addPlayerToTrade(player, valuingTeam, cachedTeams);
 }

@@ -15,6 +15,7 @@ import {
   storedTeamColumn,
   tableDump,
 } from "./testing/actionFixture";
+import { cachedTeams } from "../../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -77,7 +78,7 @@ describe("re-signing at the player's demand", () => {
   it("gives four guaranteed years, running until four seasons on, and leaves the contract type", async () => {
     const player = playerOf(user, () => true, 3);
     const type = player.currentContractType;
-    const demand = playerContractDemand(player, user);
+    const demand = playerContractDemand(player, user, cachedTeams);
     const yearly = demand.desiredSalary * demand.demandCoefficient;
     await reSignAtDemand(player);
     const year = seasonYear();

@@ -39,6 +39,7 @@ import {
   remainingContractTotal,
 } from "./contractMoney";
 import { countNegotiatedContract, userGm } from "./userSigningFollowUps";
+import { cachedTeams } from "../../../league/teamReader";
 
 const contractHappiness = 25;
 /** A re-signing at the player's demand always runs this many guaranteed years. */
@@ -117,7 +118,7 @@ export async function reSignAtDemand(
   options: { executor?: Executor } = {},
 ): Promise<FollowUp> {
   return asOneCommitUnless(options.executor, async () => {
-    const demand = playerContractDemand(player, player.teamId);
+    const demand = playerContractDemand(player, player.teamId, cachedTeams);
     const year = await loadSeasonYear();
     const team = await playerTeam(player);
     const userDeal = player.isInUserOrganisation();

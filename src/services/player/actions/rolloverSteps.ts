@@ -12,6 +12,7 @@ import { collegeTeamId, userTeamId } from "../../../storage/SettingsStore";
 import { placeholders } from "../../../storage/rows/sqlLists";
 import { requireCachedTeam } from "../../../league/teamCache";
 import { updatePlayerFields } from "../../../storage/rows/playerRows";
+import { cachedTeams } from "../../../league/teamReader";
 
 /** The free-agent pool as the release statements write it. */
 const freeAgentPool = 33;
@@ -89,7 +90,7 @@ export async function renewContractAtDemand(
   startYear: number,
   executor?: Executor,
 ): Promise<void> {
-  const demand = playerContractDemand(player, player.teamId);
+  const demand = playerContractDemand(player, player.teamId, cachedTeams);
   player.currentContractSalary = Math.floor(demand.yearlySalary * demand.demandCoefficient);
   player.currentContractStart = startYear;
   player.currentContractExpiry = startYear + years - 1;

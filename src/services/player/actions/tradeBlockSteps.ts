@@ -4,6 +4,7 @@ import { tradeValuesForAllTeams } from "../../../rules/trade/tradeInterest";
 import type { Player } from "../../../storage/records/Player";
 import { putPlayerInTeamCache } from "../../../teamState/cacheEdits";
 import { updatePlayerFields } from "../../../storage/rows/playerRows";
+import { cachedTeams } from "../../../league/teamReader";
 
 /** What being put on the trade block costs the player's happiness. */
 const tradeBlockHappiness = 25;
@@ -16,6 +17,6 @@ export async function penalisePlayerHappiness(player: Player): Promise<void> {
   player.happiness = Math.max(0, player.happiness - tradeBlockHappiness);
   putPlayerInTeamCache(player.teamId, player);
   await updatePlayerFields(player.id, { happiness: player.happiness });
-  if (tradeValuesForAllTeams(player).length > 0) await postTradeInterestMessage(player);
+  if (tradeValuesForAllTeams(player, cachedTeams).length > 0) await postTradeInterestMessage(player);
   else await postNoTradeInterestMessage(player);
 }

@@ -7,6 +7,7 @@ import { addToTradeProposal, clearTradeProposal } from "../../../rules/trade/tra
 import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { requireCachedTeam, userTeam } from "../../../league/teamCache";
+import { cachedTeams } from "../../../league/teamReader";
 
 /** Fills the proposal; answers the club the trade screen faces. */
 export function startTradeProposalFor(player: Player, playerTeam: Team): Team {
@@ -16,6 +17,9 @@ export function startTradeProposalFor(player: Player, playerTeam: Team): Team {
   const partner =
     side.parentTeamId !== 0 ? requireCachedTeam(side.parentTeamId, "The partner of a trade") : playerTeam;
   clearTradeProposal();
-  addToTradeProposal(side, { playerId: player.id, playerValue: playerTradeValue(player, partner) });
+  addToTradeProposal(side, {
+    playerId: player.id,
+    playerValue: playerTradeValue(player, partner, cachedTeams),
+  });
   return partner;
 }

@@ -30,6 +30,7 @@ import { CoachPotential } from "../marks/PotentialMarks";
 import { CoachSchemeStrip } from "../marks/SchemeMarks";
 import { personTeam } from "../personTeam";
 import { ContractBox, FigureOverWord, OneLine, StateBox, shortName } from "../rows/rowParts";
+import { cachedTeams } from "../../../league/teamReader";
 
 type Staff = Coach | GM;
 
@@ -82,7 +83,7 @@ const stateBackgrounds: Partial<Record<CoachContractState, string>> = {
 function CoachContract({ coach, scouted }: { coach: Coach; scouted: boolean }) {
   const state = coachContractState(coach);
   if (state === "freeAgent")
-    return <FigureOverWord figure={formatMoney(coachAskingPrice(coach))} word="Per Year" />;
+    return <FigureOverWord figure={formatMoney(coachAskingPrice(coach, cachedTeams))} word="Per Year" />;
   if (!scouted && (state === "retiring" || state === "expired")) {
     return (
       <StateBox

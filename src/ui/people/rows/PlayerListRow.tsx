@@ -22,6 +22,7 @@ import { SchemeMatchMarks } from "../marks/SchemeMarks";
 import { StatusTags } from "../marks/StatusTags";
 import { personTeam } from "../personTeam";
 import { ContractBox, FigureOverWord, OneLine, PlayerPlate, shortName } from "./rowParts";
+import { cachedTeams } from "../../../league/teamReader";
 
 export const shortlistTint = "rgb(178 255 89 / 0.3)";
 
@@ -45,7 +46,7 @@ function ContractContent({ player }: { player: Player }) {
         </span>
       );
     }
-    return <FigureOverWord figure={formatMoney(playerAskingPrice(player))} word="Per Year" />;
+    return <FigureOverWord figure={formatMoney(playerAskingPrice(player, cachedTeams))} word="Per Year" />;
   }
   return (
     <FigureOverWord

@@ -28,6 +28,7 @@ import type { Player } from "../../../storage/records/Player";
 import { collegeTeamId } from "../../../storage/SettingsStore";
 import { MarketRows } from "../market/MarketHub";
 import { showPlayerFilterDialog } from "../market/PlayerSearchFilter";
+import { cachedTeams } from "../../../league/teamReader";
 
 export interface ProspectListOptions {
   room: DraftRoom;
@@ -123,7 +124,7 @@ function ProspectPage({ player, options }: { player: Player; options: ProspectLi
 function ProspectsDialog({ options }: { options: ProspectListOptions }) {
   const navigator = useNavigator();
   const { room } = options;
-  const [prospects] = useState(() => draftProspects(room.draftYear, marketFilter));
+  const [prospects] = useState(() => draftProspects(cachedTeams, room.draftYear, marketFilter));
   const boxes = prospectStripBoxes(marketFilter);
   const reopen = (): void => {
     closeEntry(navigator, "draft-prospects");

@@ -72,8 +72,10 @@ function TeamBlock({
       </span>
     </span>
   );
+  // The club's name in its own text colour on its own primary colour, whatever its team file gives.
   const name = (
     <span
+      data-fixed-colors
       style={{
         flex: 1,
         minWidth: 0,

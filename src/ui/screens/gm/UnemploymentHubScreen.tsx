@@ -144,7 +144,8 @@ function HubContent({ gm }: { gm: GM }) {
       }}
     >
       <div data-testid="unemployed-inbox" style={{ flex: 1, minHeight: H(0.18), display: "flex" }}>
-        <InboxList width={W(0.96)} />
+        {/* As wide as its box: the screen less this page's and the page frame's side padding. */}
+        <InboxList width={`calc(${W(0.96)} - ${H(0.01)})`} />
       </div>
       <div style={{ display: "flex", justifyContent: "space-around" }}>
         <span style={{ width: W(0.4) }}>

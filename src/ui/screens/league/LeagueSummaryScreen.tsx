@@ -57,6 +57,9 @@ function Card({ map }: { map: SummaryMap }) {
     justifyContent: "space-evenly",
     width: "100%",
   } as const;
+  // The money figures are the widest: they keep a little space between them and from the card's
+  // edges even on a narrow phone, where the club's name gives way first.
+  const moneyLine = { ...line, gap: W(0.015), padding: `0 ${W(0.01)}`, boxSizing: "border-box" } as const;
   const stars = (key: string) => `${formatThousands(number(map, key))}*`;
   return (
     <div
@@ -78,10 +81,18 @@ function Card({ map }: { map: SummaryMap }) {
       <span style={{ textAlign: "center", fontSize: textH(0.013), color: palette.black }}>
         {text(map, "playoff")}
       </span>
-      <span style={line}>
+      <span style={moneyLine}>
         <RatingBadge value={number(map, "overall")} scale={0.6} />
         <span
-          style={{ display: "flex", width: W(0.25), height: H(0.02), fontWeight: 700, color: palette.black }}
+          style={{
+            display: "flex",
+            width: W(0.21),
+            minWidth: 0,
+            flexShrink: 1,
+            height: H(0.02),
+            fontWeight: 700,
+            color: palette.black,
+          }}
         >
           <FitText fit="shrink" baseSize={H(0.015)}>
             {`${text(map, "teamName")} (${text(map, "record")})`}

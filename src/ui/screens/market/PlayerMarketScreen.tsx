@@ -16,6 +16,7 @@ import { MarketBar, MarketNotice, MarketRows, openPlayerMarket } from "./MarketH
 import { MarketListFrame, PlayerListBarButtons } from "./MarketListFrame";
 import { showPlayerFilterDialog } from "./PlayerSearchFilter";
 import { showShortlistsPage } from "./ShortlistsPage";
+import { cachedTeams } from "../../../league/teamReader";
 
 export const freeAgencyNotice =
   "On FA week, each time you fail or sign a player - league teams will sign others.";
@@ -36,7 +37,7 @@ export function MarketListFull({ players }: { players: readonly Player[] }) {
 
 /** What the page reads when it opens: the day and the list, filtered and ordered once. */
 async function loadMarketPage(listName: string): Promise<{ day: number; players: Player[] }> {
-  return { day: currentWeekId(), players: marketListPlayers(listName, marketFilter) };
+  return { day: currentWeekId(), players: marketListPlayers(cachedTeams, listName, marketFilter) };
 }
 
 export function PlayerMarketScreen({ args }: { args: PlayerMarketArgs }) {

@@ -28,6 +28,7 @@ import type { Coach } from "../../../storage/records/Coach";
 import { BarIconButton, MarketRows, barIcons, marketBarStyle, openStaffMarket } from "./MarketHub";
 import { MarketListFrame } from "./MarketListFrame";
 import { CoachSearchFilter } from "./CoachSearchFilter";
+import { cachedTeams } from "../../../league/teamReader";
 
 export function criteriaOf(args: StaffMarketArgs): CoachMarketCriteria {
   return {
@@ -46,7 +47,7 @@ export function criteriaText(criteria: CoachMarketCriteria): string {
 
 function StaffMarketList({ criteria }: { criteria: CoachMarketCriteria }) {
   const navigator = useNavigator();
-  const state = useLoad(async (): Promise<Coach[]> => filterMarketCoaches(criteria));
+  const state = useLoad(async (): Promise<Coach[]> => filterMarketCoaches(cachedTeams, criteria));
   return (
     <AsyncContent state={state}>
       {(coaches) => (

@@ -21,13 +21,14 @@ import { requireCachedTeam } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";
 import { openTeamPage } from "../team/TeamPage";
+import { cachedTeams } from "../../../league/teamReader";
 
 function NeedsRow({ team }: { team: Team }) {
   const navigator = useNavigator();
   const own = team.isUserOrganisation();
   const trade = () => {
     const user = requireCachedTeam(userTeamId(), "Starting a trade");
-    reseedTradeProposal(user, team);
+    reseedTradeProposal(user, team, cachedTeams);
     navigateClearingStack(
       navigator,
       "/trade",

@@ -21,6 +21,7 @@ import type { Player } from "../../../storage/records/Player";
 import type { RandomEvent } from "../../../storage/records/RandomEvent";
 import type { Team } from "../../../storage/records/Team";
 import { userTeamId } from "../../../storage/SettingsStore";
+import { cachedTeams } from "../../../league/teamReader";
 
 function openTradeWith(navigator: StackNavigator, partner: Team): void {
   const user = requireCachedTeam(userTeamId(), "Opening a trade");
@@ -33,7 +34,7 @@ function openTradeWith(navigator: StackNavigator, partner: Team): void {
 
 /** "Propose Trade" on another club's page: the user's chosen items kept, valued for that club. */
 export function proposeTradeFromTeamPage(navigator: StackNavigator, pageClub: Team): void {
-  reseedTradeProposal(requireCachedTeam(userTeamId(), "Proposing a trade"), pageClub);
+  reseedTradeProposal(requireCachedTeam(userTeamId(), "Proposing a trade"), pageClub, cachedTeams);
   openTradeWith(navigator, pageClub);
 }
 

@@ -30,6 +30,7 @@ import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { pickerPositions, pickerSection } from "../../../rules/trade/tradeCenterLists";
 import { TradeRowButton, TradeValue, rowLight } from "./TradeRowButton";
+import { cachedTeams } from "../../../league/teamReader";
 
 export interface PickerContext {
   navigator: StackNavigator;
@@ -122,7 +123,7 @@ function PickSection({ context }: { context: PickerContext }) {
             key={pick.id}
             testId="picker-pick-row"
             id={pick.id}
-            onTap={() => tryAdd(context, 1, () => addDraftPickToTrade(team, pick.id))}
+            onTap={() => tryAdd(context, 1, () => addDraftPickToTrade(team, pick.id, cachedTeams))}
           >
             <span>
               {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
@@ -178,7 +179,7 @@ function PlayerRowWithValue({ context, player }: { context: PickerContext; playe
         <PlayerListRow player={player} />
       </span>
       <TradeValue
-        value={playerTradeValue(player, context.valuingTeam)}
+        value={playerTradeValue(player, context.valuingTeam, cachedTeams)}
         style={{ width: W(0.14), alignItems: "center", fontSize: textH(0.014) }}
       />
     </TradeRowButton>

@@ -16,6 +16,7 @@ import type { Player } from "../../../storage/records/Player";
 import type { Team } from "../../../storage/records/Team";
 import { seasonYear } from "../../../storage/SettingsStore";
 import { TradeRowButton, TradeValue } from "./TradeRowButton";
+import { cachedTeams } from "../../../league/teamReader";
 
 /** The small star after a player's potential. */
 const starGlyph = 0xe838;
@@ -125,7 +126,7 @@ export function TradeItemLists({
       }}
     >
       {side.players.map((player) => {
-        const value = playerTradeValue(player, valuingTeam);
+        const value = playerTradeValue(player, valuingTeam, cachedTeams);
         return (
           <PlayerRow
             key={player.id}
