@@ -4,6 +4,7 @@ import {
   passStartScreens,
   shownRoute,
   startAppSession,
+  startScreenShown,
   type AppSession,
 } from "../harness/browser/appSession";
 import {
@@ -36,6 +37,15 @@ async function toMainMenu(page: Page): Promise<void> {
 }
 
 describe("a new player", () => {
+  it("reaches the main menu when the logos have gone by before anyone looked", async () => {
+    // The clock flows: a slow machine can show the page and pass its 2 s of logos before the test
+    // sees them. Passing the start screens then goes on from the screen that is shown.
+    const page = await session.openApp();
+    await page.locator("[data-testid=disclaimer]").waitFor();
+    await passStartScreens(page);
+    expect(await shownRoute(page)).toBe("/main-menu");
+  });
+
   it("goes through the start screens, creates a career and lands in the club", async () => {
     // The clock stands still until the test moves it, so the logos' 2 s are measured exactly.
     const page = await session.openApp({ pausedClock: true });
@@ -239,7 +249,8 @@ describe("a second tab", () => {
     );
 
     await second.getByRole("button", { name: "Take over here" }).click();
-    await second.locator("[data-testid=app-root]").waitFor();
+    // The game starts here: its first start screen, which its own timer may already have passed.
+    await startScreenShown(second).waitFor();
     await first.getByTestId("tab-lock").waitFor();
     expect(await first.getByRole("alert").innerText()).toContain("opened in another tab");
   });

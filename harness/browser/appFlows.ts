@@ -74,6 +74,8 @@ export async function withCareerHooks(
   page: Page,
   work: (hooks: Page) => Promise<void>,
 ): Promise<Page> {
+  // As a player would, the tab is closed once the screen no longer marks its save as still written.
+  await page.getByTestId("saving-mark").waitFor({ state: "detached", timeout: 120_000 });
   await page.close();
   const hooks = await session.context.newPage();
   hooks.on("pageerror", (error) => console.error(`[hooks] ${error.message}`));

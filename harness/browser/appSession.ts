@@ -6,7 +6,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type BrowserContext, type Page, type Route } from "playwright-core";
+import { chromium, type BrowserContext, type Locator, type Page, type Route } from "playwright-core";
 import { CHROMIUM_FLAGS } from "./browserSession";
 import { findChromium } from "./chromium";
 import { serveFolder, type StaticServer } from "./staticServer";
@@ -139,13 +139,30 @@ export async function startAppSession(
   };
 }
 
-/** Lets the start screens' timers run: the logos (2 s), the disclaimer (6 s), then the main menu. */
+/**
+ * Lets the start screens' timers run: the logos (2 s), the disclaimer (6 s), then the main menu. The
+ * page's clock flows on its own meanwhile, so on a slow machine a screen may have passed before the
+ * test sees it: each step moves the clock only while its screen is still the one shown.
+ */
 export async function passStartScreens(page: Page): Promise<void> {
-  await page.locator("[data-testid=app-root]").waitFor();
-  await page.clock.fastForward(2000);
-  await page.locator("[data-testid=disclaimer]").waitFor();
-  await page.clock.fastForward(6000);
-  await page.locator("[data-testid=main-menu]").waitFor();
+  const logos = page.locator("[data-testid=app-root]");
+  const disclaimer = page.locator("[data-testid=disclaimer]");
+  const menu = page.locator("[data-testid=main-menu]");
+  await startScreenShown(page).waitFor();
+  if (await logos.isVisible()) {
+    await page.clock.fastForward(2000);
+    await disclaimer.or(menu).filter({ visible: true }).first().waitFor();
+  }
+  if (await disclaimer.isVisible()) await page.clock.fastForward(6000);
+  await menu.waitFor();
+}
+
+/** Whichever start screen (the logos, the disclaimer or the main menu) the page shows. */
+export function startScreenShown(page: Page): Locator {
+  return page
+    .locator("[data-testid=app-root], [data-testid=disclaimer], [data-testid=main-menu]")
+    .filter({ visible: true })
+    .first();
 }
 
 /** The route of the page shown on top. */

@@ -85,7 +85,9 @@ const api: CareerHooksApi = {
     setDatabaseHost(host);
     installSeasonLookups();
     const newest = (await listSavedGames())[0];
-    if (!newest) throw new Error("There is no saved game to open");
+    // The files the pool holds are named, so that a list found empty tells what became of the save.
+    if (!newest)
+      throw new Error(`There is no saved game to open (files: ${(await host.listDatabases()).join(", ")})`);
     await openSavedGame(newest.id);
     await draftOrderSettled();
     return { slot: newest.id, day: currentWeekId() };

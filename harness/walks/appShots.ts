@@ -13,7 +13,8 @@ export async function takeAppShots(camera: Camera): Promise<void> {
 
   let session: AppSession = await startAppSession();
   try {
-    const page = await session.openApp();
+    // The clock stands still until the shots move it: each start screen stays until it is taken.
+    const page = await session.openApp({ pausedClock: true });
     await page.locator("[data-testid=app-root]").waitFor();
     await shot(page, "app-start");
     await page.clock.fastForward(2000);
@@ -21,6 +22,7 @@ export async function takeAppShots(camera: Camera): Promise<void> {
     await shot(page, "app-disclaimer");
     await page.clock.fastForward(6000);
     await page.locator("[data-testid=main-menu]").waitFor();
+    await page.clock.resume();
     await shot(page, "app-menu-empty");
     await page.getByRole("button", { name: "New In" }).click();
     await shot(page, "app-menu-whats-new");

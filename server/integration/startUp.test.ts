@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bundledChild } from "../../tools/testing/driver";
 
 let folder: string;
 beforeEach(() => {
@@ -18,7 +19,9 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 /** Runs `serve`; a start that does not end within the time is killed and reported as such. */
 function serve(env: Record<string, string>): Promise<{ code: number | null; stderr: string; ms: number }> {
   const started = performance.now();
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", "serve"], {
+  // The service's bundle, made once for the test run: the time measured is the start's own, not
+  // that of loading the TypeScript loader.
+  const child = spawn(process.execPath, [bundledChild("service"), "serve"], {
     env: { ...process.env, KORVO_SERVICE_PORT: "0", KORVO_SERVICE_POSTGRES_URL: "", ...env },
     stdio: ["ignore", "ignore", "pipe"],
   });

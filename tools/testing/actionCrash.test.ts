@@ -69,11 +69,15 @@ describe("a player action of the driver killed at a random moment", () => {
   let root = "";
   const saves = { new: "", season: "" };
 
+  // Each save is made in a hook of its own: a new career, and a league on the season's first day.
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), "korvo-action-crash-"));
     saves.new = join(root, "new");
     saves.season = join(root, "season");
     expect((await korvo("new-game", "--dir", saves.new, "--team", "2", "--seed", "3")).code).toBe(0);
+  });
+
+  beforeAll(async () => {
     expect((await korvo("fixture", "--dir", saves.season, "--slot", "1", "--seed", "6")).code).toBe(0);
     // The first day of the regular season: its steps taken, no game played yet.
     const advance = await korvo("advance", "--dir", saves.season, "--slot", "1", "--to", "5", "--seed", "2");

@@ -18,6 +18,8 @@ export const childScripts = {
   reportingKorvo: "tools/testing/reportingDriver.ts",
   advanceChild: "tools/testing/advanceChild.ts",
   commitInChild: "src/platform/db/node/testing/commitInChild.ts",
+  // The web service's command line, for the tests of its start.
+  service: "server/main.ts",
   // The Node database host starts "./fileWorker.mjs" beside its own module: in a bundle, beside it.
   fileWorker: "src/platform/db/node/fileWorkerThread.ts",
 } as const;
