@@ -117,18 +117,24 @@ async function applyTrainingGains(): Promise<void> {
   }
 }
 
-/** Whether two teams' stored columns hold the same values. */
-function sameColumns(a: Team, b: Team): boolean {
+/**
+ * The team columns no club refresh reads: the money, the fan base and the training points, which the
+ * days move in the file for every club (memory takes them from the row here).
+ */
+const columnsNoRefreshReads: ReadonlySet<string> = new Set(["balance", "fanbase", "trainingPoints"]);
+
+/** Whether two teams' stored columns that a refresh may read hold the same values. */
+function sameColumnsForRefresh(a: Team, b: Team): boolean {
   const left = a.toMap();
   const right = b.toMap();
   for (const column of Object.keys(left) as (keyof typeof left)[])
-    if (left[column] !== right[column]) return false;
+    if (!columnsNoRefreshReads.has(column) && left[column] !== right[column]) return false;
   return true;
 }
 
 /**
  * The team rows and the GM rows, as stored, copied into the cached objects. Gives the ids of the
- * teams whose row held other values than memory.
+ * teams whose row held other values than memory in a column a refresh may read.
  */
 async function copyTeamAndGmRows(): Promise<Set<number>> {
   const ids = [...teamCache.keys()];
@@ -136,7 +142,7 @@ async function copyTeamAndGmRows(): Promise<Set<number>> {
   for (const [id, row] of await readTeamRows(ids)) {
     const team = teamCache.get(id);
     if (team === undefined) continue;
-    if (!sameColumns(team, row)) changed.add(id);
+    if (!sameColumnsForRefresh(team, row)) changed.add(id);
     team.copyColumnsFrom(row);
   }
   const db = await openGameDatabase();
