@@ -252,15 +252,9 @@ describe("trading with another club", () => {
       const page = await careerInTradeWindow();
       await page.getByTestId("bottom-nav").getByRole("button").nth(4).click();
       await routeShown(page, "/league");
-      const userId = Number(
-        await page
-          .getByTestId("team-hub")
-          .getAttribute("data-team")
-          .catch(() => "0"),
-      );
+      // The user's own club is the highlighted row; tapping it opens the user's team, not another club.
       const otherRow = page
-        .locator("[data-testid=conference-table] [data-testid=standings-row]")
-        .filter({ hasNot: page.locator(`[data-team='${userId}']`) })
+        .locator("[data-testid=conference-table] [data-testid=standings-row]:not([data-highlighted=true])")
         .nth(2);
       const otherId = Number(await otherRow.getAttribute("data-team"));
       await otherRow.click();
