@@ -13,13 +13,24 @@ export async function takeAppShots(camera: Camera): Promise<void> {
 
   let session: AppSession = await startAppSession();
   try {
-    const page = await session.openApp();
-    await page.locator("[data-testid=app-root]").waitFor();
+    let page = await session.openApp();
+    const logos = () => page.locator("[data-testid=app-root]");
+    const disclaimer = () => page.locator("[data-testid=disclaimer]");
+    await logos().waitFor();
     await shot(page, "app-start");
-    await page.clock.fastForward(2000);
-    await page.locator("[data-testid=disclaimer]").waitFor();
+    if (!(await disclaimer().isVisible())) {
+      // A camera that measures each state at several sizes can outlast both timed screens on a busy
+      // machine: then a new tab shows the logos again, and the clock passes them at once.
+      if (!(await logos().isVisible())) {
+        await page.close();
+        page = await session.openApp();
+        await logos().waitFor();
+      }
+      await page.clock.fastForward(2000);
+      await disclaimer().waitFor();
+    }
     await shot(page, "app-disclaimer");
-    await page.clock.fastForward(6000);
+    if (await disclaimer().isVisible()) await page.clock.fastForward(6000);
     await page.locator("[data-testid=main-menu]").waitFor();
     await shot(page, "app-menu-empty");
     await page.getByRole("button", { name: "New In" }).click();
