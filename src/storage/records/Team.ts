@@ -190,9 +190,9 @@ export class Team implements TeamRow {
   /** Positions the AI wants to strengthen. */
   starterNeeds: string[] = [];
   /** The trade block as last worked out or set (see `contractProjectionPlayers`). */
-  private tradeBlock: Player[] = [];
-  /** How to work the trade block out at its next read; null while `tradeBlock` holds it. */
-  private tradeBlockWork: ((team: Team) => Player[]) | null = null;
+  #tradeBlock: Player[] = [];
+  /** How to work the trade block out at its next read; null while `#tradeBlock` holds it. */
+  #tradeBlockWork: ((team: Team) => Player[]) | null = null;
 
   // The season record, recounted from `seasonGames`.
   gamesLeft = 0;
@@ -250,22 +250,22 @@ export class Team implements TeamRow {
    * the block out from the club as it is then and keeps it until the next refresh or assignment.
    */
   get contractProjectionPlayers(): Player[] {
-    const work = this.tradeBlockWork;
+    const work = this.#tradeBlockWork;
     if (work !== null) {
-      this.tradeBlockWork = null;
-      this.tradeBlock = work(this);
+      this.#tradeBlockWork = null;
+      this.#tradeBlock = work(this);
     }
-    return this.tradeBlock;
+    return this.#tradeBlock;
   }
 
   set contractProjectionPlayers(players: Player[]) {
-    this.tradeBlockWork = null;
-    this.tradeBlock = players;
+    this.#tradeBlockWork = null;
+    this.#tradeBlock = players;
   }
 
   /** The trade block is worked out by `work` when it is next read (see `contractProjectionPlayers`). */
   workOutTradeBlockWhenRead(work: (team: Team) => Player[]): void {
-    this.tradeBlockWork = work;
+    this.#tradeBlockWork = work;
   }
 
   /** Any `parentTeamId` but 0 marks an affiliate. */
