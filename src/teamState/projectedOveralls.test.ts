@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { projectPlayer, projectedTrainedOverall, type Projection } from "../rules/aging/projections";
 import { projectedOveralls, unprojectedPlayerId } from "./projectedOveralls";
-import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers, projectionMemos } from "./projectionMemos";
+import { clearProjectionMemos, projectionMemos } from "./projectionMemos";
 import { resetStateSettings, stateSettings } from "./testing/settingsDouble";
 import { makeClub, makePlayer } from "./testing/teamStateFixtures";
 
@@ -129,28 +129,24 @@ describe("projection memos", () => {
     expect([projectionMemos.agingProjections.size, projectionMemos.projectedOveralls.size]).toEqual([0, 0]);
   });
 
-  it("after an advance keeps the projections of unchanged players and works out again those of changed ones", () => {
+  it("keeps a player's projection while his values stand and works it out again once they change", () => {
     develop({ "0Year": 60, "1Year": 61, "2Year": 62, "3Year": 60 }, [61, 62]);
     const club = makeClub({ id: 5 });
     const resting = makePlayer({ id: 11, position: "SS" });
     const trained = makePlayer({ id: 12, position: "SS" });
-    const players = [resting, trained];
-    // The first advance after a load knows no counts yet: it keeps nothing.
-    keepProjectionsOfUnchangedPlayers(players);
     const kept = projectedOveralls(resting, club);
     projectedOveralls(trained, club);
     expect(aging.mock.calls.length).toBe(2);
 
     trained.contact += 1000;
     develop({ "0Year": 60, "1Year": 63, "2Year": 64, "3Year": 60 }, [63, 64]);
-    keepProjectionsOfUnchangedPlayers(players);
-    expect(projectedOveralls(resting, club)).toEqual(kept);
+    expect(projectedOveralls(resting, club)).toBe(kept);
     expect(projectedOveralls(trained, club)).toEqual({ "0Year": 60, "1Year": 63, "2Year": 64, "3Year": 60 });
     expect(aging.mock.calls.length).toBe(3);
 
-    // A player not among those the advance left in memory loses his projections too.
-    keepProjectionsOfUnchangedPlayers([trained]);
-    projectedOveralls(resting, club);
+    // Another object for the same player (read afresh from the file) is given his own projection.
+    const reread = makePlayer({ id: 11, position: "SS" });
+    expect(projectedOveralls(reread, club)).toEqual({ "0Year": 60, "1Year": 63, "2Year": 64, "3Year": 60 });
     expect(aging.mock.calls.length).toBe(4);
   });
 

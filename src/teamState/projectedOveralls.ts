@@ -1,8 +1,9 @@
 /**
  * A player's projected overall this season and in the next three, as the club he is projected in
  * would develop him: the aging projection, lifted by what training would add once aging starts to
- * take more than it gives. Memoised for the season by player, training level and coach; each player
- * also keeps his last projection, handed back while its key's parts are the same.
+ * take more than it gives. Memoised for the season by player, training level and coach while the
+ * player's values stand; each player also keeps his last projection, handed back while its key's
+ * parts and his values are the same.
  */
 import {
   otherTeamsLowestProjectionLevel,
@@ -15,7 +16,7 @@ import { positionMaxAge } from "../rules/aging/progressAttributes";
 import { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import { seasonYear, userTeamId } from "../storage/SettingsStore";
-import { projectionMemos } from "./projectionMemos";
+import { memoFor, memorise, projectionMemos } from "./projectionMemos";
 
 /** Players with this id are not projected: every season keeps the current overall. */
 export const unprojectedPlayerId = -3;
@@ -44,9 +45,10 @@ function projectionCopy(player: Player, club: Team): Player {
   return copy;
 }
 
-/** The last finished projection a player was given, with the parts of its memo key. */
+/** The last finished projection a player was given, with his count of rating writes and its key's parts. */
 interface LastProjection {
   epoch: number;
+  version: number;
   id: number;
   year: number;
   level: number;
@@ -56,8 +58,8 @@ interface LastProjection {
 }
 
 /**
- * Each player's last finished projection: the daily refresh asks for the same players' projections in
- * the same clubs day after day, and this answers without building the memo's text key.
+ * Each player's last finished projection: the trade blocks ask for the same players' projections in
+ * the same clubs read after read, and this answers without building the memo's text key.
  */
 const lastProjections = new WeakMap<Player, LastProjection>();
 
@@ -85,6 +87,7 @@ export function projectedOveralls(player: Player, club: Team): Readonly<Projecti
   if (
     last !== undefined &&
     last.epoch === epoch &&
+    last.version === player.ratingsVersion &&
     last.id === player.id &&
     last.year === year &&
     last.level === level &&
@@ -94,7 +97,7 @@ export function projectedOveralls(player: Player, club: Team): Readonly<Projecti
     return last.result;
   const key = { year, level, scheme: coach.schemeBAT, tier };
   const result = projectedOverallsByKey(player, club, complex.level, userId, key);
-  lastProjections.set(player, { epoch, id: player.id, ...key, result });
+  lastProjections.set(player, { epoch, version: player.ratingsVersion, id: player.id, ...key, result });
   return result;
 }
 
@@ -118,14 +121,14 @@ function projectedOverallsByKey(
   const agingKey = `${year}_${player.id}_${level}_4`;
   const finishedKey = `${year}_${player.id}_${level}_${scheme}_${tier}_4`;
   // The finished entry is stored only after its aging entry, so a hit needs neither the copy nor that.
-  const finished = projectionMemos.projectedOveralls.get(finishedKey);
+  const finished = memoFor(projectionMemos.projectedOveralls, finishedKey, player);
   if (finished) return finished;
 
   const copy = projectionCopy(player, club);
-  let aging = projectionMemos.agingProjections.get(agingKey);
+  let aging = memoFor(projectionMemos.agingProjections, agingKey, player);
   if (!aging) {
     aging = projectPlayer(copy, level, year);
-    projectionMemos.agingProjections.set(agingKey, aging);
+    memorise(projectionMemos.agingProjections, agingKey, player, aging);
   }
 
   const result = flatProjection(current);
@@ -145,6 +148,6 @@ function projectedOverallsByKey(
     }
     previousTrained = trained;
   }
-  projectionMemos.projectedOveralls.set(finishedKey, result);
+  memorise(projectionMemos.projectedOveralls, finishedKey, player, result);
   return result;
 }

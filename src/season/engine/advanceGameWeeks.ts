@@ -60,7 +60,7 @@ import { draftStopIds, firstPlayoffId } from "../../storage/calendar/calendarIds
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
 import { storeRandomState } from "../../storage/randomStateRow";
-import { memoryCanTakeAdvance, takeAdvanceIntoMemory } from "./advanceInMemory";
+import { memoryCanTakeAdvance, takeAdvanceIntoMemory, takeTrainedValuesIntoMemory } from "./advanceInMemory";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
   advanceRunning,
@@ -152,16 +152,16 @@ async function reloadCaches(): Promise<void> {
  * The caches once memory holds the advance: the cached league takes in what the advance wrote, or,
  * after the rollover, which rewrites the league, reads it again. The clubs' trade blocks are worked
  * out on projections of the league as it stands now, so memory holds what a load of the file works
- * out: a league read again drops every projection kept from the days of the advance first, and
- * memory taking the advance in drops those of the players whose values changed (see there).
+ * out: a league read again drops every projection kept from the days of the advance first; a kept
+ * projection serves only the player object it was worked out for while his values stand.
  */
-async function cachesAfterAdvance(phaseSteps: readonly string[]): Promise<void> {
+async function cachesAfterAdvance(phaseSteps: readonly string[], trainedValuesTaken: boolean): Promise<void> {
   if (!memoryCanTakeAdvance(phaseSteps)) {
     clearProjectionMemos();
     return reloadCaches();
   }
   await loadAllSettings();
-  await takeAdvanceIntoMemory(phaseSteps);
+  await takeAdvanceIntoMemory(phaseSteps, trainedValuesTaken);
   await loadChallenges();
 }
 
@@ -331,15 +331,23 @@ export async function advancesStored(): Promise<void> {
   if (failure) throw failure;
 }
 
-/** The batch of the unit being played, and where the advance's season steps stood when it began. */
+/**
+ * The batch of the unit being played, where the advance's season steps stood when it began, and
+ * whether memory holds its trained values yet.
+ */
 interface Unit {
   batch: Batch;
   phaseStepsBefore: number;
+  trainedValuesTaken: boolean;
 }
 
 async function beginUnit(report: AdvanceReport): Promise<Unit> {
   resetAdvanceAccumulators();
-  return { batch: (await openGameDatabase()).batch(), phaseStepsBefore: report.phaseSteps.length };
+  return {
+    batch: (await openGameDatabase()).batch(),
+    phaseStepsBefore: report.phaseSteps.length,
+    trainedValuesTaken: false,
+  };
 }
 
 /**
@@ -368,7 +376,9 @@ async function storeUnit(
   );
   const unitLoss = lossOf(persisted);
   setProcessingProgress(50);
-  await timed("afterCommitMs", () => cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore)));
+  await timed("afterCommitMs", () =>
+    cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore), unit.trainedValuesTaken),
+  );
   const reprojected = await timed("afterCommitMs", projectDraftOrderOfMemory);
   const orderLoss = reprojected ? lossOf(reprojected.persisted) : Promise.resolve(null);
   // A lost commit is known as soon as both are settled (memory was reloaded by then); what follows
@@ -423,10 +433,19 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
       report.stop = "phaseStep";
       break;
     }
-    await timed("dailyStepsMs", async () => recomputeAllLeagueTeams());
+    const unitEnds = day + 1 >= report.targetId || unitEndsBefore(day + 1);
+    await timed("dailyStepsMs", async () => {
+      // Nothing trains after the unit's last day: the clubs are refreshed with the trained values
+      // now instead of once more after the commit.
+      if (unitEnds) {
+        await takeTrainedValuesIntoMemory();
+        unit.trainedValuesTaken = true;
+      }
+      recomputeAllLeagueTeams();
+    });
     day += 1;
     report.dayId = day;
-    if (day < report.targetId && unitEndsBefore(day)) {
+    if (day < report.targetId && unitEnds) {
       ({ stored: previous } = await storeUnit(unit, report, lostAtStart, previous, false));
       unit = await beginUnit(report);
     }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { seedRandom } from "../../platform/random";
 import { memoryAgainstFile } from "../testing/freshLoad";
 import { currentWeekId, seasonYear } from "../../storage/SettingsStore";
@@ -10,6 +10,32 @@ import { leagueTeams, teamCache } from "../../league/teamCache";
 import { countTitlesOfTeams } from "../../league/teamHistoryCounts";
 import { openGameDatabase } from "../../storage/GameDatabase";
 import type { Player } from "../../storage/records/Player";
+import type { Team } from "../../storage/records/Team";
+import { staleKeptPartsOfLeague } from "../../teamState/testing/derivedState";
+
+/** The clubs refreshed, in order, with "day refreshed" after each refresh of every club at a day's end. */
+const refreshLog: (Team | "day refreshed")[] = [];
+
+vi.mock("../../teamState/refreshTeamState", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../teamState/refreshTeamState")>();
+  return {
+    ...original,
+    refreshTeamState: (team: Team) => {
+      refreshLog.push(team);
+      original.refreshTeamState(team);
+    },
+  };
+});
+vi.mock("../../services/team/teamRowOps", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../services/team/teamRowOps")>();
+  return {
+    ...original,
+    recomputeAllLeagueTeams: () => {
+      original.recomputeAllLeagueTeams();
+      refreshLog.push("day refreshed");
+    },
+  };
+});
 
 let league: SeasonFixture;
 
@@ -34,6 +60,19 @@ describe("the league in memory after an advance", { timeout: 180_000 }, () => {
       expect(await memoryAgainstFile()).toEqual([]);
     }
     expect(currentWeekId()).toBe(start + 19);
+  });
+
+  it("refreshes no computer club again after the commit of plain days: the day's end refresh had the trained values", async () => {
+    for (const days of [1, 3]) {
+      refreshLog.length = 0;
+      expect(await advanceGameWeeks({ untilWeekId: currentWeekId() + days })).toBe(true);
+      const afterLastDay = refreshLog.slice(refreshLog.lastIndexOf("day refreshed") + 1);
+      expect(afterLastDay.filter((team) => team !== "day refreshed" && !team.isUserOrganisation())).toEqual(
+        [],
+      );
+      expect(await memoryAgainstFile()).toEqual([]);
+      expect(staleKeptPartsOfLeague()).toEqual([]);
+    }
   });
 
   it("holds what the file holds after each playoff round, the season end and the rollover", async () => {

@@ -39,7 +39,6 @@ import {
 import { readTeamRows } from "../../league/teamRows";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { peopleStandSinceRefresh } from "../../teamState/refreshStamps";
-import { clearProjectionMemos, keepProjectionsOfUnchangedPlayers } from "../../teamState/projectionMemos";
 
 /**
  * The season steps whose writes memory takes: the playoff rounds add their games (and the rounds and
@@ -93,10 +92,12 @@ function playersById(teams: Iterable<Team>): Map<number, Player> {
 }
 
 /**
- * Every player the advance trained holds the values its flushed gains gave his row. The clubs' players
+ * Every player the advance trained holds the values its flushed gains give his row. The clubs' players
  * are looked up first; the pools (thousands of prospects) only for a trained player released to one.
+ * The day loop calls it before the refresh of a unit's last day, after which nothing trains, so that
+ * the clubs are refreshed once with the trained values rather than again after the commit.
  */
-async function applyTrainingGains(): Promise<void> {
+export async function takeTrainedValuesIntoMemory(): Promise<void> {
   const teams = [...teamCache.values()];
   const clubs = playersById(teams.filter((team) => !poolTeamIds.includes(team.id)));
   let pools: Map<number, Player> | null = null;
@@ -142,6 +143,8 @@ async function copyTeamAndGmRows(): Promise<Set<number>> {
   for (const [id, row] of await readTeamRows(ids)) {
     const team = teamCache.get(id);
     if (team === undefined) continue;
+    // Memory holds a club's unnamed stadium under its default name (as a reload names it).
+    if (!poolTeamIds.includes(id)) nameUnnamedStadium(row);
     if (!sameColumnsForRefresh(team, row)) changed.add(id);
     team.copyColumnsFrom(row);
   }
@@ -201,30 +204,21 @@ async function refreshUserOrganisation(): Promise<void> {
   for (const team of organisation) await loadUserOrganisationParts(team, randomEventRows);
 }
 
-/** Every player of the cached teams, the pools' too. */
-function* cachedPlayers(): Generator<Player> {
-  for (const team of teamCache.values()) yield* team.players ?? [];
-}
-
 /**
- * The contract projections kept from the days of the advance serve only players whose values are
- * still those they were worked out from: once the training gains are in, those of every player whose
- * values changed are dropped. Steps that move people rebuild players from their rows: all are dropped.
+ * Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. With
+ * `trainedValuesTaken`, memory holds the trained values already (`takeTrainedValuesIntoMemory` ran
+ * after the unit's last training).
  */
-function dropChangedProjections(movesPeople: boolean): void {
-  if (movesPeople) clearProjectionMemos();
-  else keepProjectionsOfUnchangedPlayers(cachedPlayers());
-}
-
-/** Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. */
-export async function takeAdvanceIntoMemory(phaseSteps: readonly string[]): Promise<void> {
+export async function takeAdvanceIntoMemory(
+  phaseSteps: readonly string[],
+  trainedValuesTaken = false,
+): Promise<void> {
   const movesPeople = phaseSteps.some((step) => stepsThatMovePeople.has(step));
-  await applyTrainingGains();
-  dropChangedProjections(movesPeople);
+  if (!trainedValuesTaken) await takeTrainedValuesIntoMemory();
   await maybeYield();
   if (movesPeople) await takePeopleFromFile();
   const changedRows = await copyTeamAndGmRows();
-  // After plain days every club was refreshed at the end of the last one; since then only the
+  // After plain days every club was refreshed at the end of the last one; since then at most the
   // computer clubs' training gains (rating writes) and the team rows reached memory. A club that
   // got neither needs no second refresh. Season steps and the people they move refresh every club.
   const plainDays = phaseSteps.length === 0 && staleAggregateParts.length === 0;
