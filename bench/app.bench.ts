@@ -1,13 +1,14 @@
 /**
  * The app shell in headless Chromium on the built game: from pressing "GO <MASCOT>!" on the team
- * selection to the new game's first screen drawn (the league created) and on to the hub route
- * (the GM named at once), and from a cold reload to the saved-games list. The start screens' timers
+ * selection to the new game's first screen drawn (the league created, the tutorial's welcome) and on
+ * to the hub route (the tutorial skipped and the GM named at once), and from a cold reload to the
+ * saved-games list. The start screens' timers
  * run at once (the page's clock is the test's), so the figures are the app's own work.
  */
 import type { Page } from "playwright-core";
 import { buildTestApp } from "../harness/browser/appBuild";
 import { passStartScreens, startAppSession } from "../harness/browser/appSession";
-import { nameGm, openTeamSelection, routeShown } from "../harness/browser/appFlows";
+import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../harness/browser/appFlows";
 import { median } from "../src/testing/median";
 import { printFigure } from "./figures";
 
@@ -19,8 +20,9 @@ async function newGameTimes(page: Page, teamName: string): Promise<{ firstScreen
   await page.getByRole("button", { name: teamName, exact: true }).click();
   const start = Date.now();
   await page.getByRole("button", { name: /^GO / }).click();
-  await page.locator("[data-testid=create-gm]").waitFor({ timeout: 60_000 });
+  await page.getByTestId("tutorial").waitFor({ timeout: 60_000 });
   const firstScreen = Date.now() - start;
+  await skipTutorial(page);
   await nameGm(page, "Ada", "Stone");
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const hub = Date.now() - start;

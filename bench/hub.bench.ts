@@ -14,7 +14,7 @@ import type { Page } from "playwright-core";
 import { buildTestApp } from "../harness/browser/appBuild";
 import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import { createCareer, hubDay, jumpToDay } from "../harness/browser/appFlows";
-import { answerInbox } from "../harness/browser/inboxFlows";
+import { answerInbox, answerRequests } from "../harness/browser/inboxFlows";
 import { draftDayId, firstPlayoffId, firstRegularSeasonDayId } from "../src/storage/calendar/calendarIds";
 import { median } from "../src/testing/median";
 import { breakDownTasks, startCpuProfile, type TaskBreakdown } from "./cpuProfile";
@@ -41,11 +41,14 @@ async function careerOnOpeningDay(session: AppSession, page: Page, teamName: str
 }
 
 /**
- * "SIM" and the simulate-to menu. A pre-check that blocks is answered once: the owner's mail in the
- * inbox, a roster short after injuries by a day played on the hooks page (the driver signs the missing
- * players); answers the page that shows the menu.
+ * "SIM" and the simulate-to menu, once the player has done what the hub asks before a run: the
+ * owner's mail answered in the inbox, a position or coaching post the clubs miss (an injury, a
+ * pitcher gone in the draft) filled on the roster and market screens. A pre-check that still blocks
+ * (the owner's offer to sign for a club close to the red) is answered once by a day played on the
+ * hooks page, where the driver signs the missing people; answers the page that shows the menu.
  */
 async function openSimulateTo(session: AppSession, page: Page): Promise<Page> {
+  await answerRequests(page);
   for (let attempt = 0; ; attempt++) {
     await page.getByRole("button", { name: "SIM", exact: true }).click();
     await page.locator("[data-dialog]").first().waitFor();
@@ -56,8 +59,8 @@ async function openSimulateTo(session: AppSession, page: Page): Promise<Page> {
       .getByRole("button", { name: /^(Close|Cancel)$/ })
       .last()
       .click();
-    if (dialog.includes("Please handle all important messages")) await answerInbox(page);
-    else page = await jumpToDay(session, page, (await hubDay(page)) + 1);
+    page = await jumpToDay(session, page, (await hubDay(page)) + 1);
+    await answerRequests(page);
   }
 }
 

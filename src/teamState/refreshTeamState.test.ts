@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { seedRandom } from "../platform/random";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { Player } from "../storage/records/Player";
-import { clearProjectionMemos } from "./projectionMemos";
+import { clearProjectionMemos, projectionMemos } from "./projectionMemos";
 import { injuryFloor, refreshTeamState } from "./refreshTeamState";
 import { resetStateSettings } from "./testing/settingsDouble";
 import { cacheTeams, everyPosition, makeClub, makePlayer } from "./testing/teamStateFixtures";
@@ -95,6 +95,37 @@ describe("refreshing a club's derived state", () => {
     expect(ai.contractProjectionPlayers.every((player) => ai.players?.includes(player))).toBe(true);
     expect(user.contractProjectionPlayers).toEqual([]);
     expect(affiliate.contractProjectionPlayers).toEqual([]);
+  });
+
+  it("works an AI club's trade block out when it is read, from the club as it then stands, once per refresh", () => {
+    const ai = makeClub({ id: 5, players: roster() });
+    cacheTeams(ai);
+    refreshTeamState(ai);
+    // The refresh itself projects nobody.
+    expect(projectionMemos.projectedOveralls.size).toBe(0);
+
+    const block = ai.contractProjectionPlayers;
+    expect(block.length).toBeGreaterThan(0);
+    expect(projectionMemos.projectedOveralls.size).toBeGreaterThan(0);
+    expect(ai.contractProjectionPlayers).toBe(block);
+
+    // A listed reserve hurt after the refresh is left off by the read after the next one.
+    const reserve = block.find((player) => !ai.starters.includes(player));
+    if (!reserve) throw new Error("The fixture's trade block lists no reserve");
+    refreshTeamState(ai);
+    reserve.status = "Injured";
+    expect(ai.contractProjectionPlayers).not.toContain(reserve);
+    expect(ai.contractProjectionPlayers).toEqual(contractProjectionsByTeam({ teamId: 5 }).get(5));
+  });
+
+  it("holds a trade block assigned after a refresh instead of working one out", () => {
+    const ai = makeClub({ id: 5, players: roster() });
+    cacheTeams(ai);
+    refreshTeamState(ai);
+    const assigned = [ai.players?.[0] as Player];
+    ai.contractProjectionPlayers = assigned;
+    expect(ai.contractProjectionPlayers).toBe(assigned);
+    expect(projectionMemos.projectedOveralls.size).toBe(0);
   });
 
   it("gives a pool's players their plain ratings and keeps its lists without failing", () => {

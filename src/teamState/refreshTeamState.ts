@@ -2,7 +2,7 @@
  * Recomputes everything about a cached team that follows from its roster, staff and contracts: the
  * players' boosted values, the roster order, the depth chart with the club's ratings and shortfalls,
  * the payroll of this season and the next nine, the cap space, the starter needs and, for a major-league
- * club, its trade block. It runs for every club after each simulated day, so it reads only memory and
+ * club, how to work out its trade block when it is read. It runs for every club after each simulated day, so it reads only memory and
  * the settings cache: no database access. A part whose inputs did not change since it was last
  * worked out keeps what it set.
  */
@@ -37,13 +37,18 @@ function refreshBoosts(team: Team, roster: readonly Player[]): void {
   rateRoster(team, roster);
 }
 
-/** The trade block of a major-league club; the user's team (which the AI blocks leave out) gets none. */
+/** The trade block of a club as it stands: none for the user's team, which the AI blocks leave out. */
+function tradeBlockOfClub(team: Team): Player[] {
+  return contractProjectionsByTeam({ teamId: team.id }).get(team.id) ?? [];
+}
+
+/**
+ * The trade block of a major-league club, worked out when it is next read (from the depth chart this
+ * refresh builds, unless a later refresh builds another); an affiliate gets none.
+ */
 function refreshTradeBlock(team: Team): void {
-  if (team.id > lastMajorLeagueTeamId) {
-    team.contractProjectionPlayers = [];
-    return;
-  }
-  team.contractProjectionPlayers = contractProjectionsByTeam({ teamId: team.id }).get(team.id) ?? [];
+  if (team.id > lastMajorLeagueTeamId) team.contractProjectionPlayers = [];
+  else team.workOutTradeBlockWhenRead(tradeBlockOfClub);
 }
 
 /**

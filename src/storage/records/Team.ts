@@ -189,8 +189,10 @@ export class Team implements TeamRow {
   capSpaceNextYear = 0;
   /** Positions the AI wants to strengthen. */
   starterNeeds: string[] = [];
-  /** The players the AI's contract projections select for a major-league team. */
-  contractProjectionPlayers: Player[] = [];
+  /** The trade block as last worked out or set (see `contractProjectionPlayers`). */
+  #tradeBlock: Player[] = [];
+  /** How to work the trade block out at its next read; null while `#tradeBlock` holds it. */
+  #tradeBlockWork: ((team: Team) => Player[]) | null = null;
 
   // The season record, recounted from `seasonGames`.
   gamesLeft = 0;
@@ -239,6 +241,31 @@ export class Team implements TeamRow {
   /** Copies the 30 columns of another team (a freshly read row) into this one; the aggregate stays. */
   copyColumnsFrom(other: Team): void {
     assignColumns(this, other, teamColumns);
+  }
+
+  /**
+   * The players the AI's contract projections select for a major-league team. A refresh leaves how to
+   * work them out (`workOutTradeBlockWhenRead`) instead of projecting every player: only the trade
+   * screens read the block, far less often than the clubs are refreshed. The first read after it works
+   * the block out from the club as it is then and keeps it until the next refresh or assignment.
+   */
+  get contractProjectionPlayers(): Player[] {
+    const work = this.#tradeBlockWork;
+    if (work !== null) {
+      this.#tradeBlockWork = null;
+      this.#tradeBlock = work(this);
+    }
+    return this.#tradeBlock;
+  }
+
+  set contractProjectionPlayers(players: Player[]) {
+    this.#tradeBlockWork = null;
+    this.#tradeBlock = players;
+  }
+
+  /** The trade block is worked out by `work` when it is next read (see `contractProjectionPlayers`). */
+  workOutTradeBlockWhenRead(work: (team: Team) => Player[]): void {
+    this.#tradeBlockWork = work;
   }
 
   /** Any `parentTeamId` but 0 marks an affiliate. */

@@ -9,6 +9,7 @@
  */
 import { randomState } from "../../platform/random";
 import { teamCache } from "../../league/teamCache";
+import { Team } from "../../storage/records/Team";
 
 export type LeagueSnapshot = Map<string, string>;
 
@@ -28,6 +29,16 @@ function isRecord(value: object): boolean {
     className(value) !== "Object" &&
     className(value) !== ""
   );
+}
+
+/**
+ * A record's own fields, and for a team its trade block, which it works out when read and keeps in a
+ * field of its own that no walk reaches.
+ */
+function fieldsOf(record: object): [string, unknown][] {
+  const fields = Object.entries(record);
+  if (record instanceof Team) fields.push(["contractProjectionPlayers", record.contractProjectionPlayers]);
+  return fields;
 }
 
 class SnapshotWalk {
@@ -75,7 +86,7 @@ class SnapshotWalk {
   run(): LeagueSnapshot {
     for (let next = this.queue.shift(); next !== undefined; next = this.queue.shift()) {
       const [name, record] = next;
-      for (const [field, value] of Object.entries(record)) {
+      for (const [field, value] of fieldsOf(record)) {
         const path = `${name}.${field}`;
         const described = this.describe(value, path);
         const before = this.out.get(path);
