@@ -133,6 +133,15 @@ module.exports = {
     ...uiPartImports,
     ...outsideImports,
     {
+      name: "rules-read-no-team-cache",
+      comment:
+        "A rule finds the clubs it looks up through the TeamReader its caller passes (league/teamReader.ts), " +
+        "so that its tests hand it plain teams: no rule imports the team cache itself.",
+      severity: "error",
+      from: { path: "^src/rules/", pathNot: testCode },
+      to: { path: "^src/league/teamCache\\.ts$" },
+    },
+    {
       name: "the-program-imports-nothing-outside",
       comment:
         "The program never imports what drives it from outside (the harness, tests, tools, benchmarks).",

@@ -20,6 +20,26 @@ export default tseslint.config(
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
     },
   },
+  // A rule takes the clubs it looks up from its caller: the cache's reader is for services and screens.
+  {
+    files: ["src/rules/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/testing/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "league/teamReader$",
+              importNames: ["cachedTeams"],
+              message:
+                "A rule takes a TeamReader from its caller; only services and screens pass cachedTeams.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Plain modules outside the TypeScript project (the Node file worker's starter) are linted untyped.
   { files: ["**/*.mjs"], ...tseslint.configs.disableTypeChecked },
 );

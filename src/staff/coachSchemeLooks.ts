@@ -5,6 +5,7 @@
  */
 import type { Coach } from "../storage/records/Coach";
 import { teamById } from "../league/teamCache";
+import { cachedTeams } from "../league/teamReader";
 import { freeAgentTeamId } from "../storage/SettingsStore";
 import { isCoachInUserOrganisation, isCoachUnscouted, scoutedSchemes } from "../rules/staff/coachModel";
 import { schemeCodes } from "../storage/constants/StaffConstants";
@@ -54,7 +55,7 @@ export function unitMatchesHeadCoach(coach: Coach, column: UnitColumn): boolean 
 
 /** The user may not see this coach's schemes. */
 export function isCoachHidden(coach: Coach): boolean {
-  return !isCoachInUserOrganisation(coach) && isCoachUnscouted(coach);
+  return !isCoachInUserOrganisation(coach) && isCoachUnscouted(coach, cachedTeams);
 }
 
 export interface SchemeRow {
@@ -77,7 +78,7 @@ const headRows: ReadonlyArray<readonly [SchemeColumn, string]> = [
 export function coachSchemeRows(coach: Coach): SchemeRow[] {
   const hidden = isCoachHidden(coach);
   const freeAgent = coach.teamId === freeAgentTeamId();
-  const seen = scoutedSchemes(coach);
+  const seen = scoutedSchemes(coach, cachedTeams);
   const matches = (column: UnitColumn) => !freeAgent && unitMatchesHeadCoach(coach, column);
   if (coach.position === "HC") {
     return headRows.map(([column, label]) => {

@@ -6,6 +6,7 @@
 import type { Executor } from "../platform/db/types";
 import { regularSeasonDayIds } from "../storage/calendar/calendarIds";
 import { conferenceById } from "../rules/standings/ranking";
+import { cachedTeams } from "../league/teamReader";
 import { resolveDraftOrderTie } from "../rules/tiebreakers/tiebreakChains";
 import { openGameDatabase } from "../storage/GameDatabase";
 import type { DraftPick } from "../storage/records/DraftPick";
@@ -65,7 +66,7 @@ export function draftOrderOfTeams(teamIds: readonly number[]): Team[] {
     return orderTeamsWithTiebreaks(teamIds.map((id) => requireCachedTeam(id, "The draft order")));
   }
   const rankings = [1, 2].map((id) => {
-    const conference = conferenceById(id);
+    const conference = conferenceById(id, cachedTeams);
     if (!conference) throw new Error(`The draft order: conference ${id} does not exist`);
     return conference.rankedTeams;
   });

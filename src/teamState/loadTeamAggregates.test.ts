@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFixtureGame, type FixtureGame } from "./testing/fixtureGame";
 import { fixtureLaterClassSize, fixturePoolSizes, fixtureRosterSize } from "./testing/fixtureLeague";
 import * as TeamService from "../services/TeamService";
-import { conferenceById, divisionById } from "../rules/standings/ranking";
+import { unrankedConference, unrankedDivision } from "../rules/standings/ranking";
 
 let game: FixtureGame;
 
@@ -52,7 +52,7 @@ describe("a fixture league loaded into the cache", () => {
       expect(club.trainingComplex?.name).toBe("Training Complex");
       expect(club.marketingHq?.name).toBe("Marketing");
       expect(club.seasonGames.size).toBe(162);
-      expect(club.conferenceId).toBe(divisionById(club.divisionId, { rank: false })?.conferenceId);
+      expect(club.conferenceId).toBe(unrankedDivision(club.divisionId)?.conferenceId);
     }
     const major = team(7);
     expect(major.cashItems?.map((item) => item.amount)).toEqual([1, 2, 3, 4]);
@@ -130,9 +130,9 @@ describe("a fixture league loaded into the cache", () => {
   });
 
   it("registers every club in its division and conference", () => {
-    expect(conferenceById(1, { rank: false })?.teamIds).toHaveLength(15);
-    expect(conferenceById(4, { rank: false })?.teamIds).toHaveLength(15);
-    expect(divisionById(7, { rank: false })?.teamIds.sort()).toEqual([33, 34, 35]);
+    expect(unrankedConference(1)?.teamIds).toHaveLength(15);
+    expect(unrankedConference(4)?.teamIds).toHaveLength(15);
+    expect(unrankedDivision(7)?.teamIds.sort()).toEqual([33, 34, 35]);
   });
 
   it("derives each club's state: sorted roster, depth chart, payroll and cap space", () => {

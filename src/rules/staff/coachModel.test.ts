@@ -6,11 +6,14 @@ import {
   coachSkillsMap,
   computeCoachOverall,
   isCoachInUserOrganisation,
+  isCoachUnscouted,
   scoutedSchemes,
 } from "./coachModel";
+import { teamsOf, type TeamReader } from "../../league/teamReader";
+import { Facility } from "../../storage/records/Facility";
+import { Team } from "../../storage/records/Team";
 import {
   cachedCoach,
-  cachedTeam,
   fixtureUserAffiliateId,
   fixtureUserTeamId,
   freeAgentPoolId,
@@ -98,24 +101,45 @@ describe("what the user sees of a coach", () => {
     expect(isCoachInUserOrganisation(cachedCoach(5, "HC"))).toBe(false);
   });
 
+  /** The user's club alone, its Scouting HQ at `level` (none at all for null). */
+  function userClubScouting(level: number | null): TeamReader {
+    const club = new Team({ id: fixtureUserTeamId });
+    club.scoutingFacility =
+      level === null ? null : new Facility({ teamId: club.id, name: "Scouting", level });
+    return teamsOf([club]);
+  }
+
   it("hides another club's styles and potential above the Scouting HQ's reach", () => {
-    const scouting = cachedTeam(fixtureUserTeamId).scoutingFacility;
-    if (!scouting) throw new Error("no scouting facility");
-    scouting.level = 1;
     // Level 1 rates 55: thresholds 0 to 5 are seen.
-    expect(scoutedSchemes(otherCoach(49 + 5)).potential).toBe(4);
-    expect(scoutedSchemes(otherCoach(98)).schemePTC).not.toBe("?");
-    expect(scoutedSchemes(otherCoach(6))).toMatchObject({ schemePTC: "?", schemeDH: "?", potential: 0 });
-    scouting.level = 10;
-    expect(scoutedSchemes(otherCoach(48)).potential).toBe(4);
+    const levelOne = userClubScouting(1);
+    expect(scoutedSchemes(otherCoach(49 + 5), levelOne).potential).toBe(4);
+    expect(scoutedSchemes(otherCoach(98), levelOne).schemePTC).not.toBe("?");
+    expect(scoutedSchemes(otherCoach(6), levelOne)).toMatchObject({
+      schemePTC: "?",
+      schemeDH: "?",
+      potential: 0,
+    });
+    expect(isCoachUnscouted(otherCoach(6), levelOne)).toBe(true);
+    expect(isCoachUnscouted(otherCoach(5), levelOne)).toBe(false);
+    expect(scoutedSchemes(otherCoach(48), userClubScouting(10)).potential).toBe(4);
+  });
+
+  it("fails, naming what it needed, without the user's club or its Scouting HQ", () => {
+    expect(() => scoutedSchemes(otherCoach(6), teamsOf([]))).toThrow(/A coach's scouted styles: no team/);
+    expect(() => scoutedSchemes(otherCoach(6), userClubScouting(null))).toThrow(/Scouting HQ is not loaded/);
   });
 
   it("hides every other coach's styles from a GM without a club, whatever his old club's Scouting HQ", async () => {
     await setSetting(game, "user-team-id", freeAgentPoolId);
     try {
-      expect(scoutedSchemes(otherCoach(0))).toMatchObject({ schemePTC: "?", schemeDH: "?", potential: 0 });
+      const oldClub = userClubScouting(10);
+      expect(scoutedSchemes(otherCoach(0), oldClub)).toMatchObject({
+        schemePTC: "?",
+        schemeDH: "?",
+        potential: 0,
+      });
       const pooled = cachedCoach(freeAgentPoolId, "HC");
-      expect(scoutedSchemes(pooled)).toMatchObject({
+      expect(scoutedSchemes(pooled, teamsOf([]))).toMatchObject({
         schemeBAT: pooled.schemeBAT,
         potential: pooled.potentialStars,
       });
@@ -126,6 +150,9 @@ describe("what the user sees of a coach", () => {
 
   it("shows every style of the organisation's own coaches", () => {
     const own = cachedCoach(fixtureUserAffiliateId, "BC");
-    expect(scoutedSchemes(own)).toMatchObject({ schemeBAT: own.schemeBAT, potential: own.potentialStars });
+    expect(scoutedSchemes(own, teamsOf([]))).toMatchObject({
+      schemeBAT: own.schemeBAT,
+      potential: own.potentialStars,
+    });
   });
 });

@@ -4,7 +4,7 @@
  * here writes.
  */
 import { facilityLevelRating } from "../../storage/constants/FacilityConstants";
-import { requireCachedTeam } from "../../league/teamCache";
+import type { TeamReader } from "../../league/teamReader";
 import type { Coach } from "../../storage/records/Coach";
 import { isUserOrganisationTeamId } from "../../storage/records/teamRelations";
 import { freeAgentTeamId, userTeamId } from "../../storage/SettingsStore";
@@ -68,9 +68,9 @@ const unscoutedScheme = "?";
  * What the user may see of a coach: everything for his own organisation's coaches; for any other
  * coach only when the user's Scouting HQ rates at least 50 above the coach's threshold (id modulo 49),
  * so a level-1 HQ (rating 55) reveals thresholds 0 to 5 and a level-10 HQ every coach. A GM without
- * a club has no scouts: he sees no other coach's schemes.
+ * a club has no scouts: he sees no other coach's schemes. `teams` finds the user's club.
  */
-export function scoutedSchemes(coach: Coach): ScoutedCoachView {
+export function scoutedSchemes(coach: Coach, teams: TeamReader): ScoutedCoachView {
   const full: ScoutedCoachView = {
     schemeCON: coach.schemeCON,
     schemeBAT: coach.schemeBAT,
@@ -93,13 +93,13 @@ export function scoutedSchemes(coach: Coach): ScoutedCoachView {
     potential: 0,
   };
   if (userTeamId() === freeAgentTeamId()) return hidden;
-  const scouting = requireCachedTeam(userTeamId(), "A coach's scouted styles").scoutingFacility;
+  const scouting = teams.team(userTeamId(), "A coach's scouted styles").scoutingFacility;
   if (!scouting) throw new Error("A coach's scouted styles: the user's Scouting HQ is not loaded");
   const threshold = coach.id % scoutingSpread;
   return facilityLevelRating(scouting.level) - 50 >= threshold ? full : hidden;
 }
 
-/** The user's scouts have not revealed the coach's styles and potential. */
-export function isCoachUnscouted(coach: Coach): boolean {
-  return scoutedSchemes(coach).schemeBAT === unscoutedScheme;
+/** The user's scouts have not revealed the coach's styles and potential; `teams` finds the user's club. */
+export function isCoachUnscouted(coach: Coach, teams: TeamReader): boolean {
+  return scoutedSchemes(coach, teams).schemeBAT === unscoutedScheme;
 }

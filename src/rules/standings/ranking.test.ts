@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { forgetAllTeams } from "../../league/teamCache";
+import { teamsOf, type TeamReader } from "../../league/teamReader";
 import type { Team } from "../../storage/records/Team";
 import { resetSeasonSettings, seasonSettings } from "../../season/testing/seasonSettingsDouble";
-import { installLeague, makeTeam } from "../../season/testing/standingsLeague";
+import { makeTeam } from "../../season/testing/standingsLeague";
 import { clearTiebreakerNotes, tiebreakerNotesOf } from "../tiebreakers/tiebreakerNotes";
-import { conferenceById, divisionById } from "./ranking";
+import { conferenceById, divisionById, unrankedConference, unrankedDivision } from "./ranking";
 import {
   buildConferenceRegistry,
   buildDivisionRegistry,
@@ -14,14 +14,22 @@ import { conferenceStandingsOrder } from "./standingsOrder";
 
 vi.mock("../../storage/SettingsStore", () => import("../../season/testing/seasonSettingsDouble"));
 
+/** The clubs the ranked lookups are given; no test reads the team cache. */
+let league: TeamReader = teamsOf([]);
+
+function useLeague(teams: readonly Team[]): void {
+  league = teamsOf(teams);
+}
+
 beforeEach(() => {
   resetSeasonSettings();
   clearTiebreakerNotes();
+  league = teamsOf([]);
 });
 
 const ids = (teams: readonly Team[]): number[] => teams.map((team) => team.id);
 
-/** Teams of one division, in cache order, by id and standing value. */
+/** Teams of one division, in the given order, by id and standing value. */
 function division(
   divisionId: number,
   values: readonly (readonly [id: number, winPercentage: number])[],
@@ -30,11 +38,11 @@ function division(
 }
 
 function rankedDivision(id: number): number[] {
-  return ids(divisionById(id)?.rankedTeams ?? []);
+  return ids(divisionById(id, league)?.rankedTeams ?? []);
 }
 
 function rankedConference(id: number): number[] {
-  return ids(conferenceById(id)?.rankedTeams ?? []);
+  return ids(conferenceById(id, league)?.rankedTeams ?? []);
 }
 
 describe("the registries", () => {
@@ -68,8 +76,8 @@ describe("the registries", () => {
   it("add a loaded team's id to its division and conference once and give its conference", () => {
     expect(registerTeamInDivision(57, 12).id).toBe(5);
     expect(registerTeamInDivision(57, 12).id).toBe(5);
-    expect(divisionById(12, { rank: false })?.teamIds.filter((id) => id === 57)).toEqual([57]);
-    expect(conferenceById(5, { rank: false })?.teamIds.filter((id) => id === 57)).toEqual([57]);
+    expect(unrankedDivision(12)?.teamIds.filter((id) => id === 57)).toEqual([57]);
+    expect(unrankedConference(5)?.teamIds.filter((id) => id === 57)).toEqual([57]);
     expect(() => registerTeamInDivision(99, 14)).toThrow(/division 14/);
   });
 
@@ -79,29 +87,29 @@ describe("the registries", () => {
     ["division", 0],
     ["division", 14],
   ])("have no %s %i, and rank nothing for it", (kind, id) => {
-    forgetAllTeams();
-    expect(kind === "conference" ? conferenceById(id) : divisionById(id)).toBeNull();
+    expect(kind === "conference" ? conferenceById(id, league) : divisionById(id, league)).toBeNull();
+    expect(kind === "conference" ? unrankedConference(id) : unrankedDivision(id)).toBeNull();
   });
 
-  it("look up without ranking when asked, and rank an empty team cache as no teams", () => {
+  it("look up without ranking when asked, and rank a league without clubs as no teams", () => {
     const teams = division(1, [
       [1, 400],
       [2, 600],
     ]);
-    installLeague(teams);
+    useLeague(teams);
     expect(rankedDivision(1)).toEqual([2, 1]);
     teams[0].winPercentage = 700;
-    expect(divisionById(1, { rank: false })?.name).toBe("A");
-    expect(ids(divisionById(1, { rank: false })?.rankedTeams ?? [])).toEqual([2, 1]);
+    expect(unrankedDivision(1)?.name).toBe("A");
+    expect(ids(unrankedDivision(1)?.rankedTeams ?? [])).toEqual([2, 1]);
     expect(rankedDivision(1)).toEqual([1, 2]);
-    forgetAllTeams();
+    useLeague([]);
     expect(rankedDivision(1)).toEqual([]);
   });
 });
 
 describe("division standings", () => {
   it("order by standing value alone when every value differs, without a note", () => {
-    installLeague(
+    useLeague(
       division(1, [
         [1, 400],
         [2, 600],
@@ -112,7 +120,7 @@ describe("division standings", () => {
     expect(tiebreakerNotesOf("divisionTiebreakers")).toEqual([]);
   });
 
-  it("keep the cache order before the first regular-season game has been played", () => {
+  it("keep the given order before the first regular-season game has been played", () => {
     seasonSettings.currentWeekId = 5;
     const teams = division(1, [
       [3, 0],
@@ -120,7 +128,7 @@ describe("division standings", () => {
       [2, 0],
     ]);
     teams[2].regularSeasonStreak = 5;
-    installLeague(teams);
+    useLeague(teams);
     expect(rankedDivision(1)).toEqual([3, 1, 2]);
     expect(tiebreakerNotesOf("divisionTiebreakers")).toEqual([]);
   });
@@ -133,30 +141,30 @@ describe("division standings", () => {
       [4, 100],
     ]);
     teams[2].regularSeasonStreak = 2;
-    installLeague(teams);
+    useLeague(teams);
     expect(rankedDivision(1)).toEqual([2, 3, 1, 4]);
     expect(tiebreakerNotesOf("divisionTiebreakers")).toEqual(["T1, T3 - Decided by current streak."]);
   });
 
-  it("keep the cache order of teams that nothing separates", () => {
+  it("keep the given order of teams that nothing separates", () => {
     // Same runs (2025 mod 675 = 0 for both): even the coin toss leaves them level.
     const tied = (id: number): Team => makeTeam(id, 2, { winPercentage: 500, regularSeasonRunsScored: 675 });
     const [four, five] = [tied(4), tied(5)];
-    installLeague([five, four]);
+    useLeague([five, four]);
     expect(rankedDivision(2)).toEqual([5, 4]);
-    installLeague([four, five]);
+    useLeague([four, five]);
     expect(rankedDivision(2)).toEqual([4, 5]);
   });
 
   it("rank only the division's own teams", () => {
-    installLeague([...division(1, [[1, 400]]), ...division(2, [[4, 900]])]);
+    useLeague([...division(1, [[1, 400]]), ...division(2, [[4, 900]])]);
     expect(rankedDivision(1)).toEqual([1]);
   });
 });
 
 describe("conference standings", () => {
   it("list the division leaders first, even above a better team that trails in its division", () => {
-    installLeague([
+    useLeague([
       ...division(1, [
         [1, 700],
         [2, 650],
@@ -189,7 +197,7 @@ describe("conference standings", () => {
     Object.assign(two, { divisionWins: 3, divisionLosses: 1 });
     Object.assign(one, { regularSeasonRunsScored: 30 });
     Object.assign(four, { regularSeasonRunsScored: 40 });
-    installLeague(teams);
+    useLeague(teams);
     // Division 1: 2 leads on its division record. Leaders 2 and 4: 4 on runs. Then 1, then 5.
     expect(rankedConference(1)).toEqual([4, 2, 1, 5]);
     expect(tiebreakerNotesOf("divisionTiebreakers")).toEqual(["T1, T2 - Decided by division record."]);
@@ -202,7 +210,7 @@ describe("conference standings", () => {
       [2, 500],
     ]);
     teams[1].regularSeasonStreak = 1;
-    installLeague(teams);
+    useLeague(teams);
     expect(rankedConference(1)).toEqual([2, 1]);
     expect(rankedConference(1)).toEqual([2, 1]);
     expect(tiebreakerNotesOf("divisionTiebreakers")).toEqual([
@@ -212,7 +220,7 @@ describe("conference standings", () => {
   });
 
   it("leave the pseudo teams' conference empty and rank the minor leagues like the majors", () => {
-    installLeague([
+    useLeague([
       ...division(8, [
         [41, 300],
         [42, 600],
@@ -231,7 +239,7 @@ describe("conference standings", () => {
       [2, 300],
       [3, 200],
     ]);
-    installLeague(teams);
+    useLeague(teams);
     const given = [...teams];
     const ranked = conferenceStandingsOrder(given);
     expect(ids(given)).toEqual([2, 3, 1]);

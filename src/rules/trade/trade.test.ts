@@ -13,7 +13,8 @@ import { isBadContract, playerTradeValue } from "./playerTradeValue";
 import { tradeValuesForAllTeams } from "./tradeInterest";
 import { addToTradeProposal, clearTradeProposal, tradeProposal } from "./tradeProposal";
 import { addTradeHistory, deleteOldTrades, loadTradesOfYear } from "../../storage/rows/tradeHistory";
-import { cachedTeams } from "../../league/teamReader";
+import { cachedTeams, teamsOf, type TeamReader } from "../../league/teamReader";
+import { Team } from "../../storage/records/Team";
 
 let game: FixtureGame;
 const user = 1;
@@ -142,11 +143,15 @@ describe("a draft pick's trade value", () => {
     });
   }
 
-  function giveUserFirstRounders(count: number): void {
-    const team = requireCachedTeam(user, "test");
-    team.draftPicks = Array.from({ length: count }, (_, k) =>
+  /** The clubs a pick's value looks up: the user's, holding `firstRounders` picks, and the issuer. */
+  function clubs(firstRounders: number, issuerPosition = 0): TeamReader {
+    const own = new Team({ id: user });
+    own.draftPicks = Array.from({ length: firstRounders }, (_, k) =>
       pick({ id: 100 + k, currentOwnerTeamId: user }),
     );
+    const issuer = new Team({ id: aiTeam });
+    issuer.draftPosition = issuerPosition;
+    return teamsOf([own, issuer]);
   }
 
   it.each([
@@ -154,20 +159,25 @@ describe("a draft pick's trade value", () => {
     ["the same while the user holds five first-rounders: no bonus this season", { pick: 3 }, 5, 13_943],
     ["a third-rounder in slot 30 of this season", { round: 3, pick: 30 }, 3, Math.round(1875 * 1.3 * 0.13)],
   ])("%s", (_case, fields, firstRounders, expected) => {
-    giveUserFirstRounders(firstRounders);
-    expect(draftPickTradeValue(pick(fields))).toBe(expected);
+    expect(draftPickTradeValue(pick(fields), clubs(firstRounders))).toBe(expected);
   });
 
   it("makes a later pick dearer for each user first-rounder beyond three, at Extreme, by the issuing club's position", async () => {
     await setDifficulty(2);
-    giveUserFirstRounders(5);
-    const issuer = requireCachedTeam(aiTeam, "test");
-    issuer.draftPosition = 1;
+    const teams = clubs(5, 1);
     const later = pick({ year: seasonYear() + 2, pick: 0 });
-    expect(draftPickTradeValue(later)).toBe(31_185);
-    expect(draftPickTradeValue(pick({ year: seasonYear() + 2, pick: 0, currentOwnerTeamId: user }))).toBe(
-      Math.round(7500 * 0.9 * 1.1 * 3.0),
-    );
+    expect(draftPickTradeValue(later, teams)).toBe(31_185);
+    expect(
+      draftPickTradeValue(pick({ year: seasonYear() + 2, pick: 0, currentOwnerTeamId: user }), teams),
+    ).toBe(Math.round(7500 * 0.9 * 1.1 * 3.0));
+  });
+
+  it("places a pick of a club it cannot find like one of a club without a position, and needs the user's club", () => {
+    const later = pick({ year: seasonYear() + 1, pick: 0 });
+    const withoutIssuer = teamsOf([new Team({ id: user })]);
+    expect(draftPickTradeValue(later, withoutIssuer)).toBe(draftPickTradeValue(later, clubs(0)));
+    expect(() => draftPickTradeValue(later, teamsOf([]))).toThrow(/A draft pick's value: no team 1/);
+    expect(draftPickTradeValue(later, teamsOf([]), { countUserFirstRounders: false })).toBeGreaterThan(0);
   });
 
   it("hands a pick to the receiving club and refreshes both clubs' cached picks", async () => {
@@ -190,11 +200,11 @@ describe("the trade proposal and history", () => {
     const draft = team.draftPicks?.[0];
     if (!player || !cash || !draft) throw new Error("fixture without items");
     const items = { playerId: player.id, playerValue: 700, draftPickId: draft.id, cashItemId: cash.id };
-    addToTradeProposal(team, items);
-    addToTradeProposal(team, items);
+    addToTradeProposal(team, items, cachedTeams);
+    addToTradeProposal(team, items, cachedTeams);
     const entry = tradeProposal.proposedItemsFromTeams.get(aiTeam);
     expect(entry?.players.size).toBe(1);
-    expect(entry?.tradeValue).toBe(700 + draftPickTradeValue(draft) + 1500);
+    expect(entry?.tradeValue).toBe(700 + draftPickTradeValue(draft, cachedTeams) + 1500);
     expect(entry?.capChange).toBe(-player.currentContractSalary);
     clearTradeProposal();
     expect(tradeProposal.proposedItemsFromTeams.size).toBe(0);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cachedTeam, openActionGame } from "../../services/player/actions/testing/actionFixture";
-import { leagueTeams } from "../../league/teamCache";
+import { cachedTeams, teamsOf } from "../../league/teamReader";
+import { Team } from "../../storage/records/Team";
 import type { FixtureGame } from "../../teamState/testing/fixtureGame";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { seasonYear } from "../../storage/SettingsStore";
@@ -30,8 +31,15 @@ describe("the days trades can be made", () => {
 });
 
 describe("the trade center's lists", () => {
-  it("orders the 30 major-league clubs by cap room, the least first, the user's club among them", () => {
-    const clubs = clubsByCapRoom();
+  it("orders the major-league clubs by cap room, the least first, leaving the affiliates out", () => {
+    const club = (id: number, capSpace: number, parentTeamId = 0): Team =>
+      Object.assign(new Team({ id }), { capSpace, parentTeamId });
+    const teams = teamsOf([club(1, 5), club(2, -2), club(41, -10, 1), club(3, 3)]);
+    expect(clubsByCapRoom(teams).map((team) => team.id)).toEqual([2, 3, 1]);
+  });
+
+  it("orders the 30 major-league clubs of the league by cap room, the user's club among them", () => {
+    const clubs = clubsByCapRoom(cachedTeams);
     expect(clubs).toHaveLength(30);
     expect(clubs.some((club) => club.id === 1)).toBe(true);
     const rooms = clubs.map((club) => club.capSpace);
@@ -39,14 +47,15 @@ describe("the trade center's lists", () => {
   });
 
   it("offers the other organisations' trade blocks, never the user's, narrowed by the filter", () => {
-    const onBlocks = leagueTeams()
+    const onBlocks = cachedTeams
+      .league()
       .filter((team) => !team.isUserOrganisation())
       .flatMap((team) => team.contractProjectionPlayers);
     expect(onBlocks.length).toBeGreaterThan(0);
     cachedTeam(1).contractProjectionPlayers = [...(cachedTeam(1).players ?? [])].slice(0, 3);
-    const listed = tradeBlockList(defaultMarketFilter);
+    const listed = tradeBlockList(cachedTeams, defaultMarketFilter);
     expect(listed.every((player) => !cachedTeam(player.teamId).isUserOrganisation())).toBe(true);
-    const onlyCatchers = tradeBlockList({ ...defaultMarketFilter, position: "C" });
+    const onlyCatchers = tradeBlockList(cachedTeams, { ...defaultMarketFilter, position: "C" });
     expect(onlyCatchers.every((player) => player.position === "C")).toBe(true);
     expect(onlyCatchers.length).toBeLessThan(listed.length);
   });
@@ -64,12 +73,12 @@ describe("the trade center's lists", () => {
       ageMax: 99,
       personality: "0+",
     };
-    const [marked, kept] = tradeBlockList(wide);
+    const [marked, kept] = tradeBlockList(cachedTeams, wide);
     if (!marked || !kept) throw new Error("the fixture's trade blocks offer fewer than two players");
     const before = marked[field];
     marked[field] = seasonYear();
     try {
-      const listed = tradeBlockList(wide);
+      const listed = tradeBlockList(cachedTeams, wide);
       expect(listed).not.toContain(marked);
       expect(listed).toContain(kept);
     } finally {

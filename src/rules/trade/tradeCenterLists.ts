@@ -3,18 +3,20 @@
  * club could put into a trade, by position.
  */
 import { filterMarketPlayers, marketFilter, type MarketFilter } from "../market/marketFilter";
-import { leagueTeams } from "../../league/teamCache";
+import type { TeamReader } from "../../league/teamReader";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear } from "../../storage/SettingsStore";
 
 /**
- * Every player the other organisations offer, narrowed by the market filter. A player drafted, first
- * promoted to a major team or retiring this season is never listed, whatever his club offers.
+ * Every player the other organisations among `teams` offer, narrowed by the market filter. A player
+ * drafted, first promoted to a major team or retiring this season is never listed, whatever his club
+ * offers.
  */
-export function tradeBlockList(filter: MarketFilter = marketFilter): Player[] {
+export function tradeBlockList(teams: TeamReader, filter: MarketFilter = marketFilter): Player[] {
   const year = seasonYear();
-  const offered = leagueTeams()
+  const offered = teams
+    .league()
     .filter((team) => !team.isUserOrganisation())
     .flatMap((team) => team.contractProjectionPlayers)
     .filter(
@@ -26,9 +28,12 @@ export function tradeBlockList(filter: MarketFilter = marketFilter): Player[] {
   return filterMarketPlayers(offered, "Trade Block", { filter });
 }
 
-/** The major-league clubs, the one with the least cap room first. */
-export function clubsByCapRoom(): Team[] {
-  return [...leagueTeams({ majorOnly: true })].sort((a, b) => a.capSpace - b.capSpace);
+/** The major-league clubs among `teams`, the one with the least cap room first. */
+export function clubsByCapRoom(teams: TeamReader): Team[] {
+  return teams
+    .league()
+    .filter((team) => !team.isAffiliate())
+    .sort((a, b) => a.capSpace - b.capSpace);
 }
 
 /** The positions of the trade item picker, in its order. */

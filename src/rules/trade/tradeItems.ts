@@ -59,19 +59,20 @@ export function addPlayerToTrade(player: Player, valuingTeam: Team, teams: TeamR
   if (block) throw block;
   requireRoomOnSide(organisationOf(player.teamId, teams));
   const club = teams.team(player.teamId, "Adding a player to a trade");
-  addToTradeProposal(club, {
-    playerId: player.id,
-    playerValue: playerTradeValue(player, valuingTeam, teams),
-  });
+  addToTradeProposal(
+    club,
+    { playerId: player.id, playerValue: playerTradeValue(player, valuingTeam, teams) },
+    teams,
+  );
 }
 
 /** Adds one of the club's unused draft picks; `teams` finds the club's organisation. */
 export function addDraftPickToTrade(team: Team, draftPickId: number, teams: TeamReader): void {
   requireRoomOnSide(organisationOf(team.id, teams));
-  addToTradeProposal(team, { draftPickId });
+  addToTradeProposal(team, { draftPickId }, teams);
 }
 
 /** Adds one of the club's cash items; cash never counts against the side's limit. */
-export function addCashToTrade(team: Team, cashItemId: number): void {
-  addToTradeProposal(team, { cashItemId });
+export function addCashToTrade(team: Team, cashItemId: number, teams: TeamReader): void {
+  addToTradeProposal(team, { cashItemId }, teams);
 }

@@ -7,6 +7,7 @@ import type { CashItem } from "../../storage/records/CashItem";
 import type { DraftPick } from "../../storage/records/DraftPick";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
+import type { TeamReader } from "../../league/teamReader";
 import { draftPickTradeValue } from "./draftPickValue";
 import { playerDeadCap } from "./playerDeadCap";
 
@@ -69,9 +70,9 @@ export interface ProposedItemIds {
 
 /**
  * Adds the giving club's items; an item already in the proposal is not counted twice. An id the club
- * does not hold is an error.
+ * does not hold is an error. `teams` finds the clubs a draft pick's value looks up.
  */
-export function addToTradeProposal(team: Team, items: ProposedItemIds): void {
+export function addToTradeProposal(team: Team, items: ProposedItemIds, teams: TeamReader): void {
   const entry = entryOf(team.id);
   const { playerId = 0, playerValue = 0, draftPickId = 0, cashItemId = 0 } = items;
   if (playerId !== 0 && !entry.players.has(`${playerId}`)) {
@@ -90,7 +91,7 @@ export function addToTradeProposal(team: Team, items: ProposedItemIds): void {
     const pick = findTeamDraftPick(team, draftPickId);
     if (!pick) throw new Error(`Team ${team.id} holds no draft pick ${draftPickId} to trade`);
     entry.draftPicks.set(`${draftPickId}`, pick);
-    entry.tradeValue += draftPickTradeValue(pick);
+    entry.tradeValue += draftPickTradeValue(pick, teams);
   }
   if (cashItemId !== 0 && !entry.cashItems.has(`${cashItemId}`)) {
     const cash = findTeamCashItem(team, cashItemId);

@@ -45,30 +45,30 @@ describe("removing a trade item", () => {
     const pick = (user.draftPicks ?? [])[0];
     const cash = (user.cashItems ?? [])[0];
     if (!pick || !cash) throw new Error("the fixture club holds no pick or cash");
-    addToTradeProposal(user, { playerId: player.id, playerValue: value });
-    addToTradeProposal(user, { draftPickId: pick.id });
-    addToTradeProposal(user, { cashItemId: cash.id });
+    addToTradeProposal(user, { playerId: player.id, playerValue: value }, cachedTeams);
+    addToTradeProposal(user, { draftPickId: pick.id }, cachedTeams);
+    addToTradeProposal(user, { cashItemId: cash.id }, cachedTeams);
     expect(tradeSideOf(user).tradeValue).not.toBe(0);
 
-    removeTradeItem(user, { playerId: player.id, playerValue: value });
-    removeTradeItem(user, { draftPickId: pick.id });
-    removeTradeItem(user, { cashItemId: cash.id });
+    removeTradeItem(user, { playerId: player.id, playerValue: value }, cachedTeams);
+    removeTradeItem(user, { draftPickId: pick.id }, cachedTeams);
+    removeTradeItem(user, { cashItemId: cash.id }, cachedTeams);
     expect(emptySide(user)).toEqual({ items: 0, totals: [0, 0, 0, 0, 0] });
   });
 
   it("takes an affiliate's player out of the affiliate's entry when asked on the major club's side", () => {
     const affiliate = user.affiliate();
     const minor = firstPlayer(affiliate);
-    addToTradeProposal(affiliate, { playerId: minor.id, playerValue: 300 });
-    removeTradeItem(user, { playerId: minor.id, playerValue: 300 });
+    addToTradeProposal(affiliate, { playerId: minor.id, playerValue: 300 }, cachedTeams);
+    removeTradeItem(user, { playerId: minor.id, playerValue: 300 }, cachedTeams);
     expect(tradeProposal.proposedItemsFromTeams.get(affiliate.id)?.players.size).toBe(0);
     expect(emptySide(user).totals).toEqual([0, 0, 0, 0, 0]);
   });
 
   it("changes nothing for an item the side does not hold", () => {
     const player = firstPlayer(partner);
-    addToTradeProposal(partner, { playerId: player.id, playerValue: 700 });
-    removeTradeItem(user, { playerId: player.id, playerValue: 700 });
+    addToTradeProposal(partner, { playerId: player.id, playerValue: 700 }, cachedTeams);
+    removeTradeItem(user, { playerId: player.id, playerValue: 700 }, cachedTeams);
     expect(tradeSideOf(partner).tradeValue).toBe(700);
   });
 });
@@ -78,10 +78,14 @@ describe("starting over with the user's items", () => {
     const player = firstPlayer(user);
     const cash = (user.cashItems ?? [])[0];
     if (!cash) throw new Error("the fixture club has no cash");
-    addToTradeProposal(user, { playerId: player.id, playerValue: 1 });
-    addToTradeProposal(user, { cashItemId: cash.id });
-    addToTradeProposal(user.affiliate(), { playerId: firstPlayer(user.affiliate()).id, playerValue: 50 });
-    addToTradeProposal(partner, { playerId: firstPlayer(partner).id, playerValue: 900 });
+    addToTradeProposal(user, { playerId: player.id, playerValue: 1 }, cachedTeams);
+    addToTradeProposal(user, { cashItemId: cash.id }, cachedTeams);
+    addToTradeProposal(
+      user.affiliate(),
+      { playerId: firstPlayer(user.affiliate()).id, playerValue: 50 },
+      cachedTeams,
+    );
+    addToTradeProposal(partner, { playerId: firstPlayer(partner).id, playerValue: 900 }, cachedTeams);
 
     reseedTradeProposal(user, nextPartner, cachedTeams);
 

@@ -34,9 +34,10 @@ function entryHolding(
 /**
  * Takes one item out of a side (the major-league club's entry or its affiliate's, wherever it was
  * added) and undoes its totals. The player is taken from the proposal itself, so one who has left the
- * roster since is still removed. An item the side does not hold changes nothing.
+ * roster since is still removed. An item the side does not hold changes nothing. `teams` finds the
+ clubs a draft pick's value looks up.
  */
-export function removeTradeItem(team: Team, items: RemovedItemIds): void {
+export function removeTradeItem(team: Team, items: RemovedItemIds, teams: TeamReader): void {
   const { playerId = 0, playerValue = 0, draftPickId = 0, cashItemId = 0 } = items;
   if (playerId !== 0) {
     const entry = entryHolding(team, "players", `${playerId}`);
@@ -57,7 +58,7 @@ export function removeTradeItem(team: Team, items: RemovedItemIds): void {
     const pick = entry?.draftPicks.get(`${draftPickId}`);
     if (entry && pick) {
       entry.draftPicks.delete(`${draftPickId}`);
-      entry.tradeValue -= draftPickTradeValue(pick);
+      entry.tradeValue -= draftPickTradeValue(pick, teams);
     }
   }
   if (cashItemId !== 0) {
@@ -84,17 +85,21 @@ export function reseedTradeProposal(club: Team, valuingTeam: Team, teams: TeamRe
   for (const player of players) {
     const current = club.rosterPlayerById(player.id);
     if (!current) continue;
-    addToTradeProposal(club, {
-      playerId: current.id,
-      playerValue: playerTradeValue(current, valuingTeam, teams),
-    });
+    addToTradeProposal(
+      club,
+      {
+        playerId: current.id,
+        playerValue: playerTradeValue(current, valuingTeam, teams),
+      },
+      teams,
+    );
   }
   for (const draftPickId of pickIds) {
     if ((club.draftPicks ?? []).some((pick) => pick.id === draftPickId))
-      addToTradeProposal(club, { draftPickId });
+      addToTradeProposal(club, { draftPickId }, teams);
   }
   for (const cashItemId of cashIds) {
     if ((club.cashItems ?? []).some((cash) => cash.id === cashItemId))
-      addToTradeProposal(club, { cashItemId });
+      addToTradeProposal(club, { cashItemId }, teams);
   }
 }

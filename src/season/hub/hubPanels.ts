@@ -18,6 +18,7 @@ import {
   seasonEndId,
 } from "../../storage/calendar/calendarIds";
 import { conferenceById } from "../../rules/standings/ranking";
+import { cachedTeams } from "../../league/teamReader";
 
 // ---- standings ----------------------------------------------------------------------------------
 
@@ -76,7 +77,7 @@ const topSeeds = 3;
 
 function isTopSeed(team: Team): boolean {
   if (team.conferenceId === null) return false;
-  const ranked = conferenceById(team.conferenceId)?.rankedTeams ?? [];
+  const ranked = conferenceById(team.conferenceId, cachedTeams)?.rankedTeams ?? [];
   const position = ranked.findIndex((candidate) => candidate.id === team.id);
   return position >= 0 && position < topSeeds;
 }

@@ -15,6 +15,7 @@ import { hubStepState, type DayPanelKey, type HubStepState } from "../advance/on
 import { draftDayId, seasonEndId } from "../../storage/calendar/calendarIds";
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { divisionById } from "../../rules/standings/ranking";
+import { cachedTeams } from "../../league/teamReader";
 import { isSimulationDay } from "./hubDays";
 
 export interface HubState extends HubStepState {
@@ -77,7 +78,7 @@ export async function loadHubData(): Promise<HubState> {
     opponentSeparator,
     teamGames,
     remainingDraftPicks,
-    teamDivision: divisionById(team.divisionId),
+    teamDivision: divisionById(team.divisionId, cachedTeams),
     unreadMessageCount: unreadCount,
   };
 }

@@ -7,6 +7,7 @@ import { openSeasonFixture, type SeasonFixture } from "../testing/seasonFixture"
 import { advanceGameWeeks } from "../engine/advanceGameWeeks";
 import { lastAdvance } from "../engine/advanceState";
 import { conferenceById } from "../../rules/standings/ranking";
+import { cachedTeams } from "../../league/teamReader";
 import { findSeriesGamesToActivate } from "./optionalGames";
 import { buildBestOfFiveSeries, buildBestOfSevenSeries, buildWildCardGame } from "./seriesBuilders";
 
@@ -130,7 +131,7 @@ describe("the post-season of a league", () => {
     );
     expect(wildCard.map((row) => row["gameWeekId"])).toEqual([219, 219, 219, 219]);
     const seeds = [1, 2, 4, 5].map((id) => {
-      const ranked = conferenceById(id)?.rankedTeams ?? [];
+      const ranked = conferenceById(id, cachedTeams)?.rankedTeams ?? [];
       return [ranked[3]?.id, ranked[4]?.id];
     });
     expect(wildCard.map((row) => [row["homeTeamId"], row["awayTeamId"]])).toEqual(seeds);

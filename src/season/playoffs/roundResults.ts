@@ -2,6 +2,7 @@
 import { leagueTeams } from "../../league/teamCache";
 import type { Team } from "../../storage/records/Team";
 import { conferenceById } from "../../rules/standings/ranking";
+import { cachedTeams } from "../../league/teamReader";
 import { bracketConferenceIds, playoffRoundByKey, type RoundKey } from "./playoffRounds";
 
 export interface RoundResults {
@@ -27,7 +28,7 @@ export function roundTally(team: Team, key: RoundKey): { wins: number; losses: n
 
 /** The ranked teams of a conference of the bracket; a conference that does not exist is an error. */
 export function conferenceRanking(conferenceId: number): Team[] {
-  const conference = conferenceById(conferenceId);
+  const conference = conferenceById(conferenceId, cachedTeams);
   if (!conference) throw new Error(`The playoffs: conference ${conferenceId} does not exist`);
   return conference.rankedTeams;
 }

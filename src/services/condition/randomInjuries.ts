@@ -18,6 +18,7 @@ import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { gameDifficulty, isInjuriesDisabled } from "../../storage/SettingsStore";
 import { isDeveloperMode } from "../../rules/staff/developerMode";
+import { cachedTeams } from "../../league/teamReader";
 import { injuredStatus } from "./injuryCountdown";
 import { injuryClassForRoll } from "../../rules/condition/injuryTables";
 
@@ -41,7 +42,7 @@ export async function rollWeeklyInjuries(games: readonly Game[], executor?: Exec
   const injuriesDisabled = isInjuriesDisabled() !== 0;
   const teamIds = games.flatMap((game) => [game.homeTeamId, game.awayTeamId]);
   for (const teamId of teamIds) {
-    if (injuriesDisabled || isDeveloperMode()) continue;
+    if (injuriesDisabled || isDeveloperMode(cachedTeams)) continue;
     await injurePlayersOfTeam(teamId, executor);
   }
 }

@@ -25,6 +25,7 @@ import {
   slotOfPick,
 } from "./aiDrafting";
 import { loadDraftPicksOfYear } from "../../teamState/draftPickRows";
+import { cachedTeams } from "../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -174,7 +175,7 @@ describe("a club's pick", () => {
     const overall = picks.findIndex((pick) => pick.currentOwnerTeamId !== user && pick.round === 10) + 1;
     const pick = picks[overall - 1];
     const team = cachedTeam(pick.currentOwnerTeamId);
-    addToTradeProposal(team, { draftPickId: pick.id });
+    addToTradeProposal(team, { draftPickId: pick.id }, cachedTeams);
     const player = await makeAiDraftPick(team, pick.pick, pick.round, overall);
     const affiliate = team.affiliate();
     expect(await storedPlayer(game.db, player.id)).toMatchObject({

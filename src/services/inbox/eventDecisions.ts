@@ -273,8 +273,9 @@ export interface DraftPickOffer {
  * or its least valuable one when none is; none when it holds no pick.
  */
 export function pickOfferedFor(club: Team, worth: number): DraftPick | null {
-  const picks = [...(club.draftPicks ?? [])].sort((a, b) => draftPickTradeValue(b) - draftPickTradeValue(a));
-  return picks.find((candidate) => draftPickTradeValue(candidate) < worth) ?? picks[picks.length - 1] ?? null;
+  const valueOf = (pick: DraftPick): number => draftPickTradeValue(pick, cachedTeams);
+  const picks = [...(club.draftPicks ?? [])].sort((a, b) => valueOf(b) - valueOf(a));
+  return picks.find((candidate) => valueOf(candidate) < worth) ?? picks[picks.length - 1] ?? null;
 }
 
 /** Below this many picks the best bidder gives way to the second best. */

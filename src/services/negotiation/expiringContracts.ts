@@ -54,7 +54,7 @@ export function oneYearSalary(player: Player): number {
 
 /** Whether the sign-all is offered: developer mode, on the re-signing day. */
 export function isSignAllOffered(): boolean {
-  return isDeveloperMode() && currentWeekId() === reSignDayId;
+  return isDeveloperMode(cachedTeams) && currentWeekId() === reSignDayId;
 }
 
 /**

@@ -4,7 +4,7 @@ import { seedRandom } from "../../platform/random";
 import { Team } from "../../storage/records/Team";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";
 import { draftDayId } from "../../storage/calendar/calendarIds";
-import { divisionById } from "../../rules/standings/ranking";
+import { unrankedDivision } from "../../rules/standings/ranking";
 import * as ScheduleGenerator from "./ScheduleGenerator";
 import { presetLeagueTeams } from "./testing/presetLeague";
 
@@ -28,7 +28,7 @@ const isMinor = (teamId: number): boolean => teamId > 40;
 
 function conferenceOf(teamId: number): number {
   const team = teams.find((t) => t.id === teamId);
-  const division = team && divisionById(team.divisionId, { rank: false });
+  const division = team && unrankedDivision(team.divisionId);
   if (!division) throw new Error(`No division for team ${teamId}`);
   return division.conferenceId;
 }

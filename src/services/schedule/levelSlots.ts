@@ -5,7 +5,7 @@
  */
 import { shuffleInPlace } from "../../platform/random";
 import type { Team } from "../../storage/records/Team";
-import { divisionById } from "../../rules/standings/ranking";
+import { unrankedDivision } from "../../rules/standings/ranking";
 
 /** What the schedule reads of a team: its id, its division and whether it is an affiliate. */
 export type ScheduledTeam = Pick<Team, "id" | "divisionId" | "parentTeamId">;
@@ -54,7 +54,7 @@ function appendToGroup(groups: Map<number, Group>, groupId: number, teamId: numb
 }
 
 function conferenceOfDivision(divisionId: number, teamId: number): number {
-  const division = divisionById(divisionId, { rank: false });
+  const division = unrankedDivision(divisionId);
   if (!division) throw new Error(`Team ${teamId} names the division ${divisionId}, which does not exist`);
   return division.conferenceId;
 }

@@ -96,7 +96,7 @@ describe("a trade with another club", () => {
     if (!pick) throw new Error("The other club holds no pick of next season");
     addPlayerToTrade(received, partner, cachedTeams);
     addDraftPickToTrade(partner, pick.id, cachedTeams);
-    addCashToTrade(own, (own.cashItems ?? [])[0]?.id ?? 0);
+    addCashToTrade(own, (own.cashItems ?? [])[0]?.id ?? 0, cachedTeams);
     const offered = (own.players ?? [])
       .filter((player) => player.retirementYear > seasonYear() && player.nextContractExpiry === 0)
       .sort((a, b) => playerTradeValue(b, partner, cachedTeams) - playerTradeValue(a, partner, cachedTeams));

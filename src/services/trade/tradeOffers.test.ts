@@ -27,7 +27,11 @@ afterAll(() => game.dispose());
 
 describe("a trade started from a club's interest in a player", () => {
   it("drops the trade being prepared and puts the affiliate's player on the user's side", () => {
-    addToTradeProposal(cachedTeam(5), { playerId: playerOf(5, () => true).id, playerValue: 400 });
+    addToTradeProposal(
+      cachedTeam(5),
+      { playerId: playerOf(5, () => true).id, playerValue: 400 },
+      cachedTeams,
+    );
     const minor = playerOf(cachedTeam(user).affiliate().id, () => true);
     startTradeWithInterestedClub(minor, cachedTeam(aiTeam));
     expect([...tradeProposal.proposedItemsFromTeams.keys()]).toEqual([minor.teamId]);

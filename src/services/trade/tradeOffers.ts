@@ -25,10 +25,14 @@ import { cachedTeams } from "../../league/teamReader";
 export function startTradeWithInterestedClub(player: Player, interestedClub: Team): void {
   clearTradeProposal();
   const club = requireCachedTeam(player.teamId, "Starting a trade for a player");
-  addToTradeProposal(club, {
-    playerId: player.id,
-    playerValue: playerTradeValue(player, interestedClub, cachedTeams),
-  });
+  addToTradeProposal(
+    club,
+    {
+      playerId: player.id,
+      playerValue: playerTradeValue(player, interestedClub, cachedTeams),
+    },
+    cachedTeams,
+  );
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   storedPlayer,
   tableDump,
 } from "./testing/actionFixture";
+import { cachedTeams } from "../../../league/teamReader";
 
 let game: FixtureGame;
 const user = 1;
@@ -73,7 +74,7 @@ describe("a trade transfer", () => {
   it("clears the trade proposal once the player has moved", async () => {
     const team = cachedTeam(aiTeam + 5);
     const player = playerOf(aiTeam + 5, () => true, 2);
-    addToTradeProposal(team, { playerId: player.id, playerValue: 10 });
+    addToTradeProposal(team, { playerId: player.id, playerValue: 10 }, cachedTeams);
     await applyTradeTransfer(player, cachedTeam(aiTeam + 6));
     expect(tradeProposal.proposedItemsFromTeams.size).toBe(0);
   });

@@ -17,9 +17,13 @@ export function startTradeProposalFor(player: Player, playerTeam: Team): Team {
   const partner =
     side.parentTeamId !== 0 ? requireCachedTeam(side.parentTeamId, "The partner of a trade") : playerTeam;
   clearTradeProposal();
-  addToTradeProposal(side, {
-    playerId: player.id,
-    playerValue: playerTradeValue(player, partner, cachedTeams),
-  });
+  addToTradeProposal(
+    side,
+    {
+      playerId: player.id,
+      playerValue: playerTradeValue(player, partner, cachedTeams),
+    },
+    cachedTeams,
+  );
   return partner;
 }

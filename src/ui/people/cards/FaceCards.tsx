@@ -103,7 +103,7 @@ function CoachContract({ coach, scouted }: { coach: Coach; scouted: boolean }) {
 }
 
 function ScoutedPotential({ coach }: { coach: Coach }) {
-  const potential = scoutedSchemes(coach).potential;
+  const potential = scoutedSchemes(coach, cachedTeams).potential;
   return (
     <span
       data-testid="potential"

@@ -5,6 +5,7 @@
  */
 import { formatMoney } from "../../../platform/format/formatMoney";
 import { isCoachUnscouted, scoutedSchemes } from "../../../rules/staff/coachModel";
+import { cachedTeams } from "../../../league/teamReader";
 import type { Coach } from "../../../storage/records/Coach";
 import type { GM } from "../../../storage/records/GM";
 import type { Team } from "../../../storage/records/Team";
@@ -63,7 +64,7 @@ export function GmCard({ team, person: gm, height, width }: StaffCardProps<GM>) 
 
 export function CoachCard({ team, person: coach, height, width }: StaffCardProps<Coach>) {
   const secondary = teamColor(team.homeSecondaryColor);
-  const hidden = isCoachUnscouted(coach);
+  const hidden = isCoachUnscouted(coach, cachedTeams);
   return (
     <PersonCardFrame
       testId="coach-card"
@@ -80,7 +81,7 @@ export function CoachCard({ team, person: coach, height, width }: StaffCardProps
             <FlagImage country={coach.country} height={H(0.025)} frame={W(0.001)} />
             <span data-testid="age" style={heavy}>{`Age: ${coach.age}`}</span>
             <span data-testid="potential" style={{ ...heavy, display: "inline-flex", alignItems: "center" }}>
-              {hidden ? "?" : String(scoutedSchemes(coach).potential)}
+              {hidden ? "?" : String(scoutedSchemes(coach, cachedTeams).potential)}
               {!hidden && (
                 <MaterialIcon codePoint={materialGlyphs.potential} size={H(0.025)} color="#000000" />
               )}

@@ -6,6 +6,7 @@
 import type { CSSProperties } from "react";
 import { isPlayerUnscouted } from "../../../rules/playerVisibility";
 import { isCoachInUserOrganisation, isCoachUnscouted, scoutedSchemes } from "../../../rules/staff/coachModel";
+import { cachedTeams } from "../../../league/teamReader";
 import { schemeCodes } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
@@ -157,7 +158,7 @@ function pitchingSchemesAgree(coach: Coach): boolean {
 /** A head coach's pitching scheme box, then the coach's potential box. */
 export function CoachPotential({ coach }: { coach: Coach }) {
   const inOrganisation = isCoachInUserOrganisation(coach);
-  const unscouted = !inOrganisation && isCoachUnscouted(coach);
+  const unscouted = !inOrganisation && isCoachUnscouted(coach, cachedTeams);
   const green = !unscouted && inOrganisation && pitchingSchemesAgree(coach);
   const [top, bottom] = unscouted
     ? ["rgb(66 66 66 / 0.5)", "rgb(117 117 117 / 0.5)"]
@@ -200,7 +201,7 @@ export function CoachPotential({ coach }: { coach: Coach }) {
       <PotentialStarsBox
         stars={coach.potentialStars}
         unscouted={unscouted}
-        text={String(scoutedSchemes(coach).potential)}
+        text={String(scoutedSchemes(coach, cachedTeams).potential)}
       />
     </span>
   );

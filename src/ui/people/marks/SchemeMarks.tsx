@@ -6,6 +6,7 @@
 import { matchesCoachSchemes, type SchemeLetter } from "../../../rules/ratings/coachUnits";
 import { isPlayerHidden } from "../../../rules/playerVisibility";
 import { isCoachInUserOrganisation, isCoachUnscouted } from "../../../rules/staff/coachModel";
+import { cachedTeams } from "../../../league/teamReader";
 import { schemeCodes, schemesByUnit } from "../../../storage/constants/StaffConstants";
 import type { Coach } from "../../../storage/records/Coach";
 import type { Player } from "../../../storage/records/Player";
@@ -209,7 +210,7 @@ export function coachStripFields(position: string): readonly CoachSchemeField[] 
 /** The codes of a coach's schemes for his post, beside his name. */
 export function CoachSchemeStrip({ coach }: { coach: Coach }) {
   const inOrganisation = isCoachInUserOrganisation(coach);
-  const hidden = !inOrganisation && isCoachUnscouted(coach);
+  const hidden = !inOrganisation && isCoachUnscouted(coach, cachedTeams);
   const team = personTeam(coach.teamId);
   const freeAgent = coach.teamId === freeAgentTeamId();
   const matches = (field: CoachSchemeField): boolean => {

@@ -18,6 +18,7 @@ import {
   textH,
 } from "../../views";
 import { draftPickTradeValue } from "../../../rules/trade/draftPickValue";
+import { cachedTeams } from "../../../league/teamReader";
 import { draftOrderRows, type DraftOrderRow } from "../../../services/draft/draftOrderRows";
 import { loadDraftPicksOfYear } from "../../../teamState/draftPickRows";
 import type { Team } from "../../../storage/records/Team";
@@ -32,7 +33,7 @@ export interface PickValueRow extends DraftOrderRow {
 export async function loadPickValueRows(year: number): Promise<PickValueRow[]> {
   const rows = draftOrderRows(await loadDraftPicksOfYear(year), currentWeekId(), teamById);
   return rows
-    .map((row) => ({ ...row, value: draftPickTradeValue(row.pick) }))
+    .map((row) => ({ ...row, value: draftPickTradeValue(row.pick, cachedTeams) }))
     .sort((a, b) => b.value - a.value);
 }
 

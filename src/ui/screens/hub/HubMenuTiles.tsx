@@ -39,6 +39,7 @@ import {
 } from "../../../season/hub/hubTiles";
 import { fillEveryUserVacancy } from "../../../season/hub/developerFill";
 import { isDeveloperMode } from "../../../rules/staff/developerMode";
+import { cachedTeams } from "../../../league/teamReader";
 import { gameDifficulty, legendMode } from "../../../storage/SettingsStore";
 import type { Team } from "../../../storage/records/Team";
 import { showTeamView } from "../team/TeamView";
@@ -197,7 +198,7 @@ function OwnerTile({ team, narrow }: { team: Team; narrow: boolean }) {
 /** Four small buttons in the top-bar row while the developer mode is on. */
 export function DeveloperButtons() {
   const navigator = useNavigator();
-  if (!isDeveloperMode()) return null;
+  if (!isDeveloperMode(cachedTeams)) return null;
   const button = (label: string, fill: number, onTap: () => void) => (
     <StyledButton key={label} label={label} fillColor={fill} width={W(0.1)} height={H(0.035)} onTap={onTap} />
   );

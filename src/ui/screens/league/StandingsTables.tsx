@@ -19,6 +19,7 @@ import {
   type TableColumn,
 } from "../../views";
 import { conferenceById, divisionById } from "../../../rules/standings/ranking";
+import { cachedTeams } from "../../../league/teamReader";
 import {
   conferenceStandingsRows,
   divisionListOrder,
@@ -137,7 +138,11 @@ export function StandingsBox({ rows, columns, withDivision, height, onOpen, test
 /** One division's table, ranked when it is drawn. */
 export function DivisionStandingsTable({ divisionId }: { divisionId: number }) {
   const { openTeamPage } = useFrameSlots();
-  const load = useLoad(async () => divisionById(divisionId)?.rankedTeams ?? [], undefined, divisionId);
+  const load = useLoad(
+    async () => divisionById(divisionId, cachedTeams)?.rankedTeams ?? [],
+    undefined,
+    divisionId,
+  );
   return (
     <AsyncContent state={load}>
       {(ranked) => (
@@ -162,8 +167,8 @@ interface ConferencePair {
 function loadConferenceStandings(team: Team, majors: boolean): Promise<ConferencePair> {
   const own = team.conferenceId ?? (majors ? 1 : 4);
   return Promise.resolve({
-    teamConference: conferenceById(own)?.rankedTeams ?? [],
-    otherConference: conferenceById(otherConferenceId(own, majors))?.rankedTeams ?? [],
+    teamConference: conferenceById(own, cachedTeams)?.rankedTeams ?? [],
+    otherConference: conferenceById(otherConferenceId(own, majors), cachedTeams)?.rankedTeams ?? [],
   });
 }
 

@@ -34,6 +34,7 @@ import { movePlayerInOrganisation } from "../../../services/player/profile/roste
 import { startTradeProposalFor } from "../../../services/player/profile/tradeStart";
 import { clearTradeProposal } from "../../../rules/trade/tradeProposal";
 import { isDeveloperMode } from "../../../rules/staff/developerMode";
+import { cachedTeams } from "../../../league/teamReader";
 import { collegeTeamId, freeAgentTeamId, internationalTeamId } from "../../../storage/SettingsStore";
 import {
   navigateClearingStack,
@@ -190,7 +191,7 @@ export function runProfileAction(action: ProfileAction, scope: ActionScope): voi
       return;
     }
     case "edit":
-      if (passes(navigator, checkEdit(player, facts, isDeveloperMode())))
+      if (passes(navigator, checkEdit(player, facts, isDeveloperMode(cachedTeams))))
         showEditPlayerDialog(navigator, player);
       return;
   }

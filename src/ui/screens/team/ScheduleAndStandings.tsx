@@ -23,6 +23,7 @@ import {
   type TeamScheduleRow,
 } from "../../../season/hub/leagueSchedule";
 import { divisionById } from "../../../rules/standings/ranking";
+import { cachedTeams } from "../../../league/teamReader";
 import { divisionStandingsRows, type StandingsRow } from "../../../season/standings/standingsRows";
 import { clearTiebreakerNotes } from "../../../rules/tiebreakers/tiebreakerNotes";
 import type { Team } from "../../../storage/records/Team";
@@ -57,7 +58,7 @@ interface ScheduleData {
 /** Ranks the club's division afresh (its tie notes replace the earlier ones) and lists its games. */
 function loadScheduleAndStandings(team: Team): Promise<ScheduleData> {
   clearTiebreakerNotes();
-  const ranked = divisionById(team.divisionId)?.rankedTeams ?? [];
+  const ranked = divisionById(team.divisionId, cachedTeams)?.rankedTeams ?? [];
   return Promise.resolve({
     rows: teamScheduleRows(team.id, team.seasonGames.values(), currentWeekId()),
     division: divisionStandingsRows(ranked, team.id),

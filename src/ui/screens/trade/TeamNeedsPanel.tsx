@@ -95,7 +95,7 @@ export function TeamNeedsPanel() {
       data-testid="team-needs-panel"
       style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "rgb(242 242 242 / 0.98)" }}
     >
-      {clubsByCapRoom().map((team) => (
+      {clubsByCapRoom(cachedTeams).map((team) => (
         <NeedsRow key={team.id} team={team} />
       ))}
     </div>

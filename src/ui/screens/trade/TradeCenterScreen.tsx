@@ -7,6 +7,7 @@ import { H, navigateClearingStack, useNavigator, type StackNavigator } from "../
 import { routeArgs, type TradeCenterArgs } from "../../../app/routes/routeArguments";
 import { filterSummary } from "../../../rules/market/marketFilter";
 import { tradeBlockList } from "../../../rules/trade/tradeCenterLists";
+import { cachedTeams } from "../../../league/teamReader";
 import type { Team } from "../../../storage/records/Team";
 import { MarketBar } from "../market/MarketHub";
 import { MarketListFrame, PlayerListBarButtons } from "../market/MarketListFrame";
@@ -61,7 +62,7 @@ export function TradeCenterScreen({ args }: { args: TradeCenterArgs }) {
             texts={filterSummary({ screen: "tradeCenter" })}
             buttons={<PlayerListBarButtons team={team} onFilter={onFilter} onShortlists={onShortlists} />}
           />
-          <MarketListFull players={tradeBlockList()} />
+          <MarketListFull players={tradeBlockList(cachedTeams)} />
         </>
       )}
     </MarketListFrame>

@@ -99,7 +99,7 @@ function CashSection({ context }: { context: PickerContext }) {
             key={cash.id}
             testId="picker-cash-row"
             id={cash.id}
-            onTap={() => tryAdd(context, 1, () => addCashToTrade(team, cash.id))}
+            onTap={() => tryAdd(context, 1, () => addCashToTrade(team, cash.id, cachedTeams))}
           >
             <span>{formatMoney(cash.amount * 1_000_000)}</span>
             <b>{formatThousands(cash.cashItemTradeValue())}</b>
@@ -128,7 +128,7 @@ function PickSection({ context }: { context: PickerContext }) {
             <span>
               {pick.year} Round {pick.round}, Pick {draftPickLabel(pick, team.id)}
             </span>
-            <b>{formatThousands(draftPickTradeValue(pick))}</b>
+            <b>{formatThousands(draftPickTradeValue(pick, cachedTeams))}</b>
           </TradeRowButton>
         ))}
       </div>

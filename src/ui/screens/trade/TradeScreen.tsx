@@ -32,6 +32,7 @@ import { tradeWindowNotice } from "../../../rules/trade/tradeWindow";
 import { ActionBlockedError } from "../../../rules/ActionBlockedError";
 import { teamById } from "../../../league/teamCache";
 import type { Team } from "../../../storage/records/Team";
+import { cachedTeams } from "../../../league/teamReader";
 import { currentWeekId } from "../../../storage/SettingsStore";
 import { openTradeItemPicker } from "./TradeItemPicker";
 import { TradeItemLists, TradeSummaryRow, type RemovedItem } from "./TradeSideColumn";
@@ -134,7 +135,7 @@ function TradeLayout({ ownTeam, otherTeam, reload }: { ownTeam: Team; otherTeam:
   const picker = (team: Team) =>
     openTradeItemPicker({ navigator, team, valuingTeam: otherTeam, ownTeam, otherTeam, reload });
   const remove = (team: Team) => (item: RemovedItem) => {
-    removeTradeItem(team, item);
+    removeTradeItem(team, item, cachedTeams);
     reload();
   };
   const reset = () =>

@@ -63,7 +63,7 @@ function PickRow({ pick, onRemove }: { pick: DraftPick; onRemove: () => void }) 
     <TradeRowButton testId="trade-pick-row" id={pick.id} look="item" onTap={onRemove}>
       <PositionPlate picture="S" text={String(pick.year)} width={W(0.08)} height={H(0.03)} />
       <b data-testid="trade-pick-text">{tradePickText(pick)}</b>
-      <Value value={draftPickTradeValue(pick)} />
+      <Value value={draftPickTradeValue(pick, cachedTeams)} />
     </TradeRowButton>
   );
 }
