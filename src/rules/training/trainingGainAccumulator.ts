@@ -125,7 +125,39 @@ export function trainingGainRows(): Map<number, number[]> {
   return rows;
 }
 
-/** Player id -> attribute -> the value the advance's gains bring it to, players in the order of their first gain. */
-export function trainedValues(): Map<number, Map<TrainableAttributeKey, number>> {
-  return byAttribute((at) => startValues[at] + gains[at]);
+/** The ids of the players trained in this advance, in the order of their first gain. */
+export function trainedPlayerIds(): readonly number[] {
+  return [...slotPlayers];
+}
+
+type TrainedValues = Record<TrainableAttributeKey, number>;
+
+/*
+ * One setter per trainable attribute, by its position in `trainableAttributes`: each writes one named
+ * field, where a write by a computed name would take the slow path for every attribute of thousands of
+ * players. The names are plain and fixed (checked), as the row mappers' are.
+ */
+const setters: ReadonlyArray<(target: TrainedValues, value: number) => void> = trainableAttributes.map(
+  (attribute) => {
+    if (!/^[A-Za-z]+$/.test(attribute)) throw new Error(`The attribute "${attribute}" is not a plain name`);
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    return new Function("target", "value", `target.${attribute} = value;`) as (
+      target: TrainedValues,
+      value: number,
+    ) => void;
+  },
+);
+
+/**
+ * Gives the target the values the advance's gains bring the player's attributes to, in the order of
+ * `trainableAttributes`; an attribute without a gain, or a player without any, keeps its value.
+ */
+export function writeTrainedValues(playerId: number, target: TrainedValues): void {
+  const slot = slots.get(playerId);
+  if (slot === undefined) return;
+  const base = slot * width;
+  for (let index = 0; index < width; index++) {
+    const startValue = startValues[base + index];
+    if (!Number.isNaN(startValue)) setters[index](target, startValue + gains[base + index]);
+  }
 }

@@ -17,7 +17,7 @@ import type { Player } from "../../storage/records/Player";
 import { sortByOverallBoosted } from "../../teamState/cacheEdits";
 import type { Team } from "../../storage/records/Team";
 import { seasonYear, userTeamId } from "../../storage/SettingsStore";
-import { trainedValues } from "../../rules/training/trainingGainAccumulator";
+import { trainedPlayerIds, writeTrainedValues } from "../../rules/training/trainingGainAccumulator";
 import {
   applyPoolInjuryFloor,
   loadUserOrganisationParts,
@@ -102,7 +102,7 @@ export async function takeTrainedValuesIntoMemory(): Promise<void> {
   const clubs = playersById(teams.filter((team) => !poolTeamIds.includes(team.id)));
   let pools: Map<number, Player> | null = null;
   let sinceTurn = 0;
-  for (const [playerId, values] of trainedValues()) {
+  for (const playerId of trainedPlayerIds()) {
     // Thousands of players are trained in a long advance: the page keeps its turns meanwhile.
     if (++sinceTurn === playersPerTurnCheck) {
       sinceTurn = 0;
@@ -113,8 +113,7 @@ export async function takeTrainedValuesIntoMemory(): Promise<void> {
       pools ??= playersById(teams.filter((team) => poolTeamIds.includes(team.id)));
       player = pools.get(playerId);
     }
-    if (!player) continue;
-    for (const [attribute, value] of values) player[attribute] = value;
+    if (player) writeTrainedValues(playerId, player);
   }
 }
 
