@@ -29,7 +29,7 @@ export default async function draftBenchmark(): Promise<void> {
       times.push(await timeMs(() => simulateDraftPicksUntil(picks, 1, picks.length + 1)));
       ({ queries, writes } = game.host.counts);
     } finally {
-      game.dispose();
+      await game.dispose();
     }
   }
   printFigure("draft.simulateWholeDraft", median(times), "ms");

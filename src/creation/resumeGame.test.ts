@@ -61,7 +61,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await closeAppDatabase();
-  fixture.dispose();
+  await fixture.dispose();
 });
 
 describe("resuming a saved game", () => {

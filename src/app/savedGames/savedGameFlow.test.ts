@@ -75,7 +75,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await closeAppDatabase();
-  fixture.dispose();
+  await fixture.dispose();
 });
 
 beforeEach(async () => {

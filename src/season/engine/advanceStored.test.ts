@@ -44,7 +44,7 @@ afterEach(async () => {
   await closeAppDatabase();
   await game.db.close();
   host.copies.close();
-  game.dispose();
+  await game.dispose();
 });
 
 function fileDay(): number {

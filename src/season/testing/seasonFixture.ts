@@ -64,7 +64,7 @@ export async function openSeasonFixture(options: FixtureOptions = {}): Promise<S
       await storedFollowUpsDone();
       await draftOrderSettled();
       await closeAppDatabase();
-      game.dispose();
+      await game.dispose();
     },
   };
   return fixture;

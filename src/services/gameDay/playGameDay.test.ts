@@ -309,7 +309,7 @@ describe("a day without games to play", () => {
 
 describe("a seeded day", () => {
   async function playSeededDay(recordPlays = false): Promise<Row[][]> {
-    fixture.dispose();
+    await fixture.dispose();
     fixture = await openLeague();
     seedRandom(77);
     await playGameDay(day, recordPlays);
@@ -352,14 +352,14 @@ describe("a seeded day", () => {
   }
 
   it("stores the lines and the scoring plays as inserting each row map on its own does", async () => {
-    fixture.dispose();
+    await fixture.dispose();
     fixture = await openLeague();
     seedRandom(77);
     await playGameDay(day, false);
     const stored = await storedDayRows();
     expect(stored[2]?.length).toBeGreaterThan(100);
 
-    fixture.dispose();
+    await fixture.dispose();
     fixture = await openLeague();
     seedRandom(77);
     const batch = withoutRowRuns(fixture.db.batch());

@@ -36,9 +36,9 @@ beforeEach(async () => {
   await game.db.rawUpdate("UPDATE team SET balance = 5000000000 WHERE id = ?", [user]);
 }, 60_000);
 
-afterEach(() => {
+afterEach(async () => {
   resetConfig();
-  game.dispose();
+  await game.dispose();
 });
 
 function developerMode(on: boolean): void {

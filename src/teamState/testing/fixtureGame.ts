@@ -10,6 +10,7 @@ import { setDatabaseHost } from "../../platform/db/host";
 import { NodeDatabaseHost } from "../../platform/db/node/NodeDatabaseHost";
 import type { Database, DatabaseHost } from "../../platform/db/types";
 import { installSeasonLookups } from "../../storage/calendar/installSeasonLookups";
+import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { openNewGameDatabase } from "../../storage/GameDatabase";
 import { loadAllSettings } from "../../storage/SettingsStore";
 import { forgetAllTeams } from "../../league/teamCache";
@@ -21,7 +22,8 @@ export interface FixtureGame {
   db: Database;
   host: CountingDatabaseHost;
   summary: FixtureSummary;
-  dispose(): void;
+  /** Closes what the test opened in the folder, lets the file worker finish, then removes the folder. */
+  dispose(): Promise<void>;
 }
 
 /** A test's own layer over the counting host (one that watches the writes, say). */
@@ -33,7 +35,8 @@ export async function openFixtureGame(
   layer: HostLayer = (host) => host,
 ): Promise<FixtureGame> {
   const folder = mkdtempSync(join(tmpdir(), "korvo-fixture-"));
-  const host = new CountingDatabaseHost(new NodeDatabaseHost(folder));
+  const files = new NodeDatabaseHost(folder);
+  const host = new CountingDatabaseHost(files);
   setDatabaseHost(layer(host));
   const db = await openNewGameDatabase(slot);
   const summary = await writeFixtureLeague(db, options);
@@ -46,8 +49,14 @@ export async function openFixtureGame(
     db,
     host,
     summary,
-    dispose: () => {
-      void db.close().finally(() => rmSync(folder, { recursive: true, force: true }));
+    dispose: async () => {
+      // The app database is process-wide and the calendar's follow-up writes reach it after a test's
+      // last step: both would otherwise go on writing into this folder while it is being removed, and
+      // the next test's app rows would land in a deleted file.
+      await closeAppDatabase();
+      await db.close();
+      await files.flush();
+      rmSync(folder, { recursive: true, force: true });
     },
   };
 }
