@@ -6,6 +6,7 @@ import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import { LineScore } from "./lineScore";
 import type { MatchPlayer, MatchSide } from "./matchParticipants";
+import type { PlateAppearance } from "./plateAppearance";
 import { StepRecord, type PlayRow } from "./playRows";
 import type { StatLine } from "./statLines";
 
@@ -69,6 +70,12 @@ export class MatchState {
   watched = false;
   /** What the current or latest step did. */
   readonly step = new StepRecord();
+  /**
+   * Each batter's latest plate appearance, with the weights of its draws. A plain map the game owns:
+   * a module-wide WeakMap keyed by the game's players made every young-generation collection keep
+   * its entries alive, which cost more than the simulation itself.
+   */
+  readonly latestAppearances = new Map<MatchPlayer, PlateAppearance>();
 
   private sides: { home: MatchSide; away: MatchSide } | null = null;
   private batting: MatchSide | null = null;

@@ -63,20 +63,17 @@ export function runPitchStep(state: MatchState): void {
  * The batter's plate appearance against the pitcher, worked out the first time they meet and kept by
  * the batter while the pitcher stays on the mound: he faces him again in later innings.
  */
-function plateAppearanceOf(pitcher: MatchPlayer, batter: MatchPlayer): PlateAppearance {
-  const kept = latestAppearances.get(batter);
+function plateAppearanceOf(state: MatchState, pitcher: MatchPlayer, batter: MatchPlayer): PlateAppearance {
+  const kept = state.latestAppearances.get(batter);
   if (kept !== undefined && kept.pitcher === pitcher) return kept;
   const appearance = new PlateAppearance(pitcher, batter);
-  latestAppearances.set(batter, appearance);
+  state.latestAppearances.set(batter, appearance);
   return appearance;
 }
 
-/** Each batter's latest plate appearance, with the weights of its draws; a game's players go with it. */
-const latestAppearances = new WeakMap<MatchPlayer, PlateAppearance>();
-
 /** The pitch itself, when no runner went: its outcome code. */
 function pitchToBatter(state: MatchState, pitcher: MatchPlayer, batter: MatchPlayer): number {
-  const appearance = plateAppearanceOf(pitcher, batter);
+  const appearance = plateAppearanceOf(state, pitcher, batter);
   const pitcherLine = pitcher.line();
   pitcherLine.pitchesThrown += 1;
   const ball = resolveBallOrWalk(state, appearance);
