@@ -24,8 +24,12 @@ export async function takeGameShots(camera: Camera): Promise<void> {
     page = await jumpToDay(session, page, firstRegularSeasonDayId);
     await advanceToGamePreview(page);
     await page.getByRole("button", { name: "Play Game" }).click();
-    await page.getByTestId("preparing-game").waitFor();
-    await shot(page, "game-live-preparing", false);
+    // "Preparing Game" shows while the day is played, a tenth of a second or so on a quick machine:
+    // the walk records it when it is still up once the live game is shown, else goes on without it.
+    const preparing = page.getByTestId("preparing-game");
+    const ready = page.locator("[data-testid=live-game][data-loaded=true]");
+    await preparing.or(ready).first().waitFor({ timeout: 120_000 });
+    if (await preparing.isVisible()) await shot(page, "game-live-preparing", false);
     await liveGameReady(page);
     await shot(page, "game-live-ready");
 
