@@ -147,6 +147,12 @@ describe("the squad through the roster and the profile", () => {
           from.y + from.height / 2 + ((to.y - from.y - 4) * step) / 12,
         );
       }
+      // As a player holds the row until the list has made room for it at the top: the first row has
+      // slid down. Releasing before the list has taken in the last move would drop it where the
+      // move before left it.
+      await expect
+        .poll(() => rows.nth(0).evaluate((row) => new DOMMatrix(getComputedStyle(row).transform).m42))
+        .toBeGreaterThan(0);
       await page.mouse.up();
       expected = [expected[8], ...expected.slice(0, 8)];
       await expect.poll(names).toEqual(expected);

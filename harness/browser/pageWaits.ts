@@ -1,5 +1,5 @@
 /** Waiting for a page to be the one shown, beneath every flow of the harness. */
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /** Waits until the page of a route is the one shown. */
 export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
@@ -15,6 +15,16 @@ export async function hubShown(page: Page, timeout = 60_000): Promise<void> {
     .waitFor({ state: "detached", timeout });
   await routeShown(page, "/team-hub", timeout);
   await page.getByTestId("team-hub").waitFor({ timeout });
+}
+
+/**
+ * Waits for a passing state (a progress overlay, a panel shown while a day is played) or for the
+ * state that follows it, whichever is shown first. On a quick machine the passing state may be gone
+ * before the harness looks, so it is never waited for alone. True when it is still up.
+ */
+export async function passingOrAfter(passing: Locator, after: Locator, timeout = 120_000): Promise<boolean> {
+  await passing.or(after).first().waitFor({ timeout });
+  return passing.isVisible();
 }
 
 /**

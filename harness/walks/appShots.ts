@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "../browser/appSession";
 import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../browser/appFlows";
+import { passingOrAfter } from "../browser/pageWaits";
 import type { Camera } from "./shotCamera";
 
 export async function takeAppShots(camera: Camera): Promise<void> {
@@ -66,9 +67,10 @@ export async function takeAppShots(camera: Camera): Promise<void> {
     await page.getByRole("button", { name: "Chicago Devils", exact: true }).click();
     await shot(page, "app-team-confirm");
     await page.getByRole("button", { name: /^GO / }).click();
-    await page.getByText("Starting a new game").waitFor();
-    await page.waitForTimeout(400);
-    await shot(page, "app-starting-new-game", false);
+    if (await passingOrAfter(page.getByText("Starting a new game"), page.getByTestId("tutorial"))) {
+      await page.waitForTimeout(400);
+      await shot(page, "app-starting-new-game", false);
+    }
     await page.getByTestId("tutorial").waitFor({ timeout: 60_000 });
     await skipTutorial(page);
     await shot(page, "app-create-gm");
@@ -98,8 +100,8 @@ export async function takeAppShots(camera: Camera): Promise<void> {
     await shot(page, "app-delete-confirm");
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.locator("[data-saved-game] > span:first-child button").first().click();
-    await page.getByText("Resuming game").waitFor();
-    await shot(page, "app-resuming", false);
+    const hub = page.locator('[data-route="/team-hub"][data-page-shown=true]');
+    if (await passingOrAfter(page.getByText("Resuming game"), hub)) await shot(page, "app-resuming", false);
     await routeShown(page, "/team-hub");
 
     await page.getByRole("button", { name: "Main Menu" }).click();

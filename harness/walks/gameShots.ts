@@ -8,6 +8,7 @@ import { passStartScreens, startAppSession } from "../browser/appSession";
 import { createCareer, hubShown, jumpToDay, withCareerHooks } from "../browser/appFlows";
 import { advanceToGamePreview, liveGameReady, liveNumber, recapShown } from "../browser/gameFlows";
 import { firstRegularSeasonDayId } from "../../src/storage/calendar/calendarIds";
+import { passingOrAfter } from "../browser/pageWaits";
 import type { Camera } from "./shotCamera";
 
 export async function takeGameShots(camera: Camera): Promise<void> {
@@ -28,8 +29,7 @@ export async function takeGameShots(camera: Camera): Promise<void> {
     // the walk records it when it is still up once the live game is shown, else goes on without it.
     const preparing = page.getByTestId("preparing-game");
     const ready = page.locator("[data-testid=live-game][data-loaded=true]");
-    await preparing.or(ready).first().waitFor({ timeout: 120_000 });
-    if (await preparing.isVisible()) await shot(page, "game-live-preparing", false);
+    if (await passingOrAfter(preparing, ready)) await shot(page, "game-live-preparing", false);
     await liveGameReady(page);
     await shot(page, "game-live-ready");
 

@@ -35,7 +35,7 @@ afterEach(async () => {
 
 /** The fixture league after its regular season, advanced to the day before the season end. */
 async function leagueBeforeSeasonEnd(options: { unemployed: boolean }): Promise<SeasonFixture> {
-  const opened = await openSeasonFixture({ seed: 14, playedDays: 160 });
+  const opened = await openSeasonFixture({ seed: 14, playedDays: "all" });
   if (options.unemployed) {
     await writeSetting("user-team-id", "33");
     await loadAllSettings();

@@ -9,7 +9,7 @@
 import { draftRounds } from "../draftPickRows";
 import { randomInt, seedRandom, shuffleInPlace } from "../../platform/random";
 import type { Database, RowMap, SqlArg } from "../../platform/db/types";
-import { regularSeasonDayIds } from "../../storage/calendar/calendarIds";
+import { lastRegularSeasonDayId, regularSeasonDayIds } from "../../storage/calendar/calendarIds";
 import { TEAM_PRESET_COLUMNS, teamPresetRows } from "../../storage/schema/teamPreset";
 import { DraftPick } from "../../storage/records/DraftPick";
 import { Facility } from "../../storage/records/Facility";
@@ -28,7 +28,7 @@ import {
 } from "../../storage/constants/SponsorConstants";
 import { TeamTicket } from "../../storage/records/TeamTicket";
 import type { PositionCode } from "../../storage/constants/GameConstants";
-import { roundRobinSeason } from "./fixtureSchedule";
+import { roundRobinSeason, scheduledDays } from "./fixtureSchedule";
 import {
   coachRolesInOrder,
   drawCoach,
@@ -45,8 +45,12 @@ export interface FixtureOptions {
   year?: number;
   /** The user's team (default 1). */
   userTeamId?: number;
-  /** Regular-season days already played, with results and attendance (default 0). */
-  playedDays?: number;
+  /**
+   * Regular-season days already played, with results and attendance (default 0): a count from 0 to
+   * 160, the league standing on the next day; or "all", every scheduled game played and the league on
+   * the regular season's last day (the days after the schedule's end have no games to play).
+   */
+  playedDays?: number | "all";
 }
 
 export interface FixtureSummary {
@@ -489,7 +493,7 @@ function playGame(game: Game): void {
 
 function writeGames(context: FixtureContext, playedDays: number): number {
   const games = roundRobinSeason([majorTeamIds, affiliateTeamIds], context.year);
-  const lastPlayedDay = playedDays > 0 ? regularSeasonDayIds[playedDays - 1] : 0;
+  const lastPlayedDay = playedDays > 0 ? (regularSeasonDayIds[playedDays - 1] ?? 0) : 0;
   for (const game of games) {
     if (game.gameWeekId <= lastPlayedDay) playGame(game);
     context.writer.insert("game", game.toMap());
@@ -506,8 +510,13 @@ async function readSchools(db: Database): Promise<string[]> {
   return (await db.query("school", { columns: ["name"] })).map((row) => String(row["name"]));
 }
 
-function writeSettings(context: FixtureContext, userGmId: number, playedDays: number): void {
-  const weekId = playedDays > 0 ? regularSeasonDayIds[playedDays] : 1;
+/** The calendar day a fixture league stands on, after its played days. */
+function dayAfterPlayed(played: number | "all"): number {
+  if (played === "all") return lastRegularSeasonDayId;
+  return played > 0 ? (regularSeasonDayIds[played] ?? 1) : 1;
+}
+
+function writeSettings(context: FixtureContext, userGmId: number, weekId: number): void {
   const settings: [string, number][] = [
     ["user-team-id", context.userTeamId],
     ["gm-id", userGmId],
@@ -535,10 +544,12 @@ export async function writeFixtureLeague(
   if (!leagueTeamIds.includes(userTeamId) || userTeamId > 30) {
     throw new Error(`The user's team must be a major-league team (1 to 30), not ${userTeamId}`);
   }
-  const playedDays = options.playedDays ?? 0;
-  if (!Number.isInteger(playedDays) || playedDays < 0 || playedDays > 160) {
-    throw new Error(`The played days must be a whole number from 0 to 160, not ${playedDays}`);
+  const played = options.playedDays ?? 0;
+  if (played !== "all" && (!Number.isInteger(played) || played < 0 || played > 160)) {
+    throw new Error(`The played days must be a whole number from 0 to 160 or "all", not ${played}`);
   }
+  const playedDays = played === "all" ? scheduledDays : played;
+  const today = dayAfterPlayed(played);
   seedRandom(options.seed ?? 1);
   const year = options.year ?? (await readSeasonYear(db));
   const context: FixtureContext = {
@@ -562,7 +573,7 @@ export async function writeFixtureLeague(
   writeDraftPicks(context);
   writeHistory(context);
   const games = writeGames(context, playedDays);
-  writeSettings(context, userGmId, playedDays);
+  writeSettings(context, userGmId, today);
   writeLaterDraftClasses(context);
   const counts = context.writer.counts;
   await context.writer.commit();
