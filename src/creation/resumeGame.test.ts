@@ -60,7 +60,6 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
-  await closeAppDatabase();
   await fixture.dispose();
 });
 

@@ -11,7 +11,6 @@ import { writeMethods } from "../../teamState/testing/queryCounter";
 import { draftOrderSettled, reloadLeague } from "../../teamState/leagueReload";
 import { openFixtureGame, type FixtureGame } from "../../teamState/testing/fixtureGame";
 import type { FixtureOptions } from "../../teamState/testing/fixtureLeague";
-import { closeAppDatabase } from "../../storage/AppDatabaseFile";
 import { storedFollowUpsDone } from "../../storage/storedFollowUps";
 import { advanceRunning } from "../engine/advanceState";
 
@@ -63,7 +62,6 @@ export async function openSeasonFixture(options: FixtureOptions = {}): Promise<S
       // The work that follows the last advances' saves (the saved game's row) ends before the folder goes.
       await storedFollowUpsDone();
       await draftOrderSettled();
-      await closeAppDatabase();
       await game.dispose();
     },
   };
