@@ -341,6 +341,9 @@ describe("a new club's screens", () => {
       await routeShown(page, "/league-summary");
       const summary = shown(page).getByTestId("league-summary");
       await summary.getByTestId("summary-card").first().waitFor();
+      // Opened on a cleared stack: a centred title and no back arrow, only "Exit".
+      expect(await shown(page).getByTestId("title-header").innerText()).toBe("League Info");
+      expect(await shown(page).getByRole("button", { name: "Back" }).count()).toBe(0);
       expect(await summary.getByRole("button", { pressed: true }).allInnerTexts()).toEqual([String(year)]);
       expect(await summary.locator("button[aria-pressed]").count()).toBe(1);
       const cards = await summary

@@ -141,8 +141,9 @@ export function LeagueSummaryScreen() {
   return (
     <PageFrame
       team={userTeam() ?? undefined}
-      plainHeader
-      plainHeaderTitle="League Info"
+      // A centred title without a back arrow: the page is opened on a cleared stack.
+      titleHeader
+      title="League Info"
       bottomNavigation
       bottomNavIndex={2}
       bottomRow
