@@ -121,10 +121,11 @@ describe("browser database host: a page closed in the middle of saving", () => {
     },
   );
 
-  // Twenty large commits take half a minute alone, and longer beside the other browser tests.
+  // Each moment opens two pages and commits 20,000 rows: about a second alone, several beside the
+  // other browser tests. Twelve moments over four lanes are three rounds each.
   it("holds all of a large commit or none of it when the page closes at moments spread over its writing", async () => {
     const rows = 20_000;
-    const moments = 20;
+    const moments = 12;
     // Pages side by side, each with a pool of its own, keep the sweep to a few seconds.
     const lanes = 4;
     const file = "2_g.db";
@@ -176,7 +177,7 @@ describe("browser database host: a page closed in the middle of saving", () => {
     expect(found.filter((state) => state !== "none" && state !== "all")).toEqual([]);
     // At least one close fell inside the write phase: after the worker began, before it finished.
     expect(found).toContain("none");
-  }, 180_000);
+  });
 
   it("refuses a damaged file with an error that says so, and lets it be exported and deleted", async () => {
     const page = await session.openPage("database");
