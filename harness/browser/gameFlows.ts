@@ -1,10 +1,7 @@
 /** The player's ways to a game of the user's club: its preview from the hub, the live game, the recap. */
 import type { Page } from "playwright-core";
 import type {} from "../pages/careerHooks";
-import { hubShown, routeShown } from "./appFlows";
-
-const shownPage = (page: Page, route: string) =>
-  page.locator(`[data-route='${route}'][data-page-shown=true]`);
+import { hubShown, routePage, routeShown } from "./pageWaits";
 
 /**
  * The hub's "Advance" until a day on which the club plays opens its game preview (a rest day is
@@ -14,7 +11,7 @@ const shownPage = (page: Page, route: string) =>
 export async function advanceToGamePreview(page: Page): Promise<void> {
   for (let tries = 0; tries < 8; tries++) {
     await page.getByRole("button", { name: "Advance", exact: true }).click();
-    const preview = shownPage(page, "/game-preview");
+    const preview = routePage(page, "/game-preview");
     const proceed = page.getByRole("button", { name: "Proceed", exact: true });
     const dialog = page.getByRole("dialog");
     await preview.or(page.getByTestId("progress-popup")).or(dialog).first().waitFor({ timeout: 60_000 });

@@ -1,9 +1,13 @@
 /** Waiting for a page to be the one shown, beneath every flow of the harness. */
 import type { Locator, Page } from "playwright-core";
 
+/** The page of a route while it is the one shown. */
+export const routePage = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"][data-page-shown=true]`);
+
 /** Waits until the page of a route is the one shown. */
 export async function routeShown(page: Page, route: string, timeout = 60_000): Promise<void> {
-  await page.locator(`[data-route="${route}"][data-page-shown=true]`).waitFor({ timeout });
+  await routePage(page, route).waitFor({ timeout });
 }
 
 /** The hub shown again (after a flow that left it): waits for the page and its loaded content. */

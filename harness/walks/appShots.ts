@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession, type AppSession } from "../browser/appSession";
 import { nameGm, openTeamSelection, routeShown, skipTutorial } from "../browser/appFlows";
-import { passingOrAfter } from "../browser/pageWaits";
+import { passingOrAfter, routePage } from "../browser/pageWaits";
 import type { Camera } from "./shotCamera";
 
 export async function takeAppShots(camera: Camera): Promise<void> {
@@ -100,8 +100,8 @@ export async function takeAppShots(camera: Camera): Promise<void> {
     await shot(page, "app-delete-confirm");
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.locator("[data-saved-game] > span:first-child button").first().click();
-    const hub = page.locator('[data-route="/team-hub"][data-page-shown=true]');
-    if (await passingOrAfter(page.getByText("Resuming game"), hub)) await shot(page, "app-resuming", false);
+    if (await passingOrAfter(page.getByText("Resuming game"), routePage(page, "/team-hub")))
+      await shot(page, "app-resuming", false);
     await routeShown(page, "/team-hub");
 
     await page.getByRole("button", { name: "Main Menu" }).click();
