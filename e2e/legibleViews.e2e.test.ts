@@ -76,6 +76,25 @@ describe("fitted texts", () => {
     },
   );
 
+  it("let a header title too wide for its box use the rest of its column before it is cut", async () => {
+    await show("measures");
+    const team = await frame()
+      .getByTestId("measure-tight-header")
+      .getByRole("columnheader")
+      .first()
+      .evaluate((cell) => {
+        // The innermost span holds the title's text.
+        const text = [...cell.querySelectorAll("span")].pop() as HTMLElement;
+        const drawn = text.getBoundingClientRect();
+        const column = cell.getBoundingClientRect();
+        return {
+          cut: getComputedStyle(text).textOverflow === "ellipsis" || text.scrollWidth > text.clientWidth,
+          inside: drawn.left >= column.left - 0.5 && drawn.right <= column.right + 0.5,
+        };
+      });
+    expect(team).toEqual({ cut: false, inside: true });
+  });
+
   it("keep a text that fits at its full fitted size, uncut", async () => {
     await show("badges");
     const names = await frame()

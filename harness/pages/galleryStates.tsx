@@ -1462,6 +1462,19 @@ function MeasuresPage() {
               />
             </div>
           </Section>
+          <Section title="A header 108 wide, flexes 1, 2: a short title wider than its box">
+            <div data-testid="measure-tight-header">
+              <TableHeader
+                height={30}
+                width={108}
+                borderColor="#FFC107"
+                columns={[
+                  { flex: 1, title: "Team" },
+                  { flex: 2, title: "Name" },
+                ]}
+              />
+            </div>
+          </Section>
           <Section title="Two choice tabs">
             <div data-testid="measure-choices" style={{ display: "flex", width: 300 }}>
               <ChoiceTab label="Road To Glory" selected />

@@ -70,6 +70,8 @@ function Fitted({
         align={align}
         baseSize={`calc(${box.height} * 0.72)`}
         width={align === "left" ? "calc(100% / 0.7 * 0.95)" : undefined}
+        // The wider box is the text's own: as a flex child it would otherwise shrink back to the box.
+        style={align === "left" ? { flexShrink: 0 } : undefined}
       >
         {children}
       </FitText>
