@@ -116,7 +116,7 @@ describe("resuming a saved game", () => {
     await draftOrderSettled();
     expect(await changes()).toBe(before);
     expect(await db.rawQuery(picks)).toEqual(stored);
-    const places = leagueTeams({ majorOnly: true }).map((team) => team.draftPosition);
+    const places = leagueTeams({ majorOnly: true }).map((team) => team.draftPosition ?? 0);
     expect([...places].sort((a, b) => a - b)).toEqual(Array.from({ length: 30 }, (_, index) => index + 1));
     expect(places).toEqual(leagueTeams({ majorOnly: true }).map((team) => draftPositionByTeam.get(team.id)));
     // The advance's projection stores the places memory holds.
