@@ -8,7 +8,8 @@ import { accessSync, closeSync, constants, existsSync, openSync, readSync, statS
 import { dirname } from "node:path";
 import { isWalHeader, sqliteHeaderBytes } from "../sqliteHeader";
 
-function headerOf(path: string): Uint8Array {
+/** The first bytes of a file, as far as an SQLite header takes (zeros past the end of a shorter one). */
+export function sqliteHeaderOf(path: string): Uint8Array {
   const header = new Uint8Array(sqliteHeaderBytes);
   const file = openSync(path, "r");
   try {
@@ -23,7 +24,7 @@ function headerOf(path: string): Uint8Array {
 export function unreadableFileReason(path: string): string | null {
   if (!existsSync(path)) return null;
   if (statSync(path).isDirectory()) return "it is a folder";
-  if (isWalHeader(headerOf(path))) return "it is in WAL journal mode, which the game does not use";
+  if (isWalHeader(sqliteHeaderOf(path))) return "it is in WAL journal mode, which the game does not use";
   return null;
 }
 
