@@ -1,4 +1,3 @@
-import BetterSqlite3 from "better-sqlite3";
 import { createHash } from "node:crypto";
 import {
   chmodSync,
@@ -14,22 +13,13 @@ import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { korvo, runKorvo, type DriverRunOptions } from "../testing/driver";
+import { execSql, korvo, runKorvo, type DriverRunOptions } from "../testing/driver";
 
 /** A child that hangs fails the case instead of the whole run. */
 const childTimeoutMs = 60_000;
 /** The user a read-only save is opened as when the tests run as root, whom no file mode stops. */
 const otherUser = 65534;
 const runsAsRoot = process.getuid?.() === 0;
-
-function run(path: string, sql: string): void {
-  const db = new BetterSqlite3(path);
-  try {
-    db.exec(sql);
-  } finally {
-    db.close();
-  }
-}
 
 /** Every file of a folder with the digest of its bytes, so that any change, or a file left beside, shows. */
 function folderBytes(dir: string): Record<string, string> {
@@ -61,31 +51,31 @@ const game = (dir: string): string => join(dir, "1_g.db");
 const damages: Damage[] = [
   {
     name: "its game_play table dropped",
-    spoil: (dir) => run(game(dir), "DROP TABLE game_play"),
+    spoil: (dir) => execSql(game(dir), "DROP TABLE game_play"),
     refusal: /1_g\.db is damaged and cannot be opened \(it lacks the game's table game_play\)$/,
     digestRefusal: null,
   },
   {
     name: "its settings table dropped",
-    spoil: (dir) => run(game(dir), "DROP TABLE app_data"),
+    spoil: (dir) => execSql(game(dir), "DROP TABLE app_data"),
     refusal: /1_g\.db is damaged and cannot be opened \(it lacks the game's table app_data\)$/,
     digestRefusal: null,
   },
   {
     name: "the calendar id 9999",
-    spoil: (dir) => run(game(dir), "UPDATE app_data SET value = '9999' WHERE name = 'game-week-week-id'"),
+    spoil: (dir) => execSql(game(dir), "UPDATE app_data SET value = '9999' WHERE name = 'game-week-week-id'"),
     refusal: /1_g\.db is damaged and cannot be opened \(its calendar day 9999 is outside the calendar/,
     digestRefusal: null,
   },
   {
     name: "the user's club deleted",
-    spoil: (dir) => run(game(dir), "PRAGMA foreign_keys = OFF; DELETE FROM team WHERE id = 1"),
+    spoil: (dir) => execSql(game(dir), "PRAGMA foreign_keys = OFF; DELETE FROM team WHERE id = 1"),
     refusal: /1_g\.db is damaged and cannot be opened \(its user team 1 is not among its teams\)$/,
     digestRefusal: null,
   },
   {
     name: "WAL journal mode",
-    spoil: (dir) => run(game(dir), "PRAGMA journal_mode = WAL"),
+    spoil: (dir) => execSql(game(dir), "PRAGMA journal_mode = WAL"),
     refusal: /1_g\.db cannot be opened: it is in WAL journal mode, which the game does not use$/,
     digestRefusal: /1_g\.db cannot be read: it is in WAL journal mode, which the game does not use$/,
   },
@@ -111,7 +101,7 @@ const damages: Damage[] = [
   },
   {
     name: "a saved-game list without its table",
-    spoil: (dir) => run(join(dir, "korvo_app_m.db"), "DROP TABLE saved_game"),
+    spoil: (dir) => execSql(join(dir, "korvo_app_m.db"), "DROP TABLE saved_game"),
     refusal: /korvo_app_m\.db is damaged and cannot be opened \(it lacks the app's table saved_game\)$/,
     digestRefusal: null,
   },

@@ -55,6 +55,16 @@ export function korvo(...args: string[]): Promise<DriverOutcome> {
   return runKorvo(args);
 }
 
+/** Runs statements on a database file, to set up or spoil a save. */
+export function execSql(path: string, sql: string): void {
+  const db = new BetterSqlite3(path);
+  try {
+    db.exec(sql);
+  } finally {
+    db.close();
+  }
+}
+
 /** The rows of a query on a database file, opened read-only. */
 export function readRows(path: string, sql: string): Record<string, unknown>[] {
   const db = new BetterSqlite3(path, { readonly: true });
