@@ -94,11 +94,32 @@ describe("the markets", () => {
       expect(shortstops).toBeLessThan(everybody);
       const signed = await negotiateWithFirstWilling(page, "market-list");
       await page.getByTestId("team-row").waitFor();
+      // A contract of two seasons at least, unless he plays his last one (the page offers no length then).
+      const lastSeason = (await page.getByTestId("length-row").count()) === 0;
+      if (!lastSeason) await page.getByRole("button", { name: "More Length" }).click();
       expect(await raiseUntilAccepted(page)).toBe(true);
       await sendAccepted(page, "/world");
-      expect(
-        (await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), signed)).teamId,
-      ).toBe(userTeamId);
+      const contract = await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), signed);
+      expect(contract.teamId).toBe(userTeamId);
+      expect(contract.currentContractExpiry >= season + 1).toBe(!lastSeason);
+
+      // Just signed, he takes no second offer: his profile's "Negotiate" says why and opens no talks.
+      await page.getByRole("button", { name: "Hub", exact: true }).click();
+      await hubShown(page);
+      await openRoster(page, "Majors Roster");
+      await openProfileOf(page, signed);
+      await shownPage(page).getByRole("button", { name: "Negotiate", exact: true }).click();
+      const refusal = page.locator("[data-dialog=alert]");
+      await refusal.waitFor();
+      expect(await refusal.innerText()).toContain(lastSeason ? "Player Retiring" : "Too Soon");
+      await page.getByRole("button", { name: "Close", exact: true }).last().click();
+      await refusal.waitFor({ state: "detached" });
+      expect(await page.getByTestId("negotiation").count()).toBe(0);
+      expect(await page.evaluate((id) => (window as unknown as TestRoutes).korvoPlayer(id), signed)).toEqual(
+        contract,
+      );
+      await page.goBack();
+      await routeShown(page, "/roster");
 
       // The international day: its notice counts the signings left.
       await page.getByRole("button", { name: "Hub", exact: true }).click();

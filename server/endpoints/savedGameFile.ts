@@ -4,33 +4,22 @@
  * by the same rule the game applies to a save it recovers.
  */
 import Database from "better-sqlite3";
-import { closeSync, mkdtempSync, openSync, readSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { sqliteHeaderOf } from "../../src/platform/db/node/fileUsability";
 import {
   databaseSchemaVersion,
   missingGameTables,
-  sqliteHeaderBytes,
   sqliteHeaderVersion,
 } from "../../src/storage/savedGameFile";
-
-function headerOf(path: string): Uint8Array {
-  const header = new Uint8Array(sqliteHeaderBytes);
-  const file = openSync(path, "r");
-  try {
-    readSync(file, header, 0, sqliteHeaderBytes, 0);
-  } finally {
-    closeSync(file);
-  }
-  return header;
-}
 
 /**
  * What is wrong with the file at `path`, in words; null for a whole saved game. The file's folder
  * must be writable: SQLite may leave a read-only reader's files beside one in WAL mode.
  */
 export function savedGameFileProblem(path: string): string | null {
-  const version = sqliteHeaderVersion(headerOf(path), statSync(path).size);
+  const version = sqliteHeaderVersion(sqliteHeaderOf(path), statSync(path).size);
   if (version === null) return "it is not an SQLite database";
   if (version !== databaseSchemaVersion) {
     return `it is of schema version ${version}, not ${databaseSchemaVersion}`;

@@ -6,6 +6,7 @@ import { databaseHost } from "../platform/db/host";
 import { DamagedDatabaseError } from "../platform/db/integrity";
 import { writeDamagedDatabaseFile } from "../platform/db/node/testing/damagedDatabaseFile";
 import { draftOrderSettled } from "../teamState/leagueReload";
+import { assignDraftOrder, draftPositionByTeam } from "../teamState/draftOrder";
 import { forgetAllTeams, leagueTeams, teamCache, userTeam } from "../league/teamCache";
 import { projectionMemos } from "../teamState/projectionMemos";
 import { openFixtureGame, type FixtureGame } from "../teamState/testing/fixtureGame";
@@ -101,6 +102,37 @@ describe("resuming a saved game", () => {
     expect(projectionMemos.agingProjections.has("stale")).toBe(false);
     expect(progress.slice(0, 4)).toEqual([5, 7, 9, 13]);
     expect(Math.max(...progress)).toBeLessThan(100);
+  });
+
+  it("writes nothing into the file, placing the clubs in the draft order in memory for the next advance to store", async () => {
+    const db = await openGameDatabase();
+    const changes = async (): Promise<number> =>
+      Number((await db.rawQuery("SELECT total_changes() AS n"))[0]?.["n"]);
+    const picks = "SELECT id, pickTeamId, round, pick, pickOverallProjection FROM draft_pick ORDER BY id";
+    const stored = await db.rawQuery(picks);
+    const before = await changes();
+    draftPositionByTeam.clear();
+    await openSavedGame(SLOT);
+    await draftOrderSettled();
+    expect(await changes()).toBe(before);
+    expect(await db.rawQuery(picks)).toEqual(stored);
+    const places = leagueTeams({ majorOnly: true }).map((team) => team.draftPosition ?? 0);
+    expect([...places].sort((a, b) => a - b)).toEqual(Array.from({ length: 30 }, (_, index) => index + 1));
+    expect(places).toEqual(leagueTeams({ majorOnly: true }).map((team) => draftPositionByTeam.get(team.id)));
+    // The advance's projection stores the places memory holds.
+    const batch = db.batch();
+    await assignDraftOrder({ executor: batch, finalSlots: false });
+    await batch.commit();
+    const open = await db.rawQuery(
+      "SELECT pickTeamId, round, pickOverallProjection FROM draft_pick WHERE year = ? AND pick = 0",
+      [seasonYear() + 1],
+    );
+    expect(open.length).toBeGreaterThan(0);
+    for (const pick of open) {
+      const place = draftPositionByTeam.get(Number(pick["pickTeamId"])) ?? 0;
+      expect(pick["pickOverallProjection"]).toBe((Number(pick["round"]) - 1) * 30 + place);
+    }
+    await db.execute("UPDATE draft_pick SET pickOverallProjection = 0 WHERE pick = 0");
   });
 
   it("starts with the default market filter and the team statistics of the loaded league", async () => {

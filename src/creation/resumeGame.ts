@@ -13,6 +13,7 @@ import { installSeasonLookups } from "../storage/calendar/installSeasonLookups";
 import { buildConferenceRegistry, buildDivisionRegistry } from "../league/registries";
 import { installTeamCacheLookups } from "../teamState/installTeamCache";
 import { reloadLeague } from "../teamState/leagueReload";
+import { placeTeamsInDraftOrder } from "../teamState/draftOrder";
 import { defaultAggregateParts, markAggregatePartsStale, userTeam } from "../league/teamCache";
 import { clearProjectionMemos } from "../teamState/projectionMemos";
 import { DamagedDatabaseError } from "../platform/db/integrity";
@@ -71,7 +72,9 @@ export async function loadGameState(
   await loadAppFlags();
   setProcessingProgress(13);
   markAggregatePartsStale(defaultAggregateParts);
-  await reloadLeague({ progressFrom, progressTo });
+  // Opening a save writes nothing into it: the draft order is placed in memory only.
+  await reloadLeague({ progressFrom, progressTo, projectDraftOrder: false });
+  placeTeamsInDraftOrder();
   await rebuildLeaderCache();
   await refreshInboxCounters();
   await loadChallenges();

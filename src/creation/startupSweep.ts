@@ -37,14 +37,20 @@ export async function sweepUnfinishedGames(): Promise<SweepResult> {
   return { unfinishedSlots, ...(await relistLostSaves(savedGames, isOpenSlot)) };
 }
 
+function warnUnreadable(slotId: number, error: unknown): void {
+  console.warn(`The saved game file of slot ${slotId} has no row and cannot be read`, error);
+}
+
 /**
  * Gives every game file without a saved-game row its row again, read from the file; a file that
- * cannot be read is left as it is and stays out of the list. `listed` are the rows as they stand
- * (read afresh when not given); a slot for which `skip` answers true is left alone.
+ * cannot be read is left as it is and stays out of the list, and `unreadable` hears why (a warning
+ * on the console unless given). `listed` are the rows as they stand (read afresh when not given); a
+ * slot for which `skip` answers true is left alone.
  */
 export async function relistLostSaves(
   listed?: readonly SavedGame[],
   skip: (slotId: number) => boolean = () => false,
+  unreadable: (slotId: number, error: unknown) => void = warnUnreadable,
 ): Promise<Pick<SweepResult, "recoveredSlots" | "unreadableSlots">> {
   const result = { recoveredSlots: [] as number[], unreadableSlots: [] as number[] };
   const withRow = new Set((listed ?? (await listSavedGames())).map((savedGame) => savedGame.id));
@@ -54,7 +60,7 @@ export async function relistLostSaves(
     try {
       orphan = await readOrphanSave(slotId);
     } catch (error) {
-      console.warn(`The saved game file of slot ${slotId} has no row and cannot be read`, error);
+      unreadable(slotId, error);
       result.unreadableSlots.push(slotId);
       continue;
     }

@@ -3,21 +3,36 @@ import type { Database } from "../platform/db/types";
 import { joinDatabasePath, openDatabaseFile } from "./GameDatabase";
 import { storedFollowUpsDone } from "./storedFollowUps";
 import { AppSchema } from "./schema/AppSchema";
+import { tableNamesOf } from "./schema/SchemaCreator";
+import { DamagedDatabaseError } from "../platform/db/integrity";
 
 /** The app-wide database: saved games, app flags and the team-name preset, beside the slot files. */
 export const appDatabaseFileName = "korvo_app_m.db";
 
 let cachedAppDatabase: Database | null = null;
 
-/** The app database's connection, opened (and on first use created) by the first caller. */
+/** The app tables that the open database lacks, in the schema's order. */
+async function missingAppTables(db: Database): Promise<string[]> {
+  const rows = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
+  const present = new Set(rows.map((row) => String(row["name"])));
+  return tableNamesOf([AppSchema]).filter((table) => !present.has(table));
+}
+
+/**
+ * The app database's connection, opened (and on first use created) by the first caller. A file that
+ * lacks one of the app's tables is refused as damaged, untouched.
+ */
 export async function openAppDatabase(): Promise<Database> {
   if (cachedAppDatabase?.isOpen()) return cachedAppDatabase;
   const folder = await databaseHost().databasesFolder();
-  const db = await openDatabaseFile(
-    joinDatabasePath(folder, appDatabaseFileName),
-    createAppTables,
-    upgradeAppTables,
-  );
+  const path = joinDatabasePath(folder, appDatabaseFileName);
+  const db = await openDatabaseFile(path, createAppTables, upgradeAppTables);
+  const missing = await missingAppTables(db);
+  if (missing.length > 0) {
+    await db.close();
+    const tables = `${missing.length === 1 ? "table" : "tables"} ${missing.join(", ")}`;
+    throw new DamagedDatabaseError(path, `it lacks the app's ${tables}`);
+  }
   cachedAppDatabase = db;
   return db;
 }

@@ -4,15 +4,13 @@
  * every table a game database holds. The game checks a recovered save by it, and the web service
  * checks an uploaded one by the same rule; it needs no database host, so both can share it.
  */
+import { hasSqliteMagic, sqliteHeaderBytes } from "../platform/db/sqliteHeader";
 import { gameTableNames } from "./schema/gameSchema";
+
+export { sqliteHeaderBytes };
 
 /** The schema version of the game's database files, the saved games' and the app database's. */
 export const databaseSchemaVersion = 1;
-
-const magic = new TextEncoder().encode("SQLite format 3\u0000");
-
-/** The first bytes of a file that its header takes. */
-export const sqliteHeaderBytes = 100;
 
 /**
  * The schema version in an SQLite header, given the file's first bytes and its whole size; null
@@ -20,7 +18,7 @@ export const sqliteHeaderBytes = 100;
  */
 export function sqliteHeaderVersion(header: Uint8Array, fileSize: number): number | null {
   if (header.byteLength < sqliteHeaderBytes || fileSize < sqliteHeaderBytes) return null;
-  for (let i = 0; i < magic.length; i++) if (header[i] !== magic[i]) return null;
+  if (!hasSqliteMagic(header)) return null;
   const view = new DataView(header.buffer, header.byteOffset, header.byteLength);
   const raw = view.getUint16(16);
   const pageSize = raw === 1 ? 65536 : raw;

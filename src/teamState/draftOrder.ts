@@ -100,6 +100,38 @@ function cachedUnnumberedPicks(draftYear: number): Map<number, DraftPick[]> | nu
 }
 
 /**
+ * The given teams (all major-league teams when none are given) in next season's draft order: before
+ * the standings say enough, by last season's draft positions, or by overall where there are none.
+ */
+function projectedOrder(teams: readonly number[]): Team[] {
+  const ids = teams.length > 0 ? teams : leagueTeams({ majorOnly: true }).map((team) => team.id);
+  const ordered = draftOrderOfTeams(ids);
+  const standingsDay = regularSeasonDayIds[firstStandingsDayIndex];
+  if (standingsDay === undefined || currentWeekId() >= standingsDay) return ordered;
+  const lastPosition = userTeam()?.lastYearDraftPosition ?? 0;
+  return [...ordered].sort((a, b) =>
+    lastPosition === 0 ? a.overall - b.overall : a.lastYearDraftPosition - b.lastYearDraftPosition,
+  );
+}
+
+/** Each team of the order takes its place in it, from `firstPick` on. */
+function placeTeams(ordered: readonly Team[], firstPick: number): void {
+  ordered.forEach((team, index) => {
+    draftPositionByTeam.set(team.id, index + firstPick);
+    team.draftPosition = index + firstPick;
+  });
+}
+
+/**
+ * The major-league teams' places in the projected draft order, in memory only, as opening a save
+ * works them out: the cached picks keep the projected numbers the file holds, which the next advance
+ * projects and stores again, as it would have had the game stayed open.
+ */
+export function placeTeamsInDraftOrder(): void {
+  placeTeams(projectedOrder([]), 1);
+}
+
+/**
  * Orders the given teams (all major-league teams when none are given) for next season's draft and
  * numbers their picks from `firstPick` on. The projection of every unnumbered pick is refreshed on
  * each call: a club's projection is written only where its cached picks (which hold what the file
@@ -112,15 +144,8 @@ export async function assignDraftOrder(
 ): Promise<void> {
   const { teams = [], firstPick = 1, executor } = options;
   const finalSlots = options.finalSlots ?? executor !== undefined;
-  const ids = teams.length > 0 ? teams : leagueTeams({ majorOnly: true }).map((team) => team.id);
-  let ordered = draftOrderOfTeams(ids);
-  const standingsDay = regularSeasonDayIds[firstStandingsDayIndex];
-  if (standingsDay !== undefined && currentWeekId() < standingsDay) {
-    const lastPosition = userTeam()?.lastYearDraftPosition ?? 0;
-    ordered = [...ordered].sort((a, b) =>
-      lastPosition === 0 ? a.overall - b.overall : a.lastYearDraftPosition - b.lastYearDraftPosition,
-    );
-  }
+  const ordered = projectedOrder(teams);
+  placeTeams(ordered, firstPick);
   const draftYear = seasonYear() + 1;
   const cached = finalSlots ? null : cachedUnnumberedPicks(draftYear);
   const projected = (teamId: number, position: number): boolean =>
@@ -134,8 +159,6 @@ export async function assignDraftOrder(
   const statements: Promise<unknown>[] = [];
   ordered.forEach((team, index) => {
     const position = index + firstPick;
-    draftPositionByTeam.set(team.id, position);
-    team.draftPosition = position;
     if (projected(team.id, position)) return;
     statements.push(
       target.rawUpdate(

@@ -56,8 +56,9 @@ export async function loadAllTeamAggregates(observer: LoadObserver = {}): Promis
  * as teams complete (it never reaches `progressTo` here). A failed team load ends the reload with that
  * error; the flag and the progress list are reset either way. On success every cached team's season
  * record is recounted, the stale parts are forgotten and the projected draft order is started without
- * waiting (`draftOrderSettled` gives its completion). A caller that has stored the projection itself
- * (the calendar advance, in its batch) passes `projectDraftOrder` false, and the reload writes nothing.
+ * waiting (`draftOrderSettled` gives its completion). A caller that stores the projection itself
+ * (the calendar advance, in its batch) or places the clubs in memory only (opening a save) passes
+ * `projectDraftOrder` false, and the reload writes nothing.
  */
 export async function reloadLeague(
   options: { progressFrom?: number; progressTo?: number; projectDraftOrder?: boolean } = {},

@@ -1,8 +1,5 @@
 import { seedRandom } from "../../src/platform/random";
 import { calendarLength } from "../../src/storage/calendar/calendarIds";
-import { draftOrderSettled } from "../../src/teamState/leagueReload";
-import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
-import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import {
   advanceTo,
@@ -18,7 +15,7 @@ import { UsageError, describeOptions, parseOptions, type OptionList } from "../a
 /** One run advances at most a legend career's length, the longest career the game plays. */
 const longestAdvanceSeasons = legendCareerSeasons;
 import type { Command } from "../command";
-import { openListedSave } from "./listedSave";
+import { withSavedLeague } from "./savedLeague";
 
 const options = {
   dir: { kind: "text", valueName: "DIR", description: "folder of the database files", required: true },
@@ -79,19 +76,11 @@ export const advanceCommand: Command = {
     const parsed = parseOptions(options, argv);
     // Validate the target's options before anything is opened.
     targetOf({ year: 0, dayId: 1 }, parsed);
-    try {
-      await openListedSave(parsed.dir, parsed.slot);
+    await withSavedLeague(parsed.dir, parsed.slot, async () => {
       if (parsed.seed !== undefined) seedRandom(parsed.seed);
       const target = targetOf(currentPoint(), parsed);
-      try {
-        await advanceTo(target, { line: (text) => output.out(text) });
-      } finally {
-        await draftOrderSettled();
-      }
+      await advanceTo(target, { line: (text) => output.out(text) });
       output.out(JSON.stringify({ slot: parsed.slot, day: currentWeekId(), year: seasonYear() }));
-      await (await openGameDatabase()).close();
-    } finally {
-      await closeAppDatabase();
-    }
+    });
   },
 };

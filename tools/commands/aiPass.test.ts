@@ -66,7 +66,7 @@ describe("korvo ai-pass", () => {
   });
 
   it.each([
-    { args: ["--slot", "9"], code: 1, error: /9_g\.db does not exist/ },
+    { args: ["--slot", "9"], code: 1, error: /There is no saved game 9/ },
     { args: ["--slot", "0"], code: 2, error: /--slot must be a positive whole number/ },
     { args: [], code: 2, error: /--slot N is required/ },
   ])("refuses $args with a clear error", async ({ args, code, error }) => {
@@ -76,10 +76,12 @@ describe("korvo ai-pass", () => {
     expect(result.stderr).toMatch(error);
   });
 
-  it("refuses a slot that holds no league", async () => {
+  it("refuses a slot that holds no league, saying why in one line", async () => {
     expect((await korvo("init", "--dir", folder, "--slot", "7")).code).toBe(0);
     const result = await korvo("ai-pass", "--dir", folder, "--slot", "7");
     expect(result.code).toBe(1);
-    expect(result.stderr).toMatch(/holds no league/);
+    expect(result.stderr).toMatch(
+      /^korvo ai-pass: The saved game 7 is not listed, and its file cannot be read: .*7_g\.db holds no user team\n$/,
+    );
   });
 });

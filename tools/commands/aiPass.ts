@@ -1,7 +1,6 @@
 import * as AiService from "../../src/services/ai/AiService";
-import * as TeamService from "../../src/services/TeamService";
 import { defineCommand } from "../command";
-import { openSavedLeague } from "./savedLeague";
+import { withSavedLeague } from "./savedLeague";
 
 /**
  * Runs the day's AI roster balancing of a saved game once, majors then minors, in one write batch that
@@ -15,17 +14,13 @@ export const aiPassCommand = defineCommand({
     slot: { kind: "positiveInt", valueName: "N", description: "save slot id (file N_g.db)", required: true },
   },
   async run({ dir, slot }, output) {
-    const db = await openSavedLeague(dir, slot);
-    try {
-      if (!TeamService.userTeam()) throw new Error(`The saved game ${slot} holds no league to balance`);
+    await withSavedLeague(dir, slot, async (db) => {
       const batch = db.batch();
       const majors = await AiService.aiRosterBalancingMajors(batch);
       const minors = await AiService.aiRosterBalancingMinors(batch);
       await batch.commit({ noResult: true });
       const { signed, released, moved } = AiService.addTallies(majors, minors);
       output.out(`signed ${signed}, released ${released}, moved ${moved}`);
-    } finally {
-      await db.close();
-    }
+    });
   },
 });

@@ -2,6 +2,7 @@ import BetterSqlite3 from "better-sqlite3";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { unreadableFileReason } from "../../src/platform/db/node/fileUsability";
 import { gameFileName } from "../../src/storage/GameDatabase";
 import { defineCommand } from "../command";
 
@@ -58,8 +59,20 @@ export const digestCommand = defineCommand({
   async run({ dir, slot }, output) {
     const path = join(dir, gameFileName(slot));
     if (!existsSync(path)) throw new Error(`There is no saved game in slot ${slot}: ${path} does not exist`);
+    const cannotRead = (reason: string): Error =>
+      new Error(`The database file ${path} cannot be read: ${reason}`);
+    // SQLite would leave its files beside one in WAL mode: such a file is refused untouched.
+    const unreadable = unreadableFileReason(path);
+    if (unreadable !== null) throw cannotRead(unreadable);
+    let digests: ReturnType<typeof tableDigests>;
+    try {
+      digests = tableDigests(path);
+    } catch (error) {
+      if (error instanceof BetterSqlite3.SqliteError) throw cannotRead(error.message);
+      throw error;
+    }
     const all = createHash("sha256");
-    for (const [name, { rows, sha256 }] of tableDigests(path)) {
+    for (const [name, { rows, sha256 }] of digests) {
       output.out(`${sha256} ${String(rows).padStart(8)} ${name}`);
       all.update(`${name} ${sha256}\n`);
     }

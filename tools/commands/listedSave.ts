@@ -9,18 +9,35 @@ import { appDatabaseFileName } from "../../src/storage/AppDatabaseFile";
 import { gameFileName } from "../../src/storage/GameDatabase";
 import { draftOrderSettled } from "../../src/teamState/leagueReload";
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
- * Reopens saved game N of a folder as the game's list does: a slot file whose row the saved-games
- * list has lost (the list emptied, or its file gone) is listed again from the file first, then the
- * save is opened and loaded into memory. A folder with neither a list nor the slot's file holds no
- * save, and nothing is created in it.
+ * Reopens saved game N of a folder as the game's list does, the one way every command opens a save: a
+ * slot file whose row the saved-games list has lost (the list emptied, or its file gone) is listed
+ * again from the file first, then the save is opened and loaded into memory. A save the game cannot
+ * resume (a file it cannot read or write, a damaged one, one without its user team) is refused before
+ * anything is written, and opening it writes nothing into it. A folder with neither a list nor the
+ * slot's file holds no save, and nothing is created in it.
  */
 export async function openListedSave(dir: string, slot: number): Promise<void> {
-  const hasFile = existsSync(join(dir, gameFileName(slot)));
+  const path = join(dir, gameFileName(slot));
+  const hasFile = existsSync(path);
   if (!hasFile && !existsSync(join(dir, appDatabaseFileName))) throw new Error(`${dir} holds no saved games`);
   setDatabaseHost(new NodeDatabaseHost(dir));
   installSeasonLookups();
-  if (hasFile) await relistLostSaves();
+  if (hasFile) {
+    let unlisted: unknown = null;
+    await relistLostSaves(undefined, undefined, (slotId, error) => {
+      if (slotId === slot) unlisted = error;
+    });
+    if (unlisted !== null) {
+      throw new Error(
+        `The saved game ${slot} is not listed, and its file cannot be read: ${messageOf(unlisted)}`,
+      );
+    }
+  }
   await openSavedGame(slot);
   await draftOrderSettled();
 }

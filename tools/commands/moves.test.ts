@@ -1,5 +1,5 @@
 import BetterSqlite3 from "better-sqlite3";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -95,6 +95,25 @@ describe("the general manager's moves in the driver", () => {
       expect(paid.stdout).toMatch(/\naccepted: \S+ accepted your offer\.\n$/);
       expect(value(game, `SELECT teamId FROM player WHERE id = ${id}`)).toBe(1);
     });
+
+    it("refuses the same offer to the player just signed, with the money untouched", async () => {
+      const before = fileDump(game);
+      const again = await offer("95000000");
+      expect(again).toMatchObject({ code: 1, stdout: "" });
+      expect(again.stderr).toMatch(
+        /^korvo offer: Too Soon: \S+ will wait for his final contract year, and then negotiate\n$/,
+      );
+      expect(fileDump(game)).toBe(before);
+    });
+
+    it("leaves the save as it is when it is resumed after the signing", async () => {
+      const before = readdirSync(folder).map((name) => [name, readFileSync(join(folder, name))] as const);
+      const resumed = await korvo("resume", "--dir", folder, "--slot", "3");
+      expect(resumed).toMatchObject({ code: 0, stderr: "" });
+      for (const [name, bytes] of before)
+        expect(readFileSync(join(folder, name)).equals(bytes), name).toBe(true);
+      expect(readdirSync(folder)).toEqual(before.map(([name]) => name));
+    });
   });
 
   it("trade prints the verdict and executes a deal with --execute", async () => {
@@ -177,14 +196,11 @@ describe("the general manager's moves in the driver", () => {
     },
   ])("refuses $args with a clear error and changes nothing", async ({ args, code, error }) => {
     const [name, ...rest] = args;
-    // Loading the league stores its projected draft order when the rosters changed since the last
-    // load (the trade above changed them): that is the load's own write, not the refused command's.
-    const withoutDraftOrder = (): string => fileDump(game, ["draft_pick"]);
-    const before = withoutDraftOrder();
+    const before = fileDump(game);
     const result = await korvo(name ?? "", "--dir", folder, ...rest);
     expect(result.code).toBe(code);
     expect(result.stderr).toMatch(error);
-    expect(withoutDraftOrder()).toBe(before);
+    expect(fileDump(game)).toBe(before);
   });
 
   it("fails with the rule's title and sentence when the owner refuses the money", async () => {

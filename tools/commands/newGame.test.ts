@@ -1,4 +1,3 @@
-import BetterSqlite3 from "better-sqlite3";
 import {
   cpSync,
   existsSync,
@@ -12,7 +11,7 @@ import {
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { korvo, readRows, type DriverOutcome } from "../testing/driver";
+import { execSql, korvo, readRows, type DriverOutcome } from "../testing/driver";
 
 function settings(path: string): Record<string, string> {
   return Object.fromEntries(
@@ -134,14 +133,6 @@ describe("the new-game and resume commands", () => {
       cpSync(saves, copy, { recursive: true });
       return copy;
     }
-    function run(sql: string, path: string): void {
-      const db = new BetterSqlite3(path);
-      try {
-        db.exec(sql);
-      } finally {
-        db.close();
-      }
-    }
     const savedGames = (dir: string): Record<string, unknown>[] =>
       readRows(join(dir, "korvo_app_m.db"), "SELECT id, progress FROM saved_game ORDER BY id");
 
@@ -169,7 +160,7 @@ describe("the new-game and resume commands", () => {
     it.each<[string, (list: string) => void]>([
       ["deleted", (list) => rmSync(list)],
       ["emptied", (list) => writeFileSync(list, "")],
-      ["cleared of its rows", (list) => run("DELETE FROM saved_game", list)],
+      ["cleared of its rows", (list) => execSql(list, "DELETE FROM saved_game")],
     ])(
       "resume and advance find a save whose list was %s, listing it again from its file",
       async (_how, spoil) => {
@@ -198,12 +189,15 @@ describe("the new-game and resume commands", () => {
 
     it("resume sets right a saved-game label that trails its file", async () => {
       const dir = copyOfSaves();
-      run("UPDATE saved_game SET progress = '1999 - Season End' WHERE id = 1", join(dir, "korvo_app_m.db"));
+      execSql(
+        join(dir, "korvo_app_m.db"),
+        "UPDATE saved_game SET progress = '1999 - Season End' WHERE id = 1",
+      );
       const year = settings(join(dir, "1_g.db"))["game-week-year"];
       expect((await korvo("resume", "--dir", dir, "--slot", "1")).code).toBe(0);
       expect(savedGames(dir)[0]?.["progress"]).toMatch(new RegExp(`^${year} - \\S`));
       // A label that tells where the game stands stays as it is.
-      run("UPDATE saved_game SET progress = '" + year + "' WHERE id = 1", join(dir, "korvo_app_m.db"));
+      execSql(join(dir, "korvo_app_m.db"), "UPDATE saved_game SET progress = '" + year + "' WHERE id = 1");
       expect((await korvo("resume", "--dir", dir, "--slot", "1")).code).toBe(0);
       expect(savedGames(dir)[0]?.["progress"]).toBe(year);
     }, 60_000);
@@ -212,23 +206,24 @@ describe("the new-game and resume commands", () => {
       [
         "a calendar day off the calendar",
         (dir) =>
-          run("UPDATE app_data SET value = '9999' WHERE name = 'game-week-week-id'", join(dir, "1_g.db")),
+          execSql(join(dir, "1_g.db"), "UPDATE app_data SET value = '9999' WHERE name = 'game-week-week-id'"),
         /1_g\.db is damaged .*calendar day 9999 is outside the calendar \(1 to 251\)/,
       ],
       [
         "a newer version",
-        (dir) => run("PRAGMA user_version = 999", join(dir, "1_g.db")),
+        (dir) => execSql(join(dir, "1_g.db"), "PRAGMA user_version = 999"),
         /1_g\.db was written by a newer version of the game/,
       ],
       ["no game at all", (dir) => writeFileSync(join(dir, "1_g.db"), ""), /1_g\.db is damaged .*it is empty/],
       [
         "a table of the game missing",
-        (dir) => run("DROP TABLE trade_history", join(dir, "1_g.db")),
+        (dir) => execSql(join(dir, "1_g.db"), "DROP TABLE trade_history"),
         /1_g\.db is damaged .*it lacks the game's table trade_history/,
       ],
       [
         "a user team it does not hold",
-        (dir) => run("UPDATE app_data SET value = '999' WHERE name = 'user-team-id'", join(dir, "1_g.db")),
+        (dir) =>
+          execSql(join(dir, "1_g.db"), "UPDATE app_data SET value = '999' WHERE name = 'user-team-id'"),
         /1_g\.db is damaged .*its user team 999 is not among its teams/,
       ],
       [

@@ -53,8 +53,9 @@ export const offerCommand = defineCommand({
     if (years > longestAnyOffer) {
       throw new UsageError(`--years must be at most ${longestAnyOffer}, not ${years}`);
     }
-    seedRandom(seed ?? freshSeed());
     await withSavedLeague(dir, slot, async () => {
+      // Opening the save puts its stream back: the command's own draws start after it.
+      seedRandom(seed ?? freshSeed());
       const player = playerById(playerId);
       const negotiation = openPlayerNegotiation(player);
       if (years > longestOffer(negotiation)) {

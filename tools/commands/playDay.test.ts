@@ -78,7 +78,7 @@ describe("korvo play-day", () => {
   });
 
   it.each([
-    { args: ["--slot", "9", "--day", "5"], code: 1, message: /no saved game in slot 9/ },
+    { args: ["--slot", "9", "--day", "5"], code: 1, message: /There is no saved game 9/ },
     {
       args: ["--slot", "2", "--day", "300"],
       code: 1,

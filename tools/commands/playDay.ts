@@ -1,6 +1,6 @@
 import { playGameDay } from "../../src/services/gameDay/playGameDay";
 import { resetGameDayCaches } from "../../src/services/gameDay/gameAttendance";
-import { seedRandom } from "../../src/platform/random";
+import { freshSeed, seedRandom } from "../../src/platform/random";
 import { clearPendingFatigue } from "../../src/rules/condition/pendingFatigue";
 import { calendarLength } from "../../src/storage/calendar/calendarIds";
 import { gameWeekById } from "../../src/storage/calendar/calendarStore";
@@ -13,7 +13,7 @@ import type { Game } from "../../src/storage/records/Game";
 import type { Database } from "../../src/platform/db/types";
 import { seasonYear } from "../../src/storage/SettingsStore";
 import { defineCommand } from "../command";
-import { openSavedLeague } from "./savedLeague";
+import { withSavedLeague } from "./savedLeague";
 
 /** Games are played in calendar order: a day waits while an earlier day of the season has games left. */
 async function refuseOutOfOrder(db: Database, day: number): Promise<void> {
@@ -58,13 +58,12 @@ export const playDayCommand = defineCommand({
     if (gameWeekById(day) === null) {
       throw new Error(`There is no calendar day ${day}: the calendar runs from 1 to ${calendarLength}`);
     }
-    const db = await openSavedLeague(dir, slot);
-    try {
+    await withSavedLeague(dir, slot, async (db) => {
       await refuseOutOfOrder(db, day);
       resetGameDayCaches();
       GmService.resetStaffTallies();
       clearPendingFatigue();
-      if (seed !== undefined) seedRandom(seed);
+      seedRandom(seed ?? freshSeed());
 
       const batch = db.batch();
       const result = await playGameDay(day, false, batch);
@@ -79,8 +78,6 @@ export const playDayCommand = defineCommand({
       const { games } = result;
       if (games.length === 0) output.err(`No game of day ${day} was still to be played`);
       for (const game of games) output.out(scoreLine(game));
-    } finally {
-      await db.close();
-    }
+    });
   },
 });

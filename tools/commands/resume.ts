@@ -1,17 +1,14 @@
-import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { resumeDestination } from "../../src/creation/resumeGame";
 import { gameWeekById } from "../../src/storage/calendar/SeasonCalendar";
 import { userTeam } from "../../src/league/teamCache";
-import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
-import { openGameDatabase } from "../../src/storage/GameDatabase";
 import { currentWeekId, seasonYear } from "../../src/storage/SettingsStore";
 import { defineCommand } from "../command";
-import { openListedSave } from "./listedSave";
+import { withSavedLeague } from "./savedLeague";
 
 /**
  * Reopens a saved game as the main menu's "Continue" does (a save that cannot be resumed is refused
- * before anything is written) and prints, as one JSON line, the user's
- * team, the season and calendar day, and the screen the game continues on.
+ * before anything is written, and opening one writes nothing into it) and prints, as one JSON line,
+ * the user's team, the season and calendar day, and the screen the game continues on.
  */
 export const resumeCommand = defineCommand({
   name: "resume",
@@ -21,8 +18,7 @@ export const resumeCommand = defineCommand({
     slot: { kind: "positiveInt", valueName: "N", description: "the saved game's slot id", required: true },
   },
   async run({ dir, slot }, output) {
-    try {
-      await openListedSave(dir, slot);
+    await withSavedLeague(dir, slot, async () => {
       const next = await resumeDestination("continue");
       const team = userTeam();
       const dayId = currentWeekId();
@@ -35,11 +31,6 @@ export const resumeCommand = defineCommand({
           next,
         }),
       );
-      // The league reload writes the draft order in the background: let it finish before closing.
-      await draftOrderSettled();
-      await (await openGameDatabase()).close();
-    } finally {
-      await closeAppDatabase();
-    }
+    });
   },
 });

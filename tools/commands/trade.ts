@@ -62,8 +62,9 @@ export const tradeCommand = defineCommand({
   async run(options, output) {
     const give = parseIdList("give", options.give);
     const get = parseIdList("get", options.get);
-    seedRandom(options.seed ?? freshSeed());
     await withSavedLeague(options.dir, options.slot, async () => {
+      // Opening the save puts its stream back: the command's own draws start after it.
+      seedRandom(options.seed ?? freshSeed());
       const own = TeamService.userTeam();
       if (!own) throw new Error("The saved game has no user team");
       const other = partnerOf(options.with);

@@ -21,19 +21,47 @@ export function bundledChild(name: ChildScript): string {
   return join(inject("childBundles"), `${name}.mjs`);
 }
 
+export interface DriverRunOptions {
+  /** The driver is stopped after this many milliseconds, and its code is then -1. */
+  timeoutMs?: number;
+  /** Run as this user (and the group of the same id); only a process run as root may. */
+  userId?: number;
+}
+
 /**
  * Runs the driver as `npm run --silent korvo -- ...` does (its code bundled once for the test run, so
  * that a child starts in a fraction of tsx's time), and gives its exit code and output.
  */
-export async function korvo(...args: string[]): Promise<DriverOutcome> {
+export async function runKorvo(
+  args: readonly string[],
+  options: DriverRunOptions = {},
+): Promise<DriverOutcome> {
+  const { timeoutMs, userId } = options;
   try {
     const { stdout, stderr } = await run(process.execPath, [bundledChild("korvo"), ...args], {
       cwd: repository,
+      ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
+      ...(userId === undefined ? {} : { uid: userId, gid: userId }),
     });
     return { code: 0, stdout, stderr };
   } catch (error) {
-    const failed = error as { code?: number; stdout?: string; stderr?: string };
-    return { code: failed.code ?? -1, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
+    const failed = error as { code?: number | string; stdout?: string; stderr?: string };
+    const code = typeof failed.code === "number" ? failed.code : -1;
+    return { code, stdout: failed.stdout ?? "", stderr: failed.stderr ?? "" };
+  }
+}
+
+export function korvo(...args: string[]): Promise<DriverOutcome> {
+  return runKorvo(args);
+}
+
+/** Runs statements on a database file, to set up or spoil a save. */
+export function execSql(path: string, sql: string): void {
+  const db = new BetterSqlite3(path);
+  try {
+    db.exec(sql);
+  } finally {
+    db.close();
   }
 }
 

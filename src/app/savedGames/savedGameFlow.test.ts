@@ -1,4 +1,5 @@
-import { copyFileSync, existsSync } from "node:fs";
+import BetterSqlite3 from "better-sqlite3";
+import { copyFileSync, existsSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { databaseHost } from "../../platform/db/host";
@@ -136,13 +137,24 @@ describe("the list of saved games", () => {
 });
 
 describe("a damaged list of saved games", () => {
-  it("is made again from the game files that open, and says so", async () => {
+  it.each<[string, (path: string) => void]>([
+    ["that SQLite finds damaged", writeDamagedDatabaseFile],
+    [
+      "that lacks its table of saves",
+      (path) => {
+        const db = new BetterSqlite3(path);
+        db.exec("DROP TABLE saved_game");
+        db.close();
+      },
+    ],
+  ])("%s is made again from the game files that open, and says so", async (_case, spoil) => {
     await draftOrderSettled();
     // A second save beside the fixture's, and a game file that cannot be read.
     copyFileSync(join(folder, `${SLOT}_g.db`), join(folder, "21_g.db"));
+    rmSync(join(folder, "22_g.db"), { force: true });
     writeDamagedDatabaseFile(join(folder, "22_g.db"));
     await closeAppDatabase();
-    writeDamagedDatabaseFile(join(folder, "korvo_app_m.db"));
+    spoil(join(folder, "korvo_app_m.db"));
 
     const opened = await openSavedGameList();
 

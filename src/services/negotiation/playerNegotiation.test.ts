@@ -288,7 +288,7 @@ describe("sending an offer", () => {
     const running = playerOf(
       user,
       (player) =>
-        player.currentContractExpiry >= seasonYear() &&
+        player.currentContractExpiry === seasonYear() &&
         player.nextContractExpiry === 0 &&
         player.retirementYear > seasonYear() + 3,
     );
@@ -312,5 +312,40 @@ describe("sending an offer", () => {
 
   it("refuses to negotiate with another club's player", () => {
     expect(() => openPlayerNegotiation(playerOf(9))).toThrow(/can only be traded for/);
+  });
+});
+
+describe("a player the user's club has signed", () => {
+  it.each<[string, number, RegExp]>([
+    ["for two seasons", 2, /^Too Soon: .+ will wait for his final contract year, and then negotiate$/],
+    // A one-season contract is in its final season: his next one may be agreed, and then no more.
+    ["for one season, his next contract agreed since", 1, /^Future deal exists: .+ already signed a new/],
+  ])("%s takes no offer again, and the money stays untouched", async (_case, years, refusal) => {
+    setNegotiations(99);
+    const player = freeAgent();
+    const negotiation = openPlayerNegotiation(player);
+    negotiation.years = years;
+    expect(await sendPlayerOffer(negotiation)).toMatchObject({ outcome: "accepted" });
+    if (years === 1) {
+      const next = openPlayerNegotiation(player);
+      expect(playerOfferFigures(next).kind).toBe("nextContract");
+      expect(await sendPlayerOffer(next)).toMatchObject({ outcome: "accepted" });
+    }
+    const before = await tableDump(game.db, tables);
+    const balance = cachedTeam(user).balance;
+    const refused = async (send: () => Promise<unknown>) => {
+      const error = await send().then(
+        () => null,
+        (failure: unknown) => failure,
+      );
+      expect(error).toBeInstanceOf(ActionBlockedError);
+      const { title, message } = error as ActionBlockedError;
+      expect(`${title}: ${message}`).toMatch(refusal);
+    };
+    // The page's negotiation, sent again, and a new one are refused alike.
+    await refused(() => sendPlayerOffer(negotiation));
+    await refused(async () => openPlayerNegotiation(player));
+    expect(await tableDump(game.db, tables)).toBe(before);
+    expect(cachedTeam(user).balance).toBe(balance);
   });
 });

@@ -42,6 +42,7 @@ import {
   type MoodWord,
 } from "../../rules/negotiation/offerRules";
 import { isInterestedInUserTeam, notInterestedNotice } from "../../rules/negotiation/playerInterest";
+import { ownPlayerContractRefusal } from "../../rules/negotiation/ownPlayerContract";
 import { cachedTeams } from "../../league/teamReader";
 
 export const freeAgencyDayId = 2;
@@ -90,19 +91,27 @@ function startYears(player: Player, desiredYears: number, international: boolean
 }
 
 /**
- * Opens a negotiation of the user's team with the player, at his demand. A free agent or international
- * prospect who is not interested in the user's franchise refuses to talk.
+ * Refuses talks the player will not have with the user's team: a free agent or international prospect
+ * not interested in the franchise, one's own player before his contract's final season or with his
+ * next contract signed, and anyone under contract with another club.
  */
-export function openPlayerNegotiation(player: Player): PlayerNegotiation {
-  const team = requireCachedTeam(userTeamId(), "A contract negotiation");
+function ensureWillingToTalk(player: Player, team: Team): void {
   const newcomer = player.teamId === freeAgentTeamId() || player.teamId === internationalTeamId();
   if (!newcomer && !player.isInUserOrganisation()) {
     throw new Error(`${player.toString()} is under contract with another club: he can only be traded for`);
   }
-  if (newcomer && !isInterestedInUserTeam(player, team)) {
-    const notice = notInterestedNotice(player);
-    throw new ActionBlockedError(notice.title, notice.message);
-  }
+  const refusal = newcomer
+    ? isInterestedInUserTeam(player, team)
+      ? null
+      : notInterestedNotice(player)
+    : ownPlayerContractRefusal(player, seasonYear());
+  if (refusal !== null) throw new ActionBlockedError(refusal.title, refusal.message);
+}
+
+/** Opens a negotiation of the user's team with the player, at his demand, when he will talk. */
+export function openPlayerNegotiation(player: Player): PlayerNegotiation {
+  const team = requireCachedTeam(userTeamId(), "A contract negotiation");
+  ensureWillingToTalk(player, team);
   const isInternational = player.teamId === internationalTeamId();
   const demand = playerContractDemand(player, team.id, cachedTeams);
   return {
@@ -228,8 +237,9 @@ export interface SendOfferOptions {
 }
 
 /**
- * Sends the negotiation's offer. Refused before anything is written when the agent no longer talks or
- * the owner forbids the money (the live balance would fall below 0). A franchise without cap space
+ * Sends the negotiation's offer. Refused before anything is written when the player no longer talks
+ * to the user's team (as when opening the negotiation), the agent no longer talks or the owner forbids
+ * the money (the live balance would fall below 0). A franchise without cap space
  * (this season for a newcomer, next season for a re-signing) first needs the user's confirmation.
  * An accepted newcomer signs with the major team and moves to the affiliate when chosen; on the
  * free-agency day the AI clubs then sign free agents, on the international day an international
@@ -252,6 +262,8 @@ export async function sendPlayerOffer(
 
 async function judgeAndSign(negotiation: PlayerNegotiation, confirmed: boolean): Promise<PlayerOfferAnswer> {
   const { player, team } = negotiation;
+  // The player may have signed since the page opened (this very offer, say): he is asked again.
+  ensureWillingToTalk(player, team);
   const figures = playerOfferFigures(negotiation);
   if (!figures.negotiating) throw new ActionBlockedError(actionBlockedTitle, refusalText);
   const capRoom = figures.kind === "reSigning" ? team.capSpaceNextYear : team.capSpace;

@@ -27,3 +27,12 @@ export function schemaCreator(statements: () => readonly SchemaStatement[]): Sch
     statements,
   };
 }
+
+const createdTable = /^CREATE TABLE (?:IF NOT EXISTS )?(\w+)/;
+
+/** The names of the tables the creators make, in their order. */
+export function tableNamesOf(creators: readonly SchemaCreator[]): string[] {
+  return creators.flatMap((creator) =>
+    creator.statements().flatMap((statement) => createdTable.exec(statement.sql)?.[1] ?? []),
+  );
+}

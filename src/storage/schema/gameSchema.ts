@@ -4,7 +4,7 @@ import { GameSchemaRecords } from "./GameSchemaRecords";
 import { GameSchemaReference } from "./GameSchemaReference";
 import { GameSchemaSettings } from "./GameSchemaSettings";
 import { GameSchemaStats } from "./GameSchemaStats";
-import type { SchemaCreator } from "./SchemaCreator";
+import { tableNamesOf, type SchemaCreator } from "./SchemaCreator";
 import { GameSchemaTransactions } from "./GameSchemaTransactions";
 
 /** The game database's schema creators in batch order: 36 tables, 4 indexes and the seed rows. */
@@ -18,11 +18,7 @@ export const gameSchemaCreators: readonly SchemaCreator[] = [
   GameSchemaRecords,
 ];
 
-const createdTable = /^CREATE TABLE (?:IF NOT EXISTS )?(\w+)/;
-
 /** The names of the tables a game database holds, as its creators make them. */
 export function gameTableNames(): string[] {
-  return gameSchemaCreators.flatMap((creator) =>
-    creator.statements().flatMap((statement) => createdTable.exec(statement.sql)?.[1] ?? []),
-  );
+  return tableNamesOf(gameSchemaCreators);
 }

@@ -1,23 +1,30 @@
 import BetterSqlite3 from "better-sqlite3";
-import { existsSync, mkdirSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
+import { existsSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { verifyIntact } from "../integrity";
 import { CONNECTION_PRAGMAS } from "../openWithSchema";
 import type { WorkerReplies, WorkerRequest } from "../replica/protocol";
 import { ReplayedFile } from "../replica/ReplayedFile";
+import { makeDatabaseFolder } from "./databaseFolder";
+import { unreadableFileReason, unwritableFileReason } from "./fileUsability";
 import { NodeEngine } from "./NodeEngine";
 
 /** The files SQLite keeps beside a database (its journal in the mode used here). */
 export const COMPANION_SUFFIXES = ["-journal", "-wal", "-shm"];
 
-/** The file's engine; SQLite's own refusal ("unable to open database file") is given with the path. */
+/**
+ * The file's engine. A file the game cannot use is refused before SQLite touches it; SQLite's own
+ * refusal ("unable to open database file") is given with the path.
+ */
 function openEngine(path: string): NodeEngine {
+  const refuse = (reason: string, cause?: unknown): never => {
+    throw new Error(`The database file ${path} cannot be opened: ${reason}`, { cause });
+  };
+  const unusable = unreadableFileReason(path) ?? unwritableFileReason(path);
+  if (unusable !== null) refuse(unusable);
   try {
     return NodeEngine.openFile(path);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    const what = existsSync(path) && statSync(path).isDirectory() ? "it is a folder" : reason;
-    throw new Error(`The database file ${path} cannot be opened: ${what}`, { cause: error });
+    return refuse(error instanceof Error ? error.message : String(error), error);
   }
 }
 
@@ -128,7 +135,7 @@ export class DiskFiles {
   /** Writes beside the target and renames, so a failure never leaves half a file in its place. */
   private importFile(file: string, bytes: Uint8Array): undefined {
     this.closeFile(file);
-    mkdirSync(dirname(file), { recursive: true });
+    makeDatabaseFolder(file);
     const temporary = `${file}.importing`;
     writeFileSync(temporary, bytes);
     for (const suffix of COMPANION_SUFFIXES) rmSync(file + suffix, { force: true });

@@ -1,22 +1,22 @@
 import { existsSync, statSync } from "node:fs";
-import { mkdir, readdir } from "node:fs/promises";
-import { dirname, resolve } from "node:path";
+import { readdir } from "node:fs/promises";
+import { resolve } from "node:path";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { WorkerReplica, type StorageFailure } from "../replica/WorkerReplica";
 import { SqliteConnection } from "../SqliteConnection";
 import type { Database, DatabaseHost, OpenOptions } from "../types";
+import { makeDatabaseFolder } from "./databaseFolder";
 import { COMPANION_SUFFIXES } from "./DiskFiles";
 import { fileWorkerClient } from "./fileWorkerPort";
 import { NodeEngine } from "./NodeEngine";
 
-/** The folder of the files, made when missing; a path that is something else says so. */
-async function makeFolder(folder: string): Promise<void> {
+/** The folder of a file, made when missing; one that cannot be made says why, naming the file. */
+function makeFolderOf(fullPath: string): void {
   try {
-    await mkdir(folder, { recursive: true });
+    makeDatabaseFolder(fullPath);
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    if (code === "EEXIST" || code === "ENOTDIR") throw new Error(`${folder} is not a folder`);
-    throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The database file ${fullPath} cannot be opened: ${reason}`, { cause: error });
   }
 }
 
@@ -98,7 +98,7 @@ export class NodeDatabaseHost implements DatabaseHost {
   }
 
   private async openConnection(fullPath: string, options: OpenOptions): Promise<SqliteConnection> {
-    await makeFolder(dirname(fullPath));
+    makeFolderOf(fullPath);
     if (options.mustHoldSchema && !existsSync(fullPath)) {
       throw new Error(`There is no database file ${fullPath}`);
     }

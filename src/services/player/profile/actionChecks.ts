@@ -4,6 +4,7 @@
  */
 import { remainingContractTotal } from "../actions/contractMoney";
 import { isInterestedInUserTeam, notInterestedNotice } from "../../../rules/negotiation/playerInterest";
+import { ownPlayerContractRefusal } from "../../../rules/negotiation/ownPlayerContract";
 import {
   calendarLength,
   freeAgencyWeekIds,
@@ -179,9 +180,10 @@ export function checkTrain(player: Player): Refusal | null {
   return player.status === "-" ? null : alert("Injured", "You cant train an injured player.");
 }
 
-/** Extending a contract of one's own player. */
+/** Extending a contract of one's own player; the negotiation refuses the contract's own rule again. */
 export function checkExtend(player: Player, facts: ProfileFacts): Refusal | null {
   const first = player.firstName;
+  const contract = ownPlayerContractRefusal(player, facts.seasonYear);
   return firstRefusal([
     [facts.hasUnhandledEvent, unhandledEvent],
     [facts.userBalanceNegative, () => ownerBlocked],
@@ -190,14 +192,7 @@ export function checkExtend(player: Player, facts: ProfileFacts): Refusal | null
       facts.retiringOnContract,
       () => alert("Player Retiring", `${first} decided to retire at the end of the year`),
     ],
-    [
-      facts.hasFutureContract,
-      () => alert("Future deal exists", `${first} already signed a new contract that will start next season`),
-    ],
-    [
-      facts.yearsLeft >= 2,
-      () => alert("Too Soon", `${first} will wait for his final contract year, and then negotiate`),
-    ],
+    [contract !== null, () => alert(contract?.title ?? "", contract?.message ?? "")],
     [facts.unhappy, () => alert(`${first} Unhappy`, `${first} is not willing to negotiate at this point`)],
   ]);
 }
