@@ -1,0 +1,78 @@
+/**
+ * What a screen must show whole on a small and a large phone: no card, row, tab or text cut by the
+ * box that holds it, nothing drawn over another, and the texts a player must read readable.
+ */
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { usePhoneGalleryTabs, type PhoneSize } from "../harness/browser/galleryPage";
+import { shownShares } from "../harness/browser/drawnBoxes";
+
+const phones: readonly PhoneSize[] = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+const gallery = usePhoneGalleryTabs(phones);
+const named = phones.map((size) => [`${size.width} x ${size.height}`, size] as const);
+
+/** Every element the selector finds is in view whole (a pixel's rounding aside). */
+async function expectWhole(page: Page, selector: string, least = 1): Promise<void> {
+  const shares = await shownShares(page, selector);
+  expect(shares.length, selector).toBeGreaterThanOrEqual(least);
+  for (const { label, share } of shares) expect(share, `${selector}: ${label}`).toBeGreaterThan(0.98);
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function boxes(page: Page, selector: string): Promise<Box[]> {
+  return page.locator(selector).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+}
+
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each(named)("on a phone of %s", (_name, size) => {
+  it("the players page holds its field of 0.4 of the screen, its buttons clear of the cards, and the gear supplier whole", async () => {
+    const page = await gallery.show(size, "roster-players");
+    const major = "[data-testid=tab-pages] > [role=tabpanel]:first-child";
+    const [field] = await boxes(page, `${major} [data-testid=field-picture]`);
+    if (!field) throw new Error("No field picture");
+    expect(Math.abs(field.height - 0.4 * size.height)).toBeLessThan(1);
+    const cards = await boxes(page, `${major} [data-testid=field-picture] [data-testid=scheme-match-card]`);
+    expect(cards).toHaveLength(10);
+    for (const card of cards) expect(inside(card, field)).toBe(true);
+    const buttons = await boxes(page, `${major} [data-testid=field-picture] button[data-style]`);
+    expect(buttons).toHaveLength(3);
+    for (const button of buttons) for (const card of cards) expect(overlap(button, card)).toBe(false);
+    await expectWhole(page, "[data-testid=overview-gear] [data-testid=gear-card]");
+  });
+
+  it.each([
+    ["award-all-stars", "all-stars-a"],
+    ["award-team-of-the-year", "team-of-the-year"],
+  ])("%s shows every card of its field whole, inside the field", async (state, view) => {
+    const page = await gallery.show(size, state);
+    const cards = `[data-testid=${view}] [data-testid=field-positions-picture] [data-testid=lineup-slot-row]`;
+    await expectWhole(page, cards, 12);
+    const [field] = await boxes(page, `[data-testid=${view}] [data-testid=field-positions-picture]`);
+    if (!field) throw new Error("No field picture");
+    expect(field.x).toBeGreaterThanOrEqual(0);
+    expect(field.x + field.width).toBeLessThanOrEqual(size.width + 0.5);
+    for (const card of await boxes(page, cards)) expect(inside(card, field)).toBe(true);
+  });
+});
