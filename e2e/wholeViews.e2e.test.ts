@@ -75,4 +75,30 @@ describe.each(named)("on a phone of %s", (_name, size) => {
     expect(field.x + field.width).toBeLessThanOrEqual(size.width + 0.5);
     for (const card of await boxes(page, cards)) expect(inside(card, field)).toBe(true);
   });
+
+  it("a tab strip too narrow for its titles shows whole tabs only, wherever the chosen tab takes it", async () => {
+    const page = await gallery.show(size, "profile-own-star");
+    const shown = page.locator("[data-page-shown=true]").last();
+    const strip = shown.getByRole("tablist").first();
+    const titles = await strip.getByRole("tab").allInnerTexts();
+    expect(titles.length).toBeGreaterThan(4);
+    // Out to the last tab and back, so the strip rests at both ends and in between.
+    for (const title of [...titles.slice(1), ...titles.slice(0, -1).reverse()]) {
+      await strip.getByRole("tab", { name: title, exact: true }).click();
+      // Until the strips and the pages have come to rest.
+      let before = "";
+      await expect
+        .poll(async () => {
+          const offsets = await shown
+            .locator("[role=tablist], [data-testid=tab-pages]")
+            .evaluateAll((nodes) => nodes.map((node) => node.scrollLeft).join());
+          const still = offsets === before;
+          before = offsets;
+          return still;
+        })
+        .toBe(true);
+      for (const { label, share } of await shownShares(page, "[role=tablist] [role=tab]"))
+        expect(share < 0.02 || share > 0.98, `${label} after ${title}: ${share}`).toBe(true);
+    }
+  });
 });
