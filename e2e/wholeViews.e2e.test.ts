@@ -101,4 +101,14 @@ describe.each(named)("on a phone of %s", (_name, size) => {
         expect(share < 0.02 || share > 0.98, `${label} after ${title}: ${share}`).toBe(true);
     }
   });
+
+  it("the pitcher rotation shows five starters, five relievers and the closer whole", async () => {
+    const page = await gallery.show(size, "roster-pitching-order-closer");
+    for (const list of ["starting-pitcher-row", "relief-pitcher-row"]) {
+      const shares = await shownShares(page, `[data-testid=${list}]`);
+      expect(shares.length).toBeGreaterThanOrEqual(5);
+      for (const { label, share } of shares.slice(0, 5)) expect(share, label).toBeGreaterThan(0.98);
+    }
+    await expectWhole(page, "[data-testid=closer-line]");
+  });
 });
