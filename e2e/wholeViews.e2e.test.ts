@@ -111,4 +111,18 @@ describe.each(named)("on a phone of %s", (_name, size) => {
     }
     await expectWhole(page, "[data-testid=closer-line]");
   });
+
+  it("the coach profile keeps the contract line inside the coach's card", async () => {
+    const page = await gallery.show(size, "staff-coach-profile");
+    const line = page.locator("[data-page-shown=true] [data-testid=contract-line]");
+    expect((await line.innerText()).replace(/\s+/g, " ")).toBe("$ 12.36m yearly until 2028");
+    await expectWhole(page, "[data-testid=coach-card] [data-testid=contract-line] span");
+    const [panel] = await boxes(
+      page,
+      "[data-page-shown=true] [data-testid=coach-card] [data-testid=card-panel]",
+    );
+    if (!panel) throw new Error("No details panel");
+    for (const part of await boxes(page, "[data-page-shown=true] [data-testid=contract-line] span"))
+      expect(inside(part, panel)).toBe(true);
+  });
 });
