@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { usePhoneGalleryTabs, type PhoneSize } from "../harness/browser/galleryPage";
-import { shownShares } from "../harness/browser/drawnBoxes";
+import { drawnContrasts, shownShares } from "../harness/browser/drawnBoxes";
 
 const phones: readonly PhoneSize[] = [
   { width: 390, height: 844 },
@@ -125,4 +125,16 @@ describe.each(named)("on a phone of %s", (_name, size) => {
     for (const part of await boxes(page, "[data-page-shown=true] [data-testid=contract-line] span"))
       expect(inside(part, panel)).toBe(true);
   });
+
+  it.each(["league-hall-of-fame-empty", "league-franchise-legends-empty"])(
+    "%s says that nobody is listed yet, readably",
+    async (state) => {
+      const page = await gallery.show(size, state);
+      const [empty] = await drawnContrasts(page, "[data-testid=retired-empty]");
+      if (!empty) throw new Error("No empty list box");
+      expect(empty.text).toMatch(/^No .+ yet\.$/);
+      expect(empty.ratio).toBeGreaterThanOrEqual(4.5);
+      await expectWhole(page, "[data-testid=retired-empty]");
+    },
+  );
 });
