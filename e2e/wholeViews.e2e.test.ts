@@ -2,10 +2,12 @@
  * What a screen must show whole on a small and a large phone: no card, row, tab or text cut by the
  * box that holds it, nothing drawn over another, and the texts a player must read readable.
  */
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { usePhoneGalleryTabs, type PhoneSize } from "../harness/browser/galleryPage";
 import { drawnContrasts, shownShares } from "../harness/browser/drawnBoxes";
+import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
+import { openLegendSetup } from "../harness/browser/legendsFlows";
 
 const phones: readonly PhoneSize[] = [
   { width: 390, height: 844 },
@@ -137,4 +139,40 @@ describe.each(named)("on a phone of %s", (_name, size) => {
       await expectWhole(page, "[data-testid=retired-empty]");
     },
   );
+});
+
+describe("the legends nickname dialog", () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("shows its consent text whole on both phones, ignores a tap outside and closes on the system back", async () => {
+    const page = await session.openApp();
+    await passStartScreens(page);
+    await openLegendSetup(page);
+    await page.getByRole("button", { name: "PROCEED" }).click();
+    const dialog = page.locator("[data-dialog]").last();
+    // The consent text is the dialog's one paragraph until a message shows under it.
+    const consent = dialog.locator("p");
+    await consent.waitFor();
+    expect(await consent.innerText()).toMatch(/^By creating your nickname, .* as stated on our terms$/);
+    for (const size of phones) {
+      await page.setViewportSize(size);
+      await expectWhole(page, "[data-dialog] p");
+      const [drawn] = await drawnContrasts(page, "[data-dialog] p");
+      expect(drawn?.ratio).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(await dialog.getByText("Leaderboard Nickname", { exact: true }).count()).toBe(1);
+    expect(await dialog.getByRole("button", { name: /^Close/ }).count()).toBe(0);
+    await page.mouse.click(4, 4);
+    await page.waitForTimeout(300);
+    expect(await consent.count()).toBe(1);
+    await page.goBack();
+    await dialog.waitFor({ state: "detached" });
+    expect(await page.getByRole("button", { name: "PROCEED" }).isVisible()).toBe(true);
+  });
 });
