@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator } from "playwright-core";
 import { useGalleryTab } from "../harness/browser/galleryPage";
+import { drawnContrasts } from "../harness/browser/drawnBoxes";
 
 const gallery = useGalleryTab();
 const { show, frame } = gallery;
@@ -72,6 +73,28 @@ describe("the player training popup", () => {
     const paid = afterStyle - (await trainingPoints());
     expect(paid).toBeGreaterThanOrEqual(traitLow);
     expect(paid).toBeLessThanOrEqual(traitHigh);
+  });
+
+  it("draws a trait whose requirement is not met readable and locked, and a tap on it opens its help", async () => {
+    await show("training-popup-traits");
+    const locked = frame().locator("[data-testid=trait-row][data-met=false]");
+    const count = await locked.count();
+    expect(count).toBeGreaterThan(0);
+    expect(await locked.getByRole("img", { name: "Requirement not met" }).count()).toBe(count);
+    const texts = await drawnContrasts(
+      gallery.page,
+      "[data-testid=trait-row][data-met=false] :is([data-testid=trait-name], [data-testid=cost], button)",
+    );
+    expect(texts).toHaveLength(3 * count);
+    for (const { text, ratio } of texts) expect(ratio, text).toBeGreaterThanOrEqual(4.5);
+
+    // The row's cover takes the tap meant for its button: the trait's help, not its purchase.
+    const trait = await locked.first().getAttribute("data-trait");
+    await locked.first().getByRole("button", { name: "Activate" }).click({ force: true });
+    expect(await dialog().getByTestId("dialog-title").innerText()).toBe(trait);
+    expect(await dialog().innerText()).toContain("Boosts are set by the current trait level.");
+    await dialog().getByRole("button", { name: "OK" }).click();
+    await frame().locator("[data-dialog]").waitFor({ state: "detached" });
   });
 
   it("refuses a purchase above the balance with the blocked dialog, changing nothing", async () => {

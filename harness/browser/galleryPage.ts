@@ -1,6 +1,7 @@
 /**
  * The gallery test page in a phone-sized tab, opened once per test file, and the drivers the
- * gallery's tests share: show a state, read the taps it recorded, find the app frame.
+ * gallery's tests share: show a state, read the taps it recorded, find the app frame. Or one tab per
+ * phone size, the app frame filling each.
  */
 import { afterAll, beforeAll } from "vitest";
 import type { Locator, Page } from "playwright-core";
@@ -42,4 +43,39 @@ export function useGalleryTab(): GalleryTab {
     frame: () => tab.page.locator("[data-testid=app-frame]"),
   };
   return tab;
+}
+
+export interface PhoneSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PhoneGalleryTabs {
+  /** Shows a state in the tab of that size, the app frame as large as the tab, and hands the tab. */
+  readonly show: (size: PhoneSize, state: string) => Promise<Page>;
+}
+
+/** Opens the gallery in a tab of each size before the file's tests and closes them after. */
+export function usePhoneGalleryTabs(sizes: readonly PhoneSize[]): PhoneGalleryTabs {
+  let session: BrowserSession | undefined;
+  const tabs = new Map<PhoneSize, Page>();
+  beforeAll(async () => {
+    session = await startBrowserSession();
+    for (const size of sizes) {
+      const page = await session.openPage("gallery", "?fluid");
+      await page.setViewportSize(size);
+      tabs.set(size, page);
+    }
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  return {
+    async show(size, state) {
+      const page = tabs.get(size);
+      if (!page) throw new Error(`No gallery tab of ${size.width} x ${size.height}: open it in beforeAll`);
+      await page.evaluate((name) => window.gallery.show(name), state);
+      return page;
+    },
+  };
 }

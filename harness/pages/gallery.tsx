@@ -31,6 +31,7 @@ import { installPeopleStandIns, peopleApi, type PeopleApi } from "./galleryPeopl
 import { forgetGalleryCast } from "./galleryPeopleCast";
 import { clubsApi, type ClubsApi } from "./galleryClubPages";
 import { trainingApi, type TrainingApi } from "./galleryTraining";
+import { BottomNavBar } from "../../src/ui/screens/app/navigation/BottomNavBar";
 
 export interface GalleryApi {
   states: string[];
@@ -60,7 +61,9 @@ declare global {
   }
 }
 
-const slots: FrameSlots = { openTeamPage: openGalleryTeamPage };
+// The in-game navigation bar stands under the pages that have one, as in the game, so that a page
+// is drawn in the height it has there.
+const slots: FrameSlots = { BottomNavBar, openTeamPage: openGalleryTeamPage };
 const fluid = new URLSearchParams(location.search).has("fluid");
 let root: Root | null = null;
 let navigator: StackNavigator | null = null;

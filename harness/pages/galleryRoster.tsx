@@ -68,6 +68,21 @@ function conditioningAgrees(on: boolean): void {
   }
 }
 
+let closerScheme: string | null = null;
+
+/** Makes the club's head coach play with a closer (in memory only), or gives him his own scheme back. */
+function playsWithCloser(on: boolean): void {
+  const coach = user().headCoach;
+  if (!coach) return;
+  if (on) {
+    closerScheme = coach.schemeCP;
+    coach.schemeCP = "Closer";
+  } else if (closerScheme !== null) {
+    coach.schemeCP = closerScheme;
+    closerScheme = null;
+  }
+}
+
 const players = () => <PlayersScreen args={routeArgs("PlayersArgs", { team: user() })} />;
 const majors = () => <MajorsRosterScreen args={routeArgs("MajorsRosterArgs", { team: user() })} />;
 
@@ -171,6 +186,12 @@ export const rosterStates: GalleryState[] = [
   },
   {
     name: "roster-pitching-order",
+    page: () => <PitchingOrderScreen args={routeArgs("PitchingOrderArgs", { team: user() })} />,
+  },
+  {
+    name: "roster-pitching-order-closer",
+    setup: async () => playsWithCloser(true),
+    teardown: async () => playsWithCloser(false),
     page: () => <PitchingOrderScreen args={routeArgs("PitchingOrderArgs", { team: user() })} />,
   },
   { name: "roster-lineup", page: () => <LineupScreen args={routeArgs("LineupArgs", { team: user() })} /> },

@@ -23,7 +23,12 @@ import { PlayerPlate } from "../rows/rowParts";
 /** The last name of the player who fills an empty place of a depth chart. */
 export const placeholderLastName = "Player !!!";
 
-const cardHeight = 0.115;
+/**
+ * The heights of the two cards, as shares of the screen height: four rows of them fit the field
+ * pictures they stand on (0.40 and 0.45 of the screen height) with room between the rows.
+ */
+const schemeMatchCardHeight = 0.09;
+const lineupSlotRowHeight = 0.1;
 
 type SchemeField = "schemePTC" | "schemeBAT" | "schemeBAS" | "schemeFLD";
 
@@ -42,14 +47,14 @@ export function fieldCardUnits(player: Player, team: Team): Array<readonly [Sche
   return units;
 }
 
-function EmptyPlace({ width }: { width: number }) {
+function EmptyPlace({ width, height }: { width: number; height: number }) {
   return (
     <span
       data-testid="empty-place"
       style={{
         display: "block",
         width: W(width),
-        height: H(cardHeight),
+        height: H(height),
         background: "rgb(230 230 230 / 0.6)",
         borderRadius: "4px 4px 0 0",
       }}
@@ -62,11 +67,13 @@ function TappableCard({
   testId,
   player,
   width,
+  height,
   children,
 }: {
   testId: string;
   player: Player;
   width: number;
+  height: number;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -83,7 +90,7 @@ function TappableCard({
         display: "flex",
         flexDirection: "column",
         width: W(width),
-        height: H(cardHeight),
+        height: H(height),
         padding: 0,
         background: "rgb(230 230 230 / 0.8)",
         border: `1px solid ${teamColor(team.homeSecondaryColor)}`,
@@ -125,17 +132,18 @@ function NameBar({ player, team }: { player: Player; team: Team }) {
 }
 
 export function SchemeMatchCard({ player }: { player: Player }) {
-  if (player.lastName === placeholderLastName) return <EmptyPlace width={0.25} />;
+  if (player.lastName === placeholderLastName)
+    return <EmptyPlace width={0.25} height={schemeMatchCardHeight} />;
   const team = personTeam(player.teamId);
   const hidden = isPlayerHidden(player);
   return (
-    <TappableCard testId="scheme-match-card" player={player} width={0.25}>
+    <TappableCard testId="scheme-match-card" player={player} width={0.25} height={schemeMatchCardHeight}>
       <span
         style={{
           display: "flex",
           justifyContent: "space-evenly",
           alignItems: "flex-end",
-          height: H(0.085),
+          height: H(0.07),
           flex: "none",
         }}
       >
@@ -173,16 +181,17 @@ export function SchemeMatchCard({ player }: { player: Player }) {
 /** One position of the field picture: the first listed player of that position. */
 export function LineupSlotRow({ players, position }: { players: readonly Player[]; position: string }) {
   const player = players.find((candidate) => candidate.position === position);
-  if (!player || player.lastName === placeholderLastName) return <EmptyPlace width={0.3} />;
+  if (!player || player.lastName === placeholderLastName)
+    return <EmptyPlace width={0.3} height={lineupSlotRowHeight} />;
   const team = personTeam(player.teamId);
   return (
-    <TappableCard testId="lineup-slot-row" player={player} width={0.3}>
+    <TappableCard testId="lineup-slot-row" player={player} width={0.3} height={lineupSlotRowHeight}>
       <span
         style={{
           display: "flex",
           justifyContent: "space-between",
           alignItems: "flex-end",
-          height: H(0.085),
+          height: H(0.075),
           flex: "none",
         }}
       >

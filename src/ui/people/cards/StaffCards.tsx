@@ -88,15 +88,14 @@ export function CoachCard({ team, person: coach, height, width }: StaffCardProps
             </span>
           </span>
           <span style={{ height: H(0.003) }} />
-          <span
-            data-testid="contract-line"
-            style={{ textAlign: "center", whiteSpace: "nowrap", overflow: "hidden" }}
-          >
+          <span data-testid="contract-line" style={{ textAlign: "center" }}>
             {coach.teamId === freeAgentTeamId() ? (
               "Free Agent"
             ) : (
+              // Too long for the card's width, the line breaks after the money, never inside a part.
               <span style={{ fontSize: textH(0.014), fontWeight: 900 }}>
-                {`${formatMoney(coach.currentContractSalary)} yearly until ${coach.currentContractExpiry}`}
+                <span style={{ whiteSpace: "nowrap" }}>{formatMoney(coach.currentContractSalary)}</span>{" "}
+                <span style={{ whiteSpace: "nowrap" }}>{`yearly until ${coach.currentContractExpiry}`}</span>
               </span>
             )}
           </span>

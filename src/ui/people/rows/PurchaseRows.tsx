@@ -22,13 +22,13 @@ export const purchaseRowStyle: CSSProperties = {
   color: palette.black,
 };
 
-/** A price in training points, on its purple badge. */
-export function TrainingPointsCost({ cost }: { cost: number }) {
+/** A price in training points, on its purple badge (grey on a row that cannot be bought). */
+export function TrainingPointsCost({ cost, locked = false }: { cost: number; locked?: boolean }) {
   return (
     <span
       data-testid="cost"
       style={{
-        background: "#7B1FA2",
+        background: locked ? "#616161" : "#7B1FA2",
         color: palette.white,
         borderRadius: 4,
         padding: "2px 6px",
@@ -50,11 +50,14 @@ export function PurchaseAction({
   cost,
   label,
   styleName = "greenNoBorder",
+  locked = false,
   onTap,
 }: {
   cost: number | null;
   label: string;
   styleName?: ButtonStyleName;
+  /** Drawn in greys: the row's requirement is not met (its cover takes the taps). */
+  locked?: boolean;
   onTap: () => void;
 }) {
   return (
@@ -62,8 +65,14 @@ export function PurchaseAction({
       style={{ display: "flex", alignItems: "center", gap: W(0.02) }}
       onClick={(event) => event.stopPropagation()}
     >
-      {cost !== null && <TrainingPointsCost cost={cost} />}
-      <StyledButton styleName={styleName} label={label} width={W(0.25)} height={H(0.04)} onTap={onTap} />
+      {cost !== null && <TrainingPointsCost cost={cost} locked={locked} />}
+      <StyledButton
+        styleName={locked ? "btn-darkgray" : styleName}
+        label={label}
+        width={W(0.25)}
+        height={H(0.04)}
+        onTap={onTap}
+      />
     </span>
   );
 }

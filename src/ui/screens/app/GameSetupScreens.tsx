@@ -8,18 +8,17 @@ import { useState, type ReactNode } from "react";
 import {
   ChoiceTab,
   ChoiceTabRow,
-  DialogFrame,
   H,
   KorvoIcon,
   MaterialIcon,
   OutlinedText,
   PageFrame,
   StyledButton,
-  TitledPopup,
   W,
   imageUrl,
   navigateClearingStack,
   palette,
+  showContentDialog,
   useNavigator,
   type StackNavigator,
   textH,
@@ -352,29 +351,18 @@ function SetupPage({
   );
 }
 
-/** A modal dialog that only its content or the system back closes ("Download User-Shared File"). */
-function openFixedDialog(
-  navigator: StackNavigator,
-  name: string,
-  title: string,
-  content: ReactNode,
-  height = H(0.34),
-): void {
-  navigator.push({
-    kind: "dialog",
-    name,
-    dismissible: true,
-    barrierColor: "rgb(0 0 0 / 0.87)",
-    render: () => (
-      <DialogFrame child={<TitledPopup title={title} content={content} width={W(0.9)} height={height} />} />
-    ),
-  });
-}
-
 export { showTeamFileBrowser };
 
+/**
+ * "Leaderboard Nickname": the title over the dialog's own view, with no close control and no buttons
+ * of its own; its own actions or the system back close it, a tap outside does not. It takes the
+ * height of what it shows, so the consent text is shown whole.
+ */
 export function showNicknameDialog(navigator: StackNavigator): void {
-  openFixedDialog(navigator, "nickname", "Leaderboard Nickname", <NicknameDialog />, H(0.5));
+  showContentDialog(navigator, "nickname", "Leaderboard Nickname", <NicknameDialog />, {
+    closable: false,
+    closesOnBack: true,
+  });
 }
 
 export type GameSetupScreenState = GameSetupState;

@@ -58,6 +58,8 @@ interface ListLook {
   team: Team;
   textSize: string;
   title: string;
+  /** What the list's box says while nobody is in the list. */
+  emptyText: string;
   row: (entry: RetiredEntry) => ReactNode;
   testId: string;
 }
@@ -101,7 +103,18 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
         />
       </span>
       {entries.length === 0 ? (
-        <div style={{ background: "rgb(242 242 242 / 0.984)", textAlign: "center", padding: H(0.01) }}>-</div>
+        <div
+          data-testid="retired-empty"
+          style={{
+            background: "rgb(242 242 242 / 0.984)",
+            color: palette.black,
+            fontSize: textH(0.016),
+            textAlign: "center",
+            padding: H(0.01),
+          }}
+        >
+          {look.emptyText}
+        </div>
       ) : (
         entries.map((entry, index) => (
           <div
@@ -134,6 +147,7 @@ export function HallOfFameView() {
               team: hallOfFameTeam(),
               textSize: textH(0.012),
               title: `Hall Of Fame (${entries.length})`,
+              emptyText: "No player has been inducted yet.",
               testId: "hall-of-fame",
               row: ({ player, line }) => (
                 <HallOfFameRow
@@ -170,6 +184,7 @@ export function TeamLegendsView({ team }: { team: Team }) {
               team,
               textSize: textH(0.014),
               title: `Legendary ${team.mascot} (${entries.length})`,
+              emptyText: "No legends yet.",
               testId: "team-legends",
               row: ({ player, line }) => (
                 <LegendRow

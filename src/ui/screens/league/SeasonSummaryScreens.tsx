@@ -255,6 +255,8 @@ function SummaryPage({ title, content }: { title: string; content: ReactNode }) 
       onBack={() => navigateClearingStack(navigator, "/season-summary")}
       bottomNavigation
       bottomNavIndex={2}
+      // The field picture of the award players is as wide as the screen.
+      noSidePadding
       content={content}
     />
   );

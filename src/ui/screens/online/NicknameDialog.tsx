@@ -56,7 +56,7 @@ export function NicknameDialog() {
 
   return (
     <div
-      style={{ display: "flex", flexDirection: "column", gap: H(0.012), color: "#FFFFFF", padding: H(0.01) }}
+      style={{ display: "flex", flexDirection: "column", gap: H(0.012), color: "#000000", padding: H(0.01) }}
     >
       <span style={{ textAlign: "center", fontWeight: 700 }}>Country</span>
       <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: W(0.04) }}>
@@ -87,10 +87,10 @@ export function NicknameDialog() {
           onTap={backToSetup}
         />
       </div>
-      <p style={{ margin: 0, fontSize: textH(0.013), textAlign: "center", color: "#CFD8DC" }}>
+      <p style={{ margin: 0, fontSize: textH(0.013), textAlign: "center", color: "#37474F" }}>
         {nicknameConsentText}
       </p>
-      <MessageLine text={state.message} color="#90CAF9" testId="nickname-message" />
+      <MessageLine text={state.message} color="#0D47A1" testId="nickname-message" />
     </div>
   );
 }

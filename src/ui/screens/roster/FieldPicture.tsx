@@ -37,16 +37,26 @@ function FieldRow({ children, spread }: { children: ReactNode; spread: "ends" | 
   );
 }
 
-/** The picture of the field, screen wide, holding its rows of cards from top to bottom. */
-export function FieldBackdrop({ children, testId }: { children: ReactNode; testId: string }) {
+/**
+ * The picture of the field, screen wide and `height` (a share of the screen height) high, holding its
+ * rows of cards from top to bottom.
+ */
+export function FieldBackdrop({
+  children,
+  testId,
+  height,
+}: {
+  children: ReactNode;
+  testId: string;
+  height: number;
+}) {
   return (
     <div
       data-testid={testId}
       style={{
         position: "relative",
         width: W(1),
-        // Four rows of the field cards (each 11.5 % of the screen high) need a little more than 40 %.
-        height: H(0.47),
+        height: H(height),
         flex: "none",
         boxSizing: "border-box",
         padding: H(0.005),
@@ -74,7 +84,7 @@ export function FieldPicture({
 }) {
   const slot = (position: string) => <StarterSlot key={position} team={team} position={position} />;
   return (
-    <FieldBackdrop testId="field-picture">
+    <FieldBackdrop testId="field-picture" height={0.4}>
       <FieldRow spread="ends">{["LF", "CF", "RF"].map(slot)}</FieldRow>
       <FieldRow spread="even">{["SS", "2B"].map(slot)}</FieldRow>
       <FieldRow spread="even">{["3B", "SP", "1B"].map(slot)}</FieldRow>

@@ -28,7 +28,7 @@ export function FieldPositionsView({ players }: { players: Player[] }) {
       data-testid="field-positions"
       style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <FieldBackdrop testId="field-positions-picture">
+      <FieldBackdrop testId="field-positions-picture" height={0.45}>
         {fieldRows.map(({ positions, spread }) => (
           <FieldRow key={positions.join()} spread={spread}>
             {positions.map((position) => (

@@ -5,7 +5,13 @@ import { placeholderPlayer } from "../../../storage/records/Player";
 import { resetPitchingOrder, savePitchingOrder } from "../../../teamState/teamWrites";
 import { H, W, palette, textH } from "../../views";
 import { OrderFrame } from "./orderEditing";
-import { OrderLine, ReorderableList } from "./ReorderableList";
+import { OrderLine, ReorderableList, orderRowsHeight } from "./ReorderableList";
+
+/**
+ * Each list's box shows five whole rows (the five starters of a rotation, about a quarter of the
+ * screen); a longer list scrolls in it.
+ */
+const listBoxHeight = orderRowsHeight(5);
 
 function SectionTitle({ text }: { text: string }) {
   return (
@@ -41,12 +47,12 @@ export function PitchingOrderScreen({ args }: { args: PitchingOrderArgs }) {
     <OrderFrame title="Pitcher Rotation" team={team} save={savePitchingOrder} reset={resetPitchingOrder}>
       <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-evenly", flex: 1 }}>
         <Section title="Starting Pitcher">
-          <div style={{ height: H(0.25), overflowY: "auto" }}>
+          <div data-testid="starting-pitcher-box" style={{ height: listBoxHeight, overflowY: "auto" }}>
             <ReorderableList players={team.startingRotation} testId="starting-pitcher-row" />
           </div>
         </Section>
         <Section title="Relief Pitcher">
-          <div style={{ height: H(0.25), overflowY: "auto" }}>
+          <div data-testid="relief-pitcher-box" style={{ height: listBoxHeight, overflowY: "auto" }}>
             <ReorderableList players={team.reliefPitchers} testId="relief-pitcher-row" />
           </div>
         </Section>

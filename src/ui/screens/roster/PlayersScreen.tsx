@@ -67,26 +67,30 @@ function CardGrid({ players, testId }: { players: Player[]; testId: string }) {
 
 function EditorButtons({ team }: { team: Team }) {
   const navigator = useNavigator();
-  // Room for each button's tap area (a pixel spare for rounding): between the two rows, and under
-  // the lower one (the tab strip below the field has its own).
-  const room = `max(${H(0.005)}, calc(var(--tap-side) + 1px - ${H(0.04)}))`;
+  const drawn = H(0.04);
+  const gap = H(0.01);
+  // The column stays below the cards of the third row. Its lower button's tap area ends at the
+  // field's edge (the tab strip below has its own); the upper row's is raised above that one's, so
+  // that each is a finger's height (a pixel spare for rounding) though the two stand closer.
+  const raise = `max(0px, calc(var(--tap-side) + 1px - ${drawn} - ${gap}))`;
+  const upper = { ["--tap-raise" as string]: raise, display: "flex", gap: H(0.005) };
   return (
     <div
       style={{
         position: "absolute",
         left: H(0.005),
-        bottom: `max(${H(0.005)}, calc((var(--tap-side) + 1px - ${H(0.04)}) / 2))`,
+        bottom: `max(${H(0.005)}, calc((var(--tap-side) + 1px - ${drawn}) / 2))`,
         display: "flex",
         flexDirection: "column",
-        gap: room,
+        gap,
       }}
     >
-      <div style={{ display: "flex", gap: H(0.005) }}>
+      <div style={upper}>
         <StyledButton
           label="Batters"
           styleName="blue"
           width={W(0.15)}
-          height={H(0.04)}
+          height={drawn}
           onTap={() =>
             navigateClearingStack(navigator, "/batting-order", routeArgs("BattingOrderArgs", { team }))
           }
@@ -95,7 +99,7 @@ function EditorButtons({ team }: { team: Team }) {
           label="Pitchers"
           styleName="red"
           width={W(0.15)}
-          height={H(0.04)}
+          height={drawn}
           onTap={() =>
             navigateClearingStack(navigator, "/pitching-order", routeArgs("PitchingOrderArgs", { team }))
           }
@@ -105,7 +109,7 @@ function EditorButtons({ team }: { team: Team }) {
         label="Lineup"
         styleName="yellowNoBorder"
         width={W(0.3)}
-        height={H(0.04)}
+        height={drawn}
         onTap={() => navigateClearingStack(navigator, "/lineup", routeArgs("LineupArgs", { team }))}
       />
     </div>
@@ -117,7 +121,9 @@ function TeamTab({ team }: { team: Team }): ReactNode {
     <div
       data-testid="players-tab"
       data-team-id={team.id}
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      // As tall as its tab page: the pages under the field share what the field leaves, and each
+      // scrolls inside itself.
+      style={{ height: "100%", display: "flex", flexDirection: "column" }}
     >
       <FieldPicture
         team={team}

@@ -34,6 +34,14 @@ export function moveInPlace<T>(list: T[], from: number, to: number): void {
 
 const keyOf = (player: Player, index: number): string => (player.id > 0 ? `p${player.id}` : `slot${index}`);
 
+/** The height of a row: its badges, and a finger's height for its arrows. Rows stand edge to edge. */
+export const orderRowHeight = `max(var(--tap-side), ${H(0.055)})`;
+
+/** The height of a box that shows `rows` whole rows of a list. */
+export function orderRowsHeight(rows: number): string {
+  return `calc(${rows} * ${orderRowHeight})`;
+}
+
 export function PositionBadge({ player }: { player: Player }) {
   return (
     <span
@@ -143,7 +151,9 @@ function SortableRow({
         display: "flex",
         alignItems: "center",
         gap: W(0.02),
-        padding: `${H(0.004)} ${W(0.02)}`,
+        height: orderRowHeight,
+        boxSizing: "border-box",
+        padding: `0 ${W(0.02)}`,
         background: isDragging ? "rgb(255 255 255 / 0.2)" : "transparent",
         touchAction: "manipulation",
         zIndex: isDragging ? 1 : undefined,

@@ -102,7 +102,7 @@ export function CoachInfoCard({
   const team = personTeam(coach.teamId);
   const inOrganisation = isCoachInUserOrganisation(coach);
   const status = coachStatus(coach, { retiring, contractExpiring }, seasonYear(), inOrganisation);
-  const cardHeight = H(0.3);
+  const cardHeight = H(0.35);
   return (
     <div
       data-testid="coach-info-card"

@@ -198,6 +198,11 @@ function StyleSection({
   );
 }
 
+/** The ink of a locked trait's name and icons: light grey on the row's black. */
+const lockedInk = "#BDBDBD";
+/** The lock of a trait whose requirement the player does not meet. */
+const lockGlyph = 0xe897;
+
 function TraitRow({
   player,
   trait,
@@ -215,7 +220,8 @@ function TraitRow({
     traitChangeCost(player, requireCachedTeam(userTeamId(), "A trait's price")),
   );
   const met = meetsTraitRequirement(player, trait);
-  const ink = own ? palette.black : palette.amber;
+  // A trait whose requirement is not met is drawn in greys with a lock, still readable.
+  const ink = own ? palette.black : met ? palette.amber : lockedInk;
   const info = () =>
     showInfoDialog(
       navigator,
@@ -249,9 +255,13 @@ function TraitRow({
       onClick={info}
     >
       <MaterialIcon codePoint={0xe7b1} size={H(0.022)} color={ink} />
-      <span style={{ color: ink, fontWeight: 800, fontSize: textH(0.018), whiteSpace: "nowrap" }}>
+      <span
+        data-testid="trait-name"
+        style={{ color: ink, fontWeight: 800, fontSize: textH(0.018), whiteSpace: "nowrap" }}
+      >
         {own ? `${trait} Lv.${player.traitLevel}` : `${trait} `}
       </span>
+      {!met && <MaterialIcon codePoint={lockGlyph} size={H(0.022)} color={ink} label="Requirement not met" />}
       <span
         style={{
           background: own ? "transparent" : palette.white,
@@ -271,18 +281,20 @@ function TraitRow({
           cost={offer.cost}
           label={offer.kind === "upgrade" ? "Upgrade" : "Activate"}
           styleName={offer.kind === "upgrade" ? "yellowNoBorder" : "greenNoBorder"}
+          locked={!met}
           onTap={buy}
         />
       )}
       {!met && (
-        // A trait whose requirement is not met is covered; a tap still opens its help.
+        // A trait whose requirement is not met is covered: its button cannot be tapped, and a tap
+        // anywhere on the row opens its help. The cover is clear, so the row stays readable.
         <span
           data-testid="trait-locked"
           onClick={(event) => {
             event.stopPropagation();
             info();
           }}
-          style={{ position: "absolute", inset: 0, background: "rgb(255 255 255 / 0.7)" }}
+          style={{ position: "absolute", inset: 0 }}
         />
       )}
     </div>

@@ -80,7 +80,8 @@ function AlertView({
           fontWeight: 500,
           textAlign: "center",
           fontSize: 20,
-          padding: "20px 44px 0",
+          // Clear of the close control, when there is one.
+          padding: closable ? "20px 44px 0" : "20px 20px 0",
           overflowWrap: "anywhere",
         }}
       >

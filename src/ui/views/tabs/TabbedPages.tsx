@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { H, W, css, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { FitText } from "../text/FitText";
 import { SideScroll } from "../tables/SideScroll";
+import { wholeTabWidth } from "./wholeTabs";
 
 export interface TabbedPagesProps {
   /** One title per page. */
@@ -40,13 +41,38 @@ function Tabs({
   const tapInProgress = useRef(false);
   const previousPageValue = useRef(0);
   const selectedRef = useRef(0);
+  /** A box as wide as one tab is at its own width, measured for `wholeTabWidth`. */
+  const ownWidth = useRef<HTMLSpanElement>(null);
+  /** The width, in px, of each tab of a strip too narrow for all of them; null when they fit. */
+  const [fittedWidth, setFittedWidth] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const stripElement = strip.current;
+    const measure = ownWidth.current;
+    if (!stripElement || !measure) return;
+    const fit = (): void => {
+      const next = wholeTabWidth(
+        measure.getBoundingClientRect().width,
+        stripElement.clientWidth,
+        titles.length,
+      );
+      setFittedWidth((before) => (before === next ? before : next));
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(stripElement);
+    observer.observe(measure);
+    return () => observer.disconnect();
+  }, [titles.length]);
 
   const scrollStripTo = (index: number): void => {
     const stripElement = strip.current;
     const cell = stripElement?.children[index] as HTMLElement | undefined;
     if (!stripElement || !cell) return;
     // The browser clamps the offset, so the strip never scrolls before its first or past its last cell.
-    const target = cell.offsetLeft + cell.offsetWidth / 2 - stripElement.clientWidth / 2;
+    const centred = cell.offsetLeft + cell.offsetWidth / 2 - stripElement.clientWidth / 2;
+    // A strip of whole tabs stops at a tab's edge, the nearest to the centred place.
+    const target = fittedWidth === null ? centred : Math.round(centred / fittedWidth) * fittedWidth;
     stripElement.scrollTo({ left: target, behavior: "smooth" });
   };
 
@@ -113,6 +139,8 @@ function Tabs({
           paddingBlock: `calc((${stripBox} - ${css(cellHeight)}) / 2)`,
           background: "rgb(0 0 0 / 0.54)",
           backgroundClip: "content-box",
+          // Swiped, a strip of whole tabs comes to rest at a tab's edge: no tab shows in part.
+          scrollSnapType: fittedWidth === null ? undefined : "x mandatory",
         }}
       >
         {titles.map((title, index) => {
@@ -122,10 +150,11 @@ function Tabs({
             <div
               key={index}
               style={{
-                width: css(tabWidth),
+                width: fittedWidth === null ? css(tabWidth) : `${fittedWidth}px`,
                 height: css(cellHeight),
                 padding: tabPadding ? css(tabPadding) : 0,
                 flex: "none",
+                scrollSnapAlign: fittedWidth === null ? undefined : "start",
               }}
             >
               <button
@@ -161,6 +190,11 @@ function Tabs({
           );
         })}
       </SideScroll>
+      <span
+        ref={ownWidth}
+        aria-hidden
+        style={{ width: css(tabWidth), height: 0, flex: "none", visibility: "hidden" }}
+      />
       <div
         ref={pager}
         data-testid="tab-pages"
