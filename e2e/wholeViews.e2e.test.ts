@@ -129,12 +129,12 @@ describe.each(named)("on a phone of %s", (_name, size) => {
   });
 
   it.each(["league-hall-of-fame-empty", "league-franchise-legends-empty"])(
-    "%s says that nobody is listed yet, readably",
+    "%s shows its empty box's dash readably",
     async (state) => {
       const page = await gallery.show(size, state);
       const [empty] = await drawnContrasts(page, "[data-testid=retired-empty]");
       if (!empty) throw new Error("No empty list box");
-      expect(empty.text).toMatch(/^No .+ yet\.$/);
+      expect(empty.text).toBe("-");
       expect(empty.ratio).toBeGreaterThanOrEqual(4.5);
       await expectWhole(page, "[data-testid=retired-empty]");
     },

@@ -58,8 +58,6 @@ interface ListLook {
   team: Team;
   textSize: string;
   title: string;
-  /** What the list's box says while nobody is in the list. */
-  emptyText: string;
   row: (entry: RetiredEntry) => ReactNode;
   testId: string;
 }
@@ -113,7 +111,7 @@ function RetiredList({ entries, look }: { entries: RetiredEntry[]; look: ListLoo
             padding: H(0.01),
           }}
         >
-          {look.emptyText}
+          -
         </div>
       ) : (
         entries.map((entry, index) => (
@@ -147,7 +145,6 @@ export function HallOfFameView() {
               team: hallOfFameTeam(),
               textSize: textH(0.012),
               title: `Hall Of Fame (${entries.length})`,
-              emptyText: "No player has been inducted yet.",
               testId: "hall-of-fame",
               row: ({ player, line }) => (
                 <HallOfFameRow
@@ -184,7 +181,6 @@ export function TeamLegendsView({ team }: { team: Team }) {
               team,
               textSize: textH(0.014),
               title: `Legendary ${team.mascot} (${entries.length})`,
-              emptyText: "No legends yet.",
               testId: "team-legends",
               row: ({ player, line }) => (
                 <LegendRow
