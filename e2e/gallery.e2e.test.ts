@@ -153,6 +153,34 @@ describe("dialogs", () => {
   });
 });
 
+describe("the saving mark", () => {
+  it("shows on the hub only while nothing covers it and stays long enough to read, while the page asks before closing only as long as the save runs", async () => {
+    await show("app-hub-saving");
+    const mark = frame().getByTestId("saving-mark");
+    await mark.waitFor();
+    // Under a dialog (the progress dialog of a run is one) the hub draws no mark.
+    await frame().getByRole("button", { name: "SIM", exact: true }).click();
+    await frame().getByRole("dialog").waitFor();
+    expect(await mark.count()).toBe(0);
+
+    // The dialog closes; a moment after the mark is back, the file takes the save.
+    const seen = await gallery.page.evaluate(async () => {
+      const shown = () => document.querySelector("[data-testid=saving-mark]") !== null;
+      const frameDrawn = () => new Promise((done) => requestAnimationFrame(done));
+      history.back();
+      while (shown() === false) await frameDrawn();
+      const since = performance.now();
+      window.gallery.releaseHeldSave();
+      await new Promise((done) => setTimeout(done, 50));
+      const afterSave = { asks: window.gallery.leaveWouldAsk(), shown: shown() };
+      while (shown()) await frameDrawn();
+      return { afterSave, shownMs: performance.now() - since };
+    });
+    expect(seen.afterSave).toEqual({ asks: false, shown: true });
+    expect(seen.shownMs).toBeGreaterThanOrEqual(900);
+  });
+});
+
 describe("buttons and tabs", () => {
   it("a single-tap button reacts to its first tap only", async () => {
     await show("buttons");

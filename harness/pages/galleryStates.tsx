@@ -1587,16 +1587,22 @@ const business = [
 ];
 
 /** A commit whose file is still being written, so that the hub shows its saving mark until released. */
-let releaseHeldSave: (() => void) | null = null;
+let releaseSave: (() => void) | null = null;
 
 function holdASave(): void {
-  const persisted = new Promise<void>((resolve) => (releaseHeldSave = resolve));
+  const persisted = new Promise<void>((resolve) => (releaseSave = resolve));
   followOnceStored(
     persisted,
     async () => {},
     async () => {},
     () => {},
   );
+}
+
+/** The file takes the save "app-hub-saving" holds back. */
+export function releaseHeldSave(): void {
+  releaseSave?.();
+  releaseSave = null;
 }
 
 /** The app shell's screens that a player reaches only when something went wrong, and the unused page. */
@@ -1606,7 +1612,7 @@ const appScreenStates: GalleryState[] = [
     name: "app-hub-saving",
     setup: async () => holdASave(),
     teardown: async () => {
-      releaseHeldSave?.();
+      releaseHeldSave();
       await storedFollowUpsDone();
     },
     page: () => <TeamHubScreen />,
