@@ -409,6 +409,32 @@ describe("header bars", () => {
     expect(light).not.toBe("rgb(0, 0, 0)");
   });
 
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ])("shows the team header's longest date line whole at $width x $height", async (size) => {
+    // A frame that fills the window, so the header is drawn at the phone's size.
+    const phone = await gallery.session.context.newPage();
+    await phone.setViewportSize(size);
+    await phone.goto(`${gallery.session.origin}/gallery.html?fluid&state=frame-team-header-long-date`);
+    await phone.waitForFunction("window.testPageReady === true");
+    const line = phone.getByTestId("team-header").getByTestId("header-date-line");
+    expect(await line.textContent()).toBe("January 15th, 2026 - International Signing");
+    const fit = await line.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      // The column under the title, as high as the banner, which cuts what runs past it.
+      const column = element.parentElement!.getBoundingClientRect();
+      const parts = [...element.querySelectorAll("span")].map((part) => part.getBoundingClientRect());
+      return {
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+        inColumn: box.top >= column.top - 0.5 && box.bottom <= column.bottom + 0.5,
+        partsInLine: parts.every((part) => part.left >= box.left - 0.5 && part.right <= box.right + 0.5),
+      };
+    });
+    await phone.close();
+    expect(fit).toEqual({ fontSize: 10, inColumn: true, partsInLine: true });
+  });
+
   it("runs the back-title header's back action", async () => {
     await show("text");
     await frame().getByTestId("back-title-header").getByRole("button", { name: "Back" }).click();

@@ -15,7 +15,7 @@ import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs
 import type { Player } from "../../src/storage/records/Player";
 import { Coach } from "../../src/storage/records/Coach";
 import { leagueTeams, teamById, teamCache, userTeam } from "../../src/league/teamCache";
-import { seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, seasonYear, setCurrentWeekId } from "../../src/storage/SettingsStore";
 import { setDarkMenu } from "../../src/storage/AppDatabase";
 import { setBackground } from "../../src/storage/SettingsStore";
 import { setProcessingProgress, setSimulationProgress } from "../../src/platform/progress";
@@ -1599,6 +1599,25 @@ function holdASave(): void {
   );
 }
 
+/** A framed page under the team header, with a row of buttons at the bottom. */
+function TeamHeaderFramePage() {
+  return (
+    <PageFrame
+      team={user()}
+      teamHeader
+      content={frameBody("The team header")}
+      bottomRow
+      bottomButtons={[
+        <StyledButton key="m" label="Menu" styleName="btn-darkgray" width={W(0.25)} height={H(0.045)} />,
+        <StyledButton key="s" label="Simulate" styleName="green" width={W(0.45)} height={H(0.045)} />,
+      ]}
+    />
+  );
+}
+
+/** The calendar day a state that moves the calendar puts back. */
+let dayBefore = 1;
+
 /** The file takes the save "app-hub-saving" holds back. */
 export function releaseHeldSave(): void {
   releaseSave?.();
@@ -1641,20 +1660,16 @@ const appScreenStates: GalleryState[] = [
 
 export const galleryStates: GalleryState[] = [
   ...appScreenStates,
+  { name: "frame-team-header", page: () => <TeamHeaderFramePage /> },
   {
-    name: "frame-team-header",
-    page: () => (
-      <PageFrame
-        team={user()}
-        teamHeader
-        content={frameBody("The team header")}
-        bottomRow
-        bottomButtons={[
-          <StyledButton key="m" label="Menu" styleName="btn-darkgray" width={W(0.25)} height={H(0.045)} />,
-          <StyledButton key="s" label="Simulate" styleName="green" width={W(0.45)} height={H(0.045)} />,
-        ]}
-      />
-    ),
+    // The longest date line: the international signing's day.
+    name: "frame-team-header-long-date",
+    setup: async () => {
+      dayBefore = currentWeekId();
+      await setCurrentWeekId(3);
+    },
+    teardown: async () => setCurrentWeekId(dayBefore),
+    page: () => <TeamHeaderFramePage />,
   },
   { name: "buttons", page: () => <ButtonsPage /> },
   { name: "badges", page: () => <BadgesPage /> },
