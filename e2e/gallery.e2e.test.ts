@@ -278,6 +278,15 @@ describe("tables", () => {
   });
 });
 
+describe("empty lists", () => {
+  it("leave an alert's list page without anyone in it blank", async () => {
+    await show("roster-alert-list-empty");
+    const list = frame().getByTestId("alert-list");
+    await list.waitFor();
+    expect(await list.innerText()).toBe("");
+  });
+});
+
 describe("the app frame", () => {
   it("is a centred portrait box in a wide window and fills a phone", async () => {
     const wide = await gallery.session.context.newPage();
@@ -433,6 +442,11 @@ describe("header bars", () => {
     });
     await phone.close();
     expect(fit).toEqual({ fontSize: 10, inColumn: true, partsInLine: true });
+  });
+
+  it("titles the end of a legend career with the club's name, as the player may have edited it", async () => {
+    await show("legend-career-end");
+    expect(await frame().getByTestId("title-header").innerText()).toBe("Gotham Knights");
   });
 
   it("runs the back-title header's back action", async () => {

@@ -9,6 +9,7 @@ import { GameCreationErrorScreen, InGameErrorScreen } from "../../src/ui/screens
 import { ErrorPage } from "../../src/ui/screens/app/ErrorPage";
 import { ComingSoonScreen } from "../../src/ui/screens/app/StartScreens";
 import { LoadGameScreen } from "../../src/ui/screens/app/LoadGameScreen";
+import { LegendCareerEndScreen } from "../../src/ui/screens/online/LegendCareerEndScreen";
 import { TeamHubScreen } from "../../src/ui/screens/hub/TeamHubScreen";
 import { followOnceStored, storedFollowUpsDone } from "../../src/storage/storedFollowUps";
 import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs";
@@ -1617,6 +1618,8 @@ function TeamHeaderFramePage() {
 
 /** The calendar day a state that moves the calendar puts back. */
 let dayBefore = 1;
+/** The user club's name a state that renames it puts back. */
+let nameBefore = "";
 
 /** The file takes the save "app-hub-saving" holds back. */
 export function releaseHeldSave(): void {
@@ -1660,6 +1663,18 @@ const appScreenStates: GalleryState[] = [
 
 export const galleryStates: GalleryState[] = [
   ...appScreenStates,
+  {
+    // The club's name as the player edited it, apart from its city and mascot.
+    name: "legend-career-end",
+    setup: async () => {
+      nameBefore = user().name;
+      user().name = "Gotham Knights";
+    },
+    teardown: async () => {
+      user().name = nameBefore;
+    },
+    page: () => <LegendCareerEndScreen />,
+  },
   { name: "frame-team-header", page: () => <TeamHeaderFramePage /> },
   {
     // The longest date line: the international signing's day.
