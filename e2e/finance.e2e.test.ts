@@ -74,6 +74,9 @@ describe("the finance screens", () => {
       expect(await finance.getByTestId("balance-box").innerText()).toContain(
         formatMoney(Number(read.rows["team"]?.[0]?.["balance"])),
       );
+      // The "Weekly" page lists the day's actions, one row each (none on a day without any).
+      const weekly = finance.getByRole("tabpanel", { includeHidden: true }).first();
+      expect(await weekly.getByTestId("finance-row").count()).toBe((read.rows["day"] ?? []).length);
       await finance.getByRole("tab", { name: "Season" }).click();
       const seasonRows = finance.getByTestId("finance-row");
       await expect.poll(() => seasonRows.count()).toBeGreaterThanOrEqual(sums.length);

@@ -153,6 +153,34 @@ describe("dialogs", () => {
   });
 });
 
+describe("the saving mark", () => {
+  it("shows on the hub only while nothing covers it and stays long enough to read, while the page asks before closing only as long as the save runs", async () => {
+    await show("app-hub-saving");
+    const mark = frame().getByTestId("saving-mark");
+    await mark.waitFor();
+    // Under a dialog (the progress dialog of a run is one) the hub draws no mark.
+    await frame().getByRole("button", { name: "SIM", exact: true }).click();
+    await frame().getByRole("dialog").waitFor();
+    expect(await mark.count()).toBe(0);
+
+    // The dialog closes; a moment after the mark is back, the file takes the save.
+    const seen = await gallery.page.evaluate(async () => {
+      const shown = () => document.querySelector("[data-testid=saving-mark]") !== null;
+      const frameDrawn = () => new Promise((done) => requestAnimationFrame(done));
+      history.back();
+      while (shown() === false) await frameDrawn();
+      const since = performance.now();
+      window.gallery.releaseHeldSave();
+      await new Promise((done) => setTimeout(done, 50));
+      const afterSave = { asks: window.gallery.leaveWouldAsk(), shown: shown() };
+      while (shown()) await frameDrawn();
+      return { afterSave, shownMs: performance.now() - since };
+    });
+    expect(seen.afterSave).toEqual({ asks: false, shown: true });
+    expect(seen.shownMs).toBeGreaterThanOrEqual(900);
+  });
+});
+
 describe("buttons and tabs", () => {
   it("a single-tap button reacts to its first tap only", async () => {
     await show("buttons");
@@ -247,6 +275,15 @@ describe("tables", () => {
     await expect
       .poll(() => table.locator("[role=row] [role=cell]:first-child").last().innerText())
       .toBe("1000");
+  });
+});
+
+describe("empty lists", () => {
+  it("leave an alert's list page without anyone in it blank", async () => {
+    await show("roster-alert-list-empty");
+    const list = frame().getByTestId("alert-list");
+    await list.waitFor();
+    expect(await list.innerText()).toBe("");
   });
 });
 
@@ -379,6 +416,37 @@ describe("header bars", () => {
       .getByTestId("back-title-header")
       .evaluate((bar) => getComputedStyle(bar).backgroundColor);
     expect(light).not.toBe("rgb(0, 0, 0)");
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ])("shows the team header's longest date line whole at $width x $height", async (size) => {
+    // A frame that fills the window, so the header is drawn at the phone's size.
+    const phone = await gallery.session.context.newPage();
+    await phone.setViewportSize(size);
+    await phone.goto(`${gallery.session.origin}/gallery.html?fluid&state=frame-team-header-long-date`);
+    await phone.waitForFunction("window.testPageReady === true");
+    const line = phone.getByTestId("team-header").getByTestId("header-date-line");
+    expect(await line.textContent()).toBe("January 15th, 2026 - International Signing");
+    const fit = await line.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      // The column under the title, as high as the banner, which cuts what runs past it.
+      const column = element.parentElement!.getBoundingClientRect();
+      const parts = [...element.querySelectorAll("span")].map((part) => part.getBoundingClientRect());
+      return {
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+        inColumn: box.top >= column.top - 0.5 && box.bottom <= column.bottom + 0.5,
+        partsInLine: parts.every((part) => part.left >= box.left - 0.5 && part.right <= box.right + 0.5),
+      };
+    });
+    await phone.close();
+    expect(fit).toEqual({ fontSize: 10, inColumn: true, partsInLine: true });
+  });
+
+  it("titles the end of a legend career with the club's name, as the player may have edited it", async () => {
+    await show("legend-career-end");
+    expect(await frame().getByTestId("title-header").innerText()).toBe("Gotham Knights");
   });
 
   it("runs the back-title header's back action", async () => {

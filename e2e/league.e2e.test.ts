@@ -19,6 +19,55 @@ afterEach(async () => {
 
 type Row = Record<string, unknown>;
 
+/**
+ * Scrolls the statistics table to its right end and back: answers whether it moved, and whether the
+ * rank and the name (header and the first rows) were drawn alike at both ends, with nothing of the
+ * figures that scrolled under them showing through.
+ */
+async function keptColumnsScrolled(page: Page): Promise<{ moved: boolean; keptAlike: boolean }> {
+  const scroller = page.getByTestId("league-stats-tables").locator("[data-side-scroll]");
+  const titles = page.getByTestId("league-stats-tables").getByRole("columnheader");
+  const [box, name, rows] = await Promise.all([
+    scroller.boundingBox(),
+    titles.nth(1).boundingBox(),
+    page.getByTestId("stats-row").nth(2).boundingBox(),
+  ]);
+  if (!box || !name || !rows) throw new Error("The statistics table is not drawn");
+  // Left out: the shade the scroll brings at the left edge, and the first figure's leading pixels.
+  const shade = 18;
+  const edge = 4;
+  const clip = {
+    x: box.x + shade,
+    y: name.y,
+    width: name.x + name.width - edge - box.x - shade,
+    height: rows.y + rows.height - name.y,
+  };
+  const scrollTo = async (left: number | "end"): Promise<number> => {
+    const at = await scroller.evaluate((element, to) => {
+      element.scrollLeft = to === "end" ? Math.floor(element.scrollWidth - element.clientWidth) : to;
+      return element.scrollLeft;
+    }, left);
+    // The kept cells follow the scroll through the box's own value, set as it hears of the scroll.
+    await scroller.evaluate(
+      (element, x) =>
+        new Promise<void>((done) => {
+          const drawn = () =>
+            element.style.getPropertyValue("--side-scroll-x") === `${x}px`
+              ? requestAnimationFrame(() => requestAnimationFrame(() => done()))
+              : requestAnimationFrame(drawn);
+          drawn();
+        }),
+      at,
+    );
+    return at;
+  };
+  const before = await page.screenshot({ clip });
+  const moved = (await scrollTo("end")) > 0;
+  const after = await page.screenshot({ clip });
+  await scrollTo(0);
+  return { moved, keptAlike: before.equals(after) };
+}
+
 interface Stored {
   year: number;
   userTeamId: number;
@@ -402,6 +451,7 @@ describe("the league's screens over a finished season", () => {
           rows.map((row) => Number(row.querySelectorAll("[role=cell]")[4]?.textContent)),
         );
       for (const count of atBats) expect(count).toBeGreaterThan(200);
+      expect(await keptColumnsScrolled(page)).toEqual({ moved: true, keptAlike: true });
       await page.getByRole("columnheader", { name: "HR", exact: true }).click();
       await expect.poll(() => page.getByTestId("sorted-by").innerText()).toBe("Sorted By Home Runs");
       await page.getByRole("tab", { name: "Pitching", exact: true }).click();

@@ -17,7 +17,8 @@ const options: FitOptions = {
   designFixed: [
     {
       // Colours the game's design fixes: a club's own (its name in its text colour on its primary
-      // colour, whatever a team file gives it), the named button styles and the choice tabs.
+      // colour, whatever a team file gives it), the named button styles, the choice tabs and the
+      // green or red of a player's change of the season.
       selector: "[data-fixed-colors]",
       rules: ["color-contrast"],
       reason: "colours the design fixes",

@@ -72,18 +72,19 @@ describe("the saved games", () => {
       expect((await savedGameRows(page)).map((row) => row.split(" ")[0]).sort()).toEqual(["CHD", "SEA"]);
       await page.close();
 
-      // A label that trails its save is set right when the save is opened.
+      // A label that trails its file, as a page closed after the file took an advance and before the
+      // list was written leaves it: the menu and the list name where the file stands.
       await withHooks((hooks) =>
         hooks.evaluate(() => window.careerHooks.setNewestProgress("2025 - Season End")),
       );
       page = await session.openApp();
       await passStartScreens(page);
-      const newest = await continueLabel(page);
-      expect(newest).toMatch(/2025 - Season End$/);
+      expect(await continueLabel(page)).toMatch(/^Continue \w+ 2026 - Re-Sign Week$/);
+      await page.getByRole("button", { name: "Load Game" }).click();
+      expect((await savedGameRows(page)).filter((row) => row.includes("2025"))).toEqual([]);
+      await page.getByRole("button", { name: "Back", exact: true }).click();
       await page.getByRole("button", { name: /^Continue/ }).click();
       await hubShown(page);
-      await toMainMenu(page);
-      expect(await continueLabel(page)).toMatch(/^Continue \w+ 2026 - \S/);
     },
     career,
   );

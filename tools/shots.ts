@@ -4,6 +4,10 @@
  * them (appShots.ts) and the club's hub with the screens around it (hubShots.ts). Later screens add
  * their states to the gallery or to one of the walks (each walk hands its states to a `Camera`).
  * `npm run shots -- NAME...` takes only the states whose names contain one of the words.
+ *
+ * Each walk plays a league drawn from a seed of its own (its name hashed), as the browser tests do,
+ * so the pictures show the same careers every run; KORVO_SHOTS_SEED=N mixes N into every walk's seed,
+ * to walk other leagues. A walk that stops names its seed.
  */
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -11,6 +15,7 @@ import { fileURLToPath } from "node:url";
 import { buildTestPages } from "../harness/browser/buildTestPages";
 import { buildTestApp } from "../harness/browser/appBuild";
 import { startBrowserSession } from "../harness/browser/browserSession";
+import { seedOfName, seedSessionsFrom } from "../harness/browser/appSession";
 import { pngCamera } from "../harness/walks/shotCamera";
 import { shotWalks } from "../harness/walks/shotWalks";
 
@@ -22,7 +27,18 @@ const camera = pngCamera(folder, only);
 mkdirSync(folder, { recursive: true });
 await buildTestPages("tests");
 await buildTestApp();
-for (const walk of Object.values(shotWalks)) await walk(camera);
+const shift = process.env["KORVO_SHOTS_SEED"] ?? "";
+for (const [name, walk] of Object.entries(shotWalks)) {
+  const seed = seedOfName(shift === "" ? `shots ${name}` : `shots ${name} ${shift}`);
+  seedSessionsFrom(seed);
+  try {
+    await walk(camera);
+  } catch (error) {
+    const how = shift === "" ? "" : ` with KORVO_SHOTS_SEED=${shift}`;
+    console.error(`[seed] the ${name} walk played the league of seed ${seed}${how}`);
+    throw error;
+  }
+}
 let wide = 0;
 if (camera.wanted("frame-1280x800")) {
   const session = await startBrowserSession();

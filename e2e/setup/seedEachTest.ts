@@ -6,19 +6,12 @@
  */
 import { basename } from "node:path";
 import { beforeEach, onTestFailed } from "vitest";
-import { seedSessionsFrom } from "../../harness/browser/appSession";
-
-/** FNV-1a over the text's UTF-16 units: a stable 31-bit number for a name. */
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return (hash >>> 0) & 0x7fffffff;
-}
+import { seedOfName, seedSessionsFrom } from "../../harness/browser/appSession";
 
 beforeEach(({ task }) => {
   const shift = process.env["KORVO_E2E_SEED"] ?? "";
   const name = `${basename(task.file.name)} ${task.fullName}`;
-  const seed = hashOf(shift === "" ? name : `${name} ${shift}`);
+  const seed = seedOfName(shift === "" ? name : `${name} ${shift}`);
   seedSessionsFrom(seed);
   onTestFailed(() => {
     const how = shift === "" ? "" : ` with KORVO_E2E_SEED=${shift}`;

@@ -78,6 +78,16 @@ async function recordAndAnswer(
   });
 }
 
+/**
+ * A stable 31-bit seed for a name (FNV-1a over its UTF-16 units): a run that names itself (a browser
+ * test, a walk of the shots) plays the same league every time.
+ */
+export function seedOfName(name: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < name.length; i++) hash = Math.imul(hash ^ name.charCodeAt(i), 0x01000193);
+  return (hash >>> 0) & 0x7fffffff;
+}
+
 /** The seed of sessions started without one (null: fresh draws); see `seedSessionsFrom`. */
 let defaultSeed: number | null = null;
 

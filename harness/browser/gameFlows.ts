@@ -5,16 +5,30 @@ import { hubShown, routePage, routeShown } from "./pageWaits";
 
 /**
  * The hub's "Advance" until a day on which the club plays opens its game preview (a rest day is
- * played on the way, its question answered with "Proceed"). Resolves on the preview; a check that
- * blocks the advance fails with its text.
+ * played on the way, its question answered with "Proceed"). `prepare` runs on the hub before each tap
+ * (the requests a player answers first). Resolves on the preview; a check that blocks the advance
+ * fails with its text.
  */
-export async function advanceToGamePreview(page: Page): Promise<void> {
+export async function advanceToGamePreview(
+  page: Page,
+  prepare: (page: Page) => Promise<void> = async () => {},
+): Promise<void> {
   for (let tries = 0; tries < 8; tries++) {
+    await prepare(page);
+    const hub = '[data-route="/team-hub"][data-page-shown=true] [data-testid=team-hub]';
+    const day = await page.locator(hub).getAttribute("data-day");
     await page.getByRole("button", { name: "Advance", exact: true }).click();
     const preview = routePage(page, "/game-preview");
     const proceed = page.getByRole("button", { name: "Proceed", exact: true });
     const dialog = page.getByRole("dialog");
-    await preview.or(page.getByTestId("progress-popup")).or(dialog).first().waitFor({ timeout: 60_000 });
+    // A short run to the next game day may be over before it is seen: the hub of a later day tells.
+    const later = page.locator(`${hub}:not([data-day="${day}"])`);
+    await preview
+      .or(page.getByTestId("progress-popup"))
+      .or(dialog)
+      .or(later)
+      .first()
+      .waitFor({ timeout: 60_000 });
     if (await preview.isVisible()) return;
     if (await proceed.isVisible()) await proceed.click();
     else if ((await dialog.count()) > 0 && (await page.getByTestId("progress-popup").count()) === 0)

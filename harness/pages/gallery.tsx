@@ -22,7 +22,8 @@ import { setDarkMenu } from "../../src/storage/AppDatabase";
 import { setBackground } from "../../src/storage/SettingsStore";
 import { setProcessingProgress, setSimulationProgress } from "../../src/platform/progress";
 import { loadGalleryLeague } from "./galleryLeague";
-import { actionLog, galleryStates, openGalleryTeamPage } from "./galleryStates";
+import { actionLog, galleryStates, openGalleryTeamPage, releaseHeldSave } from "./galleryStates";
+import { askBeforeLeavingWhileSaving } from "../../src/app/savedGames/leaveWarning";
 import type { GalleryState } from "./GalleryState";
 import { draftOrderSettled, reloadLeague } from "../../src/teamState/leagueReload";
 import { forgetAllTeams } from "../../src/league/teamCache";
@@ -50,6 +51,10 @@ export interface GalleryApi {
   reloadLeague(): Promise<void>;
   /** The stored row of a player, coach or GM, read from the saved game. */
   storedRow(table: "player" | "coach" | "gm", id: number): Promise<Record<string, unknown> | null>;
+  /** Lets the file take the save that "app-hub-saving" holds back. */
+  releaseHeldSave(): void;
+  /** Whether closing the page now would first ask the player (the leave warning's answer). */
+  leaveWouldAsk(): boolean;
   people: PeopleApi;
   clubs: ClubsApi;
   training: TrainingApi;
@@ -149,6 +154,12 @@ window.gallery = {
   setSimulationProgress: (value) => setSimulationProgress({ progress: value }),
   setCustomLogo: (teamId, url) =>
     setCustomLogoSource(url === null ? null : { customLogoUrl: async (id) => (id === teamId ? url : null) }),
+  releaseHeldSave,
+  leaveWouldAsk() {
+    let asks = false;
+    askBeforeLeavingWhileSaving({ preventDefault: () => (asks = true), returnValue: undefined });
+    return asks;
+  },
   people: peopleApi,
   clubs: clubsApi,
   training: trainingApi,

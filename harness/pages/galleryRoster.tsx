@@ -157,6 +157,11 @@ export const rosterStates: GalleryState[] = [
       ),
   },
   {
+    name: "roster-alert-list-empty",
+    page: majors,
+    open: (navigator) => showRosterAlertList(navigator, "Expiring Contracts", [], user()),
+  },
+  {
     name: "roster-alert-list-coaches",
     page: majors,
     open: (navigator) =>

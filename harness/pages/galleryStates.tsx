@@ -9,13 +9,14 @@ import { GameCreationErrorScreen, InGameErrorScreen } from "../../src/ui/screens
 import { ErrorPage } from "../../src/ui/screens/app/ErrorPage";
 import { ComingSoonScreen } from "../../src/ui/screens/app/StartScreens";
 import { LoadGameScreen } from "../../src/ui/screens/app/LoadGameScreen";
+import { LegendCareerEndScreen } from "../../src/ui/screens/online/LegendCareerEndScreen";
 import { TeamHubScreen } from "../../src/ui/screens/hub/TeamHubScreen";
 import { followOnceStored, storedFollowUpsDone } from "../../src/storage/storedFollowUps";
 import { showDamagedSaveDialog } from "../../src/ui/screens/app/savedGameDialogs";
 import type { Player } from "../../src/storage/records/Player";
 import { Coach } from "../../src/storage/records/Coach";
 import { leagueTeams, teamById, teamCache, userTeam } from "../../src/league/teamCache";
-import { seasonYear } from "../../src/storage/SettingsStore";
+import { currentWeekId, seasonYear, setCurrentWeekId } from "../../src/storage/SettingsStore";
 import { setDarkMenu } from "../../src/storage/AppDatabase";
 import { setBackground } from "../../src/storage/SettingsStore";
 import { setProcessingProgress, setSimulationProgress } from "../../src/platform/progress";
@@ -1587,16 +1588,43 @@ const business = [
 ];
 
 /** A commit whose file is still being written, so that the hub shows its saving mark until released. */
-let releaseHeldSave: (() => void) | null = null;
+let releaseSave: (() => void) | null = null;
 
 function holdASave(): void {
-  const persisted = new Promise<void>((resolve) => (releaseHeldSave = resolve));
+  const persisted = new Promise<void>((resolve) => (releaseSave = resolve));
   followOnceStored(
     persisted,
     async () => {},
     async () => {},
     () => {},
   );
+}
+
+/** A framed page under the team header, with a row of buttons at the bottom. */
+function TeamHeaderFramePage() {
+  return (
+    <PageFrame
+      team={user()}
+      teamHeader
+      content={frameBody("The team header")}
+      bottomRow
+      bottomButtons={[
+        <StyledButton key="m" label="Menu" styleName="btn-darkgray" width={W(0.25)} height={H(0.045)} />,
+        <StyledButton key="s" label="Simulate" styleName="green" width={W(0.45)} height={H(0.045)} />,
+      ]}
+    />
+  );
+}
+
+/** The calendar day a state that moves the calendar puts back. */
+let dayBefore = 1;
+/** The user club's name a state that renames it puts back. */
+let nameBefore = "";
+
+/** The file takes the save "app-hub-saving" holds back. */
+export function releaseHeldSave(): void {
+  releaseSave?.();
+  releaseSave = null;
 }
 
 /** The app shell's screens that a player reaches only when something went wrong, and the unused page. */
@@ -1606,7 +1634,7 @@ const appScreenStates: GalleryState[] = [
     name: "app-hub-saving",
     setup: async () => holdASave(),
     teardown: async () => {
-      releaseHeldSave?.();
+      releaseHeldSave();
       await storedFollowUpsDone();
     },
     page: () => <TeamHubScreen />,
@@ -1636,19 +1664,27 @@ const appScreenStates: GalleryState[] = [
 export const galleryStates: GalleryState[] = [
   ...appScreenStates,
   {
-    name: "frame-team-header",
-    page: () => (
-      <PageFrame
-        team={user()}
-        teamHeader
-        content={frameBody("The team header")}
-        bottomRow
-        bottomButtons={[
-          <StyledButton key="m" label="Menu" styleName="btn-darkgray" width={W(0.25)} height={H(0.045)} />,
-          <StyledButton key="s" label="Simulate" styleName="green" width={W(0.45)} height={H(0.045)} />,
-        ]}
-      />
-    ),
+    // The club's name as the player edited it, apart from its city and mascot.
+    name: "legend-career-end",
+    setup: async () => {
+      nameBefore = user().name;
+      user().name = "Gotham Knights";
+    },
+    teardown: async () => {
+      user().name = nameBefore;
+    },
+    page: () => <LegendCareerEndScreen />,
+  },
+  { name: "frame-team-header", page: () => <TeamHeaderFramePage /> },
+  {
+    // The longest date line: the international signing's day.
+    name: "frame-team-header-long-date",
+    setup: async () => {
+      dayBefore = currentWeekId();
+      await setCurrentWeekId(3);
+    },
+    teardown: async () => setCurrentWeekId(dayBefore),
+    page: () => <TeamHeaderFramePage />,
   },
   { name: "buttons", page: () => <ButtonsPage /> },
   { name: "badges", page: () => <BadgesPage /> },

@@ -17,8 +17,16 @@ import {
   withCareerHooks,
 } from "../browser/appFlows";
 import { fillMissingPlayers } from "../browser/squadFlows";
-import { answerInbox } from "../browser/inboxFlows";
+import { answerInbox, answerRequests } from "../browser/inboxFlows";
+import { advanceToGamePreview } from "../browser/gameFlows";
+import { slowNextFileWrite } from "../browser/pageWaits";
 import type { Camera } from "./shotCamera";
+
+/**
+ * The season's first run starts on day 7, the last of a calendar week: an advance stores each week
+ * in a unit of its own (`advanceGameWeeks`), the first one here before day 8 is played.
+ */
+const firstRunDay = 7;
 
 export async function takeHubShots(camera: Camera): Promise<void> {
   const shot = (page: Page, name: string, waitFirst = true) => camera.take(page, name, { settle: waitFirst });
@@ -53,10 +61,17 @@ export async function takeHubShots(camera: Camera): Promise<void> {
       await advanceFromHub(page);
     }
 
-    // A day played on the hooks page: the driver signs the missing players.
-    page = await jumpTo(page, 6);
-    await answerInbox(page);
+    // Days played on the hooks page; what they leave to answer (a request, a player lost to an
+    // injury on the way) the player deals with on the screens before the season's first run.
+    page = await jumpTo(page, firstRunDay);
+    await answerRequests(page);
     await shot(page, "hub-opening-day");
+    // The run's dialog is taken while it is up, however soon the run ends: its first week goes to a
+    // slow file (as a busy phone's storage can be), and the run waits for the file before it stores
+    // its second week. Started on the last day of a week, a run has its first week stored before it
+    // can stop for a missing player.
+    await page.getByTestId("saving-mark").waitFor({ state: "detached", timeout: 120_000 });
+    await slowNextFileWrite(page, 6000);
     await button(page, "SIM").click();
     await page.getByTestId("simulate-to-menu").waitFor();
     await shot(page, "hub-simulate-menu");
@@ -65,26 +80,11 @@ export async function takeHubShots(camera: Camera): Promise<void> {
     await shot(page, "hub-simulate-confirm");
     await button(page, "Simulate").click();
     await page.getByTestId("progress-popup").getByText(/\d{4}/).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, "hub-simulate-progress", false);
-    // The run may end on its own before the tap (a day the club cannot field a side stops it).
-    const tapped = await button(page, "Stop Simulation")
-      .click({ timeout: 10_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    // The note shows until the day being played ends, which on a fast machine may come first.
-    const stopping =
-      tapped &&
-      (await page
-        .getByTestId("stopping")
-        .waitFor({ timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        ));
-    if (stopping) await shot(page, "hub-simulate-stopping", false);
+    // "Stop Simulation": its note shows until the day being played ends.
+    await button(page, "Stop Simulation").click();
+    await page.getByTestId("stopping").waitFor();
+    await shot(page, "hub-simulate-stopping", false);
     await hubShown(page, 120_000);
 
     await page.getByRole("button", { name: "Calendar" }).click();
@@ -113,20 +113,13 @@ export async function takeHubShots(camera: Camera): Promise<void> {
 
     page = await jumpTo(page, 120);
     await shot(page, "hub-mid-season");
-    for (let tries = 0; tries < 8; tries++) {
-      await button(page, "Advance").click();
-      const preview = page.locator("[data-route='/game-preview'][data-page-shown=true]");
-      await preview.or(page.getByTestId("progress-popup")).first().waitFor({ timeout: 60_000 });
-      if (await preview.isVisible()) {
-        await shot(page, "hub-game-preview");
-        await page.getByRole("button", { name: "Back" }).click();
-        break;
-      }
-      await hubShown(page, 120_000);
-    }
+    await advanceToGamePreview(page, answerRequests);
+    await shot(page, "hub-game-preview");
+    await page.getByRole("button", { name: "Back" }).click();
     await hubShown(page);
 
     page = await jumpTo(page, 219);
+    await answerRequests(page);
     await shot(page, "hub-playoffs");
     await button(page, "SIM").click();
     await page.getByTestId("simulate-to-menu").waitFor();

@@ -2,9 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { insertAllTeams } from "../teamState/teamWrites";
-import { listPresetTeams, listSavedGames } from "../storage/AppDatabase";
+import { correctSavedGameProgress, listPresetTeams, listSavedGames } from "../storage/AppDatabase";
 import { openAppDatabase } from "../storage/AppDatabaseFile";
-import { openNewGameDatabase } from "../storage/GameDatabase";
+import { openNewGameDatabase, openSavedGameDatabase } from "../storage/GameDatabase";
 import { writeSetting } from "../storage/SettingsStore";
 import { insertInProgressSavedGame, markSavedGameCreated, newGameInProgress } from "./newGameSlot";
 import { sweepUnfinishedGames } from "./startupSweep";
@@ -27,8 +27,11 @@ afterEach(async () => {
   await folder.dispose();
 });
 
-/** A slot's row and file; a finished one holds the preset teams, user team 2 and its calendar day. */
-async function slotWithFile(finished: boolean, dayId = 40): Promise<number> {
+/**
+ * A slot's row and file; a finished one holds the preset teams, user team 2 and its calendar day, and
+ * its row the year alone (as a game's row reads until its first advance).
+ */
+async function slotWithFile(finished: boolean, dayId = 1): Promise<number> {
   const slot = await insertInProgressSavedGame(team);
   const db = await openNewGameDatabase(slot);
   if (finished) {
@@ -67,6 +70,7 @@ describe("the start-up sweep", () => {
 
     expect({ ...result, unfinishedSlots: result.unfinishedSlots.sort() }).toEqual({
       unfinishedSlots: [unfinished, rowOnly].sort(),
+      correctedSlots: [],
       recoveredSlots: [orphan],
       unreadableSlots: [unreadable],
     });
@@ -98,6 +102,7 @@ describe("the start-up sweep", () => {
     await openNewGameDatabase(creating);
     expect(await sweepUnfinishedGames()).toEqual({
       unfinishedSlots: [],
+      correctedSlots: [],
       recoveredSlots: [],
       unreadableSlots: [],
     });
@@ -105,9 +110,30 @@ describe("the start-up sweep", () => {
     expect((await listSavedGames()).map((savedGame) => savedGame.progress)).toEqual([newGameInProgress]);
   });
 
+  it("sets a row that trails its file to where the file stands, and leaves the others as they are", async () => {
+    const trailing = await slotWithFile(true, 83);
+    const matching = await slotWithFile(true, 83);
+    await correctSavedGameProgress(matching, "2031 - League Draft");
+    // A row whose file cannot be read keeps its text: opening the save tells the player why.
+    const damaged = await slotWithFile(true, 83);
+    writeFileSync(fileOf(damaged), "not a database");
+    const open = await slotWithFile(true, 83);
+    await openSavedGameDatabase(open);
+
+    expect((await sweepUnfinishedGames()).correctedSlots).toEqual([trailing]);
+    const progress = new Map((await listSavedGames()).map((row) => [row.id, row.progress]));
+    expect([trailing, matching, damaged, open].map((slot) => progress.get(slot))).toEqual([
+      "2031 - League Draft",
+      "2031 - League Draft",
+      "2031",
+      "2031",
+    ]);
+  });
+
   it("does nothing in a folder without any saved game", async () => {
     expect(await sweepUnfinishedGames()).toEqual({
       unfinishedSlots: [],
+      correctedSlots: [],
       recoveredSlots: [],
       unreadableSlots: [],
     });

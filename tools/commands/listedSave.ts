@@ -29,8 +29,10 @@ export async function openListedSave(dir: string, slot: number): Promise<void> {
   installSeasonLookups();
   if (hasFile) {
     let unlisted: unknown = null;
-    await relistLostSaves(undefined, undefined, (slotId, error) => {
-      if (slotId === slot) unlisted = error;
+    await relistLostSaves({
+      unreadable: (slotId, error) => {
+        if (slotId === slot) unlisted = error;
+      },
     });
     if (unlisted !== null) {
       throw new Error(

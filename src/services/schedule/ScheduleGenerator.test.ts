@@ -3,7 +3,7 @@ import type { Executor, RowMap } from "../../platform/db/types";
 import { seedRandom } from "../../platform/random";
 import { Team } from "../../storage/records/Team";
 import { openTempGame, type TempGame } from "../../storage/testing/tempGameDatabase";
-import { draftDayId } from "../../storage/calendar/calendarIds";
+import { draftDayId, regularSeasonGamesPerClub } from "../../storage/calendar/calendarIds";
 import { unrankedDivision } from "../../rules/standings/ranking";
 import * as ScheduleGenerator from "./ScheduleGenerator";
 import { presetLeagueTeams } from "./testing/presetLeague";
@@ -120,7 +120,8 @@ describe("one season on the caller's batch", () => {
   it("gives every team 162 games on 162 different days: 72 in its division, 60 in its conference, 30 outside", () => {
     for (const team of teams) {
       const own = games.filter((g) => g.homeTeamId === team.id || g.awayTeamId === team.id);
-      expect(own, `team ${team.id}`).toHaveLength(162);
+      // The records show a season's runs per game over this count.
+      expect(own, `team ${team.id}`).toHaveLength(regularSeasonGamesPerClub);
       expect(new Set(own.map((g) => g.gameWeekId)).size, `team ${team.id}`).toBe(162);
       const opponent = (g: StoredGame): number => (g.homeTeamId === team.id ? g.awayTeamId : g.homeTeamId);
       const division = own.filter((g) => divisionOf(opponent(g)) === team.divisionId);

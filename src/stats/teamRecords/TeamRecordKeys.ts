@@ -48,6 +48,15 @@ export const rateRecordKeys: ReadonlySet<string> = new Set([
   "lowestERAPostSeason",
 ]);
 
+/**
+ * The team season records of runs: stored as the season's total, shown per game (every club plays the
+ * same number of games, so the totals rank the seasons as their per-game figures do).
+ */
+export const runsPerGameRecordKeys: ReadonlySet<string> = new Set([
+  "mostRunsScoredPerGameSeason",
+  "leastRunsAllowedPerGameSeason",
+]);
+
 /** Records of a whole team over a regular season; only major-league teams get values for them. */
 export const perGameSeasonKeys: ReadonlySet<string> = new Set([
   "mostRunsScoredPerGameSeason",

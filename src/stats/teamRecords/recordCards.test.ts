@@ -34,6 +34,10 @@ describe("the records list", () => {
     ["hitsRegularSeason", 1001, "1,001"],
     ["AVGRegularSeason", 312, "0.312"],
     ["lowestERARegularSeason", 2500, "2.500"],
+    // A club's season of runs is kept as its total and read per game of the 162.
+    ["mostRunsScoredPerGameSeason", 767, "4.73"],
+    ["mostRunsScoredPerGameSeason", 1001, "6.18"],
+    ["leastRunsAllowedPerGameSeason", 588, "3.63"],
   ])("prints %s %i as %s", (key, value, text) => expect(recordValueText(key, value)).toBe(text));
 
   it("names the holding club under the league bests and leaves a never-set record empty", () => {

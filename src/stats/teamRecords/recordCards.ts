@@ -8,7 +8,8 @@ import { lastMajorLeagueTeamId } from "../../league/teamCache";
 import type { Team } from "../../storage/records/Team";
 import type { TeamRecord } from "../../storage/records/TeamRecord";
 import { majorLeagueBestKey, minorLeagueBestKey, type BestRecords } from "./recordTable";
-import { perGameSeasonKeys, rateRecordKeys, recordTitles } from "./TeamRecordKeys";
+import { regularSeasonGamesPerClub } from "../../storage/calendar/calendarIds";
+import { perGameSeasonKeys, rateRecordKeys, recordTitles, runsPerGameRecordKeys } from "./TeamRecordKeys";
 
 export interface RecordCard {
   key: string;
@@ -21,9 +22,13 @@ export interface RecordCard {
   playerId: number;
 }
 
-/** The value as the card prints it: thousandths as a rate, over 1000 with grouping. */
+/**
+ * The value as the card prints it: thousandths as a rate, a season's runs per game with two decimals,
+ * over 1000 with grouping.
+ */
 export function recordValueText(key: string, value: number): string {
   if (rateRecordKeys.has(key)) return (value / 1000).toFixed(3);
+  if (runsPerGameRecordKeys.has(key)) return (value / regularSeasonGamesPerClub).toFixed(2);
   return value > 1000 ? formatThousands(value) : String(value);
 }
 

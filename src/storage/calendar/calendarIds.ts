@@ -13,6 +13,8 @@ export const firstRegularSeasonDayId = 5;
 /** How many calendar days the regular season spans, the draft day included. */
 export const regularSeasonDayCount = 214;
 export const lastRegularSeasonDayId = firstRegularSeasonDayId + regularSeasonDayCount - 1;
+/** The games every club plays in a regular season (the schedule lays out this many for each). */
+export const regularSeasonGamesPerClub = 162;
 export const playoffDayCount = 32;
 
 export const offSeasonIds: readonly number[] = Object.freeze([1, 2, 3, 4]);

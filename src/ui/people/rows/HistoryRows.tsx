@@ -224,6 +224,8 @@ function ChangeMark({ player }: { player: Player }) {
     <span
       data-testid="change-mark"
       data-kind={regressed !== 0 ? "regression" : "gain"}
+      // The mark's green and red are the design's own, on whatever row it stands.
+      data-fixed-colors
       style={{
         display: "inline-flex",
         alignItems: "center",

@@ -85,15 +85,9 @@ function ListPage({
         />
       </span>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {rows.length === 0 ? (
-          <div
-            style={{ color: palette.grey500, textAlign: "center", padding: H(0.02), fontSize: textH(0.016) }}
-          >
-            Nothing booked yet.
-          </div>
-        ) : (
-          rows.map((row, index) => <MoneyRow key={index} name={row.name} amount={row.amount} />)
-        )}
+        {rows.map((row, index) => (
+          <MoneyRow key={index} name={row.name} amount={row.amount} />
+        ))}
       </div>
     </div>
   );

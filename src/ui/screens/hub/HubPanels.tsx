@@ -347,12 +347,7 @@ export function HubDeparturesPanel({ team, affiliate }: { team: Team; affiliate:
       {coaches.length > 0 && (
         <div
           data-testid="departing-coaches"
-          style={{
-            height: H(coachHeight),
-            flex: "none",
-            overflowY: "auto",
-            borderTop: `1px solid ${palette.black}`,
-          }}
+          style={{ height: H(coachHeight), flex: "none", overflowY: "auto" }}
         >
           <DepartureRows rows={coaches} rowHeight={rowHeight} />
         </div>

@@ -41,15 +41,16 @@ const markColors: Record<PlaceMark, string | undefined> = {
 };
 
 // The shares leave every column the room of its longest text at a readable size, the bold row of
-// the user's club included: a record of "123-39" and its "(0.811)" under the record's title, the
-// titles of the short columns in the abbreviations of the division table.
+// the user's club included: a record of "123-39" and its "(0.811)" under the record's title,
+// "Conference" spelled out over the conference table's column, the titles of the division table's
+// short columns in their abbreviations.
 const conferenceColumns: TableColumn[] = [
   { title: "#", flex: 0.6 },
   { title: "Team Name", flex: 2.8 },
   { title: "Record", flex: 2.9 },
-  { title: "GB", flex: 1 },
-  { title: "Conf", flex: 1.5 },
-  { title: "Strk", flex: 1.2 },
+  { title: "GB", flex: 0.85 },
+  { title: "Conference", flex: 1.95 },
+  { title: "Strk", flex: 0.9 },
 ];
 
 const divisionColumns: TableColumn[] = [
@@ -64,7 +65,7 @@ const divisionColumns: TableColumn[] = [
 
 /** The cells' shares, in the order of `rowCells`: the record's title spans the record and its percentage. */
 const cellFlexes = {
-  conference: [0.6, 2.8, 1.4, 1.5, 1, 1.5, 1.2],
+  conference: [0.6, 2.8, 1.4, 1.5, 0.85, 1.95, 0.9],
   division: [0.6, 2.5, 1.35, 1.45, 0.95, 1.1, 1.1, 0.95],
 };
 

@@ -28,7 +28,7 @@ export function LegendCareerEndScreen() {
   return (
     <PageFrame
       team={team}
-      title={team ? `${team.cityOrState} ${team.mascot}` : ""}
+      title={team?.name ?? ""}
       titleHeader
       content={
         <div

@@ -18,7 +18,6 @@ import { userTeam } from "../../../league/teamCache";
 import {
   BottomSheetFrame,
   H,
-  NoDataPlaceholder,
   OutlinedText,
   PageFrame,
   StyledButton,
@@ -161,6 +160,7 @@ function CoachLine({ coach }: { coach: Coach }) {
   );
 }
 
+/** The persons of one alert, coaches over players, each list only when it has anyone; without either, nothing. */
 export function AlertListPanel({
   title,
   players,
@@ -196,7 +196,6 @@ export function AlertListPanel({
           />
         </>
       )}
-      {players.length === 0 && coaches.length === 0 && <NoDataPlaceholder />}
     </div>
   );
 }

@@ -148,7 +148,7 @@ export function WeeklyTrainingReportList({ gameWeekId }: { gameWeekId: number })
           <ChangeStrip
             key={row.id}
             player={player}
-            color="#1B5E20"
+            color="#2E7D32"
             testId="training-badge"
             text={`${attributeName(row.attribute)} +${row.newValue - row.oldValue}`}
           />
@@ -167,7 +167,7 @@ export function PlayerRegressionList() {
         <ChangeStrip
           key={player.id}
           player={player}
-          color="#B71C1C"
+          color="#D32F2F"
           testId="regression-badge"
           text={`${player.overallRegressedThisSeason} Overall`}
         />

@@ -140,12 +140,16 @@ export function TeamPageHeaderBar({
           margin: "0 auto",
           alignItems: "center",
           justifyContent: "space-between",
+          // A long title gives way to the level label rather than run into it.
+          gap: W(0.03),
         }}
       >
         <span
           style={{
             display: "flex",
             width: W(0.6),
+            minWidth: 0,
+            flex: "0 1 auto",
             height: H(0.05),
             fontFamily: fonts.leagueGothic,
             color: ink,
@@ -155,7 +159,18 @@ export function TeamPageHeaderBar({
             {pageTitle}
           </FitText>
         </span>
-        {!showLevelLabel && !pool ? (
+        {pool ? (
+          <span />
+        ) : showLevelLabel ? (
+          levelLabel !== "" && (
+            <RosterLevelLabel
+              text={levelLabel === "MAJORS" ? "MAJORS" : "MINORS"}
+              height={H(0.03)}
+              // Wide enough for the word at a legible size (a box as wide as it is high cuts it to "MIN…").
+              width={H(0.09)}
+            />
+          )
+        ) : (
           <button
             type="button"
             aria-label={`${pageTeam.name} page`}
@@ -171,16 +186,6 @@ export function TeamPageHeaderBar({
           >
             <TeamLogo team={pageTeam} />
           </button>
-        ) : (
-          <span />
-        )}
-        {showLevelLabel && levelLabel !== "" && !pool && (
-          <RosterLevelLabel
-            text={levelLabel === "MAJORS" ? "MAJORS" : "MINORS"}
-            height={H(0.03)}
-            // Wide enough for the word at a legible size (a box as wide as it is high cuts it to "MIN…").
-            width={H(0.09)}
-          />
         )}
       </span>
     </Bar>

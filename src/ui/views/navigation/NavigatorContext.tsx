@@ -24,3 +24,16 @@ export const EntryKeyContext = createContext<number | null>(null);
 export function useEntryKey(): number | null {
   return useContext(EntryKeyContext);
 }
+
+/**
+ * Whether nothing is drawn over the entry a view stands in: it is the top of its navigator's stack,
+ * with no page or dialog opened over it. Outside a navigator a view is never covered.
+ */
+export function useUncovered(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const key = useEntryKey();
+  return useSyncExternalStore(
+    (listener) => navigator?.subscribe(listener) ?? (() => {}),
+    () => key === null || navigator === null || navigator.stack().at(-1)?.key === key,
+  );
+}

@@ -164,7 +164,6 @@ export function SortableTableHeader({ height, width, columns, keptColumns = 0 }:
           key={index}
           onClick={column.onTap}
           style={{
-            ...(index < keptColumns ? keptColumnStyle("#000000") : {}),
             flex: column.flex,
             display: "flex",
             minWidth: 0,
@@ -175,6 +174,8 @@ export function SortableTableHeader({ height, width, columns, keptColumns = 0 }:
             padding: 0,
             cursor: "pointer",
             fontFamily: fonts.montserrat,
+            // Last, so a kept title keeps the opaque background the titles scrolling under it need.
+            ...(index < keptColumns ? keptColumnStyle("#000000") : {}),
           }}
         >
           <Fitted

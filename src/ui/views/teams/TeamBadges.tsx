@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from "react";
+import { Fragment, type CSSProperties, type ReactNode } from "react";
 import type { Team } from "../../../storage/records/Team";
 import { RatingBadge } from "../badges/RatingBadge";
 import { seasonYear } from "../../../storage/SettingsStore";
-import { H, W, css, times, type Length } from "../layout/units";
+import { H, W, css, textH, times, type Length } from "../layout/units";
 import { fonts } from "../theme/fonts";
 import { teamColor } from "../theme/colors";
 import { FitText } from "../text/FitText";
@@ -460,24 +460,45 @@ export function TeamHeaderBanner({
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
+          justifyContent: "center",
           width: times(width, 0.5),
+          height: css(height),
           flex: "none",
         }}
       >
-        <Fitted width={times(width, 0.5)} height={times(height, 0.55)} color={ink}>
-          {title}
-        </Fitted>
-        <span style={{ width: "100%", height: H(0.001), background: ink }} />
+        {/* The title gives up height to a date line that needs a second line. */}
         <span
           style={{
             display: "flex",
             width: times(width, 0.5),
-            height: times(height, 0.2),
-            fontFamily: fonts.montserrat,
+            height: times(height, 0.55),
+            minHeight: 0,
+            flex: "0 1 auto",
             color: ink,
           }}
         >
-          <FitText>{headerDateLine()}</FitText>
+          <FitText>{title}</FitText>
+        </span>
+        <span style={{ width: "100%", height: H(0.001), background: ink, flex: "none" }} />
+        <span
+          data-testid="header-date-line"
+          style={{
+            width: "100%",
+            flex: "none",
+            fontFamily: fonts.montserrat,
+            fontSize: textH(0.011),
+            lineHeight: 1.1,
+            textAlign: "center",
+            color: ink,
+          }}
+        >
+          {/* Too long for one line at a legible size, it breaks after the date, never inside a part. */}
+          {headerDateLine().map((part, index) => (
+            <Fragment key={index}>
+              {index > 0 && " "}
+              <span style={{ whiteSpace: "nowrap" }}>{part}</span>
+            </Fragment>
+          ))}
         </span>
       </span>
       {withRating ? <RatingBadge value={rating} /> : <span style={{ width: W(0.1) }} />}

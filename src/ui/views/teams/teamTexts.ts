@@ -35,9 +35,12 @@ export function seasonRecordText(team: Team): string {
   return recordText(team.regularSeasonWins, team.regularSeasonLosses);
 }
 
-/** The date line of the team header: "April 3rd, 2026 - Regular Season" for the current day. */
-export function headerDateLine(): string {
+/**
+ * The date line of the team header for the current day, in the two parts it may be broken between:
+ * "April 3rd, 2026 -" and "Regular Season" (the year alone on a day the calendar does not know).
+ */
+export function headerDateLine(): readonly string[] {
   const week = gameWeekById(currentWeekId());
-  if (!week) return `${seasonYear()}`;
-  return `${week.dateString}, ${seasonYear()} - ${week.shortName}`;
+  if (!week) return [`${seasonYear()}`];
+  return [`${week.dateString}, ${seasonYear()} -`, week.shortName];
 }

@@ -1,9 +1,10 @@
 /**
- * A game file whose saved-game row is gone (the app database was lost, emptied or rebuilt): what the
- * list needs to show it again is read from the file itself, which is opened, read and closed without
- * a write. A file that cannot be read this way is left alone.
+ * What a slot's file says of itself for the saved-game list: its user team's name and colours and
+ * where its calendar stands. The list's row is written after the file (and may trail it when the
+ * process stopped in between) or may be lost; the file is opened, read and closed to set the row
+ * right. A file that cannot be read this way is left alone.
  */
-import { calendarPositionProblem, savedGameProgress } from "../storage/calendar/savedGameProgress";
+import { calendarPositionProblem } from "../storage/calendar/savedGameProgress";
 import type { SavedGameTeam } from "../storage/AppDatabase";
 import {
   createGameTables,
@@ -12,15 +13,16 @@ import {
   upgradeGameTables,
 } from "../storage/GameDatabase";
 
-export interface OrphanSave {
+export interface SaveFileFacts {
   team: SavedGameTeam;
-  progress: string;
+  year: number;
+  dayId: number;
 }
 
 const wantedSettings = ["user-team-id", "game-week-year", "game-week-week-id"] as const;
 
-/** The row a slot's file would show: its user team's name and colours and where its calendar stands. */
-export async function readOrphanSave(slotId: number): Promise<OrphanSave> {
+/** The user team and the calendar position a slot's file holds. */
+export async function readSaveFileFacts(slotId: number): Promise<SaveFileFacts> {
   const path = await gameDatabasePath(slotId);
   const db = await openDatabaseFile(path, createGameTables, upgradeGameTables, true);
   try {
@@ -49,7 +51,8 @@ export async function readOrphanSave(slotId: number): Promise<OrphanSave> {
         homeSecondaryColor: String(team["homeSecondaryColor"] ?? ""),
         homeTextColor: String(team["homeTextColor"] ?? ""),
       },
-      progress: savedGameProgress(year, dayId),
+      year,
+      dayId,
     };
   } finally {
     await db.close();
