@@ -239,7 +239,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect(
       await s.postJson("/Leaderboard/ra", { action: "hack", userId: "-", actionData: "{}" }),
     ).toMatchObject({ http: 400 });
-    // A career outside legend mode is counted but ranked nowhere.
+    // A career outside legend mode is kept but ranked nowhere.
     await ra({ userId: ace.userId, secret: ace.secret, actionData: payload(5, { legendMode: "0" }) });
     expect(await s.store.reportCount()).toBe(2);
     expect(await s.store.seasonBoard(1, 1, 10)).toEqual([]);

@@ -153,13 +153,12 @@ export class SqlStore implements Store {
     return rows.map((row) => textOf(row["friend_id"]));
   }
 
-  async countReport(userId: string, action: string, receivedAt: number): Promise<number> {
+  async addReport(userId: string, action: string, receivedAt: number): Promise<void> {
     await this.db.run("INSERT INTO status_report (user_id, action, received_at) VALUES (?, ?, ?)", [
       userId,
       action,
       receivedAt,
     ]);
-    return this.reportCount();
   }
 
   async reportCount(): Promise<number> {
@@ -186,6 +185,11 @@ export class SqlStore implements Store {
     );
   }
 
+  /**
+   * Every board is read down an index in its own order, so a read costs the rows it answers and not
+   * the table. The reads of given users go through their own rows: the unary "+" keeps an engine
+   * from walking a whole season's board index to find them.
+   */
   async seasonBoard(
     season: number,
     difficulty: number,
@@ -193,13 +197,13 @@ export class SqlStore implements Store {
     userIds?: readonly string[],
   ): Promise<RankedCareer[]> {
     if (userIds && userIds.length === 0) return [];
-    const only = userIds ? ` AND c.user_id IN (${placeholders(userIds.length)})` : "";
-    const args: SqlValue[] = [season, difficulty, ...(userIds ?? []), limit];
+    const where = userIds
+      ? `c.user_id IN (${placeholders(userIds.length)}) AND +c.season = ? AND +c.difficulty = ?`
+      : "c.season = ? AND c.difficulty = ?";
     const rows = await this.db.all(
       `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
-       WHERE c.season = ? AND c.difficulty = ?${only}
-       ORDER BY c.score DESC, c.updated_at, c.user_id LIMIT ?`,
-      args,
+       WHERE ${where} ORDER BY c.score DESC, c.updated_at, c.user_id LIMIT ?`,
+      [...(userIds ?? []), season, difficulty, limit],
     );
     return rows.map(rankedCareer);
   }
@@ -208,29 +212,36 @@ export class SqlStore implements Store {
     season: number,
     difficulty: number,
     userId: string,
+    countUpTo: number,
     userIds?: readonly string[],
   ): Promise<{ place: number; career: RankedCareer } | null> {
     const best = (await this.seasonBoard(season, difficulty, 1, [userId]))[0];
     if (!best) return null;
     if (userIds && userIds.length === 0) return null;
-    const only = userIds ? ` AND user_id IN (${placeholders(userIds.length)})` : "";
+    const where = userIds
+      ? `user_id IN (${placeholders(userIds.length)}) AND +season = ? AND +difficulty = ?`
+      : "season = ? AND difficulty = ?";
+    const board = [...(userIds ?? []), season, difficulty];
     // Ahead of the career: a higher score, or the same score reached earlier (the board's order).
-    const rows = await this.db.all(
-      `SELECT COUNT(*) AS n FROM career_standing
-       WHERE season = ? AND difficulty = ?${only}
-         AND (score > ? OR (score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))))`,
-      [
-        season,
-        difficulty,
-        ...(userIds ?? []),
-        best.score,
-        best.score,
-        best.updatedAt,
-        best.updatedAt,
-        best.userId,
-      ],
-    );
-    return { place: numberOf(rows[0]?.["n"] ?? 0) + 1, career: best };
+    // Each part is a range of the board's index, counted no further than the bound.
+    const ahead = async (condition: string, args: readonly SqlValue[], upTo: number): Promise<number> => {
+      const rows = await this.db.all(
+        `SELECT COUNT(*) AS n FROM (
+           SELECT 1 FROM career_standing WHERE ${where} AND ${condition} LIMIT ?) ahead`,
+        [...board, ...args, upTo],
+      );
+      return numberOf(rows[0]?.["n"] ?? 0);
+    };
+    const higher = await ahead("score > ?", [best.score], countUpTo);
+    const tied =
+      higher < countUpTo
+        ? await ahead(
+            "score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))",
+            [best.score, best.updatedAt, best.updatedAt, best.userId],
+            countUpTo - higher,
+          )
+        : 0;
+    return { place: higher + tied + 1, career: best };
   }
 
   async pastSeasons(
@@ -239,22 +250,17 @@ export class SqlStore implements Store {
     seasons: number,
     perSeason: number,
   ): Promise<RankedCareer[]> {
-    const rows = await this.db.all(
-      `SELECT * FROM (
-         SELECT ${rankedColumns},
-           ROW_NUMBER() OVER (PARTITION BY c.season ORDER BY c.score DESC, c.updated_at, c.user_id) AS place
-         FROM career_standing c JOIN legends_user u ON u.id = c.user_id
-         WHERE c.difficulty = ? AND c.season < ? AND c.season >= ?) ranked
-       WHERE place <= ? ORDER BY season DESC, place`,
-      [difficulty, beforeSeason, beforeSeason - seasons, perSeason],
-    );
-    return rows.map(rankedCareer);
+    const boards: RankedCareer[] = [];
+    for (let season = beforeSeason - 1; season >= beforeSeason - seasons; season--) {
+      boards.push(...(await this.seasonBoard(season, difficulty, perSeason)));
+    }
+    return boards;
   }
 
   async personalHistory(userId: string, difficulty: number, limit: number): Promise<RankedCareer[]> {
     const rows = await this.db.all(
       `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
-       WHERE c.user_id = ? AND c.difficulty = ? ORDER BY c.score DESC, c.season DESC LIMIT ?`,
+       WHERE c.user_id = ? AND +c.difficulty = ? ORDER BY c.score DESC, c.season DESC LIMIT ?`,
       [userId, difficulty, limit],
     );
     return rows.map(rankedCareer);

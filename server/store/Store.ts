@@ -86,8 +86,9 @@ export interface Store {
   addFriend(userId: string, friendId: string): Promise<void>;
   friendIds(userId: string): Promise<string[]>;
 
-  /** Counts one received game-status report; returns the count so far (the load test reads it). */
-  countReport(userId: string, action: string, receivedAt: number): Promise<number>;
+  /** Keeps one received game-status report. */
+  addReport(userId: string, action: string, receivedAt: number): Promise<void>;
+  /** The reports kept, counted over the whole table: for the tests and the load benchmark, never an answer. */
   reportCount(): Promise<number>;
   /** Keeps the career's standing for its season, replacing an earlier one of the same career and season. */
   putStanding(standing: CareerStanding): Promise<void>;
@@ -98,11 +99,15 @@ export interface Store {
     limit: number,
     userIds?: readonly string[],
   ): Promise<RankedCareer[]>;
-  /** The 1-based place of the user's best career on a season board, with that career; none without one. */
+  /**
+   * The 1-based place of the user's best career on a season board, with that career; none without
+   * one. At most `countUpTo` careers ahead are counted: a career further down is placed `countUpTo` + 1.
+   */
   seasonPlace(
     season: number,
     difficulty: number,
     userId: string,
+    countUpTo: number,
     userIds?: readonly string[],
   ): Promise<{ place: number; career: RankedCareer } | null>;
   /** The best standing of each season below `beforeSeason`, at most `perSeason` each, newest season first. */

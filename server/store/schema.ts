@@ -65,7 +65,12 @@ export function schemaStatements(d: Dialect): string[] {
       stats TEXT NOT NULL,
       updated_at ${d.bigint} NOT NULL,
       PRIMARY KEY (user_id, game_id, season))`,
-    `CREATE INDEX IF NOT EXISTS career_standing_board ON career_standing (season, difficulty, score)`,
+    // The boards' orders, so that a board is read down an index and not sorted out of the table.
+    `DROP INDEX IF EXISTS career_standing_board`,
+    `CREATE INDEX IF NOT EXISTS career_standing_season_board
+      ON career_standing (season, difficulty, score DESC, updated_at, user_id)`,
+    `CREATE INDEX IF NOT EXISTS career_standing_all_time
+      ON career_standing (difficulty, score DESC, updated_at, user_id)`,
     `CREATE TABLE IF NOT EXISTS team_file (
       id ${d.serialKey},
       file_name TEXT NOT NULL UNIQUE,
@@ -73,6 +78,7 @@ export function schemaStatements(d: Dialect): string[] {
       url TEXT NOT NULL UNIQUE,
       downloads INTEGER NOT NULL DEFAULT 0,
       submitted_at ${d.bigint} NOT NULL)`,
+    `CREATE INDEX IF NOT EXISTS team_file_list ON team_file (downloads DESC, id)`,
     `CREATE TABLE IF NOT EXISTS bug_report (
       id ${d.serialKey},
       email TEXT NOT NULL,
