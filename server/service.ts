@@ -1,8 +1,9 @@
 /**
  * The game's web service over HTTP, on Fastify: the routes of `http/routes`, form bodies parsed to a
- * limit, multipart forms streamed by @fastify/multipart, per-address budgets on the writes and
- * the uploads (counted by @fastify/rate-limit), a browser's preflight, and every refusal in the service's own answer (a
- * failure it did not foresee is a 500 that names no internals).
+ * limit, multipart forms streamed by @fastify/multipart, per-address budgets on the writes, the
+ * uploads and the recovery requests (counted by @fastify/rate-limit), places for the requests that
+ * run only so many at once, a browser's preflight, and every refusal in the service's own answer
+ * (a failure it did not foresee is a 500 that names no internals).
  */
 import { mkdtemp, rm } from "node:fs/promises";
 import { join } from "node:path";
@@ -18,8 +19,9 @@ import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
 import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
 import { formFields, RequestRefused } from "./http/bodies";
-import { routes, type Budget, type HttpContext } from "./http/routes";
-import { UploadGate } from "./http/uploadGate";
+import { PlaceGate } from "./http/placeGate";
+import { watchProgress } from "./http/progressWatch";
+import { routes, type Budget, type HttpContext, type PlaceKind } from "./http/routes";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
 
@@ -52,9 +54,12 @@ function answerFailure(error: unknown, request: FastifyRequest, reply: FastifyRe
   // A refusal sent before the body was read whole closes the connection, so the rest is never read.
   if (!request.raw.complete) reply.header("connection", "close");
   if (refusal) return send(reply, { ...refused(refusal.code, refusal.status), headers: refusal.headers });
-  console.error(
-    `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  // A request whose connection is gone (cut off, or closed by its client) failed for that alone.
+  if (!request.raw.socket.destroyed) {
+    console.error(
+      `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
   return send(reply, refused("server_error", 500));
 }
 
@@ -83,12 +88,36 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
   const budgets: Record<Budget, ReturnType<typeof app.createRateLimit>> = {
     writes: app.createRateLimit({ max: limits.writesPerMinute, timeWindow: minute }),
     uploads: app.createRateLimit({ max: limits.uploadsPerHour, timeWindow: 60 * minute }),
+    recoveries: app.createRateLimit({ max: limits.recoveriesPerHour, timeWindow: 60 * minute }),
   };
-  const spend = (budget: Budget) => async (request: FastifyRequest) => {
+  const spend = async (budget: Budget, request: FastifyRequest): Promise<void> => {
     const spent = await budgets[budget](request);
     if (spent.isAllowed || !spent.isExceeded) return;
     throw new RequestRefused(429, "too_many_requests", `Over ${String(spent.max)} requests`, {
       "retry-after": String(spent.ttlInSeconds),
+    });
+  };
+  const gates: Record<PlaceKind, PlaceGate> = {
+    upload: new PlaceGate(limits.uploadsAtOnce),
+    download: new PlaceGate(limits.downloadsAtOnce),
+    recoveryCheck: new PlaceGate(limits.recoveryChecksAtOnce),
+  };
+  /**
+   * Takes a place for the request, held until its answer is out or its connection is gone, and cut
+   * off when its bytes stop moving. A request refused as busy spends nothing of its budget.
+   */
+  const takePlace = (kind: PlaceKind, request: FastifyRequest, reply: FastifyReply): void => {
+    const leave = gates[kind].enter();
+    if (!leave) {
+      throw new RequestRefused(503, "busy_try_again", "Every place is taken", { "retry-after": "30" });
+    }
+    const stopWatching = watchProgress(request.raw, reply.raw, limits.leastProgress, () => {
+      leave();
+      request.raw.socket.destroy();
+    });
+    reply.raw.once("close", () => {
+      stopWatching();
+      leave();
     });
   };
   app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
@@ -108,7 +137,10 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     app.route({
       method: route.method,
       url: route.url,
-      ...(route.budget ? { onRequest: spend(route.budget) } : {}),
+      onRequest: async (request, reply) => {
+        if (route.place) takePlace(route.place, request, reply);
+        if (route.budget) await spend(route.budget, request);
+      },
       handler: async (request, reply) =>
         send(reply, await route.handle(ctx, request, request.params as Record<string, string>)),
     });
@@ -126,10 +158,7 @@ export async function startService(
   const context: ServiceContext = { store, config, now };
   let app: FastifyInstance;
   try {
-    app = await buildApp({
-      ...context,
-      uploads: { folder: uploadFolder, gate: new UploadGate(config.limits.uploadsAtOnce) },
-    });
+    app = await buildApp({ ...context, uploadFolder });
     await app.listen({ host: config.host, port: config.port });
   } catch (error) {
     await store.close();

@@ -8,28 +8,14 @@ import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Readable } from "node:stream";
-import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
-import { databaseSchemaVersion } from "../../src/storage/savedGameFile";
-import { gameTableNames } from "../../src/storage/schema/gameSchema";
 import { defaultLimits } from "../config";
 import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
 import { testEngines } from "../testing/engines";
+import { writeLargeSaveFile } from "../testing/saveFiles";
 import { startServiceProcess, type ServiceProcess } from "../testing/serviceProcess";
 
 const mib = 1024 * 1024;
-
-/** A saved game of this version of about `size` bytes: every game table, one holding the bulk. */
-function largeSave(path: string, size: number): void {
-  const db = new Database(path);
-  for (const table of gameTableNames()) db.exec(`CREATE TABLE ${table} (id INTEGER PRIMARY KEY, data BLOB)`);
-  const insert = db.prepare("INSERT INTO player (data) VALUES (randomblob(?))");
-  db.transaction(() => {
-    for (let done = 0; done < size; done += mib) insert.run(mib);
-  })();
-  db.pragma(`user_version = ${databaseSchemaVersion}`);
-  db.close();
-}
 
 /** The resident memory of a process, from the system's own account of it. */
 function memoryOf(pid: number): { rss: number; peak: number } {
@@ -105,12 +91,12 @@ describe.each(testEngines)("a burst of large bug reports on $name", (engine) => 
     const pid = service.child.pid ?? 0;
 
     const small = join(folder, "small.db");
-    largeSave(small, mib);
+    writeLargeSaveFile(small, mib);
     expect(await sendReport(origin, small)).toEqual({ status: 200, body: "0" });
     const start = memoryOf(pid).rss;
 
     const large = join(folder, "large.db");
-    largeSave(large, 90 * mib);
+    writeLargeSaveFile(large, 90 * mib);
     const answers = await Promise.all(Array.from({ length: 8 }, () => sendReport(origin, large)));
     const peak = memoryOf(pid).peak;
     const accepted = answers.filter((answer) => answer.status === 200 && answer.body === "0").length;
