@@ -10,7 +10,9 @@
  * The service runs in a process of its own; every client comes from this machine's one address,
  * so its write budget is raised past the load. Prints the rate, the latency percentiles and the
  * errors; then the process is killed (SIGKILL, nothing flushed on the way out) and every report
- * that was answered must be in the store: the reports lost are counted.
+ * that was answered must be in the store: the reports lost are counted. Last, a bug report of
+ * 90 MiB is sent while another client asks for the remote settings again and again: the longest
+ * wait of those requests is what an upload costs everybody else.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -21,6 +23,8 @@ import { openStore } from "../server/store/openStore";
 import type { StoreSettings } from "../server/store/openStore";
 import { testEngines, type TestEngine } from "../server/testing/engines";
 import { startServiceProcess } from "../server/testing/serviceProcess";
+import { sendReport } from "../server/testing/bugReportBody";
+import { writeLargeSaveFile } from "../server/testing/saveFiles";
 import { printFigure } from "./figures";
 
 const clients = 200;
@@ -174,6 +178,38 @@ async function load(engine: TestEngine, rows: number): Promise<LoadFigures> {
   }
 }
 
+async function waitsDuringUpload(engine: TestEngine): Promise<void> {
+  const name = `service ${engine.name} during a 90 MiB upload`;
+  const folder = mkdtempSync(join(tmpdir(), "korvo-bench-service-"));
+  const fresh = await engine.fresh();
+  const service = await startServiceProcess({
+    KORVO_SERVICE_DB: fresh.settings.sqlitePath || join(folder, "unused.db"),
+    KORVO_SERVICE_POSTGRES_URL: fresh.settings.postgresUrl,
+    KORVO_SERVICE_UPLOAD_FOLDER: folder,
+  });
+  try {
+    const save = join(folder, "large.db");
+    writeLargeSaveFile(save, 90 * 1024 * 1024);
+    let uploading = true;
+    const upload = sendReport(service.origin, save).finally(() => (uploading = false));
+    const waits: number[] = [];
+    while (uploading) {
+      const sent = performance.now();
+      await (await fetch(`${service.origin}/settingsKorvo`, { method: "POST" })).text();
+      waits.push(performance.now() - sent);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const answer = await upload;
+    printFigure(`${name} upload answered`, answer.status === 200 && answer.body === "0" ? 1 : 0, "uploads");
+    printFigure(`${name} requests`, waits.length, "requests");
+    printFigure(`${name} longest wait`, Math.max(...waits), "ms");
+  } finally {
+    await service.stop("SIGKILL");
+    await fresh.dispose();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 export default async function serviceBench(): Promise<void> {
   for (const engine of testEngines) {
     const small = await load(engine, smallStore);
@@ -183,6 +219,7 @@ export default async function serviceBench(): Promise<void> {
       large.rate / small.rate,
       "x",
     );
+    await waitsDuringUpload(engine);
   }
   if (testEngines.length === 1) console.log("service postgres: not run (KORVO_TEST_POSTGRES_URL is not set)");
 }

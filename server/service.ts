@@ -18,6 +18,7 @@ import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
 import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
+import { collectGarbageSoon } from "./http/collectGarbage";
 import { formFields, RequestRefused } from "./http/bodies";
 import { PlaceGate } from "./http/placeGate";
 import { watchProgress } from "./http/progressWatch";
@@ -118,6 +119,8 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     reply.raw.once("close", () => {
       stopWatching();
       leave();
+      // What the request held of a file's bytes is garbage now: give it back to the system at once.
+      collectGarbageSoon();
     });
   };
   app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));

@@ -4,6 +4,7 @@ import { testEngines } from "../testing/engines";
 import { damagedSaveFile, foreignSaveFile, headerOnlyFile, smallSaveFile } from "../testing/saveFiles";
 import { startTestService, testSeasonDays, type ServiceUnderTest } from "../testing/serviceUnderTest";
 import { inviteCodeOf } from "../legends/inviteCode";
+import { bytesOfFile } from "../testing/storedFileBytes";
 
 const device = { device: "Test", physicalDevice: "false", osVer: "1", uuid: "dev-1", appVer: "0.1.0" };
 
@@ -321,7 +322,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect([ok.status, await ok.text()]).toEqual([200, "0"]);
     const stored = await s.store.bugReport(1);
     expect(stored?.gameName).toBe("2");
-    expect(Buffer.from(stored?.file ?? []).equals(Buffer.from(save))).toBe(true);
+    expect(await bytesOfFile(stored?.file)).toEqual(save);
     for (const response of [
       await send(new TextEncoder().encode("not a database")),
       await send(headerOnlyFile()),
@@ -352,7 +353,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   it("hands out a published recovery file by its id, and nothing for an unknown or malformed id", async () => {
     const s = await start();
     const save = smallSaveFile();
-    await s.store.publishRecoveryFile("case-17", save, 1, defaultKept.recoveryFiles);
+    await s.store.publishRecoveryFile("case-17", [save], 1, defaultKept.recoveryFiles);
     const check = async (id: string) => {
       const form = new FormData();
       form.append("fileFolder", id);

@@ -12,7 +12,6 @@ import * as Support from "../endpoints/support";
 import * as AppEndpoints from "../endpoints/appEndpoints";
 import type { ServiceContext } from "../endpoints/context";
 import type { Answer } from "./answers";
-import { collectGarbageSoon } from "./collectGarbage";
 import { mediaType, readMultipart, RequestRefused, type MultipartForm } from "./bodies";
 
 /** What the HTTP layer adds to the endpoints' context: the folder where uploads arrive. */
@@ -63,10 +62,7 @@ const multipart =
       const limits = { fileBytes: ctx.config.limits.uploadBytes, files, fieldBytes: multipartFieldBytes };
       return await endpoint(ctx, await readMultipart(request, folder, limits));
     } finally {
-      if (folder !== "") {
-        await rm(folder, { recursive: true, force: true });
-        collectGarbageSoon();
-      }
+      if (folder !== "") await rm(folder, { recursive: true, force: true });
     }
   };
 

@@ -56,13 +56,22 @@ export interface SharedTeamFileRow {
   readonly downloads: number;
 }
 
+/** A file's bytes as they arrive (from a disk, from a request), in pieces of any size. */
+export type FileSource = AsyncIterable<Uint8Array> | Iterable<Uint8Array>;
+
+/** A file the store keeps: its size, and its bytes read out of the store a piece at a time. */
+export interface StoredFile {
+  readonly bytes: number;
+  read(): AsyncIterable<Uint8Array>;
+}
+
 export interface BugReportRow {
   readonly id: number;
   readonly email: string;
   readonly description: string;
   readonly gameName: string;
   readonly fileName: string;
-  readonly file: Uint8Array;
+  readonly file: StoredFile;
   readonly receivedAt: number;
 }
 
@@ -127,16 +136,18 @@ export interface Store {
   /** Counts a download of a listed file; a name that is not listed changes nothing. */
   countTeamFileDownload(fileName: string): Promise<void>;
 
-  /** Keeps a report (its id is returned), dropping the oldest ones past `kept`. */
-  addBugReport(report: Omit<BugReportRow, "id">, kept: KeptFiles): Promise<number>;
+  /** Keeps a report with its file (its id is returned), dropping the oldest ones past `kept`. */
+  addBugReport(report: Omit<BugReportRow, "id" | "file">, file: FileSource, kept: KeptFiles): Promise<number>;
   bugReport(id: number): Promise<BugReportRow | null>;
 
   /**
    * Publishes (or replaces) the file that a recovery id hands out, dropping the files published
    * longest ago past `kept`; answers how many were dropped.
    */
-  publishRecoveryFile(id: string, file: Uint8Array, publishedAt: number, kept: KeptFiles): Promise<number>;
-  recoveryFile(id: string): Promise<Uint8Array | null>;
+  publishRecoveryFile(id: string, file: FileSource, publishedAt: number, kept: KeptFiles): Promise<number>;
+  /** Whether a file is published under the id, without reading it. */
+  hasRecoveryFile(id: string): Promise<boolean>;
+  recoveryFile(id: string): Promise<StoredFile | null>;
 
   /** Keeps one action-log record (its JSON text, already size-checked). */
   addActionRecord(action: string, body: string, receivedAt: number): Promise<void>;

@@ -3,7 +3,8 @@ import { postgresDialect, sqliteDialect } from "./schema";
 import { openPostgresDriver } from "./postgresDriver";
 import type { SqlDriver } from "./SqlDriver";
 import { openSqliteDriver } from "./sqliteDriver";
-import { checkOwnDatabase, createSchema, SqlStore } from "./SqlStore";
+import { checkOwnDatabase, createSchema } from "./databaseSetup";
+import { SqlStore } from "./SqlStore";
 import type { Store } from "./Store";
 
 export interface StoreSettings {
@@ -26,7 +27,10 @@ export async function openStore(settings: StoreSettings): Promise<Store> {
     await checkOwnDatabase(driver, dialect);
     for (const setting of dialect.settings) await driver.all(setting);
     await createSchema(driver, dialect);
-    return new SqlStore(driver, dialect);
+    const store = new SqlStore(driver);
+    // Files left behind by a process that ended while it wrote them, or dropped before it removed them.
+    store.removeUnkeptFilesSoon();
+    return store;
   } catch (error) {
     await driver?.close();
     throw new Error(
