@@ -8,6 +8,7 @@ import type { LeastProgress } from "./http/progressWatch";
 import type { SeasonClock } from "./legends/seasons";
 import type { StoreSettings } from "./store/openStore";
 import type { KeptFiles } from "./store/Store";
+import { reasonOf } from "./reasonOf";
 
 export interface Limits {
   /** Form-encoded bodies (the game-status report is the largest: a roster and every club's rating). */
@@ -93,9 +94,22 @@ function whole(env: Env, name: string, fallback: number, min: number, max: numbe
 function remoteSettingsFrom(env: Env): Readonly<Record<string, unknown>> {
   const path = env["KORVO_SERVICE_SETTINGS_FILE"];
   if (!path) return defaultRemoteSettings;
-  const parsed: unknown = JSON.parse(readFileSync(path, "utf8"));
+  const cannot = (what: string, error?: unknown): Error =>
+    new Error(`The settings file ${path} ${what}${error === undefined ? "" : `: ${reasonOf(error)}`}`);
+  let text: string;
+  try {
+    text = readFileSync(path, "utf8");
+  } catch (error) {
+    throw cannot("cannot be read", error);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw cannot("is not JSON", error);
+  }
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`${path} must hold a JSON object`);
+    throw cannot("must hold a JSON object");
   }
   return parsed as Record<string, unknown>;
 }

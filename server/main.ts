@@ -68,6 +68,8 @@ async function main(args: readonly string[]): Promise<void> {
 }
 
 main(process.argv.slice(2)).catch((error: unknown) => {
-  console.error(`korvo-service: ${error instanceof Error ? error.message : String(error)}`);
+  // One line, whatever the reason quotes (a settings file's text, say).
+  const reason = (error instanceof Error ? error.message : String(error)).replace(/\s*\n\s*/g, " ");
+  console.error(`korvo-service: ${reason}`);
   process.exit(1);
 });

@@ -18,11 +18,13 @@ import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
 import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
+import { answerClientError } from "./http/clientErrors";
 import { collectGarbageSoon } from "./http/collectGarbage";
 import { formFields, RequestRefused } from "./http/bodies";
 import { PlaceGate } from "./http/placeGate";
 import { watchProgress } from "./http/progressWatch";
 import { routes, type Budget, type HttpContext, type PlaceKind } from "./http/routes";
+import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
 
@@ -75,6 +77,7 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     routerOptions: { maxParamLength: 1000 },
     // A path whose escapes do not decode names nothing here.
     frameworkErrors: (_error, _request, reply) => void send(reply, plainText("not found", 404)),
+    clientErrorHandler: answerClientError,
   });
   // Only the two kinds of body the game sends are read; any other is refused as of the wrong type.
   app.removeAllContentTypeParsers();
@@ -156,8 +159,19 @@ export async function startService(
   config: ServiceConfig,
   now: () => number = Date.now,
 ): Promise<RunningService> {
-  const store = await openStore(config);
-  const uploadFolder = await mkdtemp(join(config.uploadFolder, "korvo-service-uploads-"));
+  // The upload folder first: a start that cannot use it leaves no new database file behind.
+  const uploadFolder = await mkdtemp(join(config.uploadFolder, "korvo-service-uploads-")).catch(
+    (error: unknown) => {
+      throw new Error(`The upload folder ${config.uploadFolder} cannot be used: ${reasonOf(error)}`);
+    },
+  );
+  let store: Store;
+  try {
+    store = await openStore(config);
+  } catch (error) {
+    await rm(uploadFolder, { recursive: true, force: true });
+    throw error;
+  }
   const context: ServiceContext = { store, config, now };
   let app: FastifyInstance;
   try {

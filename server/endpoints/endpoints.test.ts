@@ -1,3 +1,4 @@
+import { connect } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { defaultKept } from "../config";
 import { testEngines } from "../testing/engines";
@@ -260,6 +261,30 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect((await fetch(`${s.origin}/Leaderboard/unknown`)).status).toBe(404);
     expect((await s.postJson("/Leaderboard/getLeaderboardSeason/", { d: "9", oui: "-" })).http).toBe(400);
   });
+
+  it.each([
+    ["a Content-Length that is no number", "Content-Length: abc\r\n", 400, "bad_request"],
+    ["two Content-Lengths that differ", "Content-Length: 3\r\nContent-Length: 4\r\n", 400, "bad_request"],
+    ["a header of 80 KiB", `X-Padding: ${"x".repeat(80 * 1024)}\r\n`, 431, "too_large"],
+  ])(
+    "answers a request with %s in its own words, as it refuses any other",
+    async (_, headers, status, error) => {
+      const s = await start();
+      const { port } = new URL(s.origin);
+      const answer = await new Promise<string>((resolve, reject) => {
+        const socket = connect(Number(port), "127.0.0.1");
+        let text = "";
+        socket.on("data", (chunk: Buffer) => (text += chunk.toString("latin1")));
+        socket.on("close", () => resolve(text));
+        socket.on("error", reject);
+        socket.end(`POST /Leaderboard/ra HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\nabcd`);
+      });
+      const [head = "", body] = answer.split("\r\n\r\n");
+      expect(head.split("\r\n")[0]).toMatch(new RegExp(`^HTTP/1.1 ${String(status)} `));
+      expect(head.toLowerCase()).toContain("access-control-allow-origin: *");
+      expect(JSON.parse(body ?? "")).toEqual({ status: false, result: { error } });
+    },
+  );
 
   it("answers the remote settings, takes action-log records and a browser's preflight", async () => {
     const s = await start();

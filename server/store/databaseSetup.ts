@@ -39,3 +39,21 @@ export async function createSchema(driver: SqlDriver, dialect: Dialect): Promise
     }
   });
 }
+
+/**
+ * Proves that the service can write where it keeps its data, by a write in a transaction that is
+ * rolled back: a database it may only read (a file of another user's, a read-only mount or
+ * connection) would otherwise be served from, and every write answered with a failure.
+ */
+export async function checkWritable(driver: SqlDriver): Promise<void> {
+  const rolledBack = new Error("rolled back");
+  try {
+    await driver.transaction(async (tx) => {
+      await tx.run("UPDATE service_meta SET value = value WHERE name = 'schema'");
+      throw rolledBack;
+    });
+  } catch (error) {
+    if (error === rolledBack) return;
+    throw new Error(`it cannot be written: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

@@ -3,7 +3,7 @@ import { postgresDialect, sqliteDialect } from "./schema";
 import { openPostgresDriver } from "./postgresDriver";
 import type { SqlDriver } from "./SqlDriver";
 import { openSqliteDriver } from "./sqliteDriver";
-import { checkOwnDatabase, createSchema } from "./databaseSetup";
+import { checkOwnDatabase, checkWritable, createSchema } from "./databaseSetup";
 import { SqlStore } from "./SqlStore";
 import type { Store } from "./Store";
 
@@ -18,15 +18,28 @@ export interface StoreSettings {
 const databaseName = (settings: StoreSettings): string =>
   settings.postgresUrl !== "" ? "The PostgreSQL database" : `The database file ${settings.sqlitePath}`;
 
+/** Whether a connection address is a PostgreSQL one ("postgres://..." or "postgresql://..."). */
+function isPostgresAddress(address: string): boolean {
+  try {
+    return ["postgres:", "postgresql:"].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
 export async function openStore(settings: StoreSettings): Promise<Store> {
   const postgres = settings.postgresUrl !== "";
   const dialect = postgres ? postgresDialect : sqliteDialect;
   let driver: SqlDriver | null = null;
   try {
+    if (postgres && !isPostgresAddress(settings.postgresUrl)) {
+      throw new Error("its address is not a PostgreSQL address (postgres://user:password@host/database)");
+    }
     driver = postgres ? openPostgresDriver(settings.postgresUrl) : openSqliteDriver(settings.sqlitePath);
     await checkOwnDatabase(driver, dialect);
     for (const setting of dialect.settings) await driver.all(setting);
     await createSchema(driver, dialect);
+    await checkWritable(driver);
     const store = new SqlStore(driver);
     // Files left behind by a process that ended while it wrote them, or dropped before it removed them.
     store.removeUnkeptFilesSoon();
