@@ -19,11 +19,9 @@ import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
 import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
 import { answerClientError } from "./http/clientErrors";
-import { collectGarbageSoon } from "./http/collectGarbage";
 import { formFields, RequestRefused } from "./http/bodies";
-import { PlaceGate } from "./http/placeGate";
-import { watchProgress } from "./http/progressWatch";
-import { routes, type Budget, type HttpContext, type PlaceKind } from "./http/routes";
+import { placesFor } from "./http/places";
+import { routes, type Budget, type HttpContext } from "./http/routes";
 import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
@@ -101,31 +99,7 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
       "retry-after": String(spent.ttlInSeconds),
     });
   };
-  const gates: Record<PlaceKind, PlaceGate> = {
-    upload: new PlaceGate(limits.uploadsAtOnce),
-    download: new PlaceGate(limits.downloadsAtOnce),
-    recoveryCheck: new PlaceGate(limits.recoveryChecksAtOnce),
-  };
-  /**
-   * Takes a place for the request, held until its answer is out or its connection is gone, and cut
-   * off when its bytes stop moving. A request refused as busy spends nothing of its budget.
-   */
-  const takePlace = (kind: PlaceKind, request: FastifyRequest, reply: FastifyReply): void => {
-    const leave = gates[kind].enter();
-    if (!leave) {
-      throw new RequestRefused(503, "busy_try_again", "Every place is taken", { "retry-after": "30" });
-    }
-    const stopWatching = watchProgress(request.raw, reply.raw, limits.leastProgress, () => {
-      leave();
-      request.raw.socket.destroy();
-    });
-    reply.raw.once("close", () => {
-      stopWatching();
-      leave();
-      // What the request held of a file's bytes is garbage now: give it back to the system at once.
-      collectGarbageSoon();
-    });
-  };
+  const takePlace = placesFor(limits);
   app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
   app.setNotFoundHandler((_request, reply) => send(reply, plainText("not found", 404)));
   app.options("/*", (_request, reply) =>
@@ -144,6 +118,7 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
       method: route.method,
       url: route.url,
       onRequest: async (request, reply) => {
+        // A request refused as busy spends nothing of its budget.
         if (route.place) takePlace(route.place, request, reply);
         if (route.budget) await spend(route.budget, request);
       },

@@ -63,6 +63,13 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
   };
 }
 
+/** A bug report sent whole at once, and its answer. */
+function uploadWhole(origin: string, save: Uint8Array): Promise<Answered> {
+  const sent = openUpload(origin);
+  sent.end(save);
+  return sent.answered;
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
@@ -142,13 +149,8 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     }
     first.end(save.subarray(1024));
     expect(await first.answered).toMatchObject({ status: 200, body: "0" });
-    const upload = () => {
-      const sent = openUpload(s.origin);
-      sent.end(save);
-      return sent.answered;
-    };
-    expect(await upload()).toMatchObject({ status: 200, body: "0" });
-    expect(await upload()).toMatchObject({ status: 429 });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 200, body: "0" });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 429 });
   });
 
   it("cuts off uploads that stall while they hold the places, and takes a slow but steady one", async () => {
@@ -207,13 +209,8 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     });
 
     const save = smallSaveFile();
-    const upload = () => {
-      const sent = openUpload(s.origin);
-      sent.end(save);
-      return sent.answered;
-    };
-    expect(await upload()).toMatchObject({ status: 200, body: "0" });
-    expect(await upload()).toMatchObject({ status: 429 });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 200, body: "0" });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 429 });
 
     // Another address has budgets of its own (the whole of 127.0.0.0/8 is this machine).
     const elsewhere = openUpload(s.origin, { localAddress: "127.0.0.2" });

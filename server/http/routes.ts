@@ -13,6 +13,7 @@ import * as AppEndpoints from "../endpoints/appEndpoints";
 import type { ServiceContext } from "../endpoints/context";
 import type { Answer } from "./answers";
 import { mediaType, readMultipart, RequestRefused, type MultipartForm } from "./bodies";
+import type { PlaceKind } from "./places";
 
 /** What the HTTP layer adds to the endpoints' context: the folder where uploads arrive. */
 export interface HttpContext extends ServiceContext {
@@ -27,9 +28,6 @@ type Handler = (
 
 /** The per-address budgets: every write of a form, the uploads and the recovery requests, counted apart. */
 export type Budget = "writes" | "uploads" | "recoveries";
-
-/** The kinds of request of which only so many run at once, each kind with places of its own. */
-export type PlaceKind = "upload" | "download" | "recoveryCheck";
 
 export interface Route {
   readonly method: "GET" | "POST";
