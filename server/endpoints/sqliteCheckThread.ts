@@ -4,14 +4,12 @@
  * thread would hold every other request that long. The thread is started at the first check and
  * kept (unreferenced while no check waits on it, so that it never keeps a process alive).
  */
-import { createRequire } from "node:module";
-import { Worker } from "node:worker_threads";
+import type { Worker } from "node:worker_threads";
+import { startSqliteThread } from "../store/sqliteThread";
 
 export type SqliteCheck =
   { readonly integrity: string; readonly tables: readonly string[] } | { readonly failure: string };
 
-// Plain JavaScript, as a worker started from source text runs it; better-sqlite3 comes by the path
-// that this module resolves, wherever the service runs from.
 const threadSource = `
 const { parentPort, workerData } = require("node:worker_threads");
 const Database = require(workerData.betterSqlite3);
@@ -41,11 +39,7 @@ const waiting = new Map<number, { resolve: (check: SqliteCheck) => void; reject:
 
 function started(): Worker {
   if (thread) return thread;
-  const worker = new Worker(threadSource, {
-    eval: true,
-    workerData: { betterSqlite3: createRequire(import.meta.url).resolve("better-sqlite3") },
-  });
-  worker.unref();
+  const worker = startSqliteThread(threadSource);
   worker.on("message", ({ id, check }: Reply) => {
     waiting.get(id)?.resolve(check);
     waiting.delete(id);

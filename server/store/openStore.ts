@@ -35,11 +35,13 @@ export async function openStore(settings: StoreSettings): Promise<Store> {
     if (postgres && !isPostgresAddress(settings.postgresUrl)) {
       throw new Error("its address is not a PostgreSQL address (postgres://user:password@host/database)");
     }
-    driver = postgres ? openPostgresDriver(settings.postgresUrl) : openSqliteDriver(settings.sqlitePath);
+    const sqlite = postgres ? null : openSqliteDriver(settings.sqlitePath);
+    driver = sqlite ?? openPostgresDriver(settings.postgresUrl);
     await checkOwnDatabase(driver, dialect);
     for (const setting of dialect.settings) await driver.all(setting);
     await createSchema(driver, dialect);
     await checkWritable(driver);
+    sqlite?.checkpointInThread();
     const store = new SqlStore(driver);
     // Files left behind by a process that ended while it wrote them, or dropped before it removed them.
     store.removeUnkeptFilesSoon();
