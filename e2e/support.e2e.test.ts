@@ -3,12 +3,16 @@
  * service started here: a report arrives with its saved game whole, support publishes that save, and
  * the player recovers it and plays it; a file that is no game of this version changes nothing.
  */
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { defaultKept } from "../server/config";
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
 import { publishRecovery } from "../server/support/publishRecovery";
+import { bytesOfFile } from "../server/testing/storedFileBytes";
 import { passStartScreens, type AppSession } from "../harness/browser/appSession";
 import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "../harness/browser/appFlows";
 import { startOnRealService, type RealServiceSession } from "../harness/browser/legendsFlows";
@@ -113,14 +117,21 @@ describe("the support screens on the real service", () => {
         description: "The season would not start",
         gameName: "1",
       });
-      const received = new Database(Buffer.from(report!.file));
+      const file = Buffer.from((await bytesOfFile(report?.file)) ?? []);
+      const received = new Database(file);
       expect(received.pragma("integrity_check", { simple: true })).toBe("ok");
       const teams = received.prepare("SELECT COUNT(*) AS n FROM team").get() as { n: number };
       expect(teams.n).toBeGreaterThanOrEqual(60);
       received.close();
 
       // Support publishes the received save under an id; the player recovers it into a new slot.
-      await publishRecovery(service.store, "case-1", report!.file);
+      const folder = mkdtempSync(join(tmpdir(), "korvo-support-e2e-"));
+      try {
+        writeFileSync(join(folder, "save.db"), file);
+        await publishRecovery(service.store, "case-1", join(folder, "save.db"));
+      } finally {
+        rmSync(folder, { recursive: true, force: true });
+      }
       await page.getByRole("button", { name: "Recover", exact: true }).click();
       await routeShown(page, "/recover-game");
       expect(await recover(page, "case-404")).toBe("Recovering operation - Failed");
@@ -146,7 +157,7 @@ describe("the support screens on the real service", () => {
       // Published past the service's own check, as a file kept from before it would be.
       await service.store.publishRecoveryFile(
         "foreign",
-        new Uint8Array(foreign.serialize()),
+        [new Uint8Array(foreign.serialize())],
         Date.now(),
         defaultKept.recoveryFiles,
       );

@@ -4,9 +4,11 @@
  */
 import { readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import type { LeastProgress } from "./http/progressWatch";
 import type { SeasonClock } from "./legends/seasons";
 import type { StoreSettings } from "./store/openStore";
 import type { KeptFiles } from "./store/Store";
+import { reasonOf } from "./reasonOf";
 
 export interface Limits {
   /** Form-encoded bodies (the game-status report is the largest: a roster and every club's rating). */
@@ -17,10 +19,18 @@ export interface Limits {
   readonly textChars: number;
   /** Uploads that may run at once; one more is answered "busy, try again". */
   readonly uploadsAtOnce: number;
+  /** Downloads of a recovery file that may run at once; one more is answered "busy, try again". */
+  readonly downloadsAtOnce: number;
+  /** Checks for a recovery file that may run at once; one more is answered "busy, try again". */
+  readonly recoveryChecksAtOnce: number;
+  /** What a request holding one of those places must move while its body arrives or its answer goes out. */
+  readonly leastProgress: LeastProgress;
   /** Writes (every form-encoded endpoint that stores something) one address may make in a minute. */
   readonly writesPerMinute: number;
   /** Bug reports one address may send in an hour. */
   readonly uploadsPerHour: number;
+  /** Recovery checks and downloads one address may make in an hour. */
+  readonly recoveriesPerHour: number;
 }
 
 export interface Kept {
@@ -56,8 +66,13 @@ export const defaultLimits: Limits = {
   uploadBytes: 96 * mib,
   textChars: 4000,
   uploadsAtOnce: 2,
+  downloadsAtOnce: 4,
+  recoveryChecksAtOnce: 16,
+  // 16 KiB/s: a phone's slow upload passes; a connection that sends or reads nothing for 10 s does not.
+  leastProgress: { bytes: 160 * 1024, withinMs: 10_000 },
   writesPerMinute: 120,
   uploadsPerHour: 6,
+  recoveriesPerHour: 30,
 };
 
 export const defaultKept: Kept = {
@@ -79,9 +94,22 @@ function whole(env: Env, name: string, fallback: number, min: number, max: numbe
 function remoteSettingsFrom(env: Env): Readonly<Record<string, unknown>> {
   const path = env["KORVO_SERVICE_SETTINGS_FILE"];
   if (!path) return defaultRemoteSettings;
-  const parsed: unknown = JSON.parse(readFileSync(path, "utf8"));
+  const cannot = (what: string, error?: unknown): Error =>
+    new Error(`The settings file ${path} ${what}${error === undefined ? "" : `: ${reasonOf(error)}`}`);
+  let text: string;
+  try {
+    text = readFileSync(path, "utf8");
+  } catch (error) {
+    throw cannot("cannot be read", error);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw cannot("is not JSON", error);
+  }
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`${path} must hold a JSON object`);
+    throw cannot("must hold a JSON object");
   }
   return parsed as Record<string, unknown>;
 }
@@ -90,6 +118,7 @@ function limitsFrom(env: Env): Limits {
   return {
     ...defaultLimits,
     uploadsAtOnce: whole(env, "KORVO_SERVICE_UPLOADS_AT_ONCE", defaultLimits.uploadsAtOnce, 1, 64),
+    downloadsAtOnce: whole(env, "KORVO_SERVICE_DOWNLOADS_AT_ONCE", defaultLimits.downloadsAtOnce, 1, 64),
     writesPerMinute: whole(
       env,
       "KORVO_SERVICE_WRITES_PER_MINUTE",
@@ -98,6 +127,13 @@ function limitsFrom(env: Env): Limits {
       10_000_000,
     ),
     uploadsPerHour: whole(env, "KORVO_SERVICE_UPLOADS_PER_HOUR", defaultLimits.uploadsPerHour, 1, 100_000),
+    recoveriesPerHour: whole(
+      env,
+      "KORVO_SERVICE_RECOVERIES_PER_HOUR",
+      defaultLimits.recoveriesPerHour,
+      1,
+      100_000,
+    ),
   };
 }
 

@@ -4,7 +4,9 @@
  *   publish-recovery --id ID --file PATH    support: hand out a repaired saved game under an id
  *   bug-report --id N --out PATH            support: write a bug report's saved game to a file
  */
-import { readFileSync, writeFileSync } from "node:fs";
+import { createWriteStream } from "node:fs";
+import { Readable } from "node:stream";
+import { pipeline } from "node:stream/promises";
 import { configFromEnv } from "./config";
 import { publishRecovery } from "./support/publishRecovery";
 import { startService } from "./service";
@@ -36,7 +38,7 @@ async function main(args: readonly string[]): Promise<void> {
       try {
         const id = option(rest, "id");
         const kept = config.kept.recoveryFiles;
-        const dropped = await publishRecovery(store, id, readFileSync(option(rest, "file")), kept);
+        const dropped = await publishRecovery(store, id, option(rest, "file"), kept);
         console.log(`korvo-service: recovery file published as "${id}"`);
         if (dropped > 0) {
           console.log(
@@ -53,7 +55,7 @@ async function main(args: readonly string[]): Promise<void> {
       try {
         const report = await store.bugReport(Number(option(rest, "id")));
         if (!report) throw new Error("There is no bug report with that id");
-        writeFileSync(option(rest, "out"), report.file);
+        await pipeline(Readable.from(report.file.read()), createWriteStream(option(rest, "out")));
         console.log(`korvo-service: report ${String(report.id)} from ${report.email}: ${report.description}`);
       } finally {
         await store.close();
@@ -66,6 +68,8 @@ async function main(args: readonly string[]): Promise<void> {
 }
 
 main(process.argv.slice(2)).catch((error: unknown) => {
-  console.error(`korvo-service: ${error instanceof Error ? error.message : String(error)}`);
+  // One line, whatever the reason quotes (a settings file's text, say).
+  const reason = (error instanceof Error ? error.message : String(error)).replace(/\s*\n\s*/g, " ");
+  console.error(`korvo-service: ${reason}`);
   process.exit(1);
 });

@@ -1,8 +1,9 @@
 /**
  * The game's web service over HTTP, on Fastify: the routes of `http/routes`, form bodies parsed to a
- * limit, multipart forms streamed by @fastify/multipart, per-address budgets on the writes and
- * the uploads (counted by @fastify/rate-limit), a browser's preflight, and every refusal in the service's own answer (a
- * failure it did not foresee is a 500 that names no internals).
+ * limit, multipart forms streamed by @fastify/multipart, per-address budgets on the writes, the
+ * uploads and the recovery requests (counted by @fastify/rate-limit), places for the requests that
+ * run only so many at once, a browser's preflight, and every refusal in the service's own answer
+ * (a failure it did not foresee is a 500 that names no internals).
  */
 import { mkdtemp, rm } from "node:fs/promises";
 import { join } from "node:path";
@@ -17,9 +18,11 @@ import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
 import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
+import { answerClientError } from "./http/clientErrors";
 import { formFields, RequestRefused } from "./http/bodies";
+import { placesFor } from "./http/places";
 import { routes, type Budget, type HttpContext } from "./http/routes";
-import { UploadGate } from "./http/uploadGate";
+import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
 
@@ -52,9 +55,12 @@ function answerFailure(error: unknown, request: FastifyRequest, reply: FastifyRe
   // A refusal sent before the body was read whole closes the connection, so the rest is never read.
   if (!request.raw.complete) reply.header("connection", "close");
   if (refusal) return send(reply, { ...refused(refusal.code, refusal.status), headers: refusal.headers });
-  console.error(
-    `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  // A request whose connection is gone (cut off, or closed by its client) failed for that alone.
+  if (!request.raw.socket.destroyed) {
+    console.error(
+      `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
   return send(reply, refused("server_error", 500));
 }
 
@@ -69,6 +75,7 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     routerOptions: { maxParamLength: 1000 },
     // A path whose escapes do not decode names nothing here.
     frameworkErrors: (_error, _request, reply) => void send(reply, plainText("not found", 404)),
+    clientErrorHandler: answerClientError,
   });
   // Only the two kinds of body the game sends are read; any other is refused as of the wrong type.
   app.removeAllContentTypeParsers();
@@ -83,14 +90,16 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
   const budgets: Record<Budget, ReturnType<typeof app.createRateLimit>> = {
     writes: app.createRateLimit({ max: limits.writesPerMinute, timeWindow: minute }),
     uploads: app.createRateLimit({ max: limits.uploadsPerHour, timeWindow: 60 * minute }),
+    recoveries: app.createRateLimit({ max: limits.recoveriesPerHour, timeWindow: 60 * minute }),
   };
-  const spend = (budget: Budget) => async (request: FastifyRequest) => {
+  const spend = async (budget: Budget, request: FastifyRequest): Promise<void> => {
     const spent = await budgets[budget](request);
     if (spent.isAllowed || !spent.isExceeded) return;
     throw new RequestRefused(429, "too_many_requests", `Over ${String(spent.max)} requests`, {
       "retry-after": String(spent.ttlInSeconds),
     });
   };
+  const takePlace = placesFor(limits);
   app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
   app.setNotFoundHandler((_request, reply) => send(reply, plainText("not found", 404)));
   app.options("/*", (_request, reply) =>
@@ -108,7 +117,11 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     app.route({
       method: route.method,
       url: route.url,
-      ...(route.budget ? { onRequest: spend(route.budget) } : {}),
+      onRequest: async (request, reply) => {
+        // A request refused as busy spends nothing of its budget.
+        if (route.place) takePlace(route.place, request, reply);
+        if (route.budget) await spend(route.budget, request);
+      },
       handler: async (request, reply) =>
         send(reply, await route.handle(ctx, request, request.params as Record<string, string>)),
     });
@@ -121,15 +134,23 @@ export async function startService(
   config: ServiceConfig,
   now: () => number = Date.now,
 ): Promise<RunningService> {
-  const store = await openStore(config);
-  const uploadFolder = await mkdtemp(join(config.uploadFolder, "korvo-service-uploads-"));
+  // The upload folder first: a start that cannot use it leaves no new database file behind.
+  const uploadFolder = await mkdtemp(join(config.uploadFolder, "korvo-service-uploads-")).catch(
+    (error: unknown) => {
+      throw new Error(`The upload folder ${config.uploadFolder} cannot be used: ${reasonOf(error)}`);
+    },
+  );
+  let store: Store;
+  try {
+    store = await openStore(config);
+  } catch (error) {
+    await rm(uploadFolder, { recursive: true, force: true });
+    throw error;
+  }
   const context: ServiceContext = { store, config, now };
   let app: FastifyInstance;
   try {
-    app = await buildApp({
-      ...context,
-      uploads: { folder: uploadFolder, gate: new UploadGate(config.limits.uploadsAtOnce) },
-    });
+    app = await buildApp({ ...context, uploadFolder });
     await app.listen({ host: config.host, port: config.port });
   } catch (error) {
     await store.close();

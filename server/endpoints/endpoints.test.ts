@@ -1,9 +1,11 @@
+import { connect } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { defaultKept } from "../config";
 import { testEngines } from "../testing/engines";
 import { damagedSaveFile, foreignSaveFile, headerOnlyFile, smallSaveFile } from "../testing/saveFiles";
 import { startTestService, testSeasonDays, type ServiceUnderTest } from "../testing/serviceUnderTest";
 import { inviteCodeOf } from "../legends/inviteCode";
+import { bytesOfFile } from "../testing/storedFileBytes";
 
 const device = { device: "Test", physicalDevice: "false", osVer: "1", uuid: "dev-1", appVer: "0.1.0" };
 
@@ -239,7 +241,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect(
       await s.postJson("/Leaderboard/ra", { action: "hack", userId: "-", actionData: "{}" }),
     ).toMatchObject({ http: 400 });
-    // A career outside legend mode is counted but ranked nowhere.
+    // A career outside legend mode is kept but ranked nowhere.
     await ra({ userId: ace.userId, secret: ace.secret, actionData: payload(5, { legendMode: "0" }) });
     expect(await s.store.reportCount()).toBe(2);
     expect(await s.store.seasonBoard(1, 1, 10)).toEqual([]);
@@ -259,6 +261,30 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect((await fetch(`${s.origin}/Leaderboard/unknown`)).status).toBe(404);
     expect((await s.postJson("/Leaderboard/getLeaderboardSeason/", { d: "9", oui: "-" })).http).toBe(400);
   });
+
+  it.each([
+    ["a Content-Length that is no number", "Content-Length: abc\r\n", 400, "bad_request"],
+    ["two Content-Lengths that differ", "Content-Length: 3\r\nContent-Length: 4\r\n", 400, "bad_request"],
+    ["a header of 80 KiB", `X-Padding: ${"x".repeat(80 * 1024)}\r\n`, 431, "too_large"],
+  ])(
+    "answers a request with %s in its own words, as it refuses any other",
+    async (_, headers, status, error) => {
+      const s = await start();
+      const { port } = new URL(s.origin);
+      const answer = await new Promise<string>((resolve, reject) => {
+        const socket = connect(Number(port), "127.0.0.1");
+        let text = "";
+        socket.on("data", (chunk: Buffer) => (text += chunk.toString("latin1")));
+        socket.on("close", () => resolve(text));
+        socket.on("error", reject);
+        socket.end(`POST /Leaderboard/ra HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\nabcd`);
+      });
+      const [head = "", body] = answer.split("\r\n\r\n");
+      expect(head.split("\r\n")[0]).toMatch(new RegExp(`^HTTP/1.1 ${String(status)} `));
+      expect(head.toLowerCase()).toContain("access-control-allow-origin: *");
+      expect(JSON.parse(body ?? "")).toEqual({ status: false, result: { error } });
+    },
+  );
 
   it("answers the remote settings, takes action-log records and a browser's preflight", async () => {
     const s = await start();
@@ -321,7 +347,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect([ok.status, await ok.text()]).toEqual([200, "0"]);
     const stored = await s.store.bugReport(1);
     expect(stored?.gameName).toBe("2");
-    expect(Buffer.from(stored?.file ?? []).equals(Buffer.from(save))).toBe(true);
+    expect(await bytesOfFile(stored?.file)).toEqual(save);
     for (const response of [
       await send(new TextEncoder().encode("not a database")),
       await send(headerOnlyFile()),
@@ -352,7 +378,7 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
   it("hands out a published recovery file by its id, and nothing for an unknown or malformed id", async () => {
     const s = await start();
     const save = smallSaveFile();
-    await s.store.publishRecoveryFile("case-17", save, 1, defaultKept.recoveryFiles);
+    await s.store.publishRecoveryFile("case-17", [save], 1, defaultKept.recoveryFiles);
     const check = async (id: string) => {
       const form = new FormData();
       form.append("fileFolder", id);

@@ -21,6 +21,11 @@ export const nicknameExemptLength = 40;
 const boardSize = 100;
 const historySeasons = 10;
 const historyPerSeason = 10;
+/**
+ * The places a user's place on a season board is counted through; a user further down is placed
+ * one past it. Counting further would cost every board read in proportion to the board.
+ */
+export const placesCounted = 1_000;
 
 const createUserBody = z.object({ flag: wholeNumber(1, 210), nickname: text(200), ...deviceFields });
 
@@ -84,9 +89,9 @@ export async function statusReport(ctx: ServiceContext, fields: Record<string, s
   const body = check(reportBody, fields);
   if (!body.ok) return refused("invalid", 400);
   const { userId, action } = body.value;
-  // A career without a legends profile still reports; it is counted and ranked nowhere.
+  // A career without a legends profile still reports; it is kept and ranked nowhere.
   if (userId === "-") {
-    await ctx.store.countReport("-", action, ctx.now());
+    await ctx.store.addReport("-", action, ctx.now());
     return accepted({});
   }
   const user = await author(ctx, userId, body.value.secret);
@@ -108,7 +113,7 @@ export async function statusReport(ctx: ServiceContext, fields: Record<string, s
       updatedAt: now,
     });
   }
-  await ctx.store.countReport(user.id, action, now);
+  await ctx.store.addReport(user.id, action, now);
   return accepted({ score, season: String(season.number) });
 }
 
@@ -135,7 +140,7 @@ export async function seasonBoard(ctx: ServiceContext, fields: Record<string, st
   if (type === "Friends") members = userId ? [userId, ...(await ctx.store.friendIds(userId))] : [];
   const leaders = await ctx.store.seasonBoard(season.number, d, boardSize, members);
   const previous = await ctx.store.seasonBoard(season.number - 1, d, boardSize);
-  const place = userId ? await ctx.store.seasonPlace(season.number, d, userId, members) : null;
+  const place = userId ? await ctx.store.seasonPlace(season.number, d, userId, placesCounted, members) : null;
   return accepted({
     leaders: leaders.map(boardEntry),
     prevLeaders: previous.map(boardEntry),

@@ -1,16 +1,24 @@
 /**
  * The service under abuse, on each engine: an upload refused the moment it passes its limit, uploads
- * past the places for them answered "busy, try again" before their bodies are read, and a budget of
- * writes per address.
+ * past the places for them answered "busy, try again" before their bodies are read, stalled
+ * uploads and unread downloads cut off so that they give their places back, and budgets of writes,
+ * uploads and recovery requests per address that only the requests taken spend.
  */
-import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
-import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import {
+  get as httpGet,
+  request as httpRequest,
+  type ClientRequest,
+  type IncomingHttpHeaders,
+} from "node:http";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
+import { publishRecovery } from "../support/publishRecovery";
 import { testEngines } from "../testing/engines";
-import { smallSaveFile } from "../testing/saveFiles";
+import { smallSaveFile, writeLargeSaveFile } from "../testing/saveFiles";
+import { bytesOfFile } from "../testing/storedFileBytes";
 import { startTestService, type ServiceUnderTest } from "../testing/serviceUnderTest";
 
 const mib = 1024 * 1024;
@@ -54,6 +62,15 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
     abandon: () => request.destroy(),
   };
 }
+
+/** A bug report sent whole at once, and its answer. */
+function uploadWhole(origin: string, save: Uint8Array): Promise<Answered> {
+  const sent = openUpload(origin);
+  sent.end(save);
+  return sent.answered;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
   Promise.race([
@@ -113,8 +130,66 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     const third = openUpload(s.origin);
     third.end(save);
     expect(await third.answered).toMatchObject({ status: 200, body: "0" });
-    expect((await s.store.bugReport(2))?.file).toEqual(save);
+    expect(await bytesOfFile((await s.store.bugReport(2))?.file)).toEqual(save);
     expect(filesArriving()).toEqual([]);
+  });
+
+  it("spends an address's upload budget only on the uploads it takes, not on those refused as busy", async () => {
+    const s = await start({ limits: { uploadsAtOnce: 1, uploadsPerHour: 2 } });
+    const save = smallSaveFile();
+    const first = openUpload(s.origin);
+    await first.write(save.subarray(0, 1024));
+    await expect.poll(filesArriving).toHaveLength(1);
+    for (let i = 0; i < 4; i++) {
+      const busy = openUpload(s.origin);
+      expect(await within(busy.answered, 10_000, "to an upload past the places")).toMatchObject({
+        status: 503,
+      });
+      busy.abandon();
+    }
+    first.end(save.subarray(1024));
+    expect(await first.answered).toMatchObject({ status: 200, body: "0" });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 200, body: "0" });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 429 });
+  });
+
+  it("cuts off uploads that stall while they hold the places, and takes a slow but steady one", async () => {
+    const leastProgress = { bytes: 32 * 1024, withinMs: 500 };
+    const s = await start({ limits: { uploadsAtOnce: 2, leastProgress } });
+    // Each declares a whole file, sends its first 1,000 bytes and then nothing.
+    const stalled = [openUpload(s.origin), openUpload(s.origin)];
+    for (const upload of stalled) await upload.write(new Uint8Array(1000));
+    await expect.poll(filesArriving).toHaveLength(2);
+    const refused = openUpload(s.origin);
+    expect(await within(refused.answered, 10_000, "while the places are held")).toMatchObject({
+      status: 503,
+    });
+    refused.abandon();
+
+    // Within a stretch or two their connections are cut, their files removed, their places free.
+    for (const upload of stalled) {
+      await expect(within(upload.answered, 5_000, "to a stalled upload")).rejects.toThrow(
+        /hang up|ECONNRESET/,
+      );
+    }
+    await expect.poll(filesArriving, { timeout: 5_000 }).toEqual([]);
+
+    // An upload of 640 KiB at about 320 KiB/s, five times the least progress, runs over several
+    // stretches and is taken whole.
+    const path = join(uploadFolder, "steady.db");
+    writeLargeSaveFile(path, 600 * 1024);
+    const save = new Uint8Array(readFileSync(path));
+    const steady = openUpload(s.origin);
+    const piece = 32 * 1024;
+    for (let offset = 0; offset < save.length - piece; offset += piece) {
+      await steady.write(save.subarray(offset, offset + piece));
+      await pause(100);
+    }
+    steady.end(save.subarray(Math.floor((save.length - 1) / piece) * piece));
+    expect(await steady.answered).toMatchObject({ status: 200, body: "0" });
+    expect(Buffer.from((await bytesOfFile((await s.store.bugReport(1))?.file)) ?? []).equals(save)).toBe(
+      true,
+    );
   });
 
   it("gives each address a budget of writes a minute and of uploads an hour, and leaves reads and other addresses alone", async () => {
@@ -134,17 +209,63 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     });
 
     const save = smallSaveFile();
-    const upload = () => {
-      const sent = openUpload(s.origin);
-      sent.end(save);
-      return sent.answered;
-    };
-    expect(await upload()).toMatchObject({ status: 200, body: "0" });
-    expect(await upload()).toMatchObject({ status: 429 });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 200, body: "0" });
+    expect(await uploadWhole(s.origin, save)).toMatchObject({ status: 429 });
 
     // Another address has budgets of its own (the whole of 127.0.0.0/8 is this machine).
     const elsewhere = openUpload(s.origin, { localAddress: "127.0.0.2" });
     elsewhere.end(save);
     expect(await elsewhere.answered).toMatchObject({ status: 200, body: "0" });
+  });
+
+  it("holds recovery downloads to their places and cuts off one that is not read, and counts the recovery requests it takes", async () => {
+    const leastProgress = { bytes: 32 * 1024, withinMs: 500 };
+    const s = await start({ limits: { downloadsAtOnce: 1, recoveriesPerHour: 4, leastProgress } });
+    // Larger than what the system's socket buffers take in while nobody reads.
+    const path = join(uploadFolder, "recovered.db");
+    writeLargeSaveFile(path, 40 * mib);
+    await publishRecovery(s.store, "case-40", path);
+    const check = async () => {
+      const form = new FormData();
+      form.append("fileFolder", "case-40");
+      const answer = await fetch(`${s.origin}/recovery`, { method: "POST", body: form });
+      return `${String(answer.status)} ${await answer.text()}`;
+    };
+    const download = () => fetch(`${s.origin}/recovery/case-40/file.db`);
+
+    // A client that asks for the file and never reads it holds the one place, until it is cut off.
+    const unread = await new Promise<ClientRequest>((resolve, reject) => {
+      const request = httpGet(`${s.origin}/recovery/case-40/file.db`, (response) => {
+        response.pause();
+        resolve(request);
+      });
+      request.on("error", reject);
+    });
+    const busy = await download();
+    expect(busy.status).toBe(503);
+    expect(await busy.json()).toEqual({ status: false, result: { error: "busy_try_again" } });
+    // A check has places of its own.
+    expect(await check()).toBe("200 0");
+
+    // Within a stretch or two the place is free, and the next download is taken whole.
+    const takenOnce = async (): Promise<Response | null> => {
+      const answer = await download();
+      if (answer.status === 200) return answer;
+      await answer.arrayBuffer();
+      return null;
+    };
+    const deadline = Date.now() + 5_000;
+    let taken = await takenOnce();
+    while (!taken && Date.now() < deadline) {
+      await pause(100);
+      taken = await takenOnce();
+    }
+    unread.destroy();
+    if (!taken) throw new Error("No download was taken within 5 s of the unread one");
+    expect(Buffer.from(await taken.arrayBuffer()).equals(readFileSync(path))).toBe(true);
+    // Taken so far: the unread download, the check and this download; the refusals spent nothing.
+    expect(await check()).toBe("200 0");
+    expect(await check()).toMatch(/^429 .*too_many_requests/);
+    expect((await download()).status).toBe(429);
   });
 });

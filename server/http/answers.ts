@@ -3,12 +3,15 @@
  * every answer the game reads (a refusal is `status` false with an error code), and plain texts for
  * the bug-report and recovery services, which answer "0" for yes.
  */
+import { Readable } from "node:stream";
 import type { FastifyReply } from "fastify";
+import type { StoredFile } from "../store/Store";
 
 export interface Answer {
   readonly status: number;
   readonly contentType: string;
-  readonly body: string | Uint8Array;
+  /** A stream goes out as it is read, as fast as the client takes it. */
+  readonly body: string | Uint8Array | Readable;
   /** Headers beyond those every answer carries. */
   readonly headers?: Readonly<Record<string, string>>;
 }
@@ -28,10 +31,13 @@ export const plainText = (text: string, status = 200): Answer => ({
   contentType: "text/plain; charset=utf-8",
   body: text,
 });
-export const fileBytes = (bytes: Uint8Array): Answer => ({
+/** A kept file, streamed out of the store a chunk at a time. */
+export const fileStream = (file: StoredFile): Answer => ({
   status: 200,
   contentType: "application/octet-stream",
-  body: bytes,
+  headers: { "content-length": String(file.bytes) },
+  // Read one piece ahead of the client, no more.
+  body: Readable.from(file.read(), { objectMode: false, highWaterMark: 1 }),
 });
 
 /** An accepted answer whose result is JSON text built by the caller (to keep a key order). */
@@ -50,7 +56,7 @@ export const everyAnswerHeaders: Readonly<Record<string, string>> = {
 
 export function send(reply: FastifyReply, answer: Answer): FastifyReply {
   const body =
-    typeof answer.body === "string"
+    typeof answer.body === "string" || answer.body instanceof Readable
       ? answer.body
       : Buffer.from(answer.body.buffer, answer.body.byteOffset, answer.body.byteLength);
   return reply

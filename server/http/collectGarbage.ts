@@ -1,8 +1,8 @@
 /**
- * A collection of the JavaScript heap, asked for after an upload. An upload's file is read whole to
- * be stored, and those bytes are garbage once it is; but V8 collects them only when the heap next
- * asks for room, which an idle service may not do for a minute. Collecting at once gives a burst of
- * uploads' memory back to the system as soon as they end. The collector is taken from a context of
+ * A collection of the JavaScript heap, asked for after an upload or a download. The chunks of a file
+ * that passed through the service are garbage once they are stored or sent; but V8 collects them
+ * only when the heap next asks for room, which an idle service may not do for a minute. Collecting
+ * at once gives a burst's memory back to the system as soon as it ends. The collector is taken from a context of
  * its own, so the service's own global scope gets no `gc`.
  */
 import { setFlagsFromString } from "node:v8";

@@ -1,6 +1,7 @@
 /**
  * Every endpoint of the service: its method, its path (exact, or a pattern whose named parts are
- * checked by the endpoint), what it reads of the body, and the per-address budget a write draws on.
+ * checked by the endpoint), what it reads of the body, the per-address budget it draws on and the
+ * places of the kind of request that runs only so many at once.
  */
 import { mkdtemp, rm } from "node:fs/promises";
 import { join } from "node:path";
@@ -11,13 +12,12 @@ import * as Support from "../endpoints/support";
 import * as AppEndpoints from "../endpoints/appEndpoints";
 import type { ServiceContext } from "../endpoints/context";
 import type { Answer } from "./answers";
-import { collectGarbageSoon } from "./collectGarbage";
 import { mediaType, readMultipart, RequestRefused, type MultipartForm } from "./bodies";
-import type { UploadGate } from "./uploadGate";
+import type { PlaceKind } from "./places";
 
-/** What the HTTP layer adds to the endpoints' context: where uploads go, and how many may run. */
+/** What the HTTP layer adds to the endpoints' context: the folder where uploads arrive. */
 export interface HttpContext extends ServiceContext {
-  readonly uploads: { readonly folder: string; readonly gate: UploadGate };
+  readonly uploadFolder: string;
 }
 
 type Handler = (
@@ -26,14 +26,16 @@ type Handler = (
   params: Record<string, string>,
 ) => Promise<Answer> | Answer;
 
-/** The per-address budgets: every write of a form, and the uploads, counted apart. */
-export type Budget = "writes" | "uploads";
+/** The per-address budgets: every write of a form, the uploads and the recovery requests, counted apart. */
+export type Budget = "writes" | "uploads" | "recoveries";
 
 export interface Route {
   readonly method: "GET" | "POST";
   /** The path; ":name" stands for one segment, handed to the endpoint decoded. */
   readonly url: string;
+  /** The budget a request draws on; a request with a place draws on it only once it has the place. */
   readonly budget?: Budget;
+  readonly place?: PlaceKind;
   readonly handle: Handler;
 }
 
@@ -49,25 +51,16 @@ const form =
     return endpoint(ctx, request.body as Record<string, string>);
   };
 
-const busy = (): RequestRefused =>
-  new RequestRefused(503, "busy_try_again", "Every upload place is taken", { "retry-after": "30" });
-
-/** A multipart form with up to `files` files; a form with a file takes one of the upload places. */
+/** A multipart form with up to `files` files, which arrive in a folder of the request's own. */
 const multipart =
   (endpoint: (ctx: ServiceContext, form: MultipartForm) => Promise<Answer>, files: number): Handler =>
   async (ctx, request) => {
-    const leave = files > 0 ? ctx.uploads.gate.enter() : () => {};
-    if (!leave) throw busy();
-    const folder = files > 0 ? await mkdtemp(join(ctx.uploads.folder, "upload-")) : "";
+    const folder = files > 0 ? await mkdtemp(join(ctx.uploadFolder, "upload-")) : "";
     try {
       const limits = { fileBytes: ctx.config.limits.uploadBytes, files, fieldBytes: multipartFieldBytes };
       return await endpoint(ctx, await readMultipart(request, folder, limits));
     } finally {
-      leave();
-      if (folder !== "") {
-        await rm(folder, { recursive: true, force: true });
-        collectGarbageSoon();
-      }
+      if (folder !== "") await rm(folder, { recursive: true, force: true });
     }
   };
 
@@ -97,12 +90,25 @@ export const routes: readonly Route[] = [
   { method: "POST", url: "/TeamFile/getFiles", handle: (ctx) => TeamFiles.listFiles(ctx) },
   { method: "POST", url: "/TeamFile/fileDownload", budget: "writes", handle: form(TeamFiles.countDownload) },
   { method: "POST", url: "/TeamFile/submitFile", budget: "writes", handle: form(TeamFiles.submitFile) },
-  { method: "POST", url: "/bug-report/", budget: "uploads", handle: multipart(Support.receiveBugReport, 1) },
-  { method: "POST", url: "/recovery", handle: multipart(Support.checkRecovery, 0) },
-  { method: "POST", url: "/recovery/", handle: multipart(Support.checkRecovery, 0) },
+  {
+    method: "POST",
+    url: "/bug-report/",
+    budget: "uploads",
+    place: "upload",
+    handle: multipart(Support.receiveBugReport, 1),
+  },
+  ...["/recovery", "/recovery/"].map((url): Route => ({
+    method: "POST",
+    url,
+    budget: "recoveries",
+    place: "recoveryCheck",
+    handle: multipart(Support.checkRecovery, 0),
+  })),
   {
     method: "GET",
     url: "/recovery/:id/file.db",
+    budget: "recoveries",
+    place: "download",
     handle: (ctx, _request, { id = "" }) => Support.recoveryDownload(ctx, id),
   },
 ];

@@ -1,14 +1,17 @@
 /**
- * The service's start as its command line runs it: a database it cannot use stops the start at once
- * with one line that says what is wrong (and never the PostgreSQL address, which may hold a password).
+ * The service's start as its command line runs it: a database it cannot use (or may only read), a
+ * settings file or an upload folder it cannot use stops the start at once with one line that says
+ * what is wrong (and never the PostgreSQL address, which may hold a password).
  */
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bundledChild } from "../../tools/testing/driver";
+import { openStore } from "../store/openStore";
+import { testEngines } from "../testing/engines";
 
 let folder: string;
 beforeEach(() => {
@@ -16,14 +19,21 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-/** Runs `serve`; a start that does not end within the time is killed and reported as such. */
-function serve(env: Record<string, string>): Promise<{ code: number | null; stderr: string; ms: number }> {
+/**
+ * Runs `serve` (as another user, when given one); a start that does not end within the time is
+ * killed and reported as such.
+ */
+function serve(
+  env: Record<string, string>,
+  user?: { uid: number; gid: number },
+): Promise<{ code: number | null; stderr: string; ms: number }> {
   const started = performance.now();
   // The service's bundle, made once for the test run: the time measured is the start's own, not
   // that of loading the TypeScript loader.
   const child = spawn(process.execPath, [bundledChild("service"), "serve"], {
     env: { ...process.env, KORVO_SERVICE_PORT: "0", KORVO_SERVICE_POSTGRES_URL: "", ...env },
     stdio: ["ignore", "ignore", "pipe"],
+    ...user,
   });
   let stderr = "";
   child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString("utf8")));
@@ -41,6 +51,8 @@ interface StartCase {
   /** The settings of the start, with whatever files they name made. */
   readonly env: () => Record<string, string>;
   readonly line: RegExp;
+  /** A file the start must not leave behind. */
+  readonly absent?: string;
 }
 
 describe("the service's start", () => {
@@ -82,9 +94,39 @@ describe("the service's start", () => {
       env: () => ({ KORVO_SERVICE_POSTGRES_URL: "postgres://korvo:hunter2secret@127.0.0.1:9/korvo" }),
       line: /The PostgreSQL database cannot be used: .*ECONNREFUSED/,
     },
+    ...[
+      ["another database's", "mysql://korvo:hunter2secret@127.0.0.1/korvo"],
+      ["a list of settings for", "host=db password=hunter2secret"],
+    ].map(([kind = "", address = ""]): StartCase => ({
+      what: `${kind} address`,
+      env: () => ({ KORVO_SERVICE_POSTGRES_URL: address }),
+      line: /The PostgreSQL database cannot be used: its address is not a PostgreSQL address/,
+    })),
+    {
+      what: "a settings file that is not JSON",
+      env: () => {
+        writeFileSync(join(folder, "settings.json"), "{\n  status: 1\n}\n");
+        return { KORVO_SERVICE_SETTINGS_FILE: join(folder, "settings.json") };
+      },
+      line: /The settings file .*settings\.json is not JSON: /,
+    },
+    {
+      what: "a settings file that is not there",
+      env: () => ({ KORVO_SERVICE_SETTINGS_FILE: join(folder, "missing.json") }),
+      line: /The settings file .*missing\.json cannot be read: ENOENT: no such file or directory$/m,
+    },
+    {
+      what: "an upload folder that is not there",
+      env: () => ({
+        KORVO_SERVICE_DB: join(folder, "service.db"),
+        KORVO_SERVICE_UPLOAD_FOLDER: join(folder, "nowhere"),
+      }),
+      line: /The upload folder .*nowhere cannot be used: ENOENT: no such file or directory$/m,
+      absent: "service.db",
+    },
   ])(
     "stops at once on $what, saying what is wrong",
-    async ({ env, line }) => {
+    async ({ env, line, absent }) => {
       const settings = env();
       const path = settings.KORVO_SERVICE_DB ?? "";
       const before = existsSync(path) ? readFileSync(path) : null;
@@ -96,7 +138,59 @@ describe("the service's start", () => {
       expect(run.ms).toBeLessThan(15_000);
       // A file that is not the service's own is left exactly as it was.
       if (before) expect(readFileSync(path).equals(before)).toBe(true);
+      if (absent) expect(existsSync(join(folder, absent))).toBe(false);
     },
     30_000,
   );
+});
+
+describe.each(testEngines)("the service's start on a database of $name it may only read", (engine) => {
+  let dispose: () => Promise<void> = async () => {};
+  afterEach(() => dispose());
+
+  /**
+   * A database the service's own start made, then left to it for reading only. On SQLite: its file
+   * of mode 444, and when the tests run as root (whom no mode stops) the service runs as the user
+   * nobody, as a service run by another user than the file's owner does. On PostgreSQL: a
+   * connection whose every transaction is read-only, as on a standby.
+   */
+  async function readOnlyStart(): Promise<{
+    env: Record<string, string>;
+    user?: { uid: number; gid: number };
+  }> {
+    const fresh = await engine.fresh();
+    dispose = fresh.dispose;
+    await (await openStore(fresh.settings)).close();
+    if (engine.name === "postgres") {
+      const url = new URL(fresh.settings.postgresUrl);
+      url.searchParams.set(
+        "options",
+        `${url.searchParams.get("options") ?? ""} -c default_transaction_read_only=on`,
+      );
+      return { env: { KORVO_SERVICE_POSTGRES_URL: url.toString() } };
+    }
+    const path = fresh.settings.sqlitePath;
+    chmodSync(path, 0o444);
+    if (process.getuid?.() !== 0) return { env: { KORVO_SERVICE_DB: path } };
+    // The other user reads the service's bundle, and the file's folder, where SQLite makes the
+    // files of its write-ahead log.
+    chmodSync(dirname(bundledChild("service")), 0o755);
+    chmodSync(dirname(path), 0o777);
+    return { env: { KORVO_SERVICE_DB: path }, user: { uid: 65534, gid: 65534 } };
+  }
+
+  it("stops at once with one line saying it cannot write there, and leaves the database as it was", async () => {
+    const { env, user } = await readOnlyStart();
+    const path = env["KORVO_SERVICE_DB"];
+    const before = path ? readFileSync(path) : null;
+    const run = await serve(env, user);
+    expect(run.code).toBe(1);
+    expect(run.stderr.trim().split("\n")).toHaveLength(1);
+    expect(run.stderr).toMatch(
+      engine.name === "sqlite"
+        ? /The database file .*service\.db cannot be used: it cannot be written: attempt to write a readonly database/
+        : /The PostgreSQL database cannot be used: .*read-only transaction/,
+    );
+    if (path && before) expect(readFileSync(path).equals(before)).toBe(true);
+  }, 30_000);
 });

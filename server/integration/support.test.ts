@@ -26,6 +26,7 @@ import { closeAppDatabase } from "../../src/storage/AppDatabaseFile";
 import { gameDatabasePath, openNewGameDatabase } from "../../src/storage/GameDatabase";
 import { startTestService, type ServiceUnderTest } from "../testing/serviceUnderTest";
 import { testEngines } from "../testing/engines";
+import { bytesOfFile } from "../testing/storedFileBytes";
 
 let service: ServiceUnderTest;
 let folder: string;
@@ -91,7 +92,7 @@ describe("the bug report", () => {
       gameName: String(id),
     });
     const file = await databaseHost().exportBytes(await gameDatabasePath(id));
-    expect(Buffer.from(report?.file ?? []).equals(Buffer.from(file))).toBe(true);
+    expect(Buffer.from((await bytesOfFile(report?.file)) ?? []).equals(Buffer.from(file))).toBe(true);
   });
 
   it("says something went wrong when the service cannot be reached", async () => {
@@ -109,7 +110,7 @@ describe("the recovery of a saved game", () => {
     const source = await savedGameWithFile();
     await service.store.publishRecoveryFile(
       "case-7",
-      await databaseHost().exportBytes(await gameDatabasePath(source)),
+      [await databaseHost().exportBytes(await gameDatabasePath(source))],
       1,
       defaultKept.recoveryFiles,
     );
@@ -131,19 +132,19 @@ describe("the recovery of a saved game", () => {
     newer.exec("CREATE TABLE team (id INTEGER PRIMARY KEY); PRAGMA user_version = 999");
     await service.store.publishRecoveryFile(
       "foreign",
-      new Uint8Array(foreign.serialize()),
+      [new Uint8Array(foreign.serialize())],
       1,
       defaultKept.recoveryFiles,
     );
     await service.store.publishRecoveryFile(
       "newer",
-      new Uint8Array(newer.serialize()),
+      [new Uint8Array(newer.serialize())],
       1,
       defaultKept.recoveryFiles,
     );
     await service.store.publishRecoveryFile(
       "text",
-      new TextEncoder().encode("hello, not a database at all"),
+      [new TextEncoder().encode("hello, not a database at all")],
       1,
       defaultKept.recoveryFiles,
     );

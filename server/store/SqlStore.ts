@@ -2,55 +2,21 @@
  * The store on any SQL engine of `SqlDriver`: one set of statements, "?" arguments, written so that
  * SQLite and PostgreSQL read them alike (ON CONFLICT, window functions, no engine-only functions).
  */
-import { schemaStatements, schemaVersion, serviceTables, type Dialect } from "./schema";
-import {
-  bytesOf,
-  numberOf,
-  textOf,
-  UniqueViolation,
-  type SqlDriver,
-  type SqlRow,
-  type SqlValue,
-} from "./SqlDriver";
+import { completeFile, removeUnkeptFiles, storedFile, writeFile } from "./storedFiles";
+import { numberOf, textOf, UniqueViolation, type SqlDriver, type SqlRow, type SqlValue } from "./SqlDriver";
 import type {
   BugReportRow,
   CareerStanding,
+  FileSource,
   KeptFiles,
   CareerStats,
   LegendsUser,
   RankedCareer,
   SharedTeamFileRow,
   Store,
+  StoredFile,
   SubmitOutcome,
 } from "./Store";
-
-/**
- * The database must be empty or hold the service's own tables and nothing else: a file or schema of
- * another program is refused before anything is written to it.
- */
-export async function checkOwnDatabase(driver: SqlDriver, dialect: Dialect): Promise<void> {
-  const names = (await driver.all(dialect.tableNames)).map((row) => textOf(row["name"]));
-  const foreign = names.filter((name) => !serviceTables.includes(name)).sort();
-  if (foreign.length > 0) {
-    throw new Error(`it is not the service's database: it holds ${foreign.join(", ")}`);
-  }
-  if (names.length > 0 && !names.includes("service_meta")) {
-    throw new Error("it is not the service's database: it has tables but no service_meta");
-  }
-}
-
-export async function createSchema(driver: SqlDriver, dialect: Dialect): Promise<void> {
-  await driver.transaction(async (tx) => {
-    for (const statement of schemaStatements(dialect)) await tx.run(statement);
-    const rows = await tx.all("SELECT value FROM service_meta WHERE name = 'schema'");
-    const stored = rows[0] ? Number(rows[0]["value"]) : null;
-    if (stored === null) {
-      await tx.run("INSERT INTO service_meta (name, value) VALUES ('schema', ?)", [String(schemaVersion)]);
-    } else if (!(stored <= schemaVersion)) {
-      throw new Error(`The service's database was written by a newer version (schema ${String(stored)})`);
-    }
-  });
-}
 
 const rankedColumns =
   "c.user_id, c.game_id, c.season, c.difficulty, c.score, c.stats, c.updated_at, u.nickname, u.country";
@@ -82,33 +48,72 @@ function legendsUser(row: SqlRow): LegendsUser {
 const placeholders = (count: number): string => Array.from({ length: count }, () => "?").join(", ");
 
 export class SqlStore implements Store {
-  constructor(
-    private readonly db: SqlDriver,
-    private readonly dialect: Dialect,
-  ) {}
+  /** The removal of unkept files under way, and whether another run is wanted after it. */
+  private removal: Promise<void> | null = null;
+  private removalWanted = false;
+
+  constructor(private readonly db: SqlDriver) {}
 
   /**
-   * Deletes the rows of a file table past `kept`, newest first by `order` (whose first row, the file
-   * just added, always stays).
+   * Deletes the rows of a file table (aliased `t`) past `kept`, newest first by `order` (whose first
+   * row, the file just added, always stays). Their files' chunks go after, outside the transaction.
    */
   private async dropOldest(
     tx: SqlDriver,
     table: string,
-    key: string,
     order: string,
     orderArgs: readonly SqlValue[],
     kept: KeptFiles,
   ): Promise<number> {
     const { changes } = await tx.run(
-      `DELETE FROM ${table} WHERE ${key} IN (
-         SELECT ${key} FROM (
-           SELECT ${key}, ROW_NUMBER() OVER (ORDER BY ${order}) AS n,
-             SUM(${this.dialect.byteLength}(file)) OVER (ORDER BY ${order}) AS total
-           FROM ${table}) ranked
+      `DELETE FROM ${table} WHERE id IN (
+         SELECT id FROM (
+           SELECT t.id, ROW_NUMBER() OVER (ORDER BY ${order}) AS n,
+             SUM(f.bytes) OVER (ORDER BY ${order}) AS total
+           FROM ${table} t JOIN stored_file f ON f.id = t.file_id) ranked
          WHERE n > 1 AND (n > ? OR total > ?))`,
       [...orderArgs, ...orderArgs, kept.count, kept.bytes],
     );
     return changes;
+  }
+
+  /**
+   * Removes the files no row keeps any more, after the request that dropped them: one run at a
+   * time, a few chunks a statement, so that other requests go on in between.
+   */
+  removeUnkeptFilesSoon(): void {
+    this.removalWanted = true;
+    this.removal ??= (async () => {
+      while (this.removalWanted) {
+        this.removalWanted = false;
+        await removeUnkeptFiles(this.db).catch((error: unknown) =>
+          console.error(
+            `korvo-service: dropped files could not be removed: ${error instanceof Error ? error.message : String(error)}`,
+          ),
+        );
+      }
+      this.removal = null;
+    })();
+  }
+
+  /**
+   * Keeps a file and the row that names it: the file's chunks first, then, in one transaction, the
+   * row (`addRow`, given the file's id) with the file marked complete.
+   */
+  private async keepFile<T>(
+    source: FileSource,
+    addRow: (tx: SqlDriver, fileId: number) => Promise<T>,
+  ): Promise<T> {
+    const file = await writeFile(this.db, source);
+    try {
+      return await this.db.transaction(async (tx) => {
+        await completeFile(tx, file);
+        return addRow(tx, file.id);
+      });
+    } finally {
+      // A row that failed leaves its file unkept; rows dropped past the bounds leave theirs too.
+      this.removeUnkeptFilesSoon();
+    }
   }
 
   async createUser(user: LegendsUser, createdAt: number): Promise<"created" | "nickname-taken"> {
@@ -153,13 +158,12 @@ export class SqlStore implements Store {
     return rows.map((row) => textOf(row["friend_id"]));
   }
 
-  async countReport(userId: string, action: string, receivedAt: number): Promise<number> {
+  async addReport(userId: string, action: string, receivedAt: number): Promise<void> {
     await this.db.run("INSERT INTO status_report (user_id, action, received_at) VALUES (?, ?, ?)", [
       userId,
       action,
       receivedAt,
     ]);
-    return this.reportCount();
   }
 
   async reportCount(): Promise<number> {
@@ -186,6 +190,11 @@ export class SqlStore implements Store {
     );
   }
 
+  /**
+   * Every board is read down an index in its own order, so a read costs the rows it answers and not
+   * the table. The reads of given users go through their own rows: the unary "+" keeps an engine
+   * from walking a whole season's board index to find them.
+   */
   async seasonBoard(
     season: number,
     difficulty: number,
@@ -193,13 +202,13 @@ export class SqlStore implements Store {
     userIds?: readonly string[],
   ): Promise<RankedCareer[]> {
     if (userIds && userIds.length === 0) return [];
-    const only = userIds ? ` AND c.user_id IN (${placeholders(userIds.length)})` : "";
-    const args: SqlValue[] = [season, difficulty, ...(userIds ?? []), limit];
+    const where = userIds
+      ? `c.user_id IN (${placeholders(userIds.length)}) AND +c.season = ? AND +c.difficulty = ?`
+      : "c.season = ? AND c.difficulty = ?";
     const rows = await this.db.all(
       `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
-       WHERE c.season = ? AND c.difficulty = ?${only}
-       ORDER BY c.score DESC, c.updated_at, c.user_id LIMIT ?`,
-      args,
+       WHERE ${where} ORDER BY c.score DESC, c.updated_at, c.user_id LIMIT ?`,
+      [...(userIds ?? []), season, difficulty, limit],
     );
     return rows.map(rankedCareer);
   }
@@ -208,29 +217,36 @@ export class SqlStore implements Store {
     season: number,
     difficulty: number,
     userId: string,
+    countUpTo: number,
     userIds?: readonly string[],
   ): Promise<{ place: number; career: RankedCareer } | null> {
     const best = (await this.seasonBoard(season, difficulty, 1, [userId]))[0];
     if (!best) return null;
     if (userIds && userIds.length === 0) return null;
-    const only = userIds ? ` AND user_id IN (${placeholders(userIds.length)})` : "";
+    const where = userIds
+      ? `user_id IN (${placeholders(userIds.length)}) AND +season = ? AND +difficulty = ?`
+      : "season = ? AND difficulty = ?";
+    const board = [...(userIds ?? []), season, difficulty];
     // Ahead of the career: a higher score, or the same score reached earlier (the board's order).
-    const rows = await this.db.all(
-      `SELECT COUNT(*) AS n FROM career_standing
-       WHERE season = ? AND difficulty = ?${only}
-         AND (score > ? OR (score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))))`,
-      [
-        season,
-        difficulty,
-        ...(userIds ?? []),
-        best.score,
-        best.score,
-        best.updatedAt,
-        best.updatedAt,
-        best.userId,
-      ],
-    );
-    return { place: numberOf(rows[0]?.["n"] ?? 0) + 1, career: best };
+    // Each part is a range of the board's index, counted no further than the bound.
+    const ahead = async (condition: string, args: readonly SqlValue[], upTo: number): Promise<number> => {
+      const rows = await this.db.all(
+        `SELECT COUNT(*) AS n FROM (
+           SELECT 1 FROM career_standing WHERE ${where} AND ${condition} LIMIT ?) ahead`,
+        [...board, ...args, upTo],
+      );
+      return numberOf(rows[0]?.["n"] ?? 0);
+    };
+    const higher = await ahead("score > ?", [best.score], countUpTo);
+    const tied =
+      higher < countUpTo
+        ? await ahead(
+            "score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))",
+            [best.score, best.updatedAt, best.updatedAt, best.userId],
+            countUpTo - higher,
+          )
+        : 0;
+    return { place: higher + tied + 1, career: best };
   }
 
   async pastSeasons(
@@ -239,22 +255,17 @@ export class SqlStore implements Store {
     seasons: number,
     perSeason: number,
   ): Promise<RankedCareer[]> {
-    const rows = await this.db.all(
-      `SELECT * FROM (
-         SELECT ${rankedColumns},
-           ROW_NUMBER() OVER (PARTITION BY c.season ORDER BY c.score DESC, c.updated_at, c.user_id) AS place
-         FROM career_standing c JOIN legends_user u ON u.id = c.user_id
-         WHERE c.difficulty = ? AND c.season < ? AND c.season >= ?) ranked
-       WHERE place <= ? ORDER BY season DESC, place`,
-      [difficulty, beforeSeason, beforeSeason - seasons, perSeason],
-    );
-    return rows.map(rankedCareer);
+    const boards: RankedCareer[] = [];
+    for (let season = beforeSeason - 1; season >= beforeSeason - seasons; season--) {
+      boards.push(...(await this.seasonBoard(season, difficulty, perSeason)));
+    }
+    return boards;
   }
 
   async personalHistory(userId: string, difficulty: number, limit: number): Promise<RankedCareer[]> {
     const rows = await this.db.all(
       `SELECT ${rankedColumns} FROM career_standing c JOIN legends_user u ON u.id = c.user_id
-       WHERE c.user_id = ? AND c.difficulty = ? ORDER BY c.score DESC, c.season DESC LIMIT ?`,
+       WHERE c.user_id = ? AND +c.difficulty = ? ORDER BY c.score DESC, c.season DESC LIMIT ?`,
       [userId, difficulty, limit],
     );
     return rows.map(rankedCareer);
@@ -313,20 +324,27 @@ export class SqlStore implements Store {
     await this.db.run("UPDATE team_file SET downloads = downloads + 1 WHERE file_name = ?", [fileName]);
   }
 
-  async addBugReport(report: Omit<BugReportRow, "id">, kept: KeptFiles): Promise<number> {
-    return this.db.transaction(async (tx) => {
+  async addBugReport(
+    report: Omit<BugReportRow, "id" | "file">,
+    file: FileSource,
+    kept: KeptFiles,
+  ): Promise<number> {
+    return this.keepFile(file, async (tx, fileId) => {
       const rows = await tx.all(
-        `INSERT INTO bug_report (email, description, game_name, file_name, file, received_at)
+        `INSERT INTO bug_report (email, description, game_name, file_name, file_id, received_at)
          VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
-        [report.email, report.description, report.gameName, report.fileName, report.file, report.receivedAt],
+        [report.email, report.description, report.gameName, report.fileName, fileId, report.receivedAt],
       );
-      await this.dropOldest(tx, "bug_report", "id", "id DESC", [], kept);
+      await this.dropOldest(tx, "bug_report", "t.id DESC", [], kept);
       return numberOf(rows[0]?.["id"]);
     });
   }
 
   async bugReport(id: number): Promise<BugReportRow | null> {
-    const rows = await this.db.all("SELECT * FROM bug_report WHERE id = ?", [id]);
+    const rows = await this.db.all(
+      "SELECT b.*, f.bytes FROM bug_report b JOIN stored_file f ON f.id = b.file_id WHERE b.id = ?",
+      [id],
+    );
     const row = rows[0];
     if (!row) return null;
     return {
@@ -335,31 +353,39 @@ export class SqlStore implements Store {
       description: textOf(row["description"]),
       gameName: textOf(row["game_name"]),
       fileName: textOf(row["file_name"]),
-      file: bytesOf(row["file"]),
+      file: storedFile(this.db, numberOf(row["file_id"]), numberOf(row["bytes"])),
       receivedAt: numberOf(row["received_at"]),
     };
   }
 
   async publishRecoveryFile(
     id: string,
-    file: Uint8Array,
+    file: FileSource,
     publishedAt: number,
     kept: KeptFiles,
   ): Promise<number> {
-    return this.db.transaction(async (tx) => {
+    return this.keepFile(file, async (tx, fileId) => {
       await tx.run(
-        `INSERT INTO recovery_file (id, file, published_at) VALUES (?, ?, ?)
-         ON CONFLICT (id) DO UPDATE SET file = excluded.file, published_at = excluded.published_at`,
-        [id, file, publishedAt],
+        `INSERT INTO recovery_file (id, file_id, published_at) VALUES (?, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET file_id = excluded.file_id, published_at = excluded.published_at`,
+        [id, fileId, publishedAt],
       );
-      const justPublished = "CASE WHEN id = ? THEN 0 ELSE 1 END, published_at DESC, id";
-      return this.dropOldest(tx, "recovery_file", "id", justPublished, [id], kept);
+      const justPublished = "CASE WHEN t.id = ? THEN 0 ELSE 1 END, t.published_at DESC, t.id";
+      return this.dropOldest(tx, "recovery_file", justPublished, [id], kept);
     });
   }
 
-  async recoveryFile(id: string): Promise<Uint8Array | null> {
-    const rows = await this.db.all("SELECT file FROM recovery_file WHERE id = ?", [id]);
-    return rows[0] ? bytesOf(rows[0]["file"]) : null;
+  async hasRecoveryFile(id: string): Promise<boolean> {
+    return (await this.db.all("SELECT 1 FROM recovery_file WHERE id = ?", [id])).length > 0;
+  }
+
+  async recoveryFile(id: string): Promise<StoredFile | null> {
+    const rows = await this.db.all(
+      "SELECT r.file_id, f.bytes FROM recovery_file r JOIN stored_file f ON f.id = r.file_id WHERE r.id = ?",
+      [id],
+    );
+    const row = rows[0];
+    return row ? storedFile(this.db, numberOf(row["file_id"]), numberOf(row["bytes"])) : null;
   }
 
   async addActionRecord(action: string, body: string, receivedAt: number): Promise<void> {
@@ -370,7 +396,8 @@ export class SqlStore implements Store {
     ]);
   }
 
-  close(): Promise<void> {
-    return this.db.close();
+  async close(): Promise<void> {
+    await this.removal;
+    await this.db.close();
   }
 }

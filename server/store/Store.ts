@@ -56,13 +56,22 @@ export interface SharedTeamFileRow {
   readonly downloads: number;
 }
 
+/** A file's bytes as they arrive (from a disk, from a request), in pieces of any size. */
+export type FileSource = AsyncIterable<Uint8Array> | Iterable<Uint8Array>;
+
+/** A file the store keeps: its size, and its bytes read out of the store a piece at a time. */
+export interface StoredFile {
+  readonly bytes: number;
+  read(): AsyncIterable<Uint8Array>;
+}
+
 export interface BugReportRow {
   readonly id: number;
   readonly email: string;
   readonly description: string;
   readonly gameName: string;
   readonly fileName: string;
-  readonly file: Uint8Array;
+  readonly file: StoredFile;
   readonly receivedAt: number;
 }
 
@@ -86,8 +95,9 @@ export interface Store {
   addFriend(userId: string, friendId: string): Promise<void>;
   friendIds(userId: string): Promise<string[]>;
 
-  /** Counts one received game-status report; returns the count so far (the load test reads it). */
-  countReport(userId: string, action: string, receivedAt: number): Promise<number>;
+  /** Keeps one received game-status report. */
+  addReport(userId: string, action: string, receivedAt: number): Promise<void>;
+  /** The reports kept, counted over the whole table: for the tests and the load benchmark, never an answer. */
   reportCount(): Promise<number>;
   /** Keeps the career's standing for its season, replacing an earlier one of the same career and season. */
   putStanding(standing: CareerStanding): Promise<void>;
@@ -98,11 +108,15 @@ export interface Store {
     limit: number,
     userIds?: readonly string[],
   ): Promise<RankedCareer[]>;
-  /** The 1-based place of the user's best career on a season board, with that career; none without one. */
+  /**
+   * The 1-based place of the user's best career on a season board, with that career; none without
+   * one. At most `countUpTo` careers ahead are counted: a career further down is placed `countUpTo` + 1.
+   */
   seasonPlace(
     season: number,
     difficulty: number,
     userId: string,
+    countUpTo: number,
     userIds?: readonly string[],
   ): Promise<{ place: number; career: RankedCareer } | null>;
   /** The best standing of each season below `beforeSeason`, at most `perSeason` each, newest season first. */
@@ -122,16 +136,18 @@ export interface Store {
   /** Counts a download of a listed file; a name that is not listed changes nothing. */
   countTeamFileDownload(fileName: string): Promise<void>;
 
-  /** Keeps a report (its id is returned), dropping the oldest ones past `kept`. */
-  addBugReport(report: Omit<BugReportRow, "id">, kept: KeptFiles): Promise<number>;
+  /** Keeps a report with its file (its id is returned), dropping the oldest ones past `kept`. */
+  addBugReport(report: Omit<BugReportRow, "id" | "file">, file: FileSource, kept: KeptFiles): Promise<number>;
   bugReport(id: number): Promise<BugReportRow | null>;
 
   /**
    * Publishes (or replaces) the file that a recovery id hands out, dropping the files published
    * longest ago past `kept`; answers how many were dropped.
    */
-  publishRecoveryFile(id: string, file: Uint8Array, publishedAt: number, kept: KeptFiles): Promise<number>;
-  recoveryFile(id: string): Promise<Uint8Array | null>;
+  publishRecoveryFile(id: string, file: FileSource, publishedAt: number, kept: KeptFiles): Promise<number>;
+  /** Whether a file is published under the id, without reading it. */
+  hasRecoveryFile(id: string): Promise<boolean>;
+  recoveryFile(id: string): Promise<StoredFile | null>;
 
   /** Keeps one action-log record (its JSON text, already size-checked). */
   addActionRecord(action: string, body: string, receivedAt: number): Promise<void>;

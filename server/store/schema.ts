@@ -7,8 +7,6 @@ export interface Dialect {
   readonly serialKey: string;
   readonly bytes: string;
   readonly bigint: string;
-  /** The size in bytes of a byte column's value. */
-  readonly byteLength: string;
   /** The names of the tables and views in the database (or PostgreSQL schema) the store opened. */
   readonly tableNames: string;
   /** Settings written into the database once it is known to be the service's own. */
@@ -19,7 +17,6 @@ export const sqliteDialect: Dialect = {
   serialKey: "INTEGER PRIMARY KEY AUTOINCREMENT",
   bytes: "BLOB",
   bigint: "INTEGER",
-  byteLength: "length",
   tableNames: "SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'",
   settings: ["PRAGMA journal_mode = WAL"],
 };
@@ -27,14 +24,16 @@ export const postgresDialect: Dialect = {
   serialKey: "BIGSERIAL PRIMARY KEY",
   bytes: "BYTEA",
   bigint: "BIGINT",
-  byteLength: "octet_length",
   tableNames:
     "SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()",
   settings: [],
 };
 
-/** The schema's version; a store refuses a database written by a newer one. */
-export const schemaVersion = 1;
+/**
+ * The schema's version; a store refuses a database written by a newer one. Version 1 kept each file
+ * whole in a column of its row; version 2 keeps files in chunks (`schemaUpgrade.ts` moves them).
+ */
+export const schemaVersion = 2;
 
 export function schemaStatements(d: Dialect): string[] {
   return [
@@ -65,7 +64,12 @@ export function schemaStatements(d: Dialect): string[] {
       stats TEXT NOT NULL,
       updated_at ${d.bigint} NOT NULL,
       PRIMARY KEY (user_id, game_id, season))`,
-    `CREATE INDEX IF NOT EXISTS career_standing_board ON career_standing (season, difficulty, score)`,
+    // The boards' orders, so that a board is read down an index and not sorted out of the table.
+    `DROP INDEX IF EXISTS career_standing_board`,
+    `CREATE INDEX IF NOT EXISTS career_standing_season_board
+      ON career_standing (season, difficulty, score DESC, updated_at, user_id)`,
+    `CREATE INDEX IF NOT EXISTS career_standing_all_time
+      ON career_standing (difficulty, score DESC, updated_at, user_id)`,
     `CREATE TABLE IF NOT EXISTS team_file (
       id ${d.serialKey},
       file_name TEXT NOT NULL UNIQUE,
@@ -73,18 +77,32 @@ export function schemaStatements(d: Dialect): string[] {
       url TEXT NOT NULL UNIQUE,
       downloads INTEGER NOT NULL DEFAULT 0,
       submitted_at ${d.bigint} NOT NULL)`,
+    `CREATE INDEX IF NOT EXISTS team_file_list ON team_file (downloads DESC, id)`,
+    // A kept file's chunks (see storedFiles.ts); a row that keeps a file names it by its id.
+    `CREATE TABLE IF NOT EXISTS stored_file (
+      id ${d.serialKey},
+      bytes ${d.bigint} NOT NULL,
+      complete INTEGER NOT NULL,
+      created_at ${d.bigint} NOT NULL)`,
+    `CREATE TABLE IF NOT EXISTS file_chunk (
+      file_id ${d.bigint} NOT NULL,
+      n INTEGER NOT NULL,
+      data ${d.bytes} NOT NULL,
+      PRIMARY KEY (file_id, n))`,
     `CREATE TABLE IF NOT EXISTS bug_report (
       id ${d.serialKey},
       email TEXT NOT NULL,
       description TEXT NOT NULL,
       game_name TEXT NOT NULL,
       file_name TEXT NOT NULL,
-      file ${d.bytes} NOT NULL,
+      file_id ${d.bigint} NOT NULL,
       received_at ${d.bigint} NOT NULL)`,
+    `CREATE INDEX IF NOT EXISTS bug_report_file ON bug_report (file_id)`,
     `CREATE TABLE IF NOT EXISTS recovery_file (
       id TEXT PRIMARY KEY,
-      file ${d.bytes} NOT NULL,
+      file_id ${d.bigint} NOT NULL,
       published_at ${d.bigint} NOT NULL)`,
+    `CREATE INDEX IF NOT EXISTS recovery_file_file ON recovery_file (file_id)`,
     `CREATE TABLE IF NOT EXISTS action_record (
       id ${d.serialKey},
       action TEXT NOT NULL,

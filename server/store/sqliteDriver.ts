@@ -5,6 +5,7 @@
  */
 import Database from "better-sqlite3";
 import { makeDatabaseFolder } from "./databaseFolder";
+import { checkpointInThread } from "./walCheckpoints";
 import { UniqueViolation, type SqlDriver, type SqlRow, type SqlValue } from "./SqlDriver";
 
 type Bound = string | number | Buffer | null;
@@ -33,11 +34,16 @@ function translated<T>(work: () => T): T {
   }
 }
 
+export interface SqliteDriver extends SqlDriver {
+  /** Takes the file's checkpoints off this thread (see walCheckpoints.ts), once it is known to be the service's. */
+  checkpointInThread(): void;
+}
+
 /**
  * Opens the file (making its folder) with the settings of this connection only; the file itself is
  * not written until the store has checked that it is the service's own.
  */
-export function openSqliteDriver(path: string): SqlDriver {
+export function openSqliteDriver(path: string): SqliteDriver {
   if (path !== ":memory:") makeDatabaseFolder(path);
   const db = new Database(path);
   db.pragma("synchronous = NORMAL");
@@ -60,6 +66,7 @@ export function openSqliteDriver(path: string): SqlDriver {
     close: async () => {},
   };
 
+  let stopCheckpoints: (() => Promise<void>) | null = null;
   let queue: Promise<unknown> = Promise.resolve();
   function inTurn<T>(work: () => Promise<T>): Promise<T> {
     const next = queue.then(work, work);
@@ -82,6 +89,14 @@ export function openSqliteDriver(path: string): SqlDriver {
           throw error;
         }
       }),
-    close: () => inTurn(async () => void db.close()),
+    checkpointInThread: () => {
+      if (path !== ":memory:" && !stopCheckpoints) stopCheckpoints = checkpointInThread(db, path);
+    },
+    close: () =>
+      inTurn(async () => {
+        // The thread lets go of the file first, so that closing checkpoints it whole and ends its log.
+        await stopCheckpoints?.();
+        db.close();
+      }),
   };
 }

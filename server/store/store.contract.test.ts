@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { testEngines } from "../testing/engines";
 import { openStore, type StoreSettings } from "./openStore";
-import { serviceTables } from "./schema";
+import { schemaVersion, serviceTables } from "./schema";
+import { chunkBytes } from "./storedFiles";
+import { bytesOfFile } from "../testing/storedFileBytes";
 import type { CareerStats, LegendsUser, Store } from "./Store";
 
 const stats = (wins: number): CareerStats => ({
@@ -110,9 +112,13 @@ describe.each(testEngines)("the service store on $name", (engine) => {
     expect(board[0]?.stats.teamPrimary).toBe("112233");
     expect((await s.seasonBoard(5, 1, 10, ["a1", "b2"])).map((c) => c.userId)).toEqual(["b2", "a1"]);
     expect(await s.seasonBoard(5, 1, 10, [])).toEqual([]);
-    expect((await s.seasonPlace(5, 1, "a1"))?.place).toBe(3);
-    expect((await s.seasonPlace(5, 1, "a1", ["a1", "c3"]))?.place).toBe(2);
-    expect(await s.seasonPlace(6, 1, "a1")).toBeNull();
+    expect((await s.seasonPlace(5, 1, "a1", 100))?.place).toBe(3);
+    expect((await s.seasonPlace(5, 1, "a1", 100, ["a1", "c3"]))?.place).toBe(2);
+    expect((await s.seasonPlace(5, 1, "b2", 100))?.place).toBe(2);
+    expect(await s.seasonPlace(6, 1, "a1", 100)).toBeNull();
+    // Past the bound of the count, a career is placed one past it.
+    expect((await s.seasonPlace(5, 1, "a1", 1))?.place).toBe(2);
+    expect((await s.seasonPlace(5, 1, "b2", 1))?.place).toBe(2);
 
     expect((await s.pastSeasons(1, 6, 10, 2)).map((c) => [c.season, c.nickname])).toEqual([
       [5, "Carla"],
@@ -126,10 +132,10 @@ describe.each(testEngines)("the service store on $name", (engine) => {
     expect((await s.allTime(1, 2)).map((c) => c.score)).toEqual([900, 300]);
   });
 
-  it("counts every report", async () => {
+  it("keeps every report", async () => {
     const s = await open();
-    await s.countReport("-", "game_status", 1);
-    expect(await s.countReport("a1", "new_game", 2)).toBe(2);
+    await s.addReport("-", "game_status", 1);
+    await s.addReport("a1", "new_game", 2);
     expect(await s.reportCount()).toBe(2);
   });
 
@@ -177,20 +183,42 @@ describe.each(testEngines)("the service store on $name", (engine) => {
   });
 
   const keepAll = { count: 1000, bytes: 1 << 30 };
+  const report = (n: number) => ({
+    email: "me@x.test",
+    description: "It broke",
+    gameName: String(n),
+    fileName: `${String(n)}_g.db`,
+    receivedAt: n,
+  });
+  /** Bytes that differ from chunk to chunk, so that a chunk out of place shows. */
+  const patterned = (size: number) => Uint8Array.from({ length: size }, (_, i) => (i * 7 + (i >> 12)) % 251);
+  /** The bytes in pieces of an odd size, as a disk or a request hands them over. */
+  function* inPieces(bytes: Uint8Array, size = 100_003): Generator<Uint8Array> {
+    for (let at = 0; at < bytes.length; at += size) yield bytes.subarray(at, at + size);
+  }
+  /** A byte literal in the engine's own words. */
+  const hexBytes = (hex: string) => (engine.name === "sqlite" ? `X'${hex}'` : `'\\x${hex}'::bytea`);
+  /** Byte for byte (a matcher's deep equality takes seconds over a few hundred KiB). */
+  const sameBytes = (a: Uint8Array | null, b: Uint8Array) => a !== null && Buffer.from(a).equals(b);
+  const chunkRows = async (settings: StoreSettings) =>
+    Number((await engine.rows(settings, "SELECT COUNT(*) AS n FROM file_chunk"))[0]?.["n"]);
 
-  it("keeps a bug report's file and a recovery file byte for byte", async () => {
+  it.each([
+    ["an empty file", 0],
+    ["a few bytes", 6],
+    ["one whole chunk", chunkBytes],
+    ["two chunks and a part", 2 * chunkBytes + 1000],
+  ])("keeps %s of a bug report and of a recovery file byte for byte", async (_, size) => {
     const s = await open();
-    const file = new Uint8Array([0, 1, 2, 250, 255, 0]);
-    const id = await s.addBugReport(
-      { email: "me@x.test", description: "It broke", gameName: "3", fileName: "3_g.db", file, receivedAt: 5 },
-      keepAll,
-    );
-    const report = await s.bugReport(id);
-    expect(report?.email).toBe("me@x.test");
-    expect([...(report?.file ?? [])]).toEqual([...file]);
-    await s.publishRecoveryFile("abc", file, 1, keepAll);
-    await s.publishRecoveryFile("abc", new Uint8Array([9]), 2, keepAll);
-    expect([...((await s.recoveryFile("abc")) ?? [])]).toEqual([9]);
+    const file = patterned(size);
+    const id = await s.addBugReport(report(3), inPieces(file), keepAll);
+    const kept = await s.bugReport(id);
+    expect(kept).toMatchObject({ email: "me@x.test", gameName: "3", file: { bytes: size } });
+    expect(sameBytes(await bytesOfFile(kept?.file), file)).toBe(true);
+    await s.publishRecoveryFile("abc", inPieces(file), 1, keepAll);
+    expect(await s.hasRecoveryFile("abc")).toBe(true);
+    expect(sameBytes(await bytesOfFile(await s.recoveryFile("abc")), file)).toBe(true);
+    expect(await s.hasRecoveryFile("nope")).toBe(false);
     expect(await s.recoveryFile("nope")).toBeNull();
   });
 
@@ -204,18 +232,8 @@ describe.each(testEngines)("the service store on $name", (engine) => {
     for (const [index, size] of sizes.entries()) {
       const n = index + 1;
       const file = new Uint8Array(size).fill(n);
-      await s.addBugReport(
-        {
-          email: "me@x.test",
-          description: "It broke",
-          gameName: String(n),
-          fileName: "x",
-          file,
-          receivedAt: n,
-        },
-        kept,
-      );
-      dropped.push(await s.publishRecoveryFile(`case-${n}`, file, n, kept));
+      await s.addBugReport(report(n), [file], kept);
+      dropped.push(await s.publishRecoveryFile(`case-${n}`, [file], n, kept));
     }
     const reports = await Promise.all(sizes.map((_, index) => s.bugReport(index + 1)));
     expect(reports.flatMap((report) => (report ? [Number(report.gameName)] : []))).toEqual(keptFiles);
@@ -223,8 +241,92 @@ describe.each(testEngines)("the service store on $name", (engine) => {
     expect(recovery.flatMap((file, index) => (file ? [index + 1] : []))).toEqual(keptFiles);
     expect(dropped.reduce((sum, n) => sum + n, 0)).toBe(sizes.length - keptFiles.length);
     // A recovery file published again counts as the newest: it stays whatever its date.
-    await s.publishRecoveryFile(`case-${keptFiles[0]}`, new Uint8Array(10), 0, { count: 1, bytes: 250 });
+    await s.publishRecoveryFile(`case-${keptFiles[0]}`, [new Uint8Array(10)], 0, { count: 1, bytes: 250 });
     const left = await Promise.all(sizes.map((_, index) => s.recoveryFile(`case-${index + 1}`)));
     expect(left.flatMap((file, index) => (file ? [index + 1] : []))).toEqual([keptFiles[0]]);
+  });
+
+  it("removes the chunks of dropped files and of a write that failed, and hands a reader no chunk of another file", async () => {
+    const settings = await freshSettings();
+    const s = (store = await openStore(settings));
+    const first = patterned(3 * chunkBytes);
+    await s.publishRecoveryFile("abc", inPieces(first), 1, keepAll);
+    const reading = await s.recoveryFile("abc");
+    await s.addBugReport(report(1), [patterned(2 * chunkBytes)], { count: 1, bytes: 1 << 30 });
+    await s.addBugReport(report(2), [patterned(chunkBytes)], { count: 1, bytes: 1 << 30 });
+    // Published anew: the reader of the first file is refused the rest, never given the new chunks.
+    await s.publishRecoveryFile("abc", [patterned(chunkBytes + 1)], 2, keepAll);
+    await expect
+      .poll(() =>
+        bytesOfFile(reading).then(
+          () => "read whole",
+          (error: Error) => error.message,
+        ),
+      )
+      .toMatch(/dropped while it was read/);
+    async function* failing(): AsyncGenerator<Uint8Array> {
+      yield patterned(2 * chunkBytes);
+      throw new Error("The upload broke off");
+    }
+    await expect(s.addBugReport(report(3), failing(), keepAll)).rejects.toThrow(/broke off/);
+    // What is left: the second report's chunk and the two of the file published last.
+    await expect.poll(() => chunkRows(settings)).toBe(3);
+    expect(sameBytes(await bytesOfFile((await s.bugReport(2))?.file), patterned(chunkBytes))).toBe(true);
+  });
+
+  it("removes at its opening the files a process left half written an hour ago, and not those of now", async () => {
+    const settings = await freshSettings();
+    await (await openStore(settings)).close();
+    const now = Date.now();
+    await engine.exec(
+      settings,
+      `INSERT INTO stored_file (id, bytes, complete, created_at) VALUES (70, 0, 0, ${String(now - 2 * 3_600_000)}),
+         (71, 0, 0, ${String(now)});
+       INSERT INTO file_chunk (file_id, n, data) VALUES (70, 0, ${hexBytes("0102")}), (71, 0, ${hexBytes("0304")})`,
+    );
+    store = await openStore(settings);
+    const files = async () =>
+      (await engine.rows(settings, "SELECT file_id FROM file_chunk")).map((row) => Number(row["file_id"]));
+    await expect.poll(files).toEqual([71]);
+  });
+
+  it("moves the files of a database of the first schema into chunks, whole", async () => {
+    const settings = await freshSettings();
+    const file = patterned(chunkBytes + 77);
+    const hex = Buffer.from(file).toString("hex");
+    const bigint = engine.name === "sqlite" ? "INTEGER" : "BIGINT";
+    const serial = engine.name === "sqlite" ? "INTEGER PRIMARY KEY AUTOINCREMENT" : "BIGSERIAL PRIMARY KEY";
+    const bytes = engine.name === "sqlite" ? "BLOB" : "BYTEA";
+    await engine.exec(
+      settings,
+      `CREATE TABLE service_meta (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+       INSERT INTO service_meta VALUES ('schema', '1');
+       CREATE TABLE bug_report (id ${serial}, email TEXT NOT NULL, description TEXT NOT NULL,
+         game_name TEXT NOT NULL, file_name TEXT NOT NULL, file ${bytes} NOT NULL, received_at ${bigint} NOT NULL);
+       CREATE TABLE recovery_file (id TEXT PRIMARY KEY, file ${bytes} NOT NULL, published_at ${bigint} NOT NULL);
+       INSERT INTO bug_report (email, description, game_name, file_name, file, received_at)
+         VALUES ('me@x.test', 'It broke', '4', '4_g.db', ${hexBytes(hex)}, 9);
+       INSERT INTO recovery_file VALUES ('case-1', ${hexBytes("0a0b0c")}, 3)`,
+    );
+    const s = (store = await openStore(settings));
+    expect(await s.bugReport(1)).toMatchObject({
+      email: "me@x.test",
+      gameName: "4",
+      file: { bytes: file.length },
+    });
+    expect(sameBytes(await bytesOfFile((await s.bugReport(1))?.file), file)).toBe(true);
+    expect(sameBytes(await bytesOfFile(await s.recoveryFile("case-1")), new Uint8Array([10, 11, 12]))).toBe(
+      true,
+    );
+    expect(await engine.rows(settings, "SELECT value FROM service_meta WHERE name = 'schema'")).toEqual([
+      { value: String(schemaVersion) },
+    ]);
+    // The next report takes the next id.
+    expect(await s.addBugReport(report(5), [file], keepAll)).toBe(2);
+    await s.close();
+    store = await openStore(settings);
+    expect(
+      sameBytes(await bytesOfFile(await store.recoveryFile("case-1")), new Uint8Array([10, 11, 12])),
+    ).toBe(true);
   });
 });

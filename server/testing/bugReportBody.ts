@@ -1,7 +1,12 @@
 /**
- * A bug report's multipart body written by hand, for the tests that send its file in pieces or from
- * disk: what goes before the file's bytes and what closes the form after them.
+ * A bug report's multipart body written by hand, for the tests and benchmarks that send its file in
+ * pieces or from disk: what goes before the file's bytes and what closes the form after them, and a
+ * report sent with its file streaming from disk.
  */
+import { createReadStream, statSync } from "node:fs";
+import { request as httpRequest } from "node:http";
+import { Readable } from "node:stream";
+
 const boundary = "korvo-test-boundary";
 
 export const bugReportContentType = `multipart/form-data; boundary=${boundary}`;
@@ -18,4 +23,45 @@ export function bugReportBody(description: string): { head: Buffer; tail: Buffer
     `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="2_g.db"\r\n` +
     "content-type: application/octet-stream\r\n\r\n";
   return { head: Buffer.from(head), tail: Buffer.from(`\r\n--${boundary}--\r\n`) };
+}
+
+/** A bug report whose file streams from disk, as a phone would send it. */
+export function sendReport(origin: string, path: string): Promise<{ status: number; body: string }> {
+  const { head, tail } = bugReportBody("A burst");
+  const url = new URL(`${origin}/bug-report/`);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({
+      host: url.hostname,
+      port: url.port,
+      path: url.pathname,
+      method: "POST",
+      headers: {
+        "content-type": bugReportContentType,
+        "content-length": String(head.length + statSync(path).size + tail.length),
+      },
+    });
+    request.on("response", (response) => {
+      let body = "";
+      response.on("data", (chunk: Buffer) => (body += chunk.toString("utf8")));
+      response.on("end", () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    let failure: NodeJS.ErrnoException | null = null;
+    let answered = false;
+    request.on("response", () => (answered = true));
+    request.on("error", (error) => (failure = error));
+    // A refusal closes the connection while the file is still going out, and a client still writing
+    // then may lose the answer itself (status 0 here).
+    request.on("close", () => {
+      if (answered) return;
+      const code = failure?.code ?? "";
+      if (code === "EPIPE" || code === "ECONNRESET") resolve({ status: 0, body: "cut off" });
+      else reject(failure ?? new Error("The connection closed without an answer"));
+    });
+    async function* body() {
+      yield head;
+      yield* createReadStream(path);
+      yield tail;
+    }
+    Readable.from(body()).pipe(request);
+  });
 }

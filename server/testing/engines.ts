@@ -17,6 +17,8 @@ export interface TestEngine {
   fresh(): Promise<{ settings: StoreSettings; dispose: () => Promise<void> }>;
   /** Runs SQL on the database of `settings` from outside the store (as another program would). */
   exec(settings: StoreSettings, sql: string): Promise<void>;
+  /** The rows of a query on the database of `settings`, from outside the store. */
+  rows(settings: StoreSettings, sql: string): Promise<Record<string, unknown>[]>;
   /** The tables (and views) the database of `settings` holds, in name order. */
   tableNames(settings: StoreSettings): Promise<string[]>;
 }
@@ -40,6 +42,14 @@ const sqlite: TestEngine = {
     const db = new Database(settings.sqlitePath);
     db.exec(sql);
     db.close();
+  },
+  async rows(settings, sql) {
+    const db = new Database(settings.sqlitePath, { readonly: true });
+    try {
+      return db.prepare(sql).all() as Record<string, unknown>[];
+    } finally {
+      db.close();
+    }
   },
   async tableNames(settings) {
     const db = new Database(settings.sqlitePath, { readonly: true });
@@ -77,6 +87,12 @@ const postgres: TestEngine = {
   },
   async exec(settings, sql) {
     await onPostgres(settings.postgresUrl, (client) => client.query(sql));
+  },
+  async rows(settings, sql) {
+    return onPostgres(
+      settings.postgresUrl,
+      async (client) => (await client.query<Record<string, unknown>>(sql)).rows,
+    );
   },
   async tableNames(settings) {
     return onPostgres(settings.postgresUrl, async (client) => {

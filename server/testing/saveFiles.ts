@@ -14,6 +14,19 @@ function serialized(build: (db: Database.Database) => void): Uint8Array {
   return new Uint8Array(bytes);
 }
 
+/** A saved game of this version of about `size` bytes at `path`: every game table, one holding the bulk. */
+export function writeLargeSaveFile(path: string, size: number): void {
+  const db = new Database(path);
+  for (const table of gameTableNames()) db.exec(`CREATE TABLE ${table} (id INTEGER PRIMARY KEY, data BLOB)`);
+  const insert = db.prepare("INSERT INTO player (data) VALUES (randomblob(?))");
+  const piece = 1024 * 1024;
+  db.transaction(() => {
+    for (let done = 0; done < size; done += piece) insert.run(Math.min(piece, size - done));
+  })();
+  db.pragma(`user_version = ${databaseSchemaVersion}`);
+  db.close();
+}
+
 export function smallSaveFile(): Uint8Array {
   return serialized((db) => {
     for (const table of gameTableNames())
