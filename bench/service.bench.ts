@@ -4,9 +4,10 @@
  * game-status reports and read the season board for 30 s (KORVO_BENCH_SERVICE_SECONDS changes it).
  * The load runs twice: on a store of 1,000 reports and careers, then on one of 3 M of each
  * (KORVO_BENCH_SERVICE_ROWS changes the count). The careers are of the running season, spread over
- * the difficulties and all ahead of the clients', so that every board answers its full 100 rows in
- * both runs and each client's place is counted past the seeded careers: what differs is the size
- * of the store alone, and no answer may cost in proportion to it (the ratio of the two rates).
+ * the difficulties and all behind the clients', so that every board answers its full 100 rows in
+ * both runs: what differs is the size of the store alone, and no answer may cost in proportion to
+ * it (the ratio of the two rates). A client's place is counted over the careers ahead of his, as
+ * exact places are: that count costs what the place is, not what the store holds.
  * The service runs in a process of its own; every client comes from this machine's one address,
  * so its write budget is raised past the load. Prints the rate, the latency percentiles and the
  * errors; then the process is killed (SIGKILL, nothing flushed on the way out) and every report
@@ -71,7 +72,8 @@ const numbers = (rows: number): string =>
 
 /**
  * Fills the store with `rows` reports and careers of the running season on every difficulty, all
- * with scores above any the load reports, owned by a profile for every 30 careers.
+ * with scores below any the load reports (a client's score is at least 1,080), owned by a profile
+ * for every 30 careers.
  */
 async function seed(engine: TestEngine, settings: StoreSettings, rows: number): Promise<void> {
   const profiles = Math.ceil(rows / 30);
@@ -93,7 +95,7 @@ async function seed(engine: TestEngine, settings: StoreSettings, rows: number): 
     `${numbers(rows)} INSERT INTO career_standing
        (user_id, game_id, season, difficulty, score, stats, updated_at)
      SELECT 's' || (i % ${String(profiles)}), 'g' || i, ${String(season)}, i % 3,
-       1000000 + i % 999983, '${stats}', i FROM n`,
+       i % 1000, '${stats}', i FROM n`,
   );
   if (engine.name === "postgres") await engine.exec(settings, "VACUUM ANALYZE");
 }

@@ -21,11 +21,6 @@ export const nicknameExemptLength = 40;
 const boardSize = 100;
 const historySeasons = 10;
 const historyPerSeason = 10;
-/**
- * The places a user's place on a season board is counted through; a user further down is placed
- * one past it. Counting further would cost every board read in proportion to the board.
- */
-export const placesCounted = 1_000;
 
 const createUserBody = z.object({ flag: wholeNumber(1, 210), nickname: text(200), ...deviceFields });
 
@@ -140,7 +135,7 @@ export async function seasonBoard(ctx: ServiceContext, fields: Record<string, st
   if (type === "Friends") members = userId ? [userId, ...(await ctx.store.friendIds(userId))] : [];
   const leaders = await ctx.store.seasonBoard(season.number, d, boardSize, members);
   const previous = await ctx.store.seasonBoard(season.number - 1, d, boardSize);
-  const place = userId ? await ctx.store.seasonPlace(season.number, d, userId, placesCounted, members) : null;
+  const place = userId ? await ctx.store.seasonPlace(season.number, d, userId, members) : null;
   return accepted({
     leaders: leaders.map(boardEntry),
     prevLeaders: previous.map(boardEntry),

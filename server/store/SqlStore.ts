@@ -217,7 +217,6 @@ export class SqlStore implements Store {
     season: number,
     difficulty: number,
     userId: string,
-    countUpTo: number,
     userIds?: readonly string[],
   ): Promise<{ place: number; career: RankedCareer } | null> {
     const best = (await this.seasonBoard(season, difficulty, 1, [userId]))[0];
@@ -228,24 +227,21 @@ export class SqlStore implements Store {
       : "season = ? AND difficulty = ?";
     const board = [...(userIds ?? []), season, difficulty];
     // Ahead of the career: a higher score, or the same score reached earlier (the board's order).
-    // Each part is a range of the board's index, counted no further than the bound.
-    const ahead = async (condition: string, args: readonly SqlValue[], upTo: number): Promise<number> => {
+    // Each part is a range of the board's index.
+    const ahead = async (condition: string, args: readonly SqlValue[]): Promise<number> => {
       const rows = await this.db.all(
-        `SELECT COUNT(*) AS n FROM (
-           SELECT 1 FROM career_standing WHERE ${where} AND ${condition} LIMIT ?) ahead`,
-        [...board, ...args, upTo],
+        `SELECT COUNT(*) AS n FROM career_standing WHERE ${where} AND ${condition}`,
+        [...board, ...args],
       );
       return numberOf(rows[0]?.["n"] ?? 0);
     };
-    const higher = await ahead("score > ?", [best.score], countUpTo);
-    const tied =
-      higher < countUpTo
-        ? await ahead(
-            "score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))",
-            [best.score, best.updatedAt, best.updatedAt, best.userId],
-            countUpTo - higher,
-          )
-        : 0;
+    const higher = await ahead("score > ?", [best.score]);
+    const tied = await ahead("score = ? AND (updated_at < ? OR (updated_at = ? AND user_id < ?))", [
+      best.score,
+      best.updatedAt,
+      best.updatedAt,
+      best.userId,
+    ]);
     return { place: higher + tied + 1, career: best };
   }
 

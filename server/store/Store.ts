@@ -110,13 +110,12 @@ export interface Store {
   ): Promise<RankedCareer[]>;
   /**
    * The 1-based place of the user's best career on a season board, with that career; none without
-   * one. At most `countUpTo` careers ahead are counted: a career further down is placed `countUpTo` + 1.
+   * one. The careers ahead are counted down the board's index, so the count costs what the place is.
    */
   seasonPlace(
     season: number,
     difficulty: number,
     userId: string,
-    countUpTo: number,
     userIds?: readonly string[],
   ): Promise<{ place: number; career: RankedCareer } | null>;
   /** The best standing of each season below `beforeSeason`, at most `perSeason` each, newest season first. */

@@ -112,13 +112,10 @@ describe.each(testEngines)("the service store on $name", (engine) => {
     expect(board[0]?.stats.teamPrimary).toBe("112233");
     expect((await s.seasonBoard(5, 1, 10, ["a1", "b2"])).map((c) => c.userId)).toEqual(["b2", "a1"]);
     expect(await s.seasonBoard(5, 1, 10, [])).toEqual([]);
-    expect((await s.seasonPlace(5, 1, "a1", 100))?.place).toBe(3);
-    expect((await s.seasonPlace(5, 1, "a1", 100, ["a1", "c3"]))?.place).toBe(2);
-    expect((await s.seasonPlace(5, 1, "b2", 100))?.place).toBe(2);
-    expect(await s.seasonPlace(6, 1, "a1", 100)).toBeNull();
-    // Past the bound of the count, a career is placed one past it.
-    expect((await s.seasonPlace(5, 1, "a1", 1))?.place).toBe(2);
-    expect((await s.seasonPlace(5, 1, "b2", 1))?.place).toBe(2);
+    expect((await s.seasonPlace(5, 1, "a1"))?.place).toBe(3);
+    expect((await s.seasonPlace(5, 1, "a1", ["a1", "c3"]))?.place).toBe(2);
+    expect((await s.seasonPlace(5, 1, "b2"))?.place).toBe(2);
+    expect(await s.seasonPlace(6, 1, "a1")).toBeNull();
 
     expect((await s.pastSeasons(1, 6, 10, 2)).map((c) => [c.season, c.nickname])).toEqual([
       [5, "Carla"],
