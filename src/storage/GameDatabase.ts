@@ -71,7 +71,8 @@ export async function gameDatabasePath(slotId: number): Promise<string> {
 /**
  * Opens a database file with the shared open options and the caller's create and upgrade steps. With
  * `mustHoldSchema` the file is an existing save: a missing or empty one is refused, never created. With
- * `returnFreedPages` a file the open creates gives freed pages back at each commit.
+ * `returnFreedPages` a file the open creates gives freed pages back at each commit; the rows of
+ * `fileOnlyTables` live in the file alone.
  */
 export function openDatabaseFile(
   path: string,
@@ -79,6 +80,7 @@ export function openDatabaseFile(
   onUpgrade: UpgradeStep,
   mustHoldSchema = false,
   returnFreedPages = false,
+  fileOnlyTables: readonly string[] = [],
 ): Promise<Database> {
   return databaseHost().open(path, {
     ...databaseOpenOptions,
@@ -86,8 +88,16 @@ export function openDatabaseFile(
     onUpgrade,
     mustHoldSchema,
     returnFreedPages,
+    fileOnlyTables,
   });
 }
+
+/**
+ * The players' game logs: a season's game lines and plays, written every game day and read only by
+ * a few screens and the season's sums at a load. The file alone keeps their rows, so the main thread
+ * does not write them a second time into its copy in memory; their reads wait for the file.
+ */
+const gameLogTables = ["player_game_stat", "game_play"] as const;
 
 function forgetCachedGameDatabase(): void {
   cachedGameDatabase = null;
@@ -115,6 +125,7 @@ async function openCurrentGameDatabase(creating: boolean): Promise<Database> {
     upgradeGameTables,
     !creating,
     true,
+    gameLogTables,
   );
   // A slot choice or deletion while this open waited has moved on: this caller gets its connection,
   // but it must not become the cached one.

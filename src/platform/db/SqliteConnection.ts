@@ -1,5 +1,6 @@
 import { bindArgs } from "./binding";
 import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
+import { FileOnlyTables } from "./fileOnlyTables";
 import { InsertRuns } from "./insertRuns";
 import { RowChangeNotes } from "./rowChangeNotes";
 import { deleteSql, insertSql, querySql, updateSql } from "./rowMapSql";
@@ -18,6 +19,9 @@ import type {
   WriteResult,
 } from "./types";
 import { WriteBatch, type QueuedStatement } from "./WriteBatch";
+
+/** The changes recorded for a write that runs in the durable copy alone (the replica checks none). */
+const fileOnlyChanges = -1;
 
 const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 
@@ -55,6 +59,8 @@ export class SqliteConnection implements Database {
    * made meanwhile run after it, one after the other in call order. Null when the connection is free.
    */
   private held: Promise<void> | null = null;
+  /** The tables whose rows the durable copy alone keeps (see `keepRowsInFileOnly`), if any. */
+  private fileOnly: FileOnlyTables | null = null;
 
   constructor(
     readonly path: string,
@@ -185,6 +191,19 @@ export class SqliteConnection implements Database {
     });
   }
 
+  /**
+   * From now on the rows of these tables live in the durable copy alone: memory drops the rows it
+   * holds of them, their writes are handed to the replica without running here (so they report no
+   * changes and no row id), and their reads are answered by the replica once it holds every unit
+   * before them. Memory keeps their schema. Without a replica that reads, the engine's own file is the
+   * durable copy and nothing changes.
+   */
+  keepRowsInFileOnly(tables: readonly string[]): void {
+    if (tables.length === 0 || this.replica?.query === undefined) return;
+    this.fileOnly = new FileOnlyTables(tables);
+    this.dropFileOnlyRows();
+  }
+
   // ---- lifecycle --------------------------------------------------------------------------------
 
   isOpen(): boolean {
@@ -250,15 +269,46 @@ export class SqliteConnection implements Database {
     this.pending = [];
     this.depth = 0;
     this.refusal = null;
+    this.dropFileOnlyRows();
   }
 
   // ---- internals --------------------------------------------------------------------------------
 
   /** One read at once (the caller has the connection). */
   private async queryNow(sql: string, args: readonly SqlArg[] | undefined): Promise<Row[]> {
+    if (this.fileOnly?.placeOf(sql) === "fileRead") return this.queryFile(sql, bindArgs(args, sql));
     const rows = this.runQuery(sql, bindArgs(args, sql));
     await this.endUnit();
     return rows;
+  }
+
+  /**
+   * A read of tables the durable copy alone keeps, answered by the replica. Inside a transaction that
+   * wrote to one of them it is refused: the replica holds none of the transaction's writes yet (the
+   * other tables such a read names it reads as the file holds them).
+   */
+  private queryFile(sql: string, args: BoundValue[]): Promise<Row[]> {
+    this.assertOpen();
+    const replica = this.replica;
+    if (!replica?.query) throw new Error(`${this.path} keeps no table in its file alone`);
+    if (this.pending.some((write) => write.changes === fileOnlyChanges)) {
+      throw new Error(`"${sql}" reads the file of ${this.path} inside a transaction that wrote to it`);
+    }
+    return replica.query(sql, args);
+  }
+
+  /** Empties memory's copies of the tables the durable copy alone keeps; the replica hears nothing. */
+  private dropFileOnlyRows(): void {
+    if (!this.fileOnly) return;
+    const tables = new Set(
+      this.statements
+        .get("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .all([])
+        .map((row) => String(row["name"]).toLowerCase()),
+    );
+    for (const table of this.fileOnly.tables) {
+      if (tables.has(table)) this.exec(`DELETE FROM ${table}`);
+    }
   }
 
   /** One write at once (the caller has the connection); a schema change refreshes the catalog. */
@@ -269,8 +319,19 @@ export class SqliteConnection implements Database {
     return result;
   }
 
+  /** A write of a table the file alone keeps, sent as a query: it answers no rows. */
+  private writeAsQuery(sql: string, args: BoundValue[]): Row[] {
+    this.writeFileOnly(sql, args);
+    return [];
+  }
+
   private runQuery(sql: string, args: BoundValue[]): Row[] {
     this.assertOpen();
+    const place = this.fileOnly?.placeOf(sql) ?? "memory";
+    if (place === "fileRead") {
+      throw new Error(`"${sql}" reads a table the file alone keeps: it cannot be queued in a write batch`);
+    }
+    if (place === "fileWrite") return this.writeAsQuery(sql, args);
     const statement = this.statements.get(sql);
     if (statement.readonly) return statement.all(args);
     // A query that writes (INSERT ... RETURNING, a PRAGMA that sets a value) is replicated like any write.
@@ -282,12 +343,23 @@ export class SqliteConnection implements Database {
 
   private runWrite(sql: string, args: BoundValue[]): WriteResult {
     this.assertOpen();
+    if (this.fileOnly && this.fileOnly.placeOf(sql) !== "memory") return this.writeFileOnly(sql, args);
     const statement = this.statements.get(sql);
     if (statement.readonly) return statement.run(args);
     this.assertWritable();
     const result = statement.run(args);
     this.record(sql, args, result);
     return result;
+  }
+
+  /** A write of a table the durable copy alone keeps: it joins the unit unrun, its changes unknown. */
+  private writeFileOnly(sql: string, args: BoundValue[]): WriteResult {
+    if (this.fileOnly?.placeOf(sql) === "fileRead") {
+      throw new Error(`"${sql}" reads a table the file alone keeps: it cannot run as a write`);
+    }
+    this.assertWritable();
+    this.pending.push({ sql, args, changes: fileOnlyChanges, insertId: -1 });
+    return { changes: 0, lastInsertRowid: 0 };
   }
 
   private record(sql: string, args: BoundValue[], result: WriteResult): void {

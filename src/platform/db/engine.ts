@@ -26,6 +26,7 @@ export interface SqlEngine {
 export interface RecordedWrite {
   sql: string;
   args: BoundValue[];
+  /** The rows it changed in memory; -1 for a write of a table the file alone keeps (not run here). */
   changes: number;
   /** The row id an INSERT created, or -1 when the statement made no row id to check. */
   insertId: number;
@@ -44,4 +45,9 @@ export interface WriteReplica {
   sendPart?(writes: RecordedWrite[]): void;
   /** Optional: the transaction whose first writes were sent ahead rolled back; the replica drops them. */
   abandonUnit?(): void;
+  /**
+   * Optional: a read of the durable copy once it holds every unit handed over before the call. A
+   * replica that reads can keep tables whose rows memory never holds.
+   */
+  query?(sql: string, args: BoundValue[]): Promise<Row[]>;
 }

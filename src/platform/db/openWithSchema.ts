@@ -26,6 +26,7 @@ export async function openWithSchema(connection: SqliteConnection, options: Open
     if (options.onUpgrade) await options.onUpgrade(connection, stored, options.version);
     await connection.setVersion(options.version);
   }
+  connection.keepRowsInFileOnly(options.fileOnlyTables ?? []);
 }
 
 /** Settings every connection gets when it opens. */

@@ -148,6 +148,12 @@ export interface OpenOptions {
    * existing file keeps the setting it was made with.
    */
   returnFreedPages?: boolean;
+  /**
+   * Tables whose rows only the durable copy keeps, where the connection keeps memory before a file (a
+   * replica): memory never runs their writes, and reads that name them are answered by the file once
+   * it holds every earlier write. A write to them reports no changes and no row id.
+   */
+  fileOnlyTables?: readonly string[];
 }
 
 /** The platform's database files: one implementation per environment. */

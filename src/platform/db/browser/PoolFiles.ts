@@ -42,6 +42,8 @@ export class PoolFiles {
         return this.openFile(request.file, request.returnFreedPages ?? false);
       case "apply":
         return this.apply(request.file, request.chunk, request.first, request.last);
+      case "query":
+        return this.requireOpen(request.file).query(request.sql, request.args);
       case "abandon":
         this.abandon(request.file);
         return undefined;

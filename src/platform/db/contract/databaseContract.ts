@@ -376,6 +376,86 @@ export const databaseContract: ContractCase[] = [
     },
   },
   {
+    name: "a table kept in the file alone is written and read there, in commit order",
+    async run(context) {
+      const path = pathIn(context, "11_g.db");
+      const withLog: OpenOptions = {
+        version: 1,
+        onCreate: async (db) => {
+          await ITEM_SCHEMA.onCreate?.(db, 1);
+          await db.execute("CREATE TABLE log (id INTEGER PRIMARY KEY, itemId INTEGER, text TEXT)");
+        },
+        fileOnlyTables: ["log"],
+      };
+      const db = await context.host.open(path, withLog);
+      const logOf = async (): Promise<string[]> =>
+        (await db.rawQuery("SELECT text FROM log ORDER BY id")).map((row) => String(row["text"]));
+      await db.insert("item", { name: "a" });
+      const batch = db.batch();
+      await batch.insertRows(
+        "log",
+        ["itemId", "text"],
+        [
+          [1, "first"],
+          [1, "second"],
+        ],
+      );
+      await batch.rawUpdate("UPDATE log SET text = 'second!' WHERE text = 'second'");
+      await batch.insert("item", { name: "b" });
+      const { persisted } = await batch.commitInMemory({ noResult: true });
+      // Asked before the commit's copy has settled, the read still sees it.
+      checkEqual(await logOf(), ["first", "second!"], "read while the commit is stored");
+      await persisted;
+      await db.insert("log", { itemId: 2, text: "third" });
+      checkEqual(
+        await db.rawQuery(
+          "SELECT item.name AS name, count(*) AS n FROM log JOIN item ON item.id = log.itemId GROUP BY item.id",
+        ),
+        [
+          { name: "a", n: 2 },
+          { name: "b", n: 1 },
+        ],
+        "a read joining a table of memory",
+      );
+
+      const failing = db.batch();
+      await failing.insert("log", { itemId: 1, text: "lost" });
+      await failing.execute("INSERT INTO nope VALUES (1)");
+      await checkRejects(() => failing.commit(), /nope/, "a failing batch");
+      checkEqual(await logOf(), ["first", "second!", "third"], "nothing of a failed batch is stored");
+
+      await checkRejects(
+        () =>
+          db.transaction(async () => {
+            await db.insert("log", { itemId: 1, text: "in a transaction" });
+            return logOf();
+          }),
+        /inside a transaction that wrote to it/,
+        "a read of the file after a write in the same transaction",
+      );
+      await checkRejects(
+        () => db.execute("INSERT INTO item (name) SELECT text FROM log"),
+        /writes a table in memory from one the file alone keeps/,
+        "a write of memory reading the file",
+      );
+
+      await db.close();
+      const reopened = await context.host.open(path, withLog);
+      checkEqual(
+        (await reopened.rawQuery("SELECT text FROM log ORDER BY id")).map((row) => row["text"]),
+        ["first", "second!", "third"],
+        "after a reopen",
+      );
+      await reopened.close();
+      const plain = await context.host.open(path, { ...withLog, fileOnlyTables: [] });
+      checkEqual(
+        (await plain.rawQuery("SELECT count(*) AS n FROM log"))[0],
+        { n: 3 },
+        "the file's own rows, opened without the option",
+      );
+    },
+  },
+  {
     name: "a batch commit with results returns rows of queued reads",
     async run(context) {
       const db = await openItems(context);

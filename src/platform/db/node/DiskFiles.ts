@@ -51,6 +51,8 @@ export class DiskFiles {
         return this.openFile(request.file, request.returnFreedPages ?? false);
       case "apply":
         return this.requireOpen(request.file).apply(request.chunk, request.first, request.last);
+      case "query":
+        return this.requireOpen(request.file).query(request.sql, request.args);
       case "abandon":
         this.open.get(request.file)?.abandon();
         return undefined;

@@ -1,9 +1,13 @@
-import type { RecordedWrite, SqlEngine } from "../engine";
+import type { BoundValue, RecordedWrite, SqlEngine } from "../engine";
+import type { Row } from "../types";
 import { StatementCache } from "../StatementCache";
 import { forEachWrite, type WriteChunk } from "./writeChunks";
 
 /** Statements whose row count SQLite sets; for others changes() still holds an earlier statement's. */
 const COUNTS_CHANGES = /^\s*(?:INSERT|REPLACE|UPDATE|DELETE)\b/i;
+
+/** The changes of a write that ran in the file alone (see `RecordedWrite`). */
+const unchecked = -1;
 
 /** An engine over the durable file itself, as the persistence worker holds it. */
 export interface FileEngine extends SqlEngine {
@@ -68,6 +72,11 @@ export class ReplayedFile {
     return undefined;
   }
 
+  /** The rows of a read of the file's committed state (no unit is under way between requests). */
+  query(sql: string, args: readonly BoundValue[]): Row[] {
+    return this.statements.get(sql).all(args);
+  }
+
   /** Drops the unit under way (memory rolled it back); a failure it met keeps later units refused. */
   abandon(): void {
     if (!this.unit) return;
@@ -90,7 +99,8 @@ export class ReplayedFile {
   private replay(chunk: WriteChunk): void {
     forEachWrite(chunk, (write) => {
       const result = this.statements.get(write.sql).run(write.args);
-      if (COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
+      // A write of a table the file alone keeps ran nowhere else: there is nothing to check it by.
+      if (write.changes !== unchecked && COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
         throw mismatch(
           this.name,
           write,

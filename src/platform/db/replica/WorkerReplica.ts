@@ -1,4 +1,5 @@
-import type { RecordedWrite, SqlEngine, WriteReplica } from "../engine";
+import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "../engine";
+import type { Row } from "../types";
 import type { SqliteConnection } from "../SqliteConnection";
 import type { PersistenceWorkerClient } from "./PersistenceWorkerClient";
 
@@ -50,6 +51,10 @@ export class WorkerReplica implements WriteReplica {
     if (!this.partsSent) return;
     this.partsSent = false;
     this.links.client.notify({ kind: "abandon", file: this.links.file });
+  }
+
+  query(sql: string, args: BoundValue[]): Promise<Row[]> {
+    return this.links.client.request({ kind: "query", file: this.links.file, sql, args });
   }
 
   replicate(writes: RecordedWrite[]): Promise<void> {

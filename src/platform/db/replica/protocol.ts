@@ -1,3 +1,5 @@
+import type { BoundValue } from "../engine";
+import type { Row } from "../types";
 import type { WriteChunk } from "./writeChunks";
 
 /** How the persistence worker sets up its file pool. */
@@ -26,6 +28,11 @@ export type WorkerRequest =
    * last commits it; only the last chunk is answered.
    */
   | { kind: "apply"; file: string; chunk: WriteChunk; first: boolean; last: boolean }
+  /**
+   * A read of the file as it stands after every unit sent before it: the rows of the tables the
+   * file alone keeps are read there.
+   */
+  | { kind: "query"; file: string; sql: string; args: BoundValue[] }
   /** The unit whose first chunks arrived was rolled back in memory: its transaction is dropped. */
   | { kind: "abandon"; file: string }
   | { kind: "export"; file: string }
@@ -45,6 +52,7 @@ export interface WorkerReplies {
   init: undefined;
   open: Uint8Array;
   apply: undefined;
+  query: Row[];
   abandon: undefined;
   export: Uint8Array;
   close: undefined;
