@@ -5,6 +5,7 @@
  * and the save's size afterwards; on the Node adapter and in headless Chromium.
  */
 import { runSeasonBenchmark, type SeasonFigures } from "../harness/advance/seasonBenchmark";
+import { unitParts } from "../src/season/engine/advanceTimings";
 import { onBenchPage, onTempNodeHost, printFigure } from "./figures";
 
 const SEED = 7;
@@ -20,6 +21,15 @@ function printFigures(prefix: string, figures: SeasonFigures): void {
   printFigure(`${prefix}.season.commitCount`, figures.commits, "commits");
   printFigure(`${prefix}.season.advances`, figures.advances, "advances");
   printFigure(`${prefix}.season.largestBatch`, figures.largestBatch, "statements");
+  printFigure(`${prefix}.season.statements`, figures.statements, "statements");
+  // A unit's end, part by part, per commit: what a commit costs besides its statements shows here.
+  for (const part of unitParts) {
+    printFigure(
+      `${prefix}.season.perCommit.${part}`,
+      figures.unitParts[part] / Math.max(1, figures.commits),
+      "ms",
+    );
+  }
   printFigure(`${prefix}.season.peakHeap`, figures.peakHeapBytes / 1_048_576, "MiB");
   printFigure(`${prefix}.season.saveSize`, figures.saveBytes / 1_048_576, "MiB");
 }

@@ -7,7 +7,7 @@ import { createGameDatabase, createNewGame } from "../../src/creation/NewGameSer
 import { setDatabaseHost } from "../../src/platform/db/host";
 import type { DatabaseHost } from "../../src/platform/db/types";
 import { seedRandom } from "../../src/platform/random";
-import { advanceTimings, resetAdvanceTimings } from "../../src/season/engine/advanceTimings";
+import { advanceTimings, resetAdvanceTimings, type UnitPart } from "../../src/season/engine/advanceTimings";
 import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
 import { draftOrderSettled } from "../../src/teamState/leagueReload";
 import { listPresetTeams } from "../../src/storage/AppDatabase";
@@ -27,6 +27,10 @@ export interface SeasonFigures {
   commits: number;
   advances: number;
   largestBatch: number;
+  /** The statements of all commits. */
+  statements: number;
+  /** Each part of a unit's end, summed over the season's commits. */
+  unitParts: Record<UnitPart, number>;
   /** The most heap in use after an advance, in bytes (0 where the platform does not tell). */
   peakHeapBytes: number;
   saveBytes: number;
@@ -75,6 +79,8 @@ export async function runSeasonBenchmark(
     commits: timings.commits,
     advances,
     largestBatch: timings.largestBatch,
+    statements: timings.statements,
+    unitParts: { ...timings.unitParts },
     peakHeapBytes,
     saveBytes: (await host.exportBytes(await gameDatabasePath(slot))).length,
   };

@@ -364,22 +364,26 @@ async function storeUnit(
   endsAdvance: boolean,
 ): Promise<{ stored: Promise<Error | null> }> {
   const { batch } = unit;
-  await timed("dailyStepsMs", () => queueAfterLoop(batch));
-  await timed("commitMs", () => previous);
+  await timed("dailyStepsMs", () => queueAfterLoop(batch), "afterLoop");
+  await timed("commitMs", () => previous, "waitForFile");
   requireNoLostCommit(lostAtStart);
   noteCommit(batch.size);
   // Memory holds the unit from here on. The caches are rebuilt from it while the saved file is still
   // being written; what belongs after the save (other files' writes, the saved-game row) waits for it.
   // A unit queues thousands of statements: the page keeps its turns while they run.
-  const { persisted } = await timed("commitMs", () =>
-    batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
+  const { persisted } = await timed(
+    "commitMs",
+    () => batch.commitInMemory({ noResult: true, yieldTo: maybeYield }),
+    "inMemory",
   );
   const unitLoss = lossOf(persisted);
   setProcessingProgress(50);
-  await timed("afterCommitMs", () =>
-    cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore), unit.trainedValuesTaken),
+  await timed(
+    "afterCommitMs",
+    () => cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore), unit.trainedValuesTaken),
+    "takeIn",
   );
-  const reprojected = await timed("afterCommitMs", projectDraftOrderOfMemory);
+  const reprojected = await timed("afterCommitMs", projectDraftOrderOfMemory, "draftOrder");
   const orderLoss = reprojected ? lossOf(reprojected.persisted) : Promise.resolve(null);
   // A lost commit is known as soon as both are settled (memory was reloaded by then); what follows
   // the unit waits its turn.
@@ -388,7 +392,7 @@ async function storeUnit(
     if (failure) commitsLost += 1;
     return failure;
   });
-  await timed("afterCommitMs", refreshCachesAfterCommit);
+  await timed("afterCommitMs", refreshCachesAfterCommit, "refresh");
   const fileName = currentGameFileName();
   followOnceStored(
     stored.then((failure) => {

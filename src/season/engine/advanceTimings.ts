@@ -15,7 +15,19 @@ export interface AdvanceTimings {
   commits: number;
   /** The most statements one advance's batch held. */
   largestBatch: number;
+  /** The statements of every commit together. */
+  statements: number;
+  /** Where a unit's commit and the work after it go, summed over the units (a part of the two above). */
+  unitParts: Record<UnitPart, number>;
 }
+
+/**
+ * The parts of a unit's end: the writes queued after its last day, the wait for the file to hold the
+ * unit before, the statements' run in memory, the caches taking the unit in, the draft order projected
+ * again, and the caches that read memory afterwards (inbox counters, leaders).
+ */
+export const unitParts = ["afterLoop", "waitForFile", "inMemory", "takeIn", "draftOrder", "refresh"] as const;
+export type UnitPart = (typeof unitParts)[number];
 
 const empty = (): AdvanceTimings => ({
   gameDaysMs: 0,
@@ -26,6 +38,8 @@ const empty = (): AdvanceTimings => ({
   afterCommitMs: 0,
   commits: 0,
   largestBatch: 0,
+  statements: 0,
+  unitParts: { afterLoop: 0, waitForFile: 0, inMemory: 0, takeIn: 0, draftOrder: 0, refresh: 0 },
 });
 
 export let advanceTimings: AdvanceTimings = empty();
@@ -36,13 +50,15 @@ export function resetAdvanceTimings(): void {
 
 type TimedPart = "gameDaysMs" | "dailyStepsMs" | "phaseStepsMs" | "rolloverMs" | "commitMs" | "afterCommitMs";
 
-/** Runs the work and adds its time to the part. */
-export async function timed<T>(part: TimedPart, work: () => Promise<T>): Promise<T> {
+/** Runs the work and adds its time to the part (and to the part of a unit's end it is, if any). */
+export async function timed<T>(part: TimedPart, work: () => Promise<T>, unitPart?: UnitPart): Promise<T> {
   const start = performance.now();
   try {
     return await work();
   } finally {
-    advanceTimings[part] += performance.now() - start;
+    const spent = performance.now() - start;
+    advanceTimings[part] += spent;
+    if (unitPart) advanceTimings.unitParts[unitPart] += spent;
   }
 }
 
@@ -50,4 +66,5 @@ export async function timed<T>(part: TimedPart, work: () => Promise<T>): Promise
 export function noteCommit(statements: number): void {
   advanceTimings.commits += 1;
   advanceTimings.largestBatch = Math.max(advanceTimings.largestBatch, statements);
+  advanceTimings.statements += statements;
 }
