@@ -38,6 +38,27 @@ export function insertSql(catalog: SchemaCatalog, table: string, values: RowMap)
   return { sql: insertText(catalog, table, names), args: valuesInOrder(values, names) };
 }
 
+const BY_ID = /^\s*id\s*=\s*\?\s*$/i;
+
+function sameValue(a: SqlArg | undefined, b: SqlArg | undefined): boolean {
+  if (a === b) return true;
+  const numeric = (value: SqlArg | undefined): value is number | bigint =>
+    typeof value === "number" || typeof value === "bigint";
+  return numeric(a) && numeric(b) && String(a) === String(b);
+}
+
+/**
+ * The columns an update sets: a row map written back by its own id ("id = ?") leaves the id out, as
+ * setting a row's key to the value it has costs SQLite a check of the key for nothing. An id that
+ * differs from the condition's is set, and so is an id that is the map's only column.
+ */
+function columnsToSet(values: RowMap, where: string | undefined, whereArgs: readonly SqlArg[]): string[] {
+  const names = Object.keys(values);
+  if (names.length < 2 || !("id" in values) || where === undefined || !BY_ID.test(where)) return names;
+  if (whereArgs.length !== 1 || !sameValue(values["id"], whereArgs[0])) return names;
+  return names.filter((name) => name !== "id");
+}
+
 export function updateSql(
   catalog: SchemaCatalog,
   table: string,
@@ -45,7 +66,7 @@ export function updateSql(
   where?: string,
   whereArgs: readonly SqlArg[] = [],
 ): BuiltStatement {
-  const names = Object.keys(values);
+  const names = columnsToSet(values, where, whereArgs);
   if (names.length === 0) throw new Error(`Update of "${table}" names no column`);
   const sql = catalog.statementText(textKind("update", table, where), names, () => {
     catalog.checkColumns(table, names);
