@@ -237,6 +237,14 @@ function workOnceStored(endsAdvance: boolean): () => Promise<void> {
   };
 }
 
+/**
+ * A unit the file refused, told with the first day it lacks: the game goes back to the day before it.
+ * The file's own reason follows (and stays the error's cause).
+ */
+function refusedFrom(firstDay: number, failure: Error): Error {
+  return new Error(`The days from day ${firstDay} on were not saved: ${failure.message}`, { cause: failure });
+}
+
 /** The failure of a commit's durable copy, or null once the file holds it; never rejects. */
 function lossOf(persisted: Promise<unknown>): Promise<Error | null> {
   return persisted.then(
@@ -337,14 +345,17 @@ export async function advancesStored(): Promise<void> {
  */
 interface Unit {
   batch: Batch;
+  /** The day the unit plays first: the file lacks it and what follows when the unit is lost. */
+  firstDay: number;
   phaseStepsBefore: number;
   trainedValuesTaken: boolean;
 }
 
-async function beginUnit(report: AdvanceReport): Promise<Unit> {
+async function beginUnit(report: AdvanceReport, firstDay: number): Promise<Unit> {
   resetAdvanceAccumulators();
   return {
     batch: (await openGameDatabase()).batch(),
+    firstDay,
     phaseStepsBefore: report.phaseSteps.length,
     trainedValuesTaken: false,
   };
@@ -389,8 +400,9 @@ async function storeUnit(
   // the unit waits its turn.
   const stored = Promise.all([unitLoss, orderLoss]).then(([own, order]) => {
     const failure = own ?? order;
-    if (failure) commitsLost += 1;
-    return failure;
+    if (!failure) return null;
+    commitsLost += 1;
+    return refusedFrom(unit.firstDay, failure);
   });
   await timed("afterCommitMs", refreshCachesAfterCommit, "refresh");
   const fileName = currentGameFileName();
@@ -410,7 +422,7 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
   requireNoLostCommit(lostAtStart);
   const recordPlays = options.recordPlays ?? false;
   const hasTarget = options.untilWeekId !== undefined && options.untilWeekId !== false;
-  let unit = await beginUnit(report);
+  let unit = await beginUnit(report, report.startId);
   let previous: Promise<Error | null> = Promise.resolve(null);
   let day = report.startId;
   let last: GameDayResult | null = null;
@@ -451,7 +463,7 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
     report.dayId = day;
     if (day < report.targetId && unitEnds) {
       ({ stored: previous } = await storeUnit(unit, report, lostAtStart, previous, false));
-      unit = await beginUnit(report);
+      unit = await beginUnit(report, day);
     }
   }
   report.stop ??= "target";

@@ -136,7 +136,9 @@ describe("an advance whose file is still being written", () => {
     host.copies.releaseSaves();
 
     await expect(run).resolves.toBe(false);
-    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    await expect(advancesStored()).rejects.toThrow(
+      `The days from day ${startDay} on were not saved: the disk is full`,
+    );
     expect(simulationError).toBe(true);
     expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
     expect(await savedRow()).toBe("before");
@@ -151,9 +153,10 @@ describe("an advance whose file is still being written", () => {
     host.copies.failNextSave(new Error("the disk is full"));
     host.copies.releaseSaves();
 
-    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    const told = `The days from day ${startDay} on were not saved: the disk is full`;
+    await expect(advancesStored()).rejects.toThrow(told);
     expect(simulationError).toBe(true);
-    expect(lastAdvance()).toMatchObject({ stop: "failed", error: "the disk is full" });
+    expect(lastAdvance()).toMatchObject({ stop: "failed", error: told });
     expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
     expect(requireCachedTeam(userTeamId(), "test").balance).toBe(balanceBefore);
     expect(await savedRow()).toBe("before");
@@ -174,7 +177,9 @@ describe("an advance whose file is still being written", () => {
     const next = advanceGameWeeks({ untilWeekId: startDay + 4 });
     host.copies.releaseSaves();
     await expect(next).resolves.toBe(false);
-    await expect(advancesStored()).rejects.toThrow("the disk is full");
+    await expect(advancesStored()).rejects.toThrow(
+      `The days from day ${startDay} on were not saved: the disk is full`,
+    );
     expect(simulationError).toBe(true);
     expect([fileDay(), await memoryDay(), currentWeekId()]).toEqual([startDay, startDay, startDay]);
     expect(await savedRow()).toBe("before");

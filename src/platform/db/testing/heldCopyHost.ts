@@ -13,7 +13,8 @@ import type { RecordedWrite } from "../engine";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { NodeEngine } from "../node/NodeEngine";
 import { SqliteConnection } from "../SqliteConnection";
-import type { Database, DatabaseHost, OpenOptions } from "../types";
+import type { WorkerRequest } from "../replica/protocol";
+import type { Database, DatabaseHost, OpenOptions, Row } from "../types";
 
 const COUNTS_CHANGES = /^\s*(?:INSERT|REPLACE|UPDATE|DELETE)\b/i;
 
@@ -81,6 +82,16 @@ export class FileCopies {
     return saved;
   }
 
+  /** A read of the file once every unit sent before it was saved or failed (the only request taken). */
+  request(request: WorkerRequest): Promise<Row[]> {
+    if (request.kind !== "query") return Promise.reject(new Error(`No "${request.kind}" request here`));
+    const answer = this.queue.then(
+      () => this.fileOf(request.file).prepare(request.sql).all(...request.args) as Row[],
+    );
+    this.queue = answer.catch(() => undefined);
+    return answer;
+  }
+
   sendPart(path: string, writes: readonly RecordedWrite[], first: boolean): void {
     const sent = first ? [] : (this.parts.get(path) ?? []);
     this.parts.set(path, [...sent, ...writes.map((write) => ({ ...write, args: [...write.args] }))]);
@@ -110,7 +121,8 @@ export class FileCopies {
     try {
       for (const write of unit) {
         const result = file.prepare(write.sql).run(...write.args);
-        if (COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
+        // A write of a table the file alone keeps (changes -1) ran nowhere else.
+        if (write.changes !== -1 && COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
           throw new Error(
             `"${write.sql}" changed ${write.changes} rows in memory, ${result.changes} in the file`,
           );
