@@ -187,9 +187,10 @@ describe("the calendar advance", () => {
     saveFails.next = true;
     // The advance returns once memory holds it; the save fails behind it.
     await expect(advanceGameWeeks()).resolves.toBe(true);
-    await expect(advancesStored()).rejects.toThrow("the file is full");
+    const told = "The days from day 89 on were not saved: the file is full";
+    await expect(advancesStored()).rejects.toThrow(told);
     expect([simulationDone, simulationError]).toEqual([true, true]);
-    expect(lastAdvance()).toMatchObject({ stop: "failed", error: "the file is full" });
+    expect(lastAdvance()).toMatchObject({ stop: "failed", error: told });
     const actions = vi.mocked(logAction).mock.calls.map(([action]) => action);
     expect(actions).toContain("exception");
     // Day 90's progress report belongs after the save.
