@@ -37,7 +37,7 @@ import { clearTradeProposal } from "../../rules/trade/tradeProposal";
 import { assignDraftOrder } from "../../teamState/draftOrder";
 import { clearProjectionMemos } from "../../teamState/projectionMemos";
 import { reloadLeague } from "../../teamState/leagueReload";
-import { requireCachedTeam } from "../../league/teamCache";
+import { requireCachedTeam, staleAggregateParts } from "../../league/teamCache";
 import { recomputeAllLeagueTeams } from "../../services/team/teamRowOps";
 import { refreshTeamState } from "../../teamState/refreshTeamState";
 import { checkGmWeeklyAchievements } from "../../staff/gmRecords";
@@ -362,6 +362,18 @@ async function beginUnit(report: AdvanceReport, firstDay: number): Promise<Unit>
 }
 
 /**
+ * Whether a unit's commit is followed by the work that only the screens read: the draft order
+ * projected again from memory and the caches that read memory (the inbox counters, the stat leaders).
+ * A unit of plain days within a run leaves it to the run's last unit, as a run committed once did:
+ * the next unit's days project the draft order again before its own commit, and the screens read the
+ * caches once the run ends. A unit with season steps, or one that left parts of the cache stale, does
+ * it at once.
+ */
+function refreshesAtCommit(unit: Unit, report: AdvanceReport, endsAdvance: boolean): boolean {
+  return endsAdvance || report.phaseSteps.length > unit.phaseStepsBefore || staleAggregateParts.length > 0;
+}
+
+/**
  * Ends a unit: what follows its last day is queued, its batch commits once the file holds the unit
  * before it (`previous`), memory takes it in, and what must wait for the file is chained behind it.
  * Gives the unit's own save, which settles (never rejects) with its failure, or with null once the
@@ -388,14 +400,18 @@ async function storeUnit(
     "inMemory",
   );
   const unitLoss = lossOf(persisted);
+  const refreshes = refreshesAtCommit(unit, report, endsAdvance);
+  let orderLoss: Promise<Error | null> = Promise.resolve(null);
   setProcessingProgress(50);
   await timed(
     "afterCommitMs",
     () => cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore), unit.trainedValuesTaken),
     "takeIn",
   );
-  const reprojected = await timed("afterCommitMs", projectDraftOrderOfMemory, "draftOrder");
-  const orderLoss = reprojected ? lossOf(reprojected.persisted) : Promise.resolve(null);
+  if (refreshes) {
+    const reprojected = await timed("afterCommitMs", projectDraftOrderOfMemory, "draftOrder");
+    if (reprojected) orderLoss = lossOf(reprojected.persisted);
+  }
   // A lost commit is known as soon as both are settled (memory was reloaded by then); what follows
   // the unit waits its turn.
   const stored = Promise.all([unitLoss, orderLoss]).then(([own, order]) => {
@@ -404,7 +420,7 @@ async function storeUnit(
     commitsLost += 1;
     return refusedFrom(unit.firstDay, failure);
   });
-  await timed("afterCommitMs", refreshCachesAfterCommit, "refresh");
+  if (refreshes) await timed("afterCommitMs", refreshCachesAfterCommit, "refresh");
   const fileName = currentGameFileName();
   followOnceStored(
     stored.then((failure) => {
