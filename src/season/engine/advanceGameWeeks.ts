@@ -60,7 +60,12 @@ import { draftStopIds, firstPlayoffId } from "../../storage/calendar/calendarIds
 import { gameWeekById } from "../../storage/calendar/calendarStore";
 import { savedGameProgress } from "../../storage/calendar/savedGameProgress";
 import { storeRandomState } from "../../storage/randomStateRow";
-import { memoryCanTakeAdvance, takeAdvanceIntoMemory, takeTrainedValuesIntoMemory } from "./advanceInMemory";
+import {
+  forgetRowsChangedWithinRun,
+  memoryCanTakeAdvance,
+  takeAdvanceIntoMemory,
+  takeTrainedValuesIntoMemory,
+} from "./advanceInMemory";
 import { flushAdvanceAccumulators, resetAdvanceAccumulators } from "./advanceAccumulators";
 import {
   advanceRunning,
@@ -143,6 +148,7 @@ async function queueAfterLoop(batch: Batch): Promise<void> {
 
 /** The caches rebuilt from the committed file. */
 async function reloadCaches(): Promise<void> {
+  forgetRowsChangedWithinRun();
   await loadAllSettings();
   await reloadLeague({ projectDraftOrder: false });
   await loadChallenges();
@@ -155,13 +161,17 @@ async function reloadCaches(): Promise<void> {
  * out: a league read again drops every projection kept from the days of the advance first; a kept
  * projection serves only the player object it was worked out for while his values stand.
  */
-async function cachesAfterAdvance(phaseSteps: readonly string[], trainedValuesTaken: boolean): Promise<void> {
+async function cachesAfterAdvance(
+  phaseSteps: readonly string[],
+  trainedValuesTaken: boolean,
+  withinRun: boolean,
+): Promise<void> {
   if (!memoryCanTakeAdvance(phaseSteps)) {
     clearProjectionMemos();
     return reloadCaches();
   }
   await loadAllSettings();
-  await takeAdvanceIntoMemory(phaseSteps, trainedValuesTaken);
+  await takeAdvanceIntoMemory(phaseSteps, trainedValuesTaken, withinRun);
   await loadChallenges();
 }
 
@@ -362,12 +372,13 @@ async function beginUnit(report: AdvanceReport, firstDay: number): Promise<Unit>
 }
 
 /**
- * Whether a unit's commit is followed by the work that only the screens read: the draft order
- * projected again from memory and the caches that read memory (the inbox counters, the stat leaders).
- * A unit of plain days within a run leaves it to the run's last unit, as a run committed once did:
- * the next unit's days project the draft order again before its own commit, and the screens read the
- * caches once the run ends. A unit with season steps, or one that left parts of the cache stale, does
- * it at once.
+ * Whether a unit's commit is followed by all the work that memory takes in: besides the team and GM
+ * rows, which the next days read, the clubs' refresh as a reload refreshes them, the user
+ * organisation's parts, the draft order projected again and the caches that read memory (the inbox
+ * counters, the stat leaders). A unit of plain days within a run leaves that to the run's last unit,
+ * as a run committed once did: the next unit's days project the draft order again before its own
+ * commit, and the screens read the caches once the run ends. A unit with season steps, or one that
+ * left parts of the cache stale, does it at once.
  */
 function refreshesAtCommit(unit: Unit, report: AdvanceReport, endsAdvance: boolean): boolean {
   return endsAdvance || report.phaseSteps.length > unit.phaseStepsBefore || staleAggregateParts.length > 0;
@@ -405,7 +416,8 @@ async function storeUnit(
   setProcessingProgress(50);
   await timed(
     "afterCommitMs",
-    () => cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore), unit.trainedValuesTaken),
+    () =>
+      cachesAfterAdvance(report.phaseSteps.slice(unit.phaseStepsBefore), unit.trainedValuesTaken, !refreshes),
     "takeIn",
   );
   if (refreshes) {

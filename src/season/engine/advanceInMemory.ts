@@ -204,19 +204,40 @@ async function refreshUserOrganisation(): Promise<void> {
 }
 
 /**
+ * The clubs whose rows held other values than memory when a unit within a run was taken in: the
+ * refresh that the run's last unit does includes them.
+ */
+const rowsChangedWithinRun = new Set<number>();
+
+/** A league read again from the file refreshes every club: nothing waits for the run's end. */
+export function forgetRowsChangedWithinRun(): void {
+  rowsChangedWithinRun.clear();
+}
+
+/**
  * Takes a committed advance (see `memoryCanTakeAdvance`) into the cached league. With
  * `trainedValuesTaken`, memory holds the trained values already (`takeTrainedValuesIntoMemory` ran
- * after the unit's last training).
+ * after the unit's last training). With `withinRun` (a unit of plain days that a later unit of the
+ * same run follows) only the team and GM rows are copied in, which the next days read: the clubs'
+ * refresh and the user organisation's parts wait for the run's last unit, as they did when a run
+ * committed once.
  */
 export async function takeAdvanceIntoMemory(
   phaseSteps: readonly string[],
   trainedValuesTaken = false,
+  withinRun = false,
 ): Promise<void> {
   const movesPeople = phaseSteps.some((step) => stepsThatMovePeople.has(step));
   if (!trainedValuesTaken) await takeTrainedValuesIntoMemory();
   await maybeYield();
   if (movesPeople) await takePeopleFromFile();
   const changedRows = await copyTeamAndGmRows();
+  if (withinRun && phaseSteps.length === 0 && staleAggregateParts.length === 0) {
+    for (const id of changedRows) rowsChangedWithinRun.add(id);
+    return;
+  }
+  for (const id of rowsChangedWithinRun) changedRows.add(id);
+  rowsChangedWithinRun.clear();
   // After plain days every club was refreshed at the end of the last one; since then at most the
   // computer clubs' training gains (rating writes) and the team rows reached memory. A club that
   // got neither needs no second refresh. Season steps and the people they move refresh every club.
