@@ -86,7 +86,10 @@ export class FileCopies {
   request(request: WorkerRequest): Promise<Row[]> {
     if (request.kind !== "query") return Promise.reject(new Error(`No "${request.kind}" request here`));
     const answer = this.queue.then(
-      () => this.fileOf(request.file).prepare(request.sql).all(...request.args) as Row[],
+      () =>
+        this.fileOf(request.file)
+          .prepare(request.sql)
+          .all(...request.args) as Row[],
     );
     this.queue = answer.catch(() => undefined);
     return answer;
