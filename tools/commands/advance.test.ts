@@ -73,7 +73,8 @@ describe("korvo advance", () => {
   );
 
   describe("an advance that fails at its commit", () => {
-    // Every line of a played game is refused: the first advance that plays a day fails at its commit.
+    // The file refuses every line of a played game (the lines live in the file alone): the first
+    // advance that plays a day is refused there, and told with the first day the file lacks.
     beforeAll(() => {
       const db = new BetterSqlite3(game);
       db.exec(
@@ -88,7 +89,7 @@ describe("korvo advance", () => {
     it("ends with status 1 and says which advance failed and why", async () => {
       const result = await failedAdvance();
       expect(result.code).toBe(1);
-      expect(result.stderr).toMatch(/The advance from day 6 failed: .*refused/);
+      expect(result.stderr).toMatch(/The days from day 6 on were not saved: refused/);
       const [stored] = readRows(game, "SELECT value FROM app_data WHERE name = 'game-week-week-id'");
       expect(stored?.["value"]).toBe("6");
     });
