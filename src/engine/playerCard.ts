@@ -7,7 +7,7 @@
  */
 import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
-import { boostedAttributes, ratingKinds, weightedAttributeSum } from "./matchRatings";
+import { weightedBoostedSums } from "./matchRatings";
 import { shortPlayerName } from "./outcomeText";
 
 export class PlayerCard {
@@ -28,9 +28,8 @@ export class PlayerCard {
     this.position = player.position;
     this.isPitcher = isPitcherPosition(player.position);
     this.overallBoosted = player.overallBoosted;
-    const boosted = boostedAttributes(player);
-    const sums = new Float64Array(ratingKinds.length);
-    for (let kind = 0; kind < sums.length; kind++) sums[kind] = weightedAttributeSum(boosted, kind);
+    const sums = new Float64Array(weightedBoostedSums.length);
+    for (let kind = 0; kind < sums.length; kind++) sums[kind] = weightedBoostedSums[kind](player);
     this.sums = sums;
     this.energyLossPerPlay =
       115 / (30 + 80 * ((player.staminaBoosted - 50) / 49 + (0.1 * (player.intelligenceBoosted - 50)) / 49));
