@@ -7,6 +7,7 @@
  */
 import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
+import { countCard } from "./cardCounts";
 import { weightedBoostedSums } from "./matchRatings";
 import { shortPlayerName } from "./outcomeText";
 
@@ -61,7 +62,11 @@ const kept = new WeakMap<Player, PlayerCard>();
 /** The player's card, kept while his ratings version stands and worked out afresh after a write. */
 export function playerCardOf(player: Player): PlayerCard {
   const card = kept.get(player);
-  if (card !== undefined && card.isCurrent) return card;
+  if (card !== undefined && card.isCurrent) {
+    countCard("playerCardsKept");
+    return card;
+  }
+  countCard("playerCardsWorkedOut");
   const fresh = new PlayerCard(player);
   kept.set(player, fresh);
   return fresh;
