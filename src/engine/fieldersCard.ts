@@ -5,9 +5,10 @@
  * starter, the reliever who starts, who is rested, who is too tired to play), so the match card dresses
  * them game by game on top of this part (see `MatchCard`).
  *
- * The part follows from the roster's list, the ratings of every player on it (his position above all,
+ * The part follows from the roster's non-pitchers in roster order, their ratings (a position above all,
  * which tells a pitcher from a fielder) and the non-pitchers among the starters and on the bench. It
- * notes all of them, and is current while each one stands.
+ * notes all of them, and is current while each one stands: the pitchers may move in the roster's order
+ * (the roster is sorted by overall) without touching it.
  */
 import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
@@ -65,44 +66,38 @@ function sameFielders(kept: readonly Player[], list: readonly Player[]): boolean
 export class FieldersCard {
   /** The dressed non-pitchers in roster order; their places on the match card are their indexes here. */
   readonly cards: PlayerCard[] = [];
-  /** The roster index of each dressed non-pitcher. */
-  readonly rosterIndexes: number[] = [];
-  /** The places of the non-pitchers on the field at the first pitch, in roster order. */
-  readonly onField: number[] = [];
+  /** The place of each of the roster's non-pitchers, in roster order (-1: not dressed). */
+  readonly rosterPlaces: number[] = [];
+  /** Whether the dressed non-pitcher at each place is on the field at the first pitch. */
+  readonly onField: boolean[] = [];
   /** Position to the number of dressed non-pitchers of it who do not start. */
   readonly substituteCounts = new Map<string, number>();
   /** The place of each non-pitcher of the starters and of the bench, in list order (-1: not dressed). */
   readonly starterPlaces: number[] = [];
   readonly benchPlaces: number[] = [];
-  /** The roster indexes of the roster's pitchers, in roster order. */
-  readonly pitcherIndexes: number[] = [];
   /** The fielders a play needs; `missingPosition` names a position nobody on the field plays. */
   readonly alignment: CardAlignment;
   readonly missingPosition: FieldPosition | null = null;
 
-  /** The roster and the lists as they stood, and each roster player's ratings version. */
-  readonly roster: readonly Player[];
+  /** The roster's non-pitchers and the lists as they stood, and each non-pitcher's ratings version. */
+  private readonly rosterFielders: readonly Player[];
   private readonly versions: number[];
   private readonly starterFielders: readonly Player[];
   private readonly benchFielders: readonly Player[];
   /** The place of each dressed non-pitcher, by his object and by his id. */
   private readonly placeOfPlayer = new Map<Player, number>();
   private readonly placeOfIdMap = new Map<number, number>();
-  /** The pitchers' cards by roster index, made when first dressed. */
-  private readonly pitcherCards: Array<PlayerCard | undefined>;
 
   /** Works the part out from the team's lists; `gameId` names the game in a refusal. */
   constructor(
     readonly team: Team,
     gameId: number,
-    private readonly cardOf: CardOf,
+    readonly cardOf: CardOf,
   ) {
-    const roster = [...(team.players ?? [])];
-    this.roster = roster;
-    this.versions = roster.map((player) => player.ratingsVersion);
+    this.rosterFielders = fieldersOf(team.players ?? []);
+    this.versions = this.rosterFielders.map((player) => player.ratingsVersion);
     this.starterFielders = fieldersOf(team.starters);
     this.benchFielders = fieldersOf(team.bench);
-    this.pitcherCards = new Array<PlayerCard | undefined>(roster.length);
     this.dress(gameId);
     for (const player of this.starterFielders) this.starterPlaces.push(this.placeOfPlayer.get(player) ?? -1);
     for (const player of this.benchFielders) this.benchPlaces.push(this.placeOfPlayer.get(player) ?? -1);
@@ -111,17 +106,19 @@ export class FieldersCard {
     this.missingPosition = missingPosition;
   }
 
-  /** Whether the team's roster, its players' ratings and its non-pitching starters and bench stand. */
+  /** Whether the roster's non-pitchers with their ratings, and the non-pitching starters and bench, stand. */
   isCurrent(): boolean {
     const team = this.team;
-    const roster = team.players ?? [];
-    const kept = this.roster;
-    if (roster.length !== kept.length) return false;
+    const kept = this.rosterFielders;
     const versions = this.versions;
-    for (let index = 0; index < kept.length; index++) {
-      const player = roster[index];
-      if (player !== kept[index] || player.ratingsVersion !== versions[index]) return false;
+    let next = 0;
+    for (const player of team.players ?? []) {
+      if (dressesAsPitcher(player)) continue;
+      if (next === kept.length || player !== kept[next] || player.ratingsVersion !== versions[next])
+        return false;
+      next += 1;
     }
+    if (next !== kept.length) return false;
     return sameFielders(this.starterFielders, team.starters) && sameFielders(this.benchFielders, team.bench);
   }
 
@@ -135,38 +132,25 @@ export class FieldersCard {
     return this.placeOfPlayer.get(player) ?? -1;
   }
 
-  /** The card of the roster's pitcher at an index, kept with the part (his ratings stand while it does). */
-  pitcherCardAt(rosterIndex: number): PlayerCard {
-    let card = this.pitcherCards[rosterIndex];
-    if (card === undefined) {
-      card = this.cardOf(this.roster[rosterIndex]);
-      this.pitcherCards[rosterIndex] = card;
-    }
-    return card;
-  }
-
   private dress(gameId: number): void {
     const starters = new Set(this.starterFielders);
     const bench = new Set(this.benchFielders);
-    const roster = this.roster;
-    for (let index = 0; index < roster.length; index++) {
-      const player = roster[index];
-      if (dressesAsPitcher(player)) {
-        this.pitcherIndexes.push(index);
+    for (const player of this.rosterFielders) {
+      const starts = starters.has(player);
+      if (!starts && !bench.has(player)) {
+        this.rosterPlaces.push(-1);
         continue;
       }
-      const starts = starters.has(player);
-      if (!starts && !bench.has(player)) continue;
       const card = this.cardOf(player);
       const { id, position } = card;
       if (this.placeOfIdMap.has(id)) throw new Error(`Player ${id} is dressed twice for game ${gameId}`);
       const place = this.cards.length;
       this.cards.push(card);
-      this.rosterIndexes.push(index);
+      this.rosterPlaces.push(place);
+      this.onField.push(starts);
       this.placeOfIdMap.set(id, place);
       if (!this.placeOfPlayer.has(player)) this.placeOfPlayer.set(player, place);
-      if (starts) this.onField.push(place);
-      else this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
+      if (!starts) this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
     }
   }
 
@@ -176,7 +160,8 @@ export class FieldersCard {
     const infielders: number[] = [];
     const middleInfielders: number[] = [];
     const firstAt = new Map<string, number>();
-    for (const place of this.onField) {
+    for (let place = 0; place < this.cards.length; place++) {
+      if (!this.onField[place]) continue;
       const { position } = this.cards[place];
       if (!firstAt.has(position)) firstAt.set(position, place);
       if (outfieldPositions.has(position)) outfielders.push(place);

@@ -4,6 +4,7 @@
  * afresh (fatigue, mood).
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { Team } from "../storage/records/Team";
 import type { FieldersCard } from "./fieldersCard";
 import { currentFieldersCard } from "./matchCard";
@@ -123,7 +124,7 @@ describe("the kept match card", () => {
     ],
     [
       "a pitcher's boosted attribute",
-      "worked out",
+      "kept",
       (team) => boostedAt(team.starters[0], 95),
       (sim) => expect(sim.skillRating(sim.home.pitcher().player, "pitching")).toBe(95),
     ],
@@ -145,6 +146,26 @@ describe("the kept match card", () => {
         team.players = (team.players ?? []).filter((player) => player !== gone);
       },
       (sim, team) => expect(sim.home.gameRoster()).toHaveLength(team.starters.length + team.bench.length),
+    ],
+    [
+      "the order of the roster's pitchers",
+      "kept",
+      (team) => {
+        const roster = team.players ?? [];
+        const pitchers = roster.filter((player) => player.position === "SP" || player.position === "RP");
+        const places = pitchers.map((pitcher) => roster.indexOf(pitcher));
+        pitchers.reverse().forEach((pitcher, index) => (roster[places[index]] = pitcher));
+      },
+      (sim, team) => {
+        const dressed = (team.players ?? []).filter(
+          (player) =>
+            isPitcherPosition(player.position) &&
+            (team.starters.includes(player) || team.bench.includes(player)),
+        );
+        // The home side's pitchers come first, in roster order.
+        const homePitchers = [...sim.pitcherEnergy.keys()].slice(0, dressed.length);
+        expect(homePitchers).toEqual(dressed.map((player) => player.id));
+      },
     ],
     [
       "the roster's order",

@@ -45,11 +45,10 @@ export class MatchCard {
   ) {
     this.players = [...fieldersCard.cards];
     this.substituteCounts = new Map(fieldersCard.substituteCounts);
-    const pitcherFielders = this.dressPitchers(gameId);
-    this.placeFielders(pitcherFielders);
+    const pitcherOnField = this.dress(gameId);
     this.fillGameRoster();
     this.placeBatters(gameId);
-    if (pitcherFielders.length === 0) throw new Error(`Team ${team.id} has no pitcher on the field`);
+    if (!pitcherOnField) throw new Error(`Team ${team.id} has no pitcher on the field`);
     const missing = fieldersCard.missingPosition;
     if (missing !== null) throw new Error(`Team ${team.id} has no ${missing} on the field`);
     this.alignment = fieldersCard.alignment;
@@ -64,42 +63,39 @@ export class MatchCard {
   }
 
   /**
-   * Dresses the roster's pitchers who start or sit on the bench, in roster order, and gives the
-   * roster index and place of each who takes the field at the first pitch (a starter but a reliever).
+   * Walks the roster: each kept non-pitcher takes the field in his roster place, and each pitcher who
+   * starts or sits on the bench is dressed, in roster order; one who starts takes the field unless he
+   * is a reliever. Gives whether a pitcher took the field.
    */
-  private dressPitchers(gameId: number): number[] {
+  private dress(gameId: number): boolean {
     const { starters, bench } = this.team;
     const part = this.fieldersCard;
-    const onField: number[] = [];
-    for (const rosterIndex of part.pitcherIndexes) {
-      const player = part.roster[rosterIndex];
+    const { rosterPlaces, onField } = part;
+    let nextFielder = 0;
+    let pitcherOnField = false;
+    for (const player of this.team.players ?? []) {
+      if (!dressesAsPitcher(player)) {
+        const place = rosterPlaces[nextFielder++];
+        if (place >= 0 && onField[place]) this.fielders.push(place);
+        continue;
+      }
       const starts = starters.includes(player);
       if (!starts && !bench.includes(player)) continue;
-      const card = part.pitcherCardAt(rosterIndex);
+      const card = part.cardOf(player);
       const { id, position } = card;
       if (this.placeOf(id) >= 0) throw new Error(`Player ${id} is dressed twice for game ${gameId}`);
       const place = this.players.length;
       this.players.push(card);
       this.pitchers.push(place);
       this.pitcherPlayers.push(player);
-      if (starts && position !== "RP" && position !== "CP") onField.push(rosterIndex, place);
-      else this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
-    }
-    return onField;
-  }
-
-  /** The fielders in roster order: the kept non-pitchers with the pitchers who start among them. */
-  private placeFielders(pitcherFielders: readonly number[]): void {
-    const { onField, rosterIndexes } = this.fieldersCard;
-    let next = 0;
-    for (const place of onField) {
-      while (next < pitcherFielders.length && pitcherFielders[next] < rosterIndexes[place]) {
-        this.fielders.push(pitcherFielders[next + 1]);
-        next += 2;
+      if (starts && position !== "RP" && position !== "CP") {
+        this.fielders.push(place);
+        pitcherOnField = true;
+      } else {
+        this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
       }
-      this.fielders.push(place);
     }
-    for (; next < pitcherFielders.length; next += 2) this.fielders.push(pitcherFielders[next + 1]);
+    return pitcherOnField;
   }
 
   /** The place of a dressed pitcher, or -1. */
