@@ -5,8 +5,9 @@
  * starter, the reliever who starts, who is rested, who is too tired to play), so the match card dresses
  * them game by game on top of this part (see `MatchCard`).
  *
- * The part follows from the roster's non-pitchers in roster order, their ratings (a position above all,
- * which tells a pitcher from a fielder) and the non-pitchers among the starters and on the bench. It
+ * The part follows from the roster's non-pitchers in roster order, their boosted versions (which count
+ * the changes of what their cards read, the position among them, which tells a pitcher from a fielder)
+ * and the non-pitchers among the starters and on the bench. It
  * notes all of them, and is current while each one stands: the pitchers may move in the roster's order
  * (the roster is sorted by overall) without touching it.
  */
@@ -79,7 +80,7 @@ export class FieldersCard {
   readonly alignment: CardAlignment;
   readonly missingPosition: FieldPosition | null = null;
 
-  /** The roster's non-pitchers and the lists as they stood, and each non-pitcher's ratings version. */
+  /** The roster's non-pitchers and the lists as they stood, and each non-pitcher's boosted version. */
   private readonly rosterFielders: readonly Player[];
   private readonly versions: number[];
   private readonly starterFielders: readonly Player[];
@@ -95,7 +96,7 @@ export class FieldersCard {
     readonly cardOf: CardOf,
   ) {
     this.rosterFielders = fieldersOf(team.players ?? []);
-    this.versions = this.rosterFielders.map((player) => player.ratingsVersion);
+    this.versions = this.rosterFielders.map((player) => player.boostedVersion);
     this.starterFielders = fieldersOf(team.starters);
     this.benchFielders = fieldersOf(team.bench);
     this.dress(gameId);
@@ -114,7 +115,7 @@ export class FieldersCard {
     let next = 0;
     for (const player of team.players ?? []) {
       if (dressesAsPitcher(player)) continue;
-      if (next === kept.length || player !== kept[next] || player.ratingsVersion !== versions[next])
+      if (next === kept.length || player !== kept[next] || player.boostedVersion !== versions[next])
         return false;
       next += 1;
     }

@@ -117,6 +117,16 @@ describe("the kept match card", () => {
         expect(sim.home.battingOrder.map((batter) => batter.id)).toEqual(team.battingLineup.map((p) => p.id)),
     ],
     [
+      "a stored value below a whole point, with its boosted value written again",
+      "kept",
+      (team) => {
+        const batter = team.battingLineup[0];
+        batter.contact = (batter.contact ?? 0) + 1;
+        batter.contactBoosted = batter.contactBoosted + 0;
+      },
+      (sim, team) => expect(sim.home.battingOrder[0].id).toBe(team.battingLineup[0].id),
+    ],
+    [
       "a boosted attribute",
       "worked out",
       (team) => boostedAt(team.battingLineup[0], 95),
@@ -250,7 +260,7 @@ describe("the kept match card", () => {
     expect(freshCardOutcome(home)).toMatch(/refused|^\{/);
   });
 
-  it("is found stale by the check when a value it holds changed past the ratings version", () => {
+  it("is found stale by the check when a value it holds changed past the boosted version", () => {
     setUp();
     const batter = home.battingLineup[0];
     // A write around the setter, which the check exists to catch.
