@@ -107,7 +107,12 @@ export class FieldersCard {
     this.missingPosition = missingPosition;
   }
 
-  /** Whether the roster's non-pitchers with their ratings, and the non-pitching starters and bench, stand. */
+  /**
+   * Whether the part stands for the team as it is now: the roster's non-pitchers in the same order, the
+   * same non-pitchers among the starters and on the bench, and each one's boosted version as noted. A
+   * dressed player whose boosted values moved but whose position stayed takes his new card at his
+   * place (where he stands and the alignment follow from the positions alone), and the part stands.
+   */
   isCurrent(): boolean {
     const team = this.team;
     const kept = this.rosterFielders;
@@ -115,12 +120,25 @@ export class FieldersCard {
     let next = 0;
     for (const player of team.players ?? []) {
       if (dressesAsPitcher(player)) continue;
-      if (next === kept.length || player !== kept[next] || player.boostedVersion !== versions[next])
-        return false;
+      if (next === kept.length || player !== kept[next]) return false;
+      if (player.boostedVersion !== versions[next] && !this.takeNewCard(next)) return false;
       next += 1;
     }
     if (next !== kept.length) return false;
     return sameFielders(this.starterFielders, team.starters) && sameFielders(this.benchFielders, team.bench);
+  }
+
+  /** The new card of the roster's non-pitcher at an index, unless his position moved. */
+  private takeNewCard(index: number): boolean {
+    const player = this.rosterFielders[index];
+    const place = this.rosterPlaces[index];
+    if (place >= 0) {
+      const card = this.cardOf(player);
+      if (card.position !== this.cards[place].position) return false;
+      this.cards[place] = card;
+    }
+    this.versions[index] = player.boostedVersion;
+    return true;
   }
 
   /** The place of the dressed non-pitcher with an id, or -1. */

@@ -128,7 +128,7 @@ describe("the kept match card", () => {
     ],
     [
       "a boosted attribute",
-      "worked out",
+      "kept",
       (team) => boostedAt(team.battingLineup[0], 95),
       (sim, team) => expect(sim.skillRating(team.battingLineup[0], "battingContact")).toBe(95),
     ],
@@ -186,6 +186,21 @@ describe("the kept match card", () => {
           (player) => team.starters.includes(player) && player.position !== "RP" && player.position !== "CP",
         );
         expect(sim.home.fielders.map((fielder) => fielder.id)).toEqual(onField.map((player) => player.id));
+      },
+    ],
+    [
+      "a substitute moved to another field position",
+      "worked out",
+      (team) => {
+        const substitute = team.bench.find((player) => player.position === "LF");
+        if (substitute !== undefined) substitute.position = "CF";
+      },
+      (sim, team) => {
+        const centerFielders = team.bench.filter((player) => player.position === "CF").length;
+        expect(sim.home.substituteCounts.get("CF")).toBe(centerFielders);
+        expect(sim.home.substituteCounts.get("LF") ?? 0).toBe(
+          team.bench.filter((player) => player.position === "LF").length,
+        );
       },
     ],
     [

@@ -107,17 +107,17 @@ describe("kept match cards, after each kind of change and its refresh", () => {
     [
       "tired starting pitchers",
       async () => {
-        // Each club's starter tires; a club keeps its card unless the new starter brings another
-        // leader, whose boost moves its fielders' ratings.
+        // Each club's starter tires. A new starter may bring another leader, whose boost moves the
+        // fielders' ratings: their cards are worked out again, in the clubs' kept cards.
         const clubs = playingClubs();
         const tired = new Map<Team, Player>();
-        const keepsLeader = new Set<Team>();
+        let leadersChanged = 0;
         for (const team of clubs) {
           const leader = starterLeaderBonus(team);
           tired.set(team, team.starters[0]);
           team.starters[0].fatigue = 5;
           refreshTeamState(team);
-          if (starterLeaderBonus(team) === leader) keepsLeader.add(team);
+          if (starterLeaderBonus(team) !== leader) leadersChanged += 1;
         }
         resetCardCounts();
         return (card) => {
@@ -127,8 +127,9 @@ describe("kept match cards, after each kind of change and its refresh", () => {
             const onMound = dressed.fielders.find((place) => dressed.players[place].isPitcher) ?? -1;
             expect(dressed.players[onMound]?.id).toBe(team.starters[0].id);
           }
-          expect(keepsLeader.size).toBeGreaterThan(clubs.length / 2);
-          expect(cardCounts().clubCardsKept).toBe(keepsLeader.size);
+          expect(leadersChanged).toBeGreaterThan(0);
+          expect(cardCounts().clubCardsKept).toBe(clubs.length);
+          expect(cardCounts().playerCardsWorkedOut).toBeGreaterThan(0);
         };
       },
     ],
