@@ -2,9 +2,9 @@
  * A club's match card: the players it dresses for a game, each with his player card, and where each
  * stands: on the field from the first pitch, in the game roster (starters, then bench), in the batting
  * order and at each fielding position a play needs. The dressed non-pitchers and the alignment they give
- * are the club's kept `FieldersCard`, which stands from one game to the next while the roster, its
- * players' ratings and the non-pitching starters and bench do; the pitchers, who change nearly every
- * game, are dressed on top of it for each game. A side that is not complete is refused while the card
+ * are the club's kept `FieldersCard`, which stands from one game to the next while the roster's
+ * non-pitchers, their positions and the non-pitching starters and bench do; the pitchers, who change
+ * nearly every game, are dressed on top of it for each game. A side that is not complete is refused while the card
  * is made, with a message that names what is missing.
  */
 import type { Player } from "../storage/records/Player";
@@ -34,7 +34,7 @@ export class MatchCard {
   readonly substituteCounts: Map<string, number>;
   readonly alignment: CardAlignment;
 
-  /** The dressed pitchers' objects, by place less the first pitcher's place. */
+  /** The dressed pitchers' objects, in the order of `pitchers`. */
   private readonly pitcherPlayers: Player[] = [];
 
   /** Dresses the team for a game on its fielders card; `gameId` names the game in a refusal. */
