@@ -18,6 +18,8 @@ function printFigures(prefix: string, figures: GameDayFigures): void {
   printFigure(`${prefix}.gameDay.perGame`, figures.totalMs / figures.games, "ms");
   printFigure(`${prefix}.gameDay.untilStored`, figures.storedMs, "ms");
   printFigure(`${prefix}.gameDay.recordedUserGame`, figures.recordedDayMs, "ms");
+  printFigure(`${prefix}.gameDay.clubCardsKept`, figures.cards.clubCardsKept, "cards");
+  printFigure(`${prefix}.gameDay.clubCardsWorkedOut`, figures.cards.clubCardsWorkedOut, "cards");
 }
 
 async function nodeFigures(): Promise<void> {

@@ -32,6 +32,10 @@ function printFigures(prefix: string, figures: SeasonFigures): void {
   }
   printFigure(`${prefix}.season.peakHeap`, figures.peakHeapBytes / 1_048_576, "MiB");
   printFigure(`${prefix}.season.saveSize`, figures.saveBytes / 1_048_576, "MiB");
+  printFigure(`${prefix}.season.clubCardsKept`, figures.cards.clubCardsKept, "cards");
+  printFigure(`${prefix}.season.clubCardsWorkedOut`, figures.cards.clubCardsWorkedOut, "cards");
+  printFigure(`${prefix}.season.playerCardsKept`, figures.cards.playerCardsKept, "cards");
+  printFigure(`${prefix}.season.playerCardsWorkedOut`, figures.cards.playerCardsWorkedOut, "cards");
 }
 
 async function nodeFigures(): Promise<void> {

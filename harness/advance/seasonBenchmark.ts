@@ -6,6 +6,7 @@
 import { createGameDatabase, createNewGame } from "../../src/creation/NewGameService";
 import { setDatabaseHost } from "../../src/platform/db/host";
 import type { DatabaseHost } from "../../src/platform/db/types";
+import { cardCounts, resetCardCounts, type CardCounts } from "../../src/engine/cardCounts";
 import { seedRandom } from "../../src/platform/random";
 import { advanceTimings, resetAdvanceTimings, type UnitPart } from "../../src/season/engine/advanceTimings";
 import { installSeasonLookups } from "../../src/storage/calendar/installSeasonLookups";
@@ -34,6 +35,8 @@ export interface SeasonFigures {
   /** The most heap in use after an advance, in bytes (0 where the platform does not tell). */
   peakHeapBytes: number;
   saveBytes: number;
+  /** The games' club cards dressed on a kept fielders card and worked out afresh, and the player cards. */
+  cards: CardCounts;
 }
 
 /** Creates the league in slot 1 of the host and plays its first season. */
@@ -52,6 +55,7 @@ export async function runSeasonBenchmark(
   await draftOrderSettled();
 
   resetAdvanceTimings();
+  resetCardCounts();
   let advances = 0;
   let peakHeapBytes = heapUsed();
   const start = performance.now();
@@ -83,5 +87,6 @@ export async function runSeasonBenchmark(
     unitParts: { ...timings.unitParts },
     peakHeapBytes,
     saveBytes: (await host.exportBytes(await gameDatabasePath(slot))).length,
+    cards: cardCounts(),
   };
 }

@@ -4,11 +4,13 @@
  * afresh (fatigue, mood).
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { Team } from "../storage/records/Team";
-import { currentKeptMatchCard, type MatchCard } from "./matchCard";
+import type { FieldersCard } from "./fieldersCard";
+import { currentFieldersCard } from "./matchCard";
 import { MatchSimulator } from "./MatchSimulator";
 import { boostedAt, installMatchLeague, makeMatchTeam } from "./testing/matchFixtures";
-import { staleMatchCards } from "./testing/keptMatchCards";
+import { freshCardOutcome, keptCardOutcome, staleMatchCards } from "./testing/keptMatchCards";
 import { resetMatchSettings } from "./testing/settingsDouble";
 
 vi.mock("../storage/SettingsStore", async (original) => {
@@ -40,8 +42,8 @@ function setUp(): MatchSimulator {
   return sim;
 }
 
-function keptCard(): MatchCard {
-  const card = currentKeptMatchCard(home);
+function keptCard(): FieldersCard {
+  const card = currentFieldersCard(home);
   if (card === null) throw new Error("The home club keeps no current card");
   return card;
 }
@@ -63,28 +65,91 @@ describe("the kept match card", () => {
     expect(staleMatchCards([home])).toEqual([]);
   });
 
-  it.each<[string, (team: Team) => void, (sim: MatchSimulator, team: Team) => void]>([
-    [
-      "a boosted attribute",
-      (team) => boostedAt(team.battingLineup[0], 95),
-      (sim, team) => expect(sim.skillRating(team.battingLineup[0], "battingContact")).toBe(95),
-    ],
+  type Change = [
+    string,
+    "kept" | "worked out",
+    (team: Team) => void,
+    (sim: MatchSimulator, team: Team) => void,
+  ];
+
+  /** The first of the position's bench in the starter's place, in the batting lineup too. */
+  function swapIntoStarters(team: Team, position: string): void {
+    const rested = team.bench.findIndex((player) => player.position === position);
+    const slot = team.starters.findIndex((player) => player.position === position);
+    const [starter, substitute] = [team.starters[slot], team.bench[rested]];
+    [team.starters[slot], team.bench[rested]] = [substitute, starter];
+    const batting = team.battingLineup.indexOf(starter);
+    if (batting >= 0) team.battingLineup[batting] = substitute;
+  }
+
+  it.each<Change>([
     [
       "the day's starting pitcher",
-      (team) => {
-        const rested = team.bench.findIndex((player) => player.position === "SP");
-        [team.starters[0], team.bench[rested]] = [team.bench[rested], team.starters[0]];
-      },
+      "kept",
+      (team) => swapIntoStarters(team, "SP"),
       (sim, team) => expect(sim.home.pitcher().id).toBe(team.starters[0].id),
     ],
     [
+      "the reliever who starts",
+      "kept",
+      (team) => swapIntoStarters(team, "RP"),
+      (sim, team) => {
+        const starter = team.starters.find((player) => player.position === "RP");
+        expect(sim.home.gameRoster()[1].id).toBe(starter?.id);
+      },
+    ],
+    [
+      "a tired reliever left off the bench",
+      "kept",
+      (team) => {
+        team.bench.splice(
+          team.bench.findIndex((player) => player.position === "RP"),
+          1,
+        );
+      },
+      (sim) => expect(sim.home.substituteCounts.get("RP")).toBe(4),
+    ],
+    [
       "the batting order",
+      "kept",
       (team) => team.battingLineup.reverse(),
       (sim, team) =>
         expect(sim.home.battingOrder.map((batter) => batter.id)).toEqual(team.battingLineup.map((p) => p.id)),
     ],
     [
+      "a stored value below a whole point, with its boosted value written again",
+      "kept",
+      (team) => {
+        const batter = team.battingLineup[0];
+        batter.contact = (batter.contact ?? 0) + 1;
+        batter.contactBoosted = batter.contactBoosted + 0;
+      },
+      (sim, team) => expect(sim.home.battingOrder[0].id).toBe(team.battingLineup[0].id),
+    ],
+    [
+      "a boosted attribute",
+      "kept",
+      (team) => boostedAt(team.battingLineup[0], 95),
+      (sim, team) => expect(sim.skillRating(team.battingLineup[0], "battingContact")).toBe(95),
+    ],
+    [
+      "a pitcher's boosted attribute",
+      "kept",
+      (team) => boostedAt(team.starters[0], 95),
+      (sim) => expect(sim.skillRating(sim.home.pitcher().player, "pitching")).toBe(95),
+    ],
+    [
+      "a fielder who starts instead of another",
+      "worked out",
+      (team) => swapIntoStarters(team, "SS"),
+      (sim, team) => {
+        const shortstop = team.starters.find((player) => player.position === "SS");
+        expect(sim.home.field.firstAt.SS.id).toBe(shortstop?.id);
+      },
+    ],
+    [
       "a player gone from the roster",
+      "worked out",
       (team) => {
         const gone = team.bench[team.bench.length - 1];
         team.bench.pop();
@@ -93,30 +158,124 @@ describe("the kept match card", () => {
       (sim, team) => expect(sim.home.gameRoster()).toHaveLength(team.starters.length + team.bench.length),
     ],
     [
+      "the order of the roster's pitchers",
+      "kept",
+      (team) => {
+        const roster = team.players ?? [];
+        const pitchers = roster.filter((player) => player.position === "SP" || player.position === "RP");
+        const places = pitchers.map((pitcher) => roster.indexOf(pitcher));
+        pitchers.reverse().forEach((pitcher, index) => (roster[places[index]] = pitcher));
+      },
+      (sim, team) => {
+        const dressed = (team.players ?? []).filter(
+          (player) =>
+            isPitcherPosition(player.position) &&
+            (team.starters.includes(player) || team.bench.includes(player)),
+        );
+        // The home side's pitchers come first, in roster order.
+        const homePitchers = [...sim.pitcherEnergy.keys()].slice(0, dressed.length);
+        expect(homePitchers).toEqual(dressed.map((player) => player.id));
+      },
+    ],
+    [
+      "the roster's order",
+      "worked out",
+      (team) => team.players?.reverse(),
+      (sim, team) => {
+        const onField = (team.players ?? []).filter(
+          (player) => team.starters.includes(player) && player.position !== "RP" && player.position !== "CP",
+        );
+        expect(sim.home.fielders.map((fielder) => fielder.id)).toEqual(onField.map((player) => player.id));
+      },
+    ],
+    [
+      "a substitute moved to another field position",
+      "worked out",
+      (team) => {
+        const substitute = team.bench.find((player) => player.position === "LF");
+        if (substitute !== undefined) substitute.position = "CF";
+      },
+      (sim, team) => {
+        const centerFielders = team.bench.filter((player) => player.position === "CF").length;
+        expect(sim.home.substituteCounts.get("CF")).toBe(centerFielders);
+        expect(sim.home.substituteCounts.get("LF") ?? 0).toBe(
+          team.bench.filter((player) => player.position === "LF").length,
+        );
+      },
+    ],
+    [
       "a player moved to another position",
+      "worked out",
       (team) => {
         team.bench[team.bench.length - 1].position = "RP";
       },
       (sim) => expect(sim.home.substituteCounts.get("RP")).toBe(6),
     ],
-  ])("is worked out again after a change of %s", (_change, change, check) => {
+  ])(
+    "after a change of %s, is %s and dresses the club as a fresh card does",
+    (_change, outcome, change, check) => {
+      setUp();
+      const before = keptCard();
+      change(home);
+      const sim = setUp();
+      if (outcome === "kept") expect(keptCard()).toBe(before);
+      else expect(keptCard()).not.toBe(before);
+      check(sim, home);
+      expect(keptCardOutcome(home)).toBe(freshCardOutcome(home));
+    },
+  );
+
+  it("places the day's starting pitcher among the fielders by his roster place, wherever that is", () => {
+    const roster = home.players ?? [];
+    const pitcher = home.starters[0];
+    for (const at of [0, 4, roster.length - 1]) {
+      roster.splice(roster.indexOf(pitcher), 1);
+      roster.splice(at, 0, pitcher);
+      const sim = setUp();
+      const onField = roster.filter(
+        (player) => home.starters.includes(player) && player.position !== "RP" && player.position !== "CP",
+      );
+      expect(sim.home.fielders.map((fielder) => fielder.id)).toEqual(onField.map((player) => player.id));
+      expect(sim.home.pitcher().id).toBe(pitcher.id);
+      expect(keptCardOutcome(home)).toBe(freshCardOutcome(home));
+    }
+  });
+
+  it.each<[string, (team: Team) => void, RegExp]>([
+    ["eight batters", (team) => team.battingLineup.pop(), /Team 2 has 8 batters, not 9/],
+    [
+      "no pitcher on the field",
+      (team) => {
+        team.starters[0] = team.bench.find((player) => player.position === "RP") ?? team.starters[0];
+      },
+      /Team 2 has no pitcher on the field/,
+    ],
+    [
+      "no catcher on the field",
+      (team) => {
+        const catcher = team.starters.find((player) => player.position === "C");
+        if (catcher !== undefined) catcher.position = "1B";
+      },
+      /Team 2 has no C on the field/,
+    ],
+    [
+      "a pitcher dressed for both sides",
+      (team) => {
+        const visitor = away.bench.find((player) => player.position === "RP");
+        if (visitor !== undefined) team.players?.push(visitor);
+        if (visitor !== undefined) team.bench.push(visitor);
+      },
+      /Player 3\d+ is dressed twice for game/,
+    ],
+  ])("refuses a side with %s, and again at the next game", (_case, change, refusal) => {
     setUp();
-    const before = keptCard();
     change(home);
-    const sim = setUp();
-    expect(keptCard()).not.toBe(before);
-    check(sim, home);
-    expect(staleMatchCards([home])).toEqual([]);
+    expect(() => setUp()).toThrow(refusal);
+    expect(() => setUp()).toThrow(refusal);
+    expect(freshCardOutcome(home)).toMatch(/refused|^\{/);
   });
 
-  it("keeps no card for a side it refuses, and refuses it again at the next game", () => {
-    home.battingLineup.pop();
-    expect(() => setUp()).toThrow(/Team 2 has 8 batters, not 9/);
-    expect(currentKeptMatchCard(home)).toBeNull();
-    expect(() => setUp()).toThrow(/Team 2 has 8 batters, not 9/);
-  });
-
-  it("is found stale by the check when a value it holds changed past the ratings version", () => {
+  it("is found stale by the check when a value it holds changed past the boosted version", () => {
     setUp();
     const batter = home.battingLineup[0];
     // A write around the setter, which the check exists to catch.

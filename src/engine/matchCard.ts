@@ -1,131 +1,131 @@
 /**
- * A club's match card: the players it dresses for a game, in roster order, each with his player card,
- * and where each stands: on the field from the first pitch, in the game roster (starters, then bench),
- * in the batting order and at each fielding position a play needs. It follows from the club's roster
- * and depth chart and from its players' ratings alone, so it is kept between games and days, and worked
- * out afresh once one of those lists or one of its players' ratings versions has changed. A side that
- * is not complete is refused while the card is worked out, with a message that names what is missing.
+ * A club's match card: the players it dresses for a game, each with his player card, and where each
+ * stands: on the field from the first pitch, in the game roster (starters, then bench), in the batting
+ * order and at each fielding position a play needs. The dressed non-pitchers and the alignment they give
+ * are the club's kept `FieldersCard`, which stands from one game to the next while the roster's
+ * non-pitchers, their positions and the non-pitching starters and bench do; the pitchers, who change
+ * nearly every game, are dressed on top of it for each game. A side that is not complete is refused while the card
+ * is made, with a message that names what is missing.
  */
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
+import { dressesAsPitcher, FieldersCard, type CardAlignment, type CardOf } from "./fieldersCard";
+import { countCard } from "./cardCounts";
 import { playerCardOf, type PlayerCard } from "./playerCard";
 
-const fieldPositions = ["C", "1B", "2B", "SS", "3B", "LF", "CF", "RF"] as const;
-export type FieldPosition = (typeof fieldPositions)[number];
-const outfieldPositions: ReadonlySet<string> = new Set(["LF", "CF", "RF"]);
-const infieldPositions: ReadonlySet<string> = new Set(["1B", "SS", "2B", "3B"]);
-const middleInfieldPositions: ReadonlySet<string> = new Set(["2B", "SS"]);
+export type { Alignment, CardAlignment, FieldPosition } from "./fieldersCard";
 export const battersInOrder = 9;
 
-/** The fielders a play needs, each as a `T`: a place on the card, or the game's player. */
-export interface Alignment<T> {
-  readonly catcher: T;
-  /** "LF", "CF" and "RF", in fielder order. */
-  readonly outfielders: readonly T[];
-  /** "1B", "SS", "2B" and "3B", in fielder order. */
-  readonly infielders: readonly T[];
-  /** "2B" and "SS", in fielder order. */
-  readonly middleInfielders: readonly T[];
-  /** The first fielder at each position. */
-  readonly firstAt: Readonly<Record<FieldPosition, T>>;
-}
-
-/** The fielders a play needs, as places of the card's dressed players. */
-export type CardAlignment = Alignment<number>;
-
-const starterRole = 1;
-const benchRole = 2;
-
 export class MatchCard {
-  /** The dressed players in roster order; a player's place is his index here. */
-  readonly players: PlayerCard[] = [];
-  /** The places of the players on the field at the first pitch (starters but relievers), in order. */
+  /**
+   * The dressed players by place: the non-pitchers in roster order (the fielders card's places), then
+   * the pitchers in roster order.
+   */
+  readonly players: PlayerCard[];
+  /** The places of the players on the field at the first pitch (starters but relievers), in roster order. */
   readonly fielders: number[] = [];
-  /** The places of the dressed pitchers, in order. */
+  /** The places of the dressed pitchers, in roster order. */
   readonly pitchers: number[] = [];
   /** The game roster (starters, then bench) as places. */
   readonly gameRoster: number[] = [];
   /** The batting lineup as places. */
   readonly battingOrder: number[] = [];
   /** Position to the number of dressed players of it who do not start on the field. */
-  readonly substituteCounts = new Map<string, number>();
+  readonly substituteCounts: Map<string, number>;
   readonly alignment: CardAlignment;
 
-  /** The first place of each dressed player, by his object and by his id. */
-  private readonly placeOfPlayer = new Map<Player, number>();
-  private readonly placeOfId = new Map<number, number>();
-  /** The lists the card follows, as they stood when it was worked out. */
-  private readonly roster: readonly Player[];
-  private readonly starters: readonly Player[];
-  private readonly bench: readonly Player[];
-  private readonly battingLineup: readonly Player[];
+  /** The dressed pitchers' objects, in the order of `pitchers`. */
+  private readonly pitcherPlayers: Player[] = [];
 
-  /**
-   * Works the card out from the team's lists; `gameId` names the game in a refusal, and `cardOf` gives
-   * each dressed player's card (the kept one while it is current, unless told otherwise).
-   */
+  /** Dresses the team for a game on its fielders card; `gameId` names the game in a refusal. */
   constructor(
     readonly team: Team,
     gameId: number,
-    cardOf: (player: Player) => PlayerCard = playerCardOf,
+    readonly fieldersCard: FieldersCard,
   ) {
-    this.roster = [...(team.players ?? [])];
-    this.starters = [...team.starters];
-    this.bench = [...team.bench];
-    this.battingLineup = [...team.battingLineup];
-    this.dress(gameId, cardOf);
+    this.players = [...fieldersCard.cards];
+    this.substituteCounts = new Map(fieldersCard.substituteCounts);
+    const pitcherOnField = this.dress(gameId);
+    this.fillGameRoster();
     this.placeBatters(gameId);
-    this.alignment = this.alignField();
-  }
-
-  /** Whether the team's lists and its dressed players' ratings are still what the card was worked out from. */
-  isCurrent(): boolean {
-    const team = this.team;
-    if (!sameList(this.roster, team.players ?? [])) return false;
-    if (!sameList(this.starters, team.starters) || !sameList(this.bench, team.bench)) return false;
-    if (!sameList(this.battingLineup, team.battingLineup)) return false;
-    const players = this.players;
-    for (let place = 0; place < players.length; place++) if (!players[place].isCurrent) return false;
-    return true;
+    if (!pitcherOnField) throw new Error(`Team ${team.id} has no pitcher on the field`);
+    const missing = fieldersCard.missingPosition;
+    if (missing !== null) throw new Error(`Team ${team.id} has no ${missing} on the field`);
+    this.alignment = fieldersCard.alignment;
   }
 
   /** The place of the dressed player with an id, or -1. */
   placeOf(playerId: number): number {
-    return this.placeOfId.get(playerId) ?? -1;
+    const place = this.fieldersCard.placeOfId(playerId);
+    if (place >= 0) return place;
+    for (const pitcher of this.pitchers) if (this.players[pitcher].id === playerId) return pitcher;
+    return -1;
   }
 
-  private dress(gameId: number, cardOf: (player: Player) => PlayerCard): void {
-    const roles = new Map<Player, number>();
-    for (const player of this.starters) roles.set(player, starterRole);
-    for (const player of this.bench) if (!roles.has(player)) roles.set(player, benchRole);
-
-    for (const player of this.roster) {
-      const role = roles.get(player);
-      if (role === undefined) continue;
-      const card = cardOf(player);
+  /**
+   * Walks the roster: each kept non-pitcher takes the field in his roster place, and each pitcher who
+   * starts or sits on the bench is dressed, in roster order; one who starts takes the field unless he
+   * is a reliever. Gives whether a pitcher took the field.
+   */
+  private dress(gameId: number): boolean {
+    const { starters, bench } = this.team;
+    const part = this.fieldersCard;
+    const { rosterPlaces, onField } = part;
+    let nextFielder = 0;
+    let pitcherOnField = false;
+    for (const player of this.team.players ?? []) {
+      if (!dressesAsPitcher(player)) {
+        const place = rosterPlaces[nextFielder++];
+        if (place >= 0 && onField[place]) this.fielders.push(place);
+        continue;
+      }
+      const starts = starters.includes(player);
+      if (!starts && !bench.includes(player)) continue;
+      const card = part.cardOf(player);
       const { id, position } = card;
-      if (this.placeOfId.has(id)) throw new Error(`Player ${id} is dressed twice for game ${gameId}`);
+      if (this.placeOf(id) >= 0) throw new Error(`Player ${id} is dressed twice for game ${gameId}`);
       const place = this.players.length;
       this.players.push(card);
-      this.placeOfId.set(id, place);
-      if (!this.placeOfPlayer.has(player)) this.placeOfPlayer.set(player, place);
-      if (role === starterRole && position !== "RP" && position !== "CP") this.fielders.push(place);
-      else this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
-      if (card.isPitcher) this.pitchers.push(place);
+      this.pitchers.push(place);
+      this.pitcherPlayers.push(player);
+      if (starts && position !== "RP" && position !== "CP") {
+        this.fielders.push(place);
+        pitcherOnField = true;
+      } else {
+        this.substituteCounts.set(position, (this.substituteCounts.get(position) ?? 0) + 1);
+      }
     }
-    for (const list of [this.starters, this.bench]) {
+    return pitcherOnField;
+  }
+
+  /** The place of a dressed pitcher, or -1. */
+  private pitcherPlaceOf(player: Player): number {
+    const index = this.pitcherPlayers.indexOf(player);
+    return index < 0 ? -1 : this.pitchers[index];
+  }
+
+  /** The starters, then the bench, as places; a listed player who is not dressed is left out. */
+  private fillGameRoster(): void {
+    const { starterPlaces, benchPlaces } = this.fieldersCard;
+    for (const [list, fielderPlaces] of [
+      [this.team.starters, starterPlaces],
+      [this.team.bench, benchPlaces],
+    ] as const) {
+      let next = 0;
       for (const player of list) {
-        const place = this.placeOfPlayer.get(player);
-        if (place !== undefined) this.gameRoster.push(place);
+        const place = dressesAsPitcher(player) ? this.pitcherPlaceOf(player) : fielderPlaces[next++];
+        if (place >= 0) this.gameRoster.push(place);
       }
     }
   }
 
   private placeBatters(gameId: number): void {
     const team = this.team;
-    for (const player of this.battingLineup) {
-      const place = this.placeOfPlayer.get(player);
-      if (place === undefined) {
+    for (const player of team.battingLineup) {
+      const place = dressesAsPitcher(player)
+        ? this.pitcherPlaceOf(player)
+        : this.fieldersCard.placeOf(player);
+      if (place < 0) {
         throw new Error(`Team ${team.id} bats player ${player.id}, who is not dressed for game ${gameId}`);
       }
       this.battingOrder.push(place);
@@ -141,65 +141,31 @@ export class MatchCard {
       }
     }
   }
-
-  private alignField(): CardAlignment {
-    const id = this.team.id;
-    const outfielders: number[] = [];
-    const infielders: number[] = [];
-    const middleInfielders: number[] = [];
-    const firstAt = new Map<string, number>();
-    let pitchers = 0;
-    for (const place of this.fielders) {
-      const { position, isPitcher } = this.players[place];
-      if (isPitcher) pitchers += 1;
-      else if (!firstAt.has(position)) firstAt.set(position, place);
-      if (outfieldPositions.has(position)) outfielders.push(place);
-      if (infieldPositions.has(position)) infielders.push(place);
-      if (middleInfieldPositions.has(position)) middleInfielders.push(place);
-    }
-    if (pitchers === 0) throw new Error(`Team ${id} has no pitcher on the field`);
-    for (const position of fieldPositions) {
-      if (!firstAt.has(position)) throw new Error(`Team ${id} has no ${position} on the field`);
-    }
-    const at = (position: FieldPosition): number => firstAt.get(position) ?? -1;
-    return {
-      catcher: at("C"),
-      outfielders,
-      infielders,
-      middleInfielders,
-      firstAt: {
-        C: at("C"),
-        "1B": at("1B"),
-        "2B": at("2B"),
-        SS: at("SS"),
-        "3B": at("3B"),
-        LF: at("LF"),
-        CF: at("CF"),
-        RF: at("RF"),
-      },
-    };
-  }
 }
 
-function sameList(kept: readonly Player[], current: readonly Player[]): boolean {
-  if (kept.length !== current.length) return false;
-  for (let index = 0; index < kept.length; index++) if (kept[index] !== current[index]) return false;
-  return true;
+/** The team's card worked out afresh, each dressed player's card given by `cardOf`. */
+export function freshMatchCard(team: Team, gameId: number, cardOf: CardOf = playerCardOf): MatchCard {
+  return new MatchCard(team, gameId, new FieldersCard(team, gameId, cardOf));
 }
 
-const kept = new WeakMap<Team, MatchCard>();
+const kept = new WeakMap<Team, FieldersCard>();
 
-/** The team's card, kept while it is current and worked out afresh otherwise. */
+/** The team's card for a game, dressed on its kept fielders card while that is current. */
 export function matchCardOf(team: Team, gameId: number): MatchCard {
-  const card = kept.get(team);
-  if (card !== undefined && card.isCurrent()) return card;
-  const fresh = new MatchCard(team, gameId);
-  kept.set(team, fresh);
-  return fresh;
+  let part = kept.get(team);
+  if (part !== undefined && part.isCurrent()) {
+    countCard("clubCardsKept");
+  } else {
+    kept.delete(team);
+    countCard("clubCardsWorkedOut");
+    part = new FieldersCard(team, gameId, playerCardOf);
+    kept.set(team, part);
+  }
+  return new MatchCard(team, gameId, part);
 }
 
-/** The team's kept card while it is current, else null; for the checks that compare it with a fresh one. */
-export function currentKeptMatchCard(team: Team): MatchCard | null {
-  const card = kept.get(team);
-  return card !== undefined && card.isCurrent() ? card : null;
+/** The team's kept fielders card while it is current, else null; for the checks that compare it. */
+export function currentFieldersCard(team: Team): FieldersCard | null {
+  const part = kept.get(team);
+  return part !== undefined && part.isCurrent() ? part : null;
 }

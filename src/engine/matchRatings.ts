@@ -3,7 +3,8 @@
  * player's boosted attributes; the weights of each kind add up to 1, so a rating stays on the scale
  * of the attributes before the situational modifier is added.
  */
-import { attributes, type AttributeKey } from "../storage/constants/GameConstants";
+import { compileWeightedSum } from "../rules/ratings/compiledWeightedSum";
+import type { AttributeKey } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
 
 export const ratingKinds = [
@@ -126,49 +127,15 @@ export const Rating = Object.fromEntries(ratingKinds.map((kind, index) => [kind,
   readonly [K in RatingKind]: number;
 };
 
-/** Each kind's attributes (as positions in `attributes`) and their weights, in table order. */
-const kindAttributes: ReadonlyArray<readonly number[]> = ratingKinds.map((kind) =>
-  [...(matchRatingWeights.get(kind)?.keys() ?? [])].map((key) => attributes.indexOf(key)),
-);
-const kindWeights: ReadonlyArray<readonly number[]> = ratingKinds.map((kind) => [
-  ...(matchRatingWeights.get(kind)?.values() ?? []),
-]);
-
-/** A player's boosted attributes in the order of `attributes`, read once per game. */
-export function boostedAttributes(player: Player): number[] {
-  return [
-    player.personalityBoosted,
-    player.intelligenceBoosted,
-    player.speedBoosted,
-    player.staminaBoosted,
-    player.injuryBoosted,
-    player.contactBoosted,
-    player.powerBoosted,
-    player.buntBoosted,
-    player.batterVisionBoosted,
-    player.fieldingBoosted,
-    player.armAccuracyBoosted,
-    player.armStrengthBoosted,
-    player.baseRunningBoosted,
-    player.stealingBoosted,
-    player.velocityBoosted,
-    player.controlBoosted,
-    player.pitcherVisionBoosted,
-  ];
-}
-
 /**
- * The weighted sum of a kind over boosted attributes (as `boostedAttributes` gives them), summed in
- * table order from 0.
+ * Each kind's weighted sum of a player's boosted attributes, summed in table order from 0; compiled
+ * once from the table, as every dressed player's card sums all ten.
  */
-export function weightedAttributeSum(boosted: readonly number[], kindIndex: number): number {
-  const indexes = kindAttributes[kindIndex];
-  const weights = kindWeights[kindIndex];
-  if (indexes === undefined) throw new RangeError(`There is no rating kind number ${kindIndex}`);
-  let sum = 0;
-  for (let i = 0; i < indexes.length; i++) sum += weights[i] * boosted[indexes[i]];
-  return sum;
-}
+export const weightedBoostedSums: ReadonlyArray<(player: Player) => number> = ratingKinds.map((kind) =>
+  compileWeightedSum<Player>(
+    [...(matchRatingWeights.get(kind) ?? [])].map(([attribute, weight]) => [`${attribute}Boosted`, weight]),
+  ),
+);
 
 export function isRatingKind(kind: string): kind is RatingKind {
   return (ratingKinds as readonly string[]).includes(kind);

@@ -1,13 +1,14 @@
 /**
  * A player as every game reads him while his ratings stand: his position, his boosted overall, the
  * weighted sums of his boosted attributes for each rating kind and, for a pitcher, the energy he
- * loses per step on the mound. It is worked out once per ratings version (`Player.ratingsVersion`
- * counts every write of a field it reads) and kept between games and days; what follows the day
+ * loses per step on the mound. It is worked out once per boosted version (`Player.boostedVersion`
+ * counts every change of a field it reads) and kept between games and days; what follows the day
  * (fatigue, mood) or the game (the situational modifier) is read when he is dressed.
  */
 import { isPitcherPosition } from "../storage/constants/GameConstants";
 import type { Player } from "../storage/records/Player";
-import { boostedAttributes, ratingKinds, weightedAttributeSum } from "./matchRatings";
+import { countCard } from "./cardCounts";
+import { weightedBoostedSums } from "./matchRatings";
 import { shortPlayerName } from "./outcomeText";
 
 export class PlayerCard {
@@ -19,18 +20,17 @@ export class PlayerCard {
   readonly sums: Float64Array;
   /** A pitcher's loss of energy per step on the mound (also worked out for a fielder; never read). */
   readonly energyLossPerPlay: number;
-  /** The ratings version the card was worked out at. */
+  /** The boosted version the card was worked out at. */
   readonly version: number;
 
   constructor(readonly player: Player) {
-    this.version = player.ratingsVersion;
+    this.version = player.boostedVersion;
     this.id = player.id;
     this.position = player.position;
     this.isPitcher = isPitcherPosition(player.position);
     this.overallBoosted = player.overallBoosted;
-    const boosted = boostedAttributes(player);
-    const sums = new Float64Array(ratingKinds.length);
-    for (let kind = 0; kind < sums.length; kind++) sums[kind] = weightedAttributeSum(boosted, kind);
+    const sums = new Float64Array(weightedBoostedSums.length);
+    for (let kind = 0; kind < sums.length; kind++) sums[kind] = weightedBoostedSums[kind](player);
     this.sums = sums;
     this.energyLossPerPlay =
       115 / (30 + 80 * ((player.staminaBoosted - 50) / 49 + (0.1 * (player.intelligenceBoosted - 50)) / 49));
@@ -53,16 +53,20 @@ export class PlayerCard {
 
   /** Whether nothing the card holds was written since it was worked out. */
   get isCurrent(): boolean {
-    return this.player.ratingsVersion === this.version;
+    return this.player.boostedVersion === this.version;
   }
 }
 
 const kept = new WeakMap<Player, PlayerCard>();
 
-/** The player's card, kept while his ratings version stands and worked out afresh after a write. */
+/** The player's card, kept while his boosted version stands and worked out afresh after a change. */
 export function playerCardOf(player: Player): PlayerCard {
   const card = kept.get(player);
-  if (card !== undefined && card.isCurrent) return card;
+  if (card !== undefined && card.isCurrent) {
+    countCard("playerCardsKept");
+    return card;
+  }
+  countCard("playerCardsWorkedOut");
   const fresh = new PlayerCard(player);
   kept.set(player, fresh);
   return fresh;

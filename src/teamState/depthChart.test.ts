@@ -341,3 +341,61 @@ describe("position shortfalls", () => {
     expect(taken).toEqual(before);
   });
 });
+
+describe("the fielders' picks kept between depth charts", () => {
+  /** Two of each position but the designated hitter; the first of each is flagged a starter. */
+  function fullRoster(): Player[] {
+    const positions = ["SP", "RP", "CP", "C", "LF", "CF", "RF", "3B", "SS", "2B", "1B"];
+    return positions.flatMap((position) => [
+      ratedPlayer({ position, starter: 1, overallBoosted: 70 }),
+      ratedPlayer({ position, overallBoosted: 65 }),
+    ]);
+  }
+
+  /** The starters a club with the same people, and no depth chart before, picks. */
+  function freshStarters(club: ReturnType<typeof makeClub>): Player[] {
+    const twin = makeClub({ id: club.id, players: club.players ?? [], coaches: club.coaches ?? [] });
+    buildDepthChart(twin);
+    return twin.starters;
+  }
+
+  /** A starter as compared: the player himself, or the position of a placeholder. */
+  const asPicked = (players: readonly Player[]): Array<Player | string> =>
+    players.map((player) => (player.id === -1 ? `placeholder ${player.position}` : player));
+
+  it("starts the same objects while nothing they read changed, placeholders too, and the pitchers by fatigue", () => {
+    const club = charted({ id: 5, players: fullRoster() });
+    const before = [...club.starters];
+    const designatedHitter = before.find((starter) => starter.position === "DH");
+    expect(designatedHitter?.id).toBe(-1);
+    const [rested, tired] = (club.players ?? []).filter((player) => player.position === "SP").reverse();
+    tired.fatigue = 40;
+    rested.fatigue = 90;
+    buildDepthChart(club);
+    expect(club.starters.find((starter) => starter.position === "DH")).toBe(designatedHitter);
+    expect(club.starters.filter((starter) => !before.includes(starter))).toEqual([rested]);
+    expect(asPicked(club.starters)).toEqual(asPicked(freshStarters(club)));
+  });
+
+  it.each<[string, (club: ReturnType<typeof makeClub>, roster: Player[]) => void]>([
+    ["an injured starter", (_club, roster) => (roster[8].status = "Injured")],
+    ["a fielder too tired to play", (_club, roster) => (roster[10].fatigue = 5)],
+    ["a starter flag moved", (_club, roster) => ([roster[12].starter, roster[13].starter] = [0, 1])],
+    ["a player at another position", (_club, roster) => (roster[15].position = "DH")],
+    ["the roster's order", (_club, roster) => roster.reverse()],
+    ["a player gone", (club, roster) => (club.players = roster.filter((player) => player !== roster[16]))],
+    [
+      "the head coach's scheme",
+      (club) => {
+        if (club.headCoach !== null) club.headCoach.schemeDH = "No Designated Hitter";
+      },
+    ],
+  ])("picks afresh after %s", (_change, change) => {
+    const club = charted({ id: 5, players: fullRoster() });
+    for (const player of club.players ?? []) player.starter = 0;
+    buildDepthChart(club);
+    change(club, club.players ?? []);
+    buildDepthChart(club);
+    expect(asPicked(club.starters)).toEqual(asPicked(freshStarters(club)));
+  });
+});

@@ -22,6 +22,7 @@ import {
   startsBeforeAsPitcher,
   unsetOrder,
 } from "./depthOrders";
+import { noteFielderPicks, standingFielderPicks } from "./keptFielderPicks";
 import { refreshPositionShortfalls } from "./positionShortfalls";
 import { schemePairKeyOfTeam, usesDesignatedHitter } from "./schemeOfTeam";
 import { refreshTeamRatings } from "./teamRatings";
@@ -49,11 +50,13 @@ function isUserOrganisationId(teamId: number): boolean {
 /**
  * Fills `unavailable` (roster order) and `starters` (scheme order). A player is a candidate at his
  * position when the scheme has it and he can play; each slot takes its first candidate in the
- * position's order, a placeholder when it has none.
+ * position's order, a placeholder when it has none. The non-pitching slots keep the last depth chart's
+ * picks while everything those read stands (see `keptFielderPicks`).
  */
 function pickStarters(team: Team, roster: readonly Player[], key: SchemePairKey): void {
   const positions = positionsBySchemePair[key];
   const slots = slotsOf(key);
+  const standing = standingFielderPicks(team, roster, key);
   const best = new Array<Player | undefined>(positions.length);
   for (const player of roster) {
     const slot = slots.get(player.position);
@@ -61,13 +64,16 @@ function pickStarters(team: Team, roster: readonly Player[], key: SchemePairKey)
       team.unavailable.push(player);
       continue;
     }
+    const pitcher = isPitcherPosition(player.position);
+    if (standing !== null && !pitcher) continue;
     const current = best[slot];
-    const startsBefore = isPitcherPosition(player.position) ? startsBeforeAsPitcher : startsBeforeAsFielder;
+    const startsBefore = pitcher ? startsBeforeAsPitcher : startsBeforeAsFielder;
     if (current === undefined || startsBefore(player, current)) best[slot] = player;
   }
   positions.forEach((position: PositionCode, slot) => {
-    team.starters.push(best[slot] ?? placeholderPlayer(position, team.id));
+    team.starters.push(standing?.[slot] ?? best[slot] ?? placeholderPlayer(position, team.id));
   });
+  if (standing === null) noteFielderPicks(team, roster, key, positions, team.starters);
 }
 
 function fillBench(team: Team, roster: readonly Player[], key: SchemePairKey): void {

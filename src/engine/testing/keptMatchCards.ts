@@ -1,9 +1,10 @@
 /**
- * The check that a club's kept match card, while it holds itself current, is what working the card
- * out now gives, player cards included.
+ * The check that a club's kept fielders card, while it holds itself current, dresses the club as
+ * working its card out afresh now does, player cards included.
  */
 import type { Team } from "../../storage/records/Team";
-import { currentKeptMatchCard, MatchCard } from "../matchCard";
+import type { Player } from "../../storage/records/Player";
+import { currentFieldersCard, freshMatchCard, MatchCard } from "../matchCard";
 import { PlayerCard } from "../playerCard";
 
 /** Everything a card holds, as one text. */
@@ -26,22 +27,36 @@ export function matchCardText(card: MatchCard): string {
   });
 }
 
-/** The clubs whose kept card, still current by its own check, is not the one their lists give now. */
+/** The card's text, or the refusal's message. */
+function outcomeOf(make: () => MatchCard): string {
+  try {
+    return matchCardText(make());
+  } catch (error) {
+    return `refused: ${String(error)}`;
+  }
+}
+
+/** A fresh player card, never a kept one. */
+const freshPlayerCard = (player: Player): PlayerCard => new PlayerCard(player);
+
+/** The club's card for a game now: dressed on its kept fielders card, or null while none is current. */
+export function keptCardOutcome(team: Team): string | null {
+  const part = currentFieldersCard(team);
+  if (part === null) return null;
+  return outcomeOf(() => new MatchCard(team, 0, part));
+}
+
+/** The club's card worked out afresh from its lists and its players' ratings. */
+export function freshCardOutcome(team: Team): string {
+  return outcomeOf(() => freshMatchCard(team, 0, freshPlayerCard));
+}
+
+/** The clubs whose kept fielders card, still current by its own check, dresses them otherwise than a fresh card. */
 export function staleMatchCards(teams: readonly Team[]): string[] {
   const problems: string[] = [];
   for (const team of teams) {
-    const kept = currentKeptMatchCard(team);
-    if (kept === null) continue;
-    let fresh: MatchCard;
-    try {
-      fresh = new MatchCard(team, 0, (player) => new PlayerCard(player));
-    } catch (error) {
-      problems.push(
-        `team ${team.id}: its kept match card stands, but its lists are refused now (${String(error)})`,
-      );
-      continue;
-    }
-    if (matchCardText(kept) !== matchCardText(fresh)) {
+    const kept = keptCardOutcome(team);
+    if (kept !== null && kept !== freshCardOutcome(team)) {
       problems.push(`team ${team.id}: its kept match card is not the one its lists and ratings give`);
     }
   }

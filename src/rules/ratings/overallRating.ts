@@ -1,7 +1,6 @@
 /** The overall at a player's position, from his stored and from his boosted values, and his batting score. */
 import { lowestOverall } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { storedValue } from "./playerValues";
 import { weightTableOf } from "./positionWeightTables";
 
 /** Batting strength from the boosted values as they stand: 0.3 contact, 0.2 power, 0.4 vision, 0.1 bunt. */
@@ -16,10 +15,7 @@ export function battingScore(player: Player): number {
 
 /** The weighted sum of the stored values over the position's row, in row order, in thousandths. */
 export function weightedStoredSum(player: Player): number {
-  const { attributes, weights } = weightTableOf(player);
-  let sum = 0;
-  for (let i = 0; i < attributes.length; i++) sum += weights[i] * storedValue(player, attributes[i]);
-  return sum;
+  return weightTableOf(player).storedSum(player);
 }
 
 /** Sets `overall` (from the stored values, never below 51) and the batting score. */
@@ -30,8 +26,5 @@ export function overallRating(player: Player): void {
 
 /** Sets `overallBoosted`: the same weighted sum over the boosted values (whole units), never below 51. */
 export function overallBoostedRating(player: Player): void {
-  const { boostedKeys, weights } = weightTableOf(player);
-  let sum = 0;
-  for (let i = 0; i < boostedKeys.length; i++) sum += weights[i] * player[boostedKeys[i]];
-  player.overallBoosted = Math.max(lowestOverall, Math.floor(sum));
+  player.overallBoosted = Math.max(lowestOverall, Math.floor(weightTableOf(player).boostedSum(player)));
 }

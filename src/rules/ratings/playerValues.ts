@@ -19,8 +19,13 @@ export function storedValue(player: Player, attribute: AttributeKey): number {
 
 /** A stored attribute already read, refused when missing. */
 export function requiredValue(value: number | null, player: Player, attribute: AttributeKey): number {
-  if (value === null) throw new Error(`${describe(player)} has no ${attribute} value`);
+  if (value === null) refuseMissingValue(player, attribute);
   return value;
+}
+
+/** The refusal of a stored attribute that is missing. */
+export function refuseMissingValue(player: Player, attribute: string): never {
+  throw new Error(`${describe(player)} has no ${attribute} value`);
 }
 
 /** A stored attribute as a whole rating (thousandths / 1000, fraction dropped). */

@@ -1,8 +1,7 @@
 /**
- * The position weights as flat arrays, built once: the rating rules run for every player of the
- * league after each simulated day, and walking arrays of ready-made keys is far cheaper than iterating
- * a map per player and composing each boosted key anew. Entries keep the rating-sheet order, so every
- * sum adds its terms in the same order as the weight map gives them.
+ * The position weights as sums compiled once per position (see `compileWeightedSum`): the rating
+ * rules run them for every player of the league after each simulated day. Each sum adds its terms in
+ * rating-sheet order, the order the weight map gives them.
  */
 import {
   positionWeights,
@@ -10,23 +9,28 @@ import {
   type AttributeKey,
   type PositionCode,
 } from "../../storage/constants/GameConstants";
-import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
-import { boostedKeyOf, positionOf } from "./playerValues";
+import type { Player } from "../../storage/records/Player";
+import { compileWeightedSum } from "./compiledWeightedSum";
+import { boostedKeyOf, positionOf, refuseMissingValue } from "./playerValues";
 
 export interface PositionWeightTable {
-  /** The weighted attributes in rating-sheet order. */
-  readonly attributes: readonly AttributeKey[];
-  /** The boosted key of each of them, in the same order. */
-  readonly boostedKeys: readonly BoostedAttributeKey[];
-  readonly weights: readonly number[];
+  /** The weighted sum of the stored values over the row, in row order; a missing value is refused. */
+  readonly storedSum: (player: Player) => number;
+  /** The weighted sum of the boosted values over the row, in row order. */
+  readonly boostedSum: (player: Player) => number;
 }
 
 function tableOf(row: ReadonlyMap<AttributeKey, number>): PositionWeightTable {
   const attributes = [...row.keys()];
+  const weights = [...row.values()];
   return {
-    attributes,
-    boostedKeys: attributes.map((attribute) => boostedKeyOf[attribute]),
-    weights: [...row.values()],
+    storedSum: compileWeightedSum<Player>(
+      attributes.map((attribute, index) => [attribute, weights[index]]),
+      refuseMissingValue,
+    ),
+    boostedSum: compileWeightedSum<Player>(
+      attributes.map((attribute, index) => [boostedKeyOf[attribute], weights[index]]),
+    ),
   };
 }
 

@@ -11,7 +11,7 @@ import type { Game } from "../../storage/records/Game";
 import type { Team } from "../../storage/records/Team";
 import { currentWeekId, seasonYear, userTeamId } from "../../storage/SettingsStore";
 import type { LineScoreTable } from "../../engine/lineScore";
-import { currentKeptMatchCard } from "../../engine/matchCard";
+import { currentFieldersCard } from "../../engine/matchCard";
 import { resetGameDayCaches } from "./gameAttendance";
 import * as GamePlayService from "./GamePlayService";
 import type { GameDayResult } from "../../engine/gameDayResult";
@@ -133,7 +133,7 @@ describe("a game day played into the day loop's batch", () => {
     for (const game of result.games) {
       for (const club of [team(game.homeTeamId), team(game.awayTeamId)]) {
         expect((club.players ?? []).map((player) => player.id)).toEqual(before.rosters.get(club.id));
-        expect(currentKeptMatchCard(club)).not.toBeNull();
+        expect(currentFieldersCard(club)).not.toBeNull();
       }
     }
   });

@@ -3,6 +3,7 @@
  * league written into a fresh slot and loaded, then one calendar day after another played into a write
  * batch of its own and committed, as the day loop does (about 30 games a day, both levels).
  */
+import { cardCounts, resetCardCounts, type CardCounts } from "../../../engine/cardCounts";
 import { ensureTeamTicket } from "../../../finance/TicketService";
 import { setDatabaseHost } from "../../../platform/db/host";
 import type { Database, DatabaseHost } from "../../../platform/db/types";
@@ -32,6 +33,8 @@ export interface GameDayFigures {
   storedMs: number;
   /** Median milliseconds of a day on which the user's game keeps every play and the lines after each. */
   recordedDayMs: number;
+  /** The club and player cards of the days after the first, kept and worked out afresh. */
+  cards: CardCounts;
 }
 
 const playedBefore = 30;
@@ -81,7 +84,10 @@ export async function runGameDayBenchmark(
     // The next day waits for the file, so that its writing does not share the next day's time.
     await persisted;
     const durable = performance.now();
-    if (day === 0) continue;
+    if (day === 0) {
+      resetCardCounts();
+      continue;
+    }
     if (recordPlays) {
       recorded.push(committed - start);
       continue;
@@ -101,5 +107,6 @@ export async function runGameDayBenchmark(
     totalMs: median(totals),
     storedMs: median(stored),
     recordedDayMs: median(recorded),
+    cards: cardCounts(),
   };
 }
