@@ -1,7 +1,7 @@
 /** The overall at a player's position, from his stored and from his boosted values, and his batting score. */
 import { lowestOverall } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
-import { storedValue } from "./playerValues";
+import { requiredValue } from "./playerValues";
 import { weightTableOf } from "./positionWeightTables";
 
 /** Batting strength from the boosted values as they stand: 0.3 contact, 0.2 power, 0.4 vision, 0.1 bunt. */
@@ -16,9 +16,10 @@ export function battingScore(player: Player): number {
 
 /** The weighted sum of the stored values over the position's row, in row order, in thousandths. */
 export function weightedStoredSum(player: Player): number {
-  const { attributes, weights } = weightTableOf(player);
+  const { attributes, storedReaders, weights } = weightTableOf(player);
   let sum = 0;
-  for (let i = 0; i < attributes.length; i++) sum += weights[i] * storedValue(player, attributes[i]);
+  for (let i = 0; i < attributes.length; i++)
+    sum += weights[i] * requiredValue(storedReaders[i](player), player, attributes[i]);
   return sum;
 }
 
@@ -30,8 +31,8 @@ export function overallRating(player: Player): void {
 
 /** Sets `overallBoosted`: the same weighted sum over the boosted values (whole units), never below 51. */
 export function overallBoostedRating(player: Player): void {
-  const { boostedKeys, weights } = weightTableOf(player);
+  const { boostedReaders, weights } = weightTableOf(player);
   let sum = 0;
-  for (let i = 0; i < boostedKeys.length; i++) sum += weights[i] * player[boostedKeys[i]];
+  for (let i = 0; i < boostedReaders.length; i++) sum += weights[i] * boostedReaders[i](player);
   player.overallBoosted = Math.max(lowestOverall, Math.floor(sum));
 }

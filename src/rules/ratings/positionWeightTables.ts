@@ -10,7 +10,7 @@ import {
   type AttributeKey,
   type PositionCode,
 } from "../../storage/constants/GameConstants";
-import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
+import { attributeReaders, type BoostedAttributeKey, type Player } from "../../storage/records/Player";
 import { boostedKeyOf, positionOf } from "./playerValues";
 
 export interface PositionWeightTable {
@@ -18,14 +18,20 @@ export interface PositionWeightTable {
   readonly attributes: readonly AttributeKey[];
   /** The boosted key of each of them, in the same order. */
   readonly boostedKeys: readonly BoostedAttributeKey[];
+  /** The reader of each stored and of each boosted value, in the same order. */
+  readonly storedReaders: readonly ((player: Player) => number)[];
+  readonly boostedReaders: readonly ((player: Player) => number)[];
   readonly weights: readonly number[];
 }
 
 function tableOf(row: ReadonlyMap<AttributeKey, number>): PositionWeightTable {
   const attributes = [...row.keys()];
+  const boostedKeys = attributes.map((attribute) => boostedKeyOf[attribute]);
   return {
     attributes,
-    boostedKeys: attributes.map((attribute) => boostedKeyOf[attribute]),
+    boostedKeys,
+    storedReaders: attributes.map((attribute) => attributeReaders[attribute]),
+    boostedReaders: boostedKeys.map((key) => attributeReaders[key]),
     weights: [...row.values()],
   };
 }

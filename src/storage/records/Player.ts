@@ -22,7 +22,7 @@ import {
 } from "./playerFields";
 import { isUserOrganisationTeamId } from "./teamRelations";
 
-export { ratingInputFields, ratingResultFields } from "./playerFields";
+export { attributeReaders, attributeWriters, ratingInputFields, ratingResultFields } from "./playerFields";
 export type { BoostedAttributeKey, PlayerRow } from "./playerFields";
 
 /** The stored (thousandths) and boosted (whole units) value of every attribute. */

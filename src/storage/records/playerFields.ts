@@ -216,3 +216,35 @@ for (const field of countedFields) {
     configurable: false,
   });
 }
+
+/** Functions generated per field name, from a body that names the field. */
+function perField<F>(
+  fields: readonly string[],
+  parameters: string,
+  body: (field: string) => string,
+): Record<string, F> {
+  return Object.fromEntries(
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    fields.map((field) => [field, new Function(parameters, body(field)) as F]),
+  );
+}
+
+const boostedAttributes = allAttributes.map((attribute): BoostedAttributeKey => `${attribute}Boosted`);
+
+/**
+ * A reader of each stored and boosted attribute, and a writer of each stored one, that name their
+ * field. The loops of the rating and training rules go over attribute names: a read or write by a
+ * computed key goes the slow way through the counting accessors, one of these the fast way (several
+ * times faster), and a write still counts.
+ */
+export const attributeReaders = perField<(player: object) => number>(
+  [...allAttributes, ...boostedAttributes],
+  "p",
+  (field) => `return p.${field};`,
+) as Readonly<Record<AttributeKey | BoostedAttributeKey, (player: object) => number>>;
+
+export const attributeWriters = perField<(player: object, value: number) => void>(
+  allAttributes,
+  "p, v",
+  (field) => `p.${field} = v;`,
+) as Readonly<Record<AttributeKey, (player: object, value: number) => void>>;
