@@ -129,14 +129,19 @@ export async function createGameDatabase(
     return abandonCreation(slotId, error);
   }
   try {
-    await insertAllTeams(await listPresetTeams({ includePseudoTeams: true }));
-    await writeSetting("allow-no-termination", flag(allowNoTermination));
-    await writeSetting("disable-injuries", flag(disableInjuries));
-    await writeSetting("disable-suspensions", flag(disableSuspensions));
-    await writeSetting("salary-cap", String(salaryCap));
-    await writeSetting("game-difficulty", String(gameDifficulty));
-    await writeSetting("legend-mode", flag(legendMode));
-    await writeSetting("gameId", String(slotId));
+    const presets = await listPresetTeams({ includePseudoTeams: true });
+    const db = await openGameDatabase();
+    // The teams and the options reach the file as one commit, not one for each of them.
+    await db.transaction(async () => {
+      await insertAllTeams(presets);
+      await writeSetting("allow-no-termination", flag(allowNoTermination));
+      await writeSetting("disable-injuries", flag(disableInjuries));
+      await writeSetting("disable-suspensions", flag(disableSuspensions));
+      await writeSetting("salary-cap", String(salaryCap));
+      await writeSetting("game-difficulty", String(gameDifficulty));
+      await writeSetting("legend-mode", flag(legendMode));
+      await writeSetting("gameId", String(slotId));
+    });
   } catch (error) {
     return abandonCreation(slotId, error);
   }

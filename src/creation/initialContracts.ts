@@ -8,6 +8,7 @@ import type { Executor } from "../platform/db/types";
 import { progressAttributes } from "../rules/aging/progressAttributes";
 import { playerContractDemand } from "../rules/contracts/playerContractDemand";
 import { overallRating } from "../rules/ratings/overallRating";
+import { setStoredValue, storedValue } from "../rules/ratings/playerValues";
 import {
   agingDeclineWindow,
   lowestOverall,
@@ -71,7 +72,7 @@ function declineVeteran(player: Player, ageAtDraft: number, yearsSinceDraft: num
     if (simulatedAge < declineAge) continue;
     setPlainMindValues(player);
     for (const [attribute, drop] of progressAttributes(player, level, simulatedAge))
-      player[attribute] -= drop;
+      setStoredValue(player, attribute, storedValue(player, attribute) - drop);
     overallRating(player);
   }
 }

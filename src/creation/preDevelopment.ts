@@ -14,6 +14,7 @@ import {
 } from "../rules/training/developmentTables";
 import type { UnitRole } from "../rules/ratings/coachUnits";
 import { overallRating } from "../rules/ratings/overallRating";
+import { setStoredValue, storedValue } from "../rules/ratings/playerValues";
 import { roundHalfAway } from "../storage/numbers";
 import {
   byPosition,
@@ -163,13 +164,16 @@ export function predevelopPlayer(
     const firstYears = age <= fromAge + firstSeasonsWithBonus - 1;
     const season = computeTrainingPoints(copy, age, trainingLevel, firstYears);
     for (const attribute of trainableAttributes) {
-      const value = copy[attribute];
+      const value = storedValue(copy, attribute);
       const points = season.trainingPointsPerAttribute[attribute];
       const gain = roundHalfAway(points * trainingFactorFor(Math.floor(value / 1000)) * gainScale);
-      copy[attribute] =
+      setStoredValue(
+        copy,
+        attribute,
         value >= highestGeneratedRating || value + gain >= highestGeneratedRating
           ? highestGeneratedRating
-          : value + gain;
+          : value + gain,
+      );
     }
     overallRating(copy);
   }

@@ -7,7 +7,13 @@ import { keyedStream } from "../../platform/random";
 import type { AttributeKey } from "../../storage/constants/GameConstants";
 import { Player } from "../../storage/records/Player";
 import { overallRating } from "../ratings/overallRating";
-import { requiredNumber, storedValue, weightRowOf, wholeValue } from "../ratings/playerValues";
+import {
+  requiredNumber,
+  setStoredValue,
+  storedValue,
+  weightRowOf,
+  wholeValue,
+} from "../ratings/playerValues";
 import { ageEffectFor, complexLevelEffectFor, trainingCap } from "../training/developmentTables";
 import { agingFloor, positionMaxAge, progressAttributes } from "./progressAttributes";
 
@@ -63,7 +69,7 @@ export function projectPlayer(player: Player, level: number, year: number): Proj
       continue;
     }
     for (const [attribute, amount] of progressAttributes(player, level, age + k, draw)) {
-      copy[attribute] = Math.max(agingFloor, storedValue(copy, attribute) - amount);
+      setStoredValue(copy, attribute, Math.max(agingFloor, storedValue(copy, attribute) - amount));
     }
     overallRating(copy);
     projection[key] = requiredNumber(copy.overall, copy, "overall");
@@ -115,7 +121,8 @@ export function projectedTrainedOverall(
 
 function raiseOneStep(player: Player, attribute: AttributeKey): void {
   const value = storedValue(player, attribute);
-  if (value < trainingCap) player[attribute] = Math.min(trainingCap, value + projectedRaiseStep);
+  if (value < trainingCap)
+    setStoredValue(player, attribute, Math.min(trainingCap, value + projectedRaiseStep));
 }
 
 /**

@@ -6,7 +6,12 @@ import {
   type AttributeKey,
   type PositionCode,
 } from "../../storage/constants/GameConstants";
-import type { BoostedAttributeKey, Player } from "../../storage/records/Player";
+import {
+  attributeReaders,
+  attributeWriters,
+  type BoostedAttributeKey,
+  type Player,
+} from "../../storage/records/Player";
 
 function describe(player: Player): string {
   return `Player ${player.id ?? "(new)"}`;
@@ -14,7 +19,12 @@ function describe(player: Player): string {
 
 /** A stored attribute in thousandths. */
 export function storedValue(player: Player, attribute: AttributeKey): number {
-  return requiredValue(player[attribute], player, attribute);
+  return requiredValue(attributeReaders[attribute](player), player, attribute);
+}
+
+/** Sets a stored attribute (thousandths) through the writer that names it (see `attributeWriters`). */
+export function setStoredValue(player: Player, attribute: AttributeKey, value: number): void {
+  attributeWriters[attribute](player, value);
 }
 
 /** A stored attribute already read, refused when missing. */
@@ -39,7 +49,7 @@ export const boostedKeyOf: Readonly<Record<AttributeKey, BoostedAttributeKey>> =
 ) as Record<AttributeKey, BoostedAttributeKey>;
 
 export function boostedValue(player: Player, attribute: AttributeKey): number {
-  return player[boostedKeyOf[attribute]];
+  return attributeReaders[boostedKeyOf[attribute]](player);
 }
 
 /** A boosted value, or the plain whole value while the boosts have not been computed (0). */

@@ -7,7 +7,7 @@
 import { facilityLevelStep } from "../../storage/constants/FacilityConstants";
 import { gearItemBonus, type GearItem } from "../../storage/constants/GearConstants";
 import { coachRatingTier } from "../staff/coachModel";
-import { attributes, type AttributeKey } from "../../storage/constants/GameConstants";
+import type { AttributeKey } from "../../storage/constants/GameConstants";
 import type { Player } from "../../storage/records/Player";
 import type { Team } from "../../storage/records/Team";
 import { refreshTrainingBreakdown } from "../training/breakdownRefresh";
@@ -23,7 +23,7 @@ import {
   type UnitRole,
 } from "./coachUnits";
 import { overallBoostedRating, overallRating } from "./overallRating";
-import { boostedKeyOf, requiredValue, wholeValue } from "./playerValues";
+import { requiredValue } from "./playerValues";
 
 /** What a team gives every one of its players, whatever his schemes; worked out once per team. */
 export interface TeamBoostSources {
@@ -145,9 +145,29 @@ export function traitBoosts(
   refreshTrainingBreakdown(player, team, sources.training);
 }
 
-/** The plain form for pseudo-team players: boosted values are the whole values; the breakdown stays. */
+/**
+ * The plain form for pseudo-team players: boosted values are the whole values; the breakdown stays.
+ * Each is set by name in attribute order, as `setBoostedValues` does: a write by a computed key goes
+ * the slow way through the player's counting setters, and this runs for every pool player.
+ */
 export function refreshPlayerDisplayRatings(player: Player): void {
-  for (const attribute of attributes) player[boostedKeyOf[attribute]] = wholeValue(player, attribute);
+  player.personalityBoosted = whole(player.personality, player, "personality");
+  player.intelligenceBoosted = whole(player.intelligence, player, "intelligence");
+  player.speedBoosted = whole(player.speed, player, "speed");
+  player.staminaBoosted = whole(player.stamina, player, "stamina");
+  player.injuryBoosted = whole(player.injury, player, "injury");
+  player.contactBoosted = whole(player.contact, player, "contact");
+  player.powerBoosted = whole(player.power, player, "power");
+  player.buntBoosted = whole(player.bunt, player, "bunt");
+  player.batterVisionBoosted = whole(player.batterVision, player, "batterVision");
+  player.fieldingBoosted = whole(player.fielding, player, "fielding");
+  player.armAccuracyBoosted = whole(player.armAccuracy, player, "armAccuracy");
+  player.armStrengthBoosted = whole(player.armStrength, player, "armStrength");
+  player.baseRunningBoosted = whole(player.baseRunning, player, "baseRunning");
+  player.stealingBoosted = whole(player.stealing, player, "stealing");
+  player.velocityBoosted = whole(player.velocity, player, "velocity");
+  player.controlBoosted = whole(player.control, player, "control");
+  player.pitcherVisionBoosted = whole(player.pitcherVision, player, "pitcherVision");
   overallRating(player);
   overallBoostedRating(player);
 }

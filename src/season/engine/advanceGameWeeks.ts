@@ -487,6 +487,9 @@ async function runAdvance(options: AdvanceOptions, report: AdvanceReport): Promi
       }
       recomputeAllLeagueTeams();
     });
+    // The whole league's refresh and the unit's writes after the loop are long enough apart: the page
+    // gets a turn between them, so neither adds to the other's task.
+    if (unitEnds) await yieldTurn();
     day += 1;
     report.dayId = day;
     if (day < report.targetId && unitEnds) {

@@ -4,6 +4,7 @@
  * a whole value) at once. The rows change only when the gains are flushed after the day loop.
  */
 import type { Executor } from "../../platform/db/types";
+import { maybeYield } from "../../platform/maybeYield";
 import { incrementPlayersColumns } from "../../storage/rows/playerRows";
 import { putPlayerInTeamCache } from "../../teamState/cacheEdits";
 import { leagueTeams } from "../../league/teamCache";
@@ -217,6 +218,8 @@ export async function runWeeklyTraining(games: readonly Game[], batch: Executor)
     if (playedToday) await applyWeeklyTraining(team, wonToday, batch);
     if (teamId === userTeamId())
       await awardTrainingPoints(team, batch, { played: playedToday, won: wonToday });
+    // The league's training is one of the day's longest steps: the page gets its turns between clubs.
+    await maybeYield();
   }
 }
 

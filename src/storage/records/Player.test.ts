@@ -2,7 +2,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { positions } from "../constants/GameConstants";
 import { clearSettingsCache, loadAllSettings, writeSetting } from "../SettingsStore";
 import { openTempGame, type TempGame } from "../testing/tempGameDatabase";
-import { groupPlayersByPosition, placeholderPlayer, Player, positionGroup, type PlayerRow } from "./Player";
+import {
+  attributeReaders,
+  attributeWriters,
+  groupPlayersByPosition,
+  placeholderPlayer,
+  Player,
+  positionGroup,
+  type PlayerRow,
+} from "./Player";
 import { clearRecordLookups } from "./recordLookups";
 import { installTestLeague } from "./testing/testLeague";
 
@@ -145,6 +153,31 @@ describe("stored and derived values", () => {
     expect({ ...reused.refillFrom(source) }).toEqual({ ...new Player(source.toMap()) });
   });
 
+  it("copied from another player, is what a fresh copy of his row map is, and has counted no write", () => {
+    const source = playerWith(61000, { id: 8, position: "LF", overall: 63, age: 29 });
+    source.overallBoosted = 66;
+    source.overallChange = 3;
+    const copy = new Player(source);
+    expect(Object.entries(copy)).toEqual(Object.entries(new Player(source.toMap())));
+    expect(copy.ratingsVersion).toBe(0);
+  });
+
+  it("counts a refill among its ratings' writes, so what was kept for the working copy is not kept on", () => {
+    const reused = new Player().refillFrom(playerWith(72000, { id: 9, position: "SP" }));
+    const before = reused.ratingsVersion;
+    reused.refillFrom(playerWith(61000, { id: 8, position: "LF" }));
+    expect(reused.ratingsVersion).toBeGreaterThan(before);
+  });
+
+  it("reads and writes each attribute through the reader and writer of its name", () => {
+    const player = playerWith(61000);
+    player.powerBoosted = 64;
+    attributeWriters.speed(player, 72_000);
+    expect([player.speed, attributeReaders.speed(player), attributeReaders.powerBoosted(player)]).toEqual([
+      72_000, 72_000, 64,
+    ]);
+  });
+
   it("lists every attribute with its boosted value in the fixed order", () => {
     const player = playerWith(61000);
     player.speedBoosted = 64;
@@ -182,6 +215,7 @@ describe("stored and derived values", () => {
     ["the stored overall", (player) => (player.overall = 40), true],
     ["the training breakdown", (player) => (player.trainingBreakdown = null), true],
     ["a copy of another row", (player) => Object.assign(player, { power: 55_000, position: "C" }), true],
+    ["a stored rating through its writer", (player) => attributeWriters.power(player, 55_000), true],
     ["the fatigue", (player) => (player.fatigue = 20), false],
     ["the mood", (player) => (player.happiness = 10), false],
     ["the contract", (player) => (player.currentContractSalary = 2_000_000), false],

@@ -9,104 +9,21 @@ import {
 } from "../constants/GameConstants";
 import { freeAgentTeamId, internationalTeamId, seasonYear, userTeamId } from "../SettingsStore";
 import { cachedTeam, recordLookup } from "./recordLookups";
+import { readColumns, writeColumns, type GivenFields, type RowInput, type RowMap } from "./rowValues";
 import {
-  initColumns,
-  readColumns,
-  writeColumns,
-  type ColumnValues,
-  type GivenFields,
-  type RowInput,
-  type RowMap,
-} from "./rowValues";
+  allAttributes,
+  leadAttributes,
+  playerColumns,
+  PlayerFields,
+  refillPlayerFields,
+  skillAttributes,
+  type BoostedAttributeKey,
+  type PlayerRow,
+} from "./playerFields";
 import { isUserOrganisationTeamId } from "./teamRelations";
 
-/** Columns of `player`, in the order the row map is written. */
-const playerColumns = {
-  id: "integer",
-  firstName: "text",
-  lastName: "text",
-  age: "integer",
-  faceB: "integer",
-  faceC: "integer",
-  faceF: "integer",
-  faceH: "integer",
-  faceE: "integer",
-  height: "integer",
-  weight: "integer",
-  teamId: "integer",
-  position: "text",
-  playerGroup: "text",
-  bats: "text",
-  throws: "text",
-  potential: "integer",
-  potentialStars: "integer",
-  personality: "integer",
-  intelligence: "integer",
-  speed: "integer",
-  injury: "integer",
-  stamina: "integer",
-  contact: "integer",
-  power: "integer",
-  bunt: "integer",
-  batterVision: "integer",
-  fielding: "integer",
-  armAccuracy: "integer",
-  armStrength: "integer",
-  baseRunning: "integer",
-  stealing: "integer",
-  velocity: "integer",
-  control: "integer",
-  pitcherVision: "integer",
-  schemeBAT: "text",
-  schemeFLD: "text",
-  schemeBAS: "text",
-  schemePTC: "text",
-  trait: "text",
-  traitLevel: "integer",
-  overall: "integer",
-  currentContractExpiry: "integer",
-  currentContractBonus: "integer",
-  currentContractGuaranteedYears: "integer",
-  currentContractStart: "integer",
-  currentContractSalary: "integer",
-  currentContractSigningTeamId: "integer",
-  currentContractType: "text",
-  // Declared INTEGER in the table, but it holds the contract type text like currentContractType.
-  nextContractType: "text",
-  nextContractExpiry: "integer",
-  nextContractBonus: "integer",
-  nextContractGuaranteedYears: "integer",
-  nextContractStart: "integer",
-  nextContractSalary: "integer",
-  nextContractSigningTeamId: "integer",
-  yearDraftedOn: "integer",
-  draftingTeamId: "integer",
-  draftedOnRound: "integer",
-  draftedOnPick: "integer",
-  joinedYear: "integer",
-  retirementYear: "integer",
-  school: "text",
-  happiness: "integer",
-  agent: "integer",
-  status: "text",
-  statusLength: "integer",
-  overallRegressedThisSeason: "integer",
-  shortlist: "integer",
-  starter: "integer",
-  badOffers: "integer",
-  battingOrder: "integer",
-  pitchingOrder: "integer",
-  fatigue: "integer",
-  playerNumber: "integer",
-  country: "text",
-  hof: "integer",
-  scouted: "integer",
-  firstYearOnMajorTeam: "integer",
-} as const;
-
-export type PlayerRow = ColumnValues<typeof playerColumns>;
-
-export type BoostedAttributeKey = `${AttributeKey}Boosted`;
+export { attributeReaders, attributeWriters, ratingInputFields, ratingResultFields } from "./playerFields";
+export type { BoostedAttributeKey, PlayerRow } from "./playerFields";
 
 /** The stored (thousandths) and boosted (whole units) value of every attribute. */
 export type AttributesWithBoosts = Record<AttributeKey | BoostedAttributeKey, number>;
@@ -123,25 +40,6 @@ export interface ScoutedAttributes {
   potential: number;
 }
 
-// `attributesWithBoosts` lists these five with their boosted value right after each.
-const leadAttributes = ["personality", "intelligence", "speed", "injury", "stamina"] as const;
-// ... then these twelve plain, then the same twelve boosted.
-const skillAttributes = [
-  "contact",
-  "power",
-  "bunt",
-  "batterVision",
-  "fielding",
-  "armAccuracy",
-  "armStrength",
-  "baseRunning",
-  "stealing",
-  "velocity",
-  "control",
-  "pitcherVision",
-] as const;
-const allAttributes: readonly AttributeKey[] = [...leadAttributes, ...skillAttributes];
-
 const hiddenMark = "?";
 
 /**
@@ -152,7 +50,7 @@ const hiddenMark = "?";
  * values are 0 (the training breakdown null) until the rating rules fill them, and are never written
  * back.
  */
-export class Player implements PlayerRow {
+export class Player extends PlayerFields implements PlayerRow {
   // The stored columns; the constructor sets each one, to its column default when not given.
   declare id: number;
   declare firstName: string;
@@ -261,7 +159,7 @@ export class Player implements PlayerRow {
   /** Batting strength from the boosted contact, power and batter vision. */
   declare battingRating: number;
   /** Change of the overall in the current season, from the training log. */
-  overallChange = 0;
+  declare overallChange: number;
   /** The training effects of the player; null until first computed. */
   declare trainingBreakdown: Record<string, number> | null;
   /**
@@ -280,22 +178,23 @@ export class Player implements PlayerRow {
    */
   declare boostedVersion: number;
 
-  constructor(fields: GivenFields<PlayerRow> = {}) {
-    Object.defineProperty(this, "ratingsVersion", { value: 0, writable: true, enumerable: false });
-    Object.defineProperty(this, "boostedVersion", { value: 0, writable: true, enumerable: false });
-    initDerivedRatings(this);
-    initColumns(this, fields, playerColumns);
+  /**
+   * The given stored fields (each missing one at its column default) and the derived values of a new
+   * record; given another player, his stored columns. A new player has counted no writes.
+   */
+  constructor(fields: GivenFields<PlayerRow> | Player = {}) {
+    super(fields instanceof Player ? {} : fields, fields instanceof Player ? fields : null);
   }
 
   /**
    * Makes this object what `new Player(source.toMap())` would be: the source's stored columns and the
    * derived values of a new record. A working copy refilled this way is reused instead of allocated
-   * anew; it keeps its own count of rating writes (each refill adds to it).
+   * anew; it keeps its own counts of rating writes and of boosted changes, which the refill raises.
    */
   refillFrom(source: Player): this {
-    this.overallChange = 0;
-    initDerivedRatings(this);
-    initColumns(this, source as unknown as Readonly<Record<string, unknown>>, playerColumns);
+    refillPlayerFields(this, source);
+    this.ratingsVersion++;
+    this.boostedVersion++;
     return this;
   }
 
@@ -396,7 +295,7 @@ export class Player implements PlayerRow {
     this.pitchingOrder = 100;
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `Player {id: ${this.id}, Name: ${this.fullName()}, Age: ${this.age}, ` +
       `Position: ${this.position}, overallBoosted: ${this.overallBoosted}, ` +
@@ -420,70 +319,6 @@ export class Player implements PlayerRow {
     return rating;
   }
 }
-
-/** The stored fields a player's ratings are worked out from. */
-export const ratingInputFields = [
-  "trait",
-  "traitLevel",
-  "position",
-  "schemePTC",
-  "schemeBAT",
-  "schemeBAS",
-  "schemeFLD",
-  "age",
-  "potential",
-  ...allAttributes,
-] as const satisfies readonly (keyof PlayerRow)[];
-
-/** The fields a rating sets. */
-export const ratingResultFields = [
-  "overall",
-  "overallBoosted",
-  "battingRating",
-  "trainingBreakdown",
-  ...allAttributes.map((attribute): BoostedAttributeKey => `${attribute}Boosted`),
-] as const;
-
-/** Every field whose writes `ratingsVersion` counts. */
-const ratingFields: readonly string[] = [...ratingInputFields, ...ratingResultFields];
-
-/** The fields whose changes of value `boostedVersion` counts. */
-const boostedFields: ReadonlySet<string> = new Set([
-  "position",
-  "overallBoosted",
-  ...allAttributes.map((attribute) => `${attribute}Boosted`),
-]);
-
-/*
- * Each rating field is an accessor of the prototype over a value held in `_<name>`; its setter counts
- * the write, and for a boosted field a change of value too. The accessors are generated by name from the fixed list above, as the row mappers are:
- * an accessor that took the name as an argument would cost the hot paths that read these fields.
- */
-for (const field of ratingFields) {
-  if (!/^[A-Za-z]+$/.test(field)) throw new Error(`The rating field "${field}" is not a plain name`);
-  Object.defineProperty(Player.prototype, field, {
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    get: new Function(`return this._${field};`) as () => unknown,
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    set: new Function(
-      "value",
-      (boostedFields.has(field) ? `if (this._${field} !== value) this.boostedVersion++; ` : "") +
-        `this._${field} = value; this.ratingsVersion++;`,
-    ) as (value: unknown) => void,
-    enumerable: true,
-    configurable: false,
-  });
-}
-
-/** The derived ratings before the rating rules fill them: 0, and no training breakdown. */
-// eslint-disable-next-line @typescript-eslint/no-implied-eval
-const initDerivedRatings = new Function(
-  "p",
-  ratingResultFields
-    .filter((field) => field !== "overall")
-    .map((field) => `p.${field} = ${field === "trainingBreakdown" ? "null" : "0"};`)
-    .join("\n"),
-) as (player: Player) => void;
 
 /** "P" for the pitcher positions "SP", "RP" and "CP", "F" for every other code. */
 export function positionGroup(position: string): PlayerGroup {

@@ -96,6 +96,13 @@ function wrongKind(record: string, column: string, kind: ColumnKind, value: unkn
   throw new RowValueError(`${record}.${column} must be ${wanted}, but the row holds ${describe(value)}`);
 }
 
+/** Each column's default in list order: its declared one, else 0 for an integer and "" for a text. */
+export function columnDefaults(columns: ColumnKinds): (number | string)[] {
+  return Object.values(columns).map((spec) =>
+    typeof spec !== "string" ? spec.default : spec === "text" ? "" : 0,
+  );
+}
+
 /** Builds a mapper from generated source that sees the column defaults as `D` and the error as `fail`. */
 function generated<T>(source: string, defaults: readonly (number | string)[]): T {
   // The source is built only from the records' fixed, identifier-checked column names (see `compiled`).
@@ -118,9 +125,7 @@ function compiled(columns: ColumnKinds): CompiledColumns {
     if (!IDENTIFIER.test(name)) throw new Error(`The column name "${name}" is not a plain identifier`);
   }
   const kinds = entries.map(([, spec]) => (typeof spec === "string" ? spec : spec.kind));
-  const defaults = entries.map(([, spec]) =>
-    typeof spec !== "string" ? spec.default : spec === "text" ? "" : 0,
-  );
+  const defaults = columnDefaults(columns);
   const readLines = entries.map(([name], i) => {
     const valid =
       kinds[i] === "text" ? `typeof v === "string"` : `typeof v === "number" && Number.isInteger(v)`;

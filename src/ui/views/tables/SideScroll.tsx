@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from "react";
+import { observeSize } from "../layout/sizeObserver";
 
 export interface SideScrollProps {
   children: ReactNode;
@@ -40,19 +41,18 @@ export function SideScroll({
     const element = scroller.current;
     if (!element) return;
     const update = (): void => {
+      // Read before the write below, which would make the next read lay the page out again.
       const left = element.scrollLeft;
-      element.style.setProperty("--side-scroll-x", `${left}px`);
       const next = { left: left > 1, right: left < element.scrollWidth - element.clientWidth - 1 };
+      element.style.setProperty("--side-scroll-x", `${left}px`);
       setMore((previous) => (previous.left === next.left && previous.right === next.right ? previous : next));
     };
-    update();
     element.addEventListener("scroll", update, { passive: true });
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    for (const child of element.children) observer.observe(child);
+    // Measured when the shared observer reports the boxes, with the layout done (see sizeObserver).
+    const stops = [element, ...element.children].map((box) => observeSize(box, update));
     return () => {
       element.removeEventListener("scroll", update);
-      observer.disconnect();
+      for (const stop of stops) stop();
     };
   }, []);
   const setScroller = (element: HTMLDivElement | null): void => {

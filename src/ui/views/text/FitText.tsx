@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { css, type Length } from "../layout/units";
+import { observeSize } from "../layout/sizeObserver";
 import { fittedLayout, legibleFontSize, type FittedLayout } from "./legibleText";
 
 export interface FitTextProps {
@@ -14,21 +15,6 @@ export interface FitTextProps {
   align?: "left" | "center" | "right";
   style?: CSSProperties;
   className?: string;
-}
-
-/** One shared observer for every fitted text; each element's callback is kept beside it. */
-const callbacks = new WeakMap<Element, () => void>();
-let observer: ResizeObserver | null = null;
-function observe(element: Element, callback: () => void): () => void {
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) callbacks.get(entry.target)?.();
-  });
-  callbacks.set(element, callback);
-  observer.observe(element);
-  return () => {
-    callbacks.delete(element);
-    observer?.unobserve(element);
-  };
 }
 
 /**
@@ -69,9 +55,9 @@ export function FitText({
           : next,
       );
     };
-    measure();
-    const stopOuter = observe(outer, measure);
-    const stopInner = observe(inner, measure);
+    // Measured when the shared observer reports the boxes, with the layout done (see sizeObserver).
+    const stopOuter = observeSize(outer, measure);
+    const stopInner = observeSize(inner, measure);
     return () => {
       stopOuter();
       stopInner();
