@@ -119,10 +119,15 @@ export class FieldersCard {
     const versions = this.versions;
     let next = 0;
     for (const player of team.players ?? []) {
-      if (dressesAsPitcher(player)) continue;
-      if (next === kept.length || player !== kept[next]) return false;
-      if (player.boostedVersion !== versions[next] && !this.takeNewCard(next)) return false;
-      next += 1;
+      // The next kept non-pitcher whose boosted version is unchanged is a non-pitcher still (the
+      // version counts his position's changes): only the others need their position read.
+      if (next < kept.length && player === kept[next]) {
+        const moved = player.boostedVersion !== versions[next];
+        if (moved && (dressesAsPitcher(player) || !this.takeNewCard(next))) return false;
+        next += 1;
+        continue;
+      }
+      if (!dressesAsPitcher(player)) return false;
     }
     if (next !== kept.length) return false;
     return sameFielders(this.starterFielders, team.starters) && sameFielders(this.benchFielders, team.bench);

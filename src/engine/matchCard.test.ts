@@ -225,6 +225,18 @@ describe("the kept match card", () => {
     },
   );
 
+  it("is worked out again when a fielder off the game roster becomes a pitcher", () => {
+    const idle = home.bench.find((player) => !isPitcherPosition(player.position));
+    if (idle === undefined) throw new Error("The home bench holds no fielder");
+    home.bench = home.bench.filter((player) => player !== idle);
+    setUp();
+    const before = keptCard();
+    idle.position = "RP";
+    setUp();
+    expect(keptCard()).not.toBe(before);
+    expect(keptCardOutcome(home)).toBe(freshCardOutcome(home));
+  });
+
   it("places the day's starting pitcher among the fielders by his roster place, wherever that is", () => {
     const roster = home.players ?? [];
     const pitcher = home.starters[0];

@@ -17,7 +17,7 @@ export class PlayerCard {
   readonly isPitcher: boolean;
   readonly overallBoosted: number;
   /** The weighted sum of his boosted attributes by rating kind (index of `ratingKinds`). */
-  readonly sums: Float64Array;
+  readonly sums: readonly number[];
   /** A pitcher's loss of energy per step on the mound (also worked out for a fielder; never read). */
   readonly energyLossPerPlay: number;
   /** The boosted version the card was worked out at. */
@@ -29,8 +29,10 @@ export class PlayerCard {
     this.position = player.position;
     this.isPitcher = isPitcherPosition(player.position);
     this.overallBoosted = player.overallBoosted;
-    const sums = new Float64Array(weightedBoostedSums.length);
-    for (let kind = 0; kind < sums.length; kind++) sums[kind] = weightedBoostedSums[kind](player);
+    // A plain list: tens of thousands of cards are made in a season, and a typed array costs several
+    // times more to make than ten numbers in a list do.
+    const sums: number[] = [];
+    for (const sum of weightedBoostedSums) sums.push(sum(player));
     this.sums = sums;
     this.energyLossPerPlay =
       115 / (30 + 80 * ((player.staminaBoosted - 50) / 49 + (0.1 * (player.intelligenceBoosted - 50)) / 49));

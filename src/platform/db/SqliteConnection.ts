@@ -1,4 +1,4 @@
-import { bindArgs } from "./binding";
+import { bindArgs, checkedFileArgs } from "./binding";
 import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
 import { FileOnlyTables } from "./fileOnlyTables";
 import { InsertRuns } from "./insertRuns";
@@ -148,8 +148,11 @@ export class SqliteConnection implements Database {
       return this.commitBatch(queued, options);
     };
     // A free connection runs the batch at the call, as every statement does; a held one after it.
-    return new WriteBatch(this.catalog, (queued, options) =>
-      this.held === null ? commit(queued, options) : this.whenFree(async () => commit(queued, options)),
+    return new WriteBatch(
+      this.catalog,
+      (queued, options) =>
+        this.held === null ? commit(queued, options) : this.whenFree(async () => commit(queued, options)),
+      (args, sql) => this.bindForWrite(args, sql),
     );
   }
 
@@ -311,9 +314,17 @@ export class SqliteConnection implements Database {
     }
   }
 
+  /**
+   * A write's arguments bound for memory, or only checked for a write the durable copy alone runs
+   * (its numbers travel to the file as they are).
+   */
+  private bindForWrite(args: readonly SqlArg[] | undefined, sql: string): BoundValue[] {
+    return this.fileOnly?.placeOf(sql) === "fileWrite" ? checkedFileArgs(args, sql) : bindArgs(args, sql);
+  }
+
   /** One write at once (the caller has the connection); a schema change refreshes the catalog. */
   private async writeNow(sql: string, args: readonly SqlArg[] | undefined): Promise<WriteResult> {
-    const result = this.runWrite(sql, bindArgs(args, sql));
+    const result = this.runWrite(sql, this.bindForWrite(args, sql));
     if (/^\s*(CREATE|DROP|ALTER)\b/i.test(sql)) this.schemaChanged();
     await this.endUnit();
     return result;

@@ -1,4 +1,3 @@
-import { bindArgs } from "./binding";
 import type { BoundValue } from "./engine";
 import { deleteSql, insertSql, insertText, updateSql } from "./rowMapSql";
 import type { SchemaCatalog } from "./SchemaCatalog";
@@ -36,6 +35,8 @@ export class WriteBatch implements Batch {
   constructor(
     private readonly catalog: SchemaCatalog,
     private readonly committer: Committer,
+    /** Binds a write's arguments as the connection will run it. */
+    private readonly bind: (args: readonly SqlArg[] | undefined, sql: string) => BoundValue[],
   ) {}
 
   get size(): number {
@@ -83,7 +84,7 @@ export class WriteBatch implements Batch {
           `Row ${index + 1} for "${table}" has ${row.length} values for ${columns.length} columns`,
         );
       }
-      statements[index] = { kind: "write", sql, args: bindArgs(row, sql), changesSchema: false };
+      statements[index] = { kind: "write", sql, args: this.bind(row, sql), changesSchema: false };
     }
     for (const statement of statements) this.queued.push(statement);
   }
@@ -123,6 +124,6 @@ export class WriteBatch implements Batch {
 
   private add(kind: QueuedStatement["kind"], sql: string, args: readonly SqlArg[] | undefined): void {
     this.assertOpen();
-    this.queued.push({ kind, sql, args: bindArgs(args, sql), changesSchema: SCHEMA_CHANGE.test(sql) });
+    this.queued.push({ kind, sql, args: this.bind(args, sql), changesSchema: SCHEMA_CHANGE.test(sql) });
   }
 }

@@ -45,3 +45,41 @@ export function bindArgs(args: readonly SqlArg[] | undefined, sql: string): Boun
   for (let i = 0; i < args.length; i++) bound[i] = bindValue(args[i], sql, i);
   return bound;
 }
+
+/**
+ * The arguments of a write that the durable copy alone runs, refused as `bindArgs` refuses them but
+ * with their numbers left as they are (a boolean as 0 or 1): such a write travels to the file's thread
+ * packed by kind, where a safe integer binds as an INTEGER by the rule above, so a BigInt made here
+ * would only be turned back into a number. A game day writes millions of such values.
+ */
+export function checkedFileArgs(args: readonly SqlArg[] | undefined, sql: string): BoundValue[] {
+  if (!args || args.length === 0) return [];
+  const checked = new Array<BoundValue>(args.length);
+  for (let i = 0; i < args.length; i++) {
+    const value = args[i];
+    switch (typeof value) {
+      case "number":
+        if (!Number.isFinite(value)) throw new TypeError(`Argument ${i + 1} is ${value} in: ${sql}`);
+        checked[i] = value;
+        break;
+      case "boolean":
+        checked[i] = value ? 1 : 0;
+        break;
+      case "undefined":
+        throw new TypeError(`Argument ${i + 1} is undefined in: ${sql}`);
+      default:
+        checked[i] = value;
+    }
+  }
+  return checked;
+}
+
+/**
+ * A recorded write's arguments as an engine binds them: the whole numbers of a write the durable copy
+ * alone runs (see `checkedFileArgs`) as INTEGERs; bound arguments stay as they are.
+ */
+export function engineArgsOf(args: readonly BoundValue[]): BoundValue[] {
+  return args.map((value) =>
+    typeof value === "number" && Number.isSafeInteger(value) ? bigIntOf(value) : value,
+  );
+}

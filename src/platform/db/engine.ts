@@ -25,6 +25,10 @@ export interface SqlEngine {
 /** A write statement as it ran, kept so a replica can apply and check it. */
 export interface RecordedWrite {
   sql: string;
+  /**
+   * As bound; a write of a table the file alone keeps holds its numbers as given, and a safe integer
+   * among them binds as an INTEGER where the file runs it (`checkedFileArgs`, `engineArgsOf`).
+   */
   args: BoundValue[];
   /** The rows it changed in memory; -1 for a write of a table the file alone keeps (not run here). */
   changes: number;

@@ -64,14 +64,15 @@ export const positionCompatibility: Readonly<Record<PositionCode, readonly Posit
 );
 
 const positionSet: ReadonlySet<string> = new Set(positions);
-const pitcherSet: ReadonlySet<string> = new Set(pitcherPositions);
 
 export function isPositionCode(value: string): value is PositionCode {
   return positionSet.has(value);
 }
 
 export function isPitcherPosition(code: string): code is PitcherPositionCode {
-  return pitcherSet.has(code);
+  // Compared one by one rather than looked up: the match setup and the clubs' refresh ask it for
+  // every roster player many times a day, and three comparisons cost a fraction of a set's hashing.
+  return code === "SP" || code === "RP" || code === "CP";
 }
 
 export function playerGroupOf(code: PositionCode): PlayerGroup {

@@ -456,6 +456,57 @@ export const databaseContract: ContractCase[] = [
     },
   },
   {
+    name: "a table kept in the file alone stores each value as the binding rule types it",
+    async run(context) {
+      const db = await context.host.open(pathIn(context, "12_g.db"), {
+        version: 1,
+        // No declared type, so no affinity: each value is stored as it was bound.
+        onCreate: async (db) => db.execute("CREATE TABLE sample (id INTEGER PRIMARY KEY, value)"),
+        fileOnlyTables: ["sample"],
+      });
+      const values = [250, -0, 2.5, 1e20, true, 9_007_199_254_740_993n, "text", null, new Uint8Array([1, 2])];
+      const batch = db.batch();
+      await batch.insertRows(
+        "sample",
+        ["value"],
+        values.map((value) => [value]),
+      );
+      await batch.commit({ noResult: true });
+      await db.insert("sample", { value: 7 });
+      const stored = await db.rawQuery(
+        `SELECT typeof(value) AS type,
+           CASE typeof(value) WHEN 'real' THEN printf('%.1f', value) ELSE quote(value) END AS text
+         FROM sample ORDER BY id`,
+      );
+      checkEqual(
+        stored.map((row) => `${String(row["type"])} ${String(row["text"])}`),
+        [
+          "integer 250",
+          "integer 0",
+          "real 2.5",
+          "real 100000000000000000000.0",
+          "integer 1",
+          "integer 9007199254740993",
+          "text 'text'",
+          "null NULL",
+          "blob X'0102'",
+          "integer 7",
+        ],
+        "the stored types",
+      );
+      const refused = db.batch();
+      for (const value of [undefined, Number.NaN, Number.POSITIVE_INFINITY]) {
+        await checkRejects(
+          () => refused.insertRows("sample", ["value"], [[1], [value as number]]),
+          /Argument 1 is/,
+          `a row holding ${String(value)}`,
+        );
+      }
+      checkEqual(refused.size, 0, "the refused rows left the batch empty");
+      await db.close();
+    },
+  },
+  {
     name: "a batch commit with results returns rows of queued reads",
     async run(context) {
       const db = await openItems(context);

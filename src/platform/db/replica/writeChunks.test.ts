@@ -13,14 +13,15 @@ const WRITES: RecordedWrite[] = [
     insertId: 2,
   },
   {
-    sql: "INSERT INTO t (a) VALUES (?)",
-    args: [9_007_199_254_740_993n],
+    sql: "INSERT INTO t (a, b, c, d) VALUES (?, ?, ?, ?)",
+    // Whole numbers past 2^53 - 1 travel as text, 2^53 - 1 itself as a number.
+    args: [9_007_199_254_740_993n, 9_007_199_254_740_991n, 9_007_199_254_740_992n, -9_007_199_254_740_992n],
     changes: 1,
     insertId: 10_000_000_000,
   },
   {
     sql: "UPDATE t SET a = ?, b = ?, c = ?, d = ?, e = ? WHERE f = ? AND g = ?",
-    args: [0n, -7n, 70_000n, -9_007_199_254_740_993n, 3, "", -0.5],
+    args: [0n, -7n, 70_000n, -9_007_199_254_740_993n, 3.25, "", -0.5],
     changes: 2,
     insertId: -1,
   },
@@ -42,6 +43,16 @@ describe("write chunks", () => {
     expect(last.args.map((arg) => typeof arg)).toEqual([
       "bigint", "bigint", "bigint", "bigint", "number", "string", "number",
     ]); // prettier-ignore
+  });
+
+  it("carry the whole numbers of a write the file alone runs, which are not bound, as BigInts", () => {
+    const fileOnly: RecordedWrite = {
+      sql: "INSERT INTO log (a, b, c, d) VALUES (?, ?, ?, ?)",
+      args: [250, -0, 2.5, 2 ** 60],
+      changes: -1,
+      insertId: -1,
+    };
+    expect(unpack([fileOnly], 0, 1)[0].args).toEqual([250n, 0n, 2.5, 2 ** 60]);
   });
 
   it("pack a slice, and each distinct text once", () => {

@@ -37,8 +37,6 @@ const blobKind = 4;
 /** An INTEGER too large for a double, its decimal text in `argOthers`. */
 const largeIntegerKind = 5;
 
-const largestExact = BigInt(Number.MAX_SAFE_INTEGER);
-
 function argumentCount(writes: readonly RecordedWrite[], start: number, end: number): number {
   let count = 0;
   for (let i = start; i < end; i++) count += writes[i].args.length;
@@ -76,17 +74,23 @@ export function packWrites(writes: readonly RecordedWrite[], start: number, end:
     chunk.insertIds[i] = write.insertId;
     for (const arg of write.args) {
       switch (typeof arg) {
-        case "bigint":
-          if (arg <= largestExact && arg >= -largestExact) {
+        case "bigint": {
+          // A BigInt beyond 2^53 - 1 converts to a double at or beyond 2^53, never to a safe integer:
+          // one conversion tells the two apart, where comparing BigInts costs twice as much.
+          const value = Number(arg);
+          if (Number.isSafeInteger(value)) {
             argKinds[at] = integerKind;
-            argNumbers[at] = Number(arg);
+            argNumbers[at] = value;
           } else {
             argKinds[at] = largeIntegerKind;
             argOthers.push(arg.toString());
           }
           break;
+        }
         case "number":
-          argKinds[at] = realKind;
+          // A bound number is never a safe integer (those bind as BigInts); a write the file alone
+          // runs keeps its numbers, and its whole ones are INTEGERs.
+          argKinds[at] = Number.isSafeInteger(arg) ? integerKind : realKind;
           argNumbers[at] = arg;
           break;
         case "string":

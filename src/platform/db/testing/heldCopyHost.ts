@@ -10,6 +10,7 @@ import { existsSync } from "node:fs";
 import type { PersistenceWorkerClient } from "../replica/PersistenceWorkerClient";
 import { WorkerReplica, type StorageFailure } from "../replica/WorkerReplica";
 import type { RecordedWrite } from "../engine";
+import { engineArgsOf } from "../binding";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { NodeEngine } from "../node/NodeEngine";
 import { SqliteConnection } from "../SqliteConnection";
@@ -123,7 +124,7 @@ export class FileCopies {
     file.exec("BEGIN IMMEDIATE");
     try {
       for (const write of unit) {
-        const result = file.prepare(write.sql).run(...write.args);
+        const result = file.prepare(write.sql).run(...engineArgsOf(write.args));
         // A write of a table the file alone keeps (changes -1) ran nowhere else.
         if (write.changes !== -1 && COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
           throw new Error(
