@@ -20,23 +20,35 @@ export function bigIntOf(value: number): bigint {
 }
 
 /**
- * The one binding rule of both adapters: a safe integer binds as an INTEGER (some bindings would
- * otherwise store 250 as the REAL 250.0), a boolean as 0 or 1, other numbers as REAL. `undefined`,
- * NaN and infinities are refused rather than silently stored as NULL.
+ * A value as the binding rule takes it, before whole numbers become BigInts: `undefined`, NaN and
+ * infinities are refused rather than silently stored as NULL, and a boolean is 0 or 1.
  */
-export function bindValue(value: SqlArg | undefined, sql: string, index: number): BoundValue {
+function checkedValue(value: SqlArg | undefined, sql: string, index: number): BoundValue {
   switch (typeof value) {
     case "number":
-      if (Number.isSafeInteger(value)) return bigIntOf(value);
       if (!Number.isFinite(value)) throw new TypeError(`Argument ${index + 1} is ${value} in: ${sql}`);
       return value;
     case "boolean":
-      return value ? 1n : 0n;
+      return value ? 1 : 0;
     case "undefined":
       throw new TypeError(`Argument ${index + 1} is undefined in: ${sql}`);
     default:
       return value;
   }
+}
+
+/** A checked value as an engine binds it: a safe integer as a BigInt, so it is stored as an INTEGER. */
+function asBound(value: BoundValue): BoundValue {
+  return typeof value === "number" && Number.isSafeInteger(value) ? bigIntOf(value) : value;
+}
+
+/**
+ * The one binding rule of both adapters: a safe integer binds as an INTEGER (some bindings would
+ * otherwise store 250 as the REAL 250.0), a boolean as 0 or 1, other numbers as REAL. `undefined`,
+ * NaN and infinities are refused rather than silently stored as NULL.
+ */
+export function bindValue(value: SqlArg | undefined, sql: string, index: number): BoundValue {
+  return asBound(checkedValue(value, sql, index));
 }
 
 export function bindArgs(args: readonly SqlArg[] | undefined, sql: string): BoundValue[] {
@@ -55,22 +67,7 @@ export function bindArgs(args: readonly SqlArg[] | undefined, sql: string): Boun
 export function checkedFileArgs(args: readonly SqlArg[] | undefined, sql: string): BoundValue[] {
   if (!args || args.length === 0) return [];
   const checked = new Array<BoundValue>(args.length);
-  for (let i = 0; i < args.length; i++) {
-    const value = args[i];
-    switch (typeof value) {
-      case "number":
-        if (!Number.isFinite(value)) throw new TypeError(`Argument ${i + 1} is ${value} in: ${sql}`);
-        checked[i] = value;
-        break;
-      case "boolean":
-        checked[i] = value ? 1 : 0;
-        break;
-      case "undefined":
-        throw new TypeError(`Argument ${i + 1} is undefined in: ${sql}`);
-      default:
-        checked[i] = value;
-    }
-  }
+  for (let i = 0; i < args.length; i++) checked[i] = checkedValue(args[i], sql, i);
   return checked;
 }
 
@@ -79,7 +76,5 @@ export function checkedFileArgs(args: readonly SqlArg[] | undefined, sql: string
  * alone runs (see `checkedFileArgs`) as INTEGERs; bound arguments stay as they are.
  */
 export function engineArgsOf(args: readonly BoundValue[]): BoundValue[] {
-  return args.map((value) =>
-    typeof value === "number" && Number.isSafeInteger(value) ? bigIntOf(value) : value,
-  );
+  return args.map(asBound);
 }
