@@ -1,5 +1,11 @@
 import { bindArgs, checkedFileArgs } from "./binding";
-import type { BoundValue, RecordedWrite, SqlEngine, WriteReplica } from "./engine";
+import {
+  fileOnlyChanges,
+  type BoundValue,
+  type RecordedWrite,
+  type SqlEngine,
+  type WriteReplica,
+} from "./engine";
 import { FileOnlyTables } from "./fileOnlyTables";
 import { InsertRuns } from "./insertRuns";
 import { RowChangeNotes } from "./rowChangeNotes";
@@ -19,9 +25,6 @@ import type {
   WriteResult,
 } from "./types";
 import { WriteBatch, type QueuedStatement } from "./WriteBatch";
-
-/** The changes recorded for a write that runs in the durable copy alone (the replica checks none). */
-const fileOnlyChanges = -1;
 
 const INSERTS_ROW = /^\s*(?:INSERT|REPLACE)\b/i;
 
@@ -330,19 +333,16 @@ export class SqliteConnection implements Database {
     return result;
   }
 
-  /** A write of a table the file alone keeps, sent as a query: it answers no rows. */
-  private writeAsQuery(sql: string, args: BoundValue[]): Row[] {
-    this.writeFileOnly(sql, args);
-    return [];
-  }
-
   private runQuery(sql: string, args: BoundValue[]): Row[] {
     this.assertOpen();
     const place = this.fileOnly?.placeOf(sql) ?? "memory";
     if (place === "fileRead") {
       throw new Error(`"${sql}" reads a table the file alone keeps: it cannot be queued in a write batch`);
     }
-    if (place === "fileWrite") return this.writeAsQuery(sql, args);
+    if (place === "fileWrite") {
+      this.writeFileOnly(sql, args);
+      return [];
+    }
     const statement = this.statements.get(sql);
     if (statement.readonly) return statement.all(args);
     // A query that writes (INSERT ... RETURNING, a PRAGMA that sets a value) is replicated like any write.
@@ -354,7 +354,11 @@ export class SqliteConnection implements Database {
 
   private runWrite(sql: string, args: BoundValue[]): WriteResult {
     this.assertOpen();
-    if (this.fileOnly && this.fileOnly.placeOf(sql) !== "memory") return this.writeFileOnly(sql, args);
+    const place = this.fileOnly?.placeOf(sql) ?? "memory";
+    if (place === "fileRead") {
+      throw new Error(`"${sql}" reads a table the file alone keeps: it cannot run as a write`);
+    }
+    if (place === "fileWrite") return this.writeFileOnly(sql, args);
     const statement = this.statements.get(sql);
     if (statement.readonly) return statement.run(args);
     this.assertWritable();
@@ -365,9 +369,6 @@ export class SqliteConnection implements Database {
 
   /** A write of a table the durable copy alone keeps: it joins the unit unrun, its changes unknown. */
   private writeFileOnly(sql: string, args: BoundValue[]): WriteResult {
-    if (this.fileOnly?.placeOf(sql) === "fileRead") {
-      throw new Error(`"${sql}" reads a table the file alone keeps: it cannot run as a write`);
-    }
     this.assertWritable();
     this.pending.push({ sql, args, changes: fileOnlyChanges, insertId: -1 });
     return { changes: 0, lastInsertRowid: 0 };

@@ -22,6 +22,9 @@ export interface SqlEngine {
   close(): void;
 }
 
+/** The changes recorded for a write of a table the file alone keeps: it ran nowhere else to count them. */
+export const fileOnlyChanges = -1;
+
 /** A write statement as it ran, kept so a replica can apply and check it. */
 export interface RecordedWrite {
   sql: string;

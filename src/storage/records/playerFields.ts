@@ -11,7 +11,7 @@
  * Both made building the players of a new league several times slower.
  */
 import type { AttributeKey } from "../constants/GameConstants";
-import { columnDefaults, type ColumnValues, type GivenFields } from "./rowValues";
+import { columnDefaults, generated, type ColumnValues, type GivenFields } from "./rowValues";
 
 /** Columns of `player`, in the order the row map is written. */
 export const playerColumns = {
@@ -179,13 +179,8 @@ function fillStatements(target: string, read: (column: string) => string): strin
 
 const fromSource = (target: string): string => fillStatements(target, (column) => `s.${heldAs(column)}`);
 
-/** Builds generated source that sees the column defaults as `D`. */
-function generated<T>(source: string): T {
-  // The source is built only from the fixed, name-checked field lists above.
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  const factory = new Function("D", source) as (defaults: readonly (number | string)[]) => T;
-  return factory(columnDefaults(playerColumns));
-}
+/** Generated source sees the player's column defaults as `D` (the field lists above are name-checked). */
+const defaults = columnDefaults(playerColumns);
 
 type FieldsConstructor = new (given: GivenFields<PlayerRow>, source: object | null) => object;
 
@@ -196,17 +191,21 @@ type FieldsConstructor = new (given: GivenFields<PlayerRow>, source: object | nu
  */
 // The class is generated so that its constructor assigns each field to \`this\` by name (see the
 // file's head); both branches set the same fields in the same order.
-export const PlayerFields = generated<FieldsConstructor>(`return class PlayerFields {
+export const PlayerFields = generated<FieldsConstructor>(
+  `return class PlayerFields {
   constructor(g, s) {
     Object.defineProperty(this, "ratingsVersion", { value: 0, writable: true, enumerable: false });
     Object.defineProperty(this, "boostedVersion", { value: 0, writable: true, enumerable: false });
     if (s === null) { ${fillStatements("this", (column) => `g.${column}`)} } else { ${fromSource("this")} }
   }
-};`);
+};`,
+  defaults,
+);
 
 /** Sets every held field of a player already laid out from the held values of another, counting nothing. */
 export const refillPlayerFields = generated<(target: object, source: object) => void>(
   `return function (t, s) { ${fromSource("t")} };`,
+  defaults,
 );
 
 /*

@@ -103,9 +103,11 @@ export function columnDefaults(columns: ColumnKinds): (number | string)[] {
   );
 }
 
-/** Builds a mapper from generated source that sees the column defaults as `D` and the error as `fail`. */
-function generated<T>(source: string, defaults: readonly (number | string)[]): T {
-  // The source is built only from the records' fixed, identifier-checked column names (see `compiled`).
+/**
+ * Builds a function from generated source that sees the column defaults as `D` and the error as
+ * `fail`. The source must be built only from fixed, identifier-checked names (see `compiled`).
+ */
+export function generated<T>(source: string, defaults: readonly (number | string)[]): T {
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
   const factory = new Function("D", "fail", source) as (d: typeof defaults, fail: typeof wrongKind) => T;
   return factory(defaults, wrongKind);

@@ -1,13 +1,10 @@
-import type { BoundValue, RecordedWrite, SqlEngine } from "../engine";
+import { fileOnlyChanges, type BoundValue, type RecordedWrite, type SqlEngine } from "../engine";
 import type { Row } from "../types";
 import { StatementCache } from "../StatementCache";
 import { forEachWrite, type WriteChunk } from "./writeChunks";
 
 /** Statements whose row count SQLite sets; for others changes() still holds an earlier statement's. */
 const COUNTS_CHANGES = /^\s*(?:INSERT|REPLACE|UPDATE|DELETE)\b/i;
-
-/** The changes of a write that ran in the file alone (see `RecordedWrite`). */
-const unchecked = -1;
 
 /** An engine over the durable file itself, as the persistence worker holds it. */
 export interface FileEngine extends SqlEngine {
@@ -100,7 +97,11 @@ export class ReplayedFile {
     forEachWrite(chunk, (write) => {
       const result = this.statements.get(write.sql).run(write.args);
       // A write of a table the file alone keeps ran nowhere else: there is nothing to check it by.
-      if (write.changes !== unchecked && COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
+      if (
+        write.changes !== fileOnlyChanges &&
+        COUNTS_CHANGES.test(write.sql) &&
+        result.changes !== write.changes
+      ) {
         throw mismatch(
           this.name,
           write,

@@ -9,7 +9,7 @@ import BetterSqlite3 from "better-sqlite3";
 import { existsSync } from "node:fs";
 import type { PersistenceWorkerClient } from "../replica/PersistenceWorkerClient";
 import { WorkerReplica, type StorageFailure } from "../replica/WorkerReplica";
-import type { RecordedWrite } from "../engine";
+import { fileOnlyChanges, type RecordedWrite } from "../engine";
 import { engineArgsOf } from "../binding";
 import { CONNECTION_PRAGMAS, ConnectionRegistry, openWithSchema } from "../openWithSchema";
 import { NodeEngine } from "../node/NodeEngine";
@@ -125,8 +125,12 @@ export class FileCopies {
     try {
       for (const write of unit) {
         const result = file.prepare(write.sql).run(...engineArgsOf(write.args));
-        // A write of a table the file alone keeps (changes -1) ran nowhere else.
-        if (write.changes !== -1 && COUNTS_CHANGES.test(write.sql) && result.changes !== write.changes) {
+        // A write of a table the file alone keeps ran nowhere else: there is nothing to check it by.
+        if (
+          write.changes !== fileOnlyChanges &&
+          COUNTS_CHANGES.test(write.sql) &&
+          result.changes !== write.changes
+        ) {
           throw new Error(
             `"${write.sql}" changed ${write.changes} rows in memory, ${result.changes} in the file`,
           );
