@@ -8,6 +8,9 @@ import { rosterLimitFor, rosterSize } from "../storage/constants/rosterNumbers";
 import type { Player } from "../storage/records/Player";
 import type { Team } from "../storage/records/Team";
 import { reSignWeekIds } from "../storage/calendar/calendarIds";
+import { rosterPlanBySchemePair, type SchemePairKey } from "../storage/constants/StaffConstants";
+import { countOccurrences } from "./positionShortfalls";
+import { schemePairKeyOfTeam } from "./schemeOfTeam";
 
 export interface RosterAlerts {
   /** Players counted against the limit (on the first off-season step without those leaving). */
@@ -63,9 +66,19 @@ export const depthGridPositions: readonly string[] = Object.freeze([
   "DH",
 ]);
 
+/** Position -> the places the full roster plan of each scheme pair holds there. */
+const plannedPlacesBySchemePair = new Map<SchemePairKey, ReadonlyMap<string, number>>(
+  (Object.keys(rosterPlanBySchemePair) as SchemePairKey[]).map((key) => [
+    key,
+    countOccurrences(rosterPlanBySchemePair[key]),
+  ]),
+);
+
 /**
  * The players a team can count on at a position against the number its head coach's schemes need
- * there; those whose contract or career ended with the last season no longer count.
+ * there (the "all" plan for a club without a head coach); those whose contract or career ended with
+ * the last season no longer count. The team's own roster-need counts are not read: they follow the
+ * "all" plan whatever the schemes, for the AI's roster fills.
  */
 export function positionDepthOf(
   team: Team,
@@ -76,5 +89,6 @@ export function positionDepthOf(
   const leaving = here.filter(
     (player) => player.currentContractExpiry === seasonYear - 1 || player.retirementYear === seasonYear - 1,
   );
-  return { available: here.length - leaving.length, needed: team.rosterNeedCounts.get(position) ?? 0 };
+  const needed = plannedPlacesBySchemePair.get(schemePairKeyOfTeam(team))?.get(position) ?? 0;
+  return { available: here.length - leaving.length, needed };
 }

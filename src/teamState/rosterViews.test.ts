@@ -80,11 +80,49 @@ describe("the roster alerts", () => {
     expect(rosterAlertsOf(team(roster), 2, year).expiring).toHaveLength(0);
   });
 
-  it("no longer counts at a position a player whose contract ended with the last season", () => {
+  it("no longer counts at a position a player whose contract or career ended with the last season", () => {
     const year = seasonYear();
-    const club = team([player("SS"), player("SS", { currentContractExpiry: year - 1 })]);
-    club.rosterNeedCounts = new Map([["SS", 2]]);
-    expect(positionDepthOf(club, "SS", year)).toEqual({ available: 1, needed: 2 });
+    const club = team([
+      player("SS"),
+      player("SS", { currentContractExpiry: year - 1 }),
+      player("SS", { currentContractExpiry: year - 1, retirementYear: year - 1 }),
+      player("SS", { currentContractExpiry: year }),
+    ]);
+    expect(positionDepthOf(club, "SS", year)).toEqual({ available: 2, needed: 2 });
+  });
+
+  // The players each scheme pair needs at a position, in the order SP RP CP C LF CF RF 3B SS 2B 1B DH.
+  const neededByScheme = [
+    ["No Designated Hitter", "No Closer", [5, 5, 0, 2, 2, 2, 2, 2, 2, 2, 2, 0]],
+    ["Designated Hitter", "No Closer", [5, 5, 0, 2, 2, 2, 2, 2, 2, 2, 2, 1]],
+    ["No Designated Hitter", "Closer", [5, 5, 1, 2, 2, 2, 2, 2, 2, 2, 2, 0]],
+    ["Designated Hitter", "Closer", [5, 5, 1, 2, 2, 2, 2, 2, 2, 2, 2, 1]],
+    [null, null, [5, 5, 1, 3, 3, 3, 3, 3, 3, 3, 3, 1]],
+  ] as const;
+  const tableOrder = ["SP", "RP", "CP", "C", "LF", "CF", "RF", "3B", "SS", "2B", "1B", "DH"];
+
+  it.each(neededByScheme)(
+    "needs at each position what the head coach's %s %s plan holds",
+    (dh, cp, needed) => {
+      const club = dh === null || cp === null ? team([]) : team([], [dh, cp]);
+      if (dh === null) club.headCoach = null;
+      // The AI's roster fills keep the full plan's counts whatever the schemes; the cells never read them.
+      club.rosterNeedCounts = new Map(tableOrder.map((position) => [position, 9]));
+      expect(tableOrder.map((position) => positionDepthOf(club, position, seasonYear()).needed)).toEqual(
+        needed,
+      );
+    },
+  );
+
+  it("counts a retired starting pitcher out of six against the five needed", () => {
+    const year = seasonYear();
+    const six = [
+      ...Array.from({ length: 5 }, () => player("SP")),
+      player("SP", { retirementYear: year - 1 }),
+    ];
+    const schemes: [string, string] = ["Designated Hitter", "Closer"];
+    expect(positionDepthOf(team(six, schemes), "SP", year)).toEqual({ available: 5, needed: 5 });
+    expect(positionDepthOf(team(six.slice(0, 4), schemes), "SP", year)).toEqual({ available: 4, needed: 5 });
   });
 });
 
