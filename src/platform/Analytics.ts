@@ -1,8 +1,10 @@
 /**
  * The action log and the analytics and attribution events. Every action of interest is posted as
- * one form-encoded record to the game's web service and, for most actions, also sent to the
- * analytics service under the same name. Completed challenges and GM achievements also go to the
- * install-attribution service. Nothing is logged locally and nothing is retried.
+ * one form-encoded record to the game's web service and, for most actions, also handed to the
+ * analytics client under the same name; completed challenges and GM achievements also go to the
+ * install-attribution client. No analytics or attribution backend is plugged in, so those clients
+ * only keep their events in the page for the debug log: the action log's post is the one record
+ * that leaves the device. Nothing is stored on the device and nothing is retried.
  *
  * The device facts kept here are shared with the other requests that identify the device.
  *
@@ -113,7 +115,7 @@ export function encodeActionData(value: unknown): string {
 async function postAndReport(action: string, data: ActionData | undefined): Promise<void> {
   const deviceFields = await deviceFormFields();
   const record = { action, actionData: encodeActionData(data ?? noData), ...deviceFields };
-  // A build without the game's web service skips the post; the analytics event still goes out.
+  // A build without the game's web service skips the post; the analytics client still gets the event.
   if (Http.isServiceConfigured("game")) await Http.postForm(Http.serviceUrl("game"), record);
   if (!actionsNotSentToAnalytics.has(action)) await analyticsClient().logEvent(action, data);
 }
