@@ -12,6 +12,7 @@ import {
 } from "node:http";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { connect } from "node:net";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
@@ -61,6 +62,33 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
     end: (bytes: Uint8Array) => request.end(Buffer.concat([bytes, tail])),
     abandon: () => request.destroy(),
   };
+}
+
+/**
+ * A request written on a socket of its own: its head, then `sent` of its body, then a byte every
+ * `trickleMs` when given; resolves with all the service wrote once the service closes the socket.
+ */
+function rawRequest(
+  origin: string,
+  request: { path: string; contentType: string; declared: number; sent: string; trickleMs?: number },
+): Promise<string> {
+  const url = new URL(origin);
+  const socket = connect(Number(url.port), url.hostname);
+  socket.write(
+    `POST ${request.path} HTTP/1.1\r\nhost: ${url.host}\r\ncontent-type: ${request.contentType}\r\n` +
+      `content-length: ${String(request.declared)}\r\n\r\n${request.sent}`,
+  );
+  const trickle =
+    request.trickleMs === undefined ? undefined : setInterval(() => socket.write("a"), request.trickleMs);
+  let written = "";
+  socket.on("data", (piece: Buffer) => (written += piece.toString("utf8")));
+  return new Promise((resolve, reject) => {
+    socket.on("error", reject);
+    socket.on("close", () => {
+      clearInterval(trickle);
+      resolve(written);
+    });
+  });
 }
 
 /** A bug report sent whole at once, and its answer. */
@@ -121,7 +149,7 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
 
     const second = openUpload(s.origin);
     const busy = await within(second.answered, 10_000, "to an upload past the places");
-    expect(busy).toMatchObject({ status: 503, headers: { "retry-after": "30", connection: "close" } });
+    expect(busy).toMatchObject({ status: 503, headers: { "retry-after": "30" } });
     expect(JSON.parse(busy.body)).toEqual({ status: false, result: { error: "busy_try_again" } });
     second.abandon();
 
@@ -166,11 +194,11 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     });
     refused.abandon();
 
-    // Within a stretch or two their connections are cut, their files removed, their places free.
+    // Within a stretch or two they are answered 408 and cut, their files removed, their places free.
     for (const upload of stalled) {
-      await expect(within(upload.answered, 5_000, "to a stalled upload")).rejects.toThrow(
-        /hang up|ECONNRESET/,
-      );
+      const answer = await within(upload.answered, 5_000, "to a stalled upload");
+      expect(answer).toMatchObject({ status: 408, headers: { connection: "close" } });
+      expect(JSON.parse(answer.body)).toEqual({ status: false, result: { error: "timeout" } });
     }
     await expect.poll(filesArriving, { timeout: 5_000 }).toEqual([]);
 
@@ -190,6 +218,27 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     expect(Buffer.from((await bytesOfFile((await s.store.bugReport(1))?.file)) ?? []).equals(save)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ["a form whose body never comes", { path: "/Leaderboard/createUser", declared: 40, sent: "" }],
+    ["a form half sent", { path: "/Leaderboard/createUser", declared: 40, sent: "flag=12&nickn" }],
+    ["a form sent a byte at a time", { path: "/", declared: 400, sent: "action=", trickleMs: 50 }],
+    [
+      "an upload whose body never comes",
+      { path: "/bug-report/", declared: 100_000, sent: "", contentType: bugReportContentType },
+    ],
+  ])("answers %s 408 and closes its connection within a stretch or two", async (_, request) => {
+    const s = await start({ limits: { leastProgress: { bytes: 32 * 1024, withinMs: 500 } } });
+    const written = await within(
+      rawRequest(s.origin, { contentType: "application/x-www-form-urlencoded", ...request }),
+      5_000,
+      "and no close",
+    );
+    expect(written).toMatch(/^HTTP\/1\.1 408 Request Timeout\r\n[^]*connection: close\r\n/);
+    expect(written.endsWith('\r\n\r\n{"status":false,"result":{"error":"timeout"}}')).toBe(true);
+    // The service stays up for the next player.
+    expect(await s.getJson("/TeamFile/getFiles")).toMatchObject({ http: 200, status: true });
   });
 
   it("gives each address a budget of writes a minute and of uploads an hour, and leaves reads and other addresses alone", async () => {
