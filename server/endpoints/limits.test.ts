@@ -34,7 +34,7 @@ interface Answered {
  * A bug report sent by hand: the fields and the start of the file go out at once, the rest of the
  * body only when the test says so (or never).
  */
-function openUpload(origin: string, options: { localAddress?: string } = {}) {
+function openUpload(origin: string, options: { localAddress?: string; declaredBytes?: number } = {}) {
   const url = new URL(`${origin}/bug-report/`);
   const { head, tail } = bugReportBody("It broke");
   const request = httpRequest({
@@ -43,7 +43,10 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
     path: url.pathname,
     method: "POST",
     localAddress: options.localAddress,
-    headers: { "content-type": bugReportContentType },
+    headers: {
+      "content-type": bugReportContentType,
+      ...(options.declaredBytes ? { "content-length": String(options.declaredBytes) } : {}),
+    },
   });
   const answered = new Promise<Answered>((resolve, reject) => {
     request.on("response", (response) => {
@@ -61,6 +64,7 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
     write: (bytes: Uint8Array) => new Promise<void>((resolve) => request.write(bytes, () => resolve())),
     end: (bytes: Uint8Array) => request.end(Buffer.concat([bytes, tail])),
     abandon: () => request.destroy(),
+    onClose: (then: () => void) => request.on("close", then),
   };
 }
 
@@ -160,6 +164,35 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     expect(await third.answered).toMatchObject({ status: 200, body: "0" });
     expect(await bytesOfFile((await s.store.bugReport(2))?.file)).toEqual(save);
     expect(filesArriving()).toEqual([]);
+  });
+
+  it("reads no more of a refused upload's body than the route takes, and none of one declared past it", async () => {
+    const s = await start({ limits: { uploadsAtOnce: 1, uploadBytes: 256 * 1024 } });
+    const first = openUpload(s.origin);
+    await first.write(new Uint8Array(1024));
+    await expect.poll(filesArriving).toHaveLength(1);
+
+    // A client that goes on sending past the route's limit gets its answer, then loses the connection.
+    const endless = openUpload(s.origin);
+    let open = true;
+    const closed = new Promise<void>((resolve) => endless.onClose(resolve)).then(() => (open = false));
+    let sent = 0;
+    while (open && sent < 8 * mib) {
+      await Promise.race([endless.write(new Uint8Array(256 * 1024)), closed]);
+      sent += 256 * 1024;
+    }
+    expect(await endless.answered).toMatchObject({ status: 503 });
+    await within(closed, 5_000, "closing the connection");
+    expect(sent).toBeLessThan(8 * mib);
+
+    const declared = openUpload(s.origin, { declaredBytes: 4 * mib });
+    expect(await within(declared.answered, 5_000, "to a body declared too large")).toMatchObject({
+      status: 503,
+      headers: { connection: "close" },
+    });
+    declared.abandon();
+    first.answered.catch(() => {});
+    first.abandon();
   });
 
   it("spends an address's upload budget only on the uploads it takes, not on those refused as busy", async () => {
