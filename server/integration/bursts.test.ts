@@ -6,7 +6,6 @@
  * after them, and the other requests are answered while an upload is checked and stored.
  */
 import { createHash } from "node:crypto";
-import { connect, type Socket } from "node:net";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -14,7 +13,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { defaultLimits } from "../config";
 import { openStore, type StoreSettings } from "../store/openStore";
 import { publishRecovery } from "../support/publishRecovery";
-import { bugReportBody, bugReportContentType, sendReport } from "../testing/bugReportBody";
+import { sendReport, steadyUpload } from "../testing/bugReportBody";
 import { testEngines } from "../testing/engines";
 import { writeLargeSaveFile } from "../testing/saveFiles";
 import { startServiceProcess, type ServiceProcess } from "../testing/serviceProcess";
@@ -48,21 +47,6 @@ function fetchWhole(
 }
 
 const busyBody = '{"status":false,"result":{"error":"busy_try_again"}}';
-
-/** An upload that holds its place: its head is in, and its file comes 64 KiB a second, well above the least progress. */
-function steadyUpload(origin: string): Socket {
-  const url = new URL(`${origin}/bug-report/`);
-  const socket = connect(Number(url.port), url.hostname);
-  socket.on("error", () => {});
-  socket.write(
-    `POST ${url.pathname} HTTP/1.1\r\nhost: ${url.host}\r\ncontent-type: ${bugReportContentType}\r\n` +
-      `content-length: ${String(64 * mib)}\r\n\r\n`,
-  );
-  socket.write(bugReportBody("Held").head);
-  const timer = setInterval(() => socket.write(new Uint8Array(64 * 1024)), 1000);
-  socket.on("close", () => clearInterval(timer));
-  return socket;
-}
 
 const sha256Of = (path: string): string => createHash("sha256").update(readFileSync(path)).digest("hex");
 

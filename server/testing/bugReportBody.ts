@@ -1,10 +1,12 @@
 /**
  * A bug report's multipart body written by hand, for the tests and benchmarks that send its file in
- * pieces or from disk: what goes before the file's bytes and what closes the form after them, and a
- * report sent with its file streaming from disk.
+ * pieces or from disk: what goes before the file's bytes and what closes the form after them, a
+ * report sent with its file streaming from disk, and an upload that holds its place as long as a
+ * test needs it.
  */
 import { createReadStream, statSync } from "node:fs";
 import { request as httpRequest } from "node:http";
+import { connect, type Socket } from "node:net";
 import { Readable } from "node:stream";
 
 const boundary = "korvo-test-boundary";
@@ -79,4 +81,22 @@ export function sendReport(
     }
     Readable.from(body()).pipe(request);
   });
+}
+
+/**
+ * An upload that holds its place until the test closes its socket: its head is in, and its file
+ * comes 64 KiB a second, well above the least progress, never reaching the end it declares.
+ */
+export function steadyUpload(origin: string): Socket {
+  const url = new URL(`${origin}/bug-report/`);
+  const socket = connect(Number(url.port), url.hostname);
+  socket.on("error", () => {});
+  socket.write(
+    `POST ${url.pathname} HTTP/1.1\r\nhost: ${url.host}\r\ncontent-type: ${bugReportContentType}\r\n` +
+      `content-length: ${String(64 * 1024 * 1024)}\r\n\r\n`,
+  );
+  socket.write(bugReportBody("Held").head);
+  const timer = setInterval(() => socket.write(new Uint8Array(64 * 1024)), 1000);
+  socket.on("close", () => clearInterval(timer));
+  return socket;
 }
