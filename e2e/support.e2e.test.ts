@@ -1,7 +1,8 @@
 /**
  * The bug report and the recovery of a saved game in the built app, against the game's real web
- * service started here: a report arrives with its saved game whole, support publishes that save, and
- * the player recovers it and plays it; a file that is no game of this version changes nothing.
+ * service started here: a report refused as busy says so and goes on a later try, arrives with its
+ * saved game whole, support publishes that save, and the player recovers it and plays it; a file
+ * that is no game of this version changes nothing.
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -12,6 +13,7 @@ import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
 import { publishRecovery } from "../server/support/publishRecovery";
+import { steadyUpload } from "../server/testing/bugReportBody";
 import { bytesOfFile } from "../server/testing/storedFileBytes";
 import { passStartScreens, type AppSession } from "../harness/browser/appSession";
 import { createCareer, hubShown, reloadToHub, routeShown, savedGameRows } from "../harness/browser/appFlows";
@@ -105,6 +107,16 @@ describe("the support screens on the real service", () => {
         .poll(() => page.getByTestId("support-status").innerText())
         .toContain("Please Fill your email");
       await page.getByLabel("Your Email").fill("ada@korvo.test");
+      // With every upload place held, the report is refused as busy and may be sent again.
+      const holders = [steadyUpload(service.origin), steadyUpload(service.origin)];
+      const anUpload = async () => (await fetch(`${service.origin}/bug-report/`, { method: "POST" })).status;
+      await expect.poll(anUpload).toBe(503);
+      await page.getByRole("button", { name: "Send Bug Report" }).click();
+      await expect
+        .poll(() => page.getByTestId("support-status").innerText(), { timeout: 60_000 })
+        .toBe("Sending Report - The service is busy, try again in a minute");
+      for (const holder of holders) holder.destroy();
+      await expect.poll(anUpload).not.toBe(503);
       await page.getByRole("button", { name: "Send Bug Report" }).click();
       await expect
         .poll(() => page.getByTestId("support-status").innerText(), { timeout: 60_000 })

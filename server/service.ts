@@ -2,8 +2,9 @@
  * The game's web service over HTTP, on Fastify: the routes of `http/routes`, form bodies parsed to a
  * limit, multipart forms streamed by @fastify/multipart, per-address budgets on the writes, the
  * uploads and the recovery requests (counted by @fastify/rate-limit), places for the requests that
- * run only so many at once, a browser's preflight, and every refusal in the service's own answer
- * (a failure it did not foresee is a 500 that names no internals).
+ * run only so many at once, a browser's preflight, every request cut off when its bytes stop
+ * moving, and every refusal in the service's own answer (a failure it did not foresee is a 500
+ * that names no internals), read to the end of its body so that a client still sending gets it.
  */
 import { mkdtemp, rm } from "node:fs/promises";
 import { join } from "node:path";
@@ -21,7 +22,9 @@ import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
 import { answerClientError } from "./http/clientErrors";
 import { formFields, RequestRefused } from "./http/bodies";
 import { placesFor } from "./http/places";
+import { watchProgress } from "./http/progressWatch";
 import { routes, type Budget, type HttpContext } from "./http/routes";
+import { dropRestOfBody } from "./http/unreadBody";
 import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
@@ -31,6 +34,13 @@ export interface RunningService {
   readonly origin: string;
   readonly store: Store;
   close(): Promise<void>;
+}
+
+declare module "fastify" {
+  interface FastifyContextConfig {
+    /** The most bytes of body the route takes, when more than a form's. */
+    bodyBytes?: number;
+  }
 }
 
 const minute = 60_000;
@@ -52,8 +62,6 @@ function refusalOf(error: unknown): RequestRefused | null {
 
 function answerFailure(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const refusal = refusalOf(error);
-  // A refusal sent before the body was read whole closes the connection, so the rest is never read.
-  if (!request.raw.complete) reply.header("connection", "close");
   if (refusal) return send(reply, { ...refused(refusal.code, refusal.status), headers: refusal.headers });
   // A request whose connection is gone (cut off, or closed by its client) failed for that alone.
   if (!request.raw.socket.destroyed) {
@@ -70,6 +78,7 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     logger: false,
     exposeHeadRoutes: false,
     bodyLimit: limits.formBytes,
+    // The most a request may take to arrive, however steadily its body moves (the game waits as long).
     requestTimeout: 5 * minute,
     forceCloseConnections: true,
     routerOptions: { maxParamLength: 1000 },
@@ -100,6 +109,18 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     });
   };
   const takePlace = placesFor(limits);
+  app.addHook("onRequest", async (request, reply) => {
+    watchProgress(request.raw, reply.raw, limits.leastProgress);
+  });
+  // An answer sent before its body is in (a refusal) reads the rest of a body the route would take,
+  // and closes the connection on one past it (a body too large is never read to its end).
+  app.addHook("onSend", async (request, reply) => {
+    if (request.raw.complete) return;
+    const bodyBytes = request.routeOptions.config.bodyBytes ?? limits.formBytes;
+    if (reply.statusCode === 413 || !dropRestOfBody(request.raw, bodyBytes)) {
+      reply.header("connection", "close");
+    }
+  });
   app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
   app.setNotFoundHandler((_request, reply) => send(reply, plainText("not found", 404)));
   app.options("/*", (_request, reply) =>
@@ -117,9 +138,10 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     app.route({
       method: route.method,
       url: route.url,
+      config: { bodyBytes: route.bodyBytes?.(limits) },
       onRequest: async (request, reply) => {
         // A request refused as busy spends nothing of its budget.
-        if (route.place) takePlace(route.place, request, reply);
+        if (route.place) takePlace(route.place, reply);
         if (route.budget) await spend(route.budget, request);
       },
       handler: async (request, reply) =>

@@ -12,6 +12,7 @@ import {
 } from "node:http";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { connect } from "node:net";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { bugReportBody, bugReportContentType } from "../testing/bugReportBody";
@@ -33,7 +34,7 @@ interface Answered {
  * A bug report sent by hand: the fields and the start of the file go out at once, the rest of the
  * body only when the test says so (or never).
  */
-function openUpload(origin: string, options: { localAddress?: string } = {}) {
+function openUpload(origin: string, options: { localAddress?: string; declaredBytes?: number } = {}) {
   const url = new URL(`${origin}/bug-report/`);
   const { head, tail } = bugReportBody("It broke");
   const request = httpRequest({
@@ -42,7 +43,10 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
     path: url.pathname,
     method: "POST",
     localAddress: options.localAddress,
-    headers: { "content-type": bugReportContentType },
+    headers: {
+      "content-type": bugReportContentType,
+      ...(options.declaredBytes ? { "content-length": String(options.declaredBytes) } : {}),
+    },
   });
   const answered = new Promise<Answered>((resolve, reject) => {
     request.on("response", (response) => {
@@ -60,7 +64,35 @@ function openUpload(origin: string, options: { localAddress?: string } = {}) {
     write: (bytes: Uint8Array) => new Promise<void>((resolve) => request.write(bytes, () => resolve())),
     end: (bytes: Uint8Array) => request.end(Buffer.concat([bytes, tail])),
     abandon: () => request.destroy(),
+    onClose: (then: () => void) => request.on("close", then),
   };
+}
+
+/**
+ * A request written on a socket of its own: its head, then `sent` of its body, then a byte every
+ * `trickleMs` when given; resolves with all the service wrote once the service closes the socket.
+ */
+function rawRequest(
+  origin: string,
+  request: { path: string; contentType: string; declared: number; sent: string; trickleMs?: number },
+): Promise<string> {
+  const url = new URL(origin);
+  const socket = connect(Number(url.port), url.hostname);
+  socket.write(
+    `POST ${request.path} HTTP/1.1\r\nhost: ${url.host}\r\ncontent-type: ${request.contentType}\r\n` +
+      `content-length: ${String(request.declared)}\r\n\r\n${request.sent}`,
+  );
+  const trickle =
+    request.trickleMs === undefined ? undefined : setInterval(() => socket.write("a"), request.trickleMs);
+  let written = "";
+  socket.on("data", (piece: Buffer) => (written += piece.toString("utf8")));
+  return new Promise((resolve, reject) => {
+    socket.on("error", reject);
+    socket.on("close", () => {
+      clearInterval(trickle);
+      resolve(written);
+    });
+  });
 }
 
 /** A bug report sent whole at once, and its answer. */
@@ -121,7 +153,7 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
 
     const second = openUpload(s.origin);
     const busy = await within(second.answered, 10_000, "to an upload past the places");
-    expect(busy).toMatchObject({ status: 503, headers: { "retry-after": "30", connection: "close" } });
+    expect(busy).toMatchObject({ status: 503, headers: { "retry-after": "30" } });
     expect(JSON.parse(busy.body)).toEqual({ status: false, result: { error: "busy_try_again" } });
     second.abandon();
 
@@ -132,6 +164,35 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     expect(await third.answered).toMatchObject({ status: 200, body: "0" });
     expect(await bytesOfFile((await s.store.bugReport(2))?.file)).toEqual(save);
     expect(filesArriving()).toEqual([]);
+  });
+
+  it("reads no more of a refused upload's body than the route takes, and none of one declared past it", async () => {
+    const s = await start({ limits: { uploadsAtOnce: 1, uploadBytes: 256 * 1024 } });
+    const first = openUpload(s.origin);
+    await first.write(new Uint8Array(1024));
+    await expect.poll(filesArriving).toHaveLength(1);
+
+    // A client that goes on sending past the route's limit gets its answer, then loses the connection.
+    const endless = openUpload(s.origin);
+    let open = true;
+    const closed = new Promise<void>((resolve) => endless.onClose(resolve)).then(() => (open = false));
+    let sent = 0;
+    while (open && sent < 8 * mib) {
+      await Promise.race([endless.write(new Uint8Array(256 * 1024)), closed]);
+      sent += 256 * 1024;
+    }
+    expect(await endless.answered).toMatchObject({ status: 503 });
+    await within(closed, 5_000, "closing the connection");
+    expect(sent).toBeLessThan(8 * mib);
+
+    const declared = openUpload(s.origin, { declaredBytes: 4 * mib });
+    expect(await within(declared.answered, 5_000, "to a body declared too large")).toMatchObject({
+      status: 503,
+      headers: { connection: "close" },
+    });
+    declared.abandon();
+    first.answered.catch(() => {});
+    first.abandon();
   });
 
   it("spends an address's upload budget only on the uploads it takes, not on those refused as busy", async () => {
@@ -166,11 +227,11 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     });
     refused.abandon();
 
-    // Within a stretch or two their connections are cut, their files removed, their places free.
+    // Within a stretch or two they are answered 408 and cut, their files removed, their places free.
     for (const upload of stalled) {
-      await expect(within(upload.answered, 5_000, "to a stalled upload")).rejects.toThrow(
-        /hang up|ECONNRESET/,
-      );
+      const answer = await within(upload.answered, 5_000, "to a stalled upload");
+      expect(answer).toMatchObject({ status: 408, headers: { connection: "close" } });
+      expect(JSON.parse(answer.body)).toEqual({ status: false, result: { error: "timeout" } });
     }
     await expect.poll(filesArriving, { timeout: 5_000 }).toEqual([]);
 
@@ -190,6 +251,27 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     expect(Buffer.from((await bytesOfFile((await s.store.bugReport(1))?.file)) ?? []).equals(save)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ["a form whose body never comes", { path: "/Leaderboard/createUser", declared: 40, sent: "" }],
+    ["a form half sent", { path: "/Leaderboard/createUser", declared: 40, sent: "flag=12&nickn" }],
+    ["a form sent a byte at a time", { path: "/", declared: 400, sent: "action=", trickleMs: 50 }],
+    [
+      "an upload whose body never comes",
+      { path: "/bug-report/", declared: 100_000, sent: "", contentType: bugReportContentType },
+    ],
+  ])("answers %s 408 and closes its connection within a stretch or two", async (_, request) => {
+    const s = await start({ limits: { leastProgress: { bytes: 32 * 1024, withinMs: 500 } } });
+    const written = await within(
+      rawRequest(s.origin, { contentType: "application/x-www-form-urlencoded", ...request }),
+      5_000,
+      "and no close",
+    );
+    expect(written).toMatch(/^HTTP\/1\.1 408 Request Timeout\r\n[^]*connection: close\r\n/);
+    expect(written.endsWith('\r\n\r\n{"status":false,"result":{"error":"timeout"}}')).toBe(true);
+    // The service stays up for the next player.
+    expect(await s.getJson("/TeamFile/getFiles")).toMatchObject({ http: 200, status: true });
   });
 
   it("gives each address a budget of writes a minute and of uploads an hour, and leaves reads and other addresses alone", async () => {

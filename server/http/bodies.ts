@@ -37,6 +37,9 @@ export function mediaType(request: FastifyRequest): string {
   return (request.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
 }
 
+/** How many text fields a multipart form may hold. */
+export const multipartFieldsAtMost = 20;
+
 /** A file of a multipart form, as it lies in the request's folder. */
 export interface UploadedFile {
   readonly fileName: string;
@@ -76,7 +79,7 @@ export async function readMultipart(
       fileSize: limits.fileBytes,
       files: limits.files,
       fieldSize: limits.fieldBytes,
-      fields: 20,
+      fields: multipartFieldsAtMost,
       parts: 40,
     },
   });

@@ -10,9 +10,16 @@ import * as Leaderboard from "../endpoints/leaderboard";
 import * as TeamFiles from "../endpoints/teamFiles";
 import * as Support from "../endpoints/support";
 import * as AppEndpoints from "../endpoints/appEndpoints";
+import type { Limits } from "../config";
 import type { ServiceContext } from "../endpoints/context";
 import type { Answer } from "./answers";
-import { mediaType, readMultipart, RequestRefused, type MultipartForm } from "./bodies";
+import {
+  mediaType,
+  multipartFieldsAtMost,
+  readMultipart,
+  RequestRefused,
+  type MultipartForm,
+} from "./bodies";
 import type { PlaceKind } from "./places";
 
 /** What the HTTP layer adds to the endpoints' context: the folder where uploads arrive. */
@@ -36,6 +43,11 @@ export interface Route {
   /** The budget a request draws on; a request with a place draws on it only once it has the place. */
   readonly budget?: Budget;
   readonly place?: PlaceKind;
+  /**
+   * The most bytes of body the route takes, when it takes more than a form: the rest of a body
+   * refused before it is in is read up to this many bytes.
+   */
+  readonly bodyBytes?: (limits: Limits) => number;
   readonly handle: Handler;
 }
 
@@ -95,6 +107,7 @@ export const routes: readonly Route[] = [
     url: "/bug-report/",
     budget: "uploads",
     place: "upload",
+    bodyBytes: (limits) => limits.uploadBytes + multipartFieldsAtMost * multipartFieldBytes,
     handle: multipart(Support.receiveBugReport, 1),
   },
   ...["/recovery", "/recovery/"].map((url): Route => ({

@@ -1,6 +1,7 @@
 /**
  * Bursts of large files against the service in a process of its own, on each engine: bug reports
- * and recovery downloads past the places for them are refused before any file is read, the
+ * and recovery downloads past the places for them are refused before any file is read (and a
+ * client still sending its file gets the refusal whole), the
  * service's memory stays within what the places allow while they run and returns near its start
  * after them, and the other requests are answered while an upload is checked and stored.
  */
@@ -12,7 +13,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { defaultLimits } from "../config";
 import { openStore, type StoreSettings } from "../store/openStore";
 import { publishRecovery } from "../support/publishRecovery";
-import { sendReport } from "../testing/bugReportBody";
+import { sendReport, steadyUpload } from "../testing/bugReportBody";
 import { testEngines } from "../testing/engines";
 import { writeLargeSaveFile } from "../testing/saveFiles";
 import { startServiceProcess, type ServiceProcess } from "../testing/serviceProcess";
@@ -44,6 +45,8 @@ function fetchWhole(
     return { status: response.status, bytes, sha256: hash.digest("hex"), text };
   });
 }
+
+const busyBody = '{"status":false,"result":{"error":"busy_try_again"}}';
 
 const sha256Of = (path: string): string => createHash("sha256").update(readFileSync(path)).digest("hex");
 
@@ -84,19 +87,55 @@ describe.each(testEngines)("bursts of large files on $name", (engine) => {
     const answers = await Promise.all(Array.from({ length: 8 }, () => sendReport(origin, large)));
     const peak = memoryOf(pid).peak;
     const accepted = answers.filter((answer) => answer.status === 200 && answer.body === "0").length;
-    const busy = answers.filter((answer) => answer.status === 503).length;
-    const cutOff = answers.filter((answer) => answer.status === 0).length;
+    const busy = answers.filter((answer) => answer.status === 503);
     expect(accepted).toBeGreaterThanOrEqual(1);
     expect(accepted).toBeLessThanOrEqual(defaultLimits.uploadsAtOnce);
-    // The others were refused before their bodies were read: "busy, try again", or a connection
-    // closed under a client still writing.
-    expect(accepted + busy + cutOff).toBe(8);
+    // The others were refused as busy before their files were read, and each client got the answer.
+    expect(accepted + busy.length).toBe(8);
+    for (const answer of busy) expect(answer).toEqual({ status: 503, body: busyBody, retryAfter: "30" });
 
     const after = async () => memoryOf(pid).rss;
     await expect.poll(after, { timeout: 10_000, interval: 200 }).toBeLessThan(start + 80 * mib);
     expect((await fetch(`${origin}/TeamFile/getFiles`)).status).toBe(200);
     // No upload is held whole: they pass through in chunks.
     expect(peak).toBeLessThan(start + 90 * mib);
+  }, 180_000);
+
+  it("of bug reports past the places reaches every client as busy, try again, while it still sends its file", async () => {
+    const { origin } = await serve({ KORVO_SERVICE_UPLOADS_AT_ONCE: "1" });
+    const holder = steadyUpload(origin);
+    await expect
+      .poll(
+        async () => (await fetch(`${origin}/bug-report/`, { method: "POST", body: new FormData() })).status,
+      )
+      .toBe(503);
+    // Far larger than what the system's socket buffers take in before the service answers.
+    const large = join(folder, "large.db");
+    writeLargeSaveFile(large, 20 * mib);
+    const asTheGameSends = async () => {
+      const form = new FormData();
+      form.append("email", "me@x.test");
+      form.append("description", "A burst");
+      form.append("gameName", "2");
+      form.append("file", new Blob([readFileSync(large)]), "2_g.db");
+      const answer = await fetch(`${origin}/bug-report/`, { method: "POST", body: form });
+      return {
+        status: answer.status,
+        body: await answer.text(),
+        retryAfter: answer.headers.get("retry-after"),
+      };
+    };
+    const clients = [
+      ["with its length declared", () => sendReport(origin, large)],
+      ["in chunks", () => sendReport(origin, large, { chunked: true })],
+      ["as the game sends it", asTheGameSends],
+    ] as const;
+    for (const [, send] of clients) {
+      for (let attempt = 0; attempt < 6; attempt++) {
+        expect(await send()).toEqual({ status: 503, body: busyBody, retryAfter: "30" });
+      }
+    }
+    holder.destroy();
   }, 180_000);
 
   it("of recovery checks and downloads is bounded by their places, streams the file and gives the memory back", async () => {

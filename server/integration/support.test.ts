@@ -7,18 +7,26 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { defaultKept } from "../config";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { connect, type Socket } from "node:net";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { resetConfig, setConfig } from "../../src/platform/config";
 import {
   bugReportProblem,
+  busyText,
   doneText,
   errorText,
   noSavedGameText,
   sendBugReport,
   tooShortText,
 } from "../../src/app/support/bugReport";
-import { fullText, notAGameText, recoverSavedGame, tryingText } from "../../src/app/support/recoverGame";
+import {
+  busyText as recoveryBusyText,
+  fullText,
+  notAGameText,
+  recoverSavedGame,
+  tryingText,
+} from "../../src/app/support/recoverGame";
 import { NodeDatabaseHost } from "../../src/platform/db/node/NodeDatabaseHost";
 import { databaseHost, setDatabaseHost } from "../../src/platform/db/host";
 import { clearAppCaches, insertSavedGame, listSavedGames } from "../../src/storage/AppDatabase";
@@ -48,6 +56,32 @@ afterEach(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
+/**
+ * The service again with one place of each kind, and the place of `path` held by a client that
+ * declares a body and sends none of it.
+ */
+async function withPlaceHeld(path: string): Promise<Socket> {
+  await service.stop();
+  service = await startTestService(testEngines[0], {
+    limits: { uploadsAtOnce: 1, downloadsAtOnce: 1, recoveryChecksAtOnce: 1 },
+  });
+  setConfig({
+    bugReportServiceUrl: `${service.origin}/bug-report`,
+    recoveryServiceUrl: `${service.origin}/recovery`,
+  });
+  const url = new URL(service.origin);
+  const holder = connect(Number(url.port), url.hostname);
+  holder.on("error", () => {});
+  holder.write(
+    `POST ${path} HTTP/1.1\r\nhost: ${url.host}\r\ncontent-type: multipart/form-data; boundary=b\r\ncontent-length: 1000\r\n\r\n`,
+  );
+  // The place is taken once the service has the request's head: a request then finds it busy.
+  await expect
+    .poll(async () => (await fetch(service.origin + path, { method: "POST", body: new FormData() })).status)
+    .toBe(503);
+  return holder;
+}
+
 const team = {
   shortName: "CHI",
   homeTextColor: "FFFFFF",
@@ -63,7 +97,7 @@ async function savedGameWithFile(): Promise<number> {
   return id;
 }
 
-async function statusesOf(run: (onStatus: (text: string) => void) => Promise<void>): Promise<string[]> {
+async function statusesOf(run: (onStatus: (text: string) => void) => Promise<unknown>): Promise<string[]> {
   const seen: string[] = [];
   await run((text) => seen.push(text));
   return seen;
@@ -102,6 +136,22 @@ describe("the bug report", () => {
       sendBugReport({ email: "me@x.test", description: "The draft froze", savedGameId: id }, onStatus),
     );
     expect(statuses.at(-1)).toBe(errorText);
+  });
+
+  it("says the service is busy when its places are taken, and the report goes on a later try", async () => {
+    const id = await savedGameWithFile();
+    const holder = await withPlaceHeld("/bug-report/");
+    const report = { email: "me@x.test", description: "The draft froze", savedGameId: id };
+    let busy = false;
+    const statuses = await statusesOf(async (onStatus) => (busy = await sendBugReport(report, onStatus)));
+    expect(statuses.at(-1)).toBe(busyText);
+    expect(busy).toBe(true);
+    expect(await service.store.bugReport(1)).toBeNull();
+
+    holder.destroy();
+    await expect
+      .poll(async () => (await statusesOf((onStatus) => sendBugReport(report, onStatus))).at(-1))
+      .toBe(doneText);
   });
 });
 
@@ -163,6 +213,17 @@ describe("the recovery of a saved game", () => {
     ["an empty id", "", "Recovering operation - Failed"],
   ])("answers %s with its line", async (_, fileId, line) => {
     expect((await statusesOf((onStatus) => recoverSavedGame(fileId, onStatus))).at(-1)).toBe(line);
+    expect(await listSavedGames()).toEqual([]);
+  });
+
+  it("says the service is busy when the places of the checks are taken, and keeps no saved game", async () => {
+    const holder = await withPlaceHeld("/recovery");
+    expect(await statusesOf((onStatus) => recoverSavedGame("case-7", onStatus))).toEqual([
+      "",
+      tryingText,
+      recoveryBusyText,
+    ]);
+    holder.destroy();
     expect(await listSavedGames()).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ export const sendingText = "Sending Report - May take up to 3 minutes. Please wa
 export const doneText = "Sending Report - Done";
 export const failedText = "Sending Report - Failed";
 export const errorText = "Error: Something Went wrong";
+export const busyText = "Sending Report - The service is busy, try again in a minute";
 export const descriptionMaxLength = 1000;
 
 export interface BugReport {
@@ -31,8 +32,11 @@ export function bugReportProblem(report: BugReport): string | null {
   return null;
 }
 
-/** Sends a report that passed its check; calls `onStatus` with each status line, ending with the outcome. */
-export async function sendBugReport(report: BugReport, onStatus: (text: string) => void): Promise<void> {
+/**
+ * Sends a report that passed its check; calls `onStatus` with each status line, ending with the
+ * outcome. Resolves true when the service was too busy to take it, so the report may go again.
+ */
+export async function sendBugReport(report: BugReport, onStatus: (text: string) => void): Promise<boolean> {
   onStatus("");
   void logAction("send_bug_report", { email: report.email, desc: report.description }).catch(() => {});
   try {
@@ -49,12 +53,13 @@ export async function sendBugReport(report: BugReport, onStatus: (text: string) 
       ],
       { onSending: () => onStatus(sendingText), timeoutMs: 5 * 60_000 },
     );
-    if (answer.status >= 400) {
-      onStatus(errorText);
-      return;
+    if (Http.isBusyStatus(answer.status)) {
+      onStatus(busyText);
+      return true;
     }
-    onStatus(answer.text === "0" ? doneText : failedText);
+    onStatus(answer.status >= 400 ? errorText : answer.text === "0" ? doneText : failedText);
   } catch {
     onStatus(errorText);
   }
+  return false;
 }

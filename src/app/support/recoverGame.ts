@@ -14,6 +14,7 @@ import { missingGameTables, sqliteUserVersion } from "../../storage/savedGameFil
 export const tryingText = "Trying To Recover - May take several minutes";
 export const outcomePrefix = "Recovering operation - ";
 export const errorText = "Error: Something Went wrong";
+export const busyText = `${outcomePrefix}The service is busy, try again in a minute`;
 export const notAGameText = `${outcomePrefix}Failed: the file is not a saved game of this version`;
 export const fullText = `${outcomePrefix}Failed: there are already ${savedGameLimit} saved games, delete one first`;
 
@@ -80,7 +81,7 @@ export async function recoverSavedGame(fileId: string, onStatus: (text: string) 
       { name: "fileFolder", value: fileId },
     ]);
     if (check.status >= 400) {
-      onStatus(errorText);
+      onStatus(Http.isBusyStatus(check.status) ? busyText : errorText);
       return;
     }
     if (check.text !== "0") {
@@ -99,7 +100,8 @@ export async function recoverSavedGame(fileId: string, onStatus: (text: string) 
       return;
     }
     onStatus((await keepAsSavedGame(file.bytes)) ? `${outcomePrefix}Done` : notAGameText);
-  } catch {
-    onStatus(errorText);
+  } catch (error) {
+    const busy = error instanceof Http.HttpStatusError && Http.isBusyStatus(error.status);
+    onStatus(busy ? busyText : errorText);
   }
 }

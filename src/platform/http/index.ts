@@ -3,7 +3,7 @@ export * from "./errors";
 export { setFetch, resetFetch, type FetchFunction } from "./fetchSource";
 export { isServiceConfigured, serviceUrl, pathSegment, type ServiceName } from "./services";
 export { parseJson, jsonObjectAnswer, failOnErrorStatus } from "./json";
-export type { HttpAnswer } from "./answer";
+export { isBusyStatus, type HttpAnswer } from "./answer";
 export {
   get,
   postForm,

@@ -64,7 +64,10 @@ export function BugReportScreen() {
       return;
     }
     setState((before) => ({ ...before, sending: true, status: "" }));
-    void sendBugReport(report, setStatus);
+    void sendBugReport(report, setStatus).then((busy) => {
+      // A report the service was too busy to take may be sent again.
+      if (busy && shown.current) setState((before) => ({ ...before, sending: false }));
+    });
   };
 
   return (
