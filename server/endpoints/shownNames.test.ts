@@ -6,14 +6,14 @@ const acute = "\u0301";
 const fileURL = "https://files.test/retro.json";
 
 /** A form body written byte by byte, as a client that sends no UTF-8 would. */
-const rawForm = (origin: string, path: string, body: Uint8Array) =>
+const rawForm = (origin: string, path: string, body: Uint8Array<ArrayBuffer>) =>
   fetch(origin + path, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded" },
     body,
   });
 
-const latin1 = (text: string): Uint8Array => Uint8Array.from(text, (char) => char.charCodeAt(0));
+const latin1 = (text: string): Uint8Array<ArrayBuffer> => Uint8Array.from(text, (char) => char.charCodeAt(0));
 
 describe.each(testEngines)("names that other players see, on $name", (engine) => {
   let service: ServiceUnderTest | null = null;

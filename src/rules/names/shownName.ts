@@ -39,10 +39,13 @@ const whiteSpace = /^\p{White_Space}*$/u;
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
+/** A name as it is sent and kept: composed (NFC), so one name typed two ways is one name. */
+export const composedName = (text: string): string => text.normalize("NFC");
+
 /** How many characters a text shows: its grapheme clusters after NFC composition. */
 export function shownLength(text: string): number {
   let count = 0;
-  for (const _ of graphemes.segment(text.normalize("NFC"))) count++;
+  for (const _ of graphemes.segment(composedName(text))) count++;
   return count;
 }
 
@@ -75,7 +78,7 @@ function problemOf(characters: readonly string[]): NameProblem | null {
  * shown length; or why it is refused. Lengths are the caller's bounds, checked on `length`.
  */
 export function checkShownName(text: string): ShownNameCheck {
-  const name = text.normalize("NFC");
+  const name = composedName(text);
   const problem = problemOf([...name]);
   if (problem !== null) return { ok: false, problem };
   if (whiteSpace.test(name)) return { ok: false, problem: "blank" };
