@@ -1,61 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { checkShownName, shownLength, type NameProblem } from "./shownName";
+import { checkShownName, shownLength } from "./shownName";
+import { refusedNames, takenNames } from "./testing/shownNameCases";
 
 const acute = "\u0301";
 
 describe("names that hide or fake what they show", () => {
-  it.each<[string, string, NameProblem]>([
-    ["five zero-width spaces", "\u200B".repeat(5), "hiddenCharacters"],
-    ["a right-to-left override spelling admin backwards", "\u202Enimda\u202C", "hiddenCharacters"],
-    ["a file name reversed by an override", "\u202Egpj.exe", "hiddenCharacters"],
-    ["a left-to-right embedding", "\u202AAbby", "hiddenCharacters"],
-    ["a right-to-left isolate", "Ab\u2067by\u2069", "hiddenCharacters"],
-    ["a byte order mark in front", "\uFEFFAbby", "hiddenCharacters"],
-    ["a word joiner", "Ab\u2060by", "hiddenCharacters"],
-    ["a zero-width joiner after a taken name", "Ace01\u200D", "hiddenCharacters"],
-    ["a zero-width non-joiner", "Ab\u200Cby", "hiddenCharacters"],
-    ["a soft hyphen", "Ab\u00ADby", "hiddenCharacters"],
-    ["a Hangul filler, which shows nothing", "\u3164".repeat(5), "hiddenCharacters"],
-    ["a variation selector on a letter", "Abby\uFE00", "hiddenCharacters"],
-    ["a tab", "Ab\tby", "hiddenCharacters"],
-    ["a line feed", "Ab\nby", "hiddenCharacters"],
-    ["a delete character", "Abby\u007F", "hiddenCharacters"],
-    ["a C1 control", "Abby\u0085", "hiddenCharacters"],
-    ["a line separator", "Ab\u2028by", "hiddenCharacters"],
-    ["bytes that did not decode", "Ab\uFFFD\uFFFDby", "undecodable"],
-    ["a lone high surrogate", "Abby\uD83D", "undecodable"],
-    ["a lone low surrogate", "\uDE00Abby", "undecodable"],
-    ["a with 13 combining accents", `a${acute.repeat(13)}`, "stackedMarks"],
-    ["four marks on one letter (none composes with it)", `q${"\u0301\u0300\u0302\u0303"}`, "stackedMarks"],
-    ["spaces only", "     ", "blank"],
-    ["no-break and ideographic spaces only", "\u00A0\u3000\u2003", "blank"],
-    ["nothing", "", "blank"],
-  ])("%s is refused", (_, name, problem) => {
+  it.each(refusedNames)("%s is refused", (_, name, problem) => {
     expect(checkShownName(name)).toEqual({ ok: false, problem });
   });
 });
 
 describe("real names", () => {
-  it.each<[string, string, string, number]>([
-    ["José, composed", "José", "José", 4],
-    ["José typed with a combining accent, stored composed", `Jose${acute}`, "José", 4],
-    ["Martí", "Martí", "Martí", 5],
-    ["Zoë", "Zoë", "Zoë", 3],
-    ["Nguyễn typed decomposed (two marks on one letter)", "Nguyễn".normalize("NFD"), "Nguyễn", 6],
-    ["李小龍", "李小龍", "李小龍", 3],
-    ["O'Neil", "O'Neil", "O'Neil", 6],
-    ["Jean-Luc", "Jean-Luc", "Jean-Luc", 8],
-    ["a name with spaces", "Ana María", "Ana María", 9],
-    ["Thai with a vowel and a tone mark", "ที่นี่", "ที่นี่", 2],
-    ["pointed Hebrew (three marks on one letter)", "שָּׁלוֹם", "שָּׁלוֹם".normalize("NFC"), 4],
-    ["Arabic", "محمد", "محمد", 4],
-    ["Hindi", "राहुल", "राहुल", 3],
-    ["an emoji", "Ace⚾", "Ace⚾", 4],
-    ["an emoji with a presentation selector", "Ace❤️", "Ace❤️", 4],
-    ["an emoji with a skin tone", "Ace👍🏽", "Ace👍🏽", 4],
-    ["an emoji joined into one picture", "Ace👩🏽‍💻", "Ace👩🏽‍💻", 4],
-    ["a flag", "Ace🇫🇮", "Ace🇫🇮", 4],
-  ])("%s is taken", (_, typed, name, length) => {
+  it.each(takenNames)("%s is taken", (_, typed, name, length) => {
     expect(checkShownName(typed)).toEqual({ ok: true, name, length });
   });
 });
@@ -64,6 +20,7 @@ describe("a name's shown length", () => {
   it.each<[string, string, number]>([
     ["an accent typed apart counts with its letter", `Jose${acute}`, 4],
     ["a joined emoji counts once", "👨‍👩‍👧", 1],
+    ["an emoji with stacked marks counts once", `😀${acute.repeat(5)}`, 1],
     ["a letter with stacked marks counts once", `q${acute}${acute}`, 1],
     ["white space counts", "  Abby  ", 8],
   ])("%s", (_, text, length) => {

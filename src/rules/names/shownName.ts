@@ -24,17 +24,18 @@ export type ShownNameCheck =
   | { readonly ok: true; readonly name: string; readonly length: number }
   | { readonly ok: false; readonly problem: NameProblem };
 
-const zeroWidthJoiner = "\u200D";
-const emojiPresentation = "\uFE0F";
-const textPresentation = "\uFE0E";
-
 /** A lone surrogate, or the replacement character that a decoder puts for bytes it could not read. */
 const undecodable = /[\p{Cs}\uFFFD]/u;
 /** Characters that show nothing themselves: controls, format characters, line breaks, fillers. */
 const hidden = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u;
 const mark = /\p{M}/u;
-const pictograph = /[\p{Extended_Pictographic}\p{Emoji_Modifier}]/u;
-const emoji = /\p{Emoji}/u;
+/**
+ * One whole emoji of the standard set: the joiners, presentation selectors and tags it is built of
+ * show as its one picture. (A joiner or selector outside such an emoji shows nothing.)
+ */
+// Built at run time: the compile target predates the "v" flag, which every engine the game and the
+// service run on has.
+const wholeEmoji = new RegExp("^\\p{RGI_Emoji}$", "v");
 const whiteSpace = /^\p{White_Space}*$/u;
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
@@ -49,26 +50,22 @@ export function shownLength(text: string): number {
   return count;
 }
 
-/**
- * Whether a hidden character is one an emoji is built of: a presentation selector right after an
- * emoji, or a joiner between two pictographs (a family, a profession with a skin tone).
- */
-function joinsAnEmoji(characters: readonly string[], index: number): boolean {
-  const character = characters[index];
-  const before = characters[index - 1] ?? "";
-  if (character === emojiPresentation || character === textPresentation) return emoji.test(before);
-  if (character !== zeroWidthJoiner) return false;
-  const after = characters[index + 1] ?? "";
-  return (pictograph.test(before) || before === emojiPresentation) && pictograph.test(after);
+function characterProblem(character: string): NameProblem | null {
+  if (undecodable.test(character)) return "undecodable";
+  if (hidden.test(character)) return "hiddenCharacters";
+  return null;
 }
 
-function problemOf(characters: readonly string[]): NameProblem | null {
-  let marksInARow = 0;
-  for (const [index, character] of characters.entries()) {
-    if (undecodable.test(character)) return "undecodable";
-    if (hidden.test(character) && !joinsAnEmoji(characters, index)) return "hiddenCharacters";
-    marksInARow = mark.test(character) ? marksInARow + 1 : 0;
-    if (marksInARow > mostMarksOnOneCharacter) return "stackedMarks";
+function problemOf(name: string): NameProblem | null {
+  for (const { segment } of graphemes.segment(name)) {
+    if (wholeEmoji.test(segment)) continue;
+    let marksInARow = 0;
+    for (const character of segment) {
+      const problem = characterProblem(character);
+      if (problem !== null) return problem;
+      marksInARow = mark.test(character) ? marksInARow + 1 : 0;
+      if (marksInARow > mostMarksOnOneCharacter) return "stackedMarks";
+    }
   }
   return null;
 }
@@ -79,7 +76,7 @@ function problemOf(characters: readonly string[]): NameProblem | null {
  */
 export function checkShownName(text: string): ShownNameCheck {
   const name = composedName(text);
-  const problem = problemOf([...name]);
+  const problem = problemOf(name);
   if (problem !== null) return { ok: false, problem };
   if (whiteSpace.test(name)) return { ok: false, problem: "blank" };
   return { ok: true, name, length: shownLength(name) };
