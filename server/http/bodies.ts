@@ -26,6 +26,7 @@ export const tooLarge = (limitBytes: number): RequestRefused =>
 
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 const encoder = new TextEncoder();
+const percentSign = 0x25;
 
 /** UTF-8 bytes as text; bytes that are no UTF-8 are refused, never read as replacement characters. */
 function utf8Text(bytes: Uint8Array): string {
@@ -47,7 +48,7 @@ function formText(encoded: string): string {
   let length = 0;
   for (let index = 0; index < bytes.length; index++) {
     const byte = bytes[index] ?? 0;
-    if (byte === 37 && isHexDigit(bytes[index + 1]) && isHexDigit(bytes[index + 2])) {
+    if (byte === percentSign && isHexDigit(bytes[index + 1]) && isHexDigit(bytes[index + 2])) {
       decoded[length++] = Number.parseInt(
         String.fromCharCode(bytes[index + 1] ?? 0, bytes[index + 2] ?? 0),
         16,

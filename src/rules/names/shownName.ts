@@ -31,10 +31,9 @@ const hidden = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u;
 const mark = /\p{M}/u;
 /**
  * One whole emoji of the standard set: the joiners, presentation selectors and tags it is built of
- * show as its one picture. (A joiner or selector outside such an emoji shows nothing.)
+ * show as its one picture (a joiner or selector outside such an emoji shows nothing). Built at run
+ * time because the compile target predates the "v" flag, which the browsers and Node 20 have.
  */
-// Built at run time: the compile target predates the "v" flag, which every engine the game and the
-// service run on has.
 const wholeEmoji = new RegExp("^\\p{RGI_Emoji}$", "v");
 const whiteSpace = /^\p{White_Space}*$/u;
 
