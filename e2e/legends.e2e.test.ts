@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { inviteCodeOf } from "../server/legends/inviteCode";
+import { unshownCharactersText } from "../src/online/legends/legendsProfile";
 import type { RunningService } from "../server/service";
 import { passStartScreens, type AppSession } from "../harness/browser/appSession";
 import { withCareerHooks } from "../harness/browser/appFlows";
@@ -41,12 +42,16 @@ const post = (path: string, fields: Record<string, string>) => postToService(ser
 async function createLegendCareer(page: Page): Promise<void> {
   await openLegendSetup(page);
   await page.getByRole("button", { name: "PROCEED" }).click();
-  // No profile yet: the nickname dialog asks for one, and refuses a short nickname first.
+  // No profile yet: the nickname dialog asks for one, and refuses a short nickname first, then an
+  // invisible one, before anything is sent.
+  const message = page.getByTestId("nickname-message");
   await page.getByLabel("Nickname").fill("Abc");
   await page.getByRole("button", { name: "Create" }).click();
-  await expect
-    .poll(() => page.getByTestId("nickname-message").innerText())
-    .toContain("at least 5 characters");
+  await expect.poll(() => message.innerText()).toContain("at least 5 characters");
+  await page.getByLabel("Nickname").fill("\u200B".repeat(5));
+  await page.getByRole("button", { name: "Create" }).click();
+  await expect.poll(() => message.innerText()).toBe(unshownCharactersText);
+  expect(session.serviceRequests.filter((r) => r.path === "/Leaderboard/createUser")).toEqual([]);
   await createProfile(page, "AceGM");
   await expect.poll(() => page.getByTestId("nickname-value").innerText()).toContain("AceGM");
   await startLegendCareer(page);

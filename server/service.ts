@@ -90,8 +90,14 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     "application/x-www-form-urlencoded",
-    { parseAs: "string" },
-    (_request, body, done) => done(null, formFields(String(body))),
+    { parseAs: "buffer" },
+    (_request, body, done) => {
+      try {
+        done(null, formFields(body as Buffer));
+      } catch (error) {
+        done(error as Error);
+      }
+    },
   );
   await app.register(multipart, { throwFileSizeLimit: true });
   // One counter per budget and address, shared by every route that draws on the budget.

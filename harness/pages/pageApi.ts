@@ -4,6 +4,7 @@ import type { TabLockState } from "../../src/platform/db/browser/tabLock";
 export type CaseOutcome = { passed: true } | { passed: false; error: string };
 
 import type { DatabaseDump, DumpValue } from "../../src/platform/db/testing/databaseDump";
+import type { ShownNameCheck } from "../../src/rules/names/shownName";
 
 export type { DatabaseDump, DumpValue };
 
@@ -98,11 +99,18 @@ export interface StorageBenchApi {
   checkReplayFile(): Promise<number>;
 }
 
+/** The shown-name rule, run in the page. */
+export interface NamesPageApi {
+  check(text: string): ShownNameCheck;
+  shownLength(text: string): number;
+}
+
 declare global {
   interface Window {
     testPageReady?: boolean;
     databasePage: DatabasePageApi;
     tabsPage: TabsPageApi;
+    namesPage: NamesPageApi;
     storageBench: StorageBenchApi;
   }
 }

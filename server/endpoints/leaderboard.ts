@@ -12,7 +12,8 @@ import { newSecret, newUserId, secretHash, secretMatches } from "../legends/secr
 import { careerStats, isLegendCareer, parseStatusPayload } from "../legends/statusReport";
 import type { LegendsUser, RankedCareer } from "../store/Store";
 import type { ServiceContext } from "./context";
-import { check, deviceFields, safeId, text, wholeNumber } from "./fields";
+import { shownLength, type NameProblem } from "../../src/rules/names/shownName";
+import { check, deviceFields, safeId, shownNameField, wholeNumber } from "./fields";
 
 export const nicknameMin = 5;
 export const nicknameMax = 16;
@@ -22,16 +23,29 @@ const boardSize = 100;
 const historySeasons = 10;
 const historyPerSeason = 10;
 
-const createUserBody = z.object({ flag: wholeNumber(1, 210), nickname: text(200), ...deviceFields });
+const createUserBody = z.object({
+  flag: wholeNumber(1, 210),
+  nickname: z.string().max(200),
+  ...deviceFields,
+});
+
+/** The refusal of a nickname that does not show as it is; a blank one is too short, as it always was. */
+const nicknameRefusal: Readonly<Record<NameProblem, string>> = {
+  hiddenCharacters: "nick_hidden_characters",
+  undecodable: "nick_undecodable",
+  stackedMarks: "nick_stacked_marks",
+  blank: "nick_too_short",
+};
 
 export async function createUser(ctx: ServiceContext, fields: Record<string, string>): Promise<Answer> {
   const body = check(createUserBody, fields);
   if (!body.ok) return refused("invalid", 400);
-  const nickname = body.value.nickname.trim();
-  const length = [...nickname].length;
+  const shown = shownNameField(body.value.nickname);
+  if (!shown.ok) return refused(nicknameRefusal[shown.problem]);
+  const { name: nickname, length } = shown;
   if (length < nicknameMin) return refused("nick_too_short");
   // The bound is the game's own check, made on the text as it was sent.
-  if (length > nicknameMax && [...body.value.nickname].length !== nicknameExemptLength) {
+  if (length > nicknameMax && shownLength(body.value.nickname) !== nicknameExemptLength) {
     return refused("nick_too_long");
   }
   const id = newUserId();

@@ -5,10 +5,13 @@
 import { z } from "zod";
 import { accepted, refused, type Answer } from "../http/answers";
 import type { ServiceContext } from "./context";
-import { check, text } from "./fields";
+import { check, shownNameField, text } from "./fields";
 
-/** The refusal codes the game words: 1 data missing, 2 address taken, 3 name taken. */
-export const submitRefusal = { missingData: 1, urlTaken: 2, nameTaken: 3 } as const;
+/**
+ * The refusal codes: 1 data missing, 2 address taken, 3 name taken (the three the game words), and
+ * 4 a nickname or file name with characters that do not show as they are.
+ */
+export const submitRefusal = { missingData: 1, urlTaken: 2, nameTaken: 3, unshownName: 4 } as const;
 const listSize = 200;
 
 function isWebAddress(value: string): boolean {
@@ -20,19 +23,32 @@ function isWebAddress(value: string): boolean {
   }
 }
 
+/** The shown lengths of the two names the file is listed under. */
+const nicknameLength = { min: 3, max: 40 };
+const fileNameLength = { min: 1, max: 60 };
+
 const submitBody = z.object({
-  nickname: text(40).pipe(z.string().trim().min(3)),
-  fileName: text(60).pipe(z.string().trim().min(1)),
+  nickname: z.string().max(400),
+  fileName: z.string().max(600),
   fileURL: z.string().trim().max(2048).refine(isWebAddress),
 });
+
+/** A listed name as it is kept, or the refusal code of a name that does not show or is out of bounds. */
+function listedName(sent: string, bounds: { min: number; max: number }): string | number {
+  const shown = shownNameField(sent);
+  if (!shown.ok) return shown.problem === "blank" ? submitRefusal.missingData : submitRefusal.unshownName;
+  if (shown.length < bounds.min || shown.length > bounds.max) return submitRefusal.missingData;
+  return shown.name;
+}
 
 export async function submitFile(ctx: ServiceContext, fields: Record<string, string>): Promise<Answer> {
   const body = check(submitBody, fields);
   if (!body.ok) return refused(submitRefusal.missingData);
-  const outcome = await ctx.store.submitTeamFile(
-    { nickname: body.value.nickname, fileName: body.value.fileName, url: body.value.fileURL },
-    ctx.now(),
-  );
+  const nickname = listedName(body.value.nickname, nicknameLength);
+  const fileName = listedName(body.value.fileName, fileNameLength);
+  if (typeof nickname === "number") return refused(nickname);
+  if (typeof fileName === "number") return refused(fileName);
+  const outcome = await ctx.store.submitTeamFile({ nickname, fileName, url: body.value.fileURL }, ctx.now());
   if (outcome === "url-taken") return refused(submitRefusal.urlTaken);
   if (outcome === "name-taken") return refused(submitRefusal.nameTaken);
   return accepted({});

@@ -24,10 +24,54 @@ export class RequestRefused extends Error {
 export const tooLarge = (limitBytes: number): RequestRefused =>
   new RequestRefused(413, "too_large", `The body is over ${String(limitBytes)} bytes`);
 
-/** The fields of a form-encoded body (a field sent twice keeps its first value). */
-export function formFields(body: string): Record<string, string> {
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+const encoder = new TextEncoder();
+const percentSign = 0x25;
+
+/** UTF-8 bytes as text; bytes that are no UTF-8 are refused, never read as replacement characters. */
+function utf8Text(bytes: Uint8Array): string {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    throw new RequestRefused(400, "bad_encoding", "The body is not UTF-8 text");
+  }
+}
+
+const isHexDigit = (byte: number | undefined): boolean =>
+  byte !== undefined &&
+  ((byte >= 48 && byte <= 57) || (byte >= 65 && byte <= 70) || (byte >= 97 && byte <= 102));
+
+/** A name or value of a form body: "+" is a space and "%XX" a byte, and the bytes must be UTF-8. */
+function formText(encoded: string): string {
+  const bytes = encoder.encode(encoded.replaceAll("+", " "));
+  const decoded = new Uint8Array(bytes.length);
+  let length = 0;
+  for (let index = 0; index < bytes.length; index++) {
+    const byte = bytes[index] ?? 0;
+    if (byte === percentSign && isHexDigit(bytes[index + 1]) && isHexDigit(bytes[index + 2])) {
+      decoded[length++] = Number.parseInt(
+        String.fromCharCode(bytes[index + 1] ?? 0, bytes[index + 2] ?? 0),
+        16,
+      );
+      index += 2;
+    } else {
+      decoded[length++] = byte;
+    }
+  }
+  return utf8Text(decoded.subarray(0, length));
+}
+
+/**
+ * The fields of a form-encoded body (a field sent twice keeps its first value), read as
+ * URLSearchParams reads them except that bytes which are no UTF-8, raw or escaped, refuse the body.
+ */
+export function formFields(body: Uint8Array): Record<string, string> {
   const fields: Record<string, string> = {};
-  for (const [name, value] of new URLSearchParams(body)) {
+  for (const pair of utf8Text(body).split("&")) {
+    if (pair === "") continue;
+    const equals = pair.indexOf("=");
+    const name = formText(equals < 0 ? pair : pair.slice(0, equals));
+    const value = equals < 0 ? "" : formText(pair.slice(equals + 1));
     if (!(name in fields)) fields[name] = value;
   }
   return fields;

@@ -4,6 +4,7 @@
  * one commit. Every outcome comes back as the one line the nickname dialog shows.
  */
 import { deviceFormFields } from "../../platform/Analytics";
+import { checkShownName } from "../../rules/names/shownName";
 import { insertAppFlag, loadAppFlags } from "../../storage/AppDatabase";
 import { openAppDatabase } from "../../storage/AppDatabaseFile";
 import { postToService, resultField } from "./serviceAnswers";
@@ -18,6 +19,7 @@ export const processingText = "Processing..";
 export const tooShortText = `Failed: Your nickname must be at least ${nicknameMinLength} characters long`;
 export const tooLongText = `Failed: Your nickname cant be longer than ${nicknameMaxLength} characters`;
 export const takenText = "Failed: This nickname is already taken";
+export const unshownCharactersText = "Failed: Your nickname has characters that cannot be shown";
 export const failedText = "Failed";
 export const somethingWrongText = "Failed: Something went wrong... please try again";
 
@@ -28,25 +30,40 @@ export function stepCountry(countryId: number, step: -1 | 1): number {
   return Math.min(lastCountryId, Math.max(firstCountryId, countryId + step));
 }
 
-/** The dialog's own check of a nickname, before anything is sent; none when it may be sent. */
-export function nicknameProblem(nickname: string): string | null {
-  const length = [...nickname].length;
-  if (length < nicknameMinLength) return tooShortText;
+export type CheckedNickname = { ok: true; nickname: string } | { ok: false; message: string };
+
+/**
+ * The dialog's own check of a nickname, before anything is sent: every character must show (a blank
+ * nickname is too short) and its length, counted in what it shows, within the bounds. The nickname
+ * that may be sent is composed (NFC), as the service keeps it.
+ */
+export function checkNickname(typed: string): CheckedNickname {
+  const shown = checkShownName(typed);
+  if (!shown.ok)
+    return { ok: false, message: shown.problem === "blank" ? tooShortText : unshownCharactersText };
+  if (shown.length < nicknameMinLength) return { ok: false, message: tooShortText };
   // A text of exactly 40 characters is exempt from the upper bound: the service takes it too.
-  if (length > nicknameMaxLength && length !== 40) return tooLongText;
-  return null;
+  if (shown.length > nicknameMaxLength && shown.length !== 40) return { ok: false, message: tooLongText };
+  return { ok: true, nickname: shown.name };
 }
 
-function refusalText(code: unknown): string {
-  if (code === "nick_exists") return takenText;
-  if (code === "nick_too_long") return tooLongText;
-  if (code === "nick_too_short") return tooShortText;
-  return failedText;
-}
+const refusalTexts: Readonly<Record<string, string>> = {
+  nick_exists: takenText,
+  nick_too_long: tooLongText,
+  nick_too_short: tooShortText,
+  nick_hidden_characters: unshownCharactersText,
+  nick_undecodable: unshownCharactersText,
+  nick_stacked_marks: unshownCharactersText,
+};
 
-export async function createLegendsProfile(nickname: string, countryId: number): Promise<ProfileOutcome> {
-  const problem = nicknameProblem(nickname);
-  if (problem) return { created: false, message: problem };
+const refusalText = (code: unknown): string =>
+  (typeof code === "string" && Object.hasOwn(refusalTexts, code) ? refusalTexts[code] : undefined) ??
+  failedText;
+
+export async function createLegendsProfile(typed: string, countryId: number): Promise<ProfileOutcome> {
+  const checked = checkNickname(typed);
+  if (!checked.ok) return { created: false, message: checked.message };
+  const { nickname } = checked;
   try {
     const answer = await postToService("/Leaderboard/createUser", {
       flag: String(countryId),

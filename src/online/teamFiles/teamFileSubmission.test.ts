@@ -7,6 +7,7 @@ import {
   submissionInputProblem,
   submitTeamFile,
   tooLongFieldsText,
+  unshownNamesText,
   validateTeamFile,
 } from "./teamFileSubmission";
 import { loadSharedTeamFiles } from "./teamFileService";
@@ -44,7 +45,16 @@ describe("the typed texts of a submission", () => {
     ["a file name of 11 characters", "Abby", "R".repeat(11), fileUrl, tooLongFieldsText],
     ["an address of 6 characters", "Abc", "Ret", "http:x", null],
     ["10 characters in both", "A".repeat(10), "R".repeat(10), fileUrl, null],
-    ["spaces, which count as typed", "   ", "   ", "      ", null],
+    ["spaces around a name, which count as typed", " Ab", "Re ", fileUrl, null],
+    ["a nickname of spaces only", "   ", "Retro", fileUrl, fillFieldsText],
+    ["a file name of no-break spaces only", "Abby", "\u00A0\u00A0\u00A0", fileUrl, fillFieldsText],
+    ["a file name reversed by an override", "Abby", "\u202Egpj.exe", fileUrl, unshownNamesText],
+    ["a nickname of zero-width spaces", "\u200B\u200B\u200B", "Retro", fileUrl, unshownNamesText],
+    ["hidden characters before the lower bounds", "Ab", "Re\u2066", fileUrl, unshownNamesText],
+    ["a letter with stacked accents", "Abby", `R${"\u0301".repeat(6)}etro`, fileUrl, unshownNamesText],
+    ["accents typed apart count with their letters", "Jose\u0301Mari\u0301a", "Martí", fileUrl, null],
+    ["ten letters, each with an accent typed apart", "q\u0301".repeat(10), "Retro", fileUrl, null],
+    ["eleven such letters", "q\u0301".repeat(11), "Retro", fileUrl, tooLongFieldsText],
   ])("%s", (_, nickname, fileName, url, problem) => {
     expect(submissionInputProblem(nickname, fileName, url)).toBe(problem);
   });
@@ -63,6 +73,14 @@ describe("submitting a team file", () => {
       fileName: "Retro",
       fileURL: fileUrl,
     });
+  });
+
+  it("sends names typed with accents apart as the composed names the service lists", async () => {
+    const web = fakeWeb({ [fileUrl]: json(teamFile()), [submitUrl]: json({ status: true, result: {} }) });
+    await submitTeamFile("Marti\u0301", "Jose\u0301", fileUrl, () => {});
+    const sent = web.requests.find((request) => request.url === submitUrl);
+    const fields = new URLSearchParams(sent?.body);
+    expect([fields.get("nickname"), fields.get("fileName")]).toEqual(["Martí", "José"]);
   });
 
   it.each([

@@ -5,18 +5,26 @@
  * again: after any failure it may, after a submission it may not.
  */
 import { logAction } from "../../platform/Analytics";
+import { checkShownName, composedName, shownLength } from "../../rules/names/shownName";
 import { checkTeamFileAt } from "./teamFileCheck";
 import { sendTeamFileSubmission } from "./teamFileService";
 
 export const fillFieldsText = "FAILED - Please Fill your nickname, and a the full file URL";
 export const tooLongFieldsText = "FAILED - File Name and Nickname cannot be longer than 10 characters";
+export const unshownNamesText = "FAILED - File Name or Nickname has characters that cannot be shown";
 
-const characters = (text: string): number => [...text].length;
-
-/** The problem of the typed texts (counted as typed, nothing trimmed), or null when they may go. */
+/**
+ * The problem of the typed texts, or null when they may go. The two names are listed for everybody,
+ * so every character of theirs must show; blank names are not filled in. Lengths count what the
+ * texts show, as typed (nothing trimmed).
+ */
 export function submissionInputProblem(nickname: string, fileName: string, fileUrl: string): string | null {
-  if (characters(nickname) < 3 || characters(fileName) < 3 || characters(fileUrl) < 6) return fillFieldsText;
-  if (characters(nickname) > 10 || characters(fileName) > 10) return tooLongFieldsText;
+  const names = [checkShownName(nickname), checkShownName(fileName)];
+  if (names.some((name) => !name.ok && name.problem !== "blank")) return unshownNamesText;
+  if (names.some((name) => !name.ok)) return fillFieldsText;
+  const [nicknameLength, fileNameLength] = [shownLength(nickname), shownLength(fileName)];
+  if (nicknameLength < 3 || fileNameLength < 3 || shownLength(fileUrl) < 6) return fillFieldsText;
+  if (nicknameLength > 10 || fileNameLength > 10) return tooLongFieldsText;
   return null;
 }
 
@@ -32,13 +40,17 @@ export interface SubmissionOutcome {
   readonly submitted: boolean;
 }
 
-/** Checks the file (progress to `onMessage`), then sends it; the caller checked the typed texts. */
+/**
+ * Checks the file (progress to `onMessage`), then sends it with its names composed (NFC), as the
+ * service lists them; the caller checked the typed texts.
+ */
 export async function submitTeamFile(
-  nickname: string,
-  fileName: string,
+  typedNickname: string,
+  typedFileName: string,
   fileUrl: string,
   onMessage: (text: string) => void,
 ): Promise<SubmissionOutcome> {
+  const [nickname, fileName] = [composedName(typedNickname), composedName(typedFileName)];
   let last = "";
   const passed = await validateTeamFile(fileUrl, (text) => {
     last = text;

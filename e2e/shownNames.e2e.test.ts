@@ -1,0 +1,33 @@
+/**
+ * The shown-name rule in Chromium, whose own Unicode tables (grapheme breaks, emoji sequences)
+ * the game's forms check names with: it makes of every name of the table what Node makes of it.
+ */
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { refusedNames, takenNames } from "../src/rules/names/testing/shownNameCases";
+import { startBrowserSession, type BrowserSession } from "../harness/browser/browserSession";
+
+let session: BrowserSession;
+let page: Page;
+
+beforeAll(async () => {
+  session = await startBrowserSession();
+  page = await session.openPage("names");
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+describe("the shown-name rule in the browser", () => {
+  it("refuses the names that hide or fake what they show", async () => {
+    const names = refusedNames.map(([, name]) => name);
+    const checks = await page.evaluate((texts) => texts.map((text) => window.namesPage.check(text)), names);
+    expect(checks).toEqual(refusedNames.map(([, , problem]) => ({ ok: false, problem })));
+  });
+
+  it("takes the real names, composed, with their shown lengths", async () => {
+    const typed = takenNames.map(([, text]) => text);
+    const checks = await page.evaluate((texts) => texts.map((text) => window.namesPage.check(text)), typed);
+    expect(checks).toEqual(takenNames.map(([, , name, length]) => ({ ok: true, name, length })));
+  });
+});
