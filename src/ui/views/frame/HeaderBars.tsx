@@ -99,7 +99,12 @@ export function TitleHeaderBar({ title, onBack }: { title: string; onBack?: () =
         }}
       >
         <span style={{ display: "flex", height: H(0.045), maxWidth: "90%" }}>
-          <OutlinedText text={title} fontSize={textH(0.03)} color={palette.white} outlineColor={palette.amber} />
+          <OutlinedText
+            text={title}
+            fontSize={textH(0.03)}
+            color={palette.white}
+            outlineColor={palette.amber}
+          />
         </span>
       </span>
     </Bar>

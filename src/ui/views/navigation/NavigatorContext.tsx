@@ -51,7 +51,9 @@ export function useStandsOverPage(): boolean {
       if (navigator === null || key === null) return false;
       const stack = navigator.stack();
       const index = stack.findIndex((entry) => entry.key === key);
-      return index > 0 && stack[index]?.kind === "page" && stack.slice(0, index).some((e) => e.kind === "page");
+      return (
+        index > 0 && stack[index]?.kind === "page" && stack.slice(0, index).some((e) => e.kind === "page")
+      );
     },
   );
 }
