@@ -81,7 +81,11 @@ export async function takeLeagueShots(camera: Camera): Promise<void> {
     await tab(page, "Schedule");
     await page.getByTestId("schedule-and-standings").last().waitFor();
     await shot(page, "league-team-view-schedule");
-    await page.goBack();
+    await page
+      .locator("[data-page-shown=true]")
+      .last()
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
     await hubShown(page);
     await button(page, "Stats").click();
     await routeShown(page, "/stats-league");

@@ -6,6 +6,7 @@ import { teamById } from "../../../league/teamCache";
 import { darkMenuFillColor, darkMenuTextColor } from "../../../storage/AppDatabase";
 import { H, W, css, times, type Length, textH } from "../layout/units";
 import { fonts } from "../theme/fonts";
+import { OutlinedText } from "../text/OutlinedText";
 import { palette, teamColor } from "../theme/colors";
 import { FitText } from "../text/FitText";
 import { MaterialIcon, materialIcons } from "../text/Icons";
@@ -16,11 +17,22 @@ import { TeamLogo } from "../teams/TeamLogo";
 import { isDarkMode } from "./darkMode";
 import { useFrameSlots } from "./FrameSlots";
 
-function Bar({ color, children, testId }: { color: string; children: ReactNode; testId: string }) {
+function Bar({
+  color,
+  children,
+  testId,
+  fixedColors = true,
+}: {
+  color: string;
+  children: ReactNode;
+  testId: string;
+  /** A club's own colours, which the contrast checks leave to the design (the title bar's are ours). */
+  fixedColors?: boolean;
+}) {
   return (
     <header
       data-testid={testId}
-      data-fixed-colors
+      data-fixed-colors={fixedColors || undefined}
       style={{
         height: "100%",
         width: "100%",
@@ -34,6 +46,9 @@ function Bar({ color, children, testId }: { color: string; children: ReactNode; 
     </header>
   );
 }
+
+/** The width of the back arrow's tap area: a tenth of the screen, never under a finger's width. */
+const backControlWidth = `max(${W(0.1)}, 44px)`;
 
 function BackControl({
   color,
@@ -51,8 +66,7 @@ function BackControl({
       className="korvo-pressable"
       onClick={onTap}
       style={{
-        width: W(0.1),
-        minWidth: 44,
+        width: backControlWidth,
         height: "100%",
         background: "transparent",
         border: "none",
@@ -69,23 +83,60 @@ function BackControl({
   );
 }
 
-/** The team header: the team's banner with its name and rating, or a custom title without the rating. */
+/** The title header: the title in amber-outlined white, centred, with a back arrow at the left when given. */
+export function TitleHeaderBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <Bar color={palette.blueGrey900} testId="title-header" fixedColors={false}>
+      {onBack && <BackControl color={palette.white} onTap={onBack} />}
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          justifyContent: "center",
+          // As wide a margin on the right as the arrow takes on the left keeps the title centred.
+          padding: onBack ? `0 ${backControlWidth} 0 0` : `0 ${H(0.01)}`,
+        }}
+      >
+        <span style={{ display: "flex", height: H(0.045), maxWidth: "90%" }}>
+          <OutlinedText
+            text={title}
+            fontSize={textH(0.03)}
+            color={palette.white}
+            outlineColor={palette.amber}
+          />
+        </span>
+      </span>
+    </Bar>
+  );
+}
+
+/**
+ * The team header: the team's banner with its name and rating, or a custom title without the rating;
+ * given a back action, an arrow at the left and the banner narrowed beside it.
+ */
 export function TeamHeaderBar({
   team,
   teamHeaderUsesTitle = false,
   teamHeaderTitle,
+  onBack,
 }: {
   team: Team;
   teamHeaderUsesTitle?: boolean;
   teamHeaderTitle?: string;
+  onBack?: () => void;
 }) {
   const dark = isDarkMode();
+  const ink = teamColor(dark ? darkMenuTextColor : team.homeTextColor);
   return (
     <Bar color={dark ? `#${darkMenuFillColor}` : teamColor(team.homePrimaryColor)} testId="team-header">
+      {onBack && (
+        <BackControl color={ink} pressColor={`color-mix(in srgb, ${ink} 30%, transparent)`} onTap={onBack} />
+      )}
       <span style={{ margin: "0 auto", display: "flex" }}>
         <TeamHeaderBanner
           team={team}
-          width={W(0.92)}
+          width={onBack ? `calc(${W(0.96)} - ${backControlWidth})` : W(0.92)}
           height={H(0.065)}
           bannerColor={dark ? team.homePrimaryColor : team.homeSecondaryColor}
           titleColor={dark ? darkMenuTextColor : team.homeTextColor}

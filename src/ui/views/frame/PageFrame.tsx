@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import type { Message } from "../../../storage/records/Message";
 import type { Team } from "../../../storage/records/Team";
 import { backgroundUrl } from "../assets";
-import { H, textH } from "../layout/units";
+import { H } from "../layout/units";
 import { palette, teamColor } from "../theme/colors";
-import { OutlinedText } from "../text/OutlinedText";
 import { isDarkMode, defaultBackgroundName } from "./darkMode";
 import { frameLayout, type Stripe } from "./frameLayout";
 import { useFrameSlots } from "./FrameSlots";
@@ -15,7 +14,9 @@ import {
   PlainHeaderBar,
   TeamHeaderBar,
   TeamPageHeaderBar,
+  TitleHeaderBar,
 } from "./HeaderBars";
+import { useCloseOwnEntry, useStandsOverPage } from "../navigation/NavigatorContext";
 
 export interface PageFrameProps {
   /** The page body; it fills all the height between the top and the bottom stripes. */
@@ -82,12 +83,16 @@ function Gap({ height }: { height: number }) {
 /**
  * The frame of almost every page: a header bar (or none), the background picture, thin stripes in a
  * team's colours around the content, an optional bottom row of buttons and an optional bar under
- * the page. The system back on a framed page closes it only when a page lies below it.
+ * the page. The system back on a framed page closes it only when a page lies below it; such a page
+ * that offers no visible way back gets the frame's back arrow in its header.
  */
 export function PageFrame(props: PageFrameProps) {
   const slots = useFrameSlots();
   const dark = isDarkMode();
-  const layout = frameLayout(props, dark, defaultBackgroundName());
+  const overPage = useStandsOverPage();
+  const closePage = useCloseOwnEntry();
+  const layout = frameLayout({ ...props, overPage }, dark, defaultBackgroundName());
+  const frameBack = layout.frameBack ? closePage : undefined;
   const header = ((): ReactNode => {
     switch (layout.header) {
       case "plain":
@@ -108,38 +113,18 @@ export function PageFrame(props: PageFrameProps) {
             pageTitle={props.pageTitle ?? ""}
             showLevelLabel={props.showLevelLabel}
             levelLabel={props.levelLabel}
-            onBack={props.onBack}
+            onBack={props.onBack ?? frameBack}
           />
         ) : null;
       case "title":
-        return (
-          <header
-            data-testid="title-header"
-            style={{
-              height: "100%",
-              background: palette.blueGrey900,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              padding: `0 ${H(0.01)}`,
-            }}
-          >
-            <span style={{ display: "flex", height: H(0.045), maxWidth: "90%" }}>
-              <OutlinedText
-                text={props.title ?? "-"}
-                fontSize={textH(0.03)}
-                color={palette.white}
-                outlineColor={palette.amber}
-              />
-            </span>
-          </header>
-        );
+        return <TitleHeaderBar title={props.title ?? "-"} onBack={frameBack} />;
       case "team":
         return props.team ? (
           <TeamHeaderBar
             team={props.team}
             teamHeaderUsesTitle={props.teamHeaderUsesTitle}
             teamHeaderTitle={props.teamHeaderTitle}
+            onBack={frameBack}
           />
         ) : null;
       case "none":

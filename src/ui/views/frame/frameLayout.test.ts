@@ -108,3 +108,23 @@ describe("background and the bar under the page", () => {
     expect(frameLayout(options, false, "grass_bg").under).toBe(under);
   });
 });
+
+describe("the frame's back arrow", () => {
+  const back = () => {};
+  it.each<[string, FrameLayoutOptions, boolean]>([
+    ["a team page header over a page, nothing under it", { overPage: true, teamPageHeader: true }, true],
+    ["a title header over a page", { overPage: true, titleHeader: true }, true],
+    ["a team header over a page", { overPage: true, teamHeader: true }, true],
+    ["the first page of the stack", { teamPageHeader: true }, false],
+    ["a team page header with its own back", { overPage: true, teamPageHeader: true, onBack: back }, false],
+    ["the navigation bar under it", { overPage: true, teamPageHeader: true, bottomNavigation: true }, false],
+    ["a custom bar under it", { overPage: true, titleHeader: true, customBottomBar: true }, false],
+    ["the game-day button under it", { overPage: true, teamHeader: true, gameDayButton: true }, false],
+    ["a plain header, which closes the page", { overPage: true, plainHeader: true }, false],
+    ["a back header", { overPage: true, backHeader: true, onBack: back }, false],
+    ["an inbox header", { overPage: true, inboxHeader: true }, false],
+    ["no header to hold it", { overPage: true }, false],
+  ])("%s", (_case, options, frameBack) => {
+    expect(frameLayout(options, false, "grass_bg").frameBack).toBe(frameBack);
+  });
+});

@@ -27,6 +27,10 @@ export interface FrameLayoutOptions {
   /** Present (true or false) selects the custom bottom bar. */
   customBottomBar?: boolean;
   gameDayButton?: boolean;
+  /** The header's own back action (the back headers and the team page header draw it as an arrow). */
+  onBack?: () => void;
+  /** The page stands over another page of the stack, so there is somewhere to go back to. */
+  overPage?: boolean;
 }
 
 /** One stripe: its height as a fraction of H and its colour (six hex digits), or none. */
@@ -45,6 +49,8 @@ export interface FrameLayout {
   /** Bottom area: the gap under the bottom row, the thin and thick stripes. */
   bottom: { gapBelowRow: number; thin: Stripe; thick: Stripe };
   under: UnderBar;
+  /** The frame gives the header its own back arrow, closing the page (see `needsFrameBack`). */
+  frameBack: boolean;
 }
 
 /** The first header variant that the options select, in the frame's fixed order. */
@@ -57,6 +63,33 @@ export function headerVariant(options: FrameLayoutOptions): HeaderVariant {
   if (options.titleHeader) return "title";
   if (options.teamHeader === undefined) return "none";
   return "team";
+}
+
+/** Whether the header variant draws a control that leaves the page, given the page's own back action. */
+function headerLeaves(header: HeaderVariant, options: FrameLayoutOptions): boolean {
+  switch (header) {
+    case "plain":
+    case "back":
+    case "backWithBadge":
+    case "inbox":
+      return true;
+    case "teamPage":
+      return options.onBack !== undefined;
+    case "title":
+    case "team":
+    case "none":
+      return false;
+  }
+}
+
+/**
+ * A page pushed over another must be left by a visible tap: when its header has no leaving control
+ * and no bar under the page offers one (the navigation bar's tabs, a custom bar's close, the game-day
+ * button), the frame puts its back arrow in the header. A page without a header has nowhere for it
+ * and draws its own way out.
+ */
+function needsFrameBack(header: HeaderVariant, under: UnderBar, options: FrameLayoutOptions): boolean {
+  return options.overPage === true && under === "none" && header !== "none" && !headerLeaves(header, options);
 }
 
 /** The accent colour of a team: the thin stripe's colour. */
@@ -113,5 +146,6 @@ export function frameLayout(
         : { height: 0, color: null },
     },
     under,
+    frameBack: needsFrameBack(header, under, options),
   };
 }

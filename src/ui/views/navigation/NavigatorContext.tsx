@@ -37,3 +37,32 @@ export function useUncovered(): boolean {
     () => key === null || navigator === null || navigator.stack().at(-1)?.key === key,
   );
 }
+
+/**
+ * Whether the entry a view stands in is a page with another page below it in the stack, so that
+ * closing it leaves something to show. Outside a navigator there is nothing below.
+ */
+export function useStandsOverPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const key = useEntryKey();
+  return useSyncExternalStore(
+    (listener) => navigator?.subscribe(listener) ?? (() => {}),
+    () => {
+      if (navigator === null || key === null) return false;
+      const stack = navigator.stack();
+      const index = stack.findIndex((entry) => entry.key === key);
+      return (
+        index > 0 && stack[index]?.kind === "page" && stack.slice(0, index).some((e) => e.kind === "page")
+      );
+    },
+  );
+}
+
+/** Closes the entry a view stands in (exactly that one, whatever was opened over it since). */
+export function useCloseOwnEntry(): () => void {
+  const navigator = useContext(NavigatorContext);
+  const key = useEntryKey();
+  return () => {
+    if (navigator !== null && key !== null) navigator.remove(key);
+  };
+}
