@@ -45,16 +45,17 @@ export function useUncovered(): boolean {
 export function useStandsOverPage(): boolean {
   const navigator = useContext(NavigatorContext);
   const key = useEntryKey();
+  const standsOverPage = (): boolean => {
+    if (navigator === null || key === null) return false;
+    const stack = navigator.stack();
+    const index = stack.findIndex((entry) => entry.key === key);
+    return index > 0 && stack[index]?.kind === "page" && stack.slice(0, index).some((e) => e.kind === "page");
+  };
+  // The same answer when the view is rendered to a string (the route table's checks do).
   return useSyncExternalStore(
     (listener) => navigator?.subscribe(listener) ?? (() => {}),
-    () => {
-      if (navigator === null || key === null) return false;
-      const stack = navigator.stack();
-      const index = stack.findIndex((entry) => entry.key === key);
-      return (
-        index > 0 && stack[index]?.kind === "page" && stack.slice(0, index).some((e) => e.kind === "page")
-      );
-    },
+    standsOverPage,
+    standsOverPage,
   );
 }
 
