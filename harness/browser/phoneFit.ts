@@ -284,6 +284,19 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
       if (createsContainingBlock(box, position === "fixed")) return box;
     return null;
   };
+  // A line's box runs from the font's ascent to its descent; its letters draw inside that, so a box
+  // may cut the empty part (above the capitals, below the baseline) without cutting a letter.
+  const pen = document.createElement("canvas").getContext("2d");
+  const inkInsets = (element: Element, text: string): { top: number; bottom: number } => {
+    if (!pen) return { top: 0, bottom: 0 };
+    pen.font = getComputedStyle(element).font;
+    const metrics = pen.measureText(text);
+    const scale = drawnScale(element);
+    return {
+      top: Math.max(0, metrics.fontBoundingBoxAscent - metrics.actualBoundingBoxAscent) * scale,
+      bottom: Math.max(0, metrics.fontBoundingBoxDescent - metrics.actualBoundingBoxDescent) * scale,
+    };
+  };
   const tolerance = 1;
   const cutNodes = new Map<Element, string>();
   const cutWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -296,7 +309,13 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
     range.selectNodeContents(node);
     const drawn = range.getBoundingClientRect();
     if (drawn.width < 1 || drawn.height < 1) continue;
-    const text: Span = { left: drawn.left, top: drawn.top, right: drawn.right, bottom: drawn.bottom };
+    const ink = inkInsets(parent, (node.textContent ?? "").trim());
+    const text: Span = {
+      left: drawn.left,
+      top: drawn.top + ink.top,
+      right: drawn.right,
+      bottom: drawn.bottom - ink.bottom,
+    };
     for (let box = clipParent(parent); box && box !== document.documentElement; box = clipParent(box)) {
       const style = getComputedStyle(box);
       if (style.display === "contents") continue;
