@@ -48,6 +48,11 @@ const cases: { name: string; html: string; cut: boolean }[] = [
     cut: false,
   },
   {
+    name: "a text its own box shortens with an ellipsis inside a bar that clips",
+    html: `<div style="width:120px;overflow:hidden"><div data-testid="label" style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap;font-size:12px">Welcome to the front office of a club that wins</div></div>`,
+    cut: false,
+  },
+  {
     name: "rows past the bottom of a list that scrolls, inside a clipping page",
     html: `<div style="height:40px;overflow:hidden"><div style="height:40px;overflow-y:auto;font-size:12px">${Array.from({ length: 8 }, (_, k) => `<div>Row ${k}</div>`).join("")}</div></div>`,
     cut: false,

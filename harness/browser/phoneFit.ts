@@ -1,8 +1,8 @@
 /**
  * What a player meets on a phone, measured from the page: nothing past the screen's edges outside a
  * box that scrolls sideways with its edge cue, every control's tap area at least 44 x 44 px, no text
- * under 10 px, no text cut by a box that clips it, and axe-core's contrast and target-size rules. Each finding is one line that names
- * the element, so a failing test says what to mend.
+ * under 10 px, no text cut by a box that clips it, and axe-core's contrast and target-size rules.
+ * Each finding is one line that names the element, so a failing test says what to mend.
  */
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
@@ -270,13 +270,13 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
       bottom: outer.bottom - parseFloat(style.borderBottomWidth) * scaleY,
     };
   };
-  /** The next box whose overflow applies to `element`: a positioned box skips to its containing block. */
   const createsContainingBlock = (box: Element, fixed: boolean): boolean => {
     const style = getComputedStyle(box);
     if (style.transform !== "none" || style.filter !== "none" || style.perspective !== "none") return true;
     if (/paint|layout|strict|content/.test(style.contain)) return true;
     return !fixed && style.position !== "static";
   };
+  /** The next box whose overflow applies to `element`: a positioned box skips to its containing block. */
   const clipParent = (element: Element): Element | null => {
     const position = getComputedStyle(element).position;
     if (position !== "absolute" && position !== "fixed") return element.parentElement;
@@ -316,7 +316,7 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
       right: drawn.right,
       bottom: drawn.bottom - ink.bottom,
     };
-    for (let box = clipParent(parent); box && box !== document.documentElement; box = clipParent(box)) {
+    for (let box: Element | null = parent; box && box !== document.documentElement; box = clipParent(box)) {
       const style = getComputedStyle(box);
       if (style.display === "contents") continue;
       if (style.overflowX === "visible" && style.overflowY === "visible") continue;
