@@ -53,6 +53,11 @@ const cases: { name: string; html: string; cut: boolean }[] = [
     cut: false,
   },
   {
+    name: "a name its box fades out at the side",
+    html: `<div data-testid="label" style="width:60px;overflow:hidden;white-space:nowrap;font-size:12px;mask-image:linear-gradient(to right, black 80%, transparent)">J.Dominguez-Hernandez</div>`,
+    cut: false,
+  },
+  {
     name: "rows past the bottom of a list that scrolls, inside a clipping page",
     html: `<div style="height:40px;overflow:hidden"><div style="height:40px;overflow-y:auto;font-size:12px">${Array.from({ length: 8 }, (_, k) => `<div>Row ${k}</div>`).join("")}</div></div>`,
     cut: false,

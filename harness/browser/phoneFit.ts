@@ -249,7 +249,7 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
   // scroller's edge where it can scroll is reached by scrolling, so the boxes further out see only
   // the part inside the scroller. A line pushed wholly out of its box is cut as well; the text of a
   // closed box (no height or width) is hidden on purpose, and a text its own box cuts with an
-  // ellipsis (or a line clamp) is shortened on purpose.
+  // ellipsis, fades out at its side or cuts with a line clamp is shortened on purpose.
   interface Span {
     left: number;
     top: number;
@@ -333,7 +333,8 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
         clipsX &&
         (text.left < clip.left - tolerance || text.right > clip.right + tolerance) &&
         !scrolls(style.overflowX, box.scrollWidth, box.clientWidth) &&
-        style.textOverflow !== "ellipsis";
+        style.textOverflow !== "ellipsis" &&
+        !style.maskImage.includes("gradient");
       const cutY =
         clipsY &&
         (text.top < clip.top - tolerance || text.bottom > clip.bottom + tolerance) &&
@@ -354,6 +355,8 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
         text.top = Math.max(text.top, clip.top);
         text.bottom = Math.min(text.bottom, clip.bottom);
       }
+      // Scrolled wholly out of view: nothing of it is left for the boxes further out.
+      if (text.left >= text.right || text.top >= text.bottom) break;
     }
   }
   for (const [element, where] of cutNodes) findings.push(`text cut: ${describe(element)} spans ${where}`);
