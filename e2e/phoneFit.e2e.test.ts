@@ -1,8 +1,8 @@
 /**
  * Every screen of the game, in the states the walks of `npm run shots` stop at, measured on a small
  * and a large phone: nothing past the edge outside a box that scrolls sideways with its cue, every
- * control's tap area at least 44 x 44 px, no text under 10 px, and axe-core's contrast and
- * target-size rules. The walks play as a player taps.
+ * control's tap area at least 44 x 44 px, no text under 10 px, no text cut by a box that clips it,
+ * and axe-core's contrast and target-size rules. The walks play as a player taps.
  */
 import { appendFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";

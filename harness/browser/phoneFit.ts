@@ -1,8 +1,8 @@
 /**
  * What a player meets on a phone, measured from the page: nothing past the screen's edges outside a
  * box that scrolls sideways with its edge cue, every control's tap area at least 44 x 44 px, no text
- * under 10 px, and axe-core's contrast and target-size rules. Each finding is one line that names
- * the element, so a failing test says what to mend.
+ * under 10 px, no text cut by a box that clips it, and axe-core's contrast and target-size rules.
+ * Each finding is one line that names the element, so a failing test says what to mend.
  */
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
@@ -243,5 +243,122 @@ function measureInPage(minimum: { tap: number; text: number }): string[] {
     if (size < minimum.text - 0.05) small.set(parent, `${size.toFixed(1)} px`);
   }
   for (const [element, size] of small) findings.push(`text ${size}: ${describe(element)}`);
+
+  // 5. Text cut by a box that clips it: a text partly outside a box with overflow hidden or clip on
+  // that side, or outside a scroller on a side it cannot scroll to. Text that reaches past a
+  // scroller's edge where it can scroll is reached by scrolling, so the boxes further out see only
+  // the part inside the scroller. A line pushed wholly out of its box is cut as well; the text of a
+  // closed box (no height or width) is hidden on purpose, and a text its own box cuts with an
+  // ellipsis, fades out at its side or cuts with a line clamp is shortened on purpose.
+  interface Span {
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+  /** The box that clips an element's content: its padding box, as drawn. */
+  const clipBoxOf = (box: Element): Span => {
+    const outer = box.getBoundingClientRect();
+    const html = box as HTMLElement;
+    const scaleX = html.offsetWidth > 0 ? outer.width / html.offsetWidth : 1;
+    const scaleY = html.offsetHeight > 0 ? outer.height / html.offsetHeight : 1;
+    const style = getComputedStyle(box);
+    return {
+      left: outer.left + parseFloat(style.borderLeftWidth) * scaleX,
+      right: outer.right - parseFloat(style.borderRightWidth) * scaleX,
+      top: outer.top + parseFloat(style.borderTopWidth) * scaleY,
+      bottom: outer.bottom - parseFloat(style.borderBottomWidth) * scaleY,
+    };
+  };
+  const createsContainingBlock = (box: Element, fixed: boolean): boolean => {
+    const style = getComputedStyle(box);
+    if (style.transform !== "none" || style.filter !== "none" || style.perspective !== "none") return true;
+    if (/paint|layout|strict|content/.test(style.contain)) return true;
+    return !fixed && style.position !== "static";
+  };
+  /** The next box whose overflow applies to `element`: a positioned box skips to its containing block. */
+  const clipParent = (element: Element): Element | null => {
+    const position = getComputedStyle(element).position;
+    if (position !== "absolute" && position !== "fixed") return element.parentElement;
+    for (let box = element.parentElement; box; box = box.parentElement)
+      if (createsContainingBlock(box, position === "fixed")) return box;
+    return null;
+  };
+  // A line's box runs from the font's ascent to its descent; its letters draw inside that, so a box
+  // may cut the empty part (above the capitals, below the baseline) without cutting a letter.
+  const pen = document.createElement("canvas").getContext("2d");
+  const inkInsets = (element: Element, text: string): { top: number; bottom: number } => {
+    if (!pen) return { top: 0, bottom: 0 };
+    pen.font = getComputedStyle(element).font;
+    const metrics = pen.measureText(text);
+    const scale = drawnScale(element);
+    return {
+      top: Math.max(0, metrics.fontBoundingBoxAscent - metrics.actualBoundingBoxAscent) * scale,
+      bottom: Math.max(0, metrics.fontBoundingBoxDescent - metrics.actualBoundingBoxDescent) * scale,
+    };
+  };
+  const tolerance = 1;
+  const cutNodes = new Map<Element, string>();
+  const cutWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = cutWalker.nextNode(); node; node = cutWalker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || cutNodes.has(parent) || !(node.textContent ?? "").trim()) continue;
+    if (parent.closest(".korvo-glyph, script, style, svg, [aria-hidden=true]")) continue;
+    if (!shown(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const drawn = range.getBoundingClientRect();
+    if (drawn.width < 1 || drawn.height < 1) continue;
+    const ink = inkInsets(parent, (node.textContent ?? "").trim());
+    const text: Span = {
+      left: drawn.left,
+      top: drawn.top + ink.top,
+      right: drawn.right,
+      bottom: drawn.bottom - ink.bottom,
+    };
+    for (let box: Element | null = parent; box && box !== document.documentElement; box = clipParent(box)) {
+      const style = getComputedStyle(box);
+      if (style.display === "contents") continue;
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const clip = clipBoxOf(box);
+      // Overflow may clip one axis only (clip beside visible).
+      const clipsX = style.overflowX !== "visible";
+      const clipsY = style.overflowY !== "visible";
+      const closedX = clipsX && clip.right - clip.left < 1;
+      const closedY = clipsY && clip.bottom - clip.top < 1;
+      if (closedX || closedY) break;
+      const scrolls = (overflow: string, content: number, client: number): boolean =>
+        (overflow === "auto" || overflow === "scroll") && content > client + 1;
+      const cutX =
+        clipsX &&
+        (text.left < clip.left - tolerance || text.right > clip.right + tolerance) &&
+        !scrolls(style.overflowX, box.scrollWidth, box.clientWidth) &&
+        style.textOverflow !== "ellipsis" &&
+        !style.maskImage.includes("gradient");
+      const cutY =
+        clipsY &&
+        (text.top < clip.top - tolerance || text.bottom > clip.bottom + tolerance) &&
+        !scrolls(style.overflowY, box.scrollHeight, box.clientHeight) &&
+        style.getPropertyValue("-webkit-line-clamp") === "none";
+      if (cutX || cutY) {
+        const round = (span: Span) =>
+          `x ${Math.round(span.left)}-${Math.round(span.right)}, y ${Math.round(span.top)}-${Math.round(span.bottom)}`;
+        cutNodes.set(parent, `${round(text)} inside ${describe(box)} clipping at ${round(clip)}`);
+        break;
+      }
+      // Beyond here only the part of the text inside this box is drawn.
+      if (clipsX) {
+        text.left = Math.max(text.left, clip.left);
+        text.right = Math.min(text.right, clip.right);
+      }
+      if (clipsY) {
+        text.top = Math.max(text.top, clip.top);
+        text.bottom = Math.min(text.bottom, clip.bottom);
+      }
+      // Scrolled wholly out of view: nothing of it is left for the boxes further out.
+      if (text.left >= text.right || text.top >= text.bottom) break;
+    }
+  }
+  for (const [element, where] of cutNodes) findings.push(`text cut: ${describe(element)} spans ${where}`);
   return findings;
 }

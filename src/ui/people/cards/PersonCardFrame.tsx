@@ -45,6 +45,9 @@ export function PersonCardFrame({
         flex: "none",
         width: css(width),
         height: css(height),
+        // The details keep their legible sizes: when the panel left under the face is too short for
+        // them, the card grows to hold them rather than cut them.
+        minHeight: "min-content",
         backgroundImage: `url(${imageUrl(background)})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
@@ -78,7 +81,6 @@ export function PersonCardFrame({
       <CardPanel
         style={{
           flex: 1,
-          minHeight: 0,
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-evenly",

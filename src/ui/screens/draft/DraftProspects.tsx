@@ -101,7 +101,6 @@ function ProspectPage({ player, options }: { player: Player; options: ProspectLi
             alignItems: "center",
           }}
         >
-          {/* Tall enough for the flag, age, stars and trait line under the face. */}
           <PlayerProfileHeader team={college} player={player} width={W(0.6)} height={H(0.28)} />
           <PlayerAttributesPanel player={player} />
           {options.canDraft ? (

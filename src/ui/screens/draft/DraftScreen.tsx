@@ -113,6 +113,10 @@ function DraftPickCard({ room, index }: { room: DraftRoom; index: number }) {
         style={{
           width: W(0.2),
           height: H(0.08),
+          // Its texts never drop below the legible size, so on a narrow phone the card grows to
+          // hold them whole instead of wrapping them out of its box.
+          minWidth: "max-content",
+          minHeight: "max-content",
           background: set.primary,
           border: `2px solid ${set.secondary === set.primary ? set.text : set.secondary}`,
           borderRadius: 10,
@@ -148,6 +152,7 @@ function DraftPickCard({ room, index }: { room: DraftRoom; index: number }) {
             padding: "0 4px",
             borderRadius: 4,
             color: palette.black,
+            whiteSpace: "nowrap",
           }}
         >
           {status}

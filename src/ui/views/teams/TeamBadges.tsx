@@ -200,14 +200,17 @@ export function TeamNameBadge({
   fullName = false,
 }: BadgeProps & { fullName?: boolean }) {
   const colors = colorSet(team);
+  // Never taller than the badge (a small badge under a position plate).
+  const band = `min(calc(${css(height)} - 4px), ${H(0.055)})`;
+  // The text's room: 70 % of the badge's height, and no more than the band holds inside its border.
+  const textHeight = `min(${times(height, 0.7)}, calc(${band} - 4px))`;
   return (
     <span data-testid="team-name-badge" data-fixed-colors style={box(width, height, {})}>
       <span
         style={{
           display: "flex",
           width: css(width),
-          // Never taller than the badge (a small badge under a position plate).
-          height: `min(calc(${css(height)} - 4px), ${H(0.055)})`,
+          height: band,
           background: colors.primary,
           border: `2px solid ${colors.secondary}`,
           borderRadius: radius,
@@ -219,7 +222,7 @@ export function TeamNameBadge({
         <span style={{ flex: 4, background: colors.secondary }} />
         <span style={{ flex: 76, display: "flex", alignItems: "center", justifyContent: "center" }}>
           {fullName ? (
-            <Fitted width={times(width, 0.6)} height={times(height, 0.7)} color={colors.text}>
+            <Fitted width={times(width, 0.6)} height={textHeight} color={colors.text}>
               {upper(team.name)}
             </Fitted>
           ) : (
@@ -231,7 +234,7 @@ export function TeamNameBadge({
                 whiteSpace: "nowrap",
                 fontSize: fittedFontSize(
                   team.shortName,
-                  { width: times(width, 0.6), height: times(height, 0.7) },
+                  { width: times(width, 0.6), height: textHeight },
                   times(height, 0.8),
                   0.45,
                 ),
