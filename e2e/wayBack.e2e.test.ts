@@ -109,6 +109,17 @@ interface PushedPage {
 
 const affiliate = (page: Page) => button(page, "Affiliate").click();
 
+async function openExpiring(page: Page): Promise<void> {
+  await openRoster(page, "Majors Roster");
+  await shownPage(page).locator("[data-testid=alert-count-tile][data-label=Expiring]").click();
+}
+
+async function openCoachProfile(page: Page): Promise<void> {
+  await button(page, "Players").click();
+  await routeShown(page, "/players");
+  await shownPage(page).getByTestId("coach-tile").first().click();
+}
+
 const pushedPages: PushedPage[] = [
   { route: "team-view", open: affiliate, leave: "Back", landsOn: "/team-hub" },
   {
@@ -160,10 +171,7 @@ const pushedPages: PushedPage[] = [
   },
   {
     route: "roster-alert-list",
-    open: async (page) => {
-      await openRoster(page, "Majors Roster");
-      await shownPage(page).locator("[data-testid=alert-count-tile][data-label=Expiring]").click();
-    },
+    open: openExpiring,
     leave: "Back",
     landsOn: "/roster",
   },
@@ -178,20 +186,14 @@ const pushedPages: PushedPage[] = [
   },
   {
     route: "coach-profile",
-    open: async (page) => {
-      await button(page, "Players").click();
-      await routeShown(page, "/players");
-      await shownPage(page).getByTestId("coach-tile").first().click();
-    },
+    open: openCoachProfile,
     leave: "Back",
     landsOn: "/players",
   },
   {
     route: "/popup-teaching",
     open: async (page) => {
-      await button(page, "Players").click();
-      await routeShown(page, "/players");
-      await shownPage(page).getByTestId("coach-tile").first().click();
+      await openCoachProfile(page);
       await routeShown(page, "coach-profile");
       await button(page, "Teach").click();
     },
@@ -220,8 +222,7 @@ const pushedPages: PushedPage[] = [
     // In the re-sign week a player whose contract has ended talks from his profile.
     route: "/negotiation",
     open: async (page) => {
-      await openRoster(page, "Majors Roster");
-      await shownPage(page).locator("[data-testid=alert-count-tile][data-label=Expiring]").click();
+      await openExpiring(page);
       await routeShown(page, "roster-alert-list");
       await shownPage(page).getByTestId("player-list-row").first().click();
       await routeShown(page, "player-profile");

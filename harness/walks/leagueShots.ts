@@ -7,7 +7,7 @@
  */
 import type { Page } from "playwright-core";
 import { passStartScreens, startAppSession } from "../browser/appSession";
-import { createCareer, hubShown, jumpToDay, routeShown } from "../browser/appFlows";
+import { createCareer, hubShown, jumpToDay, routeShown, shownPage } from "../browser/appFlows";
 import { answerInbox } from "../browser/inboxFlows";
 import type { Camera } from "./shotCamera";
 
@@ -81,11 +81,7 @@ export async function takeLeagueShots(camera: Camera): Promise<void> {
     await tab(page, "Schedule");
     await page.getByTestId("schedule-and-standings").last().waitFor();
     await shot(page, "league-team-view-schedule");
-    await page
-      .locator("[data-page-shown=true]")
-      .last()
-      .getByRole("button", { name: "Back", exact: true })
-      .click();
+    await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
     await hubShown(page);
     await button(page, "Stats").click();
     await routeShown(page, "/stats-league");

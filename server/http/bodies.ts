@@ -25,40 +25,28 @@ export const tooLarge = (limitBytes: number): RequestRefused =>
   new RequestRefused(413, "too_large", `The body is over ${String(limitBytes)} bytes`);
 
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
-const encoder = new TextEncoder();
-const percentSign = 0x25;
+const badEncoding = (): RequestRefused =>
+  new RequestRefused(400, "bad_encoding", "The body is not UTF-8 text");
 
 /** UTF-8 bytes as text; bytes that are no UTF-8 are refused, never read as replacement characters. */
 function utf8Text(bytes: Uint8Array): string {
   try {
     return strictUtf8.decode(bytes);
   } catch {
-    throw new RequestRefused(400, "bad_encoding", "The body is not UTF-8 text");
+    throw badEncoding();
   }
 }
 
-const isHexDigit = (byte: number | undefined): boolean =>
-  byte !== undefined &&
-  ((byte >= 48 && byte <= 57) || (byte >= 65 && byte <= 70) || (byte >= 97 && byte <= 102));
+/** A "%" that starts no escape stands for itself, as URLSearchParams reads it. */
+const lonePercent = /%(?![0-9A-Fa-f]{2})/g;
 
 /** A name or value of a form body: "+" is a space and "%XX" a byte, and the bytes must be UTF-8. */
 function formText(encoded: string): string {
-  const bytes = encoder.encode(encoded.replaceAll("+", " "));
-  const decoded = new Uint8Array(bytes.length);
-  let length = 0;
-  for (let index = 0; index < bytes.length; index++) {
-    const byte = bytes[index] ?? 0;
-    if (byte === percentSign && isHexDigit(bytes[index + 1]) && isHexDigit(bytes[index + 2])) {
-      decoded[length++] = Number.parseInt(
-        String.fromCharCode(bytes[index + 1] ?? 0, bytes[index + 2] ?? 0),
-        16,
-      );
-      index += 2;
-    } else {
-      decoded[length++] = byte;
-    }
+  try {
+    return decodeURIComponent(encoded.replaceAll("+", " ").replace(lonePercent, "%25"));
+  } catch {
+    throw badEncoding();
   }
-  return utf8Text(decoded.subarray(0, length));
 }
 
 /**

@@ -19,12 +19,12 @@ export const unshownNamesText = "FAILED - File Name or Nickname has characters t
  * texts show, as typed (nothing trimmed).
  */
 export function submissionInputProblem(nickname: string, fileName: string, fileUrl: string): string | null {
-  const names = [checkShownName(nickname), checkShownName(fileName)];
-  if (names.some((name) => !name.ok && name.problem !== "blank")) return unshownNamesText;
-  if (names.some((name) => !name.ok)) return fillFieldsText;
-  const [nicknameLength, fileNameLength] = [shownLength(nickname), shownLength(fileName)];
-  if (nicknameLength < 3 || fileNameLength < 3 || shownLength(fileUrl) < 6) return fillFieldsText;
-  if (nicknameLength > 10 || fileNameLength > 10) return tooLongFieldsText;
+  const [nick, file] = [checkShownName(nickname), checkShownName(fileName)];
+  if ((!nick.ok && nick.problem !== "blank") || (!file.ok && file.problem !== "blank"))
+    return unshownNamesText;
+  if (!nick.ok || !file.ok) return fillFieldsText;
+  if (nick.length < 3 || file.length < 3 || shownLength(fileUrl) < 6) return fillFieldsText;
+  if (nick.length > 10 || file.length > 10) return tooLongFieldsText;
   return null;
 }
 

@@ -59,11 +59,16 @@ export function useStandsOverPage(): boolean {
   );
 }
 
-/** Closes the entry a view stands in (exactly that one, whatever was opened over it since). */
+/**
+ * Closes the entry a view stands in (exactly that one, whatever was opened over it since), or the
+ * top entry for a view outside one.
+ */
 export function useCloseOwnEntry(): () => void {
   const navigator = useContext(NavigatorContext);
   const key = useEntryKey();
   return () => {
-    if (navigator !== null && key !== null) navigator.remove(key);
+    if (navigator === null) return;
+    if (key === null) navigator.pop();
+    else navigator.remove(key);
   };
 }

@@ -3,7 +3,7 @@ import { H, W, css, type Length, textH } from "../layout/units";
 import { palette } from "../theme/colors";
 import { OutlinedText } from "../text/OutlinedText";
 import { MaterialIcon, materialIcons } from "../text/Icons";
-import { useNavigator, useEntryKey } from "../navigation/NavigatorContext";
+import { useCloseOwnEntry, useNavigator } from "../navigation/NavigatorContext";
 import { pushPage } from "../navigation/routes";
 import { PressScaleButton } from "../buttons/PressScaleButton";
 import { PageFrame } from "../frame/PageFrame";
@@ -28,9 +28,9 @@ export function DialogFrame({ child }: { child: ReactNode }) {
 
 /** Closes the dialog the view stands in (or the top entry outside a dialog). */
 export function useCloseDialog(): () => void {
-  const navigator = useNavigator();
-  const key = useEntryKey();
-  return () => (key === null ? navigator.pop() : navigator.remove(key));
+  // A dialog stands inside a navigator: outside one this fails at once.
+  useNavigator();
+  return useCloseOwnEntry();
 }
 
 function CloseButton() {
