@@ -3,6 +3,9 @@
  * where its calendar stands. The list's row is written after the file (and may trail it when the
  * process stopped in between) or may be lost; the file is opened, read and closed to set the row
  * right. A file that cannot be read this way is left alone.
+ *
+ * A file that holds no league at all (no club, no player) is a slot made and never filled, as the
+ * driver's `init` makes one: it is no save, and none was lost in it.
  */
 import { calendarPositionProblem } from "../storage/calendar/savedGameProgress";
 import type { SavedGameTeam } from "../storage/AppDatabase";
@@ -19,13 +22,23 @@ export interface SaveFileFacts {
   dayId: number;
 }
 
+/** The file of a slot that holds no league yet: there is nothing in it to list or to lose. */
+export class EmptySlotFileError extends Error {}
+
 const wantedSettings = ["user-team-id", "game-week-year", "game-week-week-id"] as const;
 
-/** The user team and the calendar position a slot's file holds. */
+/**
+ * The user team and the calendar position a slot's file holds; an `EmptySlotFileError` when it holds
+ * no league.
+ */
 export async function readSaveFileFacts(slotId: number): Promise<SaveFileFacts> {
   const path = await gameDatabasePath(slotId);
   const db = await openDatabaseFile(path, createGameTables, upgradeGameTables, true);
   try {
+    const [league] = await db.rawQuery(
+      "SELECT EXISTS (SELECT 1 FROM team) OR EXISTS (SELECT 1 FROM player) AS held",
+    );
+    if (!Number(league?.["held"])) throw new EmptySlotFileError(`${path} holds no league`);
     const rows = await db.rawQuery(
       `SELECT name, value FROM app_data WHERE name IN (${wantedSettings.map(() => "?").join(", ")})`,
       [...wantedSettings],

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { insertAllTeams } from "../teamState/teamWrites";
 import { correctSavedGameProgress, listPresetTeams, listSavedGames } from "../storage/AppDatabase";
 import { openAppDatabase } from "../storage/AppDatabaseFile";
@@ -31,12 +31,12 @@ afterEach(async () => {
  * A slot's row and file; a finished one holds the preset teams, user team 2 and its calendar day, and
  * its row the year alone (as a game's row reads until its first advance).
  */
-async function slotWithFile(finished: boolean, dayId = 1): Promise<number> {
+async function slotWithFile(finished: boolean, dayId = 1, userTeam = 2): Promise<number> {
   const slot = await insertInProgressSavedGame(team);
   const db = await openNewGameDatabase(slot);
   if (finished) {
     await insertAllTeams(await listPresetTeams({ includePseudoTeams: true }));
-    await writeSetting("user-team-id", "2");
+    await writeSetting("user-team-id", String(userTeam));
     await writeSetting("game-week-year", "2031");
     await writeSetting("game-week-week-id", String(dayId));
   }
@@ -62,6 +62,10 @@ describe("the start-up sweep", () => {
     writeFileSync(fileOf(unreadable), "not a database");
     const orphan = await slotWithFile(true, 120);
     await loseRow(orphan);
+    // A slot made and never filled, as the driver's init makes one: no save, kept as it is.
+    const empty = await slotWithFile(false);
+    await loseRow(empty);
+    const emptyBytes = readFileSync(fileOf(empty));
     // The slot opened last is the one this process has open: another is opened, as the menu would.
     const creating = await insertInProgressSavedGame(team);
     await openNewGameDatabase(creating);
@@ -73,6 +77,7 @@ describe("the start-up sweep", () => {
       correctedSlots: [],
       recoveredSlots: [orphan],
       unreadableSlots: [unreadable],
+      emptySlots: [empty],
     });
     const rows = await listSavedGames();
     expect(rows.map((row) => row.id).sort()).toEqual([finished, orphan, creating].sort());
@@ -88,6 +93,37 @@ describe("the start-up sweep", () => {
       true,
     ]);
     expect(readFileSync(fileOf(unreadable), "utf8")).toBe("not a database");
+    expect(readFileSync(fileOf(empty)).equals(emptyBytes)).toBe(true);
+  });
+
+  it("notes each file it cannot read in one line, and says nothing of a slot that holds no league", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const empty = await slotWithFile(false);
+      await loseRow(empty);
+      // A league without its user team: the file opens, but there is no team to list it by.
+      const unreadable = await slotWithFile(true, 1, 999);
+      await loseRow(unreadable);
+      const damagedRow = await slotWithFile(true);
+      writeFileSync(fileOf(damagedRow), "not a database");
+      // The slot opened last is the one this process has open, which the sweep leaves alone.
+      await slotWithFile(true);
+
+      await sweepUnfinishedGames();
+
+      const notes = warn.mock.calls.map((args) => args.map(String).join(" "));
+      expect(notes).toHaveLength(2);
+      expect(notes).toEqual(
+        expect.arrayContaining([
+          `The saved game file of slot ${unreadable} has no row and cannot be read: ${fileOf(unreadable)} holds no user team`,
+          expect.stringMatching(new RegExp(`^The saved game file of slot ${damagedRow} cannot be read: `)),
+        ]),
+      );
+      for (const args of warn.mock.calls) expect(args).toHaveLength(1);
+      for (const note of notes) expect(note).not.toMatch(/\n/);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it("gives a new game a slot above every file, so a file that lost its row is never reused", async () => {
@@ -105,6 +141,7 @@ describe("the start-up sweep", () => {
       correctedSlots: [],
       recoveredSlots: [],
       unreadableSlots: [],
+      emptySlots: [],
     });
     expect(existsSync(fileOf(creating))).toBe(true);
     expect((await listSavedGames()).map((savedGame) => savedGame.progress)).toEqual([newGameInProgress]);
@@ -136,6 +173,7 @@ describe("the start-up sweep", () => {
       correctedSlots: [],
       recoveredSlots: [],
       unreadableSlots: [],
+      emptySlots: [],
     });
   });
 });

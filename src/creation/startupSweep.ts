@@ -3,14 +3,17 @@
  * progress is an interrupted creation: it loses its file and itself. A row whose progress text trails
  * its file (the process stopped after the file took an advance, before the row was written) is set to
  * where the file stands. A game file without a row is a save whose row was lost: it gets its row back,
- * read from the file; one that cannot be read keeps its file untouched and stays out of the list. A
- * file is never deleted for lack of a row.
+ * read from the file; one that cannot be read keeps its file untouched and stays out of the list, and
+ * the console gets one line saying why. A file that holds no league (a slot made and never filled, as
+ * the driver's `init` makes one) lost no save: it is left as it is, and nothing is said of it. A file
+ * is never deleted for lack of a row.
  */
+import { errorLine } from "../platform/errorLine";
 import { correctSavedGameProgress, insertRecoveredSavedGame, listSavedGames } from "../storage/AppDatabase";
 import { progressMatches, savedGameProgress } from "../storage/calendar/savedGameProgress";
 import { currentGameFileName, gameFileName, listGameSlots } from "../storage/GameDatabase";
 import { discardSlot, newGameInProgress } from "./newGameSlot";
-import { readSaveFileFacts } from "./saveFileFacts";
+import { EmptySlotFileError, readSaveFileFacts } from "./saveFileFacts";
 import type { SavedGame } from "../storage/records/SavedGame";
 
 export interface SweepResult {
@@ -22,6 +25,8 @@ export interface SweepResult {
   recoveredSlots: number[];
   /** Slots whose file has no row and could not be read; their files are left as they are. */
   unreadableSlots: number[];
+  /** Slots whose file has no row and holds no league; their files are left as they are. */
+  emptySlots: number[];
 }
 
 /**
@@ -68,7 +73,7 @@ async function setRowsToTheirFiles(
     try {
       facts = await readSaveFileFacts(row.id);
     } catch (error) {
-      console.warn(`The saved game file of slot ${row.id} cannot be read`, error);
+      console.warn(`The saved game file of slot ${row.id} cannot be read: ${errorLine(error)}`);
       continue;
     }
     if (progressMatches(row.progress, facts.year, facts.dayId)) continue;
@@ -79,7 +84,7 @@ async function setRowsToTheirFiles(
 }
 
 function warnUnreadable(slotId: number, error: unknown): void {
-  console.warn(`The saved game file of slot ${slotId} has no row and cannot be read`, error);
+  console.warn(`The saved game file of slot ${slotId} has no row and cannot be read: ${errorLine(error)}`);
 }
 
 /** Where `relistLostSaves` looks and whom it tells. */
@@ -96,15 +101,19 @@ export interface RelistOptions {
 
 /**
  * Gives every game file without a saved-game row its row again, read from the file; a file that
- * cannot be read is left as it is and stays out of the list.
+ * cannot be read, or holds no league, is left as it is and stays out of the list.
  */
 export async function relistLostSaves({
   listed,
   files,
   skip = () => false,
   unreadable = warnUnreadable,
-}: RelistOptions = {}): Promise<Pick<SweepResult, "recoveredSlots" | "unreadableSlots">> {
-  const result = { recoveredSlots: [] as number[], unreadableSlots: [] as number[] };
+}: RelistOptions = {}): Promise<Pick<SweepResult, "recoveredSlots" | "unreadableSlots" | "emptySlots">> {
+  const result = {
+    recoveredSlots: [] as number[],
+    unreadableSlots: [] as number[],
+    emptySlots: [] as number[],
+  };
   const withRow = new Set((listed ?? (await listSavedGames())).map((savedGame) => savedGame.id));
   for (const slotId of files ?? (await listGameSlots())) {
     if (withRow.has(slotId) || skip(slotId)) continue;
@@ -112,8 +121,12 @@ export async function relistLostSaves({
     try {
       facts = await readSaveFileFacts(slotId);
     } catch (error) {
-      unreadable(slotId, error);
-      result.unreadableSlots.push(slotId);
+      if (error instanceof EmptySlotFileError) {
+        result.emptySlots.push(slotId);
+      } else {
+        unreadable(slotId, error);
+        result.unreadableSlots.push(slotId);
+      }
       continue;
     }
     await insertRecoveredSavedGame(slotId, facts.team, savedGameProgress(facts.year, facts.dayId));

@@ -257,6 +257,38 @@ describe("the new-game and resume commands", () => {
       60_000,
     );
 
+    it("a new game beside a slot made by init says nothing of it and leaves it as it was", async () => {
+      const dir = join(folder, "init-first");
+      expect((await korvo("init", "--dir", dir, "--slot", "7")).code).toBe(0);
+      const empty = readFileSync(join(dir, "7_g.db"));
+      const created = await korvo("new-game", "--dir", dir, "--team", "2", "--seed", "3");
+      expect(created).toMatchObject({ code: 0, stderr: "" });
+      expect(JSON.parse(created.stdout)).toEqual({ slot: 8, file: "8_g.db" });
+      expect(readFileSync(join(dir, "7_g.db")).equals(empty)).toBe(true);
+      expect(savedGames(dir).map((row) => row["id"])).toEqual([8]);
+
+      const resumed = await korvo("resume", "--dir", dir, "--slot", "7");
+      expect(resumed.code).toBe(1);
+      expect(resumed.stderr).toBe(
+        `korvo resume: The saved game 7 is not listed, and its file ${join(dir, "7_g.db")} holds no league yet\n`,
+      );
+      expect(readFileSync(join(dir, "7_g.db")).equals(empty)).toBe(true);
+    }, 60_000);
+
+    it("a new game beside a save that lost its row and cannot be read says so in one line", async () => {
+      const dir = copyOfSaves();
+      execSql(join(dir, "1_g.db"), "UPDATE app_data SET value = '999' WHERE name = 'user-team-id'");
+      execSql(join(dir, "korvo_app_m.db"), "DELETE FROM saved_game WHERE id = 1");
+      const spoiled = readFileSync(join(dir, "1_g.db"));
+      const created = await korvo("new-game", "--dir", dir, "--team", "2", "--seed", "3");
+      expect(created.code).toBe(0);
+      expect(created.stderr).toBe(
+        `The saved game file of slot 1 has no row and cannot be read: ${join(dir, "1_g.db")} holds no user team\n`,
+      );
+      expect(readFileSync(join(dir, "1_g.db")).equals(spoiled)).toBe(true);
+      expect(savedGames(dir).map((row) => row["id"])).toEqual([2, 3]);
+    }, 60_000);
+
     it("a refused new game in an empty folder leaves no file, and a folder that is a file says so", async () => {
       const empty = join(folder, "empty");
       mkdirSync(empty);
