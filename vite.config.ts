@@ -29,6 +29,6 @@ export default defineConfig({
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   build: { target: "es2022", outDir: "dist", emptyOutDir: true },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  // `npm start` serves the build where tools/start/gameAddress.ts says.
   server: { host: "127.0.0.1" },
 });

@@ -80,9 +80,10 @@ export const defaultKept: Kept = {
   recoveryFiles: { count: 100, bytes: 2048 * mib },
 };
 
-type Env = Readonly<Record<string, string | undefined>>;
+export type Env = Readonly<Record<string, string | undefined>>;
 
-function whole(env: Env, name: string, fallback: number, min: number, max: number): number {
+/** A whole-number setting from `min` to `max`, or `fallback` when the variable is unset or empty. */
+export function whole(env: Env, name: string, fallback: number, min: number, max: number): number {
   const text = env[name];
   if (text === undefined || text === "") return fallback;
   if (!/^\d+$/.test(text) || Number(text) < min || Number(text) > max) {

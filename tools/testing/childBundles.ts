@@ -20,6 +20,8 @@ export const childScripts = {
   commitInChild: "src/platform/db/node/testing/commitInChild.ts",
   // The web service's command line, for the tests of its start.
   service: "server/main.ts",
+  // `npm start`, for the tests of what stops it before it builds anything.
+  start: "tools/start.ts",
   // The Node database host starts "./fileWorker.mjs" beside its own module: in a bundle, beside it.
   fileWorker: "src/platform/db/node/fileWorkerThread.ts",
 } as const;
