@@ -14,6 +14,8 @@ export default defineConfig({
       registerType: "prompt",
       injectRegister: false,
       manifest: webManifest,
+      // The precache takes every picture already: the manifest's icons would be listed twice.
+      includeManifestIcons: false,
       workbox: {
         globPatterns: precachePatterns,
         // The sqlite-wasm file and the largest pictures are well under this.

@@ -209,6 +209,26 @@ describe("saved games", () => {
 });
 
 describe("offline", () => {
+  it("links the web manifest once, and its cache lists every file once", async () => {
+    const page = await session.openApp();
+    const links = await page
+      .locator('link[rel="manifest"]')
+      .evaluateAll((found) => found.map((link) => (link as HTMLLinkElement).href));
+    expect(links).toEqual([`${session.origin}/manifest.webmanifest`]);
+    const manifest = await page.evaluate(
+      async (href): Promise<unknown> => (await fetch(href)).json(),
+      links[0] ?? "",
+    );
+    expect(manifest).toMatchObject({ name: "korvo", display: "standalone", orientation: "portrait" });
+
+    // The service worker's precache list, as the build wrote it: {url:"...",revision:"..."} entries.
+    const worker = await page.evaluate(async () => (await fetch("/sw.js")).text());
+    const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+    expect(urls).toContain("index.html");
+    expect(urls.filter((url) => url === "manifest.webmanifest")).toHaveLength(1);
+    expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
+  });
+
   it(
     "after one visit, starts, resumes and creates a save with the network off",
     async () => {

@@ -26,6 +26,7 @@ export const webManifest: Partial<ManifestOptions> = {
 
 /**
  * What the service worker keeps for offline play: the app shell (page, code, styles), the sqlite-wasm
- * file, the fonts and every picture. Fonts come as woff2, but our icon font is a woff of its own.
+ * file, the fonts and every picture. Fonts come as woff2, but our icon font is a woff of its own. The
+ * manifest is not among them: the plugin that writes it lists it itself (and links it from the page).
  */
-export const precachePatterns = ["**/*.{html,js,css,wasm,png,svg,woff2,webmanifest}", "fonts/*.woff"];
+export const precachePatterns = ["**/*.{html,js,css,wasm,png,svg,woff2}", "fonts/*.woff"];
