@@ -4,7 +4,6 @@
  * the service's database are left as they were. The ports are free ones the system hands out, so
  * that the tests run beside a game started on the default ports.
  */
-import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
@@ -12,7 +11,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { freePort } from "../server/testing/serviceProcess";
-import { bundledChild } from "./testing/driver";
+import { runChildToEnd, type ChildEnd } from "./testing/childStart";
 
 const repository = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(repository, "dist");
@@ -24,6 +23,7 @@ function distSnapshot(): Record<string, number> {
   return Object.fromEntries(entries.map((entry) => [entry, statSync(join(dist, entry)).mtimeMs]));
 }
 
+/** A port of 127.0.0.1 that this process listens on, as another program would hold it. */
 function holdPort(): Promise<Server & { port: number }> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -35,23 +35,9 @@ function holdPort(): Promise<Server & { port: number }> {
   });
 }
 
-/** Runs the start as `npm start` does (its code bundled for the test run); killed after 20 s. */
-function runStart(env: Record<string, string>): Promise<{ code: number | null; stderr: string; ms: number }> {
-  const started = performance.now();
-  const child = spawn(process.execPath, [bundledChild("start")], {
-    cwd: repository,
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "ignore", "pipe"],
-  });
-  let stderr = "";
-  child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString("utf8")));
-  const timer = setTimeout(() => child.kill("SIGKILL"), 20_000);
-  return new Promise((resolve) =>
-    child.once("exit", (code) => {
-      clearTimeout(timer);
-      resolve({ code, stderr, ms: performance.now() - started });
-    }),
-  );
+/** Runs the start as `npm start` does, to its end. */
+function runStart(env: Record<string, string>): Promise<ChildEnd> {
+  return runChildToEnd("start", [], { cwd: repository, env: { ...process.env, ...env } });
 }
 
 let folder = "";

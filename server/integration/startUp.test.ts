@@ -3,12 +3,12 @@
  * settings file or an upload folder it cannot use stops the start at once with one line that says
  * what is wrong (and never the PostgreSQL address, which may hold a password).
  */
-import { spawn } from "node:child_process";
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { runChildToEnd, type ChildEnd } from "../../tools/testing/childStart";
 import { bundledChild } from "../../tools/testing/driver";
 import { openStore } from "../store/openStore";
 import { testEngines } from "../testing/engines";
@@ -19,31 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-/**
- * Runs `serve` (as another user, when given one); a start that does not end within the time is
- * killed and reported as such.
- */
-function serve(
-  env: Record<string, string>,
-  user?: { uid: number; gid: number },
-): Promise<{ code: number | null; stderr: string; ms: number }> {
-  const started = performance.now();
-  // The service's bundle, made once for the test run: the time measured is the start's own, not
-  // that of loading the TypeScript loader.
-  const child = spawn(process.execPath, [bundledChild("service"), "serve"], {
+/** Runs `serve` (as another user, when given one) to its end. */
+function serve(env: Record<string, string>, user?: { uid: number; gid: number }): Promise<ChildEnd> {
+  return runChildToEnd("service", ["serve"], {
     env: { ...process.env, KORVO_SERVICE_PORT: "0", KORVO_SERVICE_POSTGRES_URL: "", ...env },
-    stdio: ["ignore", "ignore", "pipe"],
     ...user,
   });
-  let stderr = "";
-  child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString("utf8")));
-  const timer = setTimeout(() => child.kill("SIGKILL"), 20_000);
-  return new Promise((resolve) =>
-    child.once("exit", (code) => {
-      clearTimeout(timer);
-      resolve({ code, stderr, ms: performance.now() - started });
-    }),
-  );
 }
 
 interface StartCase {
