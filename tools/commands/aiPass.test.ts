@@ -81,7 +81,7 @@ describe("korvo ai-pass", () => {
     const result = await korvo("ai-pass", "--dir", folder, "--slot", "7");
     expect(result.code).toBe(1);
     expect(result.stderr).toMatch(
-      /^korvo ai-pass: The saved game 7 is not listed, and its file cannot be read: .*7_g\.db holds no user team\n$/,
+      /^korvo ai-pass: The saved game 7 is not listed, and its file \S*7_g\.db holds no league yet\n$/,
     );
   });
 });
