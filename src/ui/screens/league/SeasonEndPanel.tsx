@@ -99,6 +99,7 @@ export function SeasonEndPanel() {
         />
         <div data-testid="season-end-champion" style={{ display: "flex", alignItems: "center", gap: cupGap }}>
           <img
+            data-testid="season-end-cup"
             alt=""
             src={imageUrl("league-w.png")}
             draggable={false}
