@@ -274,20 +274,37 @@ describe("the league's screens over a finished season", () => {
         (centre?.x ?? 0) + (centre?.width ?? 0),
       );
 
-      // The season summary names the award winners of the stored history.
+      // The champion's badge shows his name (with the mascot), or his short name where it does not fit.
+      const champion = teams.get(Number(stored.history["leagueWinner"]));
+      const namesChampion = async (badge: ReturnType<Page["locator"]>) => {
+        const text = (await badge.innerText()).toUpperCase();
+        return [champion?.["mascot"], champion?.["shortName"]].some((name) =>
+          text.includes(String(name).toUpperCase()),
+        );
+      };
+
+      // The hub's season-end panel: the cup beside the champion's badge, both inside the panel.
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await hubShown(page);
-      await page.getByTestId("season-end-panel").click();
+      const panel = page.getByTestId("season-end-panel");
+      const row = panel.getByTestId("season-end-champion");
+      expect(await namesChampion(row)).toBe(true);
+      const [panelBox, cup, badge] = await Promise.all([
+        panel.boundingBox(),
+        row.getByTestId("season-end-cup").boundingBox(),
+        row.getByTestId("team-badge-full").boundingBox(),
+      ]);
+      if (!panelBox || !cup || !badge) throw new Error("The season-end panel is not drawn");
+      expect(cup.x + cup.width).toBeLessThanOrEqual(badge.x);
+      expect(cup.y + cup.height / 2).toBeCloseTo(badge.y + badge.height / 2, 0);
+      expect(cup.x).toBeGreaterThanOrEqual(panelBox.x);
+      expect(badge.x + badge.width).toBeLessThanOrEqual(panelBox.x + panelBox.width);
+
+      // The season summary names the award winners of the stored history.
+      await panel.click();
       await routeShown(page, "/season-summary");
       await page.getByTestId("season-awards").waitFor();
-      const champion = teams.get(Number(stored.history["leagueWinner"]));
-      // The champion's badge shows his name (with the mascot), or his short name where it does not fit.
-      const championText = (await page.getByTestId("season-champion").innerText()).toUpperCase();
-      expect(
-        [champion?.["mascot"], champion?.["shortName"]].some((name) =>
-          championText.includes(String(name).toUpperCase()),
-        ),
-      ).toBe(true);
+      expect(await namesChampion(page.getByTestId("season-champion"))).toBe(true);
       const names = new Map(stored.awardNames.map((row) => [Number(row["id"]), String(row["lastName"])]));
       const awards: Array<[string, string]> = [
         ["MVP", "mvp"],

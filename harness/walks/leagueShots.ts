@@ -1,8 +1,8 @@
 /**
  * The league's screens for `npm run shots` (names starting with "league-"): a career in mid-season
  * with its standings, rankings, league information, a club's page and the statistics, then its
- * playoffs and its season end with the summary, the all-stars, the team of the year, the franchise
- * and the league history.
+ * playoffs and its season end with the hub's season-end panel, the summary, the all-stars, the team
+ * of the year, the franchise and the league history.
  * Expects the test app built (appShots.ts builds it).
  */
 import type { Page } from "playwright-core";
@@ -104,6 +104,8 @@ export async function takeLeagueShots(camera: Camera): Promise<void> {
     await shot(page, "league-playoffs");
 
     page = await jumpToDay(session, page, 251);
+    await page.getByTestId("season-end-panel").waitFor();
+    await shot(page, "league-season-end-panel");
     await page.getByTestId("season-end-panel").click();
     await routeShown(page, "/season-summary");
     await page.getByTestId("season-awards").waitFor();

@@ -175,7 +175,8 @@ function NamePlateOver({ testId, person, plateText }: { testId: string; person: 
   return (
     <span
       data-testid={testId}
-      style={{ display: "inline-flex", flexDirection: "column", gap: 2, color: "#000000" }}
+      // No wider than its box: a long name is cut with an ellipsis inside it.
+      style={{ display: "inline-flex", flexDirection: "column", gap: 2, color: "#000000", maxWidth: "100%" }}
     >
       <OneLine
         testId="last-name"

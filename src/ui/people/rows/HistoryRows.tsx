@@ -354,7 +354,8 @@ export const AwardWinnerRow = memo(function AwardWinnerRow({ player }: { player:
   return (
     <div
       data-testid="award-winner-row"
-      style={{ display: "inline-flex", flexDirection: "column", gap: 2, color: "#000000" }}
+      // No wider than its cell: a long name is cut with an ellipsis inside it.
+      style={{ display: "inline-flex", flexDirection: "column", gap: 2, color: "#000000", maxWidth: "100%" }}
     >
       <OneLine
         testId="player-name"

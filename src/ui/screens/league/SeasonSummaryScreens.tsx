@@ -51,21 +51,20 @@ async function loadSeasonAwards(year: number): Promise<SeasonAwardWinners | null
 function AwardCell({ title, children, onTap }: { title: string; children: ReactNode; onTap?: () => void }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: H(0.004) }}>
-      <span style={{ display: "flex", height: H(0.025), width: W(0.42) }}>
-        <OutlinedText
-          text={title}
-          fontSize={textH(0.02)}
-          color={palette.white}
-          outlineColor={palette.amber}
-        />
-      </span>
+      <OutlinedText
+        unbounded
+        text={title}
+        fontSize={textH(0.02)}
+        color={palette.white}
+        outlineColor={palette.amber}
+      />
       <div
         data-testid="award-cell"
         data-award={title}
         role={onTap ? "button" : undefined}
         onClick={onTap}
         style={{
-          width: W(0.42),
+          width: W(0.3),
           minHeight: H(0.09),
           background: lightPanel,
           display: "flex",
@@ -131,7 +130,7 @@ function SeasonAwardsView({ year }: { year: number }) {
                 cursor: "pointer",
               }}
             >
-              <img alt="" src={imageUrl("league-w.png")} draggable={false} style={{ height: H(0.16) }} />
+              <img alt="" src={imageUrl("league-w.png")} draggable={false} style={{ height: H(0.2) }} />
               {winners.champion && <TeamBadgeFull team={winners.champion} width={W(0.92)} height={H(0.08)} />}
             </div>
             <div
