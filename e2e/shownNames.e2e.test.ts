@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { codePointMixtures } from "../src/rules/names/testing/codePointMixtures";
 import { refusedNames, tableBounds, takenNames } from "../src/rules/names/testing/shownNameCases";
 import { startBrowserSession, type BrowserSession } from "../harness/browser/browserSession";
 
@@ -36,5 +37,16 @@ describe("the shown-name rule in the browser", () => {
       [typed, tableBounds] as const,
     );
     expect(checks).toEqual(takenNames.map(([, , name, length]) => ({ ok: true, name, length })));
+  });
+
+  it("splits any mixture of code points where the browser's segmenter splits it", async () => {
+    const mismatches = await page.evaluate((texts) => {
+      const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+      return texts.filter((text) => {
+        const segmented = [...graphemes.segment(text)].map(({ index }) => index);
+        return segmented.join() !== window.namesPage.starts(text).join();
+      });
+    }, codePointMixtures(20_000));
+    expect(mismatches).toEqual([]);
   });
 });

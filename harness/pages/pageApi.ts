@@ -102,7 +102,8 @@ export interface StorageBenchApi {
 /** The shown-name rule, run in the page. */
 export interface NamesPageApi {
   check(text: string, bounds: ShownNameBounds): ShownNameCheck;
-  shownLength(text: string): number;
+  /** Where the rule finds each shown character of a text to begin. */
+  starts(text: string): number[];
 }
 
 declare global {

@@ -52,18 +52,21 @@ const zeroWidthJoiner = "\u200D";
 /** A neighbour that no rule joins anything to by itself. */
 const plain = "x";
 
-export function clusterCount(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
-  return count;
-}
-
+/**
+ * One probe, "x c x c c": whether the code point joins the plain one before it, whether it takes the
+ * plain one after it, and whether it joins itself. Each of these breaks depends on its two neighbours
+ * alone (the rules that read further need a virama, a joiner, a pictograph or a regional indicator
+ * next to the plain one), so one segmenting answers all three.
+ */
 function partOf(char: string): ClusterPart {
   if (regionalIndicator.test(char)) return "paired";
-  const joinsWhatPrecedes = clusterCount(plain + char) === 1;
-  const takesWhatFollows = clusterCount(char + plain) === 1;
+  const starts = new Set<number>();
+  for (const { index } of graphemes.segment(`${plain}${char}${plain}${char}${char}`)) starts.add(index);
+  const joinsWhatPrecedes = !starts.has(1);
+  const takesWhatFollows = !starts.has(1 + char.length);
+  const joinsItself = !starts.has(2 + 2 * char.length);
   if (joinsWhatPrecedes && !takesWhatFollows) return "attached";
-  const alone = !joinsWhatPrecedes && !takesWhatFollows && clusterCount(char + char) === 2;
+  const alone = !joinsWhatPrecedes && !takesWhatFollows && !joinsItself;
   // Controls stand alone too, but a carriage return takes a line feed: they are left to the segmenter.
   return alone && graphemeBase.test(char) ? "alone" : "other";
 }

@@ -10,7 +10,7 @@
  * - a text with a code point of no simple part is segmented whole.
  */
 import { BoundedMemo } from "./boundedMemo";
-import { clusterCount, factsOf, type CodePointFacts } from "./codePointFacts";
+import { factsOf, type CodePointFacts } from "./codePointFacts";
 
 export interface ShownCharacters {
   /** The index of the first code unit of each shown character, in order. */
@@ -21,10 +21,16 @@ export interface ShownCharacters {
   readonly firstOutsideLatin: number;
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+function clusterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count++;
+  return count;
+}
+
 /** Whether the last code point of a stretch (alone, attached ones, alone) joins the first one's character. */
 const stretchJoins = new BoundedMemo<string, boolean>(4096, (stretch) => clusterCount(stretch) === 1);
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
 /** The starts of a text's characters found from its code points' parts. */
 class SplitByParts {
