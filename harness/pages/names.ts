@@ -2,8 +2,10 @@
 import { checkShownName, mostMarksOnOneCharacter } from "../../src/rules/names/shownName";
 import { readShownCharacters } from "../../src/rules/names/shownCharacters";
 
+const everything = { mostMarksInARow: mostMarksOnOneCharacter, mostCharacters: Number.POSITIVE_INFINITY };
+
 window.namesPage = {
   check: checkShownName,
-  starts: (text) => [...readShownCharacters(text, mostMarksOnOneCharacter).starts],
+  starts: (text) => [...readShownCharacters(text, everything).starts],
 };
 window.testPageReady = true;

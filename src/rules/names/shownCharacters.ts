@@ -65,14 +65,26 @@ class SplitByParts {
   }
 }
 
-function segmentedStarts(text: string): number[] {
+/** The starts of at most `most` characters, by the segmenter. */
+function segmentedStarts(text: string, most: number): number[] {
   const starts: number[] = [];
-  for (const { index } of graphemes.segment(text)) starts.push(index);
+  for (const { index } of graphemes.segment(text)) {
+    if (starts.length === most) break;
+    starts.push(index);
+  }
   return starts;
 }
 
-export function readShownCharacters(text: string, mostMarksInARow: number): ShownCharacters {
-  let split: SplitByParts | null = new SplitByParts(text);
+/**
+ * `text` read for its shown characters; past `mostCharacters` of them it is read no further (it is
+ * too long, whatever the rest holds), and the starts stop at one more than that.
+ */
+export function readShownCharacters(
+  text: string,
+  { mostMarksInARow, mostCharacters }: { readonly mostMarksInARow: number; readonly mostCharacters: number },
+): ShownCharacters {
+  const split = new SplitByParts(text);
+  let segmented: number[] | null = null;
   let needsLook = false;
   let firstOutsideLatin = -1;
   let marksInARow = 0;
@@ -83,8 +95,10 @@ export function readShownCharacters(text: string, mostMarksInARow: number): Show
     marksInARow = facts.mark ? marksInARow + 1 : 0;
     if (facts.fault !== null || marksInARow > mostMarksInARow) needsLook = true;
     if (!facts.latinOrCommon && firstOutsideLatin < 0) firstOutsideLatin = index;
-    if (split !== null && !split.take(index, width, facts)) split = null;
+    if (segmented === null && !split.take(index, width, facts))
+      segmented = segmentedStarts(text, mostCharacters + 1);
+    if ((segmented ?? split.starts).length > mostCharacters) break;
     index += width;
   }
-  return { starts: split?.starts ?? segmentedStarts(text), needsLook, firstOutsideLatin };
+  return { starts: segmented ?? split.starts, needsLook, firstOutsideLatin };
 }

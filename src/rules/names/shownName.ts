@@ -59,8 +59,14 @@ export const mostUnitsInOneCharacter = 16;
 
 /** Printable ASCII: each character shows as itself, one code unit each, all of one script. */
 const printableAscii = /^[\x20-\x7E]*$/;
-/** The white space that shows as space: controls and line breaks are refused wherever they stand. */
+/**
+ * The spaces at a text's ends, which are trimmed: the white space that shows as space (controls and
+ * line breaks are refused wherever they stand). Every one is a single code unit; the runs of them
+ * are matched in one pass, however long the text.
+ */
 const space = /\p{Zs}/u;
+const leadingSpaces = /^\p{Zs}*/u;
+const lastNonSpace = /([^\p{Zs}])\p{Zs}*$/u;
 
 /**
  * One whole emoji of the standard set: the joiners, presentation selectors and tags it is built of
@@ -72,19 +78,20 @@ const wholeEmoji = new RegExp("^\\p{RGI_Emoji}$", "v");
 const isWholeEmoji = new BoundedMemo<string, boolean>(4096, (cluster) => wholeEmoji.test(cluster));
 
 /** A name as it is sent and kept: composed (NFC), so one name typed two ways is one name. */
-export const composedName = (text: string): string => text.normalize("NFC");
+const composedName = (text: string): string => text.normalize("NFC");
 
 /** How many characters a text shows: its grapheme clusters after NFC composition. */
 export const shownLength = (text: string): number =>
-  readShownCharacters(composedName(text), mostMarksOnOneCharacter).starts.length;
+  readShownCharacters(composedName(text), {
+    mostMarksInARow: mostMarksOnOneCharacter,
+    mostCharacters: Number.POSITIVE_INFINITY,
+  }).starts.length;
 
 /** `text` without the spaces at its ends (unlike trim(), which takes controls and byte order marks too). */
 function trimmed(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && space.test(text[start])) start++;
-  while (end > start && space.test(text[end - 1])) end--;
-  return text.slice(start, end);
+  if (!space.test(text.charAt(0)) && !space.test(text.charAt(text.length - 1))) return text;
+  const last = lastNonSpace.exec(text);
+  return last === null ? "" : text.slice(leadingSpaces.exec(text)![0].length, last.index + last[1].length);
 }
 
 function clusterProblem(name: string, start: number, end: number): NameProblem | null {
@@ -135,7 +142,10 @@ export function checkShownName(text: string, bounds: ShownNameBounds): ShownName
   }
   const name = trimmed(composedName(text));
   if (name.length > bounds.longest * mostUnitsInOneCharacter) return refused("tooLong");
-  const characters = readShownCharacters(name, mostMarksOnOneCharacter);
+  const characters = readShownCharacters(name, {
+    mostMarksInARow: mostMarksOnOneCharacter,
+    mostCharacters: bounds.longest,
+  });
   const { length } = characters.starts;
   if (length > bounds.longest) return refused("tooLong");
   const problem =
