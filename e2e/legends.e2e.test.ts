@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { inviteCodeOf } from "../server/legends/inviteCode";
-import { unshownCharactersText } from "../src/online/legends/legendsProfile";
+import { mixedScriptsText, unshownCharactersText } from "../src/online/legends/legendsProfile";
 import type { RunningService } from "../server/service";
 import { passStartScreens, type AppSession } from "../harness/browser/appSession";
 import { withCareerHooks } from "../harness/browser/appFlows";
@@ -43,7 +43,7 @@ async function createLegendCareer(page: Page): Promise<void> {
   await openLegendSetup(page);
   await page.getByRole("button", { name: "PROCEED" }).click();
   // No profile yet: the nickname dialog asks for one, and refuses a short nickname first, then an
-  // invisible one, before anything is sent.
+  // invisible one, then one that looks like another (a Cyrillic а), before anything is sent.
   const message = page.getByTestId("nickname-message");
   await page.getByLabel("Nickname").fill("Abc");
   await page.getByRole("button", { name: "Create" }).click();
@@ -51,6 +51,9 @@ async function createLegendCareer(page: Page): Promise<void> {
   await page.getByLabel("Nickname").fill("\u200B".repeat(5));
   await page.getByRole("button", { name: "Create" }).click();
   await expect.poll(() => message.innerText()).toBe(unshownCharactersText);
+  await page.getByLabel("Nickname").fill("аdmin1");
+  await page.getByRole("button", { name: "Create" }).click();
+  await expect.poll(() => message.innerText()).toBe(mixedScriptsText);
   expect(session.serviceRequests.filter((r) => r.path === "/Leaderboard/createUser")).toEqual([]);
   await createProfile(page, "AceGM");
   await expect.poll(() => page.getByTestId("nickname-value").innerText()).toContain("AceGM");

@@ -7,7 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { RunningService } from "../server/service";
-import { unshownNamesText } from "../src/online/teamFiles/teamFileSubmission";
+import { mixedScriptNamesText, unshownNamesText } from "../src/online/teamFiles/teamFileSubmission";
 import { passStartScreens, startAppSession, type AppSession } from "../harness/browser/appSession";
 import { confirmFranchise, nameGm, openTeamSelection, routeShown } from "../harness/browser/appFlows";
 import { postToService, startOnRealService, type RealServiceSession } from "../harness/browser/legendsFlows";
@@ -123,10 +123,14 @@ describe("the submit screen", () => {
       const status = page.getByTestId("support-status");
       const submit = page.getByRole("button", { name: "Submit File" });
 
-      // A file name that an override shows reversed is refused before the file is even read.
+      // A file name that an override shows reversed, or one that passes for another (a Greek ο), is
+      // refused before the file is even read.
       await fillSubmission(page, "Abby", "\u202Egpj.exe", fileUrl);
       await submit.click();
       await expect.poll(() => status.innerText()).toBe(unshownNamesText);
+      await fillSubmission(page, "Abby", "Pοrtside", fileUrl);
+      await submit.click();
+      await expect.poll(() => status.innerText()).toBe(mixedScriptNamesText);
       expect(host.requests).toEqual([]);
       expect(real.session.serviceRequests.filter((r) => r.path === "/TeamFile/submitFile")).toEqual([]);
 

@@ -4,7 +4,7 @@ import type { TabLockState } from "../../src/platform/db/browser/tabLock";
 export type CaseOutcome = { passed: true } | { passed: false; error: string };
 
 import type { DatabaseDump, DumpValue } from "../../src/platform/db/testing/databaseDump";
-import type { ShownNameCheck } from "../../src/rules/names/shownName";
+import type { ShownNameBounds, ShownNameCheck } from "../../src/rules/names/shownName";
 
 export type { DatabaseDump, DumpValue };
 
@@ -101,8 +101,9 @@ export interface StorageBenchApi {
 
 /** The shown-name rule, run in the page. */
 export interface NamesPageApi {
-  check(text: string): ShownNameCheck;
-  shownLength(text: string): number;
+  check(text: string, bounds: ShownNameBounds): ShownNameCheck;
+  /** Where the rule finds each shown character of a text to begin. */
+  starts(text: string): number[];
 }
 
 declare global {

@@ -3,7 +3,6 @@
  * ids that can never name a path.
  */
 import { z } from "zod";
-import { checkShownName, shownLength, type ShownNameCheck } from "../../src/rules/names/shownName";
 
 /** Control characters other than tab, line feed and carriage return. */
 function isControlCharacter(char: string): boolean {
@@ -27,17 +26,6 @@ export const wholeNumber = (min: number, max: number) =>
 
 /** Ids the service made itself (hex) or that support published: letters, digits, "-" and "_". */
 export const safeId = z.string().regex(/^[A-Za-z0-9_-]{1,64}$/);
-
-/**
- * A name that other players see, as the service keeps it: every character shows (the game's own
- * rule), trimmed and in NFC, with its shown length; or why it is refused.
- */
-export function shownNameField(sent: string): ShownNameCheck {
-  const check = checkShownName(sent);
-  if (!check.ok) return check;
-  const name = check.name.trim();
-  return { ok: true, name, length: shownLength(name) };
-}
 
 export const deviceFields = {
   device: text(120).optional(),

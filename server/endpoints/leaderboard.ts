@@ -12,42 +12,23 @@ import { newSecret, newUserId, secretHash, secretMatches } from "../legends/secr
 import { careerStats, isLegendCareer, parseStatusPayload } from "../legends/statusReport";
 import type { LegendsUser, RankedCareer } from "../store/Store";
 import type { ServiceContext } from "./context";
-import { shownLength, type NameProblem } from "../../src/rules/names/shownName";
-import { check, deviceFields, safeId, shownNameField, wholeNumber } from "./fields";
+import { checkLegendsNickname, nicknameRefusalCodes } from "../../src/rules/names/legendsNickname";
+import { check, deviceFields, safeId, wholeNumber } from "./fields";
 
-export const nicknameMin = 5;
-export const nicknameMax = 16;
-/** The game sends a nickname of exactly this many characters past its own upper bound; it is taken. */
-export const nicknameExemptLength = 40;
 const boardSize = 100;
 const historySeasons = 10;
 const historyPerSeason = 10;
 
-const createUserBody = z.object({
-  flag: wholeNumber(1, 210),
-  nickname: z.string().max(200),
-  ...deviceFields,
-});
-
-/** The refusal of a nickname that does not show as it is; a blank one is too short, as it always was. */
-const nicknameRefusal: Readonly<Record<NameProblem, string>> = {
-  hiddenCharacters: "nick_hidden_characters",
-  undecodable: "nick_undecodable",
-  stackedMarks: "nick_stacked_marks",
-  blank: "nick_too_short",
-};
+/** The nickname's length is the nickname check's to judge (a text far too long costs it nothing). */
+const createUserBody = z.object({ flag: wholeNumber(1, 210), nickname: z.string(), ...deviceFields });
 
 export async function createUser(ctx: ServiceContext, fields: Record<string, string>): Promise<Answer> {
   const body = check(createUserBody, fields);
   if (!body.ok) return refused("invalid", 400);
-  const shown = shownNameField(body.value.nickname);
-  if (!shown.ok) return refused(nicknameRefusal[shown.problem]);
-  const { name: nickname, length } = shown;
-  if (length < nicknameMin) return refused("nick_too_short");
-  // The bound is the game's own check, made on the text as it was sent.
-  if (length > nicknameMax && shownLength(body.value.nickname) !== nicknameExemptLength) {
-    return refused("nick_too_long");
-  }
+  // The game's own check: a nickname the game sends is judged here as the game judged it.
+  const shown = checkLegendsNickname(body.value.nickname);
+  if (!shown.ok) return refused(nicknameRefusalCodes[shown.problem]);
+  const nickname = shown.name;
   const id = newUserId();
   const secret = newSecret();
   const user: LegendsUser = {

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { checkNickname, refusalText } from "../../src/online/legends/legendsProfile";
+import type { NameProblem } from "../../src/rules/names/shownName";
+import { refusedNames, takenNames } from "../../src/rules/names/testing/shownNameCases";
 import { testEngines } from "../testing/engines";
 import { startTestService, type ServiceUnderTest } from "../testing/serviceUnderTest";
 
@@ -21,81 +24,93 @@ describe.each(testEngines)("names that other players see, on $name", (engine) =>
     await service?.stop();
     service = null;
   });
-  const start = async (): Promise<ServiceUnderTest> => (service = await startTestService(engine));
+  // The tables send more writes than a client may in a minute.
+  const start = async (): Promise<ServiceUnderTest> =>
+    (service = await startTestService(engine, { limits: { writesPerMinute: 1000 } }));
 
-  it("refuses a legends nickname that hides or fakes what it shows", async () => {
+  it("answers every nickname of the table as the game's dialog judges it", async () => {
     const s = await start();
-    const cases: [string, string][] = [
-      ["\u200B".repeat(5), "nick_hidden_characters"],
-      ["\u202Enimda\u202C", "nick_hidden_characters"],
-      ["Ace01\u200D", "nick_hidden_characters"],
-      ["Ace\u000701", "nick_hidden_characters"],
-      ["Ace\uFFFD\uFFFD01", "nick_undecodable"],
-      [`a${acute.repeat(13)}bcde`, "nick_stacked_marks"],
-      ["\u3000".repeat(6), "nick_too_short"],
-    ];
-    for (const [nickname, error] of cases) {
-      expect(await s.postJson("/Leaderboard/createUser", { flag: "12", nickname })).toMatchObject({
-        http: 200,
+    const kept = new Set<string>();
+    const nicknames = [...refusedNames, ...takenNames].map(([, typed]) => typed);
+    for (const typed of [...nicknames, "Ace01", "A".repeat(17), "B".repeat(40), `q${acute}`.repeat(16)]) {
+      const game = checkNickname(typed);
+      const answer = await s.postJson("/Leaderboard/createUser", { flag: "12", nickname: typed });
+      const shown = JSON.stringify(typed);
+      expect(answer.http, shown).toBe(200);
+      if (!game.ok) {
+        expect(answer.status, shown).toBe(false);
+        expect(refusalText((answer.result as { error: unknown }).error), shown).toBe(game.message);
+      } else if (kept.has(game.nickname.toLowerCase())) {
+        // One name typed two ways is one name.
+        expect(answer.result, shown).toEqual({ error: "nick_exists" });
+      } else {
+        expect(answer, shown).toMatchObject({ status: true, result: { nick: game.nickname } });
+        const { userId } = answer.result as { userId: string };
+        expect((await s.store.user(userId))?.nickname, shown).toBe(game.nickname);
+        kept.add(game.nickname.toLowerCase());
+      }
+    }
+  });
+
+  it("lists a team file under every name of the table that the rule takes, and refuses the rest", async () => {
+    const s = await start();
+    const outOfBounds = (problem: NameProblem) => problem === "tooShort" || problem === "tooLong";
+    const refusal = (problem: NameProblem) => (outOfBounds(problem) ? 1 : 4);
+    let file = 0;
+    const submit = (fields: Record<string, string>) => {
+      file++;
+      return s.postJson("/TeamFile/submitFile", {
+        nickname: "Ace01",
+        fileName: `File ${file}`,
+        fileURL: `https://files.test/${file}.json`,
+        ...fields,
+      });
+    };
+    for (const [, name, problem] of refusedNames) {
+      expect(await submit({ nickname: name }), JSON.stringify(name)).toMatchObject({
         status: false,
-        result: { error },
+        result: { error: refusal(problem) },
+      });
+      // The file name takes 60 characters: a name too long for the table is not too long for it.
+      if (problem === "tooLong") continue;
+      expect(await submit({ fileName: name }), JSON.stringify(name)).toMatchObject({
+        status: false,
+        result: { error: refusal(problem) },
       });
     }
-    // None of them was kept: the plain name is still free.
-    expect(await s.postJson("/Leaderboard/createUser", { flag: "12", nickname: "Ace01" })).toMatchObject({
-      status: true,
-    });
+    expect(await s.store.teamFiles(500)).toEqual([]);
+
+    const listed = new Set<string>();
+    for (const [, typed, name] of takenNames) {
+      expect(await submit({ nickname: typed }), JSON.stringify(typed)).toMatchObject({ status: true });
+      // A file name is listed once: the same name typed two ways is the same name.
+      const answer = await submit({ fileName: typed });
+      expect(answer, JSON.stringify(typed)).toMatchObject(
+        listed.has(name) ? { status: false, result: { error: 3 } } : { status: true },
+      );
+      listed.add(name);
+    }
+    // Both engines keep the names as they were taken.
+    const files = await s.store.teamFiles(500);
+    const takenAs = takenNames.map(([, , name]) => name);
+    expect(files.map(({ nickname }) => nickname)).toEqual(expect.arrayContaining(takenAs));
+    expect(files.map(({ fileName }) => fileName)).toEqual(expect.arrayContaining(takenAs));
   });
 
-  it("keeps accented names, composed, and counts their length in what they show", async () => {
+  it("keeps accented names composed and trimmed", async () => {
     const s = await start();
-    const create = (nickname: string) => s.postJson("/Leaderboard/createUser", { flag: "12", nickname });
-    const jose = await create(`  Jose${acute}Luis  `);
+    const jose = await s.postJson("/Leaderboard/createUser", {
+      flag: "12",
+      nickname: `  Jose${acute}Luis  `,
+    });
     expect(jose).toMatchObject({ status: true, result: { nick: "JoséLuis" } });
-    const { userId } = jose.result as { userId: string };
-    expect((await s.store.user(userId))?.nickname).toBe("JoséLuis");
-    // The same name typed composed is the same name.
-    expect(await create("JoséLuis")).toMatchObject({ status: false, result: { error: "nick_exists" } });
-    for (const nickname of [
-      "Martí",
-      "Zoë Ng",
-      "Nguyễn".normalize("NFD"),
-      "李小龍李小",
-      "O'Neil",
-      "Jean-Luc",
-      "Ace⚾👩🏽‍💻",
-    ])
-      expect(await create(nickname)).toMatchObject({
-        status: true,
-        result: { nick: nickname.normalize("NFC") },
-      });
-    // Sixteen letters that each carry an accent no letter composes with: 32 code points, 16 shown.
-    expect(await create(`q${acute}`.repeat(16))).toMatchObject({ status: true });
-    expect(await create(`x${acute}`.repeat(17))).toMatchObject({
-      status: false,
-      result: { error: "nick_too_long" },
-    });
-  });
-
-  it("refuses a team file listed under a name that hides or fakes what it shows", async () => {
-    const s = await start();
-    const submit = (fields: Record<string, string>) =>
-      s.postJson("/TeamFile/submitFile", { nickname: "Ace01", fileName: "Retro", fileURL, ...fields });
-    const cases: [Record<string, string>, number][] = [
-      [{ fileName: "\u202Egpj.exe" }, 4],
-      [{ fileName: "Retro\u2066" }, 4],
-      [{ nickname: "\u200B\u200B\u200B" }, 4],
-      [{ nickname: "Ace\uFFFD" }, 4],
-      [{ fileName: `R${acute.repeat(5)}` }, 4],
-      [{ nickname: "   " }, 1],
-      [{ fileName: "\u00A0" }, 1],
-      [{ nickname: "A".repeat(41) }, 1],
-    ];
-    for (const [fields, error] of cases)
-      expect(await submit(fields)).toMatchObject({ http: 200, status: false, result: { error } });
-    expect(await s.store.teamFiles(10)).toEqual([]);
-
-    expect(await submit({ nickname: ` Marti${acute} `, fileName: `Jose${acute}'s League` })).toMatchObject({
+    expect(
+      await s.postJson("/TeamFile/submitFile", {
+        nickname: ` Marti${acute} `,
+        fileName: `Jose${acute}'s League`,
+        fileURL,
+      }),
+    ).toMatchObject({
       status: true,
     });
     expect(await s.getJson("/TeamFile/getFiles")).toMatchObject({

@@ -5,11 +5,12 @@
 import { z } from "zod";
 import { accepted, refused, type Answer } from "../http/answers";
 import type { ServiceContext } from "./context";
-import { check, shownNameField, text } from "./fields";
+import { checkShownName, type ShownNameBounds } from "../../src/rules/names/shownName";
+import { check, text } from "./fields";
 
 /**
  * The refusal codes: 1 data missing, 2 address taken, 3 name taken (the three the game words), and
- * 4 a nickname or file name with characters that do not show as they are.
+ * 4 a nickname or file name with characters that do not show as they are (or that pass for others).
  */
 export const submitRefusal = { missingData: 1, urlTaken: 2, nameTaken: 3, unshownName: 4 } as const;
 const listSize = 200;
@@ -24,21 +25,22 @@ function isWebAddress(value: string): boolean {
 }
 
 /** The shown lengths of the two names the file is listed under. */
-const nicknameLength = { min: 3, max: 40 };
-const fileNameLength = { min: 1, max: 60 };
+const nicknameLength: ShownNameBounds = { shortest: 3, longest: 40 };
+const fileNameLength: ShownNameBounds = { shortest: 1, longest: 60 };
 
+/** The names' lengths are the shown-name check's to judge (a text far too long costs it nothing). */
 const submitBody = z.object({
-  nickname: z.string().max(400),
-  fileName: z.string().max(600),
+  nickname: z.string(),
+  fileName: z.string(),
   fileURL: z.string().trim().max(2048).refine(isWebAddress),
 });
 
 /** A listed name as it is kept, or the refusal code of a name that does not show or is out of bounds. */
-function listedName(sent: string, bounds: { min: number; max: number }): string | number {
-  const shown = shownNameField(sent);
-  if (!shown.ok) return shown.problem === "blank" ? submitRefusal.missingData : submitRefusal.unshownName;
-  if (shown.length < bounds.min || shown.length > bounds.max) return submitRefusal.missingData;
-  return shown.name;
+function listedName(sent: string, bounds: ShownNameBounds): string | number {
+  const shown = checkShownName(sent, bounds);
+  if (shown.ok) return shown.name;
+  const outOfBounds = shown.problem === "tooShort" || shown.problem === "tooLong";
+  return outOfBounds ? submitRefusal.missingData : submitRefusal.unshownName;
 }
 
 export async function submitFile(ctx: ServiceContext, fields: Record<string, string>): Promise<Answer> {

@@ -75,10 +75,16 @@ describe("the legends profile", () => {
     expect(onlineUserId()).toBe("-");
   });
 
-  it("creates a profile under a nickname of exactly 40 characters, past the game's own bound", async () => {
-    expect(await createLegendsProfile("N".repeat(40), 7)).toEqual({ created: true });
-    expect(onlineUserId()).toMatch(/^[0-9a-f]{24}$/);
-  });
+  it.each([
+    ["letters", "N".repeat(40)],
+    ["emoji of five code points each", "👩🏽‍💻".repeat(40)],
+  ])(
+    "creates a profile under a nickname of exactly 40 %s, past the game's own bound",
+    async (_, nickname) => {
+      expect(await createLegendsProfile(nickname, 7)).toEqual({ created: true });
+      expect(onlineUserId()).toMatch(/^[0-9a-f]{24}$/);
+    },
+  );
 
   it("says something went wrong when the service is down, and stores nothing", async () => {
     setConfig({ gameServiceUrl: "http://127.0.0.1:1" });

@@ -4,22 +4,27 @@
  * one commit. Every outcome comes back as the one line the nickname dialog shows.
  */
 import { deviceFormFields } from "../../platform/Analytics";
-import { checkShownName } from "../../rules/names/shownName";
+import {
+  checkLegendsNickname,
+  nicknameLongest,
+  nicknameRefusalCodes,
+  nicknameShortest,
+} from "../../rules/names/legendsNickname";
+import type { NameProblem } from "../../rules/names/shownName";
 import { insertAppFlag, loadAppFlags } from "../../storage/AppDatabase";
 import { openAppDatabase } from "../../storage/AppDatabaseFile";
 import { postToService, resultField } from "./serviceAnswers";
 
-export const nicknameMinLength = 5;
-export const nicknameMaxLength = 16;
 export const firstCountryId = 1;
 export const lastCountryId = 210;
 export const defaultCountryId = 199;
 
 export const processingText = "Processing..";
-export const tooShortText = `Failed: Your nickname must be at least ${nicknameMinLength} characters long`;
-export const tooLongText = `Failed: Your nickname cant be longer than ${nicknameMaxLength} characters`;
+export const tooShortText = `Failed: Your nickname must be at least ${nicknameShortest} characters long`;
+export const tooLongText = `Failed: Your nickname cant be longer than ${nicknameLongest} characters`;
 export const takenText = "Failed: This nickname is already taken";
 export const unshownCharactersText = "Failed: Your nickname has characters that cannot be shown";
+export const mixedScriptsText = "Failed: Your nickname mixes letters of different alphabets";
 export const failedText = "Failed";
 export const somethingWrongText = "Failed: Something went wrong... please try again";
 
@@ -32,33 +37,38 @@ export function stepCountry(countryId: number, step: -1 | 1): number {
 
 export type CheckedNickname = { ok: true; nickname: string } | { ok: false; message: string };
 
-/**
- * The dialog's own check of a nickname, before anything is sent: every character must show (a blank
- * nickname is too short) and its length, counted in what it shows, within the bounds. The nickname
- * that may be sent is composed (NFC), as the service keeps it.
- */
-export function checkNickname(typed: string): CheckedNickname {
-  const shown = checkShownName(typed);
-  if (!shown.ok)
-    return { ok: false, message: shown.problem === "blank" ? tooShortText : unshownCharactersText };
-  if (shown.length < nicknameMinLength) return { ok: false, message: tooShortText };
-  // A text of exactly 40 characters is exempt from the upper bound: the service takes it too.
-  if (shown.length > nicknameMaxLength && shown.length !== 40) return { ok: false, message: tooLongText };
-  return { ok: true, nickname: shown.name };
-}
-
-const refusalTexts: Readonly<Record<string, string>> = {
-  nick_exists: takenText,
-  nick_too_long: tooLongText,
-  nick_too_short: tooShortText,
-  nick_hidden_characters: unshownCharactersText,
-  nick_undecodable: unshownCharactersText,
-  nick_stacked_marks: unshownCharactersText,
+/** What the dialog says of a nickname refused for each reason, by the game's check or the service's. */
+const nicknameProblemTexts: Readonly<Record<NameProblem, string>> = {
+  undecodable: unshownCharactersText,
+  hiddenCharacters: unshownCharactersText,
+  unknownCharacters: unshownCharactersText,
+  stackedMarks: unshownCharactersText,
+  mixedScripts: mixedScriptsText,
+  tooShort: tooShortText,
+  tooLong: tooLongText,
 };
 
-const refusalText = (code: unknown): string =>
-  (typeof code === "string" && Object.hasOwn(refusalTexts, code) ? refusalTexts[code] : undefined) ??
-  failedText;
+/**
+ * The dialog's own check of a nickname, before anything is sent: the check the service makes too.
+ * The nickname that may be sent is trimmed and composed (NFC), as the service keeps it.
+ */
+export function checkNickname(typed: string): CheckedNickname {
+  const shown = checkLegendsNickname(typed);
+  return shown.ok
+    ? { ok: true, nickname: shown.name }
+    : { ok: false, message: nicknameProblemTexts[shown.problem] };
+}
+
+const problemOfRefusal = new Map(
+  Object.entries(nicknameRefusalCodes).map(([problem, code]) => [code, problem as NameProblem]),
+);
+
+/** The line the dialog shows for a refusal code of the service. */
+export function refusalText(code: unknown): string {
+  if (code === "nick_exists") return takenText;
+  const problem = typeof code === "string" ? problemOfRefusal.get(code) : undefined;
+  return problem === undefined ? failedText : nicknameProblemTexts[problem];
+}
 
 export async function createLegendsProfile(typed: string, countryId: number): Promise<ProfileOutcome> {
   const checked = checkNickname(typed);

@@ -3,8 +3,9 @@ import { logAction } from "../../platform/Analytics";
 import { resetConfig, setConfig } from "../../platform/config";
 import { resetFetch } from "../../platform/http";
 import {
+  checkSubmissionInput,
   fillFieldsText,
-  submissionInputProblem,
+  mixedScriptNamesText,
   submitTeamFile,
   tooLongFieldsText,
   unshownNamesText,
@@ -45,26 +46,49 @@ describe("the typed texts of a submission", () => {
     ["a file name of 11 characters", "Abby", "R".repeat(11), fileUrl, tooLongFieldsText],
     ["an address of 6 characters", "Abc", "Ret", "http:x", null],
     ["10 characters in both", "A".repeat(10), "R".repeat(10), fileUrl, null],
-    ["spaces around a name, which count as typed", " Ab", "Re ", fileUrl, null],
+    [
+      "spaces around a name, which do not count (the service trims them)",
+      " Ab",
+      "Ret ",
+      fileUrl,
+      fillFieldsText,
+    ],
     ["a nickname of spaces only", "   ", "Retro", fileUrl, fillFieldsText],
     ["a file name of no-break spaces only", "Abby", "\u00A0\u00A0\u00A0", fileUrl, fillFieldsText],
     ["a file name reversed by an override", "Abby", "\u202Egpj.exe", fileUrl, unshownNamesText],
     ["a nickname of zero-width spaces", "\u200B\u200B\u200B", "Retro", fileUrl, unshownNamesText],
     ["hidden characters before the lower bounds", "Ab", "Re\u2066", fileUrl, unshownNamesText],
     ["a letter with stacked accents", "Abby", `R${"\u0301".repeat(6)}etro`, fileUrl, unshownNamesText],
+    ["blank braille patterns", "\u2800".repeat(4), "Retro", fileUrl, unshownNamesText],
+    ["a private-use character", "Abby", "Retro\uE000", fileUrl, unshownNamesText],
+    ["an unassigned code point", "Ab\u0378by", "Retro", fileUrl, unshownNamesText],
+    ["a Cyrillic а in a Latin name", "аdmin1", "Retro", fileUrl, mixedScriptNamesText],
+    ["a Greek ο in a Latin file name", "Abby", "Retrο", fileUrl, mixedScriptNamesText],
+    ["a hidden character beats a mixed script", "аdmin1", "Re\u2066tro", fileUrl, unshownNamesText],
     ["accents typed apart count with their letters", "Jose\u0301Mari\u0301a", "Martí", fileUrl, null],
     ["ten letters, each with an accent typed apart", "q\u0301".repeat(10), "Retro", fileUrl, null],
     ["eleven such letters", "q\u0301".repeat(11), "Retro", fileUrl, tooLongFieldsText],
   ])("%s", (_, nickname, fileName, url, problem) => {
-    expect(submissionInputProblem(nickname, fileName, url)).toBe(problem);
+    const checked = checkSubmissionInput(nickname, fileName, url);
+    expect(checked.ok ? null : checked.message).toBe(problem);
+  });
+
+  it("answers the names to send trimmed and composed, as the service lists them", () => {
+    expect(checkSubmissionInput(" Marti\u0301\u00A0", "\u3000Jose\u0301's", fileUrl)).toEqual({
+      ok: true,
+      nickname: "Martí",
+      fileName: "José's",
+    });
   });
 });
 
 describe("submitting a team file", () => {
+  const names = { nickname: "Abby", fileName: "Retro" };
+
   it("checks the file, then registers its address under the nickname and file name", async () => {
     const web = fakeWeb({ [fileUrl]: json(teamFile()), [submitUrl]: json({ status: true, result: {} }) });
     const messages: string[] = [];
-    const outcome = await submitTeamFile("Abby", "Retro", fileUrl, (text) => messages.push(text));
+    const outcome = await submitTeamFile(names, fileUrl, (text) => messages.push(text));
     expect(outcome).toEqual({ submitted: true, message: "Done, File submitted" });
     expect(messages.at(-1)).toBe("98% Submitting File");
     const sent = web.requests.find((request) => request.url === submitUrl);
@@ -75,14 +99,6 @@ describe("submitting a team file", () => {
     });
   });
 
-  it("sends names typed with accents apart as the composed names the service lists", async () => {
-    const web = fakeWeb({ [fileUrl]: json(teamFile()), [submitUrl]: json({ status: true, result: {} }) });
-    await submitTeamFile("Marti\u0301", "Jose\u0301", fileUrl, () => {});
-    const sent = web.requests.find((request) => request.url === submitUrl);
-    const fields = new URLSearchParams(sent?.body);
-    expect([fields.get("nickname"), fields.get("fileName")]).toEqual(["Martí", "José"]);
-  });
-
   it.each([
     [1, "Failed: please fill the data"],
     [2, "Failed: url already submitted by someone else"],
@@ -91,7 +107,7 @@ describe("submitting a team file", () => {
     [undefined, "Failed"],
   ])("words the service's refusal %j", async (code, message) => {
     fakeWeb({ [fileUrl]: json(teamFile()), [submitUrl]: json({ status: false, result: { error: code } }) });
-    await expect(submitTeamFile("Abby", "Retro", fileUrl, () => {})).resolves.toEqual({
+    await expect(submitTeamFile(names, fileUrl, () => {})).resolves.toEqual({
       submitted: false,
       message,
     });
@@ -103,7 +119,7 @@ describe("submitting a team file", () => {
     ["answers no JSON", { [submitUrl]: () => new Response("oops") }],
   ])("says so when the service %s", async (_, routes) => {
     fakeWeb({ [fileUrl]: json(teamFile()), ...routes });
-    await expect(submitTeamFile("Abby", "Retro", fileUrl, () => {})).resolves.toEqual({
+    await expect(submitTeamFile(names, fileUrl, () => {})).resolves.toEqual({
       submitted: false,
       message: "Failed: Something went wrong... please try again",
     });
@@ -127,7 +143,7 @@ describe("submitting a team file", () => {
     ],
   ])("sends nothing for %s, and leaves the failure as the line", async (_, routes, message) => {
     const web = fakeWeb(routes);
-    await expect(submitTeamFile("Abby", "Retro", fileUrl, () => {})).resolves.toEqual({
+    await expect(submitTeamFile(names, fileUrl, () => {})).resolves.toEqual({
       submitted: false,
       message,
     });
@@ -140,9 +156,13 @@ describe("submitting a team file", () => {
       "https://files.example/bad.json": json(teamFile({ 0: { homeText: "white" } })),
       [submitUrl]: json({ status: true, result: {} }),
     });
-    await submitTeamFile("Abby", "Broken", "https://files.example/bad.json", () => {});
+    await submitTeamFile(
+      { nickname: "Abby", fileName: "Broken" },
+      "https://files.example/bad.json",
+      () => {},
+    );
     expect(logAction).not.toHaveBeenCalled();
-    await submitTeamFile("Abby", "Retro", fileUrl, () => {});
+    await submitTeamFile(names, fileUrl, () => {});
     expect(vi.mocked(logAction).mock.calls).toEqual([
       ["export_team_file", { nickname: "Abby", fileName: "Retro", fileURL: fileUrl }],
     ]);

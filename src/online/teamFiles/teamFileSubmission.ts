@@ -5,27 +5,50 @@
  * again: after any failure it may, after a submission it may not.
  */
 import { logAction } from "../../platform/Analytics";
-import { checkShownName, composedName, shownLength } from "../../rules/names/shownName";
+import { checkShownName, shownLength, type NameProblem } from "../../rules/names/shownName";
 import { checkTeamFileAt } from "./teamFileCheck";
 import { sendTeamFileSubmission } from "./teamFileService";
 
 export const fillFieldsText = "FAILED - Please Fill your nickname, and a the full file URL";
 export const tooLongFieldsText = "FAILED - File Name and Nickname cannot be longer than 10 characters";
 export const unshownNamesText = "FAILED - File Name or Nickname has characters that cannot be shown";
+export const mixedScriptNamesText = "FAILED - File Name or Nickname mixes letters of different alphabets";
+
+/** The shown lengths that the screen takes for either name, and the address's least. */
+const nameBounds = { shortest: 3, longest: 10 };
+const shortestAddress = 6;
+
+/** What the screen says of a name refused for each reason. */
+const problemTexts: Readonly<Record<NameProblem, string>> = {
+  undecodable: unshownNamesText,
+  hiddenCharacters: unshownNamesText,
+  unknownCharacters: unshownNamesText,
+  stackedMarks: unshownNamesText,
+  mixedScripts: mixedScriptNamesText,
+  tooShort: fillFieldsText,
+  tooLong: tooLongFieldsText,
+};
+/** Where both names are refused, the screen says the worse: characters first, lengths last. */
+const worstFirst = [unshownNamesText, mixedScriptNamesText, fillFieldsText, tooLongFieldsText];
+
+export type CheckedSubmission =
+  | { readonly ok: true; readonly nickname: string; readonly fileName: string }
+  | { readonly ok: false; readonly message: string };
 
 /**
- * The problem of the typed texts, or null when they may go. The two names are listed for everybody,
- * so every character of theirs must show; blank names are not filled in. Lengths count what the
- * texts show, as typed (nothing trimmed).
+ * The screen's own check of the typed texts, before anything is sent: the names are listed for
+ * everybody, so they must pass the shown-name check that the service makes too (on the same trimmed
+ * text, within the screen's own tighter bounds); blank names are not filled in. The names that may be
+ * sent are trimmed and composed (NFC), as the service lists them.
  */
-export function submissionInputProblem(nickname: string, fileName: string, fileUrl: string): string | null {
-  const [nick, file] = [checkShownName(nickname), checkShownName(fileName)];
-  if ((!nick.ok && nick.problem !== "blank") || (!file.ok && file.problem !== "blank"))
-    return unshownNamesText;
-  if (!nick.ok || !file.ok) return fillFieldsText;
-  if (nick.length < 3 || file.length < 3 || shownLength(fileUrl) < 6) return fillFieldsText;
-  if (nick.length > 10 || file.length > 10) return tooLongFieldsText;
-  return null;
+export function checkSubmissionInput(nickname: string, fileName: string, fileUrl: string): CheckedSubmission {
+  const [nick, file] = [checkShownName(nickname, nameBounds), checkShownName(fileName, nameBounds)];
+  const messages = [nick, file].flatMap((check) => (check.ok ? [] : [problemTexts[check.problem]]));
+  if (shownLength(fileUrl) < shortestAddress) messages.push(fillFieldsText);
+  if (messages.length === 0 && nick.ok && file.ok)
+    return { ok: true, nickname: nick.name, fileName: file.name };
+  const [worst] = messages.sort((a, b) => worstFirst.indexOf(a) - worstFirst.indexOf(b));
+  return { ok: false, message: worst };
 }
 
 /** Runs the submit-mode check of the file at `url`; its progress and failure go to `onMessage`. */
@@ -41,16 +64,14 @@ export interface SubmissionOutcome {
 }
 
 /**
- * Checks the file (progress to `onMessage`), then sends it with its names composed (NFC), as the
- * service lists them; the caller checked the typed texts.
+ * Checks the file (progress to `onMessage`), then sends it under the names that the typed texts'
+ * check answered.
  */
 export async function submitTeamFile(
-  typedNickname: string,
-  typedFileName: string,
+  { nickname, fileName }: { readonly nickname: string; readonly fileName: string },
   fileUrl: string,
   onMessage: (text: string) => void,
 ): Promise<SubmissionOutcome> {
-  const [nickname, fileName] = [composedName(typedNickname), composedName(typedFileName)];
   let last = "";
   const passed = await validateTeamFile(fileUrl, (text) => {
     last = text;

@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from "react";
 import { PageFrame, navigateClearingStack, useNavigator, textH } from "../../views";
-import { submissionInputProblem, submitTeamFile } from "../../../online/teamFiles/teamFileSubmission";
+import { checkSubmissionInput, submitTeamFile } from "../../../online/teamFiles/teamFileSubmission";
 import {
   StatusLine,
   SupportButtons,
@@ -49,13 +49,13 @@ export function SubmitTeamFileScreen() {
 
   const submit = (): void => {
     const { nickname, fileName, fileUrl } = state;
-    const problem = submissionInputProblem(nickname, fileName, fileUrl);
-    if (problem !== null) {
-      change({ message: problem });
+    const checked = checkSubmissionInput(nickname, fileName, fileUrl);
+    if (!checked.ok) {
+      change({ message: checked.message });
       return;
     }
     change({ message: "", busy: true });
-    void submitTeamFile(nickname, fileName, fileUrl, (message) => change({ message })).then(
+    void submitTeamFile(checked, fileUrl, (message) => change({ message })).then(
       (outcome) => change({ message: outcome.message, busy: outcome.submitted }),
       () => change({ message: "Failed", busy: false }),
     );
