@@ -7,6 +7,7 @@
  * that names no internals), read to the end of its body so that a client still sending gets it.
  */
 import { mkdtemp, rm } from "node:fs/promises";
+import type { Server } from "node:http";
 import { join } from "node:path";
 import Fastify, {
   type FastifyError,
@@ -19,11 +20,12 @@ import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
 import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
-import { answerClientError } from "./http/clientErrors";
+import { answerClientError, answerConnect } from "./http/clientErrors";
 import { formFields, RequestRefused } from "./http/bodies";
 import { placesFor } from "./http/places";
-import { watchProgress } from "./http/progressWatch";
+import { ProgressWatch } from "./http/progressWatch";
 import { routes, type Budget, type HttpContext } from "./http/routes";
+import { headProblem } from "./http/requestHead";
 import { dropRestOfBody } from "./http/unreadBody";
 import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
@@ -33,6 +35,8 @@ export interface RunningService {
   /** "http://127.0.0.1:<port>" */
   readonly origin: string;
   readonly store: Store;
+  /** The HTTP server, for the tests that look at its connections. */
+  readonly server: Server;
   close(): Promise<void>;
 }
 
@@ -85,7 +89,10 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     // A path whose escapes do not decode names nothing here.
     frameworkErrors: (_error, _request, reply) => void send(reply, plainText("not found", 404)),
     clientErrorHandler: answerClientError,
+    // A request without Host is refused by the service itself, in its own words (see requestHead.ts).
+    http: { requireHostHeader: false },
   });
+  app.server.on("connect", answerConnect);
   // Only the two kinds of body the game sends are read; any other is refused as of the wrong type.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
@@ -115,16 +122,30 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     });
   };
   const takePlace = placesFor(limits);
-  app.addHook("onRequest", async (request, reply) => {
-    watchProgress(request.raw, reply.raw, limits.leastProgress);
+  const bodyLimitOf = (request: FastifyRequest): number =>
+    request.routeOptions.config.bodyBytes ?? limits.formBytes;
+  const progress = new ProgressWatch(limits.leastProgress);
+  app.addHook("onRequest", (request, reply, done) => {
+    progress.watch(request.raw, reply.raw);
+    done(headProblem(request, bodyLimitOf(request)) ?? undefined);
   });
-  // An answer sent before its body is in (a refusal) reads the rest of a body the route would take,
-  // and closes the connection on one past it (a body too large is never read to its end).
-  app.addHook("onSend", async (request, reply) => {
-    if (request.raw.complete) return;
-    const bodyBytes = request.routeOptions.config.bodyBytes ?? limits.formBytes;
-    if (reply.statusCode === 413 || !dropRestOfBody(request.raw, bodyBytes)) {
+  app.addHook("onClose", (_app, done) => {
+    progress.stop();
+    done();
+  });
+  // An answer ready before its body is in (a refusal) reads and drops the rest of a body the route
+  // would take: at once, where the connection stays open, or before it goes out, where the
+  // connection closes after it. A body past the limit closes the connection and is never read.
+  app.addHook("onSend", (request, reply, payload, done) => {
+    if (request.raw.complete) {
+      done(null, payload);
+    } else if (reply.statusCode === 413) {
       reply.header("connection", "close");
+      done(null, payload);
+    } else {
+      const rest = dropRestOfBody(request.raw, bodyLimitOf(request));
+      if (reply.raw.shouldKeepAlive) done(null, payload);
+      else void rest.then(() => done(null, payload));
     }
   });
   app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
@@ -190,6 +211,7 @@ export async function startService(
   return {
     origin: `http://${config.host}:${String(port)}`,
     store,
+    server: app.server,
     close: async () => {
       await app.close();
       await store.close();
