@@ -19,14 +19,14 @@ import multipart from "@fastify/multipart";
 import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
-import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
+import { everyAnswerHeaders, plainText, refused, send, type Answer } from "./http/answers";
 import { answerClientError, answerConnect } from "./http/clientErrors";
 import { formFields, RequestRefused } from "./http/bodies";
 import { placesFor } from "./http/places";
 import { ProgressWatch } from "./http/progressWatch";
 import { routes, type Budget, type HttpContext } from "./http/routes";
 import { headProblem } from "./http/requestHead";
-import { dropRestOfBody } from "./http/unreadBody";
+import { beforeAnswer } from "./http/unreadBody";
 import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
@@ -64,16 +64,17 @@ function refusalOf(error: unknown): RequestRefused | null {
   return null;
 }
 
-function answerFailure(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+/** The answer to a failure: its refusal, or a 500 that names no internals. */
+function failureAnswer(error: unknown, request: FastifyRequest): Answer {
   const refusal = refusalOf(error);
-  if (refusal) return send(reply, { ...refused(refusal.code, refusal.status), headers: refusal.headers });
+  if (refusal) return { ...refused(refusal.code, refusal.status), headers: refusal.headers };
   // A request whose connection is gone (cut off, or closed by its client) failed for that alone.
   if (!request.raw.socket.destroyed) {
     console.error(
       `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-  return send(reply, refused("server_error", 500));
+  return refused("server_error", 500);
 }
 
 export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
@@ -124,32 +125,27 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
   const takePlace = placesFor(limits);
   const bodyLimitOf = (request: FastifyRequest): number =>
     request.routeOptions.config.bodyBytes ?? limits.formBytes;
+  // Every request the server takes is watched from its head, before the framework sees it.
   const progress = new ProgressWatch(limits.leastProgress);
-  app.addHook("onRequest", (request, reply, done) => {
-    progress.watch(request.raw, reply.raw);
-    done(headProblem(request, bodyLimitOf(request)) ?? undefined);
-  });
+  app.server.prependListener("request", (request, response) => progress.watch(request, response));
   app.addHook("onClose", (_app, done) => {
     progress.stop();
     done();
   });
-  // An answer ready before its body is in (a refusal) reads and drops the rest of a body the route
-  // would take: at once, where the connection stays open, or before it goes out, where the
-  // connection closes after it. A body past the limit closes the connection and is never read.
-  app.addHook("onSend", (request, reply, payload, done) => {
-    if (request.raw.complete) {
-      done(null, payload);
-    } else if (reply.statusCode === 413) {
-      reply.header("connection", "close");
-      done(null, payload);
-    } else {
-      const rest = dropRestOfBody(request.raw, bodyLimitOf(request));
-      if (reply.raw.shouldKeepAlive) done(null, payload);
-      else void rest.then(() => done(null, payload));
-    }
+  // A refusal may be ready before its body is in: the body is dealt with first (see unreadBody.ts).
+  const sendRefusal = async (request: FastifyRequest, reply: FastifyReply, answer: Answer) => {
+    await beforeAnswer(request, reply, answer.status, bodyLimitOf(request));
+    return send(reply, answer);
+  };
+  app.setErrorHandler((error, request, reply) => sendRefusal(request, reply, failureAnswer(error, request)));
+  app.setNotFoundHandler((request, reply) => {
+    const problem = headProblem(request, bodyLimitOf(request));
+    return sendRefusal(
+      request,
+      reply,
+      problem ? failureAnswer(problem, request) : plainText("not found", 404),
+    );
   });
-  app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
-  app.setNotFoundHandler((_request, reply) => send(reply, plainText("not found", 404)));
   app.options("/*", (_request, reply) =>
     reply
       .code(204)
@@ -167,6 +163,8 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
       url: route.url,
       config: { bodyBytes: route.bodyBytes?.(limits) },
       onRequest: async (request, reply) => {
+        const problem = headProblem(request, bodyLimitOf(request));
+        if (problem) throw problem;
         // A request refused as busy spends nothing of its budget.
         if (route.place) takePlace(route.place, reply);
         if (route.budget) await spend(route.budget, request);

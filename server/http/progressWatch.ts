@@ -7,9 +7,10 @@
  * within one stretch. While the service itself works on a request (checking and storing an
  * upload) nothing is asked of the client.
  *
- * One clock serves every request: a request is in the watch from its head to the moment its body
- * is in and its answer out, or its connection is gone, and nothing of it is left on its connection
- * after that, so a keep-alive connection that carries a million requests holds none of them.
+ * The watch is kept per connection, and one clock looks at every connection ten times a stretch.
+ * A request only joins its connection's list of exchanges under way, which drops the ones that are
+ * over; nothing is added to the connection's socket but one listener for its close, so a
+ * keep-alive connection that carries a million requests holds none of them.
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
@@ -21,31 +22,58 @@ export interface LeastProgress {
   readonly withinMs: number;
 }
 
-/** A request under watch, with where its current stretch began. */
-interface Watched {
-  readonly request: IncomingMessage;
-  readonly response: ServerResponse;
-  readonly socket: Socket;
-  stretchStart: number;
-  movedAtStart: number;
-  /** Whether the client was being waited on when the stretch began. */
-  waitedAtStart: boolean;
-}
-
 /** How many looks the clock takes in a stretch: a stretch is judged within a tenth of its length of its end. */
 const looksPerStretch = 10;
 
-const moved = (socket: Socket): number => socket.bytesRead + socket.bytesWritten;
+/** An answer is over once it is out and its request's body is in. */
+const isOver = (response: ServerResponse): boolean => response.writableFinished && response.req.complete;
 
-/** The client owes bytes: its body is still to come, or an answer begun is still going out to it. */
-const waitingOnClient = ({ request, response }: Watched): boolean =>
-  !request.complete || (response.headersSent && !response.writableFinished);
+/**
+ * A connection while it carries requests: its exchanges under way, oldest first (a client may send
+ * the next request before its answer has gone out), and where its current stretch began.
+ */
+class WatchedConnection {
+  readonly underWay: ServerResponse[] = [];
+  /** When the stretch began (-1: at the clock's next look), the bytes moved by then, whether the client owed bytes. */
+  stretchStart = -1;
+  movedAtStart = 0;
+  waitedAtStart = false;
 
-const isDone = ({ request, response, socket }: Watched): boolean =>
-  socket.destroyed || (request.complete && response.writableFinished);
+  constructor(readonly socket: Socket) {}
+
+  add(response: ServerResponse): void {
+    this.dropOver();
+    this.underWay.push(response);
+  }
+
+  dropOver(): void {
+    while (this.underWay.length > 0 && isOver(this.underWay[0] as ServerResponse)) this.underWay.shift();
+  }
+
+  moved(): number {
+    return this.socket.bytesRead + this.socket.bytesWritten;
+  }
+
+  /**
+   * The client owes bytes: the newest request's body is still to come (only the newest can be
+   * arriving), or the answer going out, the oldest, has begun and is still going out to it.
+   */
+  waitingOnClient(): boolean {
+    const oldest = this.underWay[0];
+    const newest = this.underWay[this.underWay.length - 1];
+    if (!oldest || !newest) return false;
+    return !newest.req.complete || (oldest.headersSent && !oldest.writableFinished);
+  }
+
+  /** Cuts the connection off: a 408 where no answer has begun, then the close. */
+  cut(): void {
+    if (!this.underWay[0]?.headersSent) writeRefusal(this.socket, 408, "timeout");
+    this.socket.destroy();
+  }
+}
 
 export class ProgressWatch {
-  private readonly watched = new Set<Watched>();
+  private readonly connections = new Map<Socket, WatchedConnection>();
   private readonly lookEveryMs: number;
   private lastLook = performance.now();
   private readonly clock: NodeJS.Timeout;
@@ -56,36 +84,27 @@ export class ProgressWatch {
     this.clock.unref();
   }
 
-  /** How many requests are under watch now. */
+  /** How many connections are under watch now. */
   get size(): number {
-    return this.watched.size;
+    return this.connections.size;
   }
 
   /** Watches a request from its head until its body is in and its answer out, or its connection is gone. */
   watch(request: IncomingMessage, response: ServerResponse): void {
     const socket = request.socket;
-    const entry: Watched = {
-      request,
-      response,
-      socket,
-      stretchStart: performance.now(),
-      movedAtStart: moved(socket),
-      waitedAtStart: false,
-    };
-    entry.waitedAtStart = waitingOnClient(entry);
-    this.watched.add(entry);
-    // The answer's close comes when it is out, or when its connection goes. An answer that went out
-    // before its body was in (a refusal reading the rest of it) waits for the body's end as well.
-    response.once("close", () => {
-      if (isDone(entry)) this.watched.delete(entry);
-      else if (this.watched.has(entry)) request.once("end", () => this.watched.delete(entry));
-    });
+    let connection = this.connections.get(socket);
+    if (!connection) {
+      connection = new WatchedConnection(socket);
+      this.connections.set(socket, connection);
+      socket.once("close", () => this.connections.delete(socket));
+    }
+    connection.add(response);
   }
 
-  /** Stops the clock; the requests under watch are left to the server's own close. */
+  /** Stops the clock; the connections under watch are left to the server's own close. */
   stop(): void {
     clearInterval(this.clock);
-    this.watched.clear();
+    this.connections.clear();
   }
 
   private look(): void {
@@ -94,25 +113,26 @@ export class ProgressWatch {
     // client sent meanwhile have not been counted yet, so no stretch is judged across the pause.
     const paused = now - this.lastLook > 2 * this.lookEveryMs;
     this.lastLook = now;
-    for (const entry of this.watched) {
-      // A connection that closed under a body nobody reads any more ends no event of the request.
-      if (isDone(entry)) {
-        this.watched.delete(entry);
-        continue;
-      }
-      if (!paused && now - entry.stretchStart < this.least.withinMs) continue;
-      const movedNow = moved(entry.socket);
-      const waiting = waitingOnClient(entry);
+    for (const connection of this.connections.values()) {
+      if (connection.socket.destroyed) continue;
+      connection.dropOver();
+      const waiting = connection.waitingOnClient();
+      const judged = !paused && connection.stretchStart >= 0;
+      if (judged && now - connection.stretchStart < this.least.withinMs) continue;
+      const moved = connection.moved();
       // A stretch is judged only when the client was being waited on from its start to its end.
-      if (!paused && entry.waitedAtStart && waiting && movedNow - entry.movedAtStart < this.least.bytes) {
-        this.watched.delete(entry);
-        if (!entry.response.headersSent) writeRefusal(entry.socket, 408, "timeout");
-        entry.socket.destroy();
+      if (
+        judged &&
+        connection.waitedAtStart &&
+        waiting &&
+        moved - connection.movedAtStart < this.least.bytes
+      ) {
+        connection.cut();
         continue;
       }
-      entry.stretchStart = now;
-      entry.movedAtStart = movedNow;
-      entry.waitedAtStart = waiting;
+      connection.stretchStart = now;
+      connection.movedAtStart = moved;
+      connection.waitedAtStart = waiting;
     }
   }
 }
