@@ -7,6 +7,7 @@
  * that names no internals), read to the end of its body so that a client still sending gets it.
  */
 import { mkdtemp, rm } from "node:fs/promises";
+import type { Server } from "node:http";
 import { join } from "node:path";
 import Fastify, {
   type FastifyError,
@@ -18,13 +19,14 @@ import multipart from "@fastify/multipart";
 import rateLimit from "@fastify/rate-limit";
 import type { ServiceConfig } from "./config";
 import type { ServiceContext } from "./endpoints/context";
-import { everyAnswerHeaders, plainText, refused, send } from "./http/answers";
-import { answerClientError } from "./http/clientErrors";
+import { everyAnswerHeaders, plainText, refused, send, type Answer } from "./http/answers";
+import { answerClientError, answerConnect } from "./http/clientErrors";
 import { formFields, RequestRefused } from "./http/bodies";
 import { placesFor } from "./http/places";
-import { watchProgress } from "./http/progressWatch";
+import { ProgressWatch } from "./http/progressWatch";
 import { routes, type Budget, type HttpContext } from "./http/routes";
-import { dropRestOfBody } from "./http/unreadBody";
+import { headProblem } from "./http/requestHead";
+import { beforeAnswer } from "./http/unreadBody";
 import { reasonOf } from "./reasonOf";
 import { openStore } from "./store/openStore";
 import type { Store } from "./store/Store";
@@ -33,6 +35,8 @@ export interface RunningService {
   /** "http://127.0.0.1:<port>" */
   readonly origin: string;
   readonly store: Store;
+  /** The HTTP server, for the tests that look at its connections. */
+  readonly server: Server;
   close(): Promise<void>;
 }
 
@@ -60,16 +64,17 @@ function refusalOf(error: unknown): RequestRefused | null {
   return null;
 }
 
-function answerFailure(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+/** The answer to a failure: its refusal, or a 500 that names no internals. */
+function failureAnswer(error: unknown, request: FastifyRequest): Answer {
   const refusal = refusalOf(error);
-  if (refusal) return send(reply, { ...refused(refusal.code, refusal.status), headers: refusal.headers });
+  if (refusal) return { ...refused(refusal.code, refusal.status), headers: refusal.headers };
   // A request whose connection is gone (cut off, or closed by its client) failed for that alone.
   if (!request.raw.socket.destroyed) {
     console.error(
       `korvo-service: ${request.method} ${request.url.split("?")[0] ?? ""} failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-  return send(reply, refused("server_error", 500));
+  return refused("server_error", 500);
 }
 
 export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
@@ -85,7 +90,10 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     // A path whose escapes do not decode names nothing here.
     frameworkErrors: (_error, _request, reply) => void send(reply, plainText("not found", 404)),
     clientErrorHandler: answerClientError,
+    // A request without Host is refused by the service itself, in its own words (see requestHead.ts).
+    http: { requireHostHeader: false },
   });
+  app.server.on("connect", answerConnect);
   // Only the two kinds of body the game sends are read; any other is refused as of the wrong type.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
@@ -115,20 +123,29 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
     });
   };
   const takePlace = placesFor(limits);
-  app.addHook("onRequest", async (request, reply) => {
-    watchProgress(request.raw, reply.raw, limits.leastProgress);
+  const bodyLimitOf = (request: FastifyRequest): number =>
+    request.routeOptions.config.bodyBytes ?? limits.formBytes;
+  // Every request the server takes is watched from its head, before the framework sees it.
+  const progress = new ProgressWatch(limits.leastProgress);
+  app.server.prependListener("request", (request, response) => progress.watch(request, response));
+  app.addHook("onClose", (_app, done) => {
+    progress.stop();
+    done();
   });
-  // An answer sent before its body is in (a refusal) reads the rest of a body the route would take,
-  // and closes the connection on one past it (a body too large is never read to its end).
-  app.addHook("onSend", async (request, reply) => {
-    if (request.raw.complete) return;
-    const bodyBytes = request.routeOptions.config.bodyBytes ?? limits.formBytes;
-    if (reply.statusCode === 413 || !dropRestOfBody(request.raw, bodyBytes)) {
-      reply.header("connection", "close");
-    }
+  // A refusal may be ready before its body is in: the body is dealt with first (see unreadBody.ts).
+  const sendRefusal = async (request: FastifyRequest, reply: FastifyReply, answer: Answer) => {
+    await beforeAnswer(request, reply, answer.status, bodyLimitOf(request));
+    return send(reply, answer);
+  };
+  app.setErrorHandler((error, request, reply) => sendRefusal(request, reply, failureAnswer(error, request)));
+  app.setNotFoundHandler((request, reply) => {
+    const problem = headProblem(request, bodyLimitOf(request));
+    return sendRefusal(
+      request,
+      reply,
+      problem ? failureAnswer(problem, request) : plainText("not found", 404),
+    );
   });
-  app.setErrorHandler((error, request, reply) => answerFailure(error, request, reply));
-  app.setNotFoundHandler((_request, reply) => send(reply, plainText("not found", 404)));
   app.options("/*", (_request, reply) =>
     reply
       .code(204)
@@ -146,6 +163,8 @@ export async function buildApp(ctx: HttpContext): Promise<FastifyInstance> {
       url: route.url,
       config: { bodyBytes: route.bodyBytes?.(limits) },
       onRequest: async (request, reply) => {
+        const problem = headProblem(request, bodyLimitOf(request));
+        if (problem) throw problem;
         // A request refused as busy spends nothing of its budget.
         if (route.place) takePlace(route.place, reply);
         if (route.budget) await spend(route.budget, request);
@@ -190,6 +209,7 @@ export async function startService(
   return {
     origin: `http://${config.host}:${String(port)}`,
     store,
+    server: app.server,
     close: async () => {
       await app.close();
       await store.close();

@@ -262,29 +262,57 @@ describe.each(testEngines)("the game's web service on $name", (engine) => {
     expect((await s.postJson("/Leaderboard/getLeaderboardSeason/", { d: "9", oui: "-" })).http).toBe(400);
   });
 
+  /**
+   * Writes `request` on a socket of its own and resolves with all the service wrote once it closes
+   * the socket (the socket is not half-closed first, as no client does before its answer).
+   */
+  const sendRaw = (origin: string, request: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(new URL(origin).port), "127.0.0.1");
+      let text = "";
+      socket.on("data", (chunk: Buffer) => (text += chunk.toString("latin1")));
+      socket.on("close", () => resolve(text));
+      socket.on("error", reject);
+      socket.write(request);
+    });
+
+  const report = "POST /Leaderboard/ra HTTP/1.1\r\nHost: 127.0.0.1\r\n";
   it.each([
-    ["a Content-Length that is no number", "Content-Length: abc\r\n", 400, "bad_request"],
-    ["two Content-Lengths that differ", "Content-Length: 3\r\nContent-Length: 4\r\n", 400, "bad_request"],
-    ["a header of 80 KiB", `X-Padding: ${"x".repeat(80 * 1024)}\r\n`, 431, "too_large"],
+    ["a Content-Length that is no number", `${report}Content-Length: abc\r\n`, 400, "bad_request"],
+    [
+      "two Content-Lengths that differ",
+      `${report}Content-Length: 3\r\nContent-Length: 4\r\n`,
+      400,
+      "bad_request",
+    ],
+    ["a header of 80 KiB", `${report}X-Padding: ${"x".repeat(80 * 1024)}\r\n`, 431, "too_large"],
+    ["no Host", "GET /TeamFile/getFiles HTTP/1.1\r\n", 400, "bad_request"],
+    ["the method CONNECT", "CONNECT files.test:443 HTTP/1.1\r\nHost: files.test:443\r\n", 405, "bad_request"],
+    [
+      "a form declared past its limit",
+      `${report}Content-Type: application/x-www-form-urlencoded\r\nContent-Length: ${String(64 * 1024 * 1024)}\r\n`,
+      413,
+      "too_large",
+    ],
   ])(
     "answers a request with %s in its own words, as it refuses any other",
-    async (_, headers, status, error) => {
+    async (_, head, status, error) => {
       const s = await start();
-      const { port } = new URL(s.origin);
-      const answer = await new Promise<string>((resolve, reject) => {
-        const socket = connect(Number(port), "127.0.0.1");
-        let text = "";
-        socket.on("data", (chunk: Buffer) => (text += chunk.toString("latin1")));
-        socket.on("close", () => resolve(text));
-        socket.on("error", reject);
-        socket.end(`POST /Leaderboard/ra HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\nabcd`);
-      });
-      const [head = "", body] = answer.split("\r\n\r\n");
-      expect(head.split("\r\n")[0]).toMatch(new RegExp(`^HTTP/1.1 ${String(status)} `));
-      expect(head.toLowerCase()).toContain("access-control-allow-origin: *");
+      const answer = await sendRaw(s.origin, `${head}\r\nabcd`);
+      const [answerHead = "", body] = answer.split("\r\n\r\n");
+      expect(answerHead.split("\r\n")[0]).toMatch(new RegExp(`^HTTP/1.1 ${String(status)} `));
+      expect(answerHead.toLowerCase()).toContain("access-control-allow-origin: *");
+      expect(answerHead.toLowerCase()).toContain("connection: close");
       expect(JSON.parse(body ?? "")).toEqual({ status: false, result: { error } });
     },
   );
+
+  it("answers an HTTP/1.0 request, which need not name its host", async () => {
+    const s = await start();
+    const answer = await sendRaw(s.origin, "GET /TeamFile/getFiles HTTP/1.0\r\n\r\n");
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(JSON.parse(answer.split("\r\n\r\n")[1] ?? "")).toMatchObject({ status: true });
+  });
 
   it("answers the remote settings, takes action-log records and a browser's preflight", async () => {
     const s = await start();

@@ -166,7 +166,7 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     expect(filesArriving()).toEqual([]);
   });
 
-  it("reads no more of a refused upload's body than the route takes, and none of one declared past it", async () => {
+  it("reads no more of a refused upload's body than the route takes", async () => {
     const s = await start({ limits: { uploadsAtOnce: 1, uploadBytes: 256 * 1024 } });
     const first = openUpload(s.origin);
     await first.write(new Uint8Array(1024));
@@ -185,14 +185,33 @@ describe.each(testEngines)("the service's limits on $name", (engine) => {
     await within(closed, 5_000, "closing the connection");
     expect(sent).toBeLessThan(8 * mib);
 
-    const declared = openUpload(s.origin, { declaredBytes: 4 * mib });
-    expect(await within(declared.answered, 5_000, "to a body declared too large")).toMatchObject({
-      status: 503,
-      headers: { connection: "close" },
-    });
-    declared.abandon();
     first.answered.catch(() => {});
     first.abandon();
+  });
+
+  it("answers an upload declared past its limit 413 at once, reading none of it and spending nothing", async () => {
+    const s = await start({ limits: { uploadsPerHour: 1 } });
+    // A phone on a slow link that declares 200 MiB is told no before it sends any of them.
+    const declared = openUpload(s.origin, { declaredBytes: 200 * mib });
+    const answer = await within(declared.answered, 2_000, "to a body declared too large");
+    expect(answer).toMatchObject({ status: 413, headers: { connection: "close" } });
+    expect(JSON.parse(answer.body)).toEqual({ status: false, result: { error: "too_large" } });
+    declared.abandon();
+    expect(filesArriving()).toEqual([]);
+    expect(await uploadWhole(s.origin, smallSaveFile())).toMatchObject({ status: 200, body: "0" });
+  });
+
+  it("cuts off a refused upload whose rest stops coming while it is read and dropped", async () => {
+    const s = await start({
+      limits: { uploadsPerHour: 1, leastProgress: { bytes: 32 * 1024, withinMs: 500 } },
+    });
+    expect(await uploadWhole(s.origin, smallSaveFile())).toMatchObject({ status: 200 });
+    const over = openUpload(s.origin);
+    await over.write(new Uint8Array(1000));
+    const closed = new Promise<void>((resolve) => over.onClose(resolve));
+    // The refusal goes out at once; the connection stays for the rest of the body, which never comes.
+    expect(await within(over.answered, 2_000, "to an upload over its budget")).toMatchObject({ status: 429 });
+    await within(closed, 5_000, "closing the connection");
   });
 
   it("spends an address's upload budget only on the uploads it takes, not on those refused as busy", async () => {

@@ -1,9 +1,10 @@
 /**
- * The answer to a request that the HTTP parser refused before the framework saw it (a malformed or
- * doubled Content-Length, headers past their limit, a request that took too long to arrive): in
- * the service's own words and headers, like every other refusal, and then the connection closes.
+ * The answer to a request that the framework never sees: one the HTTP parser refused (a malformed
+ * or doubled Content-Length, headers past their limit, a request that took too long to arrive) and
+ * a CONNECT, which asks for a tunnel the service does not open. Each is answered in the service's
+ * own words and headers, like every other refusal, and then the connection closes.
  */
-import { STATUS_CODES } from "node:http";
+import { STATUS_CODES, type IncomingMessage } from "node:http";
 import type { Socket } from "node:net";
 import { everyAnswerHeaders } from "./answers";
 
@@ -14,11 +15,17 @@ function refusalOf(code: string | undefined): { status: number; error: string } 
 }
 
 /** Writes a refusal straight onto a connection whose request has no answer begun, when it still takes bytes. */
-export function writeRefusal(socket: Socket, status: number, error: string): void {
+export function writeRefusal(
+  socket: Socket,
+  status: number,
+  error: string,
+  extraHeaders: Readonly<Record<string, string>> = {},
+): void {
   if (!socket.writable) return;
   const body = JSON.stringify({ status: false, result: { error } });
   const headers = {
     ...everyAnswerHeaders,
+    ...extraHeaders,
     "content-type": "application/json; charset=utf-8",
     "content-length": String(Buffer.byteLength(body)),
     connection: "close",
@@ -35,4 +42,10 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
   const { status, error: code } = refusalOf(error.code);
   writeRefusal(socket, status, code);
   socket.destroy(error);
+}
+
+/** A CONNECT names a host to tunnel to, not a path of the service: refused, and the connection closed once the answer is out. */
+export function answerConnect(_request: IncomingMessage, socket: Socket): void {
+  writeRefusal(socket, 405, "bad_request", { allow: "GET, POST, OPTIONS" });
+  socket.end();
 }

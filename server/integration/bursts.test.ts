@@ -16,17 +16,10 @@ import { publishRecovery } from "../support/publishRecovery";
 import { sendReport, steadyUpload } from "../testing/bugReportBody";
 import { testEngines } from "../testing/engines";
 import { writeLargeSaveFile } from "../testing/saveFiles";
+import { memoryOf } from "../testing/processMemory";
 import { startServiceProcess, type ServiceProcess } from "../testing/serviceProcess";
 
 const mib = 1024 * 1024;
-
-/** The resident memory of a process, from the system's own account of it. */
-function memoryOf(pid: number): { rss: number; peak: number } {
-  const status = readFileSync(`/proc/${String(pid)}/status`, "utf8");
-  const kib = (name: string) =>
-    Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(status)?.[1] ?? 0) * 1024;
-  return { rss: kib("VmRSS"), peak: kib("VmHWM") };
-}
 
 /** A request's answer read whole: its status, its size and the SHA-256 of its body. */
 function fetchWhole(
@@ -128,6 +121,8 @@ describe.each(testEngines)("bursts of large files on $name", (engine) => {
     const clients = [
       ["with its length declared", () => sendReport(origin, large)],
       ["in chunks", () => sendReport(origin, large, { chunked: true })],
+      ["asking for the connection's close", () => sendReport(origin, large, { close: true })],
+      ["in chunks, asking for the close", () => sendReport(origin, large, { chunked: true, close: true })],
       ["as the game sends it", asTheGameSends],
     ] as const;
     for (const [, send] of clients) {

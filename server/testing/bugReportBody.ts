@@ -37,12 +37,13 @@ export interface ReportAnswer {
 
 /**
  * A bug report whose file streams from disk, as a phone would send it: with its length declared,
- * or in chunks.
+ * or in chunks; over a connection kept for the next request, or one that asks to be closed after
+ * the answer (as some proxies talk to the service).
  */
 export function sendReport(
   origin: string,
   path: string,
-  { chunked = false }: { chunked?: boolean } = {},
+  { chunked = false, close = false }: { chunked?: boolean; close?: boolean } = {},
 ): Promise<ReportAnswer> {
   const { head, tail } = bugReportBody("A burst");
   const url = new URL(`${origin}/bug-report/`);
@@ -53,7 +54,12 @@ export function sendReport(
       port: url.port,
       path: url.pathname,
       method: "POST",
-      headers: { "content-type": bugReportContentType, ...(chunked ? {} : { "content-length": length }) },
+      ...(close ? { agent: false } : {}),
+      headers: {
+        "content-type": bugReportContentType,
+        ...(chunked ? {} : { "content-length": length }),
+        ...(close ? { connection: "close" } : {}),
+      },
     });
     request.on("response", (response) => {
       let body = "";

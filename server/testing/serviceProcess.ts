@@ -1,6 +1,7 @@
 /**
  * The service in a process of its own, as `npm run service` starts it, on a free port of 127.0.0.1:
  * for the tests and benchmarks that measure the process itself (its memory, what a kill leaves).
+ * A benchmark may start the service of another checkout (`root`) to measure the two side by side.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { createServer } from "node:net";
@@ -8,6 +9,8 @@ import { createServer } from "node:net";
 export interface ServiceProcess {
   readonly origin: string;
   readonly child: ChildProcess;
+  /** The lines the process wrote to its standard error so far (they are passed on as well). */
+  readonly errorLines: readonly string[];
   /** Stops the process with the signal and waits for it to end. */
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
@@ -24,13 +27,25 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts `serve` with the settings in `env` and waits until it answers. */
-export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
+/** Starts `serve` of the checkout at `root` (this one unless given) with the settings in `env` and waits until it answers. */
+export async function startServiceProcess(
+  env: Record<string, string>,
+  root: string = process.cwd(),
+): Promise<ServiceProcess> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${String(port)}`;
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", "serve"], {
+    cwd: root,
     env: { ...process.env, KORVO_SERVICE_POSTGRES_URL: "", ...env, KORVO_SERVICE_PORT: String(port) },
-    stdio: ["ignore", "ignore", "inherit"],
+    stdio: ["ignore", "ignore", "pipe"],
+  });
+  const errorLines: string[] = [];
+  let partial = "";
+  child.stderr?.on("data", (piece: Buffer) => {
+    process.stderr.write(piece);
+    const lines = (partial + piece.toString("utf8")).split("\n");
+    partial = lines.pop() ?? "";
+    errorLines.push(...lines);
   });
   const stop = async (signal: NodeJS.Signals = "SIGTERM"): Promise<void> => {
     if (child.exitCode !== null || child.signalCode !== null) return;
@@ -42,7 +57,9 @@ export async function startServiceProcess(env: Record<string, string>): Promise<
     if (child.exitCode !== null)
       throw new Error(`The service ended at its start (code ${String(child.exitCode)})`);
     try {
-      if ((await fetch(`${origin}/settingsKorvo`, { method: "POST" })).ok) return { origin, child, stop };
+      if ((await fetch(`${origin}/settingsKorvo`, { method: "POST" })).ok) {
+        return { origin, child, errorLines, stop };
+      }
     } catch {
       // not listening yet
     }
