@@ -47,7 +47,7 @@ class WatchedConnection {
   }
 
   dropOver(): void {
-    while (this.underWay.length > 0 && isOver(this.underWay[0] as ServerResponse)) this.underWay.shift();
+    while (this.underWay.length > 0 && isOver(this.underWay[0])) this.underWay.shift();
   }
 
   moved(): number {
