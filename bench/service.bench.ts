@@ -25,6 +25,7 @@ import type { StoreSettings } from "../server/store/openStore";
 import { testEngines, type TestEngine } from "../server/testing/engines";
 import { startServiceProcess } from "../server/testing/serviceProcess";
 import { sendReport } from "../server/testing/bugReportBody";
+import { legendStatusPayload } from "../server/testing/benchPayloads";
 import { writeLargeSaveFile } from "../server/testing/saveFiles";
 import { printFigure } from "./figures";
 
@@ -32,19 +33,6 @@ const clients = 200;
 const seconds = Number(process.env["KORVO_BENCH_SERVICE_SECONDS"] ?? "30");
 const largeStore = Number(process.env["KORVO_BENCH_SERVICE_ROWS"] ?? "3000000");
 const smallStore = 1000;
-
-function payload(client: number, wins: number): string {
-  return JSON.stringify({
-    gameId: String(client),
-    startYear: "2026",
-    year: "2027",
-    week: "40",
-    difficulty: String(client % 3),
-    legendMode: "1",
-    gm: { gamesWonRecord: wins, gamesLostRecord: 30, championships: client % 4, overall: 60 },
-    team: { team: "NYK", teamData: { homePrimaryColor: "112233" } },
-  });
-}
 
 const percentile = (sorted: readonly number[], p: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
@@ -139,7 +127,7 @@ async function load(engine: TestEngine, rows: number): Promise<LoadFigures> {
             const response = report
               ? await post("/Leaderboard/ra", {
                   action: "game_status",
-                  actionData: payload(client, round),
+                  actionData: legendStatusPayload(client, round),
                   userId: user.userId,
                   secret: user.secret,
                 })

@@ -15,6 +15,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { legendStatusPayload } from "../server/testing/benchPayloads";
 import { testEngines, type TestEngine } from "../server/testing/engines";
 import { memoryOf } from "../server/testing/processMemory";
 import { RawConnection, requestBytes, type RawRequest } from "../server/testing/rawHttp";
@@ -77,18 +78,6 @@ async function startOn(engine: TestEngine, side: Side): Promise<Running> {
   };
 }
 
-const statusPayload = (client: number, round: number): string =>
-  JSON.stringify({
-    gameId: String(client),
-    startYear: "2026",
-    year: "2027",
-    week: "40",
-    difficulty: String(client % 3),
-    legendMode: "1",
-    gm: { gamesWonRecord: round % 500, gamesLostRecord: 30, championships: client % 4, overall: 60 },
-    team: { team: "NYK", teamData: { homePrimaryColor: "112233" } },
-  });
-
 type Endpoint = "settings" | "report" | "board" | "createUser";
 
 /** The request a client sends in a round, and the answer's start it must have to count as answered. */
@@ -107,7 +96,7 @@ function requestOf(
         request: {
           method: "POST",
           path: "/Leaderboard/ra",
-          form: { action: "game_status", actionData: statusPayload(client, round), ...user },
+          form: { action: "game_status", actionData: legendStatusPayload(client, round % 500), ...user },
         },
         ok: '{"status":true',
       };
