@@ -236,10 +236,15 @@ async function memoryAndClose(engine: TestEngine, side: Side): Promise<void> {
     const sampler = setInterval(() => {
       if (performance.now() > warmUpEnd) highest = Math.max(highest, memoryOf(pid).rss);
     }, 1000);
-    const endpoints: readonly Endpoint[] = ["settings", "report", "board"];
+    // Most of them ask for the settings, the quickest answer; one reports and one reads the board.
+    const connections: readonly [Endpoint, number][] = [
+      ["settings", 8],
+      ["report", 1],
+      ["board", 1],
+    ];
     const result = await Promise.all(
-      endpoints.map((endpoint, i) =>
-        drive(running, endpoint, i === 0 ? 4 : 3, "keep-alive", warmUpEnd, start + memorySeconds * 1000),
+      connections.map(([endpoint, count]) =>
+        drive(running, endpoint, count, "keep-alive", warmUpEnd, start + memorySeconds * 1000),
       ),
     );
     clearTimeout(warmUp);
