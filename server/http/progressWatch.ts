@@ -84,11 +84,6 @@ export class ProgressWatch {
     this.clock.unref();
   }
 
-  /** How many connections are under watch now. */
-  get size(): number {
-    return this.connections.size;
-  }
-
   /** Watches a request from its head until its body is in and its answer out, or its connection is gone. */
   watch(request: IncomingMessage, response: ServerResponse): void {
     const socket = request.socket;
