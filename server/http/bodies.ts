@@ -42,8 +42,11 @@ const lonePercent = /%(?![0-9A-Fa-f]{2})/g;
 
 /** A name or value of a form body: "+" is a space and "%XX" a byte, and the bytes must be UTF-8. */
 function formText(encoded: string): string {
+  const spaced = encoded.includes("+") ? encoded.replaceAll("+", " ") : encoded;
+  // Most names and many values hold no escape at all.
+  if (!spaced.includes("%")) return spaced;
   try {
-    return decodeURIComponent(encoded.replaceAll("+", " ").replace(lonePercent, "%25"));
+    return decodeURIComponent(spaced.replace(lonePercent, "%25"));
   } catch {
     throw badEncoding();
   }
