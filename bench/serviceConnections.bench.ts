@@ -189,7 +189,7 @@ async function rates(engine: TestEngine, running: readonly Running[]): Promise<v
   const rounds = running.map(() => ({ next: 0 }));
   for (const [endpoint, mode] of loads) {
     const perSide = running.map((): number[] => []);
-    let errors = running.map(() => 0);
+    const errors = running.map(() => 0);
     for (let pair = 0; pair < ratePairs; pair++) {
       for (const [index, side] of running.entries()) {
         const start = performance.now();
@@ -204,7 +204,7 @@ async function rates(engine: TestEngine, running: readonly Running[]): Promise<v
         );
         await Promise.all(result.connections.map((connection) => connection.close()));
         perSide[index]?.push(result.answered / rateSeconds);
-        errors = errors.map((count, i) => (i === index ? count + result.errors : count));
+        errors[index] = (errors[index] ?? 0) + result.errors;
       }
     }
     const name = `service ${engine.name} ${endpoint} 100 clients ${mode}`;

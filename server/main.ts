@@ -7,6 +7,7 @@
 import { createWriteStream } from "node:fs";
 import { Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
+import { errorLine } from "../src/platform/errorLine";
 import { configFromEnv } from "./config";
 import { publishRecovery } from "./support/publishRecovery";
 import { startService } from "./service";
@@ -69,7 +70,6 @@ async function main(args: readonly string[]): Promise<void> {
 
 main(process.argv.slice(2)).catch((error: unknown) => {
   // One line, whatever the reason quotes (a settings file's text, say).
-  const reason = (error instanceof Error ? error.message : String(error)).replace(/\s*\n\s*/g, " ");
-  console.error(`korvo-service: ${reason}`);
+  console.error(`korvo-service: ${errorLine(error)}`);
   process.exit(1);
 });
